@@ -1,0 +1,17 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Settings of the build (hosts, keys, the bucket) come from EXPO_PUBLIC_* variables,
+// read in app/config/build_settings.ts; nothing here holds a secret.
+const config: ExpoConfig = {
+  name: 'Pelu',
+  slug: 'pelu',
+  scheme: 'pelu',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.pelu.pelu', buildNumber: '1' },
+  android: { package: 'com.pelu.pelu', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+};
+
+export default config;

@@ -1,0 +1,55 @@
+/**
+ * Values supplied by the build (EXPO_PUBLIC_* variables, inlined by the bundler).
+ * Each access must stay a literal `process.env.EXPO_PUBLIC_...` for the inlining to work.
+ * A missing value is an empty text: the app still starts, and the feature that needs it fails
+ * where it is used.
+ */
+export interface BuildSettings {
+  domain: string;
+  apiBaseUrl: string;
+  analyticsKey: string;
+  stripePublishableKey: string;
+  googleApiKey: string;
+  giphyApiKey: string;
+  bucket: string;
+  cdnUrl: string;
+  timeZoneKey: string;
+  freshchatAppId: string;
+  freshchatAppKey: string;
+  freshchatDomain: string;
+  storageHosts: string;
+  socialPictureHost: string;
+  socialGraphHost: string;
+}
+
+export function readBuildSettings(): BuildSettings {
+  return {
+    domain: process.env.EXPO_PUBLIC_PELU_DOMAIN ?? '',
+    apiBaseUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_API_BASE_URL ?? ''),
+    analyticsKey: process.env.EXPO_PUBLIC_PELU_ANALYTICS_KEY ?? '',
+    stripePublishableKey: process.env.EXPO_PUBLIC_PELU_STRIPE_PUBLISHABLE_KEY ?? '',
+    googleApiKey: process.env.EXPO_PUBLIC_PELU_GOOGLE_API_KEY ?? '',
+    giphyApiKey: process.env.EXPO_PUBLIC_PELU_GIPHY_API_KEY ?? '',
+    bucket: process.env.EXPO_PUBLIC_PELU_BUCKET ?? '',
+    cdnUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_CDN_URL ?? ''),
+    timeZoneKey: process.env.EXPO_PUBLIC_PELU_TIME_ZONE_KEY ?? '',
+    freshchatAppId: process.env.EXPO_PUBLIC_PELU_FRESHCHAT_APP_ID ?? '',
+    freshchatAppKey: process.env.EXPO_PUBLIC_PELU_FRESHCHAT_APP_KEY ?? '',
+    freshchatDomain: process.env.EXPO_PUBLIC_PELU_FRESHCHAT_DOMAIN ?? '',
+    storageHosts: process.env.EXPO_PUBLIC_PELU_STORAGE_HOSTS ?? '',
+    socialPictureHost: trimSlash(process.env.EXPO_PUBLIC_PELU_SOCIAL_PICTURE_HOST ?? ''),
+    socialGraphHost: trimSlash(process.env.EXPO_PUBLIC_PELU_SOCIAL_GRAPH_HOST ?? ''),
+  };
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** A comma-separated setting as a list, empty entries dropped. */
+export function listSetting(value: string): string[] {
+  return value
+    .split(',')
+    .map((v) => v.trim())
+    .filter((v) => v.length > 0);
+}

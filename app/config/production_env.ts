@@ -1,0 +1,29 @@
+import { readBuildSettings } from './build_settings';
+import { Env, EnvType } from './env';
+
+/** The production environment: its hosts and keys come from the build configuration. */
+export class ProductionEnv extends Env {
+  constructor() {
+    const build = readBuildSettings();
+    super({
+      envType: EnvType.PRODUCTION,
+      webUrl: build.domain ? `https://${build.domain}` : '',
+      domain: build.domain,
+      apiBaseUrl: build.apiBaseUrl,
+      apiVersion: 'v1.9.0',
+      analyticsKey: build.analyticsKey,
+      stripePublishableKey: build.stripePublishableKey,
+      googleApiKey: build.googleApiKey,
+      giphyApiKey: build.giphyApiKey,
+      deeplinkScheme: 'pelu',
+      paymentReturnScheme: 'stripesdk',
+      whitelistedDomains: build.domain ? [build.domain] : [],
+      bucket: build.bucket,
+      cdnUrl: build.cdnUrl,
+      timeZoneKey: build.timeZoneKey,
+      freshchatAppId: build.freshchatAppId,
+      freshchatAppKey: build.freshchatAppKey,
+      freshchatDomain: build.freshchatDomain,
+    });
+  }
+}

@@ -1,0 +1,6 @@
+import { ProductionEnv } from './config/production_env';
+
+/** The one entry point: creating the environment starts everything else. */
+export function main(): void {
+  new ProductionEnv();
+}

@@ -1,0 +1,9 @@
+/** Whether Sign in with Apple can be offered; checked once at start-up on iOS only. */
+export class AppleSignInAvailable {
+  constructor(readonly isAvailable: boolean = false) {}
+
+  /** Asks the platform; a platform without the service answers false. */
+  static async check(isAvailableOnDevice: () => Promise<boolean>): Promise<AppleSignInAvailable> {
+    return new AppleSignInAvailable(await isAvailableOnDevice());
+  }
+}

@@ -1,0 +1,35 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+// Identifiers that must never reach a log line.
+const secret = '/([Tt]oken|[Pp]assword|[Ss]ecret|[Aa]pi[Kk]ey)/';
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e/screenshots/**', 'coverage/**'] },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='console'] :matches(Identifier[name=${secret}], Literal[value=${secret}])`,
+          message: 'Never log a session token, a password, a key or a secret.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**/*.mjs', '*.config.js', 'babel.config.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+]);

@@ -1,0 +1,22 @@
+const { existsSync } = require('node:fs');
+const { join } = require('node:path');
+
+const roots = (...dirs) => dirs.filter((d) => existsSync(join(__dirname, d))).map((d) => `<rootDir>/${d}`);
+
+// Two projects: plain Node for the platform-free code, the Expo preset for the app and the player.
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: roots('core', 'analytics_client', 'test'),
+      testMatch: ['**/*.test.ts'],
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: roots('app', 'movira'),
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+    },
+  ],
+};

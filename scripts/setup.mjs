@@ -1,0 +1,61 @@
+// Helpers of the project's own commands; node built-ins only, so they run before `npm ci`.
+import { execSync, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const stampFile = join(root, 'node_modules', '.pelu-lock-stamp');
+
+/** Runs a command in the project root, inheriting the terminal; throws on failure. */
+export function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed (exit ${result.status ?? result.signal})`);
+  }
+}
+
+/** Installs the npm packages when node_modules is missing or older than package-lock.json. */
+export function ensurePackages() {
+  const lock = createHash('sha256').update(readFileSync(join(root, 'package-lock.json'))).digest('hex');
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === lock) return;
+  console.log('Installing npm packages…');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+  writeFileSync(stampFile, lock);
+}
+
+function which(name) {
+  try {
+    return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+/** The system Chromium for the browser tests: installed from Debian when missing and we are root. */
+export function ensureChromium() {
+  const found = process.env.CHROMIUM_PATH || which('chromium') || which('chromium-browser');
+  if (found) return found;
+  if (process.getuid?.() !== 0) {
+    throw new Error(
+      'The browser tests need Chromium. Install it (on Debian: sudo apt-get install -y chromium) ' +
+        'or set CHROMIUM_PATH to its executable, then run npm test again.',
+    );
+  }
+  console.log('Installing Chromium from Debian…');
+  run('apt-get', ['update']);
+  run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' });
+  const installed = which('chromium');
+  if (!installed) throw new Error('apt-get installed chromium, but it is not on PATH.');
+  return installed;
+}
+
+/** Builds the web app into dist/ without reaching anything but the package registry. */
+export function exportWeb() {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+  });
+}

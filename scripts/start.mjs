@@ -1,0 +1,11 @@
+// `npm start`: install what is missing, build the web app and serve it on 127.0.0.1.
+import { join } from 'node:path';
+
+import { ensurePackages, exportWeb, root } from './setup.mjs';
+import { serveStatic } from './static_server.mjs';
+
+ensurePackages();
+exportWeb();
+const port = Number(process.env.PORT ?? 8081);
+const { url } = await serveStatic(join(root, 'dist'), port);
+console.log(`Pelu web app: ${url}`);
