@@ -11,6 +11,8 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // A record or enumeration is a value and a type of the same name, by design.
+      '@typescript-eslint/no-redeclare': 'off',
       'import/order': [
         'error',
         {

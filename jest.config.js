@@ -11,12 +11,14 @@ module.exports = {
       testEnvironment: 'node',
       roots: roots('core', 'analytics_client', 'test'),
       testMatch: ['**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts'],
     },
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: roots('app', 'movira'),
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts'],
     },
   ],
 };

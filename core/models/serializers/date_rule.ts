@@ -1,0 +1,135 @@
+import { DateTime, FixedOffsetZone } from 'luxon';
+
+import { ArgumentError, ValueTypeError } from './errors';
+
+// The date rule: date-times travel as ISO-8601 text and are held in UTC. A record keeps a date
+// read from JSON as the text itself when it is already in the written form (else as its UTC
+// milliseconds) and makes the DateTime on first use (see record.ts), so reading and writing a
+// page of records does not pay for date objects nobody looks at.
+
+const utc = FixedOffsetZone.utcInstance;
+
+// A date, optionally a time with fraction, optionally Z or a numeric offset; the basic form
+// without separators is accepted too.
+const iso =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s*(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** True when the date-time is held in UTC (not in the device's local time or another zone). */
+export function isUtc(value: DateTime): boolean {
+  return value.zone.isUniversal && value.offset === 0;
+}
+
+export function utcDateTime(millis: number): DateTime {
+  return DateTime.fromMillis(millis, { zone: utc });
+}
+
+function daysInMonth(year: number, month: number): number {
+  return month === 2 ? (year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28) : 30 + ((month + (month >> 3)) & 1);
+}
+
+/** Days since 1970-01-01 of a proleptic Gregorian date. */
+function epochDay(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yoe = y - era * 400;
+  const doy = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
+  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  return era * 146097 + doe - 719468;
+}
+
+function digits(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let i = from; i < from + count; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    value = value * 10 + d;
+  }
+  return value;
+}
+
+function invalid(text: string): never {
+  throw new ArgumentError(`Invalid date format "${text}"`, text);
+}
+
+function checked(text: string, year: number, month: number, day: number, hour: number, minute: number, second: number): void {
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) {
+    invalid(text);
+  }
+}
+
+/** The UTC instant of ISO-8601 text, in milliseconds since the epoch. */
+export function parseIsoMillis(text: string): number {
+  // The form the backend writes, "2021-03-04T05:06:07.089Z" or without milliseconds, read directly.
+  const n = text.length;
+  if ((n === 24 || n === 20) && text.charCodeAt(n - 1) === 90 && text.charCodeAt(10) === 84) {
+    const year = digits(text, 0, 4);
+    const month = digits(text, 5, 2);
+    const day = digits(text, 8, 2);
+    const hour = digits(text, 11, 2);
+    const minute = digits(text, 14, 2);
+    const second = digits(text, 17, 2);
+    const millis = n === 24 ? digits(text, 20, 3) : 0;
+    const separators =
+      text[4] === '-' && text[7] === '-' && text[13] === ':' && text[16] === ':' && (n === 20 || text[19] === '.');
+    if (separators && year >= 0 && month >= 0 && day >= 0 && hour >= 0 && minute >= 0 && second >= 0 && millis >= 0) {
+      checked(text, year, month, day, hour, minute, second);
+      return epochDay(year, month, day) * 86400000 + ((hour * 60 + minute) * 60 + second) * 1000 + millis;
+    }
+  }
+  const m = iso.exec(text);
+  if (m === null) invalid(text);
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const hour = m[4] === undefined ? 0 : Number(m[4]);
+  const minute = m[5] === undefined ? 0 : Number(m[5]);
+  const second = m[6] === undefined ? 0 : Number(m[6]);
+  // Milliseconds are the finest unit a date-time holds; further digits are dropped.
+  const millis = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
+  checked(text, year, month, day, hour, minute, second);
+  if (m[8] === undefined && m[9] === undefined) {
+    // No zone designator: the device's local time.
+    const local = DateTime.fromObject({ year, month, day, hour, minute, second, millisecond: millis });
+    if (!local.isValid) invalid(text);
+    return local.toMillis();
+  }
+  const offset = m[9] === undefined ? 0 : (m[9] === '-' ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11] ?? 0));
+  return epochDay(year, month, day) * 86400000 + ((hour * 60 + minute - offset) * 60 + second) * 1000 + millis;
+}
+
+/** Reads ISO-8601 text into a date-time held in UTC. */
+export function parseIsoDateTime(text: string): DateTime {
+  return utcDateTime(parseIsoMillis(text));
+}
+
+/** How a record holds a date read from JSON until first use: written-form text, or UTC milliseconds. */
+export type HeldDate = string | number;
+
+/** True for text in exactly the form the date rule writes ("2021-03-04T05:06:07.089Z"). */
+function isWrittenForm(text: string): boolean {
+  return text.length === 24 && text.charCodeAt(23) === 90 && text.charCodeAt(19) === 46;
+}
+
+export function heldDateTime(held: HeldDate): DateTime {
+  return utcDateTime(typeof held === 'number' ? held : parseIsoMillis(held));
+}
+
+export const Iso8601DateTimeSerializer = Object.freeze({
+  /** Writes a date-time (or a date as a record holds it) as ISO-8601 text in UTC. */
+  serialize(value: DateTime | HeldDate): string {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number') return new Date(value).toISOString();
+    if (!isUtc(value)) throw new ArgumentError('A date-time must be held in UTC to be written', value.toISO());
+    return new Date(value.toMillis()).toISOString();
+  },
+  /** Checks a date-time text and gives it in the form a record holds it. */
+  deserializeHeld(json: unknown): HeldDate {
+    if (typeof json !== 'string') throw new ValueTypeError('an ISO-8601 date-time text', json);
+    const millis = parseIsoMillis(json);
+    return isWrittenForm(json) ? json : millis;
+  },
+  deserialize(json: unknown): DateTime {
+    if (typeof json !== 'string') throw new ValueTypeError('an ISO-8601 date-time text', json);
+    return parseIsoDateTime(json);
+  },
+});

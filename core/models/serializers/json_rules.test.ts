@@ -1,0 +1,218 @@
+import { DateTime } from 'luxon';
+
+import { CustomDoubleSerializer } from './custom_double_serializer';
+import {
+  ArgumentError,
+  DeserializationError,
+  FormatError,
+  NestedFieldError,
+  NullFieldError,
+  StateError,
+  ValueTypeError,
+} from './errors';
+import { f } from './field';
+import { setDefaultSerializers } from './record';
+import { SerializersBuilder } from './registry';
+import { Colour, Gadget, Owner, Sex, Shop, fixtureRegistry } from '../../../test/records/fixture_records';
+import { decodeJson } from '../../utils/json';
+
+const registry = fixtureRegistry();
+beforeAll(() => setDefaultSerializers(registry));
+
+/** The chain of errors from the outermost down to the cause. */
+function chain(run: () => unknown): unknown[] {
+  let error: unknown;
+  try {
+    run();
+  } catch (e) {
+    error = e;
+  }
+  const out: unknown[] = [];
+  while (error !== undefined) {
+    out.push(error);
+    error = error instanceof DeserializationError ? error.inner : undefined;
+  }
+  return out;
+}
+
+describe('writing', () => {
+  test('required fields first, then set optional ones, in declaration order; unset ones are left out', () => {
+    const owner = Owner((b) => {
+      b.sex = Sex.female;
+      b.id = 3;
+      b.born = DateTime.fromISO('2021-03-04T05:06:07.089Z', { zone: 'utc' });
+      b.gadgets.add(Gadget((g) => ((g.name = 'saw'), (g.description = 'sharp'), (g.weight = NaN))));
+      b.colours.addAll([Colour.DARK_BLUE, Colour.RED]);
+      b.scores.replace({ b: 2, a: 1 });
+    });
+    const json = owner.toJson();
+    expect(Object.keys(json)).toEqual(['id', 'home', 'gadgets', 'born', 'colours', 'scores', 'sex']);
+    expect(json).toEqual({
+      id: 3,
+      home: {},
+      gadgets: [{ name: 'saw', weight: 'NaN', desc: 'sharp' }],
+      born: '2021-03-04T05:06:07.089Z',
+      colours: ['DARK_BLUE', 'RED'],
+      scores: { b: 2, a: 1 },
+      sex: 'female',
+    });
+    expect(Object.keys(json.scores as object)).toEqual(['b', 'a']);
+  });
+
+  test('a date-time not held in UTC cannot be written, and the failure is not wrapped', () => {
+    const owner = Owner((b) => {
+      b.id = 1;
+      b.born = DateTime.fromISO('2021-03-04T05:06:07', { zone: 'local' });
+    });
+    expect(() => owner.toJson()).toThrow(ArgumentError);
+  });
+
+  test('a record reads back equal from what it wrote', () => {
+    const owner = Owner((b) => {
+      b.id = 9;
+      b.name = 'Ana';
+      b.home.lat = Infinity;
+      b.favourite.name = 'hammer';
+      b.born = DateTime.fromMillis(1234567890123, { zone: 'utc' });
+      b.tags.addAll(['a', 'b']);
+      b.colours.add(Colour.GREEN);
+      b.active = false;
+      b.partner.id = 10;
+      b.shop.owner.id = 11;
+    });
+    const text = JSON.stringify(owner.toJson());
+    expect(Owner.fromJson(decodeJson(text)).equals(owner)).toBe(true);
+  });
+});
+
+describe('reading', () => {
+  test('null reads as missing, unknown and differently cased keys are skipped', () => {
+    const owner = Owner.fromJson({ id: 1, name: null, Name: 'x', extra: { deep: true }, active: null });
+    expect(owner.name).toBeUndefined();
+    expect(owner.active).toBeUndefined();
+    expect(owner.toJson()).toEqual({ id: 1, home: {}, gadgets: [] });
+  });
+
+  test('an empty object fails on the first required plain field; required nested values are built empty', () => {
+    expect(chain(() => Owner.fromJson({})).map((e) => (e as Error).constructor)).toEqual([
+      DeserializationError,
+      NullFieldError,
+    ]);
+    const owner = Owner.fromJson({ id: 2 });
+    expect(owner.home.toJson()).toEqual({});
+    expect(owner.gadgets).toEqual([]);
+    expect(Object.isFrozen(owner.gadgets)).toBe(true);
+    const shop = chain(() => Shop.fromJson({ title: 'x' }));
+    expect(shop[1]).toBeInstanceOf(NestedFieldError);
+    expect(shop[1]).toMatchObject({ type: 'Shop', field: 'owner' });
+  });
+
+  test('collections: each read gets its own builder; a set holds a repeated word once', () => {
+    const a = Owner.fromJson({ id: 1, tags: [] });
+    const b = Owner.fromJson({ id: 1, tags: [] });
+    expect(a.tags).toEqual([]);
+    expect(a.tags).not.toBe(b.tags);
+    expect([...Owner.fromJson({ id: 1, colours: ['RED', 'RED', 'GREEN'] }).colours!]).toEqual([
+      Colour.RED,
+      Colour.GREEN,
+    ]);
+    expect(Owner.fromJson({ id: 1, scores: { x: 3 } }).scores!.get('x')).toBe(3);
+  });
+
+  test.each([
+    ['2021-03-04T13:06:07+08:00', '2021-03-04T05:06:07.000Z'],
+    ['2021-03-04T05:06:07.089Z', '2021-03-04T05:06:07.089Z'],
+    ['2021-03-04T05:06:07.089123Z', '2021-03-04T05:06:07.089Z'],
+    ['2021-03-04T05:06:07.5-0130', '2021-03-04T06:36:07.500Z'],
+    ['20210304T050607Z', '2021-03-04T05:06:07.000Z'],
+    ['2021-03-04 05:06Z', '2021-03-04T05:06:00.000Z'],
+  ])('the date %s reads as %s in UTC', (text, utc) => {
+    const born = Owner.fromJson({ id: 1, born: text }).born!;
+    expect(born.zone.isUniversal && born.offset === 0).toBe(true);
+    expect(new Date(born.toMillis()).toISOString()).toBe(utc);
+  });
+
+  test('a date without zone is the device local time, converted to UTC', () => {
+    const born = Owner.fromJson({ id: 1, born: '2021-03-04T05:06:07' }).born!;
+    expect(born.toMillis()).toBe(DateTime.fromObject({ year: 2021, month: 3, day: 4, hour: 5, minute: 6, second: 7 }).toMillis());
+    expect(born.offset).toBe(0);
+  });
+
+  test.each([
+    ['', 0],
+    ['2.5', 2.5],
+    [7, 7],
+    [-1.25, -1.25],
+    ['INF', Infinity],
+    ['-INF', -Infinity],
+    ['NaN', NaN],
+  ])('the real number %p reads as %p', (json, value) => {
+    expect(Gadget.fromJson({ name: 'x', weight: json }).weight).toBe(value);
+  });
+
+  test('real numbers write back as numbers or their texts', () => {
+    expect([NaN, Infinity, -Infinity, 2.5].map((v) => CustomDoubleSerializer.serialize(v))).toEqual([
+      'NaN',
+      'INF',
+      '-INF',
+      2.5,
+    ]);
+    expect(Gadget.fromJson(decodeJson('{"name":"x","weight":5.0}') as object).weight).toBe(5);
+  });
+});
+
+describe('bad input', () => {
+  test.each<[string, unknown, unknown]>([
+    ['an unknown enumeration word', { name: 'x', colour: 'red' }, ArgumentError],
+    ['a text where a real number belongs is a format error', { name: 'x', weight: 'abc' }, FormatError],
+    ['a number for a text', { name: 5 }, ValueTypeError],
+    ['a text for an enumeration word', { name: 'x', colour: 3 }, ValueTypeError],
+  ])('Gadget with %s', (_what, json, cause) => {
+    const errors = chain(() => Gadget.fromJson(json));
+    expect(errors[errors.length - 1]).toBeInstanceOf(cause);
+    if (cause === FormatError) expect(errors).toHaveLength(1);
+    else expect(errors[0]).toMatchObject({ type: 'Gadget' });
+  });
+
+  test.each<[string, string, unknown]>([
+    ['a fraction for a whole number', '{"id":5.5}', ValueTypeError],
+    ['5.0 for a whole number', '{"id":5.0}', ValueTypeError],
+    ['a text for a whole number', '{"id":"5"}', ValueTypeError],
+    ['a number for a flag', '{"id":1,"active":1}', ValueTypeError],
+    ['a text where a record belongs', '{"id":1,"home":"Lisbon"}', ValueTypeError],
+    ['a list where a record belongs', '{"id":1,"home":[]}', ValueTypeError],
+    ['a number for a date-time', '{"id":1,"born":1614834367}', ValueTypeError],
+    ['a date-time that is no date', '{"id":1,"born":"2021-02-30"}', ArgumentError],
+    ['an absent list element', '{"id":1,"tags":["a",null]}', ArgumentError],
+    ['an absent map value', '{"id":1,"scores":{"a":null}}', ArgumentError],
+    ['an object where a list belongs', '{"id":1,"tags":{}}', ValueTypeError],
+    ['an unknown word deep inside', '{"id":1,"shop":{"owner":{"id":2,"gadgets":[{"name":"x","colour":"BLUE"}]}}}', ArgumentError],
+  ])('Owner with %s', (_what, text, cause) => {
+    const errors = chain(() => Owner.fromJson(decodeJson(text)));
+    expect(errors[0]).toBeInstanceOf(DeserializationError);
+    expect(errors[0]).toMatchObject({ type: 'Owner' });
+    expect(errors[errors.length - 1]).toBeInstanceOf(cause);
+    expect((errors[0] as Error).message).toContain(`'Owner'`);
+  });
+
+  test('the chain names every level, and the outer JSON is cut to 80 characters', () => {
+    const json = { id: 1, name: 'x'.repeat(100), shop: { owner: { id: 2, favourite: { name: 'x', colour: 'BLUE' } } } };
+    const errors = chain(() => Owner.fromJson(json)) as DeserializationError[];
+    expect(errors.slice(0, -1).map((e) => e.type)).toEqual(['Owner', 'Shop', 'Owner', 'Gadget', 'Colour']);
+    expect(errors[0].json).toHaveLength(80);
+    expect(errors[0].json.endsWith('...')).toBe(true);
+    expect((errors[errors.length - 1] as ArgumentError).value).toBe('BLUE');
+  });
+
+  test('reading a collection type without a builder factory is a state error', () => {
+    const bare = new SerializersBuilder().addEnum(Colour).build();
+    expect(() => bare.deserialize(['RED'], f.list(f.enumeration('Colour')).type)).toThrow(DeserializationError);
+    const errors = chain(() => bare.deserialize(['RED'], f.list(f.enumeration('Colour')).type));
+    expect(errors[1]).toBeInstanceOf(StateError);
+    expect((errors[1] as Error).message).toContain('List<Colour>');
+    // The registry knows the collection types of its records' fields.
+    expect(registry.builderFactoryKeys).toEqual(
+      expect.arrayContaining(['List<Gadget>', 'List<String>', 'Set<Colour>', 'Map<String, int>', 'List<Place>']),
+    );
+  });
+});

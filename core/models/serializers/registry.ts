@@ -1,0 +1,239 @@
+import { type CollectionBuilder, ListBuilder, MapBuilder, SetBuilder } from './collections';
+import { CustomDoubleSerializer } from './custom_double_serializer';
+import { type HeldDate, Iso8601DateTimeSerializer } from './date_rule';
+import type { AnyEnumType } from './enum';
+import { ArgumentError, DeserializationError, FormatError, StateError, ValueTypeError } from './errors';
+import { type CollectionType, type FullType, isCollection } from './field';
+import type { Json, JsonObject } from './json';
+import { metaOfRecordType, type RecordMeta, type RecordSerializer, type RegistryAccess, serializerOf } from './record';
+
+type Factory = () => CollectionBuilder;
+
+function wrap(json: unknown, type: string, error: unknown): Error {
+  // The real-number format failure passes through unwrapped, so callers can tell it apart.
+  if (error instanceof FormatError) return error;
+  return new DeserializationError(json, type, error);
+}
+
+function isObject(json: unknown): json is JsonObject {
+  return typeof json === 'object' && json !== null && !Array.isArray(json) && !(json instanceof Number);
+}
+
+/**
+ * The serializer registry: the record and enumeration serializers by name and the builder
+ * factories of collection types. Real numbers follow `CustomDoubleSerializer`, date-times the
+ * date rule, enumerations their words. Immutable once built; see `SerializersBuilder`.
+ */
+export class Serializers implements RegistryAccess {
+  private constructor(
+    private readonly records: ReadonlyMap<string, RecordSerializer>,
+    private readonly enums: ReadonlyMap<string, AnyEnumType>,
+    private readonly factories: ReadonlyMap<string, Factory>,
+    readonly recordNames: readonly string[],
+    readonly enumNames: readonly string[],
+  ) {}
+
+  static fromBuilder(b: SerializersBuilder): Serializers {
+    const s = b.parts();
+    return new Serializers(s.records, s.enums, s.factories, [...s.records.keys()], [...s.enums.keys()]);
+  }
+
+  toBuilder(): SerializersBuilder {
+    return new SerializersBuilder(this.records, this.enums, this.factories);
+  }
+
+  /** The declared collection types that this registry can build. */
+  get builderFactoryKeys(): readonly string[] {
+    return [...this.factories.keys()];
+  }
+
+  serializerForName(name: string): RecordSerializer {
+    const serializer = this.records.get(name);
+    if (serializer === undefined) throw new StateError(`No serializer for ${name}: it is not registered`);
+    return serializer;
+  }
+
+  /** A new, empty builder of the exact collection type; fails for a type without a factory. */
+  newBuilder(type: FullType): CollectionBuilder {
+    const factory = this.factories.get(type.key);
+    if (factory === undefined) {
+      throw new StateError(`No builder factory for ${type.key}. Register one with addBuilderFactory.`);
+    }
+    return factory();
+  }
+
+  serializeWith(serializer: RecordSerializer, value: unknown): JsonObject {
+    return serializer.serialize(this, value);
+  }
+
+  deserializeWith(serializer: RecordSerializer, json: unknown): unknown {
+    try {
+      if (!isObject(json)) throw new ValueTypeError(`a ${serializer.wireName} object`, json);
+      return serializer.deserialize(this, json);
+    } catch (e) {
+      throw wrap(json, serializer.wireName, e);
+    }
+  }
+
+  serialize(value: unknown, type: FullType): Json {
+    switch (type.kind) {
+      case 'string':
+      case 'int':
+      case 'bool':
+        return value as Json;
+      case 'double':
+        return CustomDoubleSerializer.serialize(value as number);
+      case 'date':
+        return Iso8601DateTimeSerializer.serialize(value as number);
+      case 'enum':
+        return (value as { name: string }).name;
+      case 'record':
+        return this.serializerForName(type.name).serialize(this, value);
+      case 'list':
+      case 'set': {
+        const out: Json[] = [];
+        for (const e of value as Iterable<unknown>) out.push(this.serialize(e, type.of));
+        return out;
+      }
+      case 'map': {
+        const out: JsonObject = {};
+        for (const [k, v] of value as ReadonlyMap<string, unknown>) out[k] = this.serialize(v, type.of);
+        return out;
+      }
+    }
+  }
+
+  deserialize(json: Json, type: FullType): unknown {
+    switch (type.kind) {
+      case 'string':
+        if (typeof json !== 'string') throw wrap(json, 'String', new ValueTypeError('a text', json));
+        return json;
+      case 'int':
+        if (typeof json !== 'number' || !Number.isInteger(json)) {
+          throw wrap(json, 'int', new ValueTypeError('a whole number', json));
+        }
+        return json;
+      case 'bool':
+        if (typeof json !== 'boolean') throw wrap(json, 'bool', new ValueTypeError('true or false', json));
+        return json;
+      case 'double':
+        try {
+          return CustomDoubleSerializer.deserialize(json);
+        } catch (e) {
+          throw wrap(json, 'double', e);
+        }
+      case 'date':
+        try {
+          return Iso8601DateTimeSerializer.deserialize(json);
+        } catch (e) {
+          throw wrap(json, 'DateTime', e);
+        }
+      case 'enum':
+        try {
+          return this.enumForName(type.name).serializer.deserialize(json);
+        } catch (e) {
+          throw wrap(json, type.name, e);
+        }
+      case 'record':
+        return this.deserializeWith(this.serializerForName(type.name), json);
+      default:
+        try {
+          return this.readCollection(json, type);
+        } catch (e) {
+          throw wrap(json, type.key, e);
+        }
+    }
+  }
+
+  private readCollection(json: Json, type: CollectionType): unknown {
+    const builder = this.newBuilder(type);
+    if (type.kind === 'map') {
+      if (!isObject(json)) throw new ValueTypeError('an object', json);
+      const map = builder as MapBuilder<unknown>;
+      for (const key in json) {
+        const v = json[key];
+        if (v === null) throw new ArgumentError(`The map member "${key}" is absent`);
+        map.set(key, this.deserialize(v, type.of));
+      }
+      return map.build();
+    }
+    if (!Array.isArray(json)) throw new ValueTypeError('a list', json);
+    const items: unknown[] = new Array(json.length);
+    for (let i = 0; i < json.length; i++) {
+      const e = json[i];
+      if (e === null || e === undefined) throw new ArgumentError(`The element at ${i} is absent`);
+      items[i] = this.deserialize(e, type.of);
+    }
+    const collection = builder as ListBuilder<unknown> | SetBuilder<unknown>;
+    collection.replace(items);
+    return collection.build();
+  }
+
+  private enumForName(name: string): AnyEnumType {
+    const e = this.enums.get(name);
+    if (e === undefined) throw new StateError(`No serializer for the enumeration ${name}: it is not registered`);
+    return e;
+  }
+
+  deserializeHeldDate(json: Json): HeldDate {
+    try {
+      return Iso8601DateTimeSerializer.deserializeHeld(json);
+    } catch (e) {
+      throw wrap(json, 'DateTime', e);
+    }
+  }
+}
+
+type RecordTypeLike = { readonly prototype: unknown; readonly recordName: string };
+
+/** Assembles a registry. A later registration for the same type replaces the earlier one. */
+export class SerializersBuilder {
+  private readonly records: Map<string, RecordSerializer>;
+  private readonly enums: Map<string, AnyEnumType>;
+  private readonly factories: Map<string, Factory>;
+
+  constructor(
+    records: ReadonlyMap<string, RecordSerializer> = new Map(),
+    enums: ReadonlyMap<string, AnyEnumType> = new Map(),
+    factories: ReadonlyMap<string, Factory> = new Map(),
+  ) {
+    this.records = new Map(records);
+    this.enums = new Map(enums);
+    this.factories = new Map(factories);
+  }
+
+  /** Registers a record type with a factory for every collection type of its fields. */
+  addRecord(type: RecordTypeLike): this {
+    const meta: RecordMeta = metaOfRecordType(type);
+    this.records.set(meta.name, serializerOf(meta));
+    for (const fi of meta.fields) this.addFactoriesOf(fi.type);
+    return this;
+  }
+
+  addEnum(type: AnyEnumType): this {
+    this.enums.set(type.enumName, type);
+    return this;
+  }
+
+  addBuilderFactory(type: FullType): this {
+    if (!isCollection(type)) throw new ArgumentError(`${type.key} is not a collection type`);
+    const factory: Factory =
+      type.kind === 'list' ? () => new ListBuilder() : type.kind === 'set' ? () => new SetBuilder() : () => new MapBuilder();
+    this.factories.set(type.key, factory);
+    return this;
+  }
+
+  private addFactoriesOf(type: FullType): void {
+    if (!isCollection(type)) return;
+    this.addBuilderFactory(type);
+    this.addFactoriesOf(type.of);
+  }
+
+  parts() {
+    return { records: this.records, enums: this.enums, factories: this.factories };
+  }
+
+  build(): Serializers {
+    return Serializers.fromBuilder(this);
+  }
+}
