@@ -184,7 +184,7 @@ export class Serializers implements RegistryAccess {
   }
 }
 
-type RecordTypeLike = { readonly prototype: unknown; readonly recordName: string };
+export type RecordTypeLike = { readonly prototype: unknown; readonly recordName: string };
 
 /** Assembles a registry. A later registration for the same type replaces the earlier one. */
 export class SerializersBuilder {

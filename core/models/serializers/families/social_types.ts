@@ -1,0 +1,9 @@
+// The registered types of the groups, chat, feed, notifications, explore and home sections, search, testimonials.
+import type { AnyEnumType } from '../enum';
+import type { FullType } from '../field';
+import type { RecordTypeLike } from '../registry';
+
+export const records: readonly RecordTypeLike[] = [];
+export const enums: readonly AnyEnumType[] = [];
+/** Collection types that a hand-written reader builds, beyond those of the record fields. */
+export const builderFactories: readonly FullType[] = [];
