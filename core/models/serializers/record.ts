@@ -462,14 +462,15 @@ function makeBuilderPrototype(meta: RecordMeta): object {
 // ---- declaring records ----
 
 /** The record type object: call it with updates to build a record; its statics read and write JSON. */
-export type RecordType<F extends FieldTable, M, S> = {
-  (updates?: (b: RecordBuilder<RecordInstance<F> & M>) => void): RecordInstance<F> & M;
-  readonly prototype: RecordInstance<F> & M;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type RecordType<I, S = {}> = {
+  (updates?: (b: RecordBuilder<I>) => void): I;
+  readonly prototype: I;
   readonly recordName: string;
-  readonly serializer: RecordSerializer<RecordInstance<F> & M>;
+  readonly serializer: RecordSerializer<I>;
   /** A fresh, empty builder. */
-  builder(): RecordBuilder<RecordInstance<F> & M>;
-  fromJson(json: unknown): RecordInstance<F> & M;
+  builder(): RecordBuilder<I>;
+  fromJson(json: unknown): I;
 } & S;
 
 /** The instance type of a record type object: `export type Play = RecordOf<typeof Play>`. */
@@ -493,7 +494,7 @@ export function defineRecord<F extends FieldTable, M = {}, S = {}>(
   name: string,
   fields: F,
   options: RecordOptions<F, M, S> = {},
-): RecordType<F, M, S> {
+): RecordType<NoInfer<RecordInstance<F> & M>, NoInfer<S>> {
   const meta = new RecordMeta(name, fields, options.serializer);
   const proto = meta.proto;
   Object.defineProperty(proto, '$m', { value: meta });
@@ -513,7 +514,7 @@ export function defineRecord<F extends FieldTable, M = {}, S = {}>(
   });
   Object.defineProperty(proto, 'constructor', { value: type });
   if (options.statics) Object.defineProperties(type, Object.getOwnPropertyDescriptors(options.statics));
-  return type as unknown as RecordType<F, M, S>;
+  return type as unknown as RecordType<RecordInstance<F> & M, S>;
 }
 
 export function metaOfRecordType(type: { readonly prototype: unknown }): RecordMeta {
