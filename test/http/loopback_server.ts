@@ -1,0 +1,162 @@
+// A scripted HTTP server on 127.0.0.1 for tests that go through real HTTP: each expected request
+// (method, path, query, headers, body) is answered in turn with the reply the test gives.
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface ReceivedRequest {
+  method: string;
+  /** The path without the query. */
+  path: string;
+  /** The raw query text after "?", or "" when there is none. */
+  rawQuery: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+  /** The body as text (UTF-8). */
+  text: string;
+}
+
+export interface Expectation {
+  method?: string;
+  path?: string;
+  /** Exact raw query text (after "?"), checked when given. */
+  rawQuery?: string;
+  /** Headers that must be present with these values (names in lower case); `null` means absent. */
+  headers?: Record<string, string | null>;
+  /** Exact body text, or a JSON value compared structurally, or a check of its own. */
+  body?: string | { json: unknown } | ((request: ReceivedRequest) => void);
+}
+
+export interface Reply {
+  status?: number;
+  /** A JSON value (sent as application/json) or a text sent as is. */
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Wait before answering, to let a client time out. */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  hangUp?: boolean;
+}
+
+type Step = { expectation: Expectation; reply: Reply | ((request: ReceivedRequest) => Reply) };
+
+export class LoopbackServer {
+  readonly received: ReceivedRequest[] = [];
+  /** Mismatches found while serving; `verify` reports them. */
+  readonly failures: string[] = [];
+  private readonly steps: Step[] = [];
+  private server: Server | undefined;
+  private port = 0;
+
+  /** Starts listening on a free loopback port. */
+  static async start(): Promise<LoopbackServer> {
+    const s = new LoopbackServer();
+    await s.listen();
+    return s;
+  }
+
+  get url(): string {
+    return `http://127.0.0.1:${this.port}`;
+  }
+
+  /** Adds an expected request and the reply to give it; requests must arrive in this order. */
+  expect(expectation: Expectation, reply: Reply | ((request: ReceivedRequest) => Reply) = {}): this {
+    this.steps.push({ expectation, reply });
+    return this;
+  }
+
+  /** Throws when a request did not match or an expected one never came. */
+  verify(): void {
+    const pending = this.steps.map((s) => `${s.expectation.method ?? '*'} ${s.expectation.path ?? '*'}`);
+    const problems = [...this.failures, ...pending.map((p) => `expected request never came: ${p}`)];
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+  }
+
+  async close(): Promise<void> {
+    const server = this.server;
+    this.server = undefined;
+    if (server === undefined) return;
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+
+  private listen(): Promise<void> {
+    const server = createServer((req, res) => void this.handle(req, res));
+    this.server = server;
+    return new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(0, '127.0.0.1', () => {
+        this.port = (server.address() as AddressInfo).port;
+        resolve();
+      });
+    });
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const body = Buffer.concat(chunks);
+    const target = req.url ?? '/';
+    const q = target.indexOf('?');
+    const request: ReceivedRequest = {
+      method: req.method ?? 'GET',
+      path: q < 0 ? target : target.slice(0, q),
+      rawQuery: q < 0 ? '' : target.slice(q + 1),
+      query: new URLSearchParams(q < 0 ? '' : target.slice(q + 1)),
+      headers: req.headers,
+      body,
+      text: body.toString('utf8'),
+    };
+    this.received.push(request);
+    const step = this.steps.shift();
+    if (step === undefined) {
+      this.failures.push(`unexpected request ${request.method} ${target}`);
+      res.writeHead(500).end();
+      return;
+    }
+    this.check(step.expectation, request);
+    const reply = typeof step.reply === 'function' ? step.reply(request) : step.reply;
+    if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+    if (reply.hangUp) {
+      req.socket.destroy();
+      return;
+    }
+    const isText = typeof reply.body === 'string';
+    const payload = reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
+    res.writeHead(reply.status ?? 200, {
+      'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json',
+      ...reply.headers,
+    });
+    res.end(payload);
+  }
+
+  private check(e: Expectation, r: ReceivedRequest): void {
+    const where = `${r.method} ${r.path}`;
+    if (e.method !== undefined && e.method !== r.method) this.failures.push(`${where}: expected method ${e.method}`);
+    if (e.path !== undefined && e.path !== r.path) this.failures.push(`${where}: expected path ${e.path}`);
+    if (e.rawQuery !== undefined && e.rawQuery !== r.rawQuery) {
+      this.failures.push(`${where}: expected query "${e.rawQuery}", got "${r.rawQuery}"`);
+    }
+    for (const [name, value] of Object.entries(e.headers ?? {})) {
+      const actual = r.headers[name];
+      if (value === null ? actual !== undefined : actual !== value) {
+        this.failures.push(`${where}: header ${name} is ${JSON.stringify(actual)}, expected ${JSON.stringify(value)}`);
+      }
+    }
+    if (e.body === undefined) return;
+    try {
+      if (typeof e.body === 'string') {
+        if (e.body !== r.text) throw new Error(`body is ${JSON.stringify(r.text)}, expected ${JSON.stringify(e.body)}`);
+      } else if (typeof e.body === 'function') {
+        e.body(r);
+      } else {
+        const actual = r.text === '' ? undefined : (JSON.parse(r.text) as unknown);
+        if (JSON.stringify(actual) !== JSON.stringify(e.body.json)) {
+          throw new Error(`body is ${r.text}, expected ${JSON.stringify(e.body.json)}`);
+        }
+      }
+    } catch (error) {
+      this.failures.push(`${where}: ${(error as Error).message}`);
+    }
+  }
+}
