@@ -20,6 +20,8 @@ export interface BuildSettings {
   storageHosts: string;
   socialPictureHost: string;
   socialGraphHost: string;
+  /** Address of the remote-configuration JSON document; empty: the built-in defaults only. */
+  remoteConfigUrl: string;
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -39,6 +41,7 @@ export function readBuildSettings(): BuildSettings {
     storageHosts: process.env.EXPO_PUBLIC_PELU_STORAGE_HOSTS ?? '',
     socialPictureHost: trimSlash(process.env.EXPO_PUBLIC_PELU_SOCIAL_PICTURE_HOST ?? ''),
     socialGraphHost: trimSlash(process.env.EXPO_PUBLIC_PELU_SOCIAL_GRAPH_HOST ?? ''),
+    remoteConfigUrl: process.env.EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL ?? '',
   };
 }
 

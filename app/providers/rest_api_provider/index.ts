@@ -1,0 +1,30 @@
+import { withAccountEndpoints } from './account_endpoints';
+import { withAuthEndpoints } from './auth_endpoints';
+import { withLocationEndpoints } from './location_endpoints';
+import { withProfileEndpoints } from './profile_endpoints';
+import { withRankingEndpoints } from './ranking_endpoints';
+import { withReferenceEndpoints } from './reference_endpoints';
+import { RestClient } from './rest_client';
+import { withSportProfileEndpoints } from './sport_profile_endpoints';
+
+export type { AppErrorHandler } from './rest_client';
+
+/** The backend's REST client: the client core with every endpoint family. */
+export class RestApiProvider extends withRankingEndpoints(
+  withReferenceEndpoints(
+    withLocationEndpoints(
+      withSportProfileEndpoints(withProfileEndpoints(withAccountEndpoints(withAuthEndpoints(RestClient)))),
+    ),
+  ),
+) {
+  /**
+   * `baseUrl`: the API base address followed by "/", the API version and "/"; `appVersion`: the
+   * app's version text; `timeZoneKey` and `timeZoneServiceUrl`: the time-zone look-up service's
+   * key and address, both settings of the build.
+   */
+  // Declared so that the client is built with exactly these settings, not any arguments.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
+  constructor(baseUrl: string, appVersion: string, timeZoneKey: string, timeZoneServiceUrl: string) {
+    super(baseUrl, appVersion, timeZoneKey, timeZoneServiceUrl);
+  }
+}

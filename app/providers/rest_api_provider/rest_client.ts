@@ -1,0 +1,158 @@
+import { type AxiosInstance, create, isAxiosError } from 'axios';
+
+import { addressOf, type Query } from './address';
+import { installJsonDecoder } from './decode';
+import { addRequestHeaders, concernsApp, errorFlags } from './interceptors';
+import { type ExceptionFlags, transformException } from './transform_exception';
+import { ApiCancelable, ApiProvider } from '../../../core/repositories/providers/api_provider';
+import type { DataProviderException } from '../../../core/repositories/providers/exception';
+
+/** The root view's error handler, as the client calls it. */
+export interface AppErrorHandler {
+  onError(error: DataProviderException): void;
+}
+
+/** One request of an endpoint. */
+export interface RestRequest {
+  readonly method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** Appended to the client's base address, with or without a leading "/". */
+  readonly path: string;
+  readonly query?: Query;
+  /** A JSON body, written by the client. */
+  readonly json?: unknown;
+  /** A body already written as JSON text. */
+  readonly jsonText?: string;
+  readonly form?: FormData;
+  /** A time-out for this request alone; none is set otherwise. */
+  readonly timeoutMs?: number;
+  readonly signal?: AbortSignal;
+  /** The time-zone look-up goes to its own service. */
+  readonly service?: 'backend' | 'timeZone';
+}
+
+/** The decoded answer of a request. */
+export interface Answer {
+  readonly data: unknown;
+  readonly status: number;
+}
+
+export interface CallOptions<T> extends Pick<ExceptionFlags, 'isImportant'> {
+  /** The result that an answer with status 404 stands for. */
+  readonly notFound?: () => T;
+}
+
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** Creates an HTTP client with the fetch transport where the platform has one, bodies passed as given. */
+function createHttp(headers: Record<string, string> = {}): AxiosInstance {
+  const http = create({ adapter: ['fetch', 'xhr'], responseType: 'text', transformRequest: [], transformResponse: [], headers });
+  installJsonDecoder(http);
+  return http;
+}
+
+/** The REST client's state, its two HTTP clients and the one request path of every endpoint. */
+export abstract class RestClient extends ApiProvider {
+  authorization: string | undefined = undefined;
+  deviceId: string | undefined = undefined;
+  deviceType: string | undefined = undefined;
+  appVersion: string | undefined;
+  osVersion: string | undefined = undefined;
+  deviceModel: string | undefined = undefined;
+  // No code sets these two; the device registration sends them as null.
+  timezone: string | undefined = undefined;
+  locale: string | undefined = undefined;
+
+  private readonly http: AxiosInstance;
+  private readonly timeZoneHttp: AxiosInstance;
+  private readonly timeZoneBaseUrl: string;
+  protected readonly timeZoneKey: string;
+  private app: AppErrorHandler | undefined = undefined;
+
+  /**
+   * `baseUrl` is the API base address followed by "/", the API version and "/"; `timeZoneKey`
+   * and `timeZoneServiceUrl` are the time-zone look-up service's key and address (build settings).
+   */
+  constructor(
+    private readonly baseUrl: string,
+    appVersion: string,
+    timeZoneKey: string,
+    timeZoneServiceUrl: string,
+  ) {
+    super();
+    this.appVersion = appVersion;
+    this.http = createHttp({ 'Content-Type': JSON_CONTENT_TYPE });
+    this.http.interceptors.request.use((config) => addRequestHeaders(config, this));
+    this.http.interceptors.response.use(undefined, (error: unknown) => {
+      this.reportToApp(error);
+      throw error;
+    });
+    this.timeZoneHttp = createHttp();
+    this.timeZoneBaseUrl = `${timeZoneServiceUrl.replace(/\/+$/, '')}/v2.1`;
+    this.timeZoneKey = timeZoneKey;
+  }
+
+  /** Remembers the root view, which from now on hears of the failures that concern the whole app. */
+  registerApp(app: AppErrorHandler): void {
+    this.app = app;
+  }
+
+  transformException(error: unknown, flags: ExceptionFlags = {}): DataProviderException {
+    return transformException(error, flags);
+  }
+
+  /** Sends a request and completes with its decoded answer; fails with the HTTP client's own error. */
+  protected async send(request: RestRequest): Promise<Answer> {
+    const timeZone = request.service === 'timeZone';
+    const headers: Record<string, string | false> = {};
+    let data: unknown;
+    if (request.form !== undefined) {
+      data = request.form;
+      // The HTTP runtime writes the multipart type with its boundary.
+      headers['Content-Type'] = false;
+    } else if (request.jsonText !== undefined) {
+      data = request.jsonText;
+    } else if (request.json !== undefined) {
+      data = JSON.stringify(request.json);
+    }
+    const response = await (timeZone ? this.timeZoneHttp : this.http).request({
+      method: request.method,
+      url: addressOf(timeZone ? this.timeZoneBaseUrl : this.baseUrl, request.path, request.query),
+      data,
+      headers,
+      timeout: request.timeoutMs,
+      signal: request.signal,
+    });
+    return { data: response.data, status: response.status };
+  }
+
+  /**
+   * The endpoint pattern: build the request, send it, read the answer; every failure of the three
+   * reaches the caller as its `DataProviderException`.
+   */
+  protected async call<T>(request: () => RestRequest, read: (answer: Answer) => T, options: CallOptions<T> = {}): Promise<T> {
+    try {
+      return read(await this.send(request()));
+    } catch (error) {
+      if (options.notFound !== undefined && isAxiosError(error) && error.response?.status === 404) return options.notFound();
+      throw this.transformException(error, { isImportant: options.isImportant });
+    }
+  }
+
+  /** Starts `run` on a later turn of the event loop and hands back its handle at once. */
+  protected cancelable<T>(run: (signal: AbortSignal) => Promise<T>): ApiCancelable<T> {
+    const token = new AbortController();
+    const future = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => run(token.signal));
+    return new ApiCancelable(token, future);
+  }
+
+  private reportToApp(error: unknown): void {
+    const address = isAxiosError(error) ? (error.config?.url ?? '') : '';
+    const mapped = this.transformException(error, errorFlags(address));
+    const app = this.app;
+    if (app === undefined) return;
+    if (concernsApp(mapped, isAxiosError(error) ? error.response?.status : undefined)) app.onError(mapped);
+  }
+}
+
+/** The constructor of a client class, as the endpoint families extend it. */
+export type RestClientClass = abstract new (...args: any[]) => RestClient;

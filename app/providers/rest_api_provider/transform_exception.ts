@@ -1,0 +1,108 @@
+import { type AxiosError, isAxiosError, isCancel } from 'axios';
+
+import { isJsonObject } from './answer';
+import { DeserializationError } from '../../../core/models/serializers/errors';
+import {
+  CancelException,
+  ConnectionException,
+  DataProviderException,
+  DeprecationException,
+  ForbiddenException,
+  NotfoundException,
+  RejectedException,
+  ServerDownException,
+  TimeOutException,
+  UnauthorizedException,
+  UnknownException,
+} from '../../../core/repositories/providers/exception';
+
+export const SOMETHING_WENT_WRONG = 'Oops! Something went wrong!';
+export const REQUEST_TIMEOUT = 'Request timeout';
+export const UNABLE_TO_CONNECT = 'Unable to connect';
+export const NO_ACCESS = 'You do not have access';
+export const SERVER_DOWN = 'Server is currently down. Please try again later.';
+
+export interface ExceptionFlags {
+  readonly isImportant?: boolean;
+  readonly isSilent?: boolean;
+}
+
+/** The `DataProviderException` that stands for any failure of a request. */
+export function transformException(
+  error: unknown,
+  { isImportant = false, isSilent = false }: ExceptionFlags = {},
+): DataProviderException {
+  if (error instanceof DataProviderException) return error;
+  if (isCancel(error)) return new CancelException({ isSilent: true, isImportant });
+
+  const transport = isAxiosError(error) ? error : undefined;
+  const response = transport?.response;
+  if (__DEV__) console.debug(`API exception: ${String(error)} ${response === undefined ? 'null' : answerText(response.data)}`);
+
+  if (transport !== undefined) {
+    if (isTimeOut(transport)) return new TimeOutException({ message: REQUEST_TIMEOUT, isTemporary: true, isImportant });
+    if (response === undefined && transport.code === 'ERR_NETWORK') {
+      return new ConnectionException({ message: UNABLE_TO_CONNECT, isTemporary: true, isImportant });
+    }
+    if (response !== undefined) {
+      const mapped = fromStatus(response.status, response.data, transport, isImportant, isSilent);
+      if (mapped !== undefined) return mapped;
+    }
+  }
+  if (error instanceof DeserializationError) return new UnknownException(isImportant, SOMETHING_WENT_WRONG, error, { isTemporary: false });
+  return new UnknownException(isImportant, SOMETHING_WENT_WRONG, error);
+}
+
+function isTimeOut(error: AxiosError): boolean {
+  return error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED';
+}
+
+function fromStatus(
+  status: number,
+  data: unknown,
+  originalException: AxiosError,
+  isImportant: boolean,
+  isSilent: boolean,
+): DataProviderException | undefined {
+  switch (status) {
+    case 400:
+      return new RejectedException({ ...answerTexts(data), isSilent, isImportant, originalException });
+    case 401:
+      return new UnauthorizedException({ isSilent: true, isImportant, originalException });
+    case 403:
+      return new ForbiddenException({ message: NO_ACCESS, isImportant });
+    case 404:
+      return new NotfoundException({ ...answerTexts(data), isImportant, originalException });
+    case 410:
+      return new DeprecationException({ isSilent: true, isImportant, originalException });
+    case 500:
+      return new UnknownException(isImportant, answerTexts(data).message, originalException);
+    case 502:
+      return new ServerDownException({ message: SERVER_DOWN, isImportant });
+    default:
+      return undefined;
+  }
+}
+
+/** The title and message of an error answer, by the backend's several ways of writing them. */
+function answerTexts(data: unknown): { title: string | null; message: string | null } {
+  const body = isJsonObject(data) ? data : {};
+  const title = text(body.title ?? body.errorTitle);
+  if (body.message !== undefined && body.message !== null) {
+    return { title, message: text(isJsonObject(body.message) ? body.message.message : body.message) };
+  }
+  const fallback = body.errorMessage ?? body.msg;
+  if (fallback !== undefined && fallback !== null) return { title, message: text(fallback) };
+  if (title === null) return { title, message: SOMETHING_WENT_WRONG };
+  return { title, message: text(isJsonObject(body.metaData) ? body.metaData.description : null) };
+}
+
+/** A text member; a value of another kind counts as none. */
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** The decoded answer as text; it is never a cycle, so writing it as JSON cannot fail. */
+function answerText(data: unknown): string {
+  return typeof data === 'string' ? data : (JSON.stringify(data) ?? String(data));
+}

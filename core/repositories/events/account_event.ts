@@ -1,0 +1,32 @@
+import type { Account } from '../../models/account';
+import type { Profile } from '../../models/profile';
+
+/** A change of the signed-in account, published by the account repository. */
+export abstract class AccountEvent {}
+
+export class LoggedInEvent extends AccountEvent {}
+
+export class LoggedOutEvent extends AccountEvent {}
+
+export class UpdatedAccountEvent extends AccountEvent {
+  constructor(readonly account: Account) {
+    super();
+  }
+}
+
+export class UpdatedProfileEvent extends AccountEvent {
+  constructor(readonly profile: Profile) {
+    super();
+  }
+}
+
+export class UpdatedSportProfileScheduleEvent extends AccountEvent {
+  /** `sport` is the sport id; `schedule` the schedule that was sent. */
+  constructor(
+    readonly sport: string,
+    readonly schedule: number,
+    readonly applyToOtherSports: boolean,
+  ) {
+    super();
+  }
+}
