@@ -1,0 +1,3 @@
+import type { UiPlatformStyle } from './ui_platform_types';
+
+export const uiPlatformStyle: UiPlatformStyle = 'cupertino';
