@@ -8,9 +8,10 @@ import { PopupHost } from '../components/overlay/popup_host';
 
 let mockStyle: UiPlatformStyle = 'material';
 jest.mock('./ui_platform', () => ({
-  get uiPlatformStyle() {
+  get actionMenuStyle() {
     return mockStyle;
   },
+  dialogStyle: 'material',
 }));
 
 beforeAll(() => new I18nDelegate().load('en'));

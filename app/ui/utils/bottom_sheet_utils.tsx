@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { popupNavigator } from './popup_navigator';
-import { uiPlatformStyle } from './ui_platform';
+import { actionMenuStyle } from './ui_platform';
 import { I18n } from '../../i18n/app_translations';
 import { BottomSheetActionView } from '../components/overlay/bottom_sheet_action_view';
 import { CupertinoActionSheet } from '../components/overlay/cupertino_action_sheet';
@@ -61,7 +61,7 @@ export class BottomSheetUtils {
     { customBottomSheet = false, showCancel = true }: BottomSheetOptions = {},
   ): Promise<void> {
     const cancel = showCancel ? new BottomSheetAction({ title: I18n.text('all_cancel'), isDark: true }) : undefined;
-    const cupertino = uiPlatformStyle === 'cupertino';
+    const cupertino = actionMenuStyle === 'cupertino';
     const sheet = popupNavigator.push<void>({
       testID: 'sheet',
       presentation: cupertino ? 'actionSheet' : 'bottomSheet',

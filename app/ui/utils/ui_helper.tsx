@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { type PopupHandle, popupNavigator } from './popup_navigator';
-import { uiPlatformStyle } from './ui_platform';
+import { dialogStyle } from './ui_platform';
 import { LoadingPopupCard } from '../components/overlay/loading_popup_card';
 import { PermissionInstructionsDialog } from '../components/overlay/permission_instructions_dialog';
 
@@ -37,7 +37,7 @@ export async function showLoadingPopup<T>(
   );
   const popup = popupNavigator.push<void>({
     testID: 'popup.loading',
-    presentation: uiPlatformStyle === 'cupertino' ? 'cupertinoDialog' : 'materialDialog',
+    presentation: dialogStyle === 'cupertino' ? 'cupertinoDialog' : 'materialDialog',
     barrierDismissible: dismissable,
     build: (handle) => (
       <LoadingPopupCard loadingText={loadingText} onShown={popupContextCallback && (() => popupContextCallback(handle))} />

@@ -1,3 +1,4 @@
 import type { UiPlatformStyle } from './ui_platform_types';
 
-export const uiPlatformStyle: UiPlatformStyle = 'cupertino';
+export const dialogStyle: UiPlatformStyle = 'cupertino';
+export const actionMenuStyle: UiPlatformStyle = 'cupertino';

@@ -1,4 +1,5 @@
 import type { UiPlatformStyle } from './ui_platform_types';
 
-// Android and the web take the Material look.
-export const uiPlatformStyle: UiPlatformStyle = 'material';
+// The web: Material dialogs, and action menus as action sheets (Android alone has the sheet).
+export const dialogStyle: UiPlatformStyle = 'material';
+export const actionMenuStyle: UiPlatformStyle = 'cupertino';

@@ -5,7 +5,7 @@ import { SheetCloseContext } from './sheet_context';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import type { BottomSheetAction } from '../../utils/bottom_sheet_utils';
-import { uiPlatformStyle } from '../../utils/ui_platform';
+import { actionMenuStyle } from '../../utils/ui_platform';
 
 function labelStyle(action: BottomSheetAction): TextStyle {
   if (action.isDestructive) return { ...TextStyleOption.textBusinessBody2(), color: cssColor(Palette.redPink) };
@@ -27,7 +27,7 @@ export function BottomSheetActionView({ action, testID }: { action: BottomSheetA
     await nextTurn();
     action.onTap?.();
   };
-  const cupertino = uiPlatformStyle === 'cupertino';
+  const cupertino = actionMenuStyle === 'cupertino';
   return (
     <Pressable
       testID={testID}
