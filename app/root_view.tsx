@@ -1,11 +1,30 @@
-import type { ReactElement } from 'react';
+import { getLocales } from 'expo-localization';
+import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { installE2EHooks } from './e2e_hooks';
+import { I18n } from './i18n/app_translations';
+import { I18nDelegate } from './i18n/app_translations_delegate';
+import { PopupHost } from './ui/components/overlay/popup_host';
+
+const i18nDelegate = new I18nDelegate();
 
 /** The plain root view shown until the start-up sequence shows the app's own. */
 export function RootView(): ReactElement {
+  useEffect(() => {
+    installE2EHooks();
+    // Texts of the device's language, unless start-up has loaded some already.
+    if (!I18n.loaded) {
+      i18nDelegate.load(getLocales()[0]?.languageTag ?? 'en').catch((error: unknown) => {
+        console.error(`The texts could not be loaded: ${String(error)}`);
+      });
+    }
+  }, []);
+
   return (
     <View style={styles.root} testID="root">
       <Text style={styles.title}>Pelu</Text>
+      <PopupHost />
     </View>
   );
 }

@@ -1,15 +1,24 @@
 // Benchmarks: figures, not checks. Each prints what it measured, whatever the figures are.
+import { benchAnalytics } from './analytics_bench';
 import { benchPlays } from './play_bench';
 import { benchRecords } from './records_bench';
 import { BenchGame, benchGame, benchRegistry } from './synthetic_records';
 
-const lines = [
-  ...benchRecords(
-    'Synthetic game records',
-    benchRegistry,
-    BenchGame.serializer,
-    Array.from({ length: 1000 }, (_, i) => benchGame(i)),
-  ),
-  ...benchPlays(),
-];
-console.log(lines.join('\n'));
+async function main(): Promise<void> {
+  const lines = [
+    ...benchRecords(
+      'Synthetic game records',
+      benchRegistry,
+      BenchGame.serializer,
+      Array.from({ length: 1000 }, (_, i) => benchGame(i)),
+    ),
+    ...benchPlays(),
+    ...(await benchAnalytics()),
+  ];
+  console.log(lines.join('\n'));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -51,11 +51,15 @@ export function ensureChromium() {
   return installed;
 }
 
-/** Builds the web app into dist/ without reaching anything but the package registry. */
-export function exportWeb() {
+/**
+ * Builds the web app into dist/ without reaching anything but the package registry. Only the
+ * browser tests ask for `e2e`: that build hands the popups' entry points to the page.
+ */
+export function exportWeb({ e2e = false } = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_PELU_E2E: e2e ? '1' : '0',
   });
 }

@@ -6,7 +6,7 @@ import { ensureChromium, ensurePackages, exportWeb, root, run } from './setup.mj
 import { serveStatic } from './static_server.mjs';
 
 async function browserTests(chromium) {
-  exportWeb();
+  exportWeb({ e2e: true });
   const { server, url } = await serveStatic(join(root, 'dist'), 0);
   try {
     const code = await new Promise((resolve) => {

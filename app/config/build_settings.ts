@@ -8,6 +8,8 @@ export interface BuildSettings {
   domain: string;
   apiBaseUrl: string;
   analyticsKey: string;
+  /** Address of the analytics service; its batch upload endpoint is the path "/". */
+  analyticsUrl: string;
   stripePublishableKey: string;
   googleApiKey: string;
   giphyApiKey: string;
@@ -29,6 +31,7 @@ export function readBuildSettings(): BuildSettings {
     domain: process.env.EXPO_PUBLIC_PELU_DOMAIN ?? '',
     apiBaseUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_API_BASE_URL ?? ''),
     analyticsKey: process.env.EXPO_PUBLIC_PELU_ANALYTICS_KEY ?? '',
+    analyticsUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_ANALYTICS_URL ?? ''),
     stripePublishableKey: process.env.EXPO_PUBLIC_PELU_STRIPE_PUBLISHABLE_KEY ?? '',
     googleApiKey: process.env.EXPO_PUBLIC_PELU_GOOGLE_API_KEY ?? '',
     giphyApiKey: process.env.EXPO_PUBLIC_PELU_GIPHY_API_KEY ?? '',

@@ -56,7 +56,7 @@ export const Owner = defineRecord(
 export type Owner = RecordOf<typeof Owner>;
 
 export const Shop = defineRecord('Shop', {
-  title: f.string(),
+  title: f.string().required(),
   owner: f.record('Owner').required(),
   places: f.list(f.record('Place')),
 });

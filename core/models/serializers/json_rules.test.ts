@@ -78,6 +78,7 @@ describe('writing', () => {
       b.colours.add(Colour.GREEN);
       b.active = false;
       b.partner.id = 10;
+      b.shop.title = 'Tools';
       b.shop.owner.id = 11;
     });
     const text = JSON.stringify(owner.toJson());
@@ -186,7 +187,7 @@ describe('bad input', () => {
     ['an absent list element', '{"id":1,"tags":["a",null]}', ArgumentError],
     ['an absent map value', '{"id":1,"scores":{"a":null}}', ArgumentError],
     ['an object where a list belongs', '{"id":1,"tags":{}}', ValueTypeError],
-    ['an unknown word deep inside', '{"id":1,"shop":{"owner":{"id":2,"gadgets":[{"name":"x","colour":"BLUE"}]}}}', ArgumentError],
+    ['an unknown word deep inside', '{"id":1,"shop":{"title":"t","owner":{"id":2,"gadgets":[{"name":"x","colour":"BLUE"}]}}}', ArgumentError],
   ])('Owner with %s', (_what, text, cause) => {
     const errors = chain(() => Owner.fromJson(decodeJson(text)));
     expect(errors[0]).toBeInstanceOf(DeserializationError);
@@ -196,7 +197,7 @@ describe('bad input', () => {
   });
 
   test('the chain names every level, and the outer JSON is cut to 80 characters', () => {
-    const json = { id: 1, name: 'x'.repeat(100), shop: { owner: { id: 2, favourite: { name: 'x', colour: 'BLUE' } } } };
+    const json = { id: 1, name: 'x'.repeat(100), shop: { title: 't', owner: { id: 2, favourite: { name: 'x', colour: 'BLUE' } } } };
     const errors = chain(() => Owner.fromJson(json)) as DeserializationError[];
     expect(errors.slice(0, -1).map((e) => e.type)).toEqual(['Owner', 'Shop', 'Owner', 'Gadget', 'Colour']);
     expect(errors[0].json).toHaveLength(80);
@@ -215,4 +216,10 @@ describe('bad input', () => {
       expect.arrayContaining(['List<Gadget>', 'List<String>', 'Set<Colour>', 'Map<String, int>', 'List<Place>']),
     );
   });
+});
+
+test('reading fails on a required nested record before a required plain field, as building does', () => {
+  const read = chain(() => Shop.fromJson({}));
+  expect(read[1]).toBeInstanceOf(NestedFieldError);
+  expect(() => Shop()).toThrow(NestedFieldError);
 });

@@ -106,22 +106,23 @@ export class RecordMeta {
     definitions.set(name, this);
   }
 
-  /** Makes the record from its field values in declaration order, checking the required fields. */
+  /**
+   * Makes the record from its field values in declaration order. As in a build, required nested
+   * records and collections come first (built empty when unset), then the required plain fields.
+   */
   construct(values: unknown[]): object {
     const fields = this.fields;
     for (let i = 0; i < fields.length; i++) {
       const fi = fields[i];
-      if (values[i] !== undefined || !fi.required) continue;
-      if (fi.nested) {
-        // A required nested record or collection that was never set is built empty.
-        try {
-          values[i] = emptyValue(fi.type);
-        } catch (e) {
-          throw new NestedFieldError(this.name, fi.name, errorText(e));
-        }
-      } else {
-        throw new NullFieldError(this.name, fi.name);
+      if (values[i] !== undefined || !fi.required || !fi.nested) continue;
+      try {
+        values[i] = emptyValue(fi.type);
+      } catch (e) {
+        throw new NestedFieldError(this.name, fi.name, errorText(e));
       }
+    }
+    for (let i = 0; i < fields.length; i++) {
+      if (values[i] === undefined && fields[i].required) throw new NullFieldError(this.name, fields[i].name);
     }
     const record = Object.create(this.proto) as Stored;
     record.$f = values;

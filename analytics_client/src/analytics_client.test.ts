@@ -1,0 +1,164 @@
+import type { AnalyticsClient as AnalyticsClientType } from './analytics_client';
+import { Config } from './config';
+import type { DatabaseOpener } from './database';
+import { Identify } from './identify';
+import { LoopbackServer } from '../../test/http/loopback_server';
+import { fakePlatform, waitFor } from '../testing/fake_platform';
+import { isolated } from '../testing/isolated';
+import { nodeDatabaseOpener } from '../testing/node_database';
+import { tempDir } from '../testing/temp_dir';
+
+const t0 = 1_700_000_000_000;
+const minute = 60_000;
+
+let server: LoopbackServer;
+let dir: ReturnType<typeof tempDir>;
+let opener: ReturnType<typeof nodeDatabaseOpener>;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: t0, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'] });
+  server = await LoopbackServer.start();
+  dir = tempDir();
+  opener = nodeDatabaseOpener(dir.path);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await server.close();
+  for (const db of opener.opened) db.connection.close();
+  dir.remove();
+});
+
+/** Starts the client of a new program run over the same database file. */
+function startProgram(openDatabase: DatabaseOpener = opener) {
+  const platform = fakePlatform(openDatabase);
+  const { AnalyticsClient } = isolated(() => jest.requireActual<typeof import('./analytics_client')>('./analytics_client'));
+  const client: AnalyticsClientType = new AnalyticsClient('k', server.url, platform, new Config({ bufferSize: 1000 }));
+  return { client, lifecycle: platform.lifecycle };
+}
+
+interface Row {
+  event_type: string;
+  session_id: string;
+  props: Record<string, unknown>;
+}
+
+function rows(): Row[] {
+  const all = opener.opened[0].connection.prepare('SELECT event_type, session_id, props_json FROM events ORDER BY id').all() as {
+    event_type: string;
+    session_id: string;
+    props_json: string;
+  }[];
+  return all.map((r) => ({ event_type: r.event_type, session_id: r.session_id, props: JSON.parse(r.props_json) as Record<string, unknown> }));
+}
+/** Stored events as name@session; the order in which concurrent events reach the store is not fixed. */
+const names = () =>
+  rows()
+    .map((r) => `${r.event_type}@${r.session_id}`)
+    .sort();
+const lastSession = () => opener.opened[0].connection.prepare('SELECT session_id, timestamp FROM sessions ORDER BY id DESC LIMIT 1').get();
+const sorted = (...list: string[]) => [...list].sort();
+const tablesExist = () =>
+  opener.opened.length > 0 && opener.opened[0].connection.prepare("SELECT 1 FROM sqlite_master WHERE name = 'events'").get() !== undefined;
+const stored = (count: number) => waitFor(() => tablesExist() && rows().length >= count, `${count} stored events`);
+
+describe('AnalyticsClient sessions', () => {
+  test('the first start opens a session with "session_start" only and persists it', async () => {
+    const { client } = startProgram();
+    await stored(1);
+    expect(names()).toEqual(sorted(`session_start@${t0}`));
+    expect(client.currentSessionId).toBe(t0);
+    expect(lastSession()).toEqual({ session_id: t0, timestamp: t0 });
+  });
+
+  test.each([
+    [2, [`session_start@${t0}`, `Like@${t0}`]],
+    [6, [`session_start@${t0}`, `session_end@${t0 + 6 * minute}`, `session_start@${t0 + 6 * minute}`, `Like@${t0 + 6 * minute}`]],
+  ])('a restart %i minutes after the last activity continues or replaces the stored session', async (minutes, expected) => {
+    startProgram();
+    await stored(1);
+    jest.setSystemTime(t0 + minutes * minute);
+    const { client } = startProgram();
+    void client.logEvent('Like');
+    await stored(expected.length);
+    expect(names()).toEqual(sorted(...expected));
+  });
+
+  test('back from 6 minutes in the background, a new session starts before any further event', async () => {
+    const { client, lifecycle } = startProgram();
+    await stored(1);
+    lifecycle.emit('paused');
+    jest.setSystemTime(t0 + 6 * minute);
+    lifecycle.emit('resumed');
+    void client.logEvent('Like');
+    await stored(4);
+    const next = t0 + 6 * minute;
+    expect(names()).toEqual(sorted(`Like@${next}`, `session_end@${next}`, `session_start@${next}`, `session_start@${t0}`));
+  });
+
+  test('in the foreground an event never starts a new session; in the background an event after the timeout does', async () => {
+    const { client, lifecycle } = startProgram();
+    await stored(1);
+    jest.setSystemTime(t0 + 60 * minute);
+    await client.logEvent('Like');
+    expect(names()).toEqual(sorted(`Like@${t0}`, `session_start@${t0}`));
+
+    lifecycle.emit('inactive');
+    jest.setSystemTime(t0 + 66 * minute);
+    void client.logEvent('Comment');
+    await stored(5);
+    const next = t0 + 66 * minute;
+    expect(names()).toEqual(sorted(`Comment@${next}`, `Like@${t0}`, `session_end@${next}`, `session_start@${next}`, `session_start@${t0}`));
+  });
+
+  test('before the session has an id, an out-of-session event is recorded with "-1" and an in-session one waits for it', async () => {
+    let release!: () => void;
+    const opened = new Promise<void>((resolve) => (release = resolve));
+    const { client } = startProgram(async (name) => {
+      await opened;
+      return opener(name);
+    });
+    void client.logEvent('ReceivedNotification', { event_properties: { contentType: 'new message' }, outOfSession: true });
+    void client.logEvent('Like');
+    await new Promise((resolve) => setImmediate(resolve));
+    release();
+    await stored(3);
+    expect(names()).toEqual(sorted(`Like@${t0}`, 'ReceivedNotification@-1', `session_start@${t0}`));
+  });
+});
+
+describe('AnalyticsClient records', () => {
+  test('carry the caller’s properties, then the device and app keys, then the user id', async () => {
+    const { client } = startProgram();
+    client.setUserId('1234');
+    await client.logEvent('Like', { event_properties: { type: 'post' } });
+    const identify = new Identify();
+    identify.setOnce('signUpDate', '2024-01-02T03:04:05.000Z');
+    await client.identify(identify, { outOfSession: true });
+
+    const like = rows().find((r) => r.event_type === 'Like');
+    const identified = rows().find((r) => r.event_type === '$identify');
+    expect(Object.entries(like?.props ?? {})).toEqual([
+      ['event_properties', { type: 'post' }],
+      ['os_name', 'Android'],
+      ['device_brand', 'acme'],
+      ['device_model', 'kestrel'],
+      ['device_id', 'a1b2c3d4e5f60718'],
+      ['android_id', 'a1b2c3d4e5f60718'],
+      ['platform', 'Android'],
+      ['version_name', '4.2.0'],
+      ['user_id', '1234'],
+    ]);
+    expect(identified?.props).toMatchObject({ user_properties: { $setOnce: { signUpDate: '2024-01-02T03:04:05.000Z' } }, outOfSession: true });
+  });
+
+  test('flushEvents uploads the stored records', async () => {
+    const { client } = startProgram();
+    await stored(1);
+    server.expect({ method: 'POST', path: '/' }, { status: 200 });
+    await client.flushEvents();
+    expect(rows()).toEqual([]);
+    server.verify();
+  });
+});

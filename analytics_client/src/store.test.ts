@@ -1,0 +1,121 @@
+import { join } from 'node:path';
+
+import BetterSqlite3 from 'better-sqlite3';
+
+import type { DatabaseOpener } from './database';
+import { Event } from './event';
+import { isolated } from '../testing/isolated';
+import { nodeDatabaseOpener } from '../testing/node_database';
+import { tempDir } from '../testing/temp_dir';
+
+// Each test starts a new program: the store is one per running program.
+const newStore = async (open: DatabaseOpener) =>
+  isolated(() => jest.requireActual<typeof import('./store')>('./store')).Store.shared(open);
+
+const record = (name: string, timestamp: number) => {
+  const event = new Event(name, { event_properties: { n: timestamp } }, '1700000000000');
+  event.timestamp = timestamp;
+  return event;
+};
+
+let dir: ReturnType<typeof tempDir>;
+let opener: ReturnType<typeof nodeDatabaseOpener>;
+beforeEach(() => {
+  dir = tempDir();
+  opener = nodeDatabaseOpener(dir.path);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  for (const db of opener.opened) db.connection.close();
+  dir.remove();
+  jest.restoreAllMocks();
+});
+
+describe('Store', () => {
+  test('creates the two tables at schema version 1 and counts the stored rows when it opens again', async () => {
+    const store = await newStore(opener);
+    expect(await store.add(record('a', 1))).toBe(1);
+    expect(await store.add(record('b', 2))).toBe(2);
+    expect(store.length).toBe(2);
+
+    const file = new BetterSqlite3(join(dir.path, 'analytics.db'));
+    expect(file.pragma('user_version', { simple: true })).toBe(1);
+    expect(file.prepare('SELECT name, sql FROM sqlite_master WHERE type = ? ORDER BY rowid').all('table')).toEqual([
+      {
+        name: 'events',
+        sql: 'CREATE TABLE events (id INTEGER PRIMARY KEY AUTOINCREMENT, event_type TEXT NOT NULL, session_id TEXT, timestamp INTEGER, props_json TEXT)',
+      },
+      { name: 'sqlite_sequence', sql: 'CREATE TABLE sqlite_sequence(name,seq)' },
+      { name: 'sessions', sql: 'CREATE TABLE sessions (id INTEGER PRIMARY KEY AUTOINCREMENT, session_id INTEGER, timestamp INTEGER)' },
+    ]);
+    file.close();
+
+    const restarted = await newStore(opener);
+    const events = await restarted.fetch(10);
+    expect(restarted.length).toBe(2);
+    expect(opener.opened[1].statements).toContain('SELECT COUNT(*) as count FROM events');
+    expect(events.map((e) => [e.id, e.name, e.sessionId, e.timestamp, e.props])).toEqual([
+      [1, 'a', '1700000000000', 1, { event_properties: { n: 1 } }],
+      [2, 'b', '1700000000000', 2, { event_properties: { n: 2 } }],
+    ]);
+  });
+
+  test('fetches oldest first up to the count and deletes exactly the named ids', async () => {
+    const store = await newStore(opener);
+    for (let i = 1; i <= 5; i++) await store.add(record(`e${i}`, i));
+    expect((await store.fetch(2)).map((e) => e.id)).toEqual([1, 2]);
+
+    await store.delete([3, 4, 5]);
+    expect(opener.opened[0].statements.at(-1)).toBe('DELETE FROM events WHERE id IN (3,4,5)');
+    expect(store.length).toBe(2);
+    expect((await store.fetch(10)).map((e) => e.id)).toEqual([1, 2]);
+
+    // Nothing to delete is no statement at all (an empty IN list is not valid SQL).
+    const count = opener.opened[0].statements.length;
+    await store.delete([]);
+    expect(opener.opened[0].statements.length).toBe(count);
+  });
+
+  test('keeps the previous run’s session rows until the second write of a run, and reads the newest', async () => {
+    const first = await newStore(opener);
+    expect(await first.getLastSession()).toEqual({ sessionId: -1, timestamp: -1 });
+    await first.setSesssion(100, 100);
+    await first.setSesssion(100, 150);
+    expect(await first.getLastSession()).toEqual({ sessionId: 100, timestamp: 150 });
+
+    const second = await newStore(opener);
+    await second.setSesssion(200, 200);
+    const sessions = () => opener.opened[1].connection.prepare('SELECT session_id, timestamp FROM sessions ORDER BY id').all();
+    expect(sessions()).toEqual([
+      { session_id: 100, timestamp: 150 },
+      { session_id: 200, timestamp: 200 },
+    ]);
+    await second.setSesssion(200, 250);
+    expect(opener.opened[1].statements).toContain('DELETE FROM sessions; VACUUM;');
+    expect(sessions()).toEqual([{ session_id: 200, timestamp: 250 }]);
+    expect(await second.getLastSession()).toEqual({ sessionId: 200, timestamp: 250 });
+  });
+
+  test('answers empty values while the database cannot be opened and tries again on every operation', async () => {
+    let attempts = 0;
+    const flaky: DatabaseOpener = async (name) => {
+      attempts += 1;
+      if (attempts <= 3) throw new Error('disk not mounted');
+      return opener(name);
+    };
+    const store = await newStore(flaky);
+    expect(await store.add(record('lost', 1))).toBe(0);
+    expect(await store.fetch(10)).toEqual([]);
+    expect(await store.getLastSession()).toEqual({ sessionId: -1, timestamp: -1 });
+    expect(store.length).toBe(0);
+    // The first add waited for the opening that creating the store started.
+    expect(attempts).toBe(3);
+    expect(console.debug).toHaveBeenCalledWith('[Analytics] cannot open analytics.db: Error: disk not mounted');
+
+    // Operations that arrive together share one opening.
+    const [id] = await Promise.all([store.add(record('kept', 2)), store.setSesssion(5, 5), store.fetch(1)]);
+    expect(attempts).toBe(4);
+    expect(id).toBe(1);
+    expect((await store.fetch(10)).map((e) => e.name)).toEqual(['kept']);
+  });
+});

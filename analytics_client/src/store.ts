@@ -1,0 +1,167 @@
+import type { AnalyticsDatabase, DatabaseOpener } from './database';
+import { debugPrint, describeValue } from './debug_print';
+import { Event, type EventProps } from './event';
+
+export const databaseFileName = 'analytics.db';
+const schemaVersion = 1;
+const eventsTable = 'events';
+const sessionsTable = 'sessions';
+
+const createTables = [
+  `CREATE TABLE ${eventsTable} (id INTEGER PRIMARY KEY AUTOINCREMENT, event_type TEXT NOT NULL, ` +
+    'session_id TEXT, timestamp INTEGER, props_json TEXT)',
+  `CREATE TABLE ${sessionsTable} (id INTEGER PRIMARY KEY AUTOINCREMENT, session_id INTEGER, timestamp INTEGER)`,
+];
+
+/** The newest persisted session; (-1, -1) when there is none. */
+export interface LastSession {
+  sessionId: number;
+  timestamp: number;
+}
+
+interface EventRow {
+  id: number;
+  event_type: string;
+  session_id: string | null;
+  timestamp: number | null;
+  props_json: string | null;
+}
+
+/**
+ * The SQLite queue of event records and the persisted analytics session; one per running program.
+ * A database that cannot be opened is tried again by every operation; meanwhile each operation
+ * answers its empty value, so the app never fails because of analytics.
+ */
+export class Store {
+  private static current: Store | undefined;
+  private static database: AnalyticsDatabase | undefined;
+
+  /** Stored events as counted here: set from the table when opened, then kept by add and delete. */
+  length = 0;
+  /** Session rows written since creation or since the table was last emptied. */
+  sessionCount = 0;
+  private opening: Promise<AnalyticsDatabase | undefined> | undefined;
+
+  private constructor(private readonly openDatabase: DatabaseOpener) {
+    void this.database();
+  }
+
+  /** The program's store; the first call's opener is the one used. */
+  static shared(openDatabase: DatabaseOpener): Store {
+    Store.current ??= new Store(openDatabase);
+    return Store.current;
+  }
+
+  /** Stores a record; the new row id, 0 when there is no database. */
+  async add(event: Event): Promise<number> {
+    return this.withDatabase('add', 0, async (db) => {
+      const result = await db.run(
+        `INSERT INTO ${eventsTable} (event_type, session_id, timestamp, props_json) VALUES (?, ?, ?, ?)`,
+        [event.name, event.sessionId, event.timestamp, JSON.stringify(event.props)],
+      );
+      this.length += 1;
+      return result.lastInsertRowId;
+    });
+  }
+
+  /** The oldest `count` records. */
+  async fetch(count: number): Promise<Event[]> {
+    return this.withDatabase('fetch', [], async (db) => {
+      const rows = await db.all<EventRow>(`SELECT * FROM ${eventsTable} ORDER BY id LIMIT ?`, [count]);
+      return rows.map(
+        (row) =>
+          new Event(row.event_type, row.props_json === null ? null : (JSON.parse(row.props_json) as EventProps), row.session_id ?? '-1', {
+            id: row.id,
+            timestamp: row.timestamp,
+          }),
+      );
+    });
+  }
+
+  async delete(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    return this.withDatabase('delete', undefined, async (db) => {
+      const result = await db.run(`DELETE FROM ${eventsTable} WHERE id IN (${ids.map((id) => id.toString(10)).join(',')})`);
+      this.length -= result.changes;
+    });
+  }
+
+  async getLastSession(): Promise<LastSession> {
+    const none = { sessionId: -1, timestamp: -1 };
+    return this.withDatabase('getLastSession', none, async (db) => {
+      const rows = await db.all<{ session_id: number | null; timestamp: number | null }>(
+        `SELECT * FROM ${sessionsTable} ORDER BY id DESC LIMIT 1`,
+      );
+      const row = rows[0];
+      return row === undefined ? none : { sessionId: row.session_id ?? -1, timestamp: row.timestamp ?? -1 };
+    });
+  }
+
+  /**
+   * Persists the session; the row id, 0 when there is no database. The first write of a run keeps
+   * the previous run's rows (only the newest row is ever read); later writes empty the table first.
+   */
+  async setSesssion(sessionId: number, timestamp: number): Promise<number> {
+    if (this.sessionCount >= 1) await this.emptySessions();
+    return this.withDatabase('setSesssion', 0, async (db) => {
+      const result = await db.run(`INSERT INTO ${sessionsTable} (session_id, timestamp) VALUES (?, ?)`, [sessionId, timestamp]);
+      this.sessionCount += 1;
+      return result.lastInsertRowId;
+    });
+  }
+
+  async emptySessions(): Promise<void> {
+    return this.withDatabase('emptySessions', undefined, async (db) => {
+      await db.execute(`DELETE FROM ${sessionsTable}; VACUUM;`);
+      this.sessionCount = 0;
+    });
+  }
+
+  /** Runs `work` on the open database; without one, or when it fails, prints why and answers `empty`. */
+  private async withDatabase<T>(operation: string, empty: T, work: (db: AnalyticsDatabase) => Promise<T>): Promise<T> {
+    const db = await this.database();
+    if (db === undefined) return empty;
+    try {
+      return await work(db);
+    } catch (error) {
+      debugPrint(`${operation} failed: ${describeValue(error)}`);
+      return empty;
+    }
+  }
+
+  private database(): Promise<AnalyticsDatabase | undefined> {
+    if (Store.database !== undefined) return Promise.resolve(Store.database);
+    // Callers that arrive while an opening runs wait for it rather than opening a second connection.
+    this.opening ??= this.open().finally(() => {
+      this.opening = undefined;
+    });
+    return this.opening;
+  }
+
+  private async open(): Promise<AnalyticsDatabase | undefined> {
+    try {
+      const db = await this.openDatabase(databaseFileName);
+      await migrate(db);
+      const rows = await db.all<{ count: number }>(`SELECT COUNT(*) as count FROM ${eventsTable}`);
+      this.length = rows[0]?.count ?? 0;
+      Store.database = db;
+      return db;
+    } catch (error) {
+      debugPrint(`cannot open ${databaseFileName}: ${describeValue(error)}`);
+      return undefined;
+    }
+  }
+}
+
+// Creates the tables when the file is new (schema version 0) and marks it as version 1.
+async function migrate(db: AnalyticsDatabase): Promise<void> {
+  const rows = await db.all<{ user_version: number }>('PRAGMA user_version');
+  if ((rows[0]?.user_version ?? 0) >= schemaVersion) return;
+  try {
+    await db.execute(`BEGIN; ${createTables.join('; ')}; PRAGMA user_version = ${schemaVersion}; COMMIT;`);
+  } catch (error) {
+    // The creation's own error is the one to report; a failed rollback adds nothing to it.
+    await db.execute('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}

@@ -1,0 +1,62 @@
+// Controllable platform services for tests and benchmarks.
+import { nodeFormPost } from './node_form_post';
+import type { DatabaseOpener } from '../src/database';
+import type { DeviceInfoSource, PlatformDevice } from '../src/device_info';
+import type { AnalyticsPlatform } from '../src/platform';
+import type { AppLifecycle, AppLifecycleState } from '../src/session';
+
+export class FakeLifecycle implements AppLifecycle {
+  private readonly observers: ((state: AppLifecycleState) => void)[] = [];
+
+  addObserver(observer: (state: AppLifecycleState) => void): void {
+    this.observers.push(observer);
+  }
+
+  emit(state: AppLifecycleState): void {
+    for (const observer of this.observers) observer(state);
+  }
+}
+
+export const androidDevice: PlatformDevice = {
+  platform: 'android',
+  baseOS: 'Android',
+  brand: 'acme',
+  device: 'kestrel',
+  androidId: 'a1b2c3d4e5f60718',
+};
+
+export class FakeDeviceInfo implements DeviceInfoSource {
+  deviceReads = 0;
+
+  constructor(
+    public device: PlatformDevice | Error = androidDevice,
+    public appVersion: string | Error = '4.2.0',
+  ) {}
+
+  async readDevice(): Promise<PlatformDevice> {
+    this.deviceReads += 1;
+    if (this.device instanceof Error) throw this.device;
+    return this.device;
+  }
+
+  async readAppVersion(): Promise<string> {
+    if (this.appVersion instanceof Error) throw this.appVersion;
+    return this.appVersion;
+  }
+}
+
+export function fakePlatform(openDatabase: DatabaseOpener): AnalyticsPlatform & {
+  lifecycle: FakeLifecycle;
+  deviceInfo: FakeDeviceInfo;
+} {
+  return { openDatabase, lifecycle: new FakeLifecycle(), deviceInfo: new FakeDeviceInfo(), post: nodeFormPost };
+}
+
+/** Waits until `condition` holds, checking between turns of the event loop. */
+export async function waitFor(condition: () => boolean, what = 'the condition', timeoutMs = 3000): Promise<void> {
+  const deadline = performance.now() + timeoutMs;
+  while (!condition()) {
+    if (performance.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}

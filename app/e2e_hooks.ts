@@ -1,0 +1,32 @@
+import { I18n } from './i18n/app_translations';
+import { I18nDelegate } from './i18n/app_translations_delegate';
+import { AlertUtils } from './ui/utils/alert_utils';
+import { BottomSheetAction, BottomSheetUtils } from './ui/utils/bottom_sheet_utils';
+import { ExceptionUtils } from './ui/utils/exception_utils';
+import { showDialogPermissionInstructions, showLoadingPopup } from './ui/utils/ui_helper';
+
+function e2eHooks() {
+  const delegate = new I18nDelegate();
+  return {
+    AlertUtils,
+    BottomSheetAction,
+    BottomSheetUtils,
+    ExceptionUtils,
+    I18n,
+    loadTexts: (locale: string) => delegate.load(locale),
+    showDialogPermissionInstructions,
+    showLoadingPopup,
+  };
+}
+
+/** What the browser tests find on the page as `__peluE2E`. */
+export type PeluE2EHooks = ReturnType<typeof e2eHooks>;
+
+/**
+ * Only the browser-test build (EXPO_PUBLIC_PELU_E2E=1) carries this: it hands the popups' entry
+ * points to the page, so that the browser tests can open them before any screen does.
+ */
+export function installE2EHooks(): void {
+  if (process.env.EXPO_PUBLIC_PELU_E2E !== '1') return;
+  Object.assign(globalThis, { __peluE2E: e2eHooks() });
+}

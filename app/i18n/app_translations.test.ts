@@ -1,0 +1,55 @@
+import { I18n } from './app_translations';
+import { I18nDelegate } from './app_translations_delegate';
+import type { Sport } from './record_shapes';
+
+// The lookups against the four shipped text files.
+const delegate = new I18nDelegate();
+
+const withTerms: Sport = {
+  terms: [
+    { id: 'activity', term: 'Match', plural: 'Matches' },
+    { id: 'people', term: 'Player', plural: 'Players' },
+  ],
+};
+const withEmptyTerm: Sport = { terms: [{ id: 'activity' }, { id: 'people', term: 'Rider' }] };
+
+const languages = [
+  { tag: 'en-US', code: 'en', activity: 'Activity', activities: 'Activities', person: 'Person', people: 'people', levels: ['Beginner', 'Intermediate', 'Advanced'], free: 'Free', ok: 'OK' },
+  { tag: 'es-MX', code: 'es', activity: 'Actividad', activities: 'Actividades', person: 'Persona', people: 'personas', levels: ['Principiante', 'Intermedio', 'Avanzado'], free: 'Gratis', ok: 'Aceptar' },
+  { tag: 'fr_CA', code: 'fr', activity: 'Activité', activities: 'Activités', person: 'Personne', people: 'personnes', levels: ['Débutant', 'Intermédiaire', 'Avancé'], free: 'Gratuit', ok: 'OK' },
+  { tag: 'id-ID', code: 'id', activity: 'Aktivitas', activities: 'Aktivitas', person: 'Orang', people: 'orang', levels: ['Pemula', 'Menengah', 'Mahir'], free: 'Gratis', ok: 'OK' },
+];
+
+describe.each(languages)('texts of $code', (language) => {
+  beforeAll(() => delegate.load(language.tag));
+
+  test('the language and plain texts', () => {
+    expect(I18n.loaded).toBe(true);
+    expect(I18n.currentLanguage).toBe(language.code);
+    expect(I18n.text('all_ok')).toBe(language.ok);
+    expect(I18n.text('no_such_key')).toBe('no_such_key not found');
+  });
+
+  test('sport words fall back to the shared texts when the sport has none', () => {
+    for (const sport of [undefined, {}, { terms: [] }, withEmptyTerm]) {
+      expect(I18n.sportActivityTerm(sport)).toBe(language.activity);
+      expect(I18n.sportActivityTermPlural(sport)).toBe(language.activities);
+      expect(I18n.sportPeopleTermPlural(sport)).toBe(language.people);
+    }
+    expect(I18n.sportPeopleTerm(undefined)).toBe(language.person);
+  });
+
+  test('sport words come from the sport when it has them; the plural of people is lower-cased', () => {
+    expect(I18n.sportActivityTerm(withTerms)).toBe('Match');
+    expect(I18n.sportActivityTermPlural(withTerms)).toBe('Matches');
+    expect(I18n.sportPeopleTerm(withTerms)).toBe('Player');
+    expect(I18n.sportPeopleTermPlural(withTerms)).toBe('players');
+    expect(I18n.sportPeopleTerm(withEmptyTerm)).toBe('Rider');
+  });
+
+  test('skill levels and the free price', () => {
+    expect(['BEGINNER', 'INTERMEDIATE', 'ADVANCED'].map((name) => I18n.sportLevel({ name }))).toEqual(language.levels);
+    expect(I18n.sportLevel(undefined)).toBe('');
+    expect(I18n.displayPriceCents(undefined)).toBe(language.free);
+  });
+});

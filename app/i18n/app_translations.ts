@@ -1,0 +1,174 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Application, type LanguageTag } from './application';
+import { readLocaleFile } from './locale_files';
+import { localeTexts, pluralEntry, type LocaleTexts } from './locale_texts';
+import {
+  CURRENCY_DISPLAY,
+  dynamicPriceCentsText,
+  feeCentsText,
+  priceCentsText,
+  priceText,
+} from './price_texts';
+import { sprintf, valueText } from './printf';
+import type { Money, MoneyCents, MoneyFeeCents, MoneyPoints, Sport, SportSkillLevel, SportTerm } from './record_shapes';
+import { emptyRichText, richText } from './rich_text';
+
+export { CURRENCY_DISPLAY } from './price_texts';
+
+/** Arguments of `I18n.formattedText`: the source text and its one styled replacement. */
+export interface FormattedTextOptions {
+  readonly key?: string;
+  readonly originalText?: string;
+  /** Replacement text to its style; only the first entry is used. */
+  readonly replacements: ReadonlyMap<string, StyleProp<TextStyle>>;
+  readonly defaultStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * The texts of the current language, shared by the whole app. Every lookup is a static operation,
+ * so `I18n.text` can also be handed out as a key-to-text function.
+ */
+export class I18n {
+  private static localisedValues: LocaleTexts | undefined = undefined;
+  private static isLoaded = false;
+  private static locale: LanguageTag | undefined = undefined;
+
+  /**
+   * Loads the texts of the locale's language. The previous texts stay in force until the new file
+   * has been read and checked; a failed load leaves them and rejects with the failure.
+   */
+  static async load(locale: LanguageTag): Promise<void> {
+    I18n.isLoaded = false;
+    I18n.locale = locale;
+    const code = Application.instance.languageCode(locale);
+    I18n.localisedValues = localeTexts(code, await readLocaleFile(code));
+    I18n.isLoaded = true;
+  }
+
+  /** False while a load runs, true after a successful one. */
+  static get loaded(): boolean {
+    return I18n.isLoaded;
+  }
+
+  /** The language code of the load started last; English before any load. */
+  static get currentLanguage(): string {
+    return I18n.locale === undefined ? 'en' : Application.instance.languageCode(I18n.locale);
+  }
+
+  /** The text of a key; "" before any texts are loaded, the key and " not found" for an unknown key. */
+  static text(key: string): string {
+    const texts = I18n.localisedValues;
+    if (texts === undefined) return '';
+    const value = texts[key];
+    return typeof value === 'string' ? value : `${key} not found`;
+  }
+
+  /** The "one" text for a count of exactly 1, else "other", with its first "{}" replaced by the count. */
+  static plural(key: string, count: number): string {
+    const chosen = I18n.pluralMember(key, count === 1);
+    return chosen.replace('{}', String(count));
+  }
+
+  /** As `plural`, then printf-style formatting with the count as the only argument. */
+  static pluralFormat(key: string, count: number | string): string {
+    const chosen = I18n.pluralMember(key, count === 1);
+    if (chosen === '') return '';
+    return sprintf(chosen.replace('{}', valueText(count)), [count]);
+  }
+
+  /** Printf-style formatting ("%s", "%d", "%%"). */
+  static format(text: string, args: readonly unknown[]): string {
+    return sprintf(text, args);
+  }
+
+  /** The text of a key with each "{{0}}" replaced, in turn, by the next replacement; none when unknown. */
+  static formattedString(key: string, replacements: readonly unknown[]): string | undefined {
+    const value = I18n.localisedValues?.[key];
+    if (typeof value !== 'string') return undefined;
+    return value.split('{{0}}').reduce((text, part, index) => {
+      const item = replacements[index - 1];
+      return text + (item === undefined || item === null ? '' : valueText(item)) + part;
+    });
+  }
+
+  /** A rich text: the source with its "{{0}}" replaced by one styled text. */
+  static formattedText({ key, originalText, replacements, defaultStyle }: FormattedTextOptions): ReactElement {
+    if (I18n.localisedValues === undefined) return emptyRichText(defaultStyle);
+    const source = originalText ?? (key === undefined ? '' : I18n.text(key));
+    const first = replacements.entries().next();
+    return richText(source, first.done ? undefined : first.value, defaultStyle);
+  }
+
+  /** The sport's word for one activity. */
+  static sportActivityTerm(sport: Sport | undefined): string {
+    return findSportTerm(sport, 'activity')?.term ?? I18n.plural('all_activity', 1);
+  }
+
+  /** The sport's word for several activities. */
+  static sportActivityTermPlural(sport: Sport | undefined): string {
+    return findSportTerm(sport, 'activity')?.plural ?? I18n.plural('all_activity', 100);
+  }
+
+  /** The sport's word for one participant. */
+  static sportPeopleTerm(sport: Sport | undefined): string {
+    return findSportTerm(sport, 'people')?.term ?? I18n.text('all_person');
+  }
+
+  /** The sport's word for several participants, lower-cased. */
+  static sportPeopleTermPlural(sport: Sport | undefined): string {
+    return (findSportTerm(sport, 'people')?.plural ?? I18n.text('all_people')).toLowerCase();
+  }
+
+  /** The name of a skill level; "" for none. */
+  static sportLevel(level: SportSkillLevel | undefined): string {
+    switch (level?.name) {
+      case 'BEGINNER':
+        return I18n.text('all_beginner');
+      case 'INTERMEDIATE':
+        return I18n.text('all_intermediate');
+      case 'ADVANCED':
+        return I18n.text('all_advanced');
+      default:
+        return '';
+    }
+  }
+
+  /** A price in major units, code after the number. */
+  static displayPrice(money: Money): string {
+    return priceText(money.price ?? 0, money.currency, CURRENCY_DISPLAY.AFTER, I18n.text('all_free'));
+  }
+
+  /** A price in minor units, code on the chosen side; an absent price is free. */
+  static displayPriceCents(
+    money: MoneyCents | undefined,
+    { currencyDisplay = CURRENCY_DISPLAY.AFTER }: { currencyDisplay?: CURRENCY_DISPLAY } = {},
+  ): string {
+    return priceCentsText(money, currencyDisplay, I18n.text('all_free'));
+  }
+
+  /** A fee in minor units, code after the number. */
+  static displayPriceFeeCents(fee: MoneyFeeCents): string {
+    return feeCentsText(fee, I18n.text('all_free'));
+  }
+
+  /** The range from the lowest to the highest price of the bands (at least one). */
+  static displayDynamicPriceCents(
+    moneyPoints: readonly MoneyPoints[],
+    { showCurrency = true }: { showCurrency?: boolean } = {},
+  ): string {
+    return dynamicPriceCentsText(moneyPoints, showCurrency, I18n.text('all_free'));
+  }
+
+  private static pluralMember(key: string, isOne: boolean): string {
+    const texts = I18n.localisedValues;
+    if (texts === undefined) return '';
+    const member = pluralEntry(texts, key)?.[isOne ? 'one' : 'other'];
+    return typeof member === 'string' ? member : '';
+  }
+}
+
+function findSportTerm(sport: Sport | undefined, id: string): SportTerm | undefined {
+  return sport?.terms?.find((term) => term.id === id);
+}

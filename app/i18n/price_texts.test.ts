@@ -1,0 +1,75 @@
+import { CURRENCY_DISPLAY, I18n } from './app_translations';
+import { I18nDelegate } from './app_translations_delegate';
+import { numberText, PriceTextError } from './price_texts';
+import type { MoneyPoints } from './record_shapes';
+import { MoneyV2 } from '../util/moneyV2';
+
+beforeAll(() => new I18nDelegate().load('en'));
+
+describe('MoneyV2', () => {
+  test.each([
+    ['USD', 2, 100],
+    ['JPY', 0, 1],
+    ['KWD', 3, 1000],
+    ['BTC', 8, 100000000],
+    ['EUR', 2, 100],
+    ['XYZ', 2, 100],
+    ['usd', 2, 100],
+    [undefined, 2, 100],
+  ])('%p has %p decimal digits and the divisor %p', (code, digits, divisor) => {
+    expect(MoneyV2.decimalDigitNumber(code)).toBe(digits);
+    expect(MoneyV2.decimalDigits(code)).toBe(divisor);
+  });
+});
+
+test.each([
+  [1500.0, '1500'],
+  [12.5, '12.50'],
+  [9.999, '10.00'],
+  [0.125, '0.13'],
+  [1234567.891, '1234567.89'],
+])('the number text of %p is %p', (value, text) => {
+  expect(numberText(value)).toBe(text);
+});
+
+describe('single prices', () => {
+  test.each<[string, () => string, string]>([
+    ['2500 cents USD', () => I18n.displayPriceCents({ price: 2500, currency: 'USD' }), '25 USD'],
+    ['2550 cents USD', () => I18n.displayPriceCents({ price: 2550, currency: 'USD' }), '25.50 USD'],
+    ['code before', () => I18n.displayPriceCents({ price: 2550, currency: 'USD' }, { currencyDisplay: CURRENCY_DISPLAY.BEFORE }), 'USD 25.50'],
+    ['1000 JPY', () => I18n.displayPriceCents({ price: 1000, currency: 'JPY' }), '1000 JPY'],
+    ['12500 KWD', () => I18n.displayPriceCents({ price: 12500, currency: 'KWD' }), '12.50 KWD'],
+    ['2.5 bitcoin', () => I18n.displayPriceCents({ price: 2.5 * 100000000, currency: 'BTC' }), '2.50 BTC'],
+    ['an unknown code', () => I18n.displayPriceCents({ price: 1999, currency: 'XYZ' }), '19.99 XYZ'],
+    ['an empty code keeps its blank', () => I18n.displayPriceCents({ price: 1999, currency: '' }), '19.99 '],
+    ['an empty code before', () => I18n.displayPriceCents({ price: 1999, currency: '' }, { currencyDisplay: CURRENCY_DISPLAY.BEFORE }), ' 19.99'],
+    ['no record', () => I18n.displayPriceCents(undefined), 'Free'],
+    ['price 0', () => I18n.displayPriceCents({ price: 0, currency: 'USD' }), 'Free'],
+    ['a negative price', () => I18n.displayPriceCents({ price: -100, currency: 'USD' }), 'Free'],
+    ['a Money of 12 EUR', () => I18n.displayPrice({ price: 12, currency: 'EUR' }), '12 EUR'],
+    ['a Money without code', () => I18n.displayPrice({ price: 7.5 }), '7.50'],
+    ['a fee of 350 cents', () => I18n.displayPriceFeeCents({ amount: 350, currency: 'SGD' }), '3.50 SGD'],
+    ['a fee without amount', () => I18n.displayPriceFeeCents({ currency: 'SGD' }), 'Free'],
+  ])('%s', (_name, text, expected) => {
+    expect(text()).toBe(expected);
+  });
+});
+
+describe('price ranges', () => {
+  const band = (price: number, currency = 'USD'): MoneyPoints => ({ priceCents: { price, currency } });
+
+  test.each<[string, MoneyPoints[], boolean, string]>([
+    ['0 and 1500 cents', [band(0), band(1500)], true, '0 USD - 15 USD'],
+    ['without the currency', [band(0), band(1500)], false, '0 - 15'],
+    ['in another order', [band(1500), band(250), band(990)], true, '2.50 USD - 15 USD'],
+    ['all free', [band(0), band(0)], true, 'Free'],
+    ['the first band names the currency', [band(100000, 'JPY'), band(500, 'USD')], true, '500 JPY - 100000 JPY'],
+    ['a band without price counts as 0', [band(800), {}], true, '0 USD - 8 USD'],
+  ])('%s', (_name, bands, showCurrency, expected) => {
+    expect(I18n.displayDynamicPriceCents(bands, { showCurrency })).toBe(expected);
+  });
+
+  test('needs at least one band', () => {
+    expect(() => I18n.displayDynamicPriceCents([])).toThrow(PriceTextError);
+  });
+});

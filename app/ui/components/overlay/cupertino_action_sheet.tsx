@@ -1,0 +1,37 @@
+import { Fragment, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { cssColor, Palette } from '../../theme/palette';
+import type { BottomSheetAction } from '../../utils/bottom_sheet_utils';
+
+interface Props {
+  actions: readonly BottomSheetAction[];
+  cancel: BottomSheetAction | undefined;
+}
+
+/** The iOS action sheet: a rounded group of actions and, apart from it, the cancel button. */
+export function CupertinoActionSheet({ actions, cancel }: Props): ReactElement {
+  return (
+    <SafeAreaView testID="sheet" edges={['bottom']} style={styles.sheet}>
+      {actions.length > 0 ? (
+        <View style={styles.group}>
+          {actions.map((action, index) => (
+            <Fragment key={index}>
+              {index > 0 ? <View style={styles.separator} /> : null}
+              {action.toWidget(`sheet.action.${index}`)}
+            </Fragment>
+          ))}
+        </View>
+      ) : null}
+      {cancel ? <View style={[styles.group, styles.cancel]}>{cancel.toWidget('sheet.cancel')}</View> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 8, paddingBottom: 8, width: '100%', maxWidth: 520, alignSelf: 'center' },
+  group: { borderRadius: 14, overflow: 'hidden', backgroundColor: cssColor(0xf2ffffff), marginTop: 8 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: cssColor(Palette.outline) },
+  cancel: { backgroundColor: cssColor(Palette.white) },
+});

@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DialogButtonRow, DialogCard } from './dialog_parts';
+import { I18n } from '../../../i18n/app_translations';
+import { TextStyleOption } from '../../theme/text_style_option';
+
+interface Props {
+  description: string;
+  /** True for opening the settings, false for not now. */
+  onClose: (openSettings: boolean) => void;
+}
+
+/** Explains a permission the member denied and offers to open the system settings. */
+export function PermissionInstructionsDialog({ description, onClose }: Props): ReactElement {
+  return (
+    <DialogCard testID="dialog.permission">
+      <View style={styles.top} />
+      <Text testID="dialog.permission.title" style={[TextStyleOption.textPrimaryWithSize(18, { fontWeight: '700' }), styles.centred]}>
+        {I18n.text('dialog_permission_title')}
+      </Text>
+      <Text testID="dialog.permission.description" style={[TextStyleOption.textPrimaryBody1(), styles.description]}>
+        {description}
+      </Text>
+      <DialogButtonRow
+        buttons={[
+          {
+            testID: 'dialog.permission.not_now',
+            label: I18n.text('dialog_permission_not_now'),
+            style: TextStyleOption.textPrimaryWithSize(15, { fontWeight: '300' }),
+            onPress: () => onClose(false),
+          },
+          {
+            testID: 'dialog.permission.open_settings',
+            label: I18n.text('dialog_permission_open_settings'),
+            style: TextStyleOption.textPrimaryBody1(),
+            onPress: () => onClose(true),
+          },
+        ]}
+      />
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { height: 20 },
+  centred: { textAlign: 'center' },
+  description: { textAlign: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+});

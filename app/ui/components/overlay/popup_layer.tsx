@@ -1,0 +1,88 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { cssColor } from '../../theme/palette';
+import type { PopupPresentation, PopupRoute } from '../../utils/popup_navigator';
+
+interface Presentation {
+  readonly barrierColor: string;
+  readonly durationMs: number;
+  readonly placement: ViewStyle;
+  /** The content's entry, from progress 0 to 1. */
+  readonly entry: (progress: Animated.Value) => Animated.WithAnimatedObject<ViewStyle>;
+}
+
+const fade = (progress: Animated.Value) => ({ opacity: progress });
+const slideUp = (progress: Animated.Value) => ({
+  transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('window').height, 0] }) }],
+});
+
+// The platforms' standard dialog and sheet routes: Material dims with black at 54%, iOS with 20%.
+const presentations: Readonly<Record<PopupPresentation, Presentation>> = {
+  materialDialog: {
+    barrierColor: cssColor(0x8a000000),
+    durationMs: 150,
+    placement: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+    entry: fade,
+  },
+  cupertinoDialog: {
+    barrierColor: cssColor(0x33000000),
+    durationMs: 250,
+    placement: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+    entry: (progress) => ({
+      opacity: progress,
+      transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1.3, 1] }) }],
+    }),
+  },
+  bottomSheet: {
+    barrierColor: cssColor(0x8a000000),
+    durationMs: 250,
+    placement: { flex: 1, justifyContent: 'flex-end' },
+    entry: slideUp,
+  },
+  actionSheet: {
+    barrierColor: cssColor(0x33000000),
+    durationMs: 335,
+    placement: { flex: 1, justifyContent: 'flex-end' },
+    entry: slideUp,
+  },
+};
+
+const styles = StyleSheet.create({
+  // The web's modal moves the focus into it, onto the barrier first; that needs no focus ring.
+  noFocusRing: { outlineWidth: 0 },
+});
+
+/** One popup: its barrier, then its view entering as its presentation says. */
+export function PopupLayer({ route }: { route: PopupRoute }): ReactElement {
+  const presentation = presentations[route.presentation];
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: presentation.durationMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, presentation]);
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: presentation.barrierColor, opacity: progress }]}>
+        <Pressable
+          testID={`${route.testID}.barrier`}
+          accessible={false}
+          focusable={false}
+          style={[StyleSheet.absoluteFill, styles.noFocusRing]}
+          onPress={route.barrierDismissible ? route.dismiss : undefined}
+        />
+      </Animated.View>
+      <Animated.View pointerEvents="box-none" style={[presentation.placement, presentation.entry(progress)]}>
+        {route.view()}
+      </Animated.View>
+    </View>
+  );
+}

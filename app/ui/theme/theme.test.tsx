@@ -1,0 +1,88 @@
+import { AppColors } from './colors';
+import { FontFamily } from './font_family';
+import { GradientOption } from './gradient_option';
+import { cssColor, Palette, withOpacity } from './palette';
+import { TextStyleOption } from './text_style_option';
+import { lightTheme, ThemeState } from './theme_bloc';
+
+describe('colours', () => {
+  test.each([
+    [0xff0ac2cc, '#0AC2CC'],
+    [0xb3ffffff, '#FFFFFFB3'],
+    [0x0d000000, '#0000000D'],
+  ])('the CSS form of %s is %p', (argb, css) => {
+    expect(cssColor(argb)).toBe(css);
+  });
+
+  test('a gradient colour at an opacity gets the truncated alpha', () => {
+    expect(withOpacity(Palette.gradientTeal, 0.8)).toBe(0xcc06bebd);
+    expect(withOpacity(Palette.gradientTeal, 0.9)).toBe(0xe506bebd);
+  });
+
+  test.each<[string, { colors: readonly string[]; locations?: readonly number[] }, string[], number[] | undefined]>([
+    ['linearGradientWithDartPrimaryOpacity(1, 0.9)', GradientOption.linearGradientWithDartPrimaryOpacity(1, 0.9), ['#685AA0', '#06BEBDE5'], [0.1, 0.9]],
+    ['pulseGradient(0.8)', AppColors.pulseGradient(0.8), ['#685AA0CC', '#06BEBDCC'], [0.1, 0.9]],
+    ['turquoiseGradient', AppColors.turquoiseGradient(), ['#AEE234', '#0AC2CC'], undefined],
+  ])('%s', (_name, fill, colors, locations) => {
+    expect(fill.colors).toEqual(colors);
+    expect(fill.locations).toEqual(locations);
+  });
+
+  test('a gradient box fills with its colours from the top-left to the bottom-right corner', () => {
+    const box = GradientOption.gradientWithDartPrimaryOpacity(1, 0.8);
+    expect(box.props).toMatchObject({
+      colors: ['#685AA0', '#06BEBDCC'],
+      locations: [0.3, 0.9],
+      start: { x: 0, y: 0 },
+      end: { x: 1, y: 1 },
+    });
+  });
+});
+
+describe('text styles', () => {
+  test.each([
+    ['textBusinessBody2', TextStyleOption.textBusinessBody2(), '#222F3C', 14, '500'],
+    ['textSecondaryLabel1', TextStyleOption.textSecondaryLabel1(), '#99ACBF', 12, '400'],
+    ['textRedPinkBody4', TextStyleOption.textRedPinkBody4(), '#E5402E', 13, '500'],
+    ['textSearchHint', TextStyleOption.textSearchHint(), '#C3D1DE', 14, undefined],
+    ['textWhiteMedium2 offWhite', TextStyleOption.textWhiteMedium2({ offWhite: true }), '#FFFFFFB3', 16, '500'],
+    ['textWhiteSmallBody1 offWhite', TextStyleOption.textWhiteSmallBody1({ offWhite: true }), '#FAFAFA', 12, '400'],
+    ['textWhiteSmallBody1', TextStyleOption.textWhiteSmallBody1(), '#FFFFFF', 12, '400'],
+    ['textBusinessWithSize 13 bold', TextStyleOption.textBusinessWithSize(13, { bold: true }), '#222F3C', 13, '500'],
+    ['textBusinessWithSize weight over bold', TextStyleOption.textBusinessWithSize(13, { bold: true, fontWeight: '300' }), '#222F3C', 13, '300'],
+    ['textColorWithSize', TextStyleOption.textColorWithSize(0xff123456, 20), '#123456', 20, '400'],
+  ])('%s', (_name, style, color, fontSize, fontWeight) => {
+    expect(style.color).toBe(color);
+    expect(style.fontSize).toBe(fontSize);
+    expect(style.fontWeight).toBe(fontWeight);
+    expect(style.lineHeight).toBeCloseTo(fontSize * 1.3);
+  });
+
+  test('the family names and the families of textWhiteWithSize', () => {
+    expect(TextStyleOption.getStringFromEnum(FontFamily.DINCondensed)).toBe('DINCondensed');
+    expect(TextStyleOption.getStringFromEnum(FontFamily.Roboto)).toBe('Roboto');
+    const din = TextStyleOption.textWhiteWithSize(30, { fontFamily: FontFamily.DINCondensed, letterSpacing: 1 });
+    expect(din.fontFamily).not.toBe(TextStyleOption.textWhiteWithSize(30).fontFamily);
+    expect(din.letterSpacing).toBe(1);
+    expect(TextStyleOption.textUnderline(0xff000000, 10).textDecorationLine).toBe('underline');
+  });
+});
+
+describe('ThemeState', () => {
+  test('two light themes are equal whatever their pixel ratios', () => {
+    const one = lightTheme();
+    const other = new ThemeState(lightTheme().theme, one.pixelRatio + 1);
+    expect(one.equals(other)).toBe(true);
+    expect(one.hashCode).toBe(other.hashCode);
+    const changed = new ThemeState({ ...one.theme, primaryColor: '#000000' }, one.pixelRatio);
+    expect(one.equals(changed)).toBe(false);
+  });
+
+  test('the light theme carries the brand colours and named styles', () => {
+    const { theme } = lightTheme();
+    expect(theme.primaryColor).toBe('#0AC2CC');
+    expect(theme.button.disabledColor).toBe('#A6EEF1');
+    expect(theme.appBar.titleStyle).toEqual(TextStyleOption.textBusinessLarge2());
+    expect(theme.inputDecoration.hintStyle).toMatchObject({ color: '#99ACBF', fontSize: 16, lineHeight: 16 * 1.3 });
+  });
+});

@@ -1,0 +1,53 @@
+import { toastLayer } from './toast_layer';
+
+/** The members of a REST failure that its text is made of. */
+interface TitledError {
+  readonly title?: unknown;
+  readonly message?: unknown;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function textForm(error: unknown): string {
+  if (error === undefined || error === null) return '';
+  try {
+    return String(error);
+  } catch {
+    return '';
+  }
+}
+
+/** Turns any failure, or a plain message, into a text and shows it in the toast layer. */
+export class ExceptionUtils {
+  /**
+   * The text of a failure: a text as it is; a REST failure's message, else its title; a platform
+   * failure's message when it has one; anything else its text form.
+   */
+  static errorMessage(error: unknown, _options: { context?: unknown } = {}): string {
+    const text = textForm(error);
+    console.debug(`Handling exception ${text}`);
+    if (typeof error === 'string') return error;
+    if (isObject(error) && 'title' in error) {
+      const { title, message } = error as TitledError;
+      return nonEmptyText(message) ?? nonEmptyText(title) ?? '';
+    }
+    if (isObject(error) && typeof error.code === 'string') {
+      const message = nonEmptyText(error.message);
+      if (message !== undefined) return message;
+    }
+    return text;
+  }
+
+  /** Toasts the failure's text on the next turn of the event loop; safe to call while a view builds. */
+  static show(error: unknown, options: { context?: unknown } = {}): true {
+    const text = ExceptionUtils.errorMessage(error, options);
+    setTimeout(() => toastLayer.show(text), 0);
+    return true;
+  }
+}

@@ -1,0 +1,5 @@
+import type { UiPlatformStyle } from './ui_platform_types';
+
+// The web: Material dialogs, and action menus as action sheets (Android alone has the sheet).
+export const dialogStyle: UiPlatformStyle = 'material';
+export const actionMenuStyle: UiPlatformStyle = 'cupertino';
