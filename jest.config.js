@@ -18,6 +18,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: roots('app', 'movira'),
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      setupFiles: ['<rootDir>/test/setup/runtime_fetch.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts'],
     },
   ],

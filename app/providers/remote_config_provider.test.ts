@@ -10,18 +10,6 @@ const settings: RemoteConfigSettings = {
   emailLinkTrackingPrefix: 'https://track.test',
 };
 
-// The Expo preset replaces fetch with a native stub and keeps Node's own as "originalfetch";
-// these tests go through real HTTP, so they put Node's fetch back.
-const expoFetch = globalThis.fetch;
-beforeAll(() => {
-  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (nodeFetch === undefined) throw new Error("Node's fetch is not available in this test environment");
-  globalThis.fetch = nodeFetch;
-});
-afterAll(() => {
-  globalThis.fetch = expoFetch;
-});
-
 let server: LoopbackServer;
 let debug: jest.SpyInstance;
 beforeEach(async () => {

@@ -5,7 +5,7 @@ import { DateTime } from 'luxon';
 import { Account, AccountStatus } from './account';
 import { ArgumentError, DeserializationError, NestedFieldError, NullFieldError, ValueTypeError } from './serializers/errors';
 import { accountJson } from '../../test/fixtures/core/core_json';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 import { decodeJson } from '../utils/json';
 
 describe('Account wire form', () => {

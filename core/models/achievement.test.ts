@@ -4,7 +4,7 @@ import { Achievement } from './achievement';
 import { AchievementType } from './achievement_type';
 import { ValueTypeError } from './serializers/errors';
 import { sportJson } from '../../test/fixtures/game/play_json';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 describe('Achievement', () => {
   test('"desc" fills the description and is written between "learnMore" and "name"', () => {

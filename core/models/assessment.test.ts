@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { Assessment, AssessmentScale, AssessmentStep } from './assessment';
 import { FormatError, NestedFieldError, NullFieldError } from './serializers/errors';
-import { failureOf, expectWritesBack } from '../../test/fixtures/game/record_checks';
+import { failureOf, expectWritesBack } from '../../test/records/record_checks';
 
 const scale = { min: { value: 1.5, label: 'Never' }, max: { value: 5.5, label: 'Always' } };
 const question = { id: 'q1', title: 'How often?', scale, steps: [{ value: 1.5, description: '<b>Rarely</b>' }] };

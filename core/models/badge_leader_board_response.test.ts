@@ -5,7 +5,7 @@ import { BadgeLeaderBoard } from './badge_leader_board';
 import { BadgeLeaderBoardResponse } from './badge_leader_board_response';
 import { BadgeRanking } from './badge_ranking';
 import { ValueTypeError } from './serializers/errors';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 const badge = {
   id: 'ace',

@@ -5,7 +5,7 @@ import { DateTime } from 'luxon';
 import { BookingRequest, BookingSlotRequest } from './booking_request';
 import { BookingSlot } from './booking_schedule';
 import { ArgumentError } from './serializers/errors';
-import { failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
+import { failureOf, writtenKeys } from '../../test/records/record_checks';
 
 const slot = (date: string, start: string, end: string) =>
   BookingSlot.fromJson({ start, end, date, status: 'AVAILABLE', price: { price: 10, currency: 'SGD' } });

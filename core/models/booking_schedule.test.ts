@@ -2,8 +2,8 @@ import './serializers/serializers';
 
 import { BookingSchedule, BookingSlot, BookingSlotStatus, FacilitySchedule } from './booking_schedule';
 import { ArgumentError } from './serializers/errors';
-import { expectWritesBack, failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
 import { openingHoursJson, partnerJson } from '../../test/fixtures/venue/venue_json';
+import { expectWritesBack, failureOf, writtenKeys } from '../../test/records/record_checks';
 
 const slotJson = (extra: object = {}) => ({
   start: '9:00',

@@ -1,7 +1,7 @@
 import './serializers/serializers';
 
 import { BranchLinkProperties, BranchUniversalObject } from './branch_proxy';
-import { failureOf } from '../../test/fixtures/venue/record_checks';
+import { failureOf } from '../../test/records/record_checks';
 
 describe('BranchUniversalObject', () => {
   test('with only its identifier it writes that single key; without it, it does not build', () => {

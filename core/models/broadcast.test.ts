@@ -3,7 +3,7 @@ import './serializers/serializers';
 import { Broadcast, Players } from './broadcast';
 import { BroadcastRequirement } from './broadcast_requirement';
 import { NullFieldError, ValueTypeError } from './serializers/errors';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 const condition = { duration: 30, id: 'NEXT_BROADCAST', isValid: false, text: 'Wait a little', validAfter: '2024-05-03T17:00:00.000Z' };
 

@@ -3,7 +3,7 @@ import './serializers/serializers';
 import { CancellationPolicy } from './cancellation_policy';
 import { RefundPolicy } from './refund_policy';
 import { ReschedulePolicy } from './reschedule_policy';
-import { expectWritesBack, failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
+import { expectWritesBack, failureOf, writtenKeys } from '../../test/records/record_checks';
 
 const policyJson = () => ({
   id: 'cp1',

@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { Certificate } from './certificate';
 import { certificateJson } from '../../test/fixtures/core/core_json';
-import { expectWritesBack } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack } from '../../test/records/record_checks';
 
 describe('Certificate wire form', () => {
   test('every field set writes back member for member, dates in UTC', () => {

@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { CheckIn } from './check_in';
 import { NestedFieldError } from './serializers/errors';
-import { expectWritesBack } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack } from '../../test/records/record_checks';
 
 describe('CheckIn', () => {
   test('reads and writes only the set fields, in declaration order', () => {

@@ -1,7 +1,7 @@
 import './serializers/serializers';
 
 import { CheckListItem } from './check_list';
-import { expectWritesBack } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack } from '../../test/records/record_checks';
 
 describe('CheckListItem wire form', () => {
   test('every field set writes back in order', () => {

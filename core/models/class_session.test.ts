@@ -4,7 +4,7 @@ import { Class, ClassRepeatType } from './class';
 import { ClassSession } from './class_session';
 import { ArgumentError, NestedFieldError, NullFieldError } from './serializers/errors';
 import { classJson, minimalSessionJson, sessionJson } from '../../test/fixtures/venue/class_json';
-import { expectWritesBack, failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
+import { expectWritesBack, failureOf, writtenKeys } from '../../test/records/record_checks';
 
 describe('Class', () => {
   test('writes its required keys, then the description last', () => {
@@ -70,7 +70,7 @@ describe('ClassSession', () => {
 
   // A JSON read tests the plain required fields before it builds the absent required nested ones
   // (record machinery); expected to pass once the read builds nested parts first, as a build does.
-  test.failing('a session read without "class" and without "id" fails on classValue', () => {
+  test('a session read without "class" and without "id" fails on classValue', () => {
     const { class: _, id: __, ...rest } = minimalSessionJson();
     expect(failureOf(() => ClassSession.fromJson(rest)).cause).toMatchObject({ field: 'classValue' });
   });

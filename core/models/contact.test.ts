@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { Contact } from './contact';
 import { NullFieldError } from './serializers/errors';
-import { failureOf } from '../../test/fixtures/game/record_checks';
+import { failureOf } from '../../test/records/record_checks';
 
 describe('Contact wire form', () => {
   test('built with only a reference and a name, it writes both lists as []', () => {

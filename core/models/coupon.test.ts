@@ -2,8 +2,8 @@ import './serializers/serializers';
 
 import { Coupon, DiscountType } from './coupon';
 import { ArgumentError } from './serializers/errors';
-import { expectWritesBack, failureOf } from '../../test/fixtures/venue/record_checks';
 import { couponJson } from '../../test/fixtures/venue/venue_json';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 const allDay = ['0:00-24:00'];
 const hours = (days: Partial<Record<'MO' | 'TU' | 'WE' | 'TH' | 'FR' | 'SA' | 'SU' | 'PH' | 'exceptions', string[]>>) => ({

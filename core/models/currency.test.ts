@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { Currency } from './currency';
 import { NullFieldError } from './serializers/errors';
-import { failureOf } from '../../test/fixtures/game/record_checks';
+import { failureOf } from '../../test/records/record_checks';
 
 describe('Currency wire form', () => {
   test('reads its keys in any order, drops others and writes id, name, code', () => {

@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { Customer, CustomerSubscription, MembershipPlan } from './customer';
 import { NestedFieldError, NullFieldError } from './serializers/errors';
-import { expectWritesBack, failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
+import { expectWritesBack, failureOf, writtenKeys } from '../../test/records/record_checks';
 
 const customerJson = () => ({
   id: 'cu1',

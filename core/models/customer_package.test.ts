@@ -3,7 +3,7 @@ import './serializers/serializers';
 import { CustomerPackage } from './customer_package';
 import { PartnerProfile } from './partner_profile';
 import { customerPackageJson, orderJson } from '../../test/fixtures/venue/order_json';
-import { expectWritesBack, failureOf } from '../../test/fixtures/venue/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 describe('CustomerPackage', () => {
   test('a bought package with its priced order writes back member for member, required keys first', () => {

@@ -4,7 +4,7 @@ import { Exercise, ExerciseSubType, ExerciseType } from './exercise';
 import { Gender } from './profile';
 import { ArgumentError } from './serializers/errors';
 import { WorkoutPlanDirection as Direction } from './workout_plan';
-import { expectWritesBack, failureOf } from '../../test/fixtures/venue/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 const media = (url: string, type: string, direction?: string) => ({ url, type, ...(direction ? { meta: { direction } } : {}) });
 

@@ -1,7 +1,7 @@
 import './serializers/serializers';
 
 import { Favourite } from './favourite';
-import { expectWritesBack } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack } from '../../test/records/record_checks';
 
 describe('Favourite wire form', () => {
   test('every field set writes back in order, dates in UTC', () => {

@@ -3,7 +3,7 @@ import './serializers/serializers';
 import { Follow } from './follow';
 import { ProfileSummary } from './profile';
 import { NestedFieldError, NullFieldError, ValueTypeError } from './serializers/errors';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 const plain = { followedType: 'PARTNER', followedId: 'p1', followerType: 'PROFILE', followerId: '7', approved: false };
 

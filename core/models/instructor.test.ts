@@ -1,7 +1,7 @@
 import './serializers/serializers';
 
 import { Instructor } from './instructor';
-import { failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
+import { failureOf, writtenKeys } from '../../test/records/record_checks';
 
 const required = { id: 'i1', partnerId: 'p1', peluProfileId: 42, firstName: 'Ana' };
 

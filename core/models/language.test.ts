@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { Language } from './language';
 import { NullFieldError } from './serializers/errors';
-import { failureOf } from '../../test/fixtures/game/record_checks';
+import { failureOf } from '../../test/records/record_checks';
 
 describe('Language wire form', () => {
   test('writes iso then name; undeclared keys are dropped', () => {

@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { AchievementLeaderboard, LeaderboardItem, PulseLeaderboardItem } from './leaderboard';
 import { NullFieldError, ValueTypeError } from './serializers/errors';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 describe('AchievementLeaderboard', () => {
   test('writes "icon" last when set', () => {

@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { Like } from './like';
 import { NullFieldError } from './serializers/errors';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 describe('Like wire form', () => {
   test('every field set writes back in order', () => {

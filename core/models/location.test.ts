@@ -4,7 +4,7 @@ import { Location, LocationWithRadius, ProfileLocation } from './location';
 import { NestedFieldError, NullFieldError } from './serializers/errors';
 import { Venue } from './venue';
 import { locationJson } from '../../test/fixtures/core/core_json';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 const area = { latitude: 1.3, longitude: 103.8, radius: 10, id: 'a1', name: 'Home', description: 'd', active: true, country: 'SG', city: 'Singapore' };
 

@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 
 import { ManualActivity, type ManualActivityBuilder, ManualActivityLevel } from './manual_activity';
 import { ArgumentError, NullFieldError } from './serializers/errors';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 const logged = { name: '', sport: 'running', level: 'MODERATE', calories: 320 };
 

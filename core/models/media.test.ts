@@ -1,7 +1,7 @@
 import './serializers/serializers';
 
 import { Media, MediaMeta } from './media';
-import { expectWritesBack } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack } from '../../test/records/record_checks';
 
 describe('Media wire form', () => {
   test('every field set writes back member for member; undeclared keys are dropped', () => {

@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { AccountBalance, Money, MoneyCents, MoneyFeeCents, MoneyPoints, MoneyValue } from './money';
 import { NestedFieldError, NullFieldError } from './serializers/errors';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 describe('money wire forms', () => {
   test.each([

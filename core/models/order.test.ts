@@ -6,7 +6,7 @@ import { Meta, Order, OrderLineItem } from './order';
 import { NestedFieldError, NullFieldError, ValueTypeError } from './serializers/errors';
 import { attendanceJson, sessionJson } from '../../test/fixtures/venue/class_json';
 import { bookingJson, customerPackageJson, lineItemJson, orderJson } from '../../test/fixtures/venue/order_json';
-import { expectWritesBack, failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
+import { expectWritesBack, failureOf, writtenKeys } from '../../test/records/record_checks';
 
 describe('Order wire form', () => {
   test('an order with every field writes back member for member, its two required keys first', () => {
@@ -66,7 +66,7 @@ describe('OrderLineItem and Meta', () => {
 
   // A JSON read tests the plain required fields before it builds the absent required nested ones
   // (record machinery); expected to pass once the read builds nested parts first, as a build does.
-  test.failing('a line read without price and id fails on the price', () => {
+  test('a line read without price and id fails on the price', () => {
     expect(failureOf(() => OrderLineItem.fromJson({ targetType: 'coupon' })).cause).toMatchObject({ field: 'priceCents' });
   });
 

@@ -3,7 +3,7 @@ import './serializers/serializers';
 import { OrderDetails } from './order_details';
 import { NestedFieldError } from './serializers/errors';
 import { lineItemJson } from '../../test/fixtures/venue/order_json';
-import { expectWritesBack, failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
+import { expectWritesBack, failureOf, writtenKeys } from '../../test/records/record_checks';
 
 const policy = {
   id: 'cp1',

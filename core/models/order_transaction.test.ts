@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { FormDescriptor, OrderTransactionItem, RawData } from './order_transaction';
 import { orderJson } from '../../test/fixtures/venue/order_json';
-import { expectWritesBack, failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
+import { expectWritesBack, failureOf, writtenKeys } from '../../test/records/record_checks';
 
 const transactionJson = () => (orderJson().orderTransactions as object[])[0];
 const required = { id: 't1', amount: 4150, currency: 'SGD', transactionType: 'PURCHASE' };

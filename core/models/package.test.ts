@@ -3,7 +3,7 @@ import './serializers/serializers';
 import { Package, PackageExpiryMode } from './package';
 import { ArgumentError, NestedFieldError } from './serializers/errors';
 import { packageJson } from '../../test/fixtures/venue/order_json';
-import { expectWritesBack, failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
+import { expectWritesBack, failureOf, writtenKeys } from '../../test/records/record_checks';
 
 const { description: _, ...requiredJson } = packageJson();
 

@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { Page, PageSummary } from './page_info';
 import { NullFieldError } from './serializers/errors';
-import { failureOf } from '../../test/fixtures/game/record_checks';
+import { failureOf } from '../../test/records/record_checks';
 
 const venue = { id: 'v1', venueName: 'Club', location: { latitude: 1, longitude: 2 }, partnerId: 'p1', media: [] };
 const partner = { id: 'pp1', partnerId: 'p1' };

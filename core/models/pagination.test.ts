@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { Pagination } from './pagination';
 import { ValueTypeError } from './serializers/errors';
-import { failureOf } from '../../test/fixtures/game/record_checks';
+import { failureOf } from '../../test/records/record_checks';
 import { decodeJson } from '../utils/json';
 
 describe('Pagination wire form', () => {

@@ -4,8 +4,8 @@ import { ContactRequirement, Partner } from './partner';
 import { PartnerProfile } from './partner_profile';
 import { ReviewSummary } from './review_summary';
 import { ArgumentError, DeserializationError, NestedFieldError, NullFieldError } from './serializers/errors';
-import { expectWritesBack, failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
 import { partnerJson, partnerProfileJson, reviewSummaryJson } from '../../test/fixtures/venue/venue_json';
+import { expectWritesBack, failureOf, writtenKeys } from '../../test/records/record_checks';
 
 describe('Partner wire form', () => {
   test('a partner with every field, its profile nesting a partner again, writes back member for member', () => {

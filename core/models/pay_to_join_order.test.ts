@@ -3,7 +3,7 @@ import './serializers/serializers';
 import { PayToJoinOrder, PayToJoinOrderLineItem } from './pay_to_join_order';
 import { NestedFieldError } from './serializers/errors';
 import { planJson } from '../../test/fixtures/venue/order_json';
-import { expectWritesBack, failureOf } from '../../test/fixtures/venue/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 const lineJson = () => ({
   id: 'l1',

@@ -1,7 +1,7 @@
 import './serializers/serializers';
 
 import { PayToJoinRequest, PayToJoinRequestLineItem } from './pay_to_join_request';
-import { failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
+import { failureOf, writtenKeys } from '../../test/records/record_checks';
 
 const line = (targetId: string) =>
   PayToJoinRequestLineItem((b) => {

@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { KeyValue, Payment, PaymentInfo } from './payment';
 import { NestedFieldError } from './serializers/errors';
-import { expectWritesBack, failureOf } from '../../test/fixtures/venue/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 const paymentJson = () => ({
   paymentMethodId: 'pm_1',

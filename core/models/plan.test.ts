@@ -4,7 +4,7 @@ import { DurationPeriod, Phase, PhaseDuration } from './phase';
 import { Plan, PlanBillingPeriod } from './plan';
 import { ArgumentError } from './serializers/errors';
 import { planJson } from '../../test/fixtures/venue/order_json';
-import { expectWritesBack, failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
+import { expectWritesBack, failureOf, writtenKeys } from '../../test/records/record_checks';
 
 describe('Plan, Phase and PhaseDuration', () => {
   test('a plan with its phases writes back member for member', () => {

@@ -15,7 +15,7 @@ import {
 } from './play';
 import { ArgumentError, DeserializationError, NestedFieldError, ValueTypeError } from './serializers/errors';
 import { fullPlayJson } from '../../test/fixtures/game/play_json';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 import { decodeJson } from '../utils/json';
 
 const utc = (iso: string) => DateTime.fromISO(iso, { zone: 'utc' });

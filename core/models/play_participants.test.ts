@@ -3,7 +3,7 @@ import './serializers/serializers';
 import { PlayEvent, PlayMeta, PlayUris, ProfilePlay, ProfilePlayRole, ProfilePlayStatus } from './play_participants';
 import { ArgumentError, NullFieldError } from './serializers/errors';
 import { profilePlayJson } from '../../test/fixtures/game/play_json';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 const going = { status: 'ACCEPTED', role: 'PLAYER', following: false, reserved: false, profileId: 7 };
 

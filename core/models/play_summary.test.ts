@@ -5,7 +5,7 @@ import { DateTime, Settings } from 'luxon';
 import { InvitedPlayersResponse, PlaySummary, WaitListPlayersResponse } from './play_summary';
 import { NullFieldError } from './serializers/errors';
 import { profilePlayJson, sportJson } from '../../test/fixtures/game/play_json';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 describe('PlaySummary', () => {
   test('writes only what is set, in declaration order', () => {

@@ -6,7 +6,7 @@ import { ArgumentError, NestedFieldError, ValueTypeError } from './serializers/e
 import { SportSkillLevel } from './sport';
 import { SportProfile, SportProfileStatus } from './sport_profile';
 import { profileJson } from '../../test/fixtures/core/core_json';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 import { decodeJson } from '../utils/json';
 
 const sportProfile = (id: string, set: (b: ReturnType<typeof SportProfile.builder>) => void = () => {}) =>

@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { PulseCategory, PulseSummary, PulseUpdate } from './pulse';
 import { ArgumentError, NullFieldError } from './serializers/errors';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 const update = { id: 'u', activityId: 'a', title: 'Played a game', category: 'SWEAT', pointsEarned: 10, createdAt: '2024-05-03T17:00:00.000Z' };
 

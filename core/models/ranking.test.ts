@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { LeaderBoard, Ranking } from './ranking';
 import { ValueTypeError } from './serializers/errors';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 const row = {
   rank: '1',

@@ -5,7 +5,7 @@ import { RRule, rrulestr } from 'rrule';
 import { Recurrence } from './recurrence';
 import { NestedFieldError, NullFieldError } from './serializers/errors';
 import { Template } from './template';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 describe('Recurrence', () => {
   test('the rule is written first, then the set optional fields in declaration order', () => {

@@ -3,7 +3,7 @@ import './serializers/serializers';
 import { Profile } from './profile';
 import { Relation } from './relation';
 import { NullFieldError } from './serializers/errors';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 describe('Relation wire form', () => {
   test('writes isBlocked then profile', () => {

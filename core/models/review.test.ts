@@ -2,8 +2,8 @@ import './serializers/serializers';
 
 import { Review } from './review';
 import { NullFieldError } from './serializers/errors';
-import { expectWritesBack, failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
 import { minimalVenueJson, partnerProfileJson } from '../../test/fixtures/venue/venue_json';
+import { expectWritesBack, failureOf, writtenKeys } from '../../test/records/record_checks';
 
 const minimalReviewJson = () => ({
   id: 'r1',

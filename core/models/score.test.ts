@@ -3,7 +3,7 @@ import './serializers/serializers';
 import { GameScore, Score, ScoreStatus, TeamScore } from './score';
 import { ArgumentError, NullFieldError } from './serializers/errors';
 import { scoreJson } from '../../test/fixtures/game/play_json';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 const side = (profileIds: number[], isWinner: boolean) => ({ profileIds, isWinner, setGames: [6, 3] });
 const score = (team1: object, team2: object, extra: object = {}) => Score.fromJson({ status: 'CONFIRMED', id: 's', score: { team1, team2 }, ...extra });

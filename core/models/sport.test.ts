@@ -3,7 +3,7 @@ import './serializers/serializers';
 import { ArgumentError, NullFieldError } from './serializers/errors';
 import { Sport, SportGameType, SportSkillLevel, SportTerm } from './sport';
 import { sportJson } from '../../test/fixtures/core/core_json';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 const gameType = { id: 'g', description: 'd', name: 'G', minPlayer: 2, maxPlayer: 4 };
 

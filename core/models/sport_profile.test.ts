@@ -5,7 +5,7 @@ import { ArgumentError, NullFieldError } from './serializers/errors';
 import { Sport, SportSkillLevel } from './sport';
 import { NameValue, SportPreference, SportProfile, SportProfileStatus } from './sport_profile';
 import { sportProfileJson } from '../../test/fixtures/core/core_json';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 const required = { id: 's', sport: 'tennis', level: 'BEGINNER' };
 

@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { NullFieldError } from './serializers/errors';
 import { Stat, StatUnit } from './stat';
-import { expectWritesBack, failureOf } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 describe('Stat', () => {
   test('writes "name" before "id", whatever order it was read in; units only when set', () => {

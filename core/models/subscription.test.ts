@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { ArgumentError } from './serializers/errors';
 import { Subscription, SubscriptionStatus } from './subscription';
-import { expectWritesBack, failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
+import { expectWritesBack, failureOf, writtenKeys } from '../../test/records/record_checks';
 
 const subscriptionJson = () => ({
   productName: 'Membership',

@@ -4,7 +4,7 @@ import { DateTime, Settings } from 'luxon';
 
 import { Template } from './template';
 import { templateJson } from '../../test/fixtures/game/play_json';
-import { expectWritesBack } from '../../test/fixtures/game/record_checks';
+import { expectWritesBack } from '../../test/records/record_checks';
 
 describe('Template wire form', () => {
   test('an empty object reads with every field absent and writes back empty', () => {

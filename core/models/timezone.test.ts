@@ -2,7 +2,7 @@ import './serializers/serializers';
 
 import { NullFieldError } from './serializers/errors';
 import { Timezone } from './timezone';
-import { failureOf } from '../../test/fixtures/game/record_checks';
+import { failureOf } from '../../test/records/record_checks';
 
 describe('Timezone wire form', () => {
   test('a look-up answer with further keys reads; only zoneName and abbreviation are written', () => {

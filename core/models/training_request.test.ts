@@ -1,7 +1,7 @@
 import './serializers/serializers';
 
 import { ExerciseFilter, WorkoutFilter } from './training_request';
-import { failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
+import { failureOf, writtenKeys } from '../../test/records/record_checks';
 
 describe.each([
   ['ExerciseFilter', ExerciseFilter],

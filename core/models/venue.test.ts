@@ -4,8 +4,8 @@ import { FacilityGroup } from './facility_group';
 import { OpeningHours } from './opening_hours';
 import { NestedFieldError, NullFieldError } from './serializers/errors';
 import { Venue } from './venue';
-import { expectWritesBack, failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
 import { facilityGroupJson, minimalVenueJson, venueJson } from '../../test/fixtures/venue/venue_json';
+import { expectWritesBack, failureOf, writtenKeys } from '../../test/records/record_checks';
 
 const venueWith = (extra: object) => Venue.fromJson({ ...minimalVenueJson(), ...extra });
 
@@ -31,7 +31,7 @@ describe('Venue wire form', () => {
 
   // A JSON read tests the plain required fields before it builds the absent required nested ones
   // (record machinery); expected to pass once the read builds nested parts first, as a build does.
-  test.failing('a venue read without a location fails on the location before any missing text', () => {
+  test('a venue read without a location fails on the location before any missing text', () => {
     const { id: _, location: __, ...rest } = minimalVenueJson();
     const { cause } = failureOf(() => Venue.fromJson(rest));
     expect(cause).toBeInstanceOf(NestedFieldError);

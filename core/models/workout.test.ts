@@ -3,7 +3,7 @@ import './serializers/serializers';
 import { DateTime } from 'luxon';
 
 import { Workout, WorkoutStep } from './workout';
-import { expectWritesBack, failureOf, writtenKeys } from '../../test/fixtures/venue/record_checks';
+import { expectWritesBack, failureOf, writtenKeys } from '../../test/records/record_checks';
 
 const workoutJson = () => ({
   id: 'w1',

@@ -3,7 +3,7 @@ import './serializers/serializers';
 import { Gender } from './profile';
 import { ArgumentError } from './serializers/errors';
 import { DoneWorkoutPlan, WorkoutPlan, WorkoutPlanComplete, WorkoutPlanDirection as Direction, WorkoutPlanExercise } from './workout_plan';
-import { expectWritesBack, failureOf } from '../../test/fixtures/venue/record_checks';
+import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 const picture = (url: string, type = 'img/jpg') => ({ url, type });
 

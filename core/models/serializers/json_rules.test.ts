@@ -14,26 +14,13 @@ import { f } from './field';
 import { setDefaultSerializers } from './record';
 import { SerializersBuilder } from './registry';
 import { Colour, Gadget, Owner, Sex, Shop, fixtureRegistry } from '../../../test/records/fixture_records';
+import { failureOf } from '../../../test/records/record_checks';
 import { decodeJson } from '../../utils/json';
 
 const registry = fixtureRegistry();
 beforeAll(() => setDefaultSerializers(registry));
 
-/** The chain of errors from the outermost down to the cause. */
-function chain(run: () => unknown): unknown[] {
-  let error: unknown;
-  try {
-    run();
-  } catch (e) {
-    error = e;
-  }
-  const out: unknown[] = [];
-  while (error !== undefined) {
-    out.push(error);
-    error = error instanceof DeserializationError ? error.inner : undefined;
-  }
-  return out;
-}
+const chain = (run: () => unknown) => failureOf(run).chain;
 
 describe('writing', () => {
   test('required fields first, then set optional ones, in declaration order; unset ones are left out', () => {

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { ArgumentError, NestedFieldError, NullFieldError } from './errors';
 import { setDefaultSerializers } from './record';
 import { Colour, Gadget, Owner, Place, Shop, fixtureRegistry } from '../../../test/records/fixture_records';
+import { failureOf } from '../../../test/records/record_checks';
 
 beforeAll(() => setDefaultSerializers(fixtureRegistry()));
 
@@ -50,23 +51,23 @@ describe('building', () => {
   });
 
   test('a failing nested build names the outer record and field, with the inner text', () => {
-    const error = captureError(() => Shop((b) => (b.title = 'Tools')));
+    const error = failureOf(() => Shop((b) => (b.title = 'Tools'))).outer;
     expect(error).toBeInstanceOf(NestedFieldError);
     expect(error).toMatchObject({ type: 'Shop', field: 'owner' });
     expect((error as NestedFieldError).inner).toContain('"id"');
 
-    const deeper = captureError(() =>
+    const deeper = failureOf(() =>
       Shop((b) => {
         b.owner.id = 1;
         b.owner.favourite.weight = 3;
       }),
-    );
+    ).outer;
     expect(deeper).toMatchObject({ type: 'Shop', field: 'owner' });
     expect((deeper as NestedFieldError).inner).toContain('"favourite"');
   });
 
   test('when every nested build succeeds, the outer null-field error stands', () => {
-    const error = captureError(() => Owner((b) => (b.home.city = 'Porto')));
+    const error = failureOf(() => Owner((b) => (b.home.city = 'Porto'))).outer;
     expect(error).toBeInstanceOf(NullFieldError);
     expect(error).toMatchObject({ type: 'Owner', field: 'id' });
   });
@@ -186,15 +187,6 @@ describe('equality, hash and text form', () => {
     expect(read).not.toEqual(owner());
   });
 });
-
-function captureError(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('enumerations', () => {
   test('values travel as their exact words, in declaration order', () => {
