@@ -1,17 +1,18 @@
 import { I18n } from './app_translations';
 import { I18nDelegate } from './app_translations_delegate';
-import type { Sport } from './record_shapes';
+import { Sport, SportSkillLevel, SportTerm } from '../../core/models/sport';
+import '../../core/models/serializers/serializers';
 
 // The lookups against the four shipped text files.
 const delegate = new I18nDelegate();
 
-const withTerms: Sport = {
-  terms: [
-    { id: 'activity', term: 'Match', plural: 'Matches' },
-    { id: 'people', term: 'Player', plural: 'Players' },
-  ],
-};
-const withEmptyTerm: Sport = { terms: [{ id: 'activity' }, { id: 'people', term: 'Rider' }] };
+const sport = (terms: { id: string; term?: string; plural?: string }[]) =>
+  Sport((b) => b.terms.addAll(terms.map((t) => SportTerm((x) => ((x.id = t.id), (x.term = t.term), (x.plural = t.plural))))));
+const withTerms = sport([
+  { id: 'activity', term: 'Match', plural: 'Matches' },
+  { id: 'people', term: 'Player', plural: 'Players' },
+]);
+const withEmptyTerm = sport([{ id: 'activity' }, { id: 'people', term: 'Rider' }]);
 
 const languages = [
   { tag: 'en-US', code: 'en', activity: 'Activity', activities: 'Activities', person: 'Person', people: 'people', levels: ['Beginner', 'Intermediate', 'Advanced'], free: 'Free', ok: 'OK' },
@@ -31,10 +32,10 @@ describe.each(languages)('texts of $code', (language) => {
   });
 
   test('sport words fall back to the shared texts when the sport has none', () => {
-    for (const sport of [undefined, {}, { terms: [] }, withEmptyTerm]) {
-      expect(I18n.sportActivityTerm(sport)).toBe(language.activity);
-      expect(I18n.sportActivityTermPlural(sport)).toBe(language.activities);
-      expect(I18n.sportPeopleTermPlural(sport)).toBe(language.people);
+    for (const s of [undefined, Sport(), sport([]), withEmptyTerm]) {
+      expect(I18n.sportActivityTerm(s)).toBe(language.activity);
+      expect(I18n.sportActivityTermPlural(s)).toBe(language.activities);
+      expect(I18n.sportPeopleTermPlural(s)).toBe(language.people);
     }
     expect(I18n.sportPeopleTerm(undefined)).toBe(language.person);
   });
@@ -48,7 +49,7 @@ describe.each(languages)('texts of $code', (language) => {
   });
 
   test('skill levels and the free price', () => {
-    expect(['BEGINNER', 'INTERMEDIATE', 'ADVANCED'].map((name) => I18n.sportLevel({ name }))).toEqual(language.levels);
+    expect(SportSkillLevel.values.map((level) => I18n.sportLevel(level))).toEqual(language.levels);
     expect(I18n.sportLevel(undefined)).toBe('');
     expect(I18n.displayPriceCents(undefined)).toBe(language.free);
   });

@@ -12,8 +12,9 @@ import {
   priceText,
 } from './price_texts';
 import { sprintf, valueText } from './printf';
-import type { Money, MoneyCents, MoneyFeeCents, MoneyPoints, Sport, SportSkillLevel, SportTerm } from './record_shapes';
 import { emptyRichText, richText } from './rich_text';
+import type { Money, MoneyCents, MoneyFeeCents, MoneyPoints } from '../../core/models/money';
+import type { Sport, SportSkillLevel, SportTerm } from '../../core/models/sport';
 
 export { CURRENCY_DISPLAY } from './price_texts';
 

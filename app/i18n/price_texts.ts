@@ -1,4 +1,4 @@
-import type { MoneyCents, MoneyFeeCents, MoneyPoints } from './record_shapes';
+import type { MoneyCents, MoneyFeeCents, MoneyPoints } from '../../core/models/money';
 import { MoneyV2 } from '../util/moneyV2';
 
 /** On which side of the number the currency code stands. */

@@ -37,8 +37,8 @@ import {
   ShareContentSource,
   ShareContentType,
 } from '../models/analytics/analytics_enums';
-
-const word = (name: string) => ({ name });
+import { GroupType } from '../models/group';
+import { GroupPrivacy } from '../models/group_profile';
 
 describe('the event catalogue', () => {
   test.each<[AnalyticsEvent, string, Record<string, unknown> | null]>([
@@ -78,10 +78,10 @@ describe('the event catalogue', () => {
       { sport: 'RUN', rating: 5, badge: ['mvp'], canBeBetter: [], whatWentWrong: null, notPlayedReason: ['rain'] },
     ],
     [new FollowPlayerAnalyticsEvent(FollowPlayerSource.likesList), 'FollowPlayer', { source: 'likesList' }],
-    [new SendMessageAnalyticsEvent(word('SOCIAL')), 'SendMessage', { type: 'group' }],
-    [new SendMessageAnalyticsEvent(word('PAIR')), 'SendMessage', { type: 'private' }],
+    [new SendMessageAnalyticsEvent(GroupType.SOCIAL), 'SendMessage', { type: 'group' }],
+    [new SendMessageAnalyticsEvent(GroupType.PAIR), 'SendMessage', { type: 'private' }],
     [new SendMessageAnalyticsEvent(null), 'SendMessage', { type: 'private' }],
-    [new CreateGroupAnalyticsEvent(word('HIDDEN')), 'CreateGroup', { visibility: 'HIDDEN' }],
+    [new CreateGroupAnalyticsEvent(GroupPrivacy.HIDDEN), 'CreateGroup', { visibility: 'HIDDEN' }],
     [new InviteToGroupAnalyticsEvent(), 'InviteToGroup', null],
     [new JoinGroupAnalyticsEvent(JoinGroupSource.link, true), 'JoinGroup', { source: 'link', requiresApproval: true }],
     [new CreatePostAnalyticsEvent(PostType.manualActivity), 'CreatePost', { type: 'manualActivity' }],

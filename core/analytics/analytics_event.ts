@@ -26,15 +26,7 @@ export abstract class AttributionAnalyticsEvent extends AnalyticsEvent {}
 /** The app's lifecycle. */
 export abstract class ApplicationLifecycleAnalyticsEvent extends AnalyticsEvent {}
 
-/**
- * An enumeration value as the events read it: by its word only. Values of the record enumerations
- * (such as `GroupType` and `GroupPrivacy`) are taken in this form.
- */
-export interface RecordEnumValue {
-  readonly name: string;
-}
-
 /** The word of an enumeration value, or null. */
-export function nameOf(value: RecordEnumValue | null): string | null {
+export function nameOf(value: { readonly name: string } | null): string | null {
   return value === null ? null : value.name;
 }

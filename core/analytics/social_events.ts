@@ -1,4 +1,4 @@
-import { nameOf, UserActionAnalyticsEvent, type AnalyticsParameters, type RecordEnumValue } from './analytics_event';
+import { nameOf, UserActionAnalyticsEvent, type AnalyticsParameters } from './analytics_event';
 import type { PostType } from './post_type';
 import type {
   AnalyticsContentType,
@@ -6,11 +6,13 @@ import type {
   ShareContentSource,
   ShareContentType,
 } from '../models/analytics/analytics_enums';
+import { GroupType } from '../models/group';
+import type { GroupPrivacy } from '../models/group_profile';
 
 export class SendMessageAnalyticsEvent extends UserActionAnalyticsEvent {
   constructor(
     /** The chat group's `GroupType`. */
-    readonly groupType: RecordEnumValue | null,
+    readonly groupType: GroupType | null,
   ) {
     super();
   }
@@ -20,14 +22,14 @@ export class SendMessageAnalyticsEvent extends UserActionAnalyticsEvent {
   }
 
   override get defaultParameters(): AnalyticsParameters {
-    return { type: this.groupType?.name === 'SOCIAL' ? 'group' : 'private' };
+    return { type: this.groupType === GroupType.SOCIAL ? 'group' : 'private' };
   }
 }
 
 export class CreateGroupAnalyticsEvent extends UserActionAnalyticsEvent {
   constructor(
     /** The new group profile's `GroupPrivacy`. */
-    readonly visibility: RecordEnumValue | null,
+    readonly visibility: GroupPrivacy | null,
   ) {
     super();
   }
