@@ -4,7 +4,10 @@ const { join } = require('node:path');
 const roots = (...dirs) => dirs.filter((d) => existsSync(join(__dirname, d))).map((d) => `<rootDir>/${d}`);
 
 // Two projects: plain Node for the platform-free code, the Expo preset for the app and the player.
+// A cold transform cache makes the first test of a view file slow (components load on first use),
+// so tests get more than Jest's default 5 s.
 module.exports = {
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'node',

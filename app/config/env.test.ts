@@ -2,6 +2,11 @@ import { Env, EnvType } from './env';
 import { ProductionEnv } from './production_env';
 
 describe('ProductionEnv', () => {
+  // Only the settings are under test here, not the start-up sequence.
+  beforeEach(() => {
+    jest.spyOn(Env.prototype as unknown as { _init(): Promise<void> }, '_init').mockResolvedValue(undefined);
+  });
+
   afterEach(() => {
     for (const key of Object.keys(process.env)) if (key.startsWith('EXPO_PUBLIC_PELU_')) delete process.env[key];
   });

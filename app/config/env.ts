@@ -1,5 +1,8 @@
 import { createElement } from 'react';
 
+import { Analytics } from '../../core/analytics/analytics';
+import { locator } from '../../core/utils/service_locator';
+import { createAnalytics } from '../analytics/app_analytics';
 import { RootView } from '../root_view';
 import { listSetting, readBuildSettings } from './build_settings';
 import { runApp } from '../shell/run_app';
@@ -17,6 +20,8 @@ export interface EnvSettings {
   apiBaseUrl: string;
   apiVersion: string;
   analyticsKey: string;
+  /** The analytics service's address. */
+  analyticsUrl: string;
   stripePublishableKey: string;
   googleApiKey: string;
   giphyApiKey: string;
@@ -39,6 +44,7 @@ export class Env implements EnvSettings {
   readonly apiBaseUrl: string;
   readonly apiVersion: string;
   readonly analyticsKey: string;
+  readonly analyticsUrl: string;
   readonly stripePublishableKey: string;
   readonly googleApiKey: string;
   readonly giphyApiKey: string;
@@ -72,6 +78,7 @@ export class Env implements EnvSettings {
     this.apiBaseUrl = settings.apiBaseUrl;
     this.apiVersion = settings.apiVersion;
     this.analyticsKey = settings.analyticsKey;
+    this.analyticsUrl = settings.analyticsUrl;
     this.stripePublishableKey = settings.stripePublishableKey;
     this.googleApiKey = settings.googleApiKey;
     this.giphyApiKey = settings.giphyApiKey;
@@ -90,7 +97,8 @@ export class Env implements EnvSettings {
     this.socialPictureHost = build.socialPictureHost;
     this.socialGraphHost = build.socialGraphHost;
 
-    void this._init();
+    // Nothing waits for start-up; a failing step ends it there, and the failure is printed.
+    this._init().catch((error: unknown) => console.error('Start-up stopped:', error));
   }
 
   /** The REST base address: the backend host, the API version and a trailing "/". */
@@ -106,5 +114,11 @@ export class Env implements EnvSettings {
   /** The start-up sequence; nobody waits for it. */
   protected async _init(): Promise<void> {
     runApp(createElement(RootView));
+    await this._registerAnalytics();
+  }
+
+  /** The analytics facade with its one provider, first among the services. */
+  protected async _registerAnalytics(): Promise<void> {
+    locator.registerSingleton(Analytics, createAnalytics({ analyticsKey: this.analyticsKey, analyticsUrl: this.analyticsUrl }));
   }
 }

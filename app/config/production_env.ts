@@ -12,6 +12,7 @@ export class ProductionEnv extends Env {
       apiBaseUrl: build.apiBaseUrl,
       apiVersion: 'v1.9.0',
       analyticsKey: build.analyticsKey,
+      analyticsUrl: build.analyticsUrl,
       stripePublishableKey: build.stripePublishableKey,
       googleApiKey: build.googleApiKey,
       giphyApiKey: build.giphyApiKey,
