@@ -2,7 +2,9 @@
 export function time(run: () => unknown, rounds = 30): number {
   for (let i = 0; i < 5; i++) run();
   const samples: number[] = [];
+  const gc = (globalThis as { gc?: () => void }).gc;
   for (let i = 0; i < rounds; i++) {
+    gc?.();
     const start = process.hrtime.bigint();
     run();
     samples.push(Number(process.hrtime.bigint() - start) / 1e6);

@@ -2,4 +2,5 @@
 import { ensurePackages, run } from './setup.mjs';
 
 ensurePackages();
-run('npx', ['tsx', 'bench/index.ts']);
+// Each timed round starts from a collected heap, so that one round's garbage does not land on the next.
+run('node', ['--expose-gc', '--import', 'tsx', 'bench/index.ts']);

@@ -4,7 +4,7 @@ import type { Json } from '../models/serializers/json';
 // wire, but JSON.parse makes it indistinguishable from 5. Such numbers are boxed (new Number(5)),
 // so that a whole-number field refuses them while a real-number field reads them. A cheap scan
 // finds texts that may hold one; only those take the slower, exact path.
-const candidates = /\.0+(?![0-9])|[0-9][eE][-+]?[0-9]/g;
+const candidates = /\.0+(?=[\s,\]}]|$)|[0-9][eE][-+]?[0-9]+(?=[\s,\]}]|$)/g;
 const tokens = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
 const boxKey = '\u0000pelu-real';
 const boxKeyJson = '\\u0000pelu-real';

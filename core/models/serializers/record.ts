@@ -68,6 +68,8 @@ export interface FieldInfo {
   readonly index: number;
   /** A nested record or a collection: held in the builder as a nested builder. */
   readonly nested: boolean;
+  /** A text, whole number or flag: written as it is. */
+  readonly plain: boolean;
 }
 
 /** Everything the machinery knows of one record type. */
@@ -95,6 +97,7 @@ export class RecordMeta {
         required: def.isRequired,
         index,
         nested: def.type.kind === 'record' || isCollection(def.type),
+        plain: def.type.kind === 'string' || def.type.kind === 'int' || def.type.kind === 'bool',
       });
     });
     const byKey = Object.create(null) as Record<string, FieldInfo>;
@@ -268,10 +271,14 @@ export function genericSerializer(meta: RecordMeta): RecordSerializer {
     wireName: meta.name,
     serialize(reg: RegistryAccess, value: unknown): JsonObject {
       const values = (value as Stored).$f;
+      const order = meta.writeOrder;
       const out: JsonObject = {};
-      for (const fi of meta.writeOrder) {
+      for (let i = 0; i < order.length; i++) {
+        const fi = order[i];
         const v = values[fi.index];
-        if (v !== undefined) out[fi.key] = reg.serialize(v, fi.type);
+        if (v === undefined) continue;
+        // Texts, whole numbers and flags are written as they are.
+        out[fi.key] = fi.plain ? (v as Json) : reg.serialize(v, fi.type);
       }
       return out;
     },
@@ -285,11 +292,28 @@ export function genericSerializer(meta: RecordMeta): RecordSerializer {
         const v = object[key];
         // A null member reads like a missing one.
         if (v === null || v === undefined) continue;
-        values[fi.index] = fi.type.kind === 'date' ? reg.deserializeHeldDate(v) : reg.deserialize(v, fi.type);
+        values[fi.index] = readField(reg, fi, v);
       }
       return meta.construct(values);
     },
   });
+}
+
+function readField(reg: RegistryAccess, fi: FieldInfo, v: Json): unknown {
+  // Well-formed texts, whole numbers and flags are taken as they are; anything else goes through
+  // the registry, which reads it or names the failure.
+  switch (fi.type.kind) {
+    case 'string':
+      return typeof v === 'string' ? v : reg.deserialize(v, fi.type);
+    case 'int':
+      return typeof v === 'number' && Number.isInteger(v) ? v : reg.deserialize(v, fi.type);
+    case 'bool':
+      return typeof v === 'boolean' ? v : reg.deserialize(v, fi.type);
+    case 'date':
+      return reg.deserializeHeldDate(v);
+    default:
+      return reg.deserialize(v, fi.type);
+  }
 }
 
 /** The same members, not enumerable, so that only a record's fields show as its own keys. */

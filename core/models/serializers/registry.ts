@@ -89,10 +89,15 @@ export class Serializers implements RegistryAccess {
         return (value as { name: string }).name;
       case 'record':
         return this.serializerForName(type.name).serialize(this, value);
-      case 'list':
+      case 'list': {
+        const list = value as readonly unknown[];
+        const out: Json[] = new Array(list.length);
+        for (let i = 0; i < list.length; i++) out[i] = this.serialize(list[i], type.of);
+        return out;
+      }
       case 'set': {
         const out: Json[] = [];
-        for (const e of value as Iterable<unknown>) out.push(this.serialize(e, type.of));
+        for (const e of value as ReadonlySet<unknown>) out.push(this.serialize(e, type.of));
         return out;
       }
       case 'map': {
