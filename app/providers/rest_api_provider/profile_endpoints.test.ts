@@ -6,6 +6,10 @@ import { NotfoundException } from '../../../core/repositories/providers/exceptio
 import { notificationSettingJson, playJson, profileJson } from '../../../test/fixtures/rest/records_json';
 import { API_PATH, restFixture } from '../../../test/fixtures/rest/rest_fixture';
 
+// The test runs under the iOS preset, where forms send files from cache files; over loopback HTTP
+// the web form, which sends the bytes themselves, is the one that can run.
+jest.mock('./multipart', () => jest.requireActual('./multipart.ts'));
+
 const rest = restFixture();
 const profile = Profile.fromJson(profileJson);
 
