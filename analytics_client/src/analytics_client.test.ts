@@ -2,39 +2,20 @@ import type { AnalyticsClient as AnalyticsClientType } from './analytics_client'
 import { Config } from './config';
 import type { DatabaseOpener } from './database';
 import { Identify } from './identify';
-import { LoopbackServer } from '../../test/http/loopback_server';
 import { fakePlatform, waitFor } from '../testing/fake_platform';
 import { isolated } from '../testing/isolated';
-import { nodeDatabaseOpener } from '../testing/node_database';
-import { tempDir } from '../testing/temp_dir';
+import { analyticsTestBed } from '../testing/test_bed';
 
 const t0 = 1_700_000_000_000;
 const minute = 60_000;
 
-let server: LoopbackServer;
-let dir: ReturnType<typeof tempDir>;
-let opener: ReturnType<typeof nodeDatabaseOpener>;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: t0, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'] });
-  server = await LoopbackServer.start();
-  dir = tempDir();
-  opener = nodeDatabaseOpener(dir.path);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await server.close();
-  for (const db of opener.opened) db.connection.close();
-  dir.remove();
-});
+const bed = analyticsTestBed({ now: t0 });
 
 /** Starts the client of a new program run over the same database file. */
-function startProgram(openDatabase: DatabaseOpener = opener) {
+function startProgram(openDatabase: DatabaseOpener = bed.opener) {
   const platform = fakePlatform(openDatabase);
   const { AnalyticsClient } = isolated(() => jest.requireActual<typeof import('./analytics_client')>('./analytics_client'));
-  const client: AnalyticsClientType = new AnalyticsClient('k', server.url, platform, new Config({ bufferSize: 1000 }));
+  const client: AnalyticsClientType = new AnalyticsClient('k', bed.server.url, platform, new Config({ bufferSize: 1000 }));
   return { client, lifecycle: platform.lifecycle };
 }
 
@@ -45,7 +26,7 @@ interface Row {
 }
 
 function rows(): Row[] {
-  const all = opener.opened[0].connection.prepare('SELECT event_type, session_id, props_json FROM events ORDER BY id').all() as {
+  const all = bed.opener.opened[0].connection.prepare('SELECT event_type, session_id, props_json FROM events ORDER BY id').all() as {
     event_type: string;
     session_id: string;
     props_json: string;
@@ -57,10 +38,10 @@ const names = () =>
   rows()
     .map((r) => `${r.event_type}@${r.session_id}`)
     .sort();
-const lastSession = () => opener.opened[0].connection.prepare('SELECT session_id, timestamp FROM sessions ORDER BY id DESC LIMIT 1').get();
+const lastSession = () => bed.opener.opened[0].connection.prepare('SELECT session_id, timestamp FROM sessions ORDER BY id DESC LIMIT 1').get();
 const sorted = (...list: string[]) => [...list].sort();
 const tablesExist = () =>
-  opener.opened.length > 0 && opener.opened[0].connection.prepare("SELECT 1 FROM sqlite_master WHERE name = 'events'").get() !== undefined;
+  bed.opener.opened.length > 0 && bed.opener.opened[0].connection.prepare("SELECT 1 FROM sqlite_master WHERE name = 'events'").get() !== undefined;
 const stored = (count: number) => waitFor(() => tablesExist() && rows().length >= count, `${count} stored events`);
 
 describe('AnalyticsClient sessions', () => {
@@ -117,7 +98,7 @@ describe('AnalyticsClient sessions', () => {
     const opened = new Promise<void>((resolve) => (release = resolve));
     const { client } = startProgram(async (name) => {
       await opened;
-      return opener(name);
+      return bed.opener(name);
     });
     void client.logEvent('ReceivedNotification', { event_properties: { contentType: 'new message' }, outOfSession: true });
     void client.logEvent('Like');
@@ -156,9 +137,9 @@ describe('AnalyticsClient records', () => {
   test('flushEvents uploads the stored records', async () => {
     const { client } = startProgram();
     await stored(1);
-    server.expect({ method: 'POST', path: '/' }, { status: 200 });
+    bed.server.expect({ method: 'POST', path: '/' }, { status: 200 });
     await client.flushEvents();
     expect(rows()).toEqual([]);
-    server.verify();
+    bed.server.verify();
   });
 });

@@ -1,30 +1,13 @@
 import { fetchFormPost } from './client';
 import { Config } from './config';
 import { Event } from './event';
-import { LoopbackServer, type Reply } from '../../test/http/loopback_server';
+import type { Reply } from '../../test/http/loopback_server';
 import { waitFor } from '../testing/fake_platform';
 import { isolated } from '../testing/isolated';
-import { nodeDatabaseOpener } from '../testing/node_database';
-import { tempDir } from '../testing/temp_dir';
+import { analyticsTestBed } from '../testing/test_bed';
 import { sentEvents } from '../testing/uploads';
 
-let server: LoopbackServer;
-let dir: ReturnType<typeof tempDir>;
-let opener: ReturnType<typeof nodeDatabaseOpener>;
-
-beforeEach(async () => {
-  server = await LoopbackServer.start();
-  dir = tempDir();
-  opener = nodeDatabaseOpener(dir.path);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await server.close();
-  for (const db of opener.opened) db.connection.close();
-  dir.remove();
-});
+const bed = analyticsTestBed();
 
 /** A queue of a new program: its own store, upload client and buffer. */
 function newQueue(config = new Config()) {
@@ -32,14 +15,14 @@ function newQueue(config = new Config()) {
     const { Store } = jest.requireActual<typeof import('./store')>('./store');
     const { Client } = jest.requireActual<typeof import('./client')>('./client');
     const { EventBuffer } = jest.requireActual<typeof import('./event_buffer')>('./event_buffer');
-    const store = Store.shared(opener);
-    return { store, buffer: new EventBuffer({ store, client: Client.shared('k', server.url, fetchFormPost) }, config) };
+    const store = Store.shared(bed.opener);
+    return { store, buffer: new EventBuffer({ store, client: Client.shared('k', bed.server.url, fetchFormPost) }, config) };
   });
 }
 
 const record = (n: number) => new Event(`e${n}`, { event_properties: { n } }, '1');
-const answer = (...replies: Reply[]) => replies.forEach((reply) => server.expect({ method: 'POST', path: '/' }, reply));
-const sentIds = () => server.received.map((request) => sentEvents(request).map((e) => e.event_id));
+const answer = (...replies: Reply[]) => replies.forEach((reply) => bed.server.expect({ method: 'POST', path: '/' }, reply));
+const sentIds = () => bed.server.received.map((request) => sentEvents(request).map((e) => e.event_id));
 
 async function addAll(buffer: { add: (e: Event) => Promise<void> }, from: number, to: number) {
   for (let n = from; n <= to; n++) await buffer.add(record(n));
@@ -50,13 +33,13 @@ describe('EventBuffer', () => {
     const { store, buffer } = newQueue();
     answer({ status: 200 });
     await addAll(buffer, 1, 9);
-    expect(server.received).toHaveLength(0);
+    expect(bed.server.received).toHaveLength(0);
     await buffer.add(record(10));
     expect(sentIds()).toEqual([[1, 2, 3, 4, 5, 6, 7, 8, 9, 10]]);
     expect(store.length).toBe(0);
     expect(await store.fetch(100)).toEqual([]);
 
-    const first = sentEvents(server.received[0])[0];
+    const first = sentEvents(bed.server.received[0])[0];
     expect(Object.keys(first)).toEqual(['event_id', 'event_type', 'session_id', 'timestamp', 'uuid', 'library', 'event_properties']);
     expect(first).toMatchObject({ event_type: 'e1', session_id: '1', event_properties: { n: 1 } });
     expect(first.uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
@@ -100,7 +83,7 @@ describe('EventBuffer', () => {
       [1, 2, 3],
       [1, 2, 3],
     ]);
-    const uuids = server.received.map((request) => sentEvents(request)[0].uuid);
+    const uuids = bed.server.received.map((request) => sentEvents(request)[0].uuid);
     expect(new Set(uuids).size).toBe(4);
     expect(store.length).toBe(0);
   });
@@ -108,7 +91,7 @@ describe('EventBuffer', () => {
   test('sends nothing for an empty queue and one request for two triggers at the same moment', async () => {
     const { buffer } = newQueue();
     await buffer.flush();
-    expect(server.received).toHaveLength(0);
+    expect(bed.server.received).toHaveLength(0);
     await addAll(buffer, 1, 2);
     answer({ status: 200, delayMs: 20 });
     await Promise.all([buffer.flush(), buffer.flush()]);
@@ -118,8 +101,8 @@ describe('EventBuffer', () => {
   test('discards new events once the stored limit is reached', async () => {
     const { store: first } = newQueue();
     await first.fetch(1);
-    const fill = opener.opened[0].connection.prepare('INSERT INTO events (event_type, session_id, timestamp, props_json) VALUES (?, ?, ?, ?)');
-    opener.opened[0].connection.transaction(() => {
+    const fill = bed.opener.opened[0].connection.prepare('INSERT INTO events (event_type, session_id, timestamp, props_json) VALUES (?, ?, ?, ?)');
+    bed.opener.opened[0].connection.transaction(() => {
       for (let n = 1; n < 1000; n++) fill.run(`e${n}`, '1', n, '{}');
     })();
 
@@ -141,9 +124,9 @@ describe('EventBuffer', () => {
     answer({ status: 200 });
     jest.advanceTimersByTime(9_999);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(server.received).toHaveLength(0);
+    expect(bed.server.received).toHaveLength(0);
     jest.advanceTimersByTime(1);
     await waitFor(() => store.length === 0, 'the timed upload');
-    expect(sentEvents(server.received[0])[0].timestamp).toBe(1_700_000_000_000);
+    expect(sentEvents(bed.server.received[0])[0].timestamp).toBe(1_700_000_000_000);
   });
 });

@@ -5,8 +5,7 @@ import { DateTime } from 'luxon';
 import type { ServiceAnalytics as ServiceAnalyticsType } from './service_analytics';
 import { fakePlatform, waitFor } from '../../analytics_client/testing/fake_platform';
 import { isolated } from '../../analytics_client/testing/isolated';
-import { nodeDatabaseOpener } from '../../analytics_client/testing/node_database';
-import { tempDir } from '../../analytics_client/testing/temp_dir';
+import { analyticsTestBed } from '../../analytics_client/testing/test_bed';
 import { sentEvents } from '../../analytics_client/testing/uploads';
 import { FollowPlayerAnalyticsEvent, ViewWelcomeAnalyticsEvent } from '../../core/analytics/account_events';
 import type { Analytics as AnalyticsType } from '../../core/analytics/analytics';
@@ -14,29 +13,11 @@ import { ReceivedNotificationAnalyticsEvent } from '../../core/analytics/attribu
 import { ExceptionAnalyticsEvent } from '../../core/analytics/exception_analytics_event';
 import { JoinGameAnalyticsEvent } from '../../core/analytics/game_events';
 import { FollowPlayerSource, JoinGameSource } from '../../core/models/analytics/analytics_enums';
-import { LoopbackServer } from '../../test/http/loopback_server';
 
 const apiKey = '0123456789abcdef0123456789abcdef';
 const t0 = 1_700_000_000_000;
 
-let server: LoopbackServer;
-let dir: ReturnType<typeof tempDir>;
-let opener: ReturnType<typeof nodeDatabaseOpener>;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: t0, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'] });
-  server = await LoopbackServer.start();
-  dir = tempDir();
-  opener = nodeDatabaseOpener(dir.path);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await server.close();
-  for (const db of opener.opened) db.connection.close();
-  dir.remove();
-});
+const bed = analyticsTestBed({ now: t0 });
 
 /** The facade and its adapter as a new program run creates them, over the test's database directory. */
 function startApp(isTest = false) {
@@ -45,7 +26,7 @@ function startApp(isTest = false) {
     const { Analytics } = jest.requireActual<typeof import('../../core/analytics/analytics')>('../../core/analytics/analytics');
     const { ServiceAnalytics } = jest.requireActual<typeof import('./service_analytics')>('./service_analytics');
     const facade: AnalyticsType = new Analytics();
-    const provider: ServiceAnalyticsType = new ServiceAnalytics(apiKey, { serverUrl: server.url, platform: fakePlatform(opener), crashLog }, isTest);
+    const provider: ServiceAnalyticsType = new ServiceAnalytics(apiKey, { serverUrl: bed.server.url, platform: fakePlatform(bed.opener), crashLog }, isTest);
     facade.register(provider);
     // The adapter tells screen views by their class, so they must come from the same program.
     const views = jest.requireActual<typeof import('../../core/analytics/view_screen_event')>('../../core/analytics/view_screen_event');
@@ -63,7 +44,7 @@ interface Row {
 }
 
 function rows(): Row[] {
-  const db = opener.opened[0]?.connection;
+  const db = bed.opener.opened[0]?.connection;
   if (db === undefined || db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'events'").get() === undefined) return [];
   return (db.prepare('SELECT * FROM events ORDER BY id').all() as (Omit<Row, 'props'> & { props_json: string })[]).map(
     ({ props_json, ...row }) => ({ ...row, props: JSON.parse(props_json) as Record<string, unknown> }),
@@ -79,9 +60,9 @@ describe('ServiceAnalytics', () => {
     first.analytics.track(new ReceivedNotificationAnalyticsEvent('new message'));
     await stored('session_start', 'JoinGame', 'ReceivedNotification');
 
-    server.expect({ method: 'POST', path: '/' }, { status: 503 });
+    bed.server.expect({ method: 'POST', path: '/' }, { status: 503 });
     first.analytics.upload();
-    await waitFor(() => server.received.length === 1, 'the first upload');
+    await waitFor(() => bed.server.received.length === 1, 'the first upload');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(rows()).toHaveLength(3);
 
@@ -92,12 +73,12 @@ describe('ServiceAnalytics', () => {
     const before = rows();
     expect(before.map((r) => r.event_type)).toEqual(expect.arrayContaining(['session_start', 'JoinGame', 'ReceivedNotification', 'ViewWelcome']));
 
-    server.expect({ method: 'POST', path: '/' }, { status: 200 });
+    bed.server.expect({ method: 'POST', path: '/' }, { status: 200 });
     second.analytics.upload();
     await waitFor(() => rows().length === 0, 'the accepted events to be deleted');
-    server.verify();
+    bed.server.verify();
 
-    const request = server.received[1];
+    const request = bed.server.received[1];
     const form = new URLSearchParams(request.text);
     const e = form.get('e') ?? '';
     const uploadTime = form.get('upload_time') ?? '';
@@ -167,6 +148,6 @@ describe('ServiceAnalytics', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(rows().map((r) => r.event_type)).toEqual(['session_start']);
     expect(crashLog.lines).toEqual([]);
-    expect(server.received).toEqual([]);
+    expect(bed.server.received).toEqual([]);
   });
 });
