@@ -24,10 +24,6 @@ export class ServiceLocator {
     this.add(key, { create });
   }
 
-  isRegistered(key: Key<unknown>): boolean {
-    return this.entries.has(key);
-  }
-
   get<T>(key: Key<T>): T {
     const entry = this.entries.get(key);
     if (entry === undefined) throw new ServiceLocatorError(`${key.name} is not registered`);

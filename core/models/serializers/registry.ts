@@ -25,22 +25,14 @@ function isObject(json: unknown): json is JsonObject {
  * date rule, enumerations their words. Immutable once built; see `SerializersBuilder`.
  */
 export class Serializers implements RegistryAccess {
-  private constructor(
+  /** Made by `SerializersBuilder.build`. */
+  constructor(
     private readonly records: ReadonlyMap<string, RecordSerializer>,
     private readonly enums: ReadonlyMap<string, AnyEnumType>,
     private readonly factories: ReadonlyMap<string, Factory>,
     readonly recordNames: readonly string[],
     readonly enumNames: readonly string[],
   ) {}
-
-  static fromBuilder(b: SerializersBuilder): Serializers {
-    const s = b.parts();
-    return new Serializers(s.records, s.enums, s.factories, [...s.records.keys()], [...s.enums.keys()]);
-  }
-
-  toBuilder(): SerializersBuilder {
-    return new SerializersBuilder(this.records, this.enums, this.factories);
-  }
 
   /** The declared collection types that this registry can build. */
   get builderFactoryKeys(): readonly string[] {
@@ -193,19 +185,9 @@ export type RecordTypeLike = { readonly prototype: unknown; readonly recordName:
 
 /** Assembles a registry. A later registration for the same type replaces the earlier one. */
 export class SerializersBuilder {
-  private readonly records: Map<string, RecordSerializer>;
-  private readonly enums: Map<string, AnyEnumType>;
-  private readonly factories: Map<string, Factory>;
-
-  constructor(
-    records: ReadonlyMap<string, RecordSerializer> = new Map(),
-    enums: ReadonlyMap<string, AnyEnumType> = new Map(),
-    factories: ReadonlyMap<string, Factory> = new Map(),
-  ) {
-    this.records = new Map(records);
-    this.enums = new Map(enums);
-    this.factories = new Map(factories);
-  }
+  private readonly records = new Map<string, RecordSerializer>();
+  private readonly enums = new Map<string, AnyEnumType>();
+  private readonly factories = new Map<string, Factory>();
 
   /** Registers a record type with a factory for every collection type of its fields. */
   addRecord(type: RecordTypeLike): this {
@@ -234,11 +216,9 @@ export class SerializersBuilder {
     this.addFactoriesOf(type.of);
   }
 
-  parts() {
-    return { records: this.records, enums: this.enums, factories: this.factories };
-  }
-
   build(): Serializers {
-    return Serializers.fromBuilder(this);
+    const records = new Map(this.records);
+    const enums = new Map(this.enums);
+    return new Serializers(records, enums, new Map(this.factories), [...records.keys()], [...enums.keys()]);
   }
 }
