@@ -88,10 +88,21 @@ describe('notification conversations', () => {
     person: { name: 'Ana', key: '42', icon: '/docs/img_Ana Lee', defaultIcon: '/docs/default_profile' },
   });
 
-  test('an absent key gives an empty map; an empty map is stored as "{}"', async () => {
+  test('an absent key gives an empty map; an empty map is stored as the text "{}"', async () => {
     await expect(storage.getNotificationMessages(LocalStorageKeys.notificationMessages)).resolves.toEqual(new Map());
     await storage.saveNotificationMessages(LocalStorageKeys.notificationMessages, new Map());
-    await expect(AsyncStorageMock.getItem(LocalStorageKeys.notificationMessages)).resolves.toBe('{}');
+    await expect(storage.getString(LocalStorageKeys.notificationMessages)).resolves.toBe('{}');
+  });
+
+  test('a map is one text value: saved as a map it reads as a text, and the other way round', async () => {
+    const map = new Map([['45', [message('hi', 1_700_000_000_001)]]]);
+    await storage.saveNotificationMessages(LocalStorageKeys.notificationMessages, map);
+    const text = await storage.getString(LocalStorageKeys.notificationMessages);
+    expect(Object.keys(JSON.parse(text!))).toEqual(['45']);
+
+    await storage.setString(LocalStorageKeys.notificationComments, text);
+    const back = await storage.getNotificationMessages(LocalStorageKeys.notificationComments);
+    expect(back.get('45')!.map((m) => [m.text, m.timestamp.toMillis()])).toEqual([['hi', 1_700_000_000_001]]);
   });
 
   test('messages keep text, time to the millisecond, sender and order, three levels deep', async () => {
@@ -108,7 +119,7 @@ describe('notification conversations', () => {
     ]);
     expect(back.get('46')![0].person).toEqual(message('yo', 0).person);
 
-    const stored = JSON.parse((await AsyncStorageMock.getItem(LocalStorageKeys.notificationComments))!);
+    const stored = JSON.parse((await storage.getString(LocalStorageKeys.notificationComments))!);
     const first = JSON.parse(JSON.parse(stored['45'])[0]);
     expect(Object.keys(first)).toEqual(['text', 'timestamp', 'person', 'dataMimeType', 'dataUri']);
     expect(first.person).toEqual({
@@ -123,8 +134,11 @@ describe('notification conversations', () => {
     });
   });
 
-  test('a stored map in another format fails the read', async () => {
-    await AsyncStorageMock.setItem(LocalStorageKeys.notificationMessages, '{"45":"[{\\"text\\":1}]"}');
+  test.each([
+    ['a message of another shape', '{"45":"[{\\"text\\":1}]"}'],
+    ['a text that is not JSON', 'not a map'],
+  ])('a stored map holding %s fails the read', async (_name, text) => {
+    await storage.setString(LocalStorageKeys.notificationMessages, text);
     await expect(storage.getNotificationMessages(LocalStorageKeys.notificationMessages)).rejects.toThrow(LocalStorageError);
   });
 });
@@ -189,6 +203,22 @@ describe('record files', () => {
     await storage.saveWorkoutFilters([]);
     await storage.getPastLocation();
     expect(files.pathLookups).toBe(1);
+  });
+
+  test('a save whose records cannot be written completes quietly, names the file and keeps the earlier one', async () => {
+    await storage.saveCurrentAccount(account);
+    await storage.savePastLocation([Location.fromJson({ latitude: 1, longitude: 2 })]);
+    const local = DateTime.fromISO('2024-03-01T10:00:00', { zone: 'Europe/Paris' });
+    const unwritable = account.rebuild((b) => (b.registeredAt = local));
+    await expect(storage.saveCurrentAccount(unwritable)).resolves.toBeUndefined();
+    await expect(storage.getCurrentAccount()).resolves.toEqual(account);
+    await expect(storage.savePastLocation(null as unknown as Location[])).resolves.toBeUndefined();
+    await expect(storage.getPastLocation()).resolves.toHaveLength(1);
+    expect(debug.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringMatching(/^\[Storage\] \/currentAccount\.json was not written/),
+      expect.stringMatching(/^\[Storage\] \/pastLocation\.json was not written/),
+    ]);
+    expect(debug.mock.calls.join(' ')).not.toMatch(/ana@|2024/);
   });
 
   test('a failed write completes quietly and leaves the earlier file', async () => {

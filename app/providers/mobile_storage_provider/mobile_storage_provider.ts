@@ -119,13 +119,15 @@ export class MobileStorageProvider extends LocalStorageProvider {
 
   // ---- notification conversations ----
 
+  // Each map is one text value, written and read exactly as `setString` and `getString` do.
+
   async saveNotificationMessages(key: string, messages: ReadonlyMap<string, readonly NotificationMessage[]>): Promise<void> {
-    await this.store.setItem(key, encodeNotificationMessages(messages));
+    await this.setString(key, encodeNotificationMessages(messages));
   }
 
   async getNotificationMessages(key: string): Promise<NotificationMessageMap> {
-    const stored = await this.store.getItem(key);
-    return stored === null ? new Map() : decodeNotificationMessages(stored);
+    const stored = await this.getString(key);
+    return stored === undefined ? new Map() : decodeNotificationMessages(stored);
   }
 
   // ---- files ----
@@ -135,9 +137,14 @@ export class MobileStorageProvider extends LocalStorageProvider {
     return this.localPath + name;
   }
 
-  /** Writes the JSON text, or deletes the file for undefined; failures are only logged. */
-  private async saveFile(name: FileName, json: Json | undefined): Promise<void> {
+  /**
+   * Writes the JSON text that `toJson` gives, or deletes the file when it gives undefined.
+   * Nothing here throws: a failure, converting the records included, is only logged, and the
+   * earlier file then stays as it was.
+   */
+  private async saveFile(name: FileName, toJson: () => Json | undefined): Promise<void> {
     try {
+      const json = toJson();
       const path = await this.filePath(name);
       if (json === undefined) await this.files.delete(path);
       else await this.files.write(path, JSON.stringify(json));
@@ -175,7 +182,7 @@ export class MobileStorageProvider extends LocalStorageProvider {
   }
 
   saveCurrentAccount(account: Account | undefined): Promise<void> {
-    return this.saveFile(LocalStorageFiles.currentAccount, account?.toJson());
+    return this.saveFile(LocalStorageFiles.currentAccount, () => account?.toJson());
   }
 
   getCurrentAccount(): Promise<Account | undefined> {
@@ -183,7 +190,7 @@ export class MobileStorageProvider extends LocalStorageProvider {
   }
 
   saveTemplateLocal(templates: readonly Template[] | undefined): Promise<void> {
-    return this.saveFile(LocalStorageFiles.gameTemplate, templates?.map((t) => t.toJson()));
+    return this.saveFile(LocalStorageFiles.gameTemplate, () => templates?.map((t) => t.toJson()));
   }
 
   getTemplateLocal(): Promise<Template[] | undefined> {
@@ -191,8 +198,9 @@ export class MobileStorageProvider extends LocalStorageProvider {
   }
 
   savePastLocation(locations: readonly Location[]): Promise<void> {
-    const stripped = locations.map((l) => l.rebuild((b) => (b.id = undefined)).toJson());
-    return this.saveFile(LocalStorageFiles.pastLocation, stripped);
+    return this.saveFile(LocalStorageFiles.pastLocation, () =>
+      locations.map((l) => l.rebuild((b) => (b.id = undefined)).toJson()),
+    );
   }
 
   getPastLocation(): Promise<Location[] | undefined> {
@@ -200,7 +208,7 @@ export class MobileStorageProvider extends LocalStorageProvider {
   }
 
   saveWorkoutFilters(filters: readonly WorkoutFilter[]): Promise<void> {
-    return this.saveFile(LocalStorageFiles.workoutFilter, filters.map((f) => f.toJson()));
+    return this.saveFile(LocalStorageFiles.workoutFilter, () => filters.map((f) => f.toJson()));
   }
 
   getWorkoutFilters(): Promise<WorkoutFilter[] | undefined> {
@@ -208,7 +216,7 @@ export class MobileStorageProvider extends LocalStorageProvider {
   }
 
   saveExerciseFilters(filters: readonly ExerciseFilter[]): Promise<void> {
-    return this.saveFile(LocalStorageFiles.exerciseFilter, filters.map((f) => f.toJson()));
+    return this.saveFile(LocalStorageFiles.exerciseFilter, () => filters.map((f) => f.toJson()));
   }
 
   getExerciseFilters(): Promise<ExerciseFilter[] | undefined> {
