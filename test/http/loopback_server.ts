@@ -36,6 +36,12 @@ export interface Reply {
   delayMs?: number;
   /** Close the connection without an answer. */
   hangUp?: boolean;
+  /**
+   * Send the status, the headers and only this many bytes of the body, then end the connection:
+   * "reset" breaks it off, "close" closes it in order (with a "Content-Length" header that
+   * announces more, the answer is then shorter than announced).
+   */
+  cut?: { afterBytes: number; how: 'reset' | 'close' };
 }
 
 type Step = { expectation: Expectation; reply: Reply | ((request: ReceivedRequest) => Reply) };
@@ -127,7 +133,15 @@ export class LoopbackServer {
       'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json',
       ...reply.headers,
     });
-    res.end(payload);
+    if (reply.cut === undefined) {
+      res.end(payload);
+      return;
+    }
+    const { afterBytes, how } = reply.cut;
+    res.write(Buffer.from(payload, 'utf8').subarray(0, afterBytes), () => {
+      if (how === 'reset') req.socket.resetAndDestroy();
+      else req.socket.end();
+    });
   }
 
   private check(e: Expectation, r: ReceivedRequest): void {

@@ -29,15 +29,23 @@ export function addRequestHeaders(config: InternalAxiosRequestConfig, values: He
   headers.set('x-payments-supported', 'razorpay');
   headers.set('Accept-Encoding', 'gzip');
   // A multipart body keeps the type and boundary that the HTTP runtime writes for it.
-  if (pathOf(config.url ?? '').includes('partners') && !(config.data instanceof FormData)) {
+  if (requestPath(config.url ?? '').includes('partners') && !(config.data instanceof FormData)) {
     headers.set('Content-Type', 'application/json');
   }
   return config;
 }
 
+/**
+ * The path of a full address, without scheme, host and query: the rules look only at the path,
+ * so that a host whose name holds one of their words does not change how a request is sent.
+ */
+function requestPath(address: string): string {
+  return pathOf(address).replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
+}
+
 /** How the root view is to treat a failure of the request at `address`. */
 export function errorFlags(address: string): Required<ExceptionFlags> {
-  const path = pathOf(address);
+  const path = requestPath(address);
   return {
     isSilent: path.includes('firebase/token/generate') && queryKeysOf(address).includes('email'),
     isImportant: ['orders/fromFacilityBookings', 'orders/dryRun/forFacilityBookingOrder', 'paymentMethods'].some((part) =>

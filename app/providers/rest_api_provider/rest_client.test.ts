@@ -1,5 +1,8 @@
 import '../../../core/models/serializers/serializers';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
 import { addressOf, encodeQuery, joinAddress } from './address';
+import { addRequestHeaders, errorFlags, type HeaderValues } from './interceptors';
 import type { AppErrorHandler } from './rest_client';
 import { IdentityProvider } from '../../../core/repositories/providers/api_provider';
 import {
@@ -15,8 +18,10 @@ import {
 } from '../../../core/repositories/providers/exception';
 import { locationJson, timezoneJson } from '../../../test/fixtures/rest/records_json';
 import { API_PATH, clientFor, closedAddress, TIME_ZONE_PATH, restFixture } from '../../../test/fixtures/rest/rest_fixture';
+import type { Reply } from '../../../test/http/loopback_server';
 
 const rest = restFixture();
+const noHeaderValues: HeaderValues = { authorization: undefined, deviceId: undefined, deviceType: undefined, appVersion: undefined };
 
 /** A root view that keeps what it is handed. */
 function recordingApp(): AppErrorHandler & { errors: DataProviderException[] } {
@@ -94,6 +99,18 @@ describe('request headers', () => {
     await rest.api.post('/me/profile', { bio: 'x' });
   });
 
+  const DEFAULT_TYPE = 'application/json; charset=utf-8';
+  it.each([
+    ['a partners path', 'https://api.pelu.test/v1.9.0/partners/orders/me', 'application/json'],
+    ['a path that holds the word', 'https://api.pelu.test/v1.9.0/me/partnersNearby', 'application/json'],
+    ['another path', 'https://api.pelu.test/v1.9.0/me/profile', DEFAULT_TYPE],
+    ['another path on a host named for partners', 'https://partners.pelu.test/v1.9.0/me/profile', DEFAULT_TYPE],
+    ['another path with the word in its query', 'https://api.pelu.test/v1.9.0/me/profile?from=partners', DEFAULT_TYPE],
+  ])('gives %s its content type', (_case, url, type) => {
+    const config = { url, headers: new AxiosHeaders({ 'Content-Type': DEFAULT_TYPE }) } as InternalAxiosRequestConfig;
+    expect(addRequestHeaders(config, noHeaderValues).headers.get('Content-Type')).toBe(type);
+  });
+
   it('sends none of the backend headers to the time-zone service', async () => {
     rest.server.expect(
       {
@@ -134,6 +151,13 @@ describe('the root view', () => {
     expect(thrown).toMatchObject({ isImportant: false, isSilent: status === 401 || status === 410 });
   });
 
+  it.each([
+    ['a host named for payment methods', 'https://paymentMethods.pelu.test/v1.9.0/me', false],
+    ['a payment-methods path', 'https://api.pelu.test/v1.9.0/orders/paymentMethods/SGD', true],
+  ])('marks a failure important by the path only: %s', (_case, url, isImportant) => {
+    expect(errorFlags(url)).toEqual({ isSilent: false, isImportant });
+  });
+
   it('hears the server message of a 500', async () => {
     const app = recordingApp();
     rest.api.registerApp(app);
@@ -167,9 +191,16 @@ describe('transport failures', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('turns a connection closed without an answer into a connection failure', async () => {
-    rest.server.expect({}, { hangUp: true });
-    expect(await failure(rest.api.get('/me'))).toBeInstanceOf(ConnectionException);
+  const longBody = { results: Array.from({ length: 2_000 }, (_, i) => ({ id: i, name: `place ${i}` })) };
+  it.each<[string, Reply]>([
+    ['closed without an answer', { hangUp: true }],
+    ['reset in the middle of the body', { body: longBody, cut: { afterBytes: 20_000, how: 'reset' } }],
+    ['closed before the announced length', { body: '{"results":[]}', headers: { 'Content-Length': '400' }, cut: { afterBytes: 14, how: 'close' } }],
+  ])('turns a connection %s into "Unable to connect"', async (_case, reply) => {
+    rest.server.expect({}, reply);
+    const thrown = await failure(rest.api.get('/me'));
+    expect(thrown).toBeInstanceOf(ConnectionException);
+    expect(thrown).toMatchObject({ message: 'Unable to connect', isTemporary: true });
   });
 
   it('gives up an identity check after 10 seconds with "Request timeout"', async () => {

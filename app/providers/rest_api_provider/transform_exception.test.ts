@@ -1,7 +1,10 @@
 import '../../../core/models/serializers/serializers';
+import { AxiosError } from 'axios';
+
 import { transformException } from './transform_exception';
 import { FormatError } from '../../../core/models/serializers/errors';
 import {
+  ConnectionException,
   type DataProviderException,
   DeprecationException,
   ForbiddenException,
@@ -96,6 +99,20 @@ describe('transformException', () => {
     const rejected = new RejectedException({ message: 'x' });
     expect(transformException(rejected, { isImportant: true })).toBe(rejected);
     expect(transformException(new TypeError('null'), { isImportant: true })).toMatchObject({ isImportant: true, isTemporary: true });
+  });
+
+  // What the transports give without an answer, as a browser or a phone runtime reports it.
+  it.each<[string, string | undefined, unknown, typeof UnknownException | typeof ConnectionException]>([
+    ['a browser\'s broken body', undefined, new TypeError('network error'), ConnectionException],
+    ['a reset socket under a wrapper', undefined, { message: 'terminated', cause: { code: 'ECONNRESET' } }, ConnectionException],
+    ['a failed name look-up', 'ENOTFOUND', undefined, ConnectionException],
+    ['an address that cannot be parsed', 'ERR_INVALID_URL', new TypeError('Invalid URL'), UnknownException],
+  ])('maps a transport failure from %s', (_case, code, cause, kind) => {
+    const error = new AxiosError('failed', code);
+    if (cause !== undefined) Object.assign(error, { cause });
+    const mapped = transformException(error);
+    expect(mapped).toBeInstanceOf(kind);
+    expect(mapped.isTemporary).toBe(true);
   });
 
   it.each([

@@ -41,7 +41,7 @@ export function transformException(
 
   if (transport !== undefined) {
     if (isTimeOut(transport)) return new TimeOutException({ message: REQUEST_TIMEOUT, isTemporary: true, isImportant });
-    if (response === undefined && transport.code === 'ERR_NETWORK') {
+    if (response === undefined && isSocketFailure(transport)) {
       return new ConnectionException({ message: UNABLE_TO_CONNECT, isTemporary: true, isImportant });
     }
     if (response !== undefined) {
@@ -55,6 +55,39 @@ export function transformException(
 
 function isTimeOut(error: AxiosError): boolean {
   return error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED';
+}
+
+// Error codes of a connection that could not be made or broke off, from the platform's sockets
+// and from the fetch runtime of Node; a browser only says "Network Error".
+const SOCKET_ERROR_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'EPIPE',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'UND_ERR_SOCKET',
+  'UND_ERR_CLOSED',
+]);
+
+/**
+ * Whether the failure, or a failure that caused it, is a socket error. A cut in the middle of an
+ * answer surfaces only as the cause of the error that reading the body gave.
+ */
+function isSocketFailure(error: AxiosError): boolean {
+  // The causes may come from another realm than this module's `Error` (the runtime's fetch).
+  let cause: unknown = error;
+  for (let depth = 0; depth < 8 && typeof cause === 'object' && cause !== null; depth++) {
+    const { code, name, message } = cause as { code?: unknown; name?: unknown; message?: unknown };
+    if (typeof code === 'string' && SOCKET_ERROR_CODES.has(code)) return true;
+    // Browsers report a broken body only as a TypeError that names the network.
+    if (name === 'TypeError' && typeof message === 'string' && /network/i.test(message)) return true;
+    cause = (cause as { cause?: unknown }).cause;
+  }
+  return false;
 }
 
 function fromStatus(
