@@ -1,5 +1,9 @@
+import AsyncStorageMock from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
 import { FirebaseRemoteConfigProvider, type RemoteConfigSettings, stringToArrayString } from './remote_config_provider';
+import { REMOTE_CONFIG_STATE_KEY } from './remote_config_provider_client';
 import { Gender } from '../../core/models/profile';
+import { closedAddress } from '../../test/fixtures/rest/rest_fixture';
 import { LoopbackServer } from '../../test/http/loopback_server';
 
 const settings: RemoteConfigSettings = {
@@ -13,6 +17,7 @@ const settings: RemoteConfigSettings = {
 let server: LoopbackServer;
 let debug: jest.SpyInstance;
 beforeEach(async () => {
+  await AsyncStorageMock.clear();
   server = await LoopbackServer.start();
   debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
@@ -23,7 +28,7 @@ afterEach(async () => {
 
 async function withDocument(body: unknown, status = 200): Promise<FirebaseRemoteConfigProvider> {
   server.expect({ method: 'GET', path: '/config.json' }, { status, body });
-  const provider = new FirebaseRemoteConfigProvider({ ...settings, url: `${server.url}/config.json` });
+  const provider = new FirebaseRemoteConfigProvider({ ...settings, url: `${server.url}/config.json` }, AsyncStorageMock);
   await provider.init();
   server.verify();
   return provider;
@@ -31,7 +36,7 @@ async function withDocument(body: unknown, status = 200): Promise<FirebaseRemote
 
 describe('built-in defaults', () => {
   test('answer before init and without an address', async () => {
-    const provider = new FirebaseRemoteConfigProvider(settings);
+    const provider = new FirebaseRemoteConfigProvider(settings, AsyncStorageMock);
     expect(provider.defaultRadius).toBe(5.0);
     expect(provider.pulseLevels).toEqual(['SPARK', 'FLICKER', 'EMBER', 'FLAME', 'WILDFIRE', 'BLAZE', 'FIRESTORM', 'INFERNO']);
     await provider.init();
@@ -96,7 +101,7 @@ describe('built-in defaults', () => {
   });
 
   test('sport lists, rest pictures', () => {
-    const provider = new FirebaseRemoteConfigProvider(settings);
+    const provider = new FirebaseRemoteConfigProvider(settings, AsyncStorageMock);
     const generic = ['https://assets.test/gifs/generic-1.gif', 'https://assets.test/gifs/generic-2.gif'];
     expect(provider.hitOnGifs('Table-Tennis')).toEqual(generic);
     expect(provider.hitOnGifs(undefined)).toEqual(generic);
@@ -152,14 +157,59 @@ describe('remote document', () => {
   });
 
   test('no server at the address, or one that never answers, keeps the defaults', async () => {
-    const closed = new FirebaseRemoteConfigProvider({ ...settings, url: 'http://127.0.0.1:1/config.json' });
+    const closed = new FirebaseRemoteConfigProvider({ ...settings, url: 'http://127.0.0.1:1/config.json' }, AsyncStorageMock);
     await expect(closed.init()).resolves.toBeUndefined();
     expect(closed.maxRadius).toBe(30.0);
 
     server.expect({ path: '/slow' }, { delayMs: 300, body: { max_radius: 1 } });
-    const slow = new FirebaseRemoteConfigProvider({ ...settings, url: `${server.url}/slow`, fetchTimeoutMs: 50 });
+    const slow = new FirebaseRemoteConfigProvider({ ...settings, url: `${server.url}/slow`, fetchTimeoutMs: 50 }, AsyncStorageMock);
     await expect(slow.init()).resolves.toBeUndefined();
     expect(slow.maxRadius).toBe(30.0);
+  });
+});
+
+describe('between runs', () => {
+  const minutes = (n: number) => n * 60_000;
+
+  /** A start of the app at `atMs` on the fake clock, with the document at `url`. */
+  async function start(url: string, atMs: number): Promise<FirebaseRemoteConfigProvider> {
+    const provider = new FirebaseRemoteConfigProvider({ ...settings, url }, AsyncStorageMock, () => atMs);
+    await provider.init();
+    return provider;
+  }
+
+  test('fetched values are kept and activated; the service is asked again only after 15 minutes', async () => {
+    const url = `${server.url}/config.json`;
+    const t0 = 1_700_000_000_000;
+    server.expect({ path: '/config.json' }, { body: { default_radius: 7.5, ad_name: 'summer' } });
+    const first = await start(url, t0);
+    expect([first.defaultRadius, first.adName]).toEqual([7.5, 'summer']);
+
+    const offline = await start(await closedAddress(), t0 + minutes(20));
+    expect([offline.defaultRadius, offline.adName, offline.maxRadius]).toEqual([7.5, 'summer', 30.0]);
+
+    const within = await start(url, t0 + minutes(14));
+    expect(server.received).toHaveLength(1);
+    expect(within.defaultRadius).toBe(7.5);
+
+    server.expect({ path: '/config.json' }, { body: { default_radius: 9 } });
+    const past = await start(url, t0 + minutes(16));
+    expect(server.received).toHaveLength(2);
+    expect([past.defaultRadius, past.adName]).toEqual([9, '']);
+  });
+
+  test('a failed fetch past the expiration keeps the values last activated', async () => {
+    const url = `${server.url}/config.json`;
+    server.expect({ path: '/config.json' }, { body: { game_on_count: 3 } });
+    await start(url, 0);
+    server.expect({ path: '/config.json' }, { status: 503, body: {} });
+    expect((await start(url, minutes(30))).gameOnCount).toBe(3);
+  });
+
+  test('kept values that cannot be read count as none', async () => {
+    await AsyncStorageMock.setItem(REMOTE_CONFIG_STATE_KEY, '{"fetchedAtMs":0,"active":"[1"}');
+    const provider = await start(await closedAddress(), minutes(30));
+    expect(provider.defaultRadius).toBe(5.0);
   });
 });
 

@@ -1,3 +1,5 @@
+import type { KeyValueStore } from './mobile_storage_provider/types';
+import { log, RemoteConfigClient } from './remote_config_provider_client';
 import {
   builtInDefaults,
   type RemoteConfigDefaultSettings,
@@ -6,20 +8,19 @@ import {
   sportKey,
 } from './remote_config_provider_defaults';
 import { Gender } from '../../core/models/profile';
-import type { Json } from '../../core/models/serializers/json';
 import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
-import { decodeJson } from '../../core/utils/json';
 
 export interface RemoteConfigSettings extends RemoteConfigDefaultSettings {
   /** Address of the JSON document of remote values; empty: the built-in defaults only. */
   url: string;
-  /** How long `init` waits for the document before it keeps the defaults. */
+  /** How long `init` waits for the document before it keeps the values in force. */
   fetchTimeoutMs?: number;
 }
 
-type RemoteValues = ReadonlyMap<string, Json>;
-
 const defaultFetchTimeoutMs = 10_000;
+
+/** The service is asked again only when the kept values are older than this. */
+const FETCH_EXPIRATION_SECONDS = 900;
 
 /** Items of a list text: brackets and double quotes removed, split at ",", trimmed, empties dropped. */
 export function stringToArrayString(text: string): string[] {
@@ -30,21 +31,23 @@ export function stringToArrayString(text: string): string[] {
     .filter((item) => item.length > 0);
 }
 
-function log(message: string): void {
-  if (__DEV__) console.debug(`[RemoteConfig] ${message}`);
-}
-
 /**
- * Remote configuration from a JSON document (an object of key to value) read once at start-up.
- * Values read later are seen only at the next start. Without an address, or when the document
- * cannot be had, every key answers its built-in default.
+ * Remote configuration from a JSON document (an object of key to value). Fetched values are kept
+ * on the device and activated at start-up; values fetched later are seen only at the next start.
+ * Until the service client is open, without an address, and for keys the activated values lack,
+ * every key answers its built-in default.
  */
 export class FirebaseRemoteConfigProvider extends RemoteConfigProvider {
   // Held from the start, so that a getter read before `init` already answers its default.
   private readonly defaults: ReadonlyMap<string, RemoteValue>;
-  private remote: RemoteValues | undefined;
+  private client: RemoteConfigClient | undefined;
 
-  constructor(private readonly settings: RemoteConfigSettings) {
+  /** `store` keeps the fetched values between runs; `now` is the clock of the fetch expiration. */
+  constructor(
+    private readonly settings: RemoteConfigSettings,
+    private readonly store: KeyValueStore,
+    private readonly now: () => number = Date.now,
+  ) {
     super();
     this.defaults = builtInDefaults(settings);
   }
@@ -52,32 +55,19 @@ export class FirebaseRemoteConfigProvider extends RemoteConfigProvider {
   async init(): Promise<void> {
     if (this.settings.url === '') return;
     try {
-      this.remote = await this.fetchDocument();
+      const { url, fetchTimeoutMs = defaultFetchTimeoutMs } = this.settings;
+      this.client = await RemoteConfigClient.open({ url, fetchTimeoutMs }, this.store, this.now);
+      await this.client.fetch(FETCH_EXPIRATION_SECONDS);
+      await this.client.activate();
     } catch (error) {
-      log(`fetch failed, the defaults stay in force: ${error instanceof Error ? error.message : String(error)}`);
-    }
-  }
-
-  private async fetchDocument(): Promise<RemoteValues> {
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), this.settings.fetchTimeoutMs ?? defaultFetchTimeoutMs);
-    try {
-      const response = await fetch(this.settings.url, { signal: abort.signal, headers: { Accept: 'application/json' } });
-      if (!response.ok) throw new Error(`the server answered ${response.status}`);
-      const json = decodeJson(await response.text());
-      if (typeof json !== 'object' || json === null || Array.isArray(json) || json instanceof Number) {
-        throw new Error('the document is not a JSON object');
-      }
-      return new Map(Object.entries(json));
-    } finally {
-      clearTimeout(timer);
+      log(`fetch failed, the values in force stay: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 
   // ---- typed reads: the remote value when it has the key's type, else the built-in default ----
 
   private read<T>(key: string, convert: (value: unknown) => T | undefined, empty: T): T {
-    const remote = this.remote?.get(key);
+    const remote = this.client?.value(key);
     if (remote !== undefined && remote !== null) {
       const value = convert(remote);
       if (value !== undefined) return value;
