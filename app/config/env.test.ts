@@ -1,7 +1,7 @@
-import { Env, EnvType } from './env';
+import { Env, type EnvSettings, EnvType } from './env';
 import { ProductionEnv } from './production_env';
 
-describe('ProductionEnv', () => {
+describe('Env and ProductionEnv', () => {
   // Only the settings are under test here, not the start-up sequence.
   beforeEach(() => {
     jest.spyOn(Env.prototype as unknown as { _init(): Promise<void> }, '_init').mockResolvedValue(undefined);
@@ -24,6 +24,34 @@ describe('ProductionEnv', () => {
     expect(env.deeplinkScheme).toBe('pelu');
     expect(env.paymentReturnScheme).toBe('stripesdk');
     expect(env.defaultPicture).toBe('profiles/pictures/default.png');
+  });
+
+  test('every setting given to the base constructor is a member, beside the base settings', () => {
+    const settings: EnvSettings = {
+      envType: EnvType.PRODUCTION,
+      webUrl: 'https://w.test',
+      domain: 'w.test',
+      apiBaseUrl: 'https://api.w.test',
+      apiVersion: 'v9',
+      analyticsKey: 'a',
+      analyticsUrl: 'https://analytics.w.test',
+      stripePublishableKey: 's',
+      googleApiKey: 'g',
+      giphyApiKey: 'gif',
+      deeplinkScheme: 'w',
+      paymentReturnScheme: 'r',
+      whitelistedDomains: ['w.test', 'x.test'],
+      bucket: 'b',
+      cdnUrl: 'https://cdn.w.test',
+      timeZoneKey: 'tz',
+      freshchatAppId: 'fa',
+      freshchatAppKey: 'fk',
+      freshchatDomain: 'fd',
+    };
+    process.env.EXPO_PUBLIC_PELU_SOCIAL_GRAPH_HOST = 'https://graph.w.test/';
+    const env = new Env(settings);
+    expect(env).toMatchObject({ ...settings, socialGraphHost: 'https://graph.w.test', storageHosts: [] });
+    expect(env.apiUrl).toBe('https://api.w.test/v9/');
   });
 
   test('starts with empty settings when the build supplies none', () => {

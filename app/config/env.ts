@@ -36,34 +36,25 @@ export interface EnvSettings {
   freshchatDomain: string;
 }
 
+/** The base settings, the same for every environment. */
+function baseSettings() {
+  const build = readBuildSettings();
+  return {
+    storageHosts: listSetting(build.storageHosts) as readonly string[],
+    defaultPicture: 'profiles/pictures/default.png',
+    socialPictureHost: build.socialPictureHost,
+    socialGraphHost: build.socialGraphHost,
+  };
+}
+
+type BaseSettings = ReturnType<typeof baseSettings>;
+
+// The settings are members of `Env`, declared only in the two types above and copied in by the
+// constructor; they never change after it.
+export interface Env extends Readonly<EnvSettings>, Readonly<BaseSettings> {}
+
 /** The one environment object of a run: build settings plus the values learned at start-up. */
-export class Env implements EnvSettings {
-  readonly envType: EnvType;
-  readonly webUrl: string;
-  readonly domain: string;
-  readonly apiBaseUrl: string;
-  readonly apiVersion: string;
-  readonly analyticsKey: string;
-  readonly analyticsUrl: string;
-  readonly stripePublishableKey: string;
-  readonly googleApiKey: string;
-  readonly giphyApiKey: string;
-  readonly deeplinkScheme: string;
-  readonly paymentReturnScheme: string;
-  readonly whitelistedDomains: readonly string[];
-  readonly bucket: string;
-  readonly cdnUrl: string;
-  readonly timeZoneKey: string;
-  readonly freshchatAppId: string;
-  readonly freshchatAppKey: string;
-  readonly freshchatDomain: string;
-
-  // Base settings, the same for every environment.
-  readonly storageHosts: readonly string[];
-  readonly defaultPicture = 'profiles/pictures/default.png';
-  readonly socialPictureHost: string;
-  readonly socialGraphHost: string;
-
+export class Env {
   // Run-time values, written only by the start-up sequence.
   appVersion: string | undefined = undefined;
   /** Arrives from the native look-up at any time after start-up; empty until then. */
@@ -72,30 +63,7 @@ export class Env implements EnvSettings {
   appleSignInAvailable = new AppleSignInAvailable(false);
 
   constructor(settings: EnvSettings) {
-    this.envType = settings.envType;
-    this.webUrl = settings.webUrl;
-    this.domain = settings.domain;
-    this.apiBaseUrl = settings.apiBaseUrl;
-    this.apiVersion = settings.apiVersion;
-    this.analyticsKey = settings.analyticsKey;
-    this.analyticsUrl = settings.analyticsUrl;
-    this.stripePublishableKey = settings.stripePublishableKey;
-    this.googleApiKey = settings.googleApiKey;
-    this.giphyApiKey = settings.giphyApiKey;
-    this.deeplinkScheme = settings.deeplinkScheme;
-    this.paymentReturnScheme = settings.paymentReturnScheme;
-    this.whitelistedDomains = settings.whitelistedDomains;
-    this.bucket = settings.bucket;
-    this.cdnUrl = settings.cdnUrl;
-    this.timeZoneKey = settings.timeZoneKey;
-    this.freshchatAppId = settings.freshchatAppId;
-    this.freshchatAppKey = settings.freshchatAppKey;
-    this.freshchatDomain = settings.freshchatDomain;
-
-    const build = readBuildSettings();
-    this.storageHosts = listSetting(build.storageHosts);
-    this.socialPictureHost = build.socialPictureHost;
-    this.socialGraphHost = build.socialGraphHost;
+    Object.assign(this, settings, baseSettings());
 
     // Nothing waits for start-up; a failing step ends it there, and the failure is printed.
     this._init().catch((error: unknown) => console.error('Start-up stopped:', error));
