@@ -6,6 +6,7 @@ import { createAnalytics } from '../analytics/app_analytics';
 import { RootView } from '../root_view';
 import { listSetting, readBuildSettings } from './build_settings';
 import { runApp } from '../shell/run_app';
+import { ThemeFontsGate } from '../ui/theme/theme_fonts_gate';
 import { AppleSignInAvailable } from '../ui/utils/auth_utils';
 
 export enum EnvType {
@@ -81,7 +82,7 @@ export class Env {
 
   /** The start-up sequence; nobody waits for it. */
   protected async _init(): Promise<void> {
-    runApp(createElement(RootView));
+    runApp(createElement(ThemeFontsGate, null, createElement(RootView)));
     await this._registerAnalytics();
   }
 

@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
 import { FontFamily } from './font_family';
-import { fontFamilyNames } from './font_family_names';
 import { type Argb, cssColor, Palette } from './palette';
+import { fontFace } from './theme_fonts';
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
@@ -15,7 +15,7 @@ export const lineHeightFactor = 1.3;
 /** A text style; an absent weight is inherited. */
 export function textStyle(color: Argb, fontSize: number, fontWeight?: FontWeight, family = FontFamily.Roboto): TextStyle {
   return {
-    fontFamily: fontFamilyNames[family],
+    fontFamily: fontFace(family, fontWeight),
     fontSize,
     lineHeight: fontSize * lineHeightFactor,
     color: cssColor(color),

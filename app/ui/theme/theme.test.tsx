@@ -2,8 +2,9 @@ import { AppColors } from './colors';
 import { FontFamily } from './font_family';
 import { GradientOption } from './gradient_option';
 import { cssColor, Palette, withOpacity } from './palette';
-import { TextStyleOption } from './text_style_option';
+import { type FontWeight, TextStyleOption } from './text_style_option';
 import { lightTheme, ThemeState } from './theme_bloc';
+import { BundledFonts, fontFace } from './theme_fonts';
 
 describe('colours', () => {
   test.each([
@@ -65,6 +66,29 @@ describe('text styles', () => {
     expect(din.fontFamily).not.toBe(TextStyleOption.textWhiteWithSize(30).fontFamily);
     expect(din.letterSpacing).toBe(1);
     expect(TextStyleOption.textUnderline(0xff000000, 10).textDecorationLine).toBe('underline');
+  });
+});
+
+describe('font faces', () => {
+  test.each<[FontFamily, FontWeight | undefined, string]>([
+    [FontFamily.Roboto, undefined, 'Roboto_400Regular'],
+    [FontFamily.Roboto, 'normal', 'Roboto_400Regular'],
+    [FontFamily.Roboto, '300', 'Roboto_400Regular'],
+    [FontFamily.Roboto, '400', 'Roboto_400Regular'],
+    [FontFamily.Roboto, '500', 'Roboto_500Medium'],
+    [FontFamily.Roboto, 'bold', 'Roboto_500Medium'],
+    [FontFamily.Roboto, 700, 'Roboto_500Medium'],
+    [FontFamily.DINCondensed, '400', 'Roboto_500Medium'],
+    [FontFamily.DINCondensed, undefined, 'Roboto_500Medium'],
+  ])('%s at weight %p is drawn with %s, a bundled face', (family, weight, face) => {
+    expect(fontFace(family, weight)).toBe(face);
+    expect(Object.keys(BundledFonts)).toContain(face);
+  });
+
+  test('the named styles draw with the bundled face of their weight', () => {
+    expect(TextStyleOption.textBusinessBody1().fontFamily).toBe('Roboto_400Regular');
+    expect(TextStyleOption.textBusinessBody2().fontFamily).toBe('Roboto_500Medium');
+    expect(lightTheme().theme.appBar.titleStyle.fontFamily).toBe('Roboto_500Medium');
   });
 });
 

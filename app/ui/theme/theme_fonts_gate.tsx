@@ -1,0 +1,23 @@
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+
+import { loadThemeFonts } from './theme_fonts';
+
+/**
+ * Shows its children once the bundled faces are loaded, so that no text is ever drawn in
+ * another face first. Should loading fail, the children show anyway, in the platform's face.
+ */
+export function ThemeFontsGate({ children }: { children: ReactNode }): ReactElement | null {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadThemeFonts()
+      .catch((error: unknown) => console.error(`The app's fonts could not be loaded: ${String(error)}`))
+      .finally(() => {
+        if (mounted) setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready ? <>{children}</> : null;
+}
