@@ -39,6 +39,9 @@ export abstract class AccountSession {
   private _token: string | undefined = undefined;
   private _account: Account | undefined = undefined;
   private _deviceId: string | undefined = undefined;
+  // Account-file writes run one after another, so that two in flight never interleave in the file
+  // and the last one started is the one that stays.
+  private accountFileWrites: Promise<void> = Promise.resolve();
 
   constructor(
     protected readonly api: ApiProvider,
@@ -98,7 +101,7 @@ export abstract class AccountSession {
   async fetchCurrentAccount(): Promise<Account> {
     const account = await this.api.fetchCurrentAccount();
     this._account = account;
-    inBackground(this.storage.saveCurrentAccount(account));
+    inBackground(this.saveAccountFile(account));
     return account;
   }
 
@@ -129,7 +132,7 @@ export abstract class AccountSession {
     }
     this.api.authorization = session;
     inBackground(this.secrets.saveToken(session));
-    inBackground(this.storage.saveCurrentAccount(result.account));
+    inBackground(this.saveAccountFile(result.account));
     this.accountEvents.add(new LoggedInEvent());
     inBackground(this.sendDeviceRegistration());
     this.refreshUserInfo();
@@ -187,7 +190,7 @@ export abstract class AccountSession {
     }
     // Each step runs even when an earlier one failed, so that no half session is left behind.
     const failures: unknown[] = [];
-    for (const step of [() => this.storage.saveCurrentAccount(undefined), () => this.secrets.deleteToken()]) {
+    for (const step of [() => this.saveAccountFile(undefined), () => this.secrets.deleteToken()]) {
       try {
         await step();
       } catch (error) {
@@ -215,7 +218,14 @@ export abstract class AccountSession {
   /** Replaces the cached account and completes when the account file is written. */
   protected async storeAccount(account: Account): Promise<void> {
     this._account = account;
-    await this.storage.saveCurrentAccount(account);
+    await this.saveAccountFile(account);
+  }
+
+  /** Writes the account file (no account: removes it) after every write started before. */
+  private saveAccountFile(account: Account | undefined): Promise<void> {
+    const write = this.accountFileWrites.then(() => this.storage.saveCurrentAccount(account));
+    this.accountFileWrites = write.catch(() => undefined);
+    return write;
   }
 
   private async publishAccount(request: Promise<Account>): Promise<Account> {
