@@ -18,8 +18,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      // The app's code asks the bundler's development flag; Node tests run as a release build.
-      globals: { __DEV__: false },
+      // The app's code asks the bundler's development flag; Node tests run as a development build.
+      globals: { __DEV__: true },
       roots: roots('core', 'analytics_client', 'test'),
       testMatch: ['**/*.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts'],

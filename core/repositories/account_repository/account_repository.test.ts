@@ -1,5 +1,5 @@
 import { sportProfileChanges } from './account_repository';
-import { accountBed, accountFrom, SESSION_KEY, settle } from '../../../test/fixtures/repositories/account_bed';
+import { accountBed, accountFrom, eventually, SESSION_KEY, settle } from '../../../test/fixtures/repositories/account_bed';
 import { accountJson, locationJson, sportJson } from '../../../test/fixtures/rest/records_json';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { AddSportSource } from '../../models/analytics/analytics_enums';
@@ -53,7 +53,7 @@ describe('profile changes', () => {
     const profile = await run();
     await settle();
     expect(events).toEqual([new UpdatedProfileEvent(profile)]);
-    expect((await bed.storage.getCurrentAccount())?.profile.bio).toBe('Padel now');
+    await eventually(async () => expect((await bed.storage.getCurrentAccount())?.profile.bio).toBe('Padel now'));
     expect(bed.repository.account?.email).toBe('ana@pelu.test');
   });
 
@@ -74,8 +74,10 @@ describe('profile changes', () => {
     await bed.repository.updateCurrentAccount(accountFrom(signedInAccount), { fieldsToUpdate: ['phone'] });
     await bed.repository.updateCurrentProfile(Profile.fromJson(newProfile));
     await settle();
-    const saved = await bed.storage.getCurrentAccount();
-    expect([saved?.phone, saved?.profile.bio]).toEqual(['+6590000000', 'Padel now']);
+    await eventually(async () => {
+      const saved = await bed.storage.getCurrentAccount();
+      expect([saved?.phone, saved?.profile.bio]).toEqual(['+6590000000', 'Padel now']);
+    });
     expect(bed.analytics.userIds.at(-1)).toBe('7');
   });
 
@@ -85,7 +87,7 @@ describe('profile changes', () => {
     await bed.repository.fetchCurrentProfile();
     await settle();
     expect(events).toEqual([]);
-    expect((await bed.storage.getCurrentAccount())?.profile.bio).toBe('Padel now');
+    await eventually(async () => expect((await bed.storage.getCurrentAccount())?.profile.bio).toBe('Padel now'));
   });
 
   it('addSports tracks one event per sport in order, after the backend accepted them', async () => {

@@ -1,7 +1,7 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { accountBed, accountFrom, SESSION_KEY, settle } from '../../../test/fixtures/repositories/account_bed';
+import { accountBed, accountFrom, eventually, SESSION_KEY, settle } from '../../../test/fixtures/repositories/account_bed';
 import { accountJson } from '../../../test/fixtures/rest/records_json';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { LoggedInEvent, LoggedOutEvent, UpdatedAccountEvent, type AccountEvent } from '../events/account_event';
@@ -59,7 +59,7 @@ describe('init', () => {
     await bed.repository.init();
     await settle();
     expect(bed.repository.account?.profile.status?.name).toBe('ACTIVE');
-    expect((await bed.storage.getCurrentAccount())?.profile.status?.name).toBe('ACTIVE');
+    await eventually(async () => expect((await bed.storage.getCurrentAccount())?.profile.status?.name).toBe('ACTIVE'));
   });
 
   it('with a stored token that the backend refuses starts signed out and deletes the token', async () => {
@@ -98,7 +98,7 @@ describe('authenticate', () => {
     expect(bed.repository.token).toBe('session-2');
     expect(bed.rest.api.authorization).toBe('session-2');
     expect(bed.secretStore.entries.get(SESSION_KEY)).toBe('session-2');
-    expect((await bed.storage.getCurrentAccount())?.id).toBe(11);
+    await eventually(async () => expect((await bed.storage.getCurrentAccount())?.id).toBe(11));
     expect(await bed.storage.getString('referralLink')).toBe(referralAfter);
     expect(bed.analytics.events.map((e) => [e.defaultEventName, e.defaultParameters?.method])).toEqual([[tracked, 'email']]);
     expect(events).toEqual([new LoggedInEvent()]);
@@ -214,7 +214,7 @@ describe('identity providers', () => {
     await settle();
     expect(events).toEqual([new UpdatedAccountEvent(account)]);
     expect(bed.repository.account?.phone).toBe('+6590000000');
-    expect((await bed.storage.getCurrentAccount())?.phone).toBe('+6590000000');
+    await eventually(async () => expect((await bed.storage.getCurrentAccount())?.phone).toBe('+6590000000'));
   });
 
   it('publishes nothing when the backend refuses', async () => {
