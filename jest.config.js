@@ -6,12 +6,20 @@ const roots = (...dirs) => dirs.filter((d) => existsSync(join(__dirname, d))).ma
 // Two projects: plain Node for the platform-free code, the Expo preset for the app and the player.
 // A cold transform cache makes the first test of a view file slow (components load on first use),
 // so tests get more than Jest's default 5 s.
+// The identity SDK ships ES modules (some as .mjs) to React Native, so the app project transforms it too.
+const expoPreset = require('jest-expo/jest-preset');
+const appTransformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
+  pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(firebase|@firebase|') : pattern,
+);
+
 module.exports = {
   testTimeout: 30000,
   projects: [
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // The app's code asks the bundler's development flag; Node tests run as a development build.
+      globals: { __DEV__: true },
       roots: roots('core', 'analytics_client', 'test'),
       testMatch: ['**/*.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts'],
@@ -19,6 +27,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      transformIgnorePatterns: appTransformIgnorePatterns,
+      transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
       roots: roots('app', 'movira'),
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/test/setup/runtime_fetch.ts'],

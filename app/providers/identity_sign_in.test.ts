@@ -1,0 +1,83 @@
+// The sign-in road end to end: the identity service on its local emulator, the backend on the
+// loopback server, the account repository between them.
+import { FirebaseIdentityService } from './firebase_identity_service';
+import { IdentityProvider } from '../../core/repositories/providers/api_provider';
+import { accountBed, SESSION_KEY, settle } from '../../test/fixtures/repositories/account_bed';
+import { accountJson } from '../../test/fixtures/rest/records_json';
+import { API_PATH } from '../../test/fixtures/rest/rest_fixture';
+import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorCustomToken } from '../../test/identity/auth_emulator';
+
+const bed = accountBed();
+let emulator: AuthEmulator;
+let identity: FirebaseIdentityService;
+
+beforeAll(async () => {
+  emulator = await AuthEmulator.start();
+}, 120_000);
+
+afterAll(async () => {
+  await emulator?.stop();
+});
+
+beforeEach(async () => {
+  await emulator.clearAccounts();
+  identity = new FirebaseIdentityService({
+    apiKey: 'demo-key',
+    projectId: EMULATOR_PROJECT_ID,
+    emulatorUrl: emulator.url,
+    // The emulator takes any proof of the app in place of the page's reCAPTCHA.
+    appVerifier: () => Object.assign({ type: 'recaptcha', verify: async () => 'emulator-proof' }, { _reset: () => undefined }),
+  });
+});
+
+afterEach(async () => {
+  await identity.close();
+});
+
+it('signs up with e-mail and password and hands the ID token to the backend', async () => {
+  const { user } = await identity.createUserWithEmailAndPassword('ana@pelu.test', 'secret-1');
+  const idToken = await identity.getIdToken(user);
+  bed.rest.server.expect(
+    { method: 'POST', path: `${API_PATH}/auth/login`, body: { json: { token: idToken, provider: 'FIREBASE', referralLink: null } } },
+    { status: 201, body: { account: { ...accountJson, firebaseId: user.uid }, session: 'session-1' } },
+  );
+  const result = await bed.repository.authenticate(idToken, IdentityProvider.Firebase);
+  await settle();
+  expect(result.isSignup).toBe(true);
+  expect(bed.repository.account?.firebaseId).toBe(user.uid);
+  expect(bed.secretStore.entries.get(SESSION_KEY)).toBe('session-1');
+});
+
+it('signs in with the backend custom token, links a phone number and records it with the backend', async () => {
+  bed.rest.server
+    .expect({ path: `${API_PATH}/auth/login` }, { body: { account: { ...accountJson, firebaseId: 'member-11' }, session: 'session-1' } })
+    .expect({ method: 'GET', path: `${API_PATH}/auth/firebase/token/generate` }, { body: { token: emulatorCustomToken('member-11') } });
+  await bed.repository.authenticate('fb-token', IdentityProvider.Facebook);
+
+  const customToken = await bed.repository.generateCustomFirebaseToken();
+  await identity.signInWithCustomToken(customToken ?? '');
+  const current = identity.currentUser;
+  expect(current?.uid).toBe(bed.repository.account?.firebaseId);
+
+  const verificationId = await new Promise<string>((resolve, reject) => {
+    identity
+      .verifyPhoneNumber('+15555550144', 0, {
+        codeSent: resolve,
+        codeAutoRetrievalTimeout: () => undefined,
+        verificationFailed: reject,
+        verificationCompleted: () => reject(new Error('no automatic completion here')),
+      })
+      .catch(reject);
+  });
+  const credential = identity.phoneCredential(verificationId, await emulator.smsCode(verificationId));
+  const linked = await identity.linkWithCredential(current!, credential);
+  expect(linked.user.providerIds).toContain('phone');
+
+  bed.rest.server.expect(
+    { method: 'POST', path: `${API_PATH}/auth/verify`, body: { json: { uid: 'member-11', id: '+15555550144', method: 'PHONE' } } },
+    { body: { account: { ...accountJson, phone: '+15555550144', phoneVerified: true } } },
+  );
+  await bed.repository.verifyLogin(linked.user.uid, '+15555550144');
+  await settle();
+  expect(bed.repository.account?.phoneVerified).toBe(true);
+});

@@ -1,0 +1,1 @@
+export { AccountRepository, sportProfileChanges } from './account_repository';

@@ -1,0 +1,168 @@
+// The identity service's local Auth emulator (from firebase-tools), started on free 127.0.0.1
+// ports for one test file and stopped, with its whole process group, in the file's teardown.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export const EMULATOR_PROJECT_ID = 'demo-pelu';
+
+const READY_LINE = 'All emulators ready';
+const START_TIMEOUT_MS = 90_000;
+const STOP_GRACE_MS = 5_000;
+
+/** An e-mail the emulator recorded instead of sending it. */
+export interface RecordedEmail {
+  readonly email: string;
+  readonly requestType: 'VERIFY_EMAIL' | 'PASSWORD_RESET' | 'EMAIL_SIGNIN' | string;
+  readonly oobCode: string;
+  readonly oobLink: string;
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address !== null ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export class AuthEmulator {
+  private constructor(
+    private readonly child: ChildProcess,
+    private readonly folder: string,
+    readonly port: number,
+  ) {}
+
+  /** Starts the emulator and completes once it is ready to take requests. */
+  static async start(): Promise<AuthEmulator> {
+    const [port, hubPort, loggingPort] = [await freePort(), await freePort(), await freePort()];
+    const folder = mkdtempSync(join(tmpdir(), 'pelu-auth-emulator-'));
+    writeFileSync(
+      join(folder, 'firebase.json'),
+      JSON.stringify({
+        emulators: {
+          auth: { host: '127.0.0.1', port },
+          hub: { host: '127.0.0.1', port: hubPort },
+          logging: { host: '127.0.0.1', port: loggingPort },
+          ui: { enabled: false },
+        },
+      }),
+    );
+    const binary = join(__dirname, '..', '..', 'node_modules', '.bin', 'firebase');
+    const child = spawn(binary, ['emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT_ID], {
+      cwd: folder,
+      // Its own process group, so that stopping it also ends the Java-free emulator it forks.
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, CI: '1', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
+    });
+    const emulator = new AuthEmulator(child, folder, port);
+    try {
+      await emulator.whenReady();
+    } catch (error) {
+      await emulator.stop();
+      throw error;
+    }
+    return emulator;
+  }
+
+  get url(): string {
+    return `http://127.0.0.1:${this.port}`;
+  }
+
+  /** The e-mails recorded so far, oldest first. */
+  async recordedEmails(): Promise<RecordedEmail[]> {
+    const answer = (await this.admin('GET', 'oobCodes')) as { oobCodes?: RecordedEmail[] };
+    return answer.oobCodes ?? [];
+  }
+
+  /** The SMS code the emulator "sent" for a phone verification. */
+  async smsCode(verificationId: string): Promise<string> {
+    const answer = (await this.admin('GET', 'verificationCodes')) as { verificationCodes?: { code: string; sessionInfo: string }[] };
+    const sent = (answer.verificationCodes ?? []).find((entry) => entry.sessionInfo === verificationId);
+    if (sent === undefined) throw new Error('The Auth emulator holds no code for this verification.');
+    return sent.code;
+  }
+
+  /** Forgets every user, so that each test starts from an empty project. */
+  async clearAccounts(): Promise<void> {
+    await this.admin('DELETE', 'accounts');
+  }
+
+  /** Stops the emulator's whole process group and removes its folder. */
+  async stop(): Promise<void> {
+    const { child } = this;
+    if (child.exitCode === null && child.signalCode === null && child.pid !== undefined) {
+      const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+      this.signal('SIGTERM');
+      const timer = setTimeout(() => this.signal('SIGKILL'), STOP_GRACE_MS);
+      await exited;
+      clearTimeout(timer);
+    }
+    child.stdout?.destroy();
+    child.stderr?.destroy();
+    rmSync(this.folder, { recursive: true, force: true });
+  }
+
+  private signal(signal: NodeJS.Signals): void {
+    try {
+      if (this.child.pid !== undefined) process.kill(-this.child.pid, signal);
+    } catch {
+      // The group is gone already.
+    }
+  }
+
+  private whenReady(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      let output = '';
+      const done = (error?: Error) => {
+        clearTimeout(timer);
+        this.child.stdout?.removeAllListeners('data');
+        this.child.removeAllListeners('exit');
+        if (error === undefined) resolve();
+        else reject(error);
+      };
+      const timer = setTimeout(() => done(new Error(`The Auth emulator did not start in time:\n${output}`)), START_TIMEOUT_MS);
+      this.child.stdout?.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        if (output.includes(READY_LINE)) done();
+      });
+      // Its error output is kept for the message of a failed start.
+      this.child.stderr?.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+      });
+      this.child.once('exit', (code) => done(new Error(`The Auth emulator exited with ${code}:\n${output}`)));
+    });
+  }
+
+  private async admin(method: 'GET' | 'DELETE', what: string): Promise<unknown> {
+    const response = await fetch(`${this.url}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/${what}`, {
+      method,
+      headers: { Authorization: 'Bearer owner' },
+    });
+    if (!response.ok) throw new Error(`The Auth emulator answered ${response.status} to ${method} ${what}`);
+    return response.json();
+  }
+}
+
+/** An unsigned custom token for `uid`, which the emulator accepts in place of a signed one. */
+export function emulatorCustomToken(uid: string, claims: Record<string, unknown> = {}): string {
+  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const now = Math.floor(Date.now() / 1000);
+  const payload = {
+    iss: 'firebase-auth-emulator@example.com',
+    sub: 'firebase-auth-emulator@example.com',
+    aud: 'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit',
+    iat: now,
+    exp: now + 3600,
+    uid,
+    claims,
+  };
+  return `${encode({ alg: 'none', typ: 'JWT' })}.${encode(payload)}.`;
+}
