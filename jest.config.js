@@ -21,7 +21,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: roots('app', 'movira'),
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      setupFiles: ['<rootDir>/test/setup/runtime_fetch.ts'],
+      setupFiles: ['<rootDir>/test/setup/runtime_fetch.ts', '<rootDir>/test/setup/native_storage.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts'],
     },
   ],

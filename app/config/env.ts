@@ -113,7 +113,7 @@ export class Env implements EnvSettings {
 
   /** The start-up sequence; nobody waits for it. */
   protected async _init(): Promise<void> {
-    runApp(createElement(RootView));
+    runApp(createElement(RootView, { env: this }));
     await this._registerAnalytics();
   }
 

@@ -37,4 +37,6 @@ export interface ScreenParams {
   readonly transition: RouteTransition;
   readonly transitionDuration?: number;
   readonly path?: string;
+  /** Tells this page apart from another of the same screen. */
+  readonly pageId?: number;
 }

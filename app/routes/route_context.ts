@@ -1,9 +1,9 @@
+import type { AppNavigator } from './app_navigator_types';
 import type { Partner } from '../../core/models/partner';
 import type { Profile } from '../../core/models/profile';
 import type { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
 import type { Env } from '../config/env';
 import type { PlatformChannel } from '../platform_channel/platform_channel';
-import type { AppNavigator } from './app_navigator_types';
 
 /** The settings that routing reads from `Env`. */
 export type RouteEnv = Pick<Env, 'domain' | 'whitelistedDomains' | 'deeplinkScheme'>;

@@ -1,9 +1,9 @@
-import { JoinGroupSource } from '../../core/models/analytics/analytics_enums';
-import { gameTabFromString } from '../ui/screens/game/game_tab';
-import { groupTabFromString } from '../ui/screens/group/social_group_tab';
 import type { ScreenArgs } from './app_navigator_types';
 import type { RouteHandler, RouteParams } from './path_router';
 import type { ScreenName } from './screens';
+import { JoinGroupSource } from '../../core/models/analytics/analytics_enums';
+import { gameTabFromString } from '../ui/screens/game/game_tab';
+import { groupTabFromString } from '../ui/screens/group/social_group_tab';
 
 // One handler per screen. A parameter is read from its first value; a parameter that must be a
 // whole number and is not one opens nothing.
