@@ -1,5 +1,6 @@
 import { openWebPage } from './browser_tab';
 import { mentions, shortLinkHost } from './link_hosts';
+import { rateAppPath } from './rate_app_router_interceptor';
 import type { RouteContext } from './route_context';
 import { defaultInterceptorPriority, isPeluDomain, type RouteRequest, type RouterInterceptor } from './router_interceptor';
 import type { RouteTransitionSettings } from './router_settings';
@@ -29,8 +30,10 @@ export class AuthenticatedRouterInterceptor implements RouterInterceptor {
   canHandleRoute(context: RouteContext, uri: Uri): boolean {
     const text = uri.toString();
     const { blogHost, staticPageHost } = context.links;
+    // The rate link has its own interceptor below this one, which would otherwise never see it.
     return (
       uri.path !== '' &&
+      uri.path !== rateAppPath &&
       !mentions(text, blogHost) &&
       !mentions(text, staticPageHost) &&
       !mentions(text, shortLinkHost(context)) &&

@@ -92,7 +92,13 @@ export class AppRouter {
    */
   private static asServicePath(uri: Uri): Uri {
     const pieces = [uri.host, uri.path.replace(/^\//, '')].filter((piece) => piece !== '');
-    return uri.replace({ host: 'pelu', path: `/${pieces.join('/')}` });
+    return new Uri({
+      scheme: uri.scheme,
+      host: 'pelu',
+      path: `/${pieces.join('/')}`,
+      query: uri.hasQuery ? uri.query : undefined,
+      fragment: uri.fragment,
+    });
   }
 
   private static async _routeUri(context: RouteContext, uri: Uri, request: RouteRequest): Promise<unknown> {
