@@ -31,7 +31,7 @@ module.exports = {
       transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
       roots: roots('app', 'movira'),
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      setupFiles: ['<rootDir>/test/setup/runtime_fetch.ts'],
+      setupFiles: ['<rootDir>/test/setup/runtime_fetch.ts', '<rootDir>/test/setup/native_storage.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts'],
     },
   ],

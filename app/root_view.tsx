@@ -5,12 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { installE2EHooks } from './e2e_hooks';
 import { I18n } from './i18n/app_translations';
 import { I18nDelegate } from './i18n/app_translations_delegate';
+import { AppRouting } from './routes/app_routing';
+import type { RouteEnv } from './routes/route_context';
 import { PopupHost } from './ui/components/overlay/popup_host';
 
 const i18nDelegate = new I18nDelegate();
 
 /** The plain root view shown until the start-up sequence shows the app's own. */
-export function RootView(): ReactElement {
+export function RootView({ env }: { env: RouteEnv }): ReactElement {
   useEffect(() => {
     installE2EHooks();
     // Texts of the device's language, unless start-up has loaded some already.
@@ -22,14 +24,22 @@ export function RootView(): ReactElement {
   }, []);
 
   return (
-    <View style={styles.root} testID="root">
-      <Text style={styles.title}>Pelu</Text>
+    <View style={styles.shell}>
+      <AppRouting
+        env={env}
+        home={
+          <View style={styles.root} testID="root">
+            <Text style={styles.title}>Pelu</Text>
+          </View>
+        }
+      />
       <PopupHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  shell: { flex: 1 },
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   title: { fontSize: 24, fontWeight: '600', color: '#101820' },
 });

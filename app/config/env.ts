@@ -82,7 +82,7 @@ export class Env {
 
   /** The start-up sequence; nobody waits for it. */
   protected async _init(): Promise<void> {
-    runApp(createElement(ThemeFontsGate, null, createElement(RootView)));
+    runApp(createElement(ThemeFontsGate, null, createElement(RootView, { env: this })));
     await this._registerAnalytics();
   }
 

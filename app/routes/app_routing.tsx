@@ -1,0 +1,123 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
+
+import type { RouteTransition, ScreenParams } from './app_navigator_types';
+import { connectBrowserHistory } from './browser_history';
+import { readLinkSettings } from './link_hosts';
+import type { ProfileLookup, RouteAccount, RouteContext, RouteEnv } from './route_context';
+import { AppRouter } from './router';
+import { routerLog } from './router_log';
+import { Routes } from './routes';
+import { type ScreenName, screens } from './screens';
+import { StackNavigator } from './stack_navigator';
+import { StoredRouteAccount } from './stored_route_account';
+import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
+import { locator, ServiceLocatorError } from '../../core/utils/service_locator';
+import { PlatformChannel } from '../platform_channel/platform_channel';
+import { PlatformChannelContext } from '../platform_channel/platform_channel_context';
+import { createMobileStorageProvider } from '../providers/mobile_storage_provider';
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+let configured = false;
+
+/** The route table and the router's chain, set up once per run. */
+export function setUpRouting(deeplinkScheme: string): void {
+  if (configured) return;
+  configured = true;
+  Routes.configureRoutes(Routes.router);
+  AppRouter.init(deeplinkScheme);
+}
+
+const presentation: Record<RouteTransition, NativeStackNavigationOptions> = {
+  native: { presentation: 'card' },
+  nativeModal: { presentation: 'fullScreenModal' },
+  fadeIn: { presentation: 'card', animation: 'fade' },
+  transparentModal: { presentation: 'transparentModal', headerShown: false },
+};
+
+function screenOptions({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions {
+  const params = route.params as ScreenParams | undefined;
+  const transition = params?.transition ?? 'native';
+  return {
+    ...presentation[transition],
+    title: route.name,
+    ...(transition === 'fadeIn' && params?.transitionDuration !== undefined ? { animationDuration: params.transitionDuration } : {}),
+  };
+}
+
+const notConnected: ProfileLookup = {
+  fetchPlayerProfile: () => Promise.reject(new Error('No REST client is connected to routing yet')),
+  fetchPartnerSummary: () => Promise.reject(new Error('No REST client is connected to routing yet')),
+};
+
+/** The remote configuration's list once start-up has registered it; the build's own domains until then. */
+function remoteConfig(env: RouteEnv): RouteContext['remoteConfig'] {
+  return {
+    get whitelistedDomains() {
+      try {
+        return locator.get(RemoteConfigProvider).whitelistedDomains;
+      } catch (error) {
+        if (error instanceof ServiceLocatorError) return [...env.whitelistedDomains];
+        throw error;
+      }
+    },
+  };
+}
+
+export interface AppRoutingProps {
+  readonly env: RouteEnv;
+  /** The first page of the stack. */
+  readonly home: ReactNode;
+  /** Start-up's account; without one, the account the device stored. */
+  readonly account?: RouteAccount & { load?: () => Promise<void> };
+  readonly profiles?: ProfileLookup;
+}
+
+/** The page stack with every screen of the route table, and the web build's address bar on it. */
+export function AppRouting({ env, home, account, profiles }: AppRoutingProps): ReactElement {
+  const context = useMemo<RouteContext>(() => {
+    setUpRouting(env.deeplinkScheme);
+    return {
+      env,
+      links: readLinkSettings(),
+      account: account ?? new StoredRouteAccount(createMobileStorageProvider()),
+      navigator: new StackNavigator(navigationRef),
+      platformChannel: new PlatformChannel(),
+      remoteConfig: remoteConfig(env),
+      profiles: profiles ?? notConnected,
+    };
+  }, [env, account, profiles]);
+
+  const onReady = () => {
+    const routeAddress = (address: string) => {
+      AppRouter.route(context, address).catch((error: unknown) => routerLog(`[Router] ${address} failed: ${String(error)}`));
+    };
+    const loaded = (context.account as { load?: () => Promise<void> }).load?.() ?? Promise.resolve();
+    loaded
+      .catch((error: unknown) => routerLog(`[Router] the stored account could not be read: ${String(error)}`))
+      .then(() => connectBrowserHistory(navigationRef, routeAddress));
+  };
+
+  return (
+    <PlatformChannelContext.Provider value={context.platformChannel}>
+      <NavigationContainer ref={navigationRef} onReady={onReady}>
+        <Stack.Navigator screenOptions={screenOptions}>
+          <Stack.Screen name="Home" options={{ headerShown: false }}>
+            {() => home}
+          </Stack.Screen>
+          {(Object.keys(screens) as ScreenName[]).map((name) => {
+            const Screen = screens[name];
+            return (
+              <Stack.Screen key={name} name={name}>
+                {({ route }) => <Screen args={(route.params as ScreenParams | undefined)?.args ?? {}} />}
+              </Stack.Screen>
+            );
+          })}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PlatformChannelContext.Provider>
+  );
+}

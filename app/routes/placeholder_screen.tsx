@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { ScreenArgs } from './app_navigator_types';
+
+/** Records show their wire form; everything else its JSON form. */
+function describeArgs(args: ScreenArgs): string {
+  return JSON.stringify(
+    args,
+    (_key, value: unknown) =>
+      value !== null && typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function'
+        ? (value as { toJson(): unknown }).toJson()
+        : value,
+    2,
+  );
+}
+
+/** Stands in for a screen that is not built yet: its name and the arguments it was opened with. */
+export function PlaceholderScreen({ name, args }: { name: string; args: ScreenArgs }): ReactElement {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="placeholder">
+      <Text style={styles.name} testID="placeholder.name">
+        {name}
+      </Text>
+      <Text style={styles.args} testID="placeholder.args">
+        {describeArgs(args)}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 24 },
+  name: { fontSize: 20, fontWeight: '600', color: '#101820', marginBottom: 12 },
+  args: { fontFamily: 'monospace', fontSize: 14, color: '#101820' },
+});

@@ -1,0 +1,47 @@
+import type { AppNavigator } from './app_navigator_types';
+import type { Partner } from '../../core/models/partner';
+import type { Profile } from '../../core/models/profile';
+import type { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
+import type { Env } from '../config/env';
+import type { PlatformChannel } from '../platform_channel/platform_channel';
+
+/** The settings that routing reads from `Env`. */
+export type RouteEnv = Pick<Env, 'domain' | 'whitelistedDomains' | 'deeplinkScheme'>;
+
+/** What the interceptors need to know of the signed-in member. */
+export interface RouteAccount {
+  /** A current account is held: somebody is signed in. */
+  readonly isSignedIn: boolean;
+  /** The signed-in member's profile; undefined while signed out. */
+  readonly profile: Profile | undefined;
+  /** Kept for the next sign-up, which sends it to the backend. */
+  setReferralLink(link: string): Promise<void>;
+  /** Stores the account with its e-mail address marked verified. */
+  updateEmailVerified(): Promise<void>;
+}
+
+/** The two look-ups of the REST client that resolve a link's first path segment. */
+export interface ProfileLookup {
+  fetchPlayerProfile(idOrUsername: string): Promise<Profile>;
+  /** Undefined or null when there is no such partner. */
+  fetchPartnerSummary(slug: string): Promise<Partner | null | undefined>;
+}
+
+/** Hosts and store pages that the built-in interceptors test and open. */
+export interface LinkSettings {
+  readonly blogHost: string;
+  readonly staticPageHost: string;
+  readonly appStorePage: string;
+  readonly playStorePage: string;
+}
+
+/** Everything an address needs from the place it was opened: settings, member and navigator. */
+export interface RouteContext {
+  readonly env: RouteEnv;
+  readonly links: LinkSettings;
+  readonly account: RouteAccount;
+  readonly navigator: AppNavigator;
+  readonly platformChannel: PlatformChannel;
+  readonly remoteConfig: Pick<RemoteConfigProvider, 'whitelistedDomains'>;
+  readonly profiles: ProfileLookup;
+}

@@ -1,0 +1,142 @@
+import type { ScreenArgs } from './app_navigator_types';
+import type { RouteHandler, RouteParams } from './path_router';
+import type { ScreenName } from './screens';
+import { JoinGroupSource } from '../../core/models/analytics/analytics_enums';
+import { gameTabFromString } from '../ui/screens/game/game_tab';
+import { groupTabFromString } from '../ui/screens/group/social_group_tab';
+
+// One handler per screen. A parameter is read from its first value; a parameter that must be a
+// whole number and is not one opens nothing.
+
+function first(params: RouteParams, name: string): string | undefined {
+  return params[name]?.[0];
+}
+
+/** A decimal whole number, or undefined: "12" but not "12abc", "1e3" or "running-club". */
+export function wholeNumber(text: string | undefined): number | undefined {
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+function screen(name: ScreenName, args: ScreenArgs = {}): RouteHandler {
+  return () => ({ name, args });
+}
+
+export const findFriendsScreenHandler = screen('FindFriendsScreen');
+export const notificationCenterScreenHandler = screen('NotificationCenterScreen');
+export const followNotificationScreenHandler = screen('NotifyFollowRequestScreen');
+export const joinNotificationScreenHandler = screen('NotifyJoinRequestScreen');
+export const createSocialGroupHandler = screen('CreateSocialGroupFlow');
+// The sport of "/me/availability/:sport" is not used.
+export const availabilityHomeScreenHandler = screen('AvailabilityHomeScreen');
+export const paymentsHistoryScreenHandler = screen('PaymentsHistoryScreen');
+export const yourPackagesScreenHandler = screen('PackagesScreen');
+export const searchLocationScreenHandler = screen('SearchLocationScreen');
+export const cropImageScreenHandler = screen('CropImageScreen', { aspectRatio: 4 / 3, flag: false });
+export const scheduleScreenHandler = screen('ScheduleScreen');
+export const settingsScreenHandler = screen('SettingsScreen');
+export const notificationSettingsScreenHandler = screen('NotificationPreferencesScreen');
+export const yourPulseScreenHandler = screen('YourPulseScreen');
+export const inviteFriendsScreenHandler = screen('InviteFriendsScreen');
+export const pulseLeveledUpScreenHandler = screen('PulseLeveledUpScreen');
+export const findRadiusMapScreenHandler = screen('FindRadiusMapScreen');
+export const findLocationMapScreenHandler = screen('FindLocationMapScreen');
+export const consentScreenHandler = screen('ConsentScreen');
+export const editAccountScreenHandler = screen('EditAccountScreen', { flag: false });
+// The currency of "/paymentMethods/:currency" is not used.
+export const updatePaymentMethodHandler = screen('UpdatePaymentMethodScreen');
+export const requestNotificationPermissionHandler = screen('RequestNotificationPermissionScreen', { flag: false });
+export const instructorApplicationHandler = screen('InstructorApplicationFlow');
+export const instructorApplicationApprovedHandler = screen('InstructorApplicationAcceptedScreen');
+export const instructorApplicationRejectedHandler = screen('InstructorApplicationRejectedScreen');
+
+export const playerScreenHandler: RouteHandler = (_context, params) => ({
+  name: 'PlayerProfileScreen',
+  args: { idOrUsername: first(params, 'idOrUsername') },
+});
+
+export const gameScreenHandler: RouteHandler = (_context, params) => ({
+  name: 'GameScreen',
+  args: {
+    idOrSlug: first(params, 'idOrSlug'),
+    tab: gameTabFromString(first(params, 'tab')?.toLowerCase()),
+    isNewlyCreated: false,
+  },
+});
+
+export const scoreScreenHandler: RouteHandler = (_context, params) => ({
+  name: 'TrackScoreScreen',
+  args: { idOrSlug: first(params, 'idOrSlug'), isNotConfirmed: false, isWithoutGame: true },
+});
+
+export const activityDetailsScreenHandler: RouteHandler = (_context, params) => ({
+  name: 'FeedActivityDetailScreen',
+  args: { activityId: first(params, 'activityId'), focusComment: false },
+});
+
+function followList(isFollowers: boolean): RouteHandler {
+  return () => ({ name: 'FollowListScreen', args: { isOwn: true, isFollowers } });
+}
+
+function playerFollowList(isFollowers: boolean): RouteHandler {
+  return (_context, params) => {
+    const profileId = wholeNumber(first(params, 'profileId'));
+    return profileId === undefined ? undefined : { name: 'FollowListScreen', args: { profileId, isOwn: false, isFollowers } };
+  };
+}
+
+export const yourFollowingListScreenHandler = followList(false);
+export const yourFollowersScreenHandler = followList(true);
+export const playerFollowersScreenHandler = playerFollowList(true);
+export const playerFollowingScreenHandler = playerFollowList(false);
+
+// A partner id always lists the partner's followers, whatever the followers flag says.
+export const partnerFollowersScreenHandler: RouteHandler = (_context, params) => ({
+  name: 'FollowListScreen',
+  args: { partnerId: first(params, 'partnerId'), isOwn: false, isFollowers: false },
+});
+
+export const yourSportProfileScreenHandler: RouteHandler = (context, params) => {
+  const sport = first(params, 'sport');
+  const sportProfile = context.account.profile?.sportProfiles?.find((p) => p.sport === sport);
+  return { name: 'YourSportProfileScreen', args: { sportProfile } };
+};
+
+export const businessScreenHandler: RouteHandler = (_context, params) => ({
+  name: 'BusinessScreen',
+  args: { slug: first(params, 'slug') },
+});
+
+export const businessVenueInfoScreenHandler: RouteHandler = (_context, params) => ({
+  name: 'BusinessVenueInfoScreen',
+  args: { slug: first(params, 'slug') },
+});
+
+/** A group page when the tab or the type says "SOCIAL", else a two-person chat by its number. */
+export const viewSocialGroupHandler: RouteHandler = (_context, params) => {
+  const idOrSlug = first(params, 'idOrSlug');
+  const tab = first(params, 'tab');
+  if (first(params, 'type') !== 'SOCIAL' && tab !== 'SOCIAL') {
+    const groupId = wholeNumber(idOrSlug);
+    return groupId === undefined ? undefined : { name: 'ChatScreen', args: { groupId } };
+  }
+  const sourceWord = first(params, 'source');
+  const source = JoinGroupSource.values.find((v) => v.name === sourceWord) ?? JoinGroupSource.link;
+  return {
+    name: 'SocialGroupScreen',
+    args: { idOrSlug, tab: groupTabFromString(tab?.toLowerCase()), source: source.name },
+  };
+};
+
+export const testimonialHandler: RouteHandler = (_context, params) => {
+  const profileId = wholeNumber(first(params, 'profileId'));
+  return profileId === undefined
+    ? undefined
+    : { name: 'TestimonialsScreen', args: { profileId, displayName: '', testimonialId: first(params, 'testimonialId') } };
+};
+
+export const viewWorkoutPlanHandler: RouteHandler = (_context, params) => ({
+  name: 'RoutineScreen',
+  args: { idOrSlug: first(params, 'idOrSlug') },
+});

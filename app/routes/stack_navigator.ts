@@ -1,0 +1,52 @@
+import { CommonActions, type NavigationContainerRefWithCurrent, type ParamListBase, StackActions } from '@react-navigation/native';
+
+import type { AppNavigator, PushOptions, ScreenPage, ScreenParams } from './app_navigator_types';
+
+/** The page stack was asked to push before its container was on screen. */
+export class NavigatorNotReadyError extends Error {
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'NavigatorNotReadyError';
+  }
+}
+
+type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
+
+let nextPageId = 1;
+
+function hasPage(ref: Ref, pageId: number): boolean {
+  return ref.getRootState()?.routes.some((r) => (r.params as ScreenParams | undefined)?.pageId === pageId) ?? false;
+}
+
+/** The app's page stack on React Navigation's native stack. */
+export class StackNavigator implements AppNavigator {
+  constructor(private readonly ref: Ref) {}
+
+  push(page: ScreenPage, options: PushOptions): Promise<unknown> {
+    if (!this.ref.isReady()) return Promise.reject(new NavigatorNotReadyError(`${page.name} cannot open before the app is shown`));
+    const pageId = nextPageId++;
+    const params: ScreenParams = {
+      args: page.args,
+      transition: options.transition,
+      transitionDuration: options.transitionDuration,
+      path: page.path,
+      pageId,
+    };
+    if (options.clearStack) this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page.name, params }] }));
+    else if (options.replace) this.ref.dispatch(StackActions.replace(page.name, params));
+    else this.ref.dispatch(StackActions.push(page.name, params));
+    // Completes once the page has left the stack; pages return no value of their own yet.
+    return new Promise((resolve) => {
+      let seen = hasPage(this.ref, pageId);
+      const unsubscribe = this.ref.addListener('state', () => {
+        const present = hasPage(this.ref, pageId);
+        if (seen && !present) {
+          unsubscribe();
+          resolve(undefined);
+        }
+        seen ||= present;
+      });
+    });
+  }
+}

@@ -1,0 +1,50 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, launch, openPage, screenshot } from './support/browser';
+import { accountJson } from '../test/fixtures/core/core_json';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A page of a member who signed in before: the device holds the cached account. */
+async function signedInPage(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser);
+  await opened.page.addInitScript((account) => {
+    globalThis.localStorage.setItem('documents/currentAccount.json', account);
+  }, JSON.stringify(accountJson()));
+  return opened;
+}
+
+test("a game's web address opens the game's page with its id, and the back button returns", async () => {
+  const { page, errors } = await signedInPage();
+  await page.goto(appUrl('/games/abc123/comments'));
+  const name = page.getByTestId('placeholder.name');
+  await name.waitFor({ state: 'visible' });
+  expect(await name.innerText()).toBe('GameScreen');
+  const args = JSON.parse(await page.getByTestId('placeholder.args').innerText());
+  expect(args).toEqual({ idOrSlug: 'abc123', tab: 'DISCUSSION', isNewlyCreated: false });
+  expect(new URL(page.url()).pathname).toBe('/games/abc123/comments');
+  await screenshot(page, 'routing_game_placeholder');
+
+  await page.goBack();
+  await name.waitFor({ state: 'detached' });
+  await page.getByTestId('root').waitFor({ state: 'visible' });
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(errors).toEqual([]);
+});
+
+test('signed out, the same address opens nothing and is kept as the referral link', async () => {
+  const { page, errors } = await openPage(browser);
+  await page.goto(appUrl('/games/abc123'));
+  await page.getByTestId('root').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => globalThis.localStorage.getItem('referralLink') !== null);
+  expect(await page.getByTestId('placeholder.name').count()).toBe(0);
+  expect(errors).toEqual([]);
+});
