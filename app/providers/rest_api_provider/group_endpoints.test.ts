@@ -1,5 +1,5 @@
 import '../../../core/models/serializers/serializers';
-import { DateTime, Settings } from 'luxon';
+import { Settings } from 'luxon';
 
 import { Gif } from '../../../core/models/gif';
 import { Group } from '../../../core/models/group';
@@ -11,10 +11,10 @@ import type { JsonObject } from '../../../core/models/serializers/json';
 import { ForbiddenException, NotfoundException, UnknownException } from '../../../core/repositories/providers/exception';
 import type { ImageSource } from '../../../core/repositories/providers/image_source';
 import { endpointTable } from '../../../test/fixtures/rest/endpoint_table';
+import { FormRecorder } from '../../../test/fixtures/rest/received_form';
 import { playJson } from '../../../test/fixtures/rest/records_json';
 import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
 import { gifJson, groupJson, memberJson, messageJson } from '../../../test/fixtures/rest/social_json';
-import type { ReceivedRequest } from '../../../test/http/loopback_server';
 
 // Over loopback HTTP the web form, which sends the bytes themselves, is the one that can run.
 jest.mock('./multipart', () => jest.requireActual('./multipart.ts'));
@@ -32,29 +32,7 @@ const picture = (contentType: string, size: { width?: number; height?: number } 
   ...size,
 });
 
-/** Checks the multipart body: the file's name, type and bytes, then the other fields in order. */
-function formIs(filename: string, type: string, fields: [string, string][]) {
-  return async (request: ReceivedRequest): Promise<void> => {
-    const form = await new Response(new Uint8Array(request.body), {
-      headers: { 'content-type': String(request.headers['content-type']) },
-    }).formData();
-    const file = form.get('file') as File;
-    expect([file.name, file.type, [...new Uint8Array(await file.arrayBuffer())]]).toEqual([filename, type, [1, 2, 3]]);
-    expect([...form.keys()]).toEqual(['file', ...fields.map(([name]) => name)]);
-    for (const [name, value] of fields) expect(form.get(name)).toBe(value);
-  };
-}
-
-/** The loopback server checks bodies synchronously; a form is parsed after the answer. */
-let pendingCheck: Promise<void> | undefined;
-const formBody = (check: (request: ReceivedRequest) => Promise<void>) => (request: ReceivedRequest) => {
-  pendingCheck = check(request);
-};
-afterEach(async () => {
-  const check = pendingCheck;
-  pendingCheck = undefined;
-  await check;
-});
+const form = new FormRecorder();
 
 beforeAll(() => {
   Settings.defaultZone = 'Asia/Singapore';
@@ -98,9 +76,12 @@ describe('groups', () => {
     {
       name: 'updateSocialGroupPicture sends a JPEG file and the size',
       call: (api) => api.updateSocialGroupPicture(7, picture('png', { width: 640, height: 480 })),
-      request: { method: 'POST', path: '/me/groups/7/profile/picture', body: formBody(formIs('image.jpeg', 'image/jpeg', [['width', '640'], ['height', '480']])) },
+      request: { method: 'POST', path: '/me/groups/7/profile/picture', body: form.body },
       reply: answerGroup,
-      result: group,
+      check: async (value) => {
+        expect(value).toEqual(group);
+        expect(await form.entries()).toEqual([['file', 'image.jpeg', 'image/jpeg', [1, 2, 3]], ['width', '640'], ['height', '480']]);
+      },
     },
     {
       name: 'muteGroup: 36,500 days ahead in local time, no zone designator',
@@ -191,9 +172,12 @@ describe('chat', () => {
     {
       name: 'sendImageMessage of a PNG of unknown size sends the file alone',
       call: (api) => api.sendImageMessage(7, picture('png')),
-      request: { method: 'POST', path: '/me/groups/7/messages', body: formBody(formIs('image.png', 'image/png', [])) },
+      request: { method: 'POST', path: '/me/groups/7/messages', body: form.body },
       reply: answerMessage,
-      result: Message.fromJson(messageJson),
+      check: async (value) => {
+        expect(value).toEqual(Message.fromJson(messageJson));
+        expect(await form.entries()).toEqual([['file', 'image.png', 'image/png', [1, 2, 3]]]);
+      },
     },
     {
       name: 'fails: a picture that cannot be read sends nothing',
