@@ -1,22 +1,37 @@
 import { withAccountEndpoints } from './account_endpoints';
 import { withAuthEndpoints } from './auth_endpoints';
+import { withChatEndpoints } from './chat_endpoints';
+import { withCommentEndpoints } from './comment_endpoints';
+import { withFeedEndpoints } from './feed_endpoints';
+import { withGameEndpoints } from './game_endpoints';
+import { withGameListEndpoints } from './game_list_endpoints';
+import { withGamePlayerEndpoints } from './game_player_endpoints';
+import { withGroupEndpoints } from './group_endpoints';
+import { withInboxEndpoints } from './inbox_endpoints';
 import { withLocationEndpoints } from './location_endpoints';
+import { withPeopleEndpoints } from './people_endpoints';
+import { withPollEndpoints } from './poll_endpoints';
 import { withProfileEndpoints } from './profile_endpoints';
+import { withPulseEndpoints } from './pulse_endpoints';
 import { withRankingEndpoints } from './ranking_endpoints';
 import { withReferenceEndpoints } from './reference_endpoints';
 import { RestClient } from './rest_client';
+import { withScoreEndpoints } from './score_endpoints';
+import { withSocialGraphEndpoints } from './social_graph_endpoints';
 import { withSportProfileEndpoints } from './sport_profile_endpoints';
+import { withTemplateFeedbackEndpoints } from './template_feedback_endpoints';
+import { withTestimonialEndpoints } from './testimonial_endpoints';
 
 export type { AppErrorHandler } from './rest_client';
 
 /** The backend's REST client: the client core with every endpoint family. */
-export class RestApiProvider extends withRankingEndpoints(
+export class RestApiProvider extends withPollEndpoints(withCommentEndpoints(withFeedEndpoints(withPulseEndpoints(withTestimonialEndpoints(withPeopleEndpoints(withSocialGraphEndpoints(withInboxEndpoints(withChatEndpoints(withGroupEndpoints(withScoreEndpoints(withTemplateFeedbackEndpoints(withGameListEndpoints(withGamePlayerEndpoints(withGameEndpoints(withRankingEndpoints(
   withReferenceEndpoints(
     withLocationEndpoints(
       withSportProfileEndpoints(withProfileEndpoints(withAccountEndpoints(withAuthEndpoints(RestClient)))),
     ),
   ),
-) {
+)))))))))))))))) {
   /**
    * `baseUrl`: the API base address followed by "/", the API version and "/"; `appVersion`: the
    * app's version text; `timeZoneKey` and `timeZoneServiceUrl`: the time-zone look-up service's
