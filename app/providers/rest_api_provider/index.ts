@@ -1,19 +1,43 @@
 import { withAccountEndpoints } from './account_endpoints';
 import { withAuthEndpoints } from './auth_endpoints';
+import { withBookingEndpoints } from './booking_endpoints';
+import { withClassEndpoints } from './class_endpoints';
+import { withExploreEndpoints } from './explore_endpoints';
 import { withLocationEndpoints } from './location_endpoints';
+import { withOrderEndpoints } from './order_endpoints';
+import { withPartnerEndpoints } from './partner_endpoints';
 import { withProfileEndpoints } from './profile_endpoints';
 import { withRankingEndpoints } from './ranking_endpoints';
 import { withReferenceEndpoints } from './reference_endpoints';
 import { RestClient } from './rest_client';
 import { withSportProfileEndpoints } from './sport_profile_endpoints';
+import { withTrainingEndpoints } from './training_endpoints';
+import { withTrainingSearchEndpoints } from './training_search_endpoints';
+import { withVideoEndpoints } from './video_endpoints';
 
 export type { AppErrorHandler } from './rest_client';
 
 /** The backend's REST client: the client core with every endpoint family. */
-export class RestApiProvider extends withRankingEndpoints(
-  withReferenceEndpoints(
-    withLocationEndpoints(
-      withSportProfileEndpoints(withProfileEndpoints(withAccountEndpoints(withAuthEndpoints(RestClient)))),
+export class RestApiProvider extends withVideoEndpoints(
+  withTrainingEndpoints(
+    withTrainingSearchEndpoints(
+      withOrderEndpoints(
+        withBookingEndpoints(
+          withClassEndpoints(
+            withPartnerEndpoints(
+              withExploreEndpoints(
+                withRankingEndpoints(
+                  withReferenceEndpoints(
+                    withLocationEndpoints(
+                      withSportProfileEndpoints(withProfileEndpoints(withAccountEndpoints(withAuthEndpoints(RestClient)))),
+                    ),
+                  ),
+                ),
+              ),
+            ),
+          ),
+        ),
+      ),
     ),
   ),
 ) {

@@ -1,3 +1,9 @@
+import { withBookingApi } from './api/booking_api';
+import { withClassApi } from './api/class_api';
+import { NoEndpoints } from './api/endpoint_family';
+import { withExploreApi } from './api/explore_api';
+import { withPartnerApi } from './api/partner_api';
+import { withTrainingApi } from './api/training_api';
 import type { Account } from '../../models/account';
 import type { Assessment } from '../../models/assessment';
 import type { BadgeLeaderBoard } from '../../models/badge_leader_board';
@@ -51,8 +57,17 @@ export class AuthenticationResult {
   ) {}
 }
 
+export type { ExplorePage, GlobalSearch } from './api/explore_api';
+export type { PageReviewDraft, PageWindow } from './api/partner_api';
+export type { ClassBooking, CreditInfo } from './api/booking_api';
+export type { CatalogueSearch, TrainingPage, VideoItem } from './api/training_api';
+export { FetchSearchResponse, ReviewWithSummaryResponse, SearchExerciseResponse, SearchWorkoutPlanResponse } from './api/result_holders';
+
+/** The endpoint families declared in files of their own, under `api/`. */
+const FamilyEndpoints = withTrainingApi(withBookingApi(withClassApi(withPartnerApi(withExploreApi(NoEndpoints)))));
+
 /** The REST interface of the backend: one operation per endpoint. */
-export abstract class ApiProvider {
+export abstract class ApiProvider extends FamilyEndpoints {
   /** The session token, sent with every request while set. */
   abstract authorization: string | undefined;
   /** The device id, sent with every request while set. */
