@@ -36,6 +36,8 @@ export interface Reply {
   delayMs?: number;
   /** Close the connection without an answer. */
   hangUp?: boolean;
+  /** Announce the whole body's length, send only this many bytes of it, then close the connection. */
+  cutAfterBytes?: number;
 }
 
 type Step = { expectation: Expectation; reply: Reply | ((request: ReceivedRequest) => Reply) };
@@ -125,8 +127,13 @@ export class LoopbackServer {
     const payload = reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
     res.writeHead(reply.status ?? 200, {
       'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json',
+      ...(reply.cutAfterBytes === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(payload)) }),
       ...reply.headers,
     });
+    if (reply.cutAfterBytes !== undefined) {
+      res.write(Buffer.from(payload).subarray(0, reply.cutAfterBytes), () => req.socket.destroy());
+      return;
+    }
     res.end(payload);
   }
 
