@@ -32,8 +32,10 @@ function requests(page: Page): Promise<number[]> {
   return page.evaluate(() => ((globalThis as PeluWindow).__pelu.pagedList as { requests: number[] }).requests.slice());
 }
 
+/** Scrolls the list with the mouse wheel, as far as it goes. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('paged_list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+  await page.getByTestId('paged_list').hover();
+  await page.mouse.wheel(0, 5000);
 }
 
 test('the list loads the next page near the end while the last page was full, and stops after a short one', async () => {

@@ -39,7 +39,7 @@ export const PaginationExtraView = observer(function PaginationExtraView({
   if (list.paginationError !== undefined && list.paginationError !== null) {
     return (
       <Slot fill={empty}>
-        <PaginationErrorView list={list} testID={`${testID}.error`} />
+        <PaginationErrorView list={list} testID={`${testID}.error`} fill={empty} />
       </Slot>
     );
   }

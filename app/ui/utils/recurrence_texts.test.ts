@@ -16,7 +16,12 @@ import { deviceZones, resetDevice, setDevice } from '../../../test/time/device_z
 import { I18nDelegate } from '../../i18n/app_translations_delegate';
 
 beforeAll(() => new I18nDelegate().load('en'));
-afterEach(resetDevice);
+let debug: jest.SpyInstance;
+beforeEach(() => (debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined)));
+afterEach(() => {
+  resetDevice();
+  jest.restoreAllMocks();
+});
 
 const recurring = (rrule: string) => Recurrence((b) => (b.rrule = rrule));
 
@@ -113,6 +118,7 @@ describe.each(deviceZones)('day texts on a device in %s', (deviceZone) => {
     ['2026-03-09T10:00', 'Nowhere/Land', {}, 'Mon 9 Mar'],
   ])('%s in zone %s with %j reads %s', (iso, zone, options, text) => {
     expect(casualDate(local(iso), zone, options)).toBe(text);
+    if (zone === 'Nowhere/Land') expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^timezone is unavailable: .*Nowhere\/Land/));
   });
 
   test("a date is read in the game's zone: late evening in New York is the next day in Tokyo", () => {

@@ -6,10 +6,10 @@ import { I18n } from '../../../i18n/app_translations';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { ExceptionUtils } from '../../utils/exception_utils';
 
-/** The failure of a paged list with a way out: a tap loads the list again. */
-export function PaginationErrorView({ list, testID }: { list: PagedList<unknown>; testID: string }): ReactElement {
+/** The failure of a paged list with a way out: a tap anywhere on it loads the list again. */
+export function PaginationErrorView({ list, testID, fill = false }: { list: PagedList<unknown>; testID: string; fill?: boolean }): ReactElement {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.box} onPress={() => void list.refresh()}>
+    <Pressable testID={testID} accessibilityRole="button" style={[styles.box, fill && styles.fill]} onPress={() => void list.refresh()}>
       <Text testID={`${testID}.text`} style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>
         {ExceptionUtils.errorMessage(list.paginationError)}
       </Text>
@@ -20,5 +20,6 @@ export function PaginationErrorView({ list, testID }: { list: PagedList<unknown>
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
+  fill: { flexGrow: 1 },
   centred: { textAlign: 'center' },
 });
