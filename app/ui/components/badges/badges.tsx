@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Argb, cssColor, Palette } from '../../theme/palette';
 import type { IconComponent } from '../../theme/icon_style_option';
+import { type Argb, cssColor, Palette } from '../../theme/palette';
 import { textStyle } from '../../theme/text_style_option';
 
 /** The number a badge shows: counts of 100 and more show 99. */

@@ -25,8 +25,12 @@ export function pictureAddress(picture: string | null | undefined): string | und
 function Picture({ picture, size, radius }: { picture: string | null | undefined; size: number; radius: number }): ReactElement {
   const address = pictureAddress(picture);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(address ? 'loading' : 'failed');
-  useEffect(() => {
+  const [loadedAddress, setLoadedAddress] = useState(address);
+  if (address !== loadedAddress) {
+    setLoadedAddress(address);
     setState(address ? 'loading' : 'failed');
+  }
+  useEffect(() => {
     if (!address) return undefined;
     const timer = setTimeout(() => setState((s) => (s === 'loading' ? 'failed' : s)), loadTimeoutMs);
     return () => clearTimeout(timer);

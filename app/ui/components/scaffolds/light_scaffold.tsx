@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { createContext, type ReactElement, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext, useMemo, useState } from 'react';
 import { Animated, KeyboardAvoidingView, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { type Argb, cssColor, Palette } from '../../theme/palette';
@@ -62,14 +62,16 @@ export function LightScaffold({
     };
     return { openEndDrawer: () => move(true), closeEndDrawer: () => move(false) };
   }, [slide]);
-  const edgeSwipe = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dx < -8 && Math.abs(g.dy) < Math.abs(g.dx),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dx < -edgeDragWidth) controls.openEndDrawer();
-      },
-    }),
-  ).current;
+  const edgeSwipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dx < -8 && Math.abs(g.dy) < Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx < -edgeDragWidth) controls.openEndDrawer();
+        },
+      }),
+    [controls],
+  );
 
   const content = (
     <View style={styles.column}>

@@ -1,4 +1,4 @@
-import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, PanResponder, ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import { NestedScrollCoordinator, NestedScrollPosition } from './nested_scroll_coordinator';
@@ -38,7 +38,7 @@ export function CustomNestedScrollView({
   const [coordinator] = useState(() => new NestedScrollCoordinator(setBodyIsScrolled));
   const [outer] = useState(() => new NestedScrollPosition((pixels) => offset.setValue(pixels)));
   const [height, setHeight] = useState(0);
-  const lastDy = useRef(0);
+  const [drag] = useState(() => ({ lastDy: 0 }));
 
   useEffect(() => {
     coordinator.attachOuter(outer);
@@ -55,12 +55,12 @@ export function CustomNestedScrollView({
     PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderGrant: (_e, g) => {
-        lastDy.current = g.dy;
+        drag.lastDy = g.dy;
         coordinator.hold();
       },
       onPanResponderMove: (_e, g) => {
-        coordinator.applyUserOffset(g.dy - lastDy.current);
-        lastDy.current = g.dy;
+        coordinator.applyUserOffset(g.dy - drag.lastDy);
+        drag.lastDy = g.dy;
       },
       onPanResponderRelease: (_e, g) => coordinator.goBallistic(-g.vy * 1000),
       onPanResponderTerminate: () => coordinator.goBallistic(0),
@@ -84,12 +84,31 @@ export function CustomNestedScrollView({
   );
 }
 
+/** A tab list's view and sizes, kept apart from rendering. */
+class NestedListHandle {
+  view: ScrollView | null = null;
+  viewport = 0;
+  content = 0;
+  readonly position = new NestedScrollPosition((pixels) => this.view?.scrollTo({ y: pixels, animated: false }));
+
+  setView(view: ScrollView | null): void {
+    this.view = view;
+  }
+
+  setViewport(height: number): void {
+    this.viewport = height;
+  }
+
+  setContent(height: number): void {
+    this.content = height;
+  }
+}
+
 /** A tab page's list inside a `CustomNestedScrollView`: the coordinator scrolls it. */
 export function NestedScrollList({ children, ...props }: Omit<ScrollViewProps, 'scrollEnabled' | 'onLayout' | 'onContentSizeChange'>): ReactElement {
   const coordinator = useContext(CoordinatorContext);
-  const scroll = useRef<ScrollView>(null);
-  const size = useRef({ viewport: 0, content: 0 });
-  const [position] = useState(() => new NestedScrollPosition((pixels) => scroll.current?.scrollTo({ y: pixels, animated: false })));
+  const [list] = useState(() => new NestedListHandle());
+  const position = list.position;
 
   useEffect(() => {
     if (coordinator === undefined) return undefined;
@@ -98,20 +117,19 @@ export function NestedScrollList({ children, ...props }: Omit<ScrollViewProps, '
   }, [coordinator, position]);
 
   const measure = (): void => {
-    const { viewport, content } = size.current;
-    coordinator?.setDimensions(position, { min: 0, max: content - viewport, viewport });
+    coordinator?.setDimensions(position, { min: 0, max: list.content - list.viewport, viewport: list.viewport });
   };
   return (
     <ScrollView
       {...props}
-      ref={scroll}
+      ref={(view) => list.setView(view)}
       scrollEnabled={coordinator === undefined}
       onLayout={(e) => {
-        size.current.viewport = e.nativeEvent.layout.height;
+        list.setViewport(e.nativeEvent.layout.height);
         measure();
       }}
       onContentSizeChange={(_w, h) => {
-        size.current.content = h;
+        list.setContent(h);
         measure();
       }}
     >

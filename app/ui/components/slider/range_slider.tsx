@@ -1,4 +1,4 @@
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { PanResponder, type PanResponderInstance, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor, Palette } from '../../theme/palette';
@@ -28,8 +28,11 @@ const thumb = 20;
 export function RangeSlider({ min, max, divisions, lower, upper, onChanged, label, testID }: Props): ReactElement {
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState<0 | 1 | undefined>(undefined);
-  const latest = useRef({ lower, upper, width, onChanged });
-  latest.current = { lower, upper, width, onChanged };
+  // What the gestures read: the latest values, kept apart from rendering.
+  const [latest] = useState(() => ({ lower, upper, width, onChanged }));
+  useEffect(() => {
+    Object.assign(latest, { lower, upper, width, onChanged });
+  });
   const span = max - min || 1;
   const xOf = (v: number): number => ((v - min) / span) * width;
 
@@ -39,12 +42,12 @@ export function RangeSlider({ min, max, divisions, lower, upper, onChanged, labe
       onStartShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
-        const l = latest.current;
+        const l = latest;
         startX = ((index === 0 ? l.lower : l.upper) - min) / span * l.width;
         setDragging(index);
       },
       onPanResponderMove: (_e, g) => {
-        const l = latest.current;
+        const l = latest;
         const v = snappedValue(startX + g.dx, l.width, min, max, divisions);
         const rounded = Math.round(v * 10) / 10;
         if (index === 0) l.onChanged(Math.min(rounded, l.upper), l.upper);

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Animated, type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
 
 import { dragValue, handlerSize, handlerX, touchMargin } from './step_slider_math';
@@ -40,10 +40,11 @@ export function StepSlider({ values, min, max, handler, pressedScale = 1, trackB
   const [value, setValue] = useState((values[0] ?? min) - min);
   const [width, setWidth] = useState(0);
   const [scale] = useState(() => new Animated.Value(1));
-  const grabX = useRef(0);
-  const startX = useRef(0);
-  const current = useRef({ value, width });
-  current.current = { value, width };
+  // What the gestures read, kept apart from rendering.
+  const [gesture] = useState(() => ({ grabX: 0, startX: 0, value, width }));
+  useEffect(() => {
+    Object.assign(gesture, { value, width });
+  });
 
   const [responder] = useState(() =>
     PanResponder.create({
@@ -51,14 +52,14 @@ export function StepSlider({ values, min, max, handler, pressedScale = 1, trackB
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (e: GestureResponderEvent) => {
-        const { width: w, value: v } = current.current;
-        startX.current = handlerX(w, highest, v);
-        grabX.current = e.nativeEvent.locationX;
+        const { width: w, value: v } = gesture;
+        gesture.startX = handlerX(w, highest, v);
+        gesture.grabX = e.nativeEvent.locationX;
         Animated.timing(scale, { toValue: pressedScale, duration: 500, useNativeDriver: true }).start();
       },
       onPanResponderMove: (_e, g) => {
-        const { width: w, value: v } = current.current;
-        const next = dragValue(startX.current + grabX.current + g.dx, grabX.current, w, highest);
+        const { width: w, value: v } = gesture;
+        const next = dragValue(gesture.startX + gesture.grabX + g.dx, gesture.grabX, w, highest);
         const shown = next ?? v;
         if (next !== undefined) setValue(next);
         onDragging?.(1, shown + min, min);
