@@ -1,7 +1,7 @@
 import { badgeNumber, iconRightPadding } from './badges/badges';
 import { bottomBarBottomPadding, primaryButtonLook } from './buttons/button_looks';
-import { labelShift, sectorEdges, spiderGeometry } from './chart/spider_chart_geometry';
 import { gridLevels, segmentDurationMs, sparkPoints, sparkRange } from './chart/sparkline_geometry';
+import { labelShift, sectorEdges, spiderGeometry } from './chart/spider_chart_geometry';
 import { MaskedTextInputFormatter } from './formatters/masked_text_formatter';
 import { maxTypedLength, readIntValue, stepDown, stepUp } from './int_text_field/int_value';
 import { drawnFraction } from './percent_indicator/percent';
