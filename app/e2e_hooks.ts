@@ -1,5 +1,6 @@
 import { I18n } from './i18n/app_translations';
 import { I18nDelegate } from './i18n/app_translations_delegate';
+import { showViewKitGallery } from './ui/components/gallery/view_kit_gallery';
 import { AlertUtils } from './ui/utils/alert_utils';
 import { BottomSheetAction, BottomSheetUtils } from './ui/utils/bottom_sheet_utils';
 import { ExceptionUtils } from './ui/utils/exception_utils';
@@ -16,6 +17,7 @@ function e2eHooks() {
     loadTexts: (locale: string) => delegate.load(locale),
     showDialogPermissionInstructions,
     showLoadingPopup,
+    showViewKitGallery,
   };
 }
 
