@@ -74,7 +74,7 @@ export function PulseGroup(): ReactElement {
   }, [events]);
   return (
     <View style={{ height: 120, backgroundColor: cssColor(Palette.offWhite) }}>
-      <PulseFloatingButton testID="gallery.pulse" events={events.stream} isProfileCompleted={() => true} onTap={() => undefined} />
+      <PulseFloatingButton testID="gallery.pulsebutton" events={events.stream} isProfileCompleted={() => true} onTap={() => undefined} />
     </View>
   );
 }
