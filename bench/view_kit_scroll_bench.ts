@@ -3,31 +3,28 @@
 // frame times' median and 95th percentile; figures, not checks.
 import { chromium, type Page } from 'playwright-core';
 
-import type { PeluWindow } from '../e2e/support/pelu_hooks';
 import { ensureChromium, exportWeb, root } from '../scripts/setup.mjs';
 import { serveStatic } from '../scripts/static_server.mjs';
 
 /** Frame intervals (ms) while the list scrolls 24 pixels a frame to its end. */
 async function scrollFrames(page: Page, group: 'bench_controls' | 'bench_text'): Promise<number[]> {
-  await page.evaluate((g) => (globalThis as PeluWindow).__peluE2E.showViewKitGallery(g), group);
+  // Page code goes as text: the TypeScript loader would otherwise add helpers the page lacks.
+  await page.evaluate(`globalThis.__peluE2E.showViewKitGallery(${JSON.stringify(group)})`);
   await page.getByTestId('bench.list').waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
-  return page.getByTestId('bench.list').evaluate(
-    (list) =>
-      new Promise<number[]>((resolve) => {
-        const el = list as HTMLElement;
-        const frames: number[] = [];
-        let last = performance.now();
-        const step = (now: number) => {
-          frames.push(now - last);
-          last = now;
-          el.scrollTop += 24;
-          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) resolve(frames.slice(1));
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
+  return page.evaluate(`new Promise((resolve) => {
+    const el = document.querySelector('[data-testid="bench.list"]');
+    const frames = [];
+    let last = performance.now();
+    const step = (now) => {
+      frames.push(now - last);
+      last = now;
+      el.scrollTop += 24;
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) resolve(frames.slice(1));
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`) as Promise<number[]>;
 }
 
 function quantile(sorted: number[], q: number): number {
@@ -49,7 +46,7 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(url);
     await page.getByTestId('root').waitFor({ state: 'visible' });
-    await page.waitForFunction(() => (globalThis as Partial<PeluWindow>).__peluE2E !== undefined);
+    await page.waitForFunction('globalThis.__peluE2E !== undefined');
     const text = summary('View kit: 1,000 plain text rows', await scrollFrames(page, 'bench_text'));
     const controls = summary('View kit: 1,000 rows of controls', await scrollFrames(page, 'bench_controls'));
     console.log([text.line, controls.line, `controls p95 / text median: ${(controls.p95 / text.median).toFixed(2)}x (target under 2x)`].join('\n'));
