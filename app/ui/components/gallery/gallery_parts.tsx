@@ -21,6 +21,6 @@ export function Row({ children }: { children: ReactNode }): ReactElement {
 const styles = StyleSheet.create({
   sample: { paddingHorizontal: 16, paddingVertical: 8 },
   body: { marginTop: 6, gap: 8 },
-  dark: { backgroundColor: cssColor(Palette.businessText), padding: 16, paddingLeft: 40, borderRadius: 6 },
+  dark: { backgroundColor: cssColor(Palette.businessText), padding: 16, paddingLeft: 40, borderRadius: 6, gap: 56 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
 });
