@@ -1,0 +1,26 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cssColor, Palette } from '../../ui/theme/palette';
+import { TextStyleOption } from '../../ui/theme/text_style_option';
+
+/** One labelled sample of the gallery. */
+export function Sample({ title, children, dark = false }: { title: string; children: ReactNode; dark?: boolean }): ReactElement {
+  return (
+    <View style={styles.sample}>
+      <Text style={TextStyleOption.textSecondaryLabel2()}>{title}</Text>
+      <View style={[styles.body, dark ? styles.dark : null]}>{children}</View>
+    </View>
+  );
+}
+
+export function Row({ children }: { children: ReactNode }): ReactElement {
+  return <View style={styles.row}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  sample: { paddingHorizontal: 16, paddingVertical: 8 },
+  body: { marginTop: 6, gap: 8 },
+  dark: { backgroundColor: cssColor(Palette.businessText), padding: 16, paddingLeft: 40, borderRadius: 6, gap: 56 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
+});

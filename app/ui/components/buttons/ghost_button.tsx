@@ -1,0 +1,19 @@
+import type { ReactElement, ReactNode } from 'react';
+
+import { type BaseButtonProps, ButtonContent, ButtonSurface } from './raised_button';
+import { cssColor, Palette } from '../../theme/palette';
+
+export interface GhostButtonProps extends BaseButtonProps {
+  children: ReactNode;
+  padding?: number;
+}
+
+/** A flat text button: no fill, no elevation. */
+export function GhostButton({ children, onPressed, testID, padding = 8 }: GhostButtonProps): ReactElement {
+  const color = onPressed === undefined ? Palette.disabledButton : Palette.turquoise;
+  return (
+    <ButtonSurface testID={testID} onPressed={onPressed} style={{ padding }}>
+      <ButtonContent color={cssColor(color)}>{children}</ButtonContent>
+    </ButtonSurface>
+  );
+}

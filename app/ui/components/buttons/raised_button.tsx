@@ -1,0 +1,63 @@
+import { Children, createContext, type ReactElement, type ReactNode, useContext } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+/** The shadow that stands for a material elevation; none at 0. */
+export function elevationShadow(elevation: number): ViewStyle {
+  if (elevation <= 0) return {};
+  return { boxShadow: `0px ${elevation}px ${elevation * 2.5}px 0px rgba(0, 0, 0, 0.2)` };
+}
+
+/** The colour that a button gives content without a colour of its own. */
+const ContentColor = createContext<string | undefined>(undefined);
+
+/** A text in the colour of the button around it, unless its style sets one. */
+export function ButtonText({ style, children, numberOfLines }: { style?: StyleProp<TextStyle>; children: ReactNode; numberOfLines?: number }): ReactElement {
+  const color = useContext(ContentColor);
+  return (
+    <Text style={[color === undefined ? null : { color }, style]} numberOfLines={numberOfLines}>
+      {children}
+    </Text>
+  );
+}
+
+/** Plain text children become a `ButtonText`; views are shown as they are. */
+export function ButtonContent({ children, color }: { children: ReactNode; color: string }): ReactElement {
+  return (
+    <ContentColor.Provider value={color}>
+      {Children.map(children, (child) => (typeof child === 'string' || typeof child === 'number' ? <ButtonText>{child}</ButtonText> : child))}
+    </ContentColor.Provider>
+  );
+}
+
+export interface BaseButtonProps {
+  /** Absent: the button is disabled and ignores taps. */
+  onPressed?: () => void;
+  testID?: string;
+}
+
+interface Props extends BaseButtonProps {
+  style: StyleProp<ViewStyle>;
+  pressedStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The press surface of every button: disabled exactly when it has no action. */
+export function ButtonSurface({ onPressed, testID, style, pressedStyle, children }: Props): ReactElement {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: onPressed === undefined }}
+      disabled={onPressed === undefined}
+      focusable={false}
+      onPress={onPressed}
+      style={({ pressed }) => [styles.surface, style, pressed ? pressedStyle : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+});

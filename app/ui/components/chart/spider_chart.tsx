@@ -1,0 +1,97 @@
+import { type ReactElement, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
+
+import { labelCorner, labelShift, sectorEdges, sectorOpacities, spiderGeometry, type Point } from './spider_chart_geometry';
+import { type Argb, cssColor, withOpacity } from '../../theme/palette';
+import { TextStyleOption } from '../../theme/text_style_option';
+import { closedPath } from '../polygon_widget/polygon_path';
+import { hairline } from '../polygon_widget/shapes';
+
+export interface SpiderChartProps {
+  data: readonly number[];
+  maxValue: number;
+  colors: readonly Argb[];
+  textOutline: readonly string[];
+  overlayData: readonly number[];
+  visibleDataOverlay: boolean;
+  visibleDataPoint: boolean;
+  fallbackWidth: number;
+  fallbackHeight?: number;
+  testID?: string;
+}
+
+const guide = cssColor(0x33ffffff);
+const area = cssColor(0x990ac2cc);
+const overlayLine = cssColor(0xb206bebd);
+const sectorColor = (i: number): string => cssColor(withOpacity(0xff34466a, sectorOpacities[i]));
+const points = (ps: readonly Point[]): string => ps.map((p) => `${p.x},${p.y}`).join(' ');
+
+/** One axis label, placed once its own size is known. */
+function AxisLabel({ text, anchor, centre }: { text: string; anchor: Point; centre: Point }): ReactElement {
+  const [size, setSize] = useState({ w: 0, h: 0 });
+  const corner = labelCorner(anchor, centre, size.w, size.h);
+  return (
+    <Text
+      onLayout={(e: LayoutChangeEvent) => setSize({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height })}
+      style={[styles.label, { left: corner.x, top: corner.y, opacity: size.w === 0 ? 0 : 1 }]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** A radar chart of skill ratings, laid out for five or six axes. */
+export function SpiderChart(props: SpiderChartProps): ReactElement {
+  const { data, maxValue, colors, textOutline, overlayData, visibleDataOverlay, visibleDataPoint, fallbackWidth, fallbackHeight = 200, testID } = props;
+  const [size, setSize] = useState({ width: fallbackWidth, height: fallbackHeight });
+  const g = spiderGeometry(size.width, size.height, fallbackWidth, data, overlayData, maxValue);
+  const n = data.length;
+  return (
+    <View
+      testID={testID}
+      style={{ width: '100%', maxWidth: fallbackWidth, height: fallbackHeight }}
+      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+    >
+      <Svg width={size.width} height={size.height} style={styles.overflow}>
+        {sectorEdges(n).map(([a, b], i) => (
+          <Path key={`s${i}`} d={closedPath([g.centre, g.outer[a], g.outer[b]])} fill={sectorColor(i)} />
+        ))}
+        {n > 0 ? <Polyline points={points([...g.middle, g.middle[0]])} fill="none" stroke={guide} strokeWidth={hairline()} /> : null}
+        {n > 0 ? <Polyline points={points([...g.inner, g.inner[0]])} fill="none" stroke={guide} strokeWidth={hairline()} /> : null}
+        <Circle cx={g.centre.x} cy={g.centre.y} r={2} fill={guide} />
+        {g.outer.map((p, i) => (
+          <Line key={`l${i}`} x1={g.centre.x} y1={g.centre.y} x2={p.x} y2={p.y} stroke={guide} strokeWidth={hairline()} />
+        ))}
+        {n > 0 ? <Path d={closedPath(g.values)} fill={area} /> : null}
+        {visibleDataPoint
+          ? g.values.map((p, i) => <Circle key={`d${i}`} cx={p.x} cy={p.y} r={2.2} fill={cssColor(colors[i] ?? 0xff0ac2cc)} />)
+          : null}
+        {visibleDataOverlay && g.overlay.length > 0 ? (
+          <>
+            <Path d={closedPath(g.overlay)} fill="none" stroke={overlayLine} strokeWidth={2} />
+            {g.overlay.map((p, i) => (
+              <Circle key={`o${i}`} cx={p.x} cy={p.y} r={2.2} fill="#FFFFFF" />
+            ))}
+          </>
+        ) : null}
+      </Svg>
+      {n > 0
+        ? textOutline.map((text, i) => {
+            const axis = g.outer[i % n];
+            const shift = labelShift(i, textOutline);
+            return <AxisLabel key={`t${i}`} text={text} centre={g.centre} anchor={{ x: axis.x + shift.x, y: axis.y + shift.y }} />;
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overflow: { overflow: 'visible' },
+  label: {
+    ...TextStyleOption.textWhiteWithSize(12, { fontWeight: '500' }),
+    position: 'absolute',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,48 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cssColor, Palette } from '../../theme/palette';
+import { TextStyleOption } from '../../theme/text_style_option';
+import { SecondaryButton } from '../buttons/secondary_button';
+import { SadFaceIcon } from '../icons/view_kit_icons';
+
+export interface EmptyStateWidgetProps {
+  image?: ReactNode;
+  title?: ReactNode;
+  text?: string;
+  buttonText?: string;
+  onButtonPressed?: () => void;
+  testID?: string;
+}
+
+/** The placeholder of an empty list: a picture, a title or text, and an optional button. */
+export function EmptyStateWidget({ image, title, text, buttonText, onButtonPressed, testID }: EmptyStateWidgetProps): ReactElement {
+  return (
+    <View testID={testID} style={styles.column}>
+      {image === undefined ? null : <View style={styles.image}>{image}</View>}
+      {title !== undefined || text !== undefined ? (
+        <View style={styles.title}>{title ?? <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{text}</Text>}</View>
+      ) : null}
+      {buttonText === undefined ? null : (
+        <SecondaryButton testID={testID && `${testID}.button`} label={buttonText} onPressed={onButtonPressed} />
+      )}
+    </View>
+  );
+}
+
+/** The grey sad face, 100 high. */
+export function SadEmptyImage(): ReactElement {
+  return (
+    <View style={styles.sad}>
+      <SadFaceIcon color={cssColor(Palette.outline)} size={100} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 16 },
+  image: { marginBottom: 8, alignItems: 'center' },
+  title: { marginTop: 8, marginBottom: 24 },
+  centred: { textAlign: 'center' },
+  sad: { height: 100, alignItems: 'center' },
+});

@@ -1,0 +1,118 @@
+import { type ReactElement, useRef, useState } from 'react';
+import { type Insets, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+
+import { clampInt, maxTypedLength, parseWholeNumber, readIntValue, stepDown, stepUp } from './int_value';
+import { cssColor, Palette } from '../../theme/palette';
+import { TextStyleOption } from '../../theme/text_style_option';
+import { AddIcon, RemoveIcon } from '../icons/view_kit_icons';
+
+export interface IntTextFieldProps {
+  onChanged: (value: number) => void;
+  value: number;
+  min?: number;
+  max?: number;
+  jumpValue?: number;
+  allowFreeInput?: boolean;
+  showMinValue?: boolean;
+  isEditable?: boolean;
+  textStyle?: TextStyle;
+  textFieldContentPadding?: Insets;
+  textFieldWidth?: number;
+  buttonWidth?: number;
+  spacingWidgets?: number;
+  height?: number;
+  testID?: string;
+}
+
+/** A whole number within bounds: minus, the number, plus. Every accepted value is reported at once. */
+export function IntTextField({
+  onChanged,
+  value,
+  min = 0,
+  max = 99,
+  jumpValue = 1,
+  allowFreeInput = false,
+  isEditable = true,
+  textStyle,
+  textFieldContentPadding = { top: 12, bottom: 12, left: 0, right: 0 },
+  textFieldWidth = 70,
+  buttonWidth = 26,
+  spacingWidgets = 16,
+  height,
+  testID,
+}: IntTextFieldProps): ReactElement {
+  const bounds = { min, max };
+  const [text, setText] = useState(String(value));
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
+  const input = useRef<TextInput>(null);
+
+  // A new value from the parent replaces the text, caret at its end, without a report.
+  const [shownValue, setShownValue] = useState(value);
+  if (value !== shownValue) {
+    setShownValue(value);
+    setText(String(value));
+    setSelection({ start: String(value).length, end: String(value).length });
+  }
+
+  const current = readIntValue(text, bounds);
+  const write = (v: number): void => {
+    const accepted = allowFreeInput ? v : clampInt(v, bounds);
+    const shown = String(accepted);
+    setText(shown);
+    setSelection({ start: shown.length, end: shown.length });
+    onChanged(accepted);
+  };
+  const press = (v: number): void => {
+    write(v);
+    input.current?.blur();
+  };
+  const button = (kind: 'minus' | 'plus'): ReactElement => {
+    const visible = kind === 'minus' ? current > min : current < max;
+    const Icon = kind === 'minus' ? RemoveIcon : AddIcon;
+    return (
+      <Pressable
+        testID={testID && `${testID}.${kind}`}
+        accessibilityRole="button"
+        style={[styles.button, { width: buttonWidth, height: buttonWidth, opacity: visible ? 1 : 0 }]}
+        onPress={() => press(kind === 'minus' ? stepDown(current, jumpValue, bounds) : stepUp(current, jumpValue, bounds))}
+      >
+        <Icon color={cssColor(Palette.turquoise)} size={buttonWidth} />
+      </Pressable>
+    );
+  };
+  return (
+    <View style={[styles.row, height === undefined ? null : { height }]}>
+      {button('minus')}
+      <View style={{ width: spacingWidgets }} />
+      <TextInput
+        ref={input}
+        testID={testID && `${testID}.input`}
+        value={text}
+        selection={selection}
+        onSelectionChange={() => setSelection(undefined)}
+        editable={isEditable}
+        keyboardType="number-pad"
+        returnKeyType="next"
+        maxLength={maxTypedLength(max)}
+        style={[
+          styles.field,
+          textStyle ?? TextStyleOption.textBusinessMedium1(),
+          { width: textFieldWidth, paddingTop: textFieldContentPadding.top, paddingBottom: textFieldContentPadding.bottom, paddingLeft: textFieldContentPadding.left, paddingRight: textFieldContentPadding.right },
+        ]}
+        onChangeText={(typed) => {
+          setText(typed);
+          const parsed = parseWholeNumber(typed);
+          if (parsed !== undefined) write(parsed);
+        }}
+      />
+      <View style={{ width: spacingWidgets }} />
+      {button('plus')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center', borderRadius: 999, flexShrink: 1 },
+  field: { textAlign: 'center', backgroundColor: cssColor(Palette.white), borderWidth: 1, borderColor: cssColor(Palette.outline), borderRadius: 6 },
+});

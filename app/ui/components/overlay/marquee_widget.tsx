@@ -1,0 +1,48 @@
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+interface Props {
+  children: ReactNode;
+  forwardDuration?: number;
+  returnDuration?: number;
+  pauseDuration?: number;
+}
+
+/** The loop of a row `overflow` wider than its space: to its end, pause, back, pause, forever. */
+export function marqueeSequence(overflow: number, value: Animated.Value, { forwardDuration, returnDuration, pauseDuration }: Required<Omit<Props, 'children'>>): Animated.CompositeAnimation {
+  return Animated.loop(
+    Animated.sequence([
+      Animated.delay(pauseDuration),
+      Animated.timing(value, { toValue: -overflow, duration: forwardDuration, easing: Easing.in(Easing.ease), useNativeDriver: true }),
+      Animated.delay(pauseDuration),
+      Animated.timing(value, { toValue: 0, duration: returnDuration, easing: Easing.out(Easing.ease), useNativeDriver: true }),
+    ]),
+  );
+}
+
+/** A row wider than its space scrolls slowly to its end and back; a row that fits stays still. */
+export function MarqueeWidget({ children, forwardDuration = 3000, returnDuration = 800, pauseDuration = 800 }: Props): ReactElement {
+  const [shift] = useState(() => new Animated.Value(0));
+  const [space, setSpace] = useState(0);
+  const [content, setContent] = useState(0);
+  const overflow = Math.max(0, content - space);
+  useEffect(() => {
+    shift.setValue(0);
+    if (overflow <= 0) return undefined;
+    const loop = marqueeSequence(overflow, shift, { forwardDuration, returnDuration, pauseDuration });
+    loop.start();
+    return () => loop.stop();
+  }, [shift, overflow, forwardDuration, returnDuration, pauseDuration]);
+  return (
+    <View style={styles.clip} onLayout={(e) => setSpace(e.nativeEvent.layout.width)}>
+      <Animated.View style={[styles.row, { transform: [{ translateX: shift }] }]} onLayout={(e) => setContent(e.nativeEvent.layout.width)}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden', alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignSelf: 'flex-start' },
+});

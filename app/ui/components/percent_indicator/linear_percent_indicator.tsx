@@ -1,0 +1,120 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { animationStart, drawnFraction } from './percent';
+import { type Argb, cssColor } from '../../theme/palette';
+
+export type LinearStrokeCap = 'butt' | 'round' | 'roundAll';
+
+export interface LinearPercentIndicatorProps {
+  percent: number;
+  width: number;
+  lineHeight: number;
+  backgroundColor: Argb;
+  progressColor: Argb;
+  colorsGradient?: readonly Argb[];
+  linearStrokeCap: LinearStrokeCap;
+  animation: boolean;
+  animateFromLastPercent?: boolean;
+  /** Left and right inside the bar's box. */
+  horizontalPadding?: number;
+  animationDuration?: number;
+  fillColor?: Argb;
+  alignment?: 'flex-start' | 'center' | 'flex-end';
+  testID?: string;
+}
+
+/**
+ * A bar filled from the left to a fraction. The filled part is a window that slides over a
+ * fixed bar (both transforms on the native driver), so a running fill rebuilds nothing.
+ */
+export function LinearPercentIndicator({
+  percent,
+  width,
+  lineHeight,
+  backgroundColor,
+  progressColor,
+  colorsGradient,
+  linearStrokeCap,
+  animation,
+  animateFromLastPercent = false,
+  horizontalPadding = 10,
+  animationDuration = 500,
+  fillColor = 0x00000000,
+  alignment = 'flex-start',
+  testID,
+}: LinearPercentIndicatorProps): ReactElement {
+  const target = drawnFraction(percent);
+  const [fraction] = useState(() => new Animated.Value(animation ? 0 : target));
+  const previous = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    const from = previous.current === undefined ? 0 : animationStart(previous.current, animateFromLastPercent);
+    previous.current = target;
+    if (!animation) {
+      fraction.setValue(target);
+      return undefined;
+    }
+    fraction.setValue(from);
+    const run = Animated.timing(fraction, { toValue: target, duration: animationDuration, easing: Easing.linear, useNativeDriver: true });
+    run.start();
+    return () => run.stop();
+  }, [fraction, target, animation, animateFromLastPercent, animationDuration]);
+
+  const barWidth = Math.max(0, width - 2 * horizontalPadding);
+  const cap = lineHeight / 2;
+  const roundProgress = linearStrokeCap !== 'butt';
+  const colour = cssColor(progressColor);
+  const gradient = colorsGradient !== undefined && colorsGradient.length > 1;
+  const shown = fraction.interpolate({ inputRange: [0, 0.0001, 1], outputRange: [0, 1, 1] });
+  const windowShift = fraction.interpolate({ inputRange: [0, 1], outputRange: [-barWidth, 0] });
+  const contentShift = fraction.interpolate({ inputRange: [0, 1], outputRange: [barWidth, 0] });
+  const tip = fraction.interpolate({ inputRange: [0, 1], outputRange: [-cap, barWidth - cap] });
+  return (
+    <View testID={testID} style={[styles.row, { justifyContent: alignment, backgroundColor: cssColor(fillColor) }]}>
+      <View style={{ width, height: 2 * lineHeight, paddingHorizontal: horizontalPadding, justifyContent: 'center' }}>
+        <View style={{ height: lineHeight }}>
+          <View
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: cssColor(backgroundColor) },
+              linearStrokeCap === 'roundAll' ? { left: -cap, right: -cap, borderRadius: cap } : null,
+            ]}
+          />
+          <View style={[StyleSheet.absoluteFill, styles.clip]}>
+            <Animated.View style={[StyleSheet.absoluteFill, styles.clip, { opacity: shown, transform: [{ translateX: windowShift }] }]}>
+              <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: contentShift }] }]}>
+                {gradient ? (
+                  <LinearGradient
+                    colors={colorsGradient!.map(cssColor) as [string, string, ...string[]]}
+                    locations={colorsGradient!.length === 2 ? [0.1, 0.9] : undefined}
+                    start={{ x: 0, y: 0 }}
+                    end={{ x: 1, y: 1 }}
+                    style={StyleSheet.absoluteFill}
+                  />
+                ) : (
+                  <View style={[StyleSheet.absoluteFill, { backgroundColor: colour }]} />
+                )}
+              </Animated.View>
+            </Animated.View>
+          </View>
+          {roundProgress ? (
+            <>
+              <Animated.View style={[styles.cap, { width: lineHeight, height: lineHeight, borderRadius: cap, left: -cap, backgroundColor: colour, opacity: shown }]} />
+              <Animated.View
+                style={[styles.cap, { width: lineHeight, height: lineHeight, borderRadius: cap, left: 0, backgroundColor: colour, opacity: shown, transform: [{ translateX: tip }] }]}
+              />
+            </>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  clip: { overflow: 'hidden' },
+  cap: { position: 'absolute', top: 0 },
+});

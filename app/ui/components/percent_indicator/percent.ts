@@ -1,0 +1,23 @@
+/** A percent outside 0 to 1 handed to a progress view. */
+export class PercentRangeError extends Error {
+  constructor() {
+    super('Percent value must be a double between 0.0 and 1.0');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'PercentRangeError';
+  }
+}
+
+/**
+ * The fraction a progress view draws. A value outside 0 to 1 is a caller's fault: it is reported
+ * and drawn clamped (NaN as empty), so that a bad figure never takes the screen down.
+ */
+export function drawnFraction(percent: number): number {
+  if (percent >= 0 && percent <= 1) return percent;
+  console.warn(new PercentRangeError().message, percent);
+  return Number.isNaN(percent) ? 0 : Math.min(Math.max(percent, 0), 1);
+}
+
+/** Where an animated change starts. */
+export function animationStart(previous: number, animateFromLastPercent: boolean): number {
+  return animateFromLastPercent ? previous : 0;
+}

@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { dragRating, starKind } from './star_kinds';
+import { type Argb, cssColor } from '../../theme/palette';
+import { StarIcon } from '../icons/view_kit_icons';
+
+export interface SmoothStarRatingProps {
+  rating: number;
+  size: number;
+  color: Argb;
+  backgroundColor: Argb;
+  allowRate: boolean;
+  onRatingChanged?: ((rating: number) => void) | null;
+  testID?: string;
+}
+
+/** Five stars with half stars; when rating is allowed, a tap or a horizontal drag reports a rating. */
+export function SmoothStarRating({ rating, size, color, backgroundColor, allowRate, onRatingChanged, testID }: SmoothStarRatingProps): ReactElement {
+  const report = allowRate && onRatingChanged ? onRatingChanged : undefined;
+  const buildStar = (i: number): ReactElement => {
+    const kind = starKind(i, rating);
+    return (
+      <Pressable
+        key={i}
+        testID={testID && `${testID}.${i}`}
+        accessibilityLabel={kind}
+        disabled={report === undefined}
+        onPress={() => report?.(i + 1)}
+      >
+        <StarIcon kind={kind} size={size} color={cssColor(kind === 'empty' ? backgroundColor : color)} />
+      </Pressable>
+    );
+  };
+  return (
+    <View
+      testID={testID}
+      style={styles.row}
+      pointerEvents={report === undefined ? 'none' : 'auto'}
+      onMoveShouldSetResponder={() => report !== undefined}
+      onResponderMove={(e) => report?.(dragRating(e.nativeEvent.locationX, size))}
+    >
+      {[0, 1, 2, 3, 4].map(buildStar)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'transparent' },
+});

@@ -1,0 +1,14 @@
+export type StarKind = 'full' | 'half' | 'empty';
+
+/** Any fractional part shows as a half star, without rounding; non-finite ratings show none. */
+export function starKind(index: number, rating: number): StarKind {
+  const r = Number.isFinite(rating) ? rating : 0;
+  if (index >= r) return 'empty';
+  if (index > r - 1) return 'half';
+  return 'full';
+}
+
+/** A drag at `x` over the row, in star widths, within 0 to 5. */
+export function dragRating(x: number, size: number): number {
+  return size > 0 ? Math.min(Math.max(x / size, 0), 5) : 0;
+}

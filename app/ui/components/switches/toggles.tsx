@@ -1,0 +1,104 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { highlightLeft, multiToggleAlignment, singleToggleAlignment } from './toggle_alignment';
+import { type Argb, cssColor, Palette } from '../../theme/palette';
+import { TextStyleOption, textStyle } from '../../theme/text_style_option';
+
+function useSlidingHighlight(alignment: number, width: number, share: number): Animated.Value {
+  const [left] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(left, { toValue: highlightLeft(alignment, width, share), duration: 300, easing: Easing.ease, useNativeDriver: true }).start();
+  }, [left, alignment, width, share]);
+  return left;
+}
+
+interface Part {
+  label: string;
+  style: TextStyle;
+}
+
+function ToggleBar({ parts, alignment, share, radius, frame, onDown, testID }: { parts: Part[]; alignment: number; share: number; radius: number; frame: object; onDown: (i: number) => void; testID?: string }): ReactElement {
+  const [width, setWidth] = useState(0);
+  const left = useSlidingHighlight(alignment, width, share);
+  return (
+    <View testID={testID} style={styles.bar} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View style={[StyleSheet.absoluteFill, frame, { borderRadius: radius }]} />
+      <Animated.View style={[styles.highlight, { width: width * share, borderRadius: radius, transform: [{ translateX: left }] }]} />
+      <View style={styles.row}>
+        {parts.map((part, i) => (
+          <Pressable key={i} testID={testID && `${testID}.${i}`} style={styles.part} onPressIn={() => onDown(i)}>
+            <Text style={part.style}>{part.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface MultiToggleProps {
+  items: readonly [string, string, string];
+  onChanged: (index: number) => void;
+  position: number;
+  backgroundColor?: Argb;
+  borderColor?: Argb;
+  borderWidth?: number;
+  unselectedColor?: TextStyle;
+  testID?: string;
+}
+
+/** Three parts with a highlight that slides to the one touched; the start position is read once. */
+export function MultiToggle({ items, onChanged, position, backgroundColor = Palette.white, borderColor = Palette.outline, borderWidth = 0.5, unselectedColor, testID }: MultiToggleProps): ReactElement {
+  const [alignment, setAlignment] = useState(() => multiToggleAlignment(position));
+  const unselected = unselectedColor ?? TextStyleOption.textBusinessBody2();
+  return (
+    <ToggleBar
+      testID={testID}
+      parts={items.map((label, i) => ({ label, style: i - 1 === alignment ? TextStyleOption.textWhiteBody2() : unselected }))}
+      alignment={alignment}
+      share={0.33}
+      radius={6}
+      frame={{ backgroundColor: cssColor(backgroundColor), borderColor: cssColor(borderColor), borderWidth }}
+      onDown={(i) => {
+        onChanged(i);
+        setAlignment(multiToggleAlignment(i));
+      }}
+    />
+  );
+}
+
+interface SingleToggleProps {
+  selectedIndex: number;
+  labels: readonly [string, string];
+  onChanged: (index: number) => void;
+  toUpperCase?: boolean;
+  testID?: string;
+}
+
+/** Two halves with a sliding highlight; the start selection is read once. */
+export function SingleToggle({ selectedIndex, labels, onChanged, testID }: SingleToggleProps): ReactElement {
+  const [alignment, setAlignment] = useState(() => singleToggleAlignment(selectedIndex));
+  const selected = textStyle(Palette.white, 16, '500');
+  const other = textStyle(Palette.outline, 16, '400');
+  return (
+    <ToggleBar
+      testID={testID}
+      parts={labels.map((label, i) => ({ label, style: (i === 0 ? -1 : 1) === alignment ? selected : other }))}
+      alignment={alignment}
+      share={0.5}
+      radius={4}
+      frame={{ backgroundColor: cssColor(Palette.white), borderColor: cssColor(Palette.outline), borderWidth: 1 }}
+      onDown={(i) => {
+        onChanged(i);
+        setAlignment(singleToggleAlignment(i));
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, alignSelf: 'stretch' },
+  highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: cssColor(Palette.turquoise) },
+  row: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row' },
+  part: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+});

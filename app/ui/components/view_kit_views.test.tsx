@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { NotificationBadge } from './badges/badges';
+import { FollowPlayerButton } from './buttons/follow_player_button';
+import { MenuButton } from './buttons/menu_button';
+import { PrimaryButton } from './buttons/primary_button';
+import { SpiderChart } from './chart/spider_chart';
+import { PrimaryCheckBox } from './checkboxes/primary_checkbox';
+import { EmptyStateWidget } from './empty_states/empty_state_widget';
+import { IntTextField } from './int_text_field/int_text_field';
+import { LinearPercentIndicator } from './percent_indicator/linear_percent_indicator';
+import { ProfileAvatar } from './profile_avatar/profile_avatar';
+import { PulseFloatingButton } from './pulse/pulse_floating_button';
+import { SmoothStarRating } from './rating/rating_bar';
+import { SectionHeader } from './section/section_views';
+import { MultiToggle } from './switches/toggles';
+import '../../../core/models/serializers/serializers';
+import { FollowPlayerSource } from '../../../core/models/analytics/analytics_enums';
+import { Profile } from '../../../core/models/profile';
+import { PointsEarnedPulseEvent, type PulseEvent } from '../../../core/repositories/events/pulse_event';
+import { StreamController } from '../../../core/utils/stream';
+import { I18n } from '../../i18n/app_translations';
+import { I18nDelegate } from '../../i18n/app_translations_delegate';
+
+// MobX ships as ES modules only, which this Jest project does not transform; the views render
+// as plain components here.
+jest.mock('mobx-react-lite', () => ({ observer: <T,>(component: T): T => component }));
+
+beforeAll(async () => {
+  await new I18nDelegate().load('en');
+});
+
+test('a button without an action is disabled and ignores taps; a menu button fades to half', () => {
+  const tapped = jest.fn();
+  render(
+    <>
+      <PrimaryButton testID="off">Join</PrimaryButton>
+      <PrimaryButton testID="on" onPressed={tapped}>
+        Join
+      </PrimaryButton>
+      <MenuButton testID="menu" label="Save" />
+    </>,
+  );
+  expect(screen.getByTestId('off')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('on'));
+  expect(tapped).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('off')).toHaveStyle({ backgroundColor: '#A6EEF1', height: 50 });
+  expect(screen.getByTestId('menu')).toHaveStyle({ opacity: 0.5 });
+});
+
+class FakeProfileStore {
+  profile: Profile | undefined;
+  calls: string[] = [];
+
+  constructor(status: string) {
+    this.profile = Profile.fromJson({ id: 7, followStatus: status });
+  }
+
+  async follow(source: FollowPlayerSource) {
+    this.calls.push(`follow ${source}`);
+  }
+
+  async unfollow() {
+    this.calls.push('unfollow');
+  }
+}
+
+test.each([
+  ['REQUESTED', 'all_requested', 'unfollow'],
+  ['FOLLOWING', 'all_following', 'unfollow'],
+  ['NOT_FOLLOWING', 'all_follow', 'follow profile'],
+])('the follow button in status %p reads %p and taps %p', async (status, key, call) => {
+  const store = new FakeProfileStore(status);
+  render(<FollowPlayerButton testID="follow" store={store} source={FollowPlayerSource.profile} />);
+  expect(screen.getByText(I18n.text(key))).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('follow')));
+  expect(store.calls).toEqual([call]);
+});
+
+test('an empty state with a button label and no action shows a disabled button', () => {
+  render(<EmptyStateWidget testID="empty" text="No games yet" buttonText="Create" />);
+  expect(screen.getByText('No games yet')).toBeTruthy();
+  expect(screen.getByTestId('empty.button')).toBeDisabled();
+});
+
+test('a badge of 0 keeps its place invisibly; a section header shows capitals, any script', () => {
+  render(
+    <>
+      <NotificationBadge testID="badge" count={0} horizontalPadding={6} />
+      <SectionHeader topBorder bottomBorder text="Upcoming ゲーム" />
+    </>,
+  );
+  expect(screen.getByTestId('badge')).toHaveStyle({ opacity: 0 });
+  expect(screen.getByText('UPCOMING ゲーム')).toBeTruthy();
+});
+
+test('a multi toggle reports the part touched, the selected one included, and reads its position once', () => {
+  const changed = jest.fn();
+  const { rerender } = render(<MultiToggle testID="t" items={['A', 'B', 'C']} position={5} onChanged={changed} />);
+  fireEvent(screen.getByTestId('t.2'), 'pressIn');
+  fireEvent(screen.getByTestId('t.0'), 'pressIn');
+  expect(changed.mock.calls).toEqual([[2], [0]]);
+  rerender(<MultiToggle testID="t" items={['A', 'B', 'C']} position={2} onChanged={changed} />);
+  expect(screen.getByText('A')).toHaveStyle({ color: '#FFFFFF' });
+});
+
+test('a check box that toggles itself reports false on its first tap when started checked; a shown one ignores taps', () => {
+  const changed = jest.fn();
+  render(
+    <>
+      <PrimaryCheckBox testID="own" selected toggleOnTap onChanged={changed} />
+      <PrimaryCheckBox testID="shown" selected toggleOnTap={false} onChanged={changed} />
+    </>,
+  );
+  fireEvent.press(screen.getByTestId('own'));
+  expect(screen.getByTestId('shown')).toBeDisabled();
+  expect(changed.mock.calls).toEqual([[false]]);
+});
+
+test('the integer field clamps a typed value, steps by its jump and leaves empty text unreported', () => {
+  const changed = jest.fn();
+  render(<IntTextField testID="n" onChanged={changed} value={4} min={2} max={99} jumpValue={5} />);
+  fireEvent.changeText(screen.getByTestId('n.input'), '150');
+  expect(screen.getByTestId('n.input')).toHaveProp('value', '99');
+  fireEvent.press(screen.getByTestId('n.plus'));
+  fireEvent.changeText(screen.getByTestId('n.input'), '4');
+  fireEvent.press(screen.getByTestId('n.minus'));
+  fireEvent.changeText(screen.getByTestId('n.input'), '');
+  expect(changed.mock.calls).toEqual([[99], [99], [4], [2]]);
+  expect(screen.getByTestId('n.minus')).toHaveStyle({ opacity: 0 });
+});
+
+test('stars report a tap only when rating is allowed', () => {
+  const rated = jest.fn();
+  const { rerender } = render(<SmoothStarRating testID="s" rating={2.5} size={40} color={0xffffc043} backgroundColor={0xffc3d1de} allowRate onRatingChanged={rated} />);
+  fireEvent.press(screen.getByTestId('s.3'));
+  rerender(<SmoothStarRating testID="s" rating={2.5} size={40} color={0xffffc043} backgroundColor={0xffc3d1de} allowRate={false} onRatingChanged={rated} />);
+  fireEvent.press(screen.getByTestId('s.1'));
+  expect(rated.mock.calls).toEqual([[4]]);
+});
+
+test('the pulse pill shows earned points for a complete profile only, and slides out after 4 s', async () => {
+  jest.useFakeTimers();
+  const events = StreamController.broadcast<PulseEvent>();
+  let complete = false;
+  render(<PulseFloatingButton testID="pill" onTap={() => undefined} events={events.stream} isProfileCompleted={() => complete} />);
+  await act(async () => {
+    events.add(new PointsEarnedPulseEvent(30));
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  expect(screen.queryByText('+ 30')).toBeNull();
+  complete = true;
+  await act(async () => {
+    events.add(new PointsEarnedPulseEvent(0));
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  expect(screen.queryByTestId('pill.pill')).toBeNull();
+  await act(async () => {
+    events.add(new PointsEarnedPulseEvent(12));
+    await jest.advanceTimersByTimeAsync(4600);
+  });
+  expect(screen.getByText('+ 12')).toBeTruthy();
+  jest.useRealTimers();
+});
+
+test('bad input draws the fallback: a percent out of range, an avatar without a picture, a chart without points', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  render(
+    <>
+      <LinearPercentIndicator testID="bar" percent={1.7} width={200} lineHeight={6} backgroundColor={0xffe9eff5} progressColor={0xff0ac2cc} linearStrokeCap="round" animation={false} />
+      <ProfileAvatar testID="avatar" picture={null} />
+      <SpiderChart testID="chart" data={[]} maxValue={7} colors={[]} textOutline={['x']} overlayData={[]} visibleDataOverlay visibleDataPoint fallbackWidth={200} />
+      <Text>rendered</Text>
+    </>,
+  );
+  expect(screen.getByText('rendered')).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith('Percent value must be a double between 0.0 and 1.0', 1.7);
+  warn.mockRestore();
+});
