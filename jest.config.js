@@ -29,7 +29,8 @@ module.exports = {
       preset: 'jest-expo',
       transformIgnorePatterns: appTransformIgnorePatterns,
       transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
-      roots: roots('app', 'movira'),
+      // The local backend's tests drive it through the app's own REST client and socket provider.
+      roots: roots('app', 'movira', 'dev_server'),
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/test/setup/runtime_fetch.ts', '<rootDir>/test/setup/native_storage.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts'],

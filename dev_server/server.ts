@@ -74,6 +74,11 @@ export class DevServer {
     return `http://127.0.0.1:${this.port}`;
   }
 
+  /** How many realtime sockets of the member are connected now. */
+  openSockets(profileId: number): Promise<number> {
+    return this.hub.openSockets(profileId);
+  }
+
   /** Stops taking requests, ends every connection and closes the data file. */
   async close(): Promise<void> {
     this.http.closeAllConnections();

@@ -32,8 +32,8 @@ export class IdentityVerifier {
     } catch {
       throw new ApiError(502, null, 'The identity service cannot be reached. Please try again later.');
     }
-    if (response.status === 400) return undefined;
-    if (!response.ok) throw new ApiError(502, null, `The identity service answered ${response.status}.`);
+    // Any refusal, also a failure of the service on a token it cannot read, confirms nobody.
+    if (!response.ok) return undefined;
     const user = ((await response.json()) as LookupAnswer).users?.[0];
     const uid = text(user?.localId);
     if (user === undefined || uid === undefined) return undefined;

@@ -47,6 +47,11 @@ export class SocketHub implements Realtime {
     this.io.to(profileIds.map(roomOf)).emit(event, payload);
   }
 
+  /** How many sockets of the member are connected now. */
+  async openSockets(profileId: number): Promise<number> {
+    return (await this.io.in(roomOf(profileId)).fetchSockets()).length;
+  }
+
   /** Ends every connection. */
   close(): Promise<void> {
     return new Promise((resolve) => {
