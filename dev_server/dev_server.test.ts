@@ -6,6 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
+import { io } from 'socket.io-client';
+
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
 import { API_VERSION, DevServer } from './server';
 import { FirebaseIdentityService } from '../app/providers/firebase_identity_service';
@@ -14,7 +16,7 @@ import { RestApiProvider } from '../app/providers/rest_api_provider';
 import '../core/models/serializers/serializers';
 import { ProfilePlayStatus } from '../core/models/play';
 import { SportSkillLevel } from '../core/models/sport';
-import { NewMessageWsEvent, type WsEvent } from '../core/repositories/events/ws_event';
+import { MessageReadWsEvent, NewMessageWsEvent, type WsEvent } from '../core/repositories/events/ws_event';
 import { IdentityProvider } from '../core/repositories/providers/api_provider';
 import { ForbiddenException, RejectedException } from '../core/repositories/providers/exception';
 import { until } from '../test/fixtures/device/socket_server';
@@ -120,6 +122,31 @@ it('signs two members up, creates a game, lets the second join it, and carries a
   expect(received.equals(sent)).toBe(true);
   expect([received.position, received.content?.text, received.sender?.id]).toEqual([1, 'Court 3 at 8?', ana.profileId]);
   expect((await ben.api.fetchGroupMessages(group.id)).map((m) => m.id)).toEqual([sent.id]);
+});
+
+it('opens a socket only for a live session and sends read marks under the reader\'s own profile id', async () => {
+  const refused = await new Promise<string>((resolve) => {
+    const socket = io(server.url, { path: `/${API_VERSION}/socket.io/`, query: { session: 'not-a-session' }, reconnection: false });
+    socket.on('connect_error', (error) => {
+      socket.close();
+      resolve(error.message);
+    });
+  });
+  expect(refused).toBe('unauthorized');
+
+  const fay = await signUp('fay@pelu.test', 'Fay');
+  const gus = await signUp('gus@pelu.test', 'Gus');
+  const group = await fay.api.createSocialGroup({ groupProfile: { name: 'Padel', privacy: 'PUBLIC' }, profileIds: [fay.profileId] });
+  await gus.api.joinGroup(group.id);
+  await gus.api.sendTextMessage(group.id, 'Hi');
+  await Promise.all([fay.ws.connect(), gus.ws.connect()]);
+  await waitFor(async () => (await server.openSockets(fay.profileId)) + (await server.openSockets(gus.profileId)) === 2, 'both sockets');
+
+  // Gus claims to be Fay; the backend records and passes on the read as his.
+  gus.ws.markReadGroupMessage(group.id, 1, fay.profileId);
+  await until(() => fay.events.some((e) => e instanceof MessageReadWsEvent), "the read mark on Fay's socket");
+  const read = fay.events.find((e): e is MessageReadWsEvent => e instanceof MessageReadWsEvent)!;
+  expect([read.groupId, read.profileId, read.position]).toEqual([group.id, gus.profileId, 1]);
 });
 
 it('answers 401 without a live session and 400 to a malformed body, and writes nothing for either', async () => {
