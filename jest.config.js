@@ -31,6 +31,11 @@ module.exports = {
       transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
       // The local backend's tests drive it through the app's own REST client and socket provider.
       roots: roots('app', 'movira', 'dev_server'),
+      // The preset resolves the React Native entry of these, an ES module it does not transform.
+      moduleNameMapper: {
+        '^mobx$': '<rootDir>/node_modules/mobx/dist/index.js',
+        '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/dist/index.js',
+      },
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/test/setup/runtime_fetch.ts', '<rootDir>/test/setup/native_storage.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts'],

@@ -1,14 +1,11 @@
-import { GameAndSocialApi } from './api_families/game_and_social_api';
+import { EndpointFamilies } from './api_families/endpoint_families';
 import type { Account } from '../../models/account';
-import type { Achievement } from '../../models/achievement';
 import type { Assessment } from '../../models/assessment';
 import type { BadgeLeaderBoard } from '../../models/badge_leader_board';
 import type { BadgeLeaderBoardResponse } from '../../models/badge_leader_board_response';
 import type { NotificationBanner } from '../../models/banner';
 import type { CheckListItem } from '../../models/check_list';
 import type { Currency } from '../../models/currency';
-import type { FeedActivity } from '../../models/feed_activity';
-import type { GameFeedback } from '../../models/feedback';
 import type { Language } from '../../models/language';
 import type { AchievementLeaderboard } from '../../models/leaderboard';
 import type { Location } from '../../models/location';
@@ -55,34 +52,22 @@ export class AuthenticationResult {
   ) {}
 }
 
-/** The feedback forms of a game and the badges the game earned. */
-export class FeedbackResponse {
-  constructor(
-    readonly feedback: readonly GameFeedback[],
-    readonly badges: readonly Achievement[],
-  ) {}
-}
-
-/** One page of a feed. */
-export class FetchFeedActivityResponse {
-  constructor(
-    readonly activities: readonly FeedActivity[],
-    /** The cursor of the next page; null when the answer gave none. */
-    readonly lastActivityId: string | null,
-  ) {}
-}
-
-/** The backend's estimate of a manual activity. */
-export class ManualActivityEstimationResponse {
-  constructor(
-    readonly activityId: string,
-    readonly calories: number,
-    readonly points: number,
-  ) {}
-}
+export type { ExplorePage, GlobalSearch } from './api_families/explore_api';
+export type { PageReviewDraft, PageWindow } from './api_families/partner_api';
+export type { ClassBooking, CreditInfo } from './api_families/booking_api';
+export type { CatalogueSearch, TrainingPage, VideoItem } from './api_families/training_api';
+export {
+  FeedbackResponse,
+  FetchFeedActivityResponse,
+  FetchSearchResponse,
+  ManualActivityEstimationResponse,
+  ReviewWithSummaryResponse,
+  SearchExerciseResponse,
+  SearchWorkoutPlanResponse,
+} from './api_families/result_holders';
 
 /** The REST interface of the backend: one operation per endpoint. */
-export abstract class ApiProvider extends GameAndSocialApi {
+export abstract class ApiProvider extends EndpointFamilies {
   /** The session token, sent with every request while set. */
   abstract authorization: string | undefined;
   /** The device id, sent with every request while set. */
