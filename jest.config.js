@@ -29,7 +29,8 @@ module.exports = {
       preset: 'jest-expo',
       transformIgnorePatterns: appTransformIgnorePatterns,
       transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
-      roots: roots('app', 'movira'),
+      // The local backend's tests drive it through the app's own REST client and socket provider.
+      roots: roots('app', 'movira', 'dev_server'),
       // The preset resolves the React Native entry of these, an ES module it does not transform.
       moduleNameMapper: {
         '^mobx$': '<rootDir>/node_modules/mobx/dist/index.js',

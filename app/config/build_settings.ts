@@ -24,6 +24,11 @@ export interface BuildSettings {
   socialGraphHost: string;
   /** Address of the remote-configuration JSON document; empty: the built-in defaults only. */
   remoteConfigUrl: string;
+  /** The identity service's project and web API key. */
+  identityProjectId: string;
+  identityApiKey: string;
+  /** Address of the identity service's local Auth emulator; empty: the real service. */
+  identityEmulatorUrl: string;
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -45,6 +50,9 @@ export function readBuildSettings(): BuildSettings {
     socialPictureHost: trimSlash(process.env.EXPO_PUBLIC_PELU_SOCIAL_PICTURE_HOST ?? ''),
     socialGraphHost: trimSlash(process.env.EXPO_PUBLIC_PELU_SOCIAL_GRAPH_HOST ?? ''),
     remoteConfigUrl: process.env.EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL ?? '',
+    identityProjectId: process.env.EXPO_PUBLIC_PELU_IDENTITY_PROJECT_ID ?? '',
+    identityApiKey: process.env.EXPO_PUBLIC_PELU_IDENTITY_API_KEY ?? '',
+    identityEmulatorUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL ?? ''),
   };
 }
 

@@ -1,6 +1,6 @@
 import { FirebaseIdentityService } from './firebase_identity_service';
 import { type IdentityCredential, IdentityServiceError } from '../../core/repositories/providers/identity_service';
-import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorCustomToken } from '../../test/identity/auth_emulator';
+import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorCustomToken } from '../../dev_server/identity/auth_emulator';
 
 let emulator: AuthEmulator;
 let service: FirebaseIdentityService;

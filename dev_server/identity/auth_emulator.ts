@@ -1,7 +1,8 @@
 // The identity service's local Auth emulator (from firebase-tools), started on free 127.0.0.1
-// ports for one test file and stopped, with its whole process group, in the file's teardown.
+// ports and stopped with its whole process group: by a test file's teardown, or by the local
+// backend when it stops.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,8 +10,10 @@ import { join } from 'node:path';
 export const EMULATOR_PROJECT_ID = 'demo-pelu';
 
 const READY_LINE = 'All emulators ready';
+const EXPORT_METADATA = 'firebase-export-metadata.json';
 const START_TIMEOUT_MS = 90_000;
-const STOP_GRACE_MS = 5_000;
+// Long enough for an export of its accounts on the way out.
+const STOP_GRACE_MS = 10_000;
 
 /** An e-mail the emulator recorded instead of sending it. */
 export interface RecordedEmail {
@@ -39,8 +42,12 @@ export class AuthEmulator {
     readonly port: number,
   ) {}
 
-  /** Starts the emulator and completes once it is ready to take requests. */
-  static async start(): Promise<AuthEmulator> {
+  /**
+   * Starts the emulator and completes once it is ready to take requests. With `dataFolder` its
+   * accounts are read from that folder at start and written back to it when it stops, so they
+   * outlive a run; without it they live only as long as the emulator.
+   */
+  static async start({ dataFolder }: { dataFolder?: string } = {}): Promise<AuthEmulator> {
     const [port, hubPort, loggingPort] = [await freePort(), await freePort(), await freePort()];
     const folder = mkdtempSync(join(tmpdir(), 'pelu-auth-emulator-'));
     writeFileSync(
@@ -55,7 +62,14 @@ export class AuthEmulator {
       }),
     );
     const binary = join(__dirname, '..', '..', 'node_modules', '.bin', 'firebase');
-    const child = spawn(binary, ['emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT_ID], {
+    const args = ['emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT_ID];
+    if (dataFolder !== undefined) {
+      mkdirSync(dataFolder, { recursive: true });
+      // An import of a folder that holds no export yet fails the start.
+      if (existsSync(join(dataFolder, EXPORT_METADATA))) args.push('--import', dataFolder);
+      args.push('--export-on-exit', dataFolder);
+    }
+    const child = spawn(binary, args, {
       cwd: folder,
       // Its own process group, so that stopping it also ends the Java-free emulator it forks.
       detached: true,

@@ -1,0 +1,15 @@
+import type { IdentityVerifier } from './identity/identity_verifier';
+import type { Store } from './store/store';
+
+/** Sends realtime events to the sockets of members. */
+export interface Realtime {
+  /** Emits `event` with its one JSON argument to every socket of each of these profiles. */
+  toProfiles(profileIds: readonly number[], event: string, payload: object): void;
+}
+
+/** What the route families work with. */
+export interface Backend {
+  readonly store: Store;
+  readonly identity: IdentityVerifier;
+  readonly realtime: Realtime;
+}

@@ -1,0 +1,130 @@
+// The signed-in member's account, own profile and sport profiles.
+import type { Account } from '../../core/models/account';
+import type { JsonObject } from '../../core/models/serializers/json';
+import { SportSkillLevel } from '../../core/models/sport';
+import type { Backend } from '../backend';
+import { putProfile, sportProfileJson } from './people';
+import { notFound, rejected } from '../http/api_error';
+import { isObject, objectBody, textAt, wordAt } from '../http/body';
+import type { Route } from '../http/route';
+
+// Values the backend keeps itself; a change that names them leaves them as they are.
+const ACCOUNT_OWN_KEYS = ['id', 'status', 'profile', 'firebaseId', 'facebookId', 'registeredAt', 'emailVerified', 'phoneVerified', 'deletionAt'];
+const PROFILE_OWN_KEYS = ['id', 'sportProfiles', 'followers', 'following', 'pulsePoints', 'pulseLevel', 'createdAt', 'status'];
+const SPORT_PROFILE_OWN_KEYS = ['id', 'sport', 'sportInfo', 'gamesPlayed', 'rating', 'achievements'];
+
+const DELETION_GRACE_DAYS = 30;
+
+const levelWords = SportSkillLevel.values.map((v) => v.name);
+
+function without(object: JsonObject, keys: readonly string[]): JsonObject {
+  return Object.fromEntries(Object.entries(object).filter(([key]) => !keys.includes(key)));
+}
+
+export function accountRoutes({ store }: Backend): Route[] {
+  const profileAnswer = (account: Account) => ({ body: { profile: account.profile.toJson() } });
+
+  /** Changes the member's sport profiles with `change` and answers the whole profile. */
+  const changeSportProfiles = (account: Account, change: (sportProfiles: JsonObject[]) => JsonObject[]) =>
+    store.write(() => {
+      const profile = account.profile.toJson();
+      const sportProfiles = change(((profile.sportProfiles as JsonObject[] | undefined) ?? []).map((sp) => ({ ...sp })));
+      return profileAnswer(putProfile(store, account, { ...profile, sportProfiles }));
+    });
+
+  const indexOfSport = (sportProfiles: JsonObject[], sport: string): number => {
+    const index = sportProfiles.findIndex((sp) => sp.sport === sport);
+    if (index < 0) throw notFound(`You have no sport profile in ${sport}.`);
+    return index;
+  };
+
+  return [
+    { method: 'GET', path: '/me', handle: (call) => ({ body: { account: call.me.toJson() } }) },
+    {
+      method: 'PATCH',
+      path: '/me',
+      handle(call) {
+        const changes = without(objectBody(call.body), ACCOUNT_OWN_KEYS);
+        const json = { ...call.me.toJson(), ...changes };
+        return store.write(() => ({ body: { account: store.accounts.put(call.me.id, json).toJson() } }));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/markForDeletion',
+      handle(call) {
+        const json = call.me.toJson();
+        if (call.query.get('cancelDeletion') === 'true') {
+          delete json.deletionAt;
+          delete json.cancelationReason;
+          delete json.otherReason;
+        } else {
+          const body = call.body === undefined ? {} : objectBody(call.body);
+          json.deletionAt = new Date(Date.now() + DELETION_GRACE_DAYS * 86_400_000).toISOString();
+          for (const key of ['cancelationReason', 'otherReason']) {
+            if (typeof body[key] === 'string') json[key] = body[key];
+          }
+        }
+        return store.write(() => ({ body: { account: store.accounts.put(call.me.id, json).toJson() } }));
+      },
+    },
+    { method: 'GET', path: '/me/profile', handle: (call) => profileAnswer(call.me) },
+    {
+      method: 'PUT',
+      path: '/me/profile',
+      handle(call) {
+        const json = { ...call.me.profile.toJson(), ...without(objectBody(call.body), PROFILE_OWN_KEYS) };
+        return store.write(() => profileAnswer(putProfile(store, call.me, json)));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/profile/sportProfiles',
+      handle(call) {
+        const body = objectBody(call.body);
+        const assessments = body.assessments;
+        if (!Array.isArray(assessments) || assessments.length === 0 || !assessments.every(isObject)) {
+          throw rejected('"assessments" must list at least one sport with its level.');
+        }
+        const added = (assessments as JsonObject[]).map((a) => {
+          const sport = store.sports.get(textAt(a, 'sport', { maxLength: 100 }));
+          if (sport === undefined) throw rejected(`There is no sport ${String(a.sport)}.`);
+          return sportProfileJson(call.myProfileId, sport, wordAt(a, 'level', levelWords));
+        });
+        const location = isObject(body.location) ? body.location : undefined;
+        return store.write(() => {
+          const answer = changeSportProfiles(call.me, (sportProfiles) => [
+            ...sportProfiles.filter((sp) => !added.some((a) => a.sport === sp.sport)),
+            ...added,
+          ]);
+          if (location === undefined || call.me.profile.location !== undefined) return answer;
+          // The place given with the first sports becomes the member's home place.
+          const account = store.accounts.get(call.me.id)!;
+          return profileAnswer(putProfile(store, account, { ...account.profile.toJson(), location }));
+        });
+      },
+    },
+    {
+      method: 'PATCH',
+      path: '/me/profile/sportProfiles/:sport',
+      handle(call) {
+        const changes = without(objectBody(call.body), SPORT_PROFILE_OWN_KEYS);
+        return changeSportProfiles(call.me, (sportProfiles) => {
+          const index = indexOfSport(sportProfiles, call.params.sport);
+          sportProfiles[index] = { ...sportProfiles[index], ...changes };
+          return sportProfiles;
+        });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/me/profile/sportProfiles/:sport',
+      handle(call) {
+        return changeSportProfiles(call.me, (sportProfiles) => {
+          sportProfiles.splice(indexOfSport(sportProfiles, call.params.sport), 1);
+          return sportProfiles;
+        });
+      },
+    },
+  ];
+}

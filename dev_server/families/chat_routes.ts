@@ -1,0 +1,75 @@
+// A group's chat: pages of messages, sending a text or a GIF, and read marks.
+import { activeMemberIds, groupOfMember, markRead, putGroup } from './groups';
+import { Gif } from '../../core/models/gif';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Backend } from '../backend';
+import { summaryJson } from './people';
+import { rejected } from '../http/api_error';
+import { idParam, isObject, objectBody, queryInt, textAt } from '../http/body';
+import type { Route } from '../http/route';
+
+const PAGE_LIMIT = 30;
+
+export function chatRoutes(backend: Backend): Route[] {
+  const { store, realtime } = backend;
+  return [
+    {
+      method: 'GET',
+      path: '/me/groups/:id/messages',
+      handle(call) {
+        const group = groupOfMember(store, idParam(call.params.id, 'group'), call.myProfileId);
+        const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
+        const limit = Math.min(queryInt(call.query, 'limit', PAGE_LIMIT), 100);
+        // Newest first, as the chat shows them.
+        const messages = store.messages.select('WHERE group_id = ? AND position < ? ORDER BY position DESC LIMIT ?', group.id, before, limit);
+        return { body: { messages: messages.map((m) => m.toJson()) } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/groups/:id/messages',
+      handle(call) {
+        const body = objectBody(call.body);
+        const me = call.myProfileId;
+        let content: JsonObject;
+        let type: 'TEXT' | 'GIF';
+        if (isObject(body.gif)) {
+          content = { gif: Gif.fromJson(body.gif).toJson() };
+          type = 'GIF';
+        } else {
+          content = { text: textAt(body, 'text', { maxLength: 5_000 }) };
+          type = 'TEXT';
+        }
+        const sent = store.write(() => {
+          const group = groupOfMember(store, idParam(call.params.id, 'group'), me);
+          const position = (group.lastMessagePosition ?? 0) + 1;
+          const id = store.messages.nextId();
+          const now = new Date().toISOString();
+          const json: JsonObject = { id, groupId: group.id, position, type, senderId: me, content, createdAt: now };
+          const sender = summaryJson(store, me);
+          if (sender !== undefined) json.sender = sender;
+          if (group.groupProfile !== undefined) json.groupProfile = group.groupProfile.toJson();
+          const message = store.messages.put(id, json);
+          const members = ((group.toJson().members as JsonObject[] | undefined) ?? []).map((m) =>
+            m.profileId === me ? { ...m, lastRead: position } : m,
+          );
+          putGroup(store, { ...group.toJson(), members, lastMessagePosition: position, lastMessage: message.toJson(), lastActivity: now });
+          return { message, to: activeMemberIds(group) };
+        });
+        // Every member hears of it, the sender's other devices too; the sender's app tells its own apart.
+        realtime.toProfiles(sent.to, 'updated group', { groupId: sent.message.groupId, message: sent.message.toJson() });
+        return { status: 201, body: { message: sent.message.toJson() } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/groups/:id/messages/:position/read',
+      handle(call) {
+        const position = Number(call.params.position);
+        if (!/^\d{1,15}$/.test(call.params.position)) throw rejected('The position must be a whole number.');
+        markRead(backend, idParam(call.params.id, 'group'), call.myProfileId, position);
+        return { body: { ok: true } };
+      },
+    },
+  ];
+}

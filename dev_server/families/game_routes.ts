@@ -1,0 +1,118 @@
+// Games ("plays"): one game, creating one, the member's own participation and the member's games.
+import { summaryJson } from './people';
+import { type Play, PlayStatus } from '../../core/models/play';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Backend } from '../backend';
+import { notFound, rejected } from '../http/api_error';
+import { idParam, objectBody, page, queryFlag, wordAt } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
+
+// What the backend decides about a game; a new game's body cannot set them.
+const PLAY_OWN_KEYS = ['id', 'status', 'sport', 'sportInfo', 'createdById', 'accepted', 'declined', 'waitlisted', 'players', 'inPast', 'matches', 'lastComment'];
+
+const DEFAULT_PLAYERS = { minPlayer: 2, maxPlayer: 4 };
+
+type Participation = 'ACCEPTED' | 'WAITLIST' | 'DECLINED';
+
+/** The member's entry in a game's list of participants. */
+export function playerJson(store: Backend['store'], profileId: number, role: 'ORGANISER' | 'PLAYER', status: string): JsonObject {
+  const entry: JsonObject = { status, role, following: false, reserved: false, profileId };
+  const profile = summaryJson(store, profileId);
+  if (profile !== undefined) entry.profile = profile;
+  return entry;
+}
+
+/** The sorting time of a game: its start, else its date; games without either come last. */
+function timeOf(play: Play): number {
+  return (play.start ?? play.date)?.toMillis() ?? Number.MAX_SAFE_INTEGER;
+}
+
+/** The game's lists of participants with the member moved to `status`. */
+function withParticipation(store: Backend['store'], play: Play, profileId: number, status: Participation): JsonObject {
+  const json = play.toJson();
+  const lists = { ACCEPTED: 'accepted', WAITLIST: 'waitlisted', DECLINED: 'declined' } as const;
+  for (const key of Object.values(lists)) json[key] = ((json[key] as number[] | undefined) ?? []).filter((id) => id !== profileId);
+  (json[lists[status]] as number[]).push(profileId);
+  const players = ((json.players as JsonObject[] | undefined) ?? []).filter((p) => p.profileId !== profileId);
+  const role = play.createdById === profileId ? 'ORGANISER' : 'PLAYER';
+  json.players = [...players, playerJson(store, profileId, role, status)];
+  return json;
+}
+
+export function gameRoutes({ store }: Backend): Route[] {
+  const playOf = (call: ApiCall): Play => {
+    const play = store.plays.get(idParam(call.params.id, 'game'));
+    if (play === undefined) throw notFound(`There is no game ${call.params.id}.`);
+    return play;
+  };
+  const isMine = (play: Play, me: number) =>
+    play.createdById === me || (play.accepted ?? []).includes(me) || (play.waitlisted ?? []).includes(me);
+
+  return [
+    { method: 'GET', path: '/plays/:id', handle: (call) => ({ body: { play: playOf(call).toJson() } }) },
+    {
+      method: 'POST',
+      path: '/plays/:sport/create',
+      handle(call) {
+        const body = objectBody(call.body);
+        const sport = store.sports.get(call.params.sport);
+        if (sport === undefined) throw rejected(`There is no sport ${call.params.sport}.`);
+        const me = call.myProfileId;
+        return store.write(() => {
+          const id = store.plays.nextId();
+          const own = Object.fromEntries(Object.entries(body).filter(([key]) => !PLAY_OWN_KEYS.includes(key)));
+          const play = store.plays.put(id, {
+            ...DEFAULT_PLAYERS,
+            ...own,
+            id: String(id),
+            status: PlayStatus.CREATED.name,
+            sport: sport.id!,
+            sportInfo: sport.toJson(),
+            createdById: me,
+            accepted: [me],
+            declined: [],
+            waitlisted: [],
+            players: [playerJson(store, me, 'ORGANISER', 'ACCEPTED')],
+          });
+          return { status: 201, body: { play: play.toJson() } };
+        });
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/me/plays/:id',
+      handle(call) {
+        const status = wordAt(objectBody(call.body), 'status', ['ACCEPTED', 'WAITLIST', 'DECLINED'] as const);
+        const me = call.myProfileId;
+        return store.write(() => {
+          const play = playOf(call);
+          if (play.hasFinished || play.status === PlayStatus.CANCELED) throw rejected('This game is over.', 'Game over');
+          if (status === 'DECLINED' && play.createdById === me) throw rejected('The organiser cannot leave their own game.');
+          const accepted = play.accepted ?? [];
+          if (status === 'ACCEPTED' && !accepted.includes(me) && play.maxPlayer !== undefined && accepted.length >= play.maxPlayer) {
+            throw rejected('This game is full. You can join its wait list.', 'Game full');
+          }
+          return { body: { play: store.plays.put(Number(play.id), withParticipation(store, play, me, status)).toJson() } };
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/me/plays',
+      handle(call) {
+        const me = call.myProfileId;
+        const { query } = call;
+        let plays = store.plays.all().filter((p) => isMine(p, me));
+        if (queryFlag(query, 'count') === true) return { body: { count: plays.filter((p) => !p.hasFinished).length } };
+        const [hosted, past, played, sport] = [queryFlag(query, 'hosted'), queryFlag(query, 'past'), queryFlag(query, 'played'), query.get('sport')];
+        if (hosted !== undefined) plays = plays.filter((p) => (p.createdById === me) === hosted);
+        if (played !== undefined) plays = plays.filter((p) => (p.accepted ?? []).includes(me) === played);
+        if (past !== undefined) plays = plays.filter((p) => p.hasFinished === past);
+        if (sport !== null && sport !== '') plays = plays.filter((p) => p.sport === sport);
+        // Coming games soonest first, past ones latest first.
+        plays.sort((a, b) => (past === true ? timeOf(b) - timeOf(a) : timeOf(a) - timeOf(b)));
+        return { body: { plays: page(plays, query).map((p) => p.toJson()) } };
+      },
+    },
+  ];
+}

@@ -1,0 +1,111 @@
+// Groups: one group, the member's groups, making a social group or the pair chat, joining and leaving.
+import { groupOf, isActiveMember, memberJson, membershipOf, putGroup } from './groups';
+import type { Group } from '../../core/models/group';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Backend } from '../backend';
+import { matches } from './reference_routes';
+import { forbidden, notFound, rejected } from '../http/api_error';
+import { idParam, intListAt, isObject, objectBody, page, wordAt } from '../http/body';
+import type { Route } from '../http/route';
+
+const lastActivityOf = (group: Group): number => (group.lastActivity ?? group.createdAt)?.toMillis() ?? 0;
+
+export function groupRoutes({ store }: Backend): Route[] {
+  const now = () => new Date().toISOString();
+
+  /** Stores a new group of `type` whose first listed profile is its admin. */
+  const createGroup = (type: 'SOCIAL' | 'PAIR', profileIds: number[], groupProfile?: JsonObject): Group => {
+    const id = store.groups.nextId();
+    const members = profileIds.map((profileId, index) => memberJson(store, id, profileId, type === 'SOCIAL' && index === 0 ? 'ADMIN' : 'MEMBER', 'ACTIVE'));
+    const json: JsonObject = { id, type, members, createdAt: now(), lastActivity: now(), lastMessagePosition: 0 };
+    if (groupProfile !== undefined) json.groupProfile = { ...groupProfile, id: String(id) };
+    return putGroup(store, json);
+  };
+
+  /** Sets the member's status in the group, adding the membership when there is none. */
+  const withStatus = (group: Group, profileId: number, status: string): Group => {
+    const json = group.toJson();
+    const members = ((json.members as JsonObject[] | undefined) ?? []).filter((m) => m.profileId !== profileId);
+    const role = membershipOf(group, profileId)?.role.name === 'ADMIN' ? 'ADMIN' : 'MEMBER';
+    return putGroup(store, { ...json, members: [...members, memberJson(store, group.id, profileId, role, status)] });
+  };
+
+  return [
+    {
+      method: 'GET',
+      path: '/groups/:id',
+      handle(call) {
+        const group = groupOf(store, idParam(call.params.id, 'group'));
+        const open = group.type.name === 'SOCIAL' && group.groupProfile?.privacy.name === 'PUBLIC';
+        if (!open && membershipOf(group, call.myProfileId) === undefined) throw forbidden();
+        return { body: { group: group.toJson() } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/me/groups',
+      handle(call) {
+        const type = call.query.get('type');
+        const me = call.myProfileId;
+        const groups = store.groups
+          .all()
+          .filter((g) => isActiveMember(g, me) && (type === null || type === '' || g.type.name === type))
+          .filter((g) => matches(call.query.get('query'), g.groupProfile?.name, ...(g.members ?? []).map((m) => m.profile?.fullName)))
+          .sort((a, b) => lastActivityOf(b) - lastActivityOf(a));
+        return { body: { groups: page(groups, call.query).map((g) => g.toJson()) } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/groups',
+      handle(call) {
+        const body = objectBody(call.body);
+        const type = wordAt(body, 'type', ['SOCIAL', 'PAIR'] as const);
+        const profileIds = intListAt(body, 'profileIds');
+        const me = call.myProfileId;
+        if (profileIds[0] !== me) throw rejected('"profileIds" must begin with your own profile id.');
+        return store.write(() => {
+          for (const id of profileIds) if (store.accounts.get(id) === undefined) throw notFound(`There is no member ${id}.`);
+          if (type === 'SOCIAL') {
+            if (!isObject(body.groupProfile) || typeof body.groupProfile.name !== 'string' || body.groupProfile.name.trim() === '') {
+              throw rejected('A group needs a "groupProfile" with a name.');
+            }
+            return { status: 201, body: { group: createGroup('SOCIAL', [...new Set(profileIds)], { privacy: 'PUBLIC', ...body.groupProfile }).toJson() } };
+          }
+          if (profileIds.length !== 2 || profileIds[1] === me) throw rejected('A chat of two needs your profile id and one other.');
+          const other = profileIds[1];
+          const known = store.groups.all().find((g) => g.type.name === 'PAIR' && membershipOf(g, me) !== undefined && membershipOf(g, other) !== undefined);
+          if (known !== undefined) return { body: { group: known.toJson() } };
+          return { status: 201, body: { group: createGroup('PAIR', profileIds).toJson() } };
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/groups/:id/join',
+      handle(call) {
+        const me = call.myProfileId;
+        return store.write(() => {
+          const group = groupOf(store, idParam(call.params.id, 'group'));
+          if (group.type.name !== 'SOCIAL' || group.groupProfile?.privacy.name === 'HIDDEN') throw forbidden();
+          if (isActiveMember(group, me)) return { body: { group: group.toJson() } };
+          // A group that not everyone may join takes a request that an admin approves.
+          const status = group.groupProfile?.anyoneCanJoin === false ? 'PENDING' : 'ACTIVE';
+          return { body: { group: withStatus(group, me, status).toJson() } };
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/groups/:id/leave',
+      handle(call) {
+        const me = call.myProfileId;
+        return store.write(() => {
+          const group = groupOf(store, idParam(call.params.id, 'group'));
+          if (membershipOf(group, me) === undefined) throw rejected('You are not a member of this group.');
+          return { body: { group: withStatus(group, me, 'LEFT').toJson() } };
+        });
+      },
+    },
+  ];
+}

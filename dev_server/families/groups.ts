@@ -1,0 +1,67 @@
+// Groups and their members, as the group and chat routes and the socket share them.
+import { summaryJson } from './people';
+import type { Group } from '../../core/models/group';
+import type { Member } from '../../core/models/member';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Backend } from '../backend';
+import { forbidden, notFound, rejected } from '../http/api_error';
+
+type Store = Backend['store'];
+
+export function memberJson(store: Store, groupId: number, profileId: number, role: 'ADMIN' | 'MEMBER', status: string): JsonObject {
+  const member: JsonObject = { id: `${groupId}-${profileId}`, groupId, profileId, role, status, lastRead: 0 };
+  const profile = summaryJson(store, profileId);
+  if (profile !== undefined) member.profile = profile;
+  return member;
+}
+
+export function groupOf(store: Store, id: number): Group {
+  const group = store.groups.get(id);
+  if (group === undefined) throw notFound(`There is no group ${id}.`);
+  return group;
+}
+
+export function membershipOf(group: Group, profileId: number): Member | undefined {
+  return (group.members ?? []).find((m) => m.profileId === profileId);
+}
+
+export function isActiveMember(group: Group, profileId: number): boolean {
+  return membershipOf(group, profileId)?.status.name === 'ACTIVE';
+}
+
+/** The group, when the member takes part in it; otherwise the error model's 403. */
+export function groupOfMember(store: Store, id: number, profileId: number): Group {
+  const group = groupOf(store, id);
+  if (!isActiveMember(group, profileId)) throw forbidden('Only the members of this group can do that.');
+  return group;
+}
+
+/** The profile ids of the active members. */
+export function activeMemberIds(group: Group): number[] {
+  return (group.members ?? []).filter((m) => m.status.name === 'ACTIVE').map((m) => m.profileId);
+}
+
+/** Stores a new group with `members` and the list of their profile ids. */
+export function putGroup(store: Store, json: JsonObject): Group {
+  const members = (json.members as JsonObject[] | undefined) ?? [];
+  return store.groups.put(json.id as number, { ...json, profileIds: members.filter((m) => m.status === 'ACTIVE').map((m) => m.profileId as number) });
+}
+
+/**
+ * Records that the member read the group's chat up to `position` and tells the other members.
+ * A position beyond the last message is the last message's.
+ */
+export function markRead({ store, realtime }: Backend, groupId: number, profileId: number, position: number): void {
+  if (!Number.isSafeInteger(position) || position < 0) throw rejected('The position must be a whole number of zero or more.');
+  const read = store.write(() => {
+    const group = groupOfMember(store, groupId, profileId);
+    const last = Math.min(position, group.lastMessagePosition ?? 0);
+    const json = group.toJson();
+    json.members = ((json.members as JsonObject[] | undefined) ?? []).map((m) =>
+      m.profileId === profileId ? { ...m, lastRead: Math.max((m.lastRead as number | undefined) ?? 0, last) } : m,
+    );
+    putGroup(store, json);
+    return { others: activeMemberIds(group).filter((id) => id !== profileId), last };
+  });
+  realtime.toProfiles(read.others, 'read message', { groupId, profileId, position: read.last });
+}

@@ -1,0 +1,71 @@
+// Members as the other families show them: accounts, their profiles and profile summaries.
+import type { Account } from '../../core/models/account';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Sport } from '../../core/models/sport';
+import type { Store } from '../store/store';
+
+export interface NewMember {
+  readonly firebaseId?: string;
+  readonly email?: string;
+  readonly emailVerified?: boolean;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly profile?: JsonObject;
+}
+
+/**
+ * Stores a new account with its profile. The profile's id is the account's id, so one number
+ * names the member on both sides.
+ */
+export function addAccount(store: Store, member: NewMember, now: Date): Account {
+  const id = store.accounts.nextId();
+  const profile: JsonObject = {
+    status: 'ACTIVE',
+    followers: 0,
+    following: 0,
+    pulsePoints: 0,
+    sportProfiles: [],
+    createdAt: now.toISOString(),
+    ...member.profile,
+    id,
+  };
+  if (member.firstName !== undefined) profile.firstName = member.firstName;
+  if (member.lastName !== undefined) profile.lastName = member.lastName;
+  const account: JsonObject = { id, status: 'ACTIVE', profile, registeredAt: now.toISOString(), emailVerified: member.emailVerified ?? false };
+  if (member.email !== undefined) account.email = member.email;
+  if (member.firebaseId !== undefined) account.firebaseId = member.firebaseId;
+  return store.accounts.put(id, account);
+}
+
+/** A first and a last name from a display name ("Ana María López": "Ana", "María López"). */
+export function namesOf(displayName: string | undefined): { firstName?: string; lastName?: string } {
+  const words = (displayName ?? '').trim().split(/\s+/).filter((w) => w !== '');
+  if (words.length === 0) return {};
+  return words.length === 1 ? { firstName: words[0] } : { firstName: words[0], lastName: words.slice(1).join(' ') };
+}
+
+/** The light form of a member's profile that games, groups and messages carry; none for an unknown id. */
+export function summaryJson(store: Store, profileId: number): JsonObject | undefined {
+  return store.accounts.get(profileId)?.profile.toSummary().toJson();
+}
+
+/** Replaces the profile inside an account, keeping the rest of it. */
+export function putProfile(store: Store, account: Account, profile: JsonObject): Account {
+  return store.accounts.put(account.id, { ...account.toJson(), profile: { ...profile, id: account.id } });
+}
+
+// A stated level stands for a starting rating, so that the sport profile counts as active.
+const STARTING_RATING: Record<string, number> = { BEGINNER: 2, INTERMEDIATE: 3.5, ADVANCED: 5 };
+
+/** A member's new sport profile in `sport` at the stated level. */
+export function sportProfileJson(profileId: number, sport: Sport, level: string, gamesPlayed = 0): JsonObject {
+  return {
+    id: `${profileId}-${sport.id}`,
+    status: 'ACTIVE',
+    sport: sport.id!,
+    sportInfo: sport.toJson(),
+    level,
+    gamesPlayed,
+    rating: STARTING_RATING[level],
+  };
+}

@@ -1,0 +1,43 @@
+// Reference data that the screens offer for choice: sports, currencies, languages and places.
+import type { Backend } from '../backend';
+import { notFound } from '../http/api_error';
+import { page } from '../http/body';
+import type { Route } from '../http/route';
+
+/** True when `text` holds the query's words, case aside; an empty query matches everything. */
+export function matches(query: string | null, ...texts: (string | undefined)[]): boolean {
+  const wanted = (query ?? '').trim().toLowerCase();
+  return wanted === '' || texts.some((t) => t !== undefined && t.toLowerCase().includes(wanted));
+}
+
+export function referenceRoutes({ store }: Backend): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: '/sports',
+      signedOut: true,
+      handle: (call) => ({
+        body: { data: store.sports.all().filter((s) => matches(call.query.get('query'), s.name, s.uri)).map((s) => s.toJson()) },
+      }),
+    },
+    { method: 'GET', path: '/currencies', signedOut: true, handle: () => ({ body: { data: store.currencies.all().map((c) => c.toJson()) } }) },
+    { method: 'GET', path: '/languages', signedOut: true, handle: () => ({ body: { languages: store.languages.all().map((l) => l.toJson()) } }) },
+    {
+      method: 'GET',
+      path: '/locations',
+      handle(call) {
+        const found = store.locations.all().filter((l) => matches(call.query.get('query'), l.name, l.address, l.city));
+        return { body: { results: page(found, call.query).map((l) => l.toJson()) } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/locations/:id',
+      handle(call) {
+        const location = store.locations.get(call.params.id);
+        if (location === undefined) throw notFound(`There is no place ${call.params.id}.`);
+        return { body: { location: location.toJson() } };
+      },
+    },
+  ];
+}

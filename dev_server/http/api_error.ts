@@ -1,0 +1,26 @@
+// Failures of a request in the answer shapes of the backend's error model: a status and a JSON
+// body whose "title" and "message" the client shows.
+
+export class ApiError extends Error {
+  constructor(
+    readonly status: number,
+    readonly title: string | null,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+
+  /** The answer body. */
+  get body(): { title?: string; message: string } {
+    return this.title === null ? { message: this.message } : { title: this.title, message: this.message };
+  }
+}
+
+export const rejected = (message: string, title = 'Request not accepted'): ApiError => new ApiError(400, title, message);
+
+export const unauthorized = (): ApiError => new ApiError(401, null, 'Your session has ended. Please sign in again.');
+
+export const forbidden = (message = 'You do not have access'): ApiError => new ApiError(403, null, message);
+
+export const notFound = (message: string): ApiError => new ApiError(404, 'Not found', message);

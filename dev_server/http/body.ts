@@ -1,0 +1,72 @@
+// Readers of request bodies and queries: a value of the wrong shape is the error model's 400.
+import { notFound, rejected } from './api_error';
+import type { JsonObject } from '../../core/models/serializers/json';
+
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body as a JSON object. */
+export function objectBody(body: unknown): JsonObject {
+  if (!isObject(body)) throw rejected('The request needs a JSON object as its body.');
+  return body;
+}
+
+export function textAt(object: JsonObject, key: string, { maxLength = 10_000 } = {}): string {
+  const value = object[key];
+  if (typeof value !== 'string' || value.trim() === '') throw rejected(`"${key}" must be a non-empty text.`);
+  if (value.length > maxLength) throw rejected(`"${key}" is longer than ${maxLength} characters.`);
+  return value;
+}
+
+export function intAt(object: JsonObject, key: string): number {
+  const value = object[key];
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw rejected(`"${key}" must be a whole number.`);
+  return value;
+}
+
+export function intListAt(object: JsonObject, key: string): number[] {
+  const value = object[key];
+  if (!Array.isArray(value) || !value.every((e) => typeof e === 'number' && Number.isSafeInteger(e))) {
+    throw rejected(`"${key}" must be a list of whole numbers.`);
+  }
+  return value as number[];
+}
+
+/** One of `words`, or the 400 naming them. */
+export function wordAt<W extends string>(object: JsonObject, key: string, words: readonly W[]): W {
+  const value = object[key];
+  if (typeof value !== 'string' || !(words as readonly string[]).includes(value)) {
+    throw rejected(`"${key}" must be one of ${words.join(', ')}.`);
+  }
+  return value as W;
+}
+
+/** An integer path part; anything else names no record, so it is a 404 of `what`. */
+export function idParam(text: string, what: string): number {
+  if (!/^\d{1,15}$/.test(text)) throw notFound(`No ${what} ${text}.`);
+  return Number(text);
+}
+
+/** A whole number from the query; a bare key or an absent one gives `fallback`. */
+export function queryInt(query: URLSearchParams, key: string, fallback: number): number {
+  const text = query.get(key);
+  if (text === null || text === '') return fallback;
+  if (!/^\d{1,9}$/.test(text)) throw rejected(`The query value "${key}" must be a whole number.`);
+  return Number(text);
+}
+
+/** A flag from the query: "true" or "false"; a bare key or an absent one gives none. */
+export function queryFlag(query: URLSearchParams, key: string): boolean | undefined {
+  const text = query.get(key);
+  if (text === null || text === '') return undefined;
+  if (text !== 'true' && text !== 'false') throw rejected(`The query value "${key}" must be true or false.`);
+  return text === 'true';
+}
+
+/** The window of a list that the query's "offset" and "limit" choose. */
+export function page<T>(items: readonly T[], query: URLSearchParams, defaultLimit = 20): T[] {
+  const offset = queryInt(query, 'offset', 0);
+  const limit = Math.min(queryInt(query, 'limit', defaultLimit), 100);
+  return items.slice(offset, offset + limit);
+}

@@ -1,0 +1,47 @@
+import { unauthorized } from './api_error';
+import type { Account } from '../../core/models/account';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** One request as a route's handler sees it. */
+export class ApiCall {
+  constructor(
+    /** The path's named parts, decoded. */
+    readonly params: Readonly<Record<string, string>>,
+    readonly query: URLSearchParams,
+    /** The decoded JSON body; none when the request had no body. */
+    readonly body: unknown,
+    /** The "Authorization" header: the session token as the client sends it, without a scheme word. */
+    readonly token: string | undefined,
+    /** The account of that session, when it is a live one. */
+    readonly account: Account | undefined,
+  ) {}
+
+  /** The signed-in account; fails with the error model's 401 when the request has no live session. */
+  get me(): Account {
+    if (this.account === undefined) throw unauthorized();
+    return this.account;
+  }
+
+  /** The signed-in member's profile id. */
+  get myProfileId(): number {
+    const id = this.me.profile.id;
+    if (id === undefined) throw unauthorized();
+    return id;
+  }
+}
+
+export interface Reply {
+  /** 200 unless given. */
+  readonly status?: number;
+  readonly body: unknown;
+}
+
+export interface Route {
+  readonly method: Method;
+  /** The path below the API version, as a pattern with named parts (":id"). */
+  readonly path: string;
+  /** Answered without a session; every other route answers 401 to a request without a live one. */
+  readonly signedOut?: boolean;
+  handle(call: ApiCall): Reply | Promise<Reply>;
+}

@@ -1,0 +1,43 @@
+// `npx tsx dev_server/main.ts`: the local backend and the Auth emulator, until Ctrl-C.
+// Settings: PELU_DEV_DATA, the data folder (default dev_server/data); PELU_DEV_PORT, the
+// backend's port (default: a free one); PELU_DEV_IDENTITY_URL, an Auth emulator that already
+// runs (default: one started here, its accounts kept in the data folder).
+import { join } from 'node:path';
+
+import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
+import { DevServer } from './server';
+
+/** The line that tells a parent process where everything listens; its JSON follows the word. */
+const READY_WORD = 'PELU_LOCAL_BACKEND';
+
+async function main(): Promise<void> {
+  const folder = process.env.PELU_DEV_DATA ?? join(__dirname, 'data');
+  const port = Number(process.env.PELU_DEV_PORT ?? 0);
+  const given = process.env.PELU_DEV_IDENTITY_URL;
+  const emulator = given === undefined ? await AuthEmulator.start({ dataFolder: join(folder, 'auth') }) : undefined;
+  const identityUrl = given ?? emulator!.url;
+  let server: DevServer;
+  try {
+    server = await DevServer.start({ dataFile: join(folder, 'pelu.sqlite'), identityUrl, port });
+  } catch (error) {
+    await emulator?.stop();
+    throw error;
+  }
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    await server.close();
+    await emulator?.stop();
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
+  console.log(`Local backend: ${server.url} (Auth emulator: ${identityUrl}, data in ${folder})`);
+  console.log(`${READY_WORD} ${JSON.stringify({ apiBaseUrl: server.url, identityEmulatorUrl: identityUrl, identityProjectId: EMULATOR_PROJECT_ID })}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,61 @@
+// The realtime socket (socket.io): a connection opens only with a live session token, and each
+// member's sockets share one room, so that an event can go to a member on every device.
+import type { Server as HttpServer } from 'node:http';
+
+import { Server } from 'socket.io';
+
+import type { Account } from '../../core/models/account';
+import type { Realtime } from '../backend';
+
+const roomOf = (profileId: number) => `profile:${profileId}`;
+
+export interface InboundHandler {
+  /** Handles one event that a member's app sent; its failures are logged and go no further. */
+  (account: Account, event: string, payload: unknown): void;
+}
+
+export class SocketHub implements Realtime {
+  private readonly io: Server;
+
+  constructor(http: HttpServer, path: string, sessionAccount: (token: string) => Account | undefined, inbound: InboundHandler) {
+    this.io = new Server(http, { path, cors: { origin: '*' } });
+    this.io.use((socket, next) => {
+      const session = socket.handshake.query.session;
+      const account = typeof session === 'string' && session !== '' ? sessionAccount(session) : undefined;
+      if (account === undefined) {
+        next(new Error('unauthorized'));
+        return;
+      }
+      socket.data.account = account;
+      next();
+    });
+    this.io.on('connection', (socket) => {
+      const account = socket.data.account as Account;
+      void socket.join(roomOf(account.profile.id ?? account.id));
+      socket.onAny((event: string, payload: unknown) => {
+        try {
+          inbound(account, event, payload);
+        } catch (error) {
+          console.debug(`[local backend] socket event "${event}" dropped: ${error instanceof Error ? error.message : String(error)}`);
+        }
+      });
+    });
+  }
+
+  toProfiles(profileIds: readonly number[], event: string, payload: object): void {
+    if (profileIds.length === 0) return;
+    this.io.to(profileIds.map(roomOf)).emit(event, payload);
+  }
+
+  /** How many sockets of the member are connected now. */
+  async openSockets(profileId: number): Promise<number> {
+    return (await this.io.in(roomOf(profileId)).fetchSockets()).length;
+  }
+
+  /** Ends every connection. */
+  close(): Promise<void> {
+    return new Promise((resolve) => {
+      this.io.close(() => resolve());
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import type { Database } from './database';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { RecordMethods } from '../../core/models/serializers/record';
+
+/** A record type as the tables use it: built from its JSON form, which checks every field. */
+export interface RecordReader<T> {
+  fromJson(json: unknown): T;
+}
+
+type Key = string | number;
+
+/**
+ * One table of records, each kept as its `toJson` text and read back with `fromJson`, so what
+ * the backend stores and answers is always a well-formed record. `columns` names the look-up
+ * columns that the table keeps beside the JSON, with their values for a record.
+ */
+export class RecordTable<T extends RecordMethods> {
+  constructor(
+    private readonly db: Database,
+    private readonly table: string,
+    private readonly type: RecordReader<T>,
+    private readonly columns: (record: T) => Record<string, string | number | null> = () => ({}),
+  ) {}
+
+  get(id: Key): T | undefined {
+    const row = this.db.prepare(`SELECT json FROM ${this.table} WHERE id = ?`).get(id) as { json: string } | undefined;
+    return row === undefined ? undefined : this.read(row.json);
+  }
+
+  /** The first record whose look-up column `column` holds `value`. */
+  findBy(column: string, value: string | number): T | undefined {
+    const row = this.db.prepare(`SELECT json FROM ${this.table} WHERE ${column} = ? LIMIT 1`).get(value) as
+      | { json: string }
+      | undefined;
+    return row === undefined ? undefined : this.read(row.json);
+  }
+
+  /** Every record, in the order of their ids. */
+  all(): T[] {
+    return this.select('ORDER BY id');
+  }
+
+  /** The records that a fixed clause of the code (WHERE, ORDER, LIMIT) picks; values go in as parameters. */
+  select(clause: string, ...params: (string | number)[]): T[] {
+    const rows = this.db.prepare(`SELECT json FROM ${this.table} ${clause}`).all(...params) as { json: string }[];
+    return rows.map((row) => this.read(row.json));
+  }
+
+  /** The id that the next record of an integer-keyed table gets. */
+  nextId(): number {
+    const row = this.db.prepare(`SELECT COALESCE(MAX(id), 0) + 1 AS next FROM ${this.table}`).get() as { next: number };
+    return row.next;
+  }
+
+  /** Checks `json` by building the record from it, then stores it under `id`, replacing any there. */
+  put(id: Key, json: JsonObject): T {
+    const record = this.type.fromJson(json);
+    const columns = this.columns(record);
+    const names = ['id', 'json', ...Object.keys(columns)];
+    const values = [id, JSON.stringify(record.toJson()), ...Object.values(columns)];
+    this.db
+      .prepare(`INSERT OR REPLACE INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`)
+      .run(...values);
+    return record;
+  }
+
+  private read(json: string): T {
+    return this.type.fromJson(JSON.parse(json));
+  }
+}

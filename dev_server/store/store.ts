@@ -1,0 +1,96 @@
+// The local backend's data: one table of records per kind, the sessions and the devices.
+import { createHash, randomBytes } from 'node:crypto';
+
+import { type Database, openDatabase } from './database';
+import { RecordTable } from './record_table';
+import '../../core/models/serializers/serializers';
+import { Account } from '../../core/models/account';
+import { Currency } from '../../core/models/currency';
+import { Group } from '../../core/models/group';
+import { Language } from '../../core/models/language';
+import { Location } from '../../core/models/location';
+import { Message } from '../../core/models/message';
+import { Play } from '../../core/models/play';
+import type { JsonObject } from '../../core/models/serializers/json';
+import { Sport } from '../../core/models/sport';
+
+/** Only a digest of a session token is kept, so the file alone signs nobody in. */
+function digest(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export class Store {
+  readonly accounts: RecordTable<Account>;
+  readonly sports: RecordTable<Sport>;
+  readonly currencies: RecordTable<Currency>;
+  readonly languages: RecordTable<Language>;
+  readonly locations: RecordTable<Location>;
+  readonly plays: RecordTable<Play>;
+  readonly groups: RecordTable<Group>;
+  readonly messages: RecordTable<Message>;
+
+  private constructor(private readonly db: Database) {
+    this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.toLowerCase() ?? null }));
+    this.sports = new RecordTable(db, 'sports', Sport);
+    this.currencies = new RecordTable(db, 'currencies', Currency);
+    this.languages = new RecordTable(db, 'languages', Language);
+    this.locations = new RecordTable(db, 'locations', Location);
+    this.plays = new RecordTable(db, 'plays', Play);
+    this.groups = new RecordTable(db, 'groups', Group);
+    this.messages = new RecordTable(db, 'messages', Message, (m) => ({ group_id: m.groupId, position: m.position }));
+  }
+
+  static open(file: string): Store {
+    return new Store(openDatabase(file));
+  }
+
+  /**
+   * Runs `change` in one transaction: everything it wrote is committed together when it returns,
+   * and nothing of it is kept when it throws.
+   */
+  write<T>(change: () => T): T {
+    return this.db.transaction(change)();
+  }
+
+  /** Starts a session of the account and hands back its token. */
+  openSession(accountId: number): string {
+    const token = randomBytes(32).toString('base64url');
+    this.db
+      .prepare('INSERT INTO sessions (token_hash, account_id, created_at) VALUES (?, ?, ?)')
+      .run(digest(token), accountId, new Date().toISOString());
+    return token;
+  }
+
+  /** The account that a session token belongs to, or none for an unknown or ended session. */
+  accountOfSession(token: string): Account | undefined {
+    const row = this.db.prepare('SELECT account_id FROM sessions WHERE token_hash = ?').get(digest(token)) as
+      | { account_id: number }
+      | undefined;
+    return row === undefined ? undefined : this.accounts.get(row.account_id);
+  }
+
+  closeSession(token: string): void {
+    this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(digest(token));
+  }
+
+  /** Keeps the device registration of an account, replacing an earlier one of the same device. */
+  putDevice(accountId: number, id: string, json: JsonObject): void {
+    this.db
+      .prepare('INSERT OR REPLACE INTO devices (id, account_id, json) VALUES (?, ?, ?)')
+      .run(id, accountId, JSON.stringify(json));
+  }
+
+  /** A value of the backend's own bookkeeping (such as whether the seed is in), or none. */
+  meta(key: string): string | undefined {
+    const row = this.db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as { value: string } | undefined;
+    return row?.value;
+  }
+
+  setMeta(key: string, value: string): void {
+    this.db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run(key, value);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}
