@@ -30,6 +30,11 @@ module.exports = {
       transformIgnorePatterns: appTransformIgnorePatterns,
       transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
       roots: roots('app', 'movira'),
+      // The preset resolves the React Native entry of these, an ES module it does not transform.
+      moduleNameMapper: {
+        '^mobx$': '<rootDir>/node_modules/mobx/dist/index.js',
+        '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/dist/index.js',
+      },
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/test/setup/runtime_fetch.ts', '<rootDir>/test/setup/native_storage.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts'],

@@ -1,3 +1,4 @@
+import { showPagedListPage } from './e2e/paged_list_page';
 import { I18n } from './i18n/app_translations';
 import { I18nDelegate } from './i18n/app_translations_delegate';
 import { AlertUtils } from './ui/utils/alert_utils';
@@ -16,6 +17,7 @@ function e2eHooks() {
     loadTexts: (locale: string) => delegate.load(locale),
     showDialogPermissionInstructions,
     showLoadingPopup,
+    showPagedListPage,
   };
 }
 

@@ -91,6 +91,15 @@ declare module '../core/models/serializers/model_types' {
   }
 }
 
+// The wire keys of the real-number fields above.
+const realKeys = ['level', 'lat', 'lng', 'radius', 'minLevel', 'maxLevel', 'duration', 'price'];
+const wholeReal = new RegExp(`("(?:${realKeys.join('|')})":-?\\d+)(?=[,}])`, 'g');
+
+/** The text with every real number that JSON writes without a fraction written with one ("120.0"), as many backends write them. */
+export function realsWithFraction(text: string): string {
+  return text.replace(wholeReal, '$1.0');
+}
+
 export const benchRegistry = new SerializersBuilder()
   .addEnum(BenchStatus)
   .addRecord(BenchPerson)

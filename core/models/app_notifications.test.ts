@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { AppNotifications } from './app_notifications';
 import { cause, written } from '../../test/fixtures/social/wire';
 

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Assessment, AssessmentScale, AssessmentStep } from './assessment';
 import { FormatError, NestedFieldError, NullFieldError } from './serializers/errors';

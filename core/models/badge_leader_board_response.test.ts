@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { AchievementRanked } from './achievement_ranked';
 import { BadgeLeaderBoard } from './badge_leader_board';

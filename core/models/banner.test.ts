@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { NotificationBanner } from './banner';
 import { written } from '../../test/fixtures/social/wire';
 

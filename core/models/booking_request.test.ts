@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { DateTime } from 'luxon';
 

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { BookingSchedule, BookingSlot, BookingSlotStatus, FacilitySchedule } from './booking_schedule';
 import { ArgumentError } from './serializers/errors';

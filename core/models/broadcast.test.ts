@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Broadcast, Players } from './broadcast';
 import { BroadcastRequirement } from './broadcast_requirement';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { CancellationPolicy } from './cancellation_policy';
 import { RefundPolicy } from './refund_policy';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Certificate } from './certificate';
 import { certificateJson } from '../../test/fixtures/core/core_json';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { CheckIn } from './check_in';
 import { NestedFieldError } from './serializers/errors';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Class, ClassRepeatType } from './class';
 import { ClassSession } from './class_session';

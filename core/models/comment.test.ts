@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { Comment, CommentParentType, commentParentPath } from './comment';
 import { CommentResponse } from './comment_response';
 import { ArgumentError } from './serializers/errors';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Contact } from './contact';
 import { NullFieldError } from './serializers/errors';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Coupon, DiscountType } from './coupon';
 import { ArgumentError } from './serializers/errors';

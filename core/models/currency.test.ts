@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Currency } from './currency';
 import { NullFieldError } from './serializers/errors';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Customer, CustomerSubscription, MembershipPlan } from './customer';
 import { NestedFieldError, NullFieldError } from './serializers/errors';

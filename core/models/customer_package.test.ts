@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { CustomerPackage } from './customer_package';
 import { PartnerProfile } from './partner_profile';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Exercise, ExerciseSubType, ExerciseType } from './exercise';
 import { Gender } from './profile';

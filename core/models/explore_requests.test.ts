@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import {
   ExploreActivitiesSort,
   ExploreActivityType,

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Favourite } from './favourite';
 import { expectWritesBack } from '../../test/records/record_checks';

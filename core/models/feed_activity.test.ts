@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { ActivityNotification, FeedActivity, GetActivityNotificationResponse } from './feed_activity';
 import { failure, recordNameOf, wire, written } from '../../test/fixtures/social/wire';
 

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { GameFeedback } from './feedback';
 import { cause, written } from '../../test/fixtures/social/wire';
 

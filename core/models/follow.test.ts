@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Follow } from './follow';
 import { ProfileSummary } from './profile';

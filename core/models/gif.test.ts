@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { Gif } from './gif';
 import { MessageContent } from './message_content';
 import { cause, written } from '../../test/fixtures/social/wire';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { Group, GroupType, InviteGroup } from './group';
 import { Member, MemberRole, MemberStatus } from './member';
 import { NullFieldError, ValueTypeError } from './serializers/errors';

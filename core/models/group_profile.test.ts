@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { Group } from './group';
 import { GroupPrivacy } from './group_profile';
 import { cause, written } from '../../test/fixtures/social/wire';

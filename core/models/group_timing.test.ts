@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 
-import './serializers/serializers';
 import { GroupTiming, GroupTimingComponents } from './group_timing';
 import { cause, written } from '../../test/fixtures/social/wire';
 

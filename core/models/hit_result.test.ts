@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { HitResult } from './hit_result';
 import { failure, recordNameOf, written } from '../../test/fixtures/social/wire';
 

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { ExploreActivitiesSort, ExploreGroupsSort, ExplorePeopleSort } from './explore_requests';
 import { HomeSection, type HomeSectionStore } from './home_section';
 import { RECORD } from './serializers/values';

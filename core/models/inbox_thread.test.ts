@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { InboxThread } from './inbox_thread';
 import { failure, recordNameOf, written } from '../../test/fixtures/social/wire';
 

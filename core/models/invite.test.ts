@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Invite, type InviteBuilder } from './invite';
 import { NullFieldError } from './serializers/errors';

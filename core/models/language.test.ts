@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Language } from './language';
 import { NullFieldError } from './serializers/errors';

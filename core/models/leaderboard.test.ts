@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { AchievementLeaderboard, LeaderboardItem, PulseLeaderboardItem } from './leaderboard';
 import { NullFieldError, ValueTypeError } from './serializers/errors';

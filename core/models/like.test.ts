@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Like } from './like';
 import { NullFieldError } from './serializers/errors';

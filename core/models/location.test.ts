@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Location, LocationWithRadius, ProfileLocation } from './location';
 import { NestedFieldError, NullFieldError } from './serializers/errors';

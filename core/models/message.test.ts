@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { Message, MessageType } from './message';
 import { MessageContent } from './message_content';
 import { NestedFieldError } from './serializers/errors';

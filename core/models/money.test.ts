@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { AccountBalance, Money, MoneyCents, MoneyFeeCents, MoneyPoints, MoneyValue } from './money';
 import { NestedFieldError, NullFieldError } from './serializers/errors';

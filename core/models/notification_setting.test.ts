@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { NotificationSetting } from './notification_setting';
 import { cause, written } from '../../test/fixtures/social/wire';
 

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Attendance } from './attendance';
 import { FacilityBooking } from './booking';

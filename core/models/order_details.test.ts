@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { OrderDetails } from './order_details';
 import { NestedFieldError } from './serializers/errors';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { FormDescriptor, OrderTransactionItem, RawData } from './order_transaction';
 import { orderJson } from '../../test/fixtures/venue/order_json';

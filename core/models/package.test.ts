@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Package, PackageExpiryMode } from './package';
 import { ArgumentError, NestedFieldError } from './serializers/errors';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Page, PageSummary } from './page_info';
 import { NullFieldError } from './serializers/errors';

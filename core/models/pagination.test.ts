@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Pagination } from './pagination';
 import { ValueTypeError } from './serializers/errors';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { ContactRequirement, Partner } from './partner';
 import { PartnerProfile } from './partner_profile';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { PayToJoinOrder, PayToJoinOrderLineItem } from './pay_to_join_order';
 import { NestedFieldError } from './serializers/errors';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { KeyValue, Payment, PaymentInfo } from './payment';
 import { NestedFieldError } from './serializers/errors';

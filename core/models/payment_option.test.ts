@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { AccountBalance } from './money';
 import { Package } from './package';

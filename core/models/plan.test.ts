@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { DurationPeriod, Phase, PhaseDuration } from './phase';
 import { Plan, PlanBillingPeriod } from './plan';

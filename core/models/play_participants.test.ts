@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { PlayEvent, PlayMeta, PlayUris, ProfilePlay, ProfilePlayRole, ProfilePlayStatus } from './play_participants';
 import { ArgumentError, NullFieldError } from './serializers/errors';

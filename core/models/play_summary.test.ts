@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { DateTime, Settings } from 'luxon';
 

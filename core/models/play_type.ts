@@ -1,4 +1,6 @@
-import { DateTime, IANAZone } from 'luxon';
+import type { DateTime } from 'luxon';
+
+import { DateUtils } from '../utils/date_utils';
 
 // The day and time texts that a game and a game summary show, over their `date`, `start`, `end`
 // and `timezone`. The day is shown in the device's zone, the times in the game's own zone.
@@ -29,49 +31,14 @@ export interface PlayTypeBuilder {
   timezone: string | undefined;
 }
 
-// Older names that some zone databases no longer hold.
-const zoneAliases: { readonly [name: string]: string } = {
-  'Asia/Calcutta': 'Asia/Kolkata',
-  'Asia/Saigon': 'Asia/Ho_Chi_Minh',
-};
-
-/** The zone name to look up for `name`: its current name for the two renamed zones, else unchanged. */
-export function checkTimeZoneSupport(name: string | undefined): string | undefined {
-  return name === undefined ? undefined : (zoneAliases[name] ?? name);
-}
-
-/** The instant in the named zone, or in the device's zone when the name is absent or unknown. */
-function inZone(value: DateTime, timezone: string | undefined): DateTime {
-  const name = checkTimeZoneSupport(timezone);
-  const known = name !== undefined && IANAZone.isValidZone(name);
-  return DateTime.fromMillis(value.toMillis(), known ? { zone: name } : {});
-}
-
-function clockText(value: DateTime): string {
-  return value.toFormat(value.minute === 0 ? 'h a' : 'h:mm a');
-}
-
-/**
- * The set times of a range in the zone `timezone` (the device's zone when absent or unknown), each
- * as hour, minutes only when not zero, and the AM/PM designator, joined by " - " and lower-cased.
- */
-export function timeRangeString(start: DateTime | undefined, end: DateTime | undefined, timezone?: string): string {
-  const texts: string[] = [];
-  if (start !== undefined) texts.push(clockText(inZone(start, timezone)));
-  if (end !== undefined) texts.push(clockText(inZone(end, timezone)));
-  return texts.join(' - ').toLowerCase();
-}
-
 export function fullDateString(fields: PlayTypeFields): string {
   const value = fields.start ?? fields.date;
   if (value === undefined) return '';
-  // A fresh value takes the device's current zone and the formatter's current locale.
-  const local = DateTime.fromMillis(value.toMillis());
-  return local.toFormat(local.year === DateTime.now().year ? 'EEE d MMM' : 'EEE d MMM yyyy');
+  return DateUtils.dayText(value.toLocal());
 }
 
 export function playTimeRangeString(fields: PlayTypeFields): string {
-  return timeRangeString(fields.start, fields.end, fields.timezone);
+  return DateUtils.timeRangeString(fields.start, fields.end, { timezone: fields.timezone });
 }
 
 export function fullDateTimeString(fields: PlayTypeFields): string {

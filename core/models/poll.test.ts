@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 
-import './serializers/serializers';
 import { Option } from './option';
 import { Poll } from './poll';
 import { ArgumentError, NestedFieldError } from './serializers/errors';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { FeedActivity } from './feed_activity';
 import type { Post } from './post';
 import { failure, written } from '../../test/fixtures/social/wire';

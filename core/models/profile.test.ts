@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { FollowStatus, Gender, Height, Profile, ProfileStatus, ProfileSummary, Weight } from './profile';
 import { SearchPerson } from './search_person';

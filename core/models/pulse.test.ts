@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { PulseCategory, PulseSummary, PulseUpdate } from './pulse';
 import { ArgumentError, NullFieldError } from './serializers/errors';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { LeaderBoard, Ranking } from './ranking';
 import { ValueTypeError } from './serializers/errors';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { RRule, rrulestr } from 'rrule';
 

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Profile } from './profile';
 import { Relation } from './relation';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Review } from './review';
 import { NullFieldError } from './serializers/errors';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { GameScore, Score, ScoreStatus, TeamScore } from './score';
 import { ArgumentError, NullFieldError } from './serializers/errors';

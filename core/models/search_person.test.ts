@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { InvitePlayer, SearchPerson, SendInvitePlayer } from './search_person';
 import { cause, written } from '../../test/fixtures/social/wire';
 

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { FeedActivity } from './feed_activity';
 import { Group } from './group';
 import { HitResult } from './hit_result';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { SortOptions } from './sort_view_model';
 import { cause, written } from '../../test/fixtures/social/wire';
 

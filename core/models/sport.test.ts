@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { ArgumentError, NullFieldError } from './serializers/errors';
 import { Sport, SportGameType, SportSkillLevel, SportTerm } from './sport';

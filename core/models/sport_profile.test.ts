@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Achievement } from './achievement';
 import { ArgumentError, NullFieldError } from './serializers/errors';

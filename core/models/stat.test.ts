@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { NullFieldError } from './serializers/errors';
 import { Stat, StatUnit } from './stat';

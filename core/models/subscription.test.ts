@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { ArgumentError } from './serializers/errors';
 import { Subscription, SubscriptionStatus } from './subscription';

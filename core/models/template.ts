@@ -1,6 +1,6 @@
-import { timeRangeString } from './play_type';
 import { f } from './serializers/field';
 import { defineRecord, type RecordBuilder, type RecordInstance, type RecordType } from './serializers/record';
+import { DateUtils } from '../utils/date_utils';
 
 const templateFields = {
   sportInfo: f.record('Sport'),
@@ -54,7 +54,7 @@ export type TemplateBuilder = RecordBuilder<Template>;
 export const Template: RecordType<Template> = defineRecord('Template', templateFields, {
   methods: {
     get timeRangeString(): string {
-      return timeRangeString(this.start, this.end, this.timezone);
+      return DateUtils.timeRangeString(this.start, this.end, { timezone: this.timezone });
     },
   },
 });

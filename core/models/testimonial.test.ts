@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { ContentTestimonial, Testimonial, TestimonialReactionType } from './testimonial';
 import { cause, written } from '../../test/fixtures/social/wire';
 

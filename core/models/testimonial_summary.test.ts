@@ -1,4 +1,3 @@
-import './serializers/serializers';
 import { TestimonialSummary } from './testimonial_summary';
 import { cause, wire, written } from '../../test/fixtures/social/wire';
 

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { NullFieldError } from './serializers/errors';
 import { Timezone } from './timezone';

@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { FacilityGroup } from './facility_group';
 import { OpeningHours } from './opening_hours';

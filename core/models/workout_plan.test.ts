@@ -1,4 +1,3 @@
-import './serializers/serializers';
 
 import { Gender } from './profile';
 import { ArgumentError } from './serializers/errors';

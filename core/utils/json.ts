@@ -2,53 +2,143 @@ import type { Json } from '../models/serializers/json';
 
 // A whole number written with a fraction or an exponent ("5.0", "1e3") is a real number on the
 // wire, but JSON.parse makes it indistinguishable from 5. Such numbers are boxed (new Number(5)),
-// so that a whole-number field refuses them while a real-number field reads them. A cheap scan
-// finds texts that may hold one; only those take the slower, exact path.
-const candidates = /\.0+(?=[\s,\]}]|$)|[0-9][eE][-+]?[0-9]+(?=[\s,\]}]|$)/g;
-const tokens = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
-const boxKey = '\u0000pelu-real';
-const boxKeyJson = '\\u0000pelu-real';
+// so that a whole-number field refuses them while a real-number field reads them. No JSON text
+// can produce a boxed number, so nothing in the text can pass for one.
+//
+// JSON.parse reads the text; a cheap test finds texts that may hold such a number, and only
+// those are scanned once, outside their strings, to box each one where it sits in the parsed
+// value. The cost beyond JSON.parse is one pass over the text and a few steps per boxed number.
 
-function isDigit(code: number): boolean {
-  return code >= 48 && code <= 57;
+const mayHoldIntegralReal = /\d\.0+(?:[\s,\]}]|$)|\d[eE][-+]?\d+(?:[\s,\]}]|$)/;
+
+const QUOTE = 34;
+const BACKSLASH = 92;
+
+/** The index of the quote that closes the string whose opening quote is at `open`. */
+function stringEnd(text: string, open: number): number {
+  let end = text.indexOf('"', open + 1);
+  while (text.charCodeAt(end - 1) === BACKSLASH) {
+    let k = end - 1;
+    while (text.charCodeAt(k) === BACKSLASH) k--;
+    // An even run of backslashes escapes itself, not the quote.
+    if ((end - 1 - k) % 2 === 0) break;
+    end = text.indexOf('"', end + 1);
+  }
+  return end;
 }
 
-/** Whether the number around `at` stands alone, as a JSON number token does. */
-function isNumberToken(text: string, from: number, to: number): boolean {
-  let start = from;
-  while (start > 0 && (isDigit(text.charCodeAt(start - 1)) || text.charCodeAt(start - 1) === 46)) start--;
-  if (start > 0 && text.charCodeAt(start - 1) === 45) start--;
-  let end = to;
-  while (end < text.length && isDigit(text.charCodeAt(end))) end++;
-  const before = start === 0 ? ' ' : text[start - 1];
-  const after = end === text.length ? ' ' : text[end];
-  return ':[, \n\r\t'.includes(before) && ',]} \n\r\t'.includes(after);
+type Container = Json[] | { [key: string]: Json };
+
+/** The key of the object member whose value starts at `at`: the string before the colon before it. */
+function keyBefore(text: string, at: number): string {
+  let end = at - 1;
+  while (text.charCodeAt(end) !== 58) end--; // the colon
+  while (text.charCodeAt(end) !== QUOTE) end--;
+  let start = end - 1;
+  for (;;) {
+    while (text.charCodeAt(start) !== QUOTE) start--;
+    let k = start - 1;
+    while (text.charCodeAt(k) === BACKSLASH) k--;
+    if ((start - 1 - k) % 2 === 0) break;
+    start--;
+  }
+  const raw = text.slice(start + 1, end);
+  return raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw;
 }
 
-function mayHoldIntegralReal(text: string): boolean {
-  candidates.lastIndex = 0;
-  for (let m = candidates.exec(text); m !== null; m = candidates.exec(text)) {
-    const at = m.index;
-    if (m[0].charCodeAt(0) === 46 ? at > 0 && isDigit(text.charCodeAt(at - 1)) && isNumberToken(text, at, at + m[0].length) : isNumberToken(text, at, at + m[0].length)) {
-      return true;
+function memberOf(container: Container, slot: string | number): Json | undefined {
+  // JSON.parse makes every key of the text an own member; only "__proto__" could name an inherited one.
+  if (slot === '__proto__' && !Object.prototype.hasOwnProperty.call(container, slot)) return undefined;
+  return (container as Record<string, Json>)[slot];
+}
+
+function asContainer(value: Json | undefined, isArray: boolean): Container | null {
+  if (typeof value !== 'object' || value === null || value instanceof Number) return null;
+  return Array.isArray(value) === isArray ? (value as Container) : null;
+}
+
+/**
+ * Boxes every whole number that valid JSON `text`, parsed into `root`, writes with a fraction or
+ * an exponent. One pass keeps the open containers (where each opened, and for an array the
+ * index of its current element); the parsed container of a level is looked up only when a
+ * number in it needs boxing, once per level.
+ */
+function boxIntegralReals(text: string, root: Json): Json {
+  const opened: number[] = [];
+  const index: number[] = [];
+  const isArray: boolean[] = [];
+  // The parsed container of each open level; null when it is not in the parsed value (a key
+  // given twice keeps only its last value), undefined while nobody asked.
+  const parsed: (Container | null | undefined)[] = [];
+  let depth = 0;
+
+  const slotOf = (d: number, at: number): string | number => (isArray[d] ? index[d] : keyBefore(text, at));
+  const innermost = (): Container | null => {
+    let d = depth - 1;
+    while (d > 0 && parsed[d] === undefined) d--;
+    if (parsed[d] === undefined) parsed[d] = asContainer(root, isArray[d]);
+    for (; d < depth - 1; d++) {
+      const outer = parsed[d] as Container | null;
+      parsed[d + 1] = outer === null ? null : asContainer(memberOf(outer, slotOf(d, opened[d + 1])), isArray[d + 1]);
+    }
+    return parsed[depth - 1] as Container | null;
+  };
+
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      i = stringEnd(text, i) + 1;
+    } else if ((c >= 48 && c <= 57) || c === 45) {
+      // A number. Only one with an exponent, or with a fraction of zeros, may be whole.
+      const start = i;
+      let kind = 0; // 1: a fraction of zeros so far, 2: an exponent, 3: a fraction with other digits
+      for (i++; i < n; i++) {
+        const d = text.charCodeAt(i);
+        if (d >= 48 && d <= 57) {
+          if (d !== 48 && kind === 1) kind = 3;
+        } else if (d === 46) {
+          kind = 1;
+        } else if (d === 101 || d === 69) {
+          kind = 2;
+        } else if (d !== 43 && d !== 45) {
+          break;
+        }
+      }
+      if (kind !== 1 && kind !== 2) continue;
+      const value = Number(text.slice(start, i));
+      if (!Number.isInteger(value)) continue;
+      if (depth === 0) return new Number(value);
+      const container = innermost();
+      const slot = container === null ? undefined : slotOf(depth - 1, start);
+      if (slot !== undefined && memberOf(container!, slot) === value) {
+        (container as Record<string, Json>)[slot] = new Number(value);
+      }
+    } else {
+      if (c === 123 || c === 91) {
+        // { or [
+        opened[depth] = i;
+        index[depth] = 0;
+        isArray[depth] = c === 91;
+        parsed[depth] = undefined;
+        depth++;
+      } else if (c === 125 || c === 93) {
+        // } or ]
+        depth--;
+      } else if (c === 44 && isArray[depth - 1]) {
+        index[depth - 1]++;
+      }
+      i++;
     }
   }
-  return false;
+  return root;
 }
 
-/** Decodes JSON text; the one decoder of the app's HTTP clients. */
+/** Decodes JSON text; the one decoder of the app's HTTP clients. Reads whatever JSON.parse reads. */
 export function decodeJson(text: string): Json {
-  if (!mayHoldIntegralReal(text)) return JSON.parse(text) as Json;
-  const marked = text.replace(tokens, (token) => {
-    if (token.charCodeAt(0) === 34 || !/[.eE]/.test(token)) return token;
-    const value = Number(token);
-    return Number.isInteger(value) ? `{"${boxKeyJson}":${token}}` : token;
-  });
-  return JSON.parse(marked, (_key, value: unknown) =>
-    value !== null && typeof value === 'object' && boxKey in value
-      ? new Number((value as Record<string, number>)[boxKey])
-      : value,
-  ) as Json;
+  const json = JSON.parse(text) as Json;
+  return mayHoldIntegralReal.test(text) ? boxIntegralReals(text, json) : json;
 }
 
 /** Decodes JSON text off the current turn of the event loop, so that large bodies do not block a frame. */

@@ -39,7 +39,8 @@ export interface Reply {
   /**
    * Send the status, the headers and only this many bytes of the body, then end the connection:
    * "reset" breaks it off, "close" closes it in order (with a "Content-Length" header that
-   * announces more, the answer is then shorter than announced).
+   * announces more, the answer is then shorter than announced). Unless the reply's headers say
+   * otherwise, "Content-Length" announces the whole body.
    */
   cut?: { afterBytes: number; how: 'reset' | 'close' };
 }
@@ -131,6 +132,7 @@ export class LoopbackServer {
     const payload = reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
     res.writeHead(reply.status ?? 200, {
       'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json',
+      ...(reply.cut === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(payload)) }),
       ...reply.headers,
     });
     if (reply.cut === undefined) {

@@ -9,7 +9,14 @@ export const documentFiles: DocumentFiles = {
     const file = new File(path);
     return file.exists ? file.text() : undefined;
   },
-  write: async (path, text) => new File(path).write(text),
+  // A reader never sees half a file: the text goes to a side file that then takes the name.
+  write: async (path, text) => {
+    const partial = new File(`${path}.partial`);
+    partial.write(text);
+    const target = new File(path);
+    if (target.exists) target.delete();
+    partial.move(target);
+  },
   delete: async (path) => {
     const file = new File(path);
     if (file.exists) file.delete();

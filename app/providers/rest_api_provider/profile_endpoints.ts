@@ -2,7 +2,7 @@
 import { onlyFields } from './account_endpoints';
 import { segment } from './address';
 import { isJsonObject, listAt, recordAt } from './answer';
-import { multipartForm } from './multipart';
+import { pictureForm } from './image_upload';
 import type { RestClientClass } from './rest_client';
 import { CheckListItem } from '../../../core/models/check_list';
 import { NotificationSetting } from '../../../core/models/notification_setting';
@@ -41,11 +41,7 @@ export function withProfileEndpoints<B extends RestClientClass>(Base: B) {
         () => ({
           method: 'POST',
           path: '/me/profile/picture',
-          form: multipartForm([
-            ['file', { bytes, type: `image/${imageType}`, filename: `image.${imageType}` }],
-            ['width', width === undefined ? undefined : String(width)],
-            ['height', height === undefined ? undefined : String(height)],
-          ]),
+          form: pictureForm(bytes, imageType, { width, height }),
         }),
         ({ data }) => recordAt(Profile, data, 'profile'),
       );

@@ -1,11 +1,15 @@
 import { DateTime, FixedOffsetZone } from 'luxon';
 
-import { ArgumentError, ValueTypeError } from './errors';
+import { ArgumentError, cutText, ValueTypeError } from './errors';
 
 // The date rule: date-times travel as ISO-8601 text and are held in UTC. A record keeps a date
 // read from JSON as the text itself when it is already in the written form (else as its UTC
 // milliseconds) and makes the DateTime on first use (see record.ts), so reading and writing a
 // page of records does not pay for date objects nobody looks at.
+//
+// A DateTime holds milliseconds. Fraction digits beyond them ("07.089123Z") are kept with the
+// date as read, so that a date the backend uses as a cursor or a key goes back to it exactly as
+// long as it was not changed.
 
 const utc = FixedOffsetZone.utcInstance;
 
@@ -48,7 +52,15 @@ function digits(text: string, from: number, count: number): number {
 }
 
 function invalid(text: string): never {
-  throw new ArgumentError(`Invalid date format "${text}"`, text);
+  throw new ArgumentError(`Invalid date format "${cutText(text)}"`, text);
+}
+
+// The range of a Date: 100,000,000 days either side of the epoch.
+const maxMillis = 8.64e15;
+
+function inRange(text: string, millis: number): number {
+  if (!(Math.abs(millis) <= maxMillis)) invalid(text);
+  return millis;
 }
 
 function checked(text: string, year: number, month: number, day: number, hour: number, minute: number, second: number): void {
@@ -59,23 +71,32 @@ function checked(text: string, year: number, month: number, day: number, hour: n
 
 /** The UTC instant of ISO-8601 text, in milliseconds since the epoch. */
 export function parseIsoMillis(text: string): number {
-  // The form the backend writes, "2021-03-04T05:06:07.089Z" or without milliseconds, read directly.
+  const fast = parseWrittenForm(text);
+  return fast === undefined ? parseIso(text).millis : fast;
+}
+
+/** The form the backend writes, "2021-03-04T05:06:07.089Z" or without milliseconds, read directly. */
+function parseWrittenForm(text: string): number | undefined {
   const n = text.length;
-  if ((n === 24 || n === 20) && text.charCodeAt(n - 1) === 90 && text.charCodeAt(10) === 84) {
-    const year = digits(text, 0, 4);
-    const month = digits(text, 5, 2);
-    const day = digits(text, 8, 2);
-    const hour = digits(text, 11, 2);
-    const minute = digits(text, 14, 2);
-    const second = digits(text, 17, 2);
-    const millis = n === 24 ? digits(text, 20, 3) : 0;
-    const separators =
-      text[4] === '-' && text[7] === '-' && text[13] === ':' && text[16] === ':' && (n === 20 || text[19] === '.');
-    if (separators && year >= 0 && month >= 0 && day >= 0 && hour >= 0 && minute >= 0 && second >= 0 && millis >= 0) {
-      checked(text, year, month, day, hour, minute, second);
-      return epochDay(year, month, day) * 86400000 + ((hour * 60 + minute) * 60 + second) * 1000 + millis;
-    }
+  if ((n !== 24 && n !== 20) || text.charCodeAt(n - 1) !== 90 || text.charCodeAt(10) !== 84) return undefined;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  const hour = digits(text, 11, 2);
+  const minute = digits(text, 14, 2);
+  const second = digits(text, 17, 2);
+  const millis = n === 24 ? digits(text, 20, 3) : 0;
+  const separators =
+    text[4] === '-' && text[7] === '-' && text[13] === ':' && text[16] === ':' && (n === 20 || text[19] === '.');
+  if (!separators || year < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0 || millis < 0) {
+    return undefined;
   }
+  checked(text, year, month, day, hour, minute, second);
+  return epochDay(year, month, day) * 86400000 + ((hour * 60 + minute) * 60 + second) * 1000 + millis;
+}
+
+/** Any ISO-8601 form: the UTC instant and the fraction digits beyond milliseconds. */
+function parseIso(text: string): { millis: number; finer: string } {
   const m = iso.exec(text);
   if (m === null) invalid(text);
   const year = Number(m[1]);
@@ -84,17 +105,18 @@ export function parseIsoMillis(text: string): number {
   const hour = m[4] === undefined ? 0 : Number(m[4]);
   const minute = m[5] === undefined ? 0 : Number(m[5]);
   const second = m[6] === undefined ? 0 : Number(m[6]);
-  // Milliseconds are the finest unit a date-time holds; further digits are dropped.
   const millis = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
+  const finer = m[7] === undefined ? '' : m[7].slice(3);
   checked(text, year, month, day, hour, minute, second);
   if (m[8] === undefined && m[9] === undefined) {
     // No zone designator: the device's local time.
     const local = DateTime.fromObject({ year, month, day, hour, minute, second, millisecond: millis });
     if (!local.isValid) invalid(text);
-    return local.toMillis();
+    return { millis: inRange(text, local.toMillis()), finer };
   }
   const offset = m[9] === undefined ? 0 : (m[9] === '-' ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11] ?? 0));
-  return epochDay(year, month, day) * 86400000 + ((hour * 60 + minute - offset) * 60 + second) * 1000 + millis;
+  const utcMillis = epochDay(year, month, day) * 86400000 + ((hour * 60 + minute - offset) * 60 + second) * 1000 + millis;
+  return { millis: inRange(text, utcMillis), finer };
 }
 
 /** Reads ISO-8601 text into a date-time held in UTC. */
@@ -102,7 +124,10 @@ export function parseIsoDateTime(text: string): DateTime {
   return utcDateTime(parseIsoMillis(text));
 }
 
-/** How a record holds a date read from JSON until first use: written-form text, or UTC milliseconds. */
+/**
+ * How a record holds a date read from JSON until first use: text in the written form (with any
+ * finer fraction digits as read), or UTC milliseconds.
+ */
 export type HeldDate = string | number;
 
 /** True for text in exactly the form the date rule writes ("2021-03-04T05:06:07.089Z"). */
@@ -110,26 +135,40 @@ function isWrittenForm(text: string): boolean {
   return text.length === 24 && text.charCodeAt(23) === 90 && text.charCodeAt(19) === 46;
 }
 
+/** The written form of a date read with fraction digits beyond milliseconds, kept while it is unchanged. */
+const finerText = new WeakMap<DateTime, string>();
+
+function writtenText(millis: number): string {
+  return new Date(millis).toISOString();
+}
+
 export function heldDateTime(held: HeldDate): DateTime {
-  return utcDateTime(typeof held === 'number' ? held : parseIsoMillis(held));
+  if (typeof held === 'number') return utcDateTime(held);
+  const date = utcDateTime(parseIsoMillis(held));
+  if (!isWrittenForm(held)) finerText.set(date, held);
+  return date;
+}
+
+/** Reads date-time text into the form a record holds it. */
+function held(json: unknown): HeldDate {
+  if (typeof json !== 'string') throw new ValueTypeError('an ISO-8601 date-time text', json);
+  const fast = parseWrittenForm(json);
+  if (fast !== undefined) return isWrittenForm(json) ? json : fast;
+  const { millis, finer } = parseIso(json);
+  return finer === '' ? millis : `${writtenText(millis).slice(0, -1)}${finer}Z`;
 }
 
 export const Iso8601DateTimeSerializer = Object.freeze({
   /** Writes a date-time (or a date as a record holds it) as ISO-8601 text in UTC. */
   serialize(value: DateTime | HeldDate): string {
     if (typeof value === 'string') return value;
-    if (typeof value === 'number') return new Date(value).toISOString();
+    if (typeof value === 'number') return writtenText(value);
     if (!isUtc(value)) throw new ArgumentError('A date-time must be held in UTC to be written', value.toISO());
-    return new Date(value.toMillis()).toISOString();
+    return finerText.get(value) ?? writtenText(value.toMillis());
   },
   /** Checks a date-time text and gives it in the form a record holds it. */
-  deserializeHeld(json: unknown): HeldDate {
-    if (typeof json !== 'string') throw new ValueTypeError('an ISO-8601 date-time text', json);
-    const millis = parseIsoMillis(json);
-    return isWrittenForm(json) ? json : millis;
-  },
+  deserializeHeld: held,
   deserialize(json: unknown): DateTime {
-    if (typeof json !== 'string') throw new ValueTypeError('an ISO-8601 date-time text', json);
-    return parseIsoDateTime(json);
+    return heldDateTime(held(json));
   },
 });

@@ -1,4 +1,4 @@
-import { ArgumentError, ValueTypeError } from './errors';
+import { ArgumentError, cutText, ValueTypeError } from './errors';
 
 /** One value of an enumeration; compared by identity, travels as its `name`. */
 export class EnumValue<E extends string = string, W extends string = string> {
@@ -73,7 +73,7 @@ export function defineEnum<const E extends string, const M extends Members>(enum
   });
   const valueOf = (word: string): AnyEnumValue => {
     const value = byWord.get(word);
-    if (value === undefined) throw new ArgumentError(`"${word}" is not a value of ${enumName}`, word);
+    if (value === undefined) throw new ArgumentError(`"${cutText(word)}" is not a value of ${enumName}`, word);
     return value;
   };
   Object.defineProperty(type, 'valueOf', { value: valueOf, enumerable: false });

@@ -62,7 +62,10 @@ export class FormatError extends RecordError {
 /** The registry cannot do what was asked, such as building a collection type it has no factory for. */
 export class StateError extends RecordError {}
 
-/** Reading a value failed: carries the JSON read (cut to 80 characters), the declared type and the cause. */
+/**
+ * Reading a value failed: carries the JSON read (cut to 80 characters), the declared type and the
+ * cause, whose text ends the message.
+ */
 export class DeserializationError extends RecordError {
   readonly json: string;
 
@@ -82,14 +85,78 @@ export function errorText(error: unknown): string {
   return String(error);
 }
 
-function cutJson(json: unknown): string {
-  let text: string;
-  try {
-    text = typeof json === 'string' ? json : (JSON.stringify(json) ?? String(json));
-  } catch {
-    text = String(json);
+const SHOWN = 80;
+
+/** A text as errors show it: cut to its first 77 characters and "..." when longer than 80. */
+export function cutText(text: string): string {
+  return text.length > SHOWN ? `${text.slice(0, SHOWN - 3)}...` : text;
+}
+
+/** The JSON text of a value as errors show it (a text as it is), cut like `cutText`. */
+export function cutJson(json: unknown): string {
+  return cutText(typeof json === 'string' ? json.slice(0, SHOWN + 1) : jsonPrefix(json, SHOWN + 1));
+}
+
+interface OpenValue {
+  readonly value: unknown;
+  /** The keys of an object; absent for an array. */
+  readonly keys: readonly string[] | undefined;
+  next: number;
+}
+
+/**
+ * The JSON text of `value` up to about `limit` characters. Writes only what it shows, without
+ * recursion, so that neither a large nor a deeply nested value costs more than its prefix.
+ */
+function jsonPrefix(value: unknown, limit: number): string {
+  let out = '';
+  const open: OpenValue[] = [];
+  let pending: unknown = value;
+  let hasPending = true;
+  while (out.length < limit) {
+    if (hasPending) {
+      hasPending = false;
+      let v = pending;
+      if (v !== null && typeof v === 'object' && typeof (v as { toJSON?: unknown }).toJSON === 'function') {
+        v = (v as { toJSON(): unknown }).toJSON();
+      }
+      if (Array.isArray(v)) {
+        out += '[';
+        open.push({ value: v, keys: undefined, next: 0 });
+      } else if (v !== null && typeof v === 'object' && !(v instanceof Number)) {
+        out += '{';
+        open.push({ value: v, keys: Object.keys(v), next: 0 });
+      } else {
+        out += scalarJson(v, limit);
+      }
+      continue;
+    }
+    const top = open[open.length - 1];
+    if (top === undefined) break;
+    const size = top.keys === undefined ? (top.value as unknown[]).length : top.keys.length;
+    if (top.next === size) {
+      out += top.keys === undefined ? ']' : '}';
+      open.pop();
+      continue;
+    }
+    if (top.next > 0) out += ',';
+    if (top.keys === undefined) {
+      pending = (top.value as unknown[])[top.next];
+    } else {
+      const key = top.keys[top.next];
+      out += `${JSON.stringify(key.slice(0, limit))}:`;
+      pending = (top.value as Record<string, unknown>)[key];
+    }
+    top.next++;
+    hasPending = true;
   }
-  return text.length > 80 ? `${text.slice(0, 77)}...` : text;
+  return out;
+}
+
+function scalarJson(value: unknown, limit: number): string {
+  if (typeof value === 'string') return JSON.stringify(value.slice(0, limit));
+  if (value === undefined || value === null || typeof value === 'function' || typeof value === 'symbol') return 'null';
+  return String(value instanceof Number ? value.valueOf() : value);
 }
 
 function describeJson(value: unknown): string {

@@ -120,6 +120,30 @@ describe('reading', () => {
     expect(new Date(born.toMillis()).toISOString()).toBe(utc);
   });
 
+  describe('a date read writes back with its fraction digits while it is unchanged', () => {
+    test.each([
+      ['2024-05-03T10:00:07Z', '2024-05-03T10:00:07.000Z'],
+      ['2024-05-03T10:00:07.089Z', '2024-05-03T10:00:07.089Z'],
+      ['2024-05-03T10:00:07.089123Z', '2024-05-03T10:00:07.089123Z'],
+      ['2024-05-03T10:00:07.089000Z', '2024-05-03T10:00:07.089000Z'],
+      ['2024-05-03T10:00:07.089123456Z', '2024-05-03T10:00:07.089123456Z'],
+      ['2024-05-03T12:30:07.089123+02:30', '2024-05-03T10:00:07.089123Z'],
+      ['2024-05-03T12:30:07+02:30', '2024-05-03T10:00:07.000Z'],
+      ['2024-05-03T09:00:07.1-01:00', '2024-05-03T10:00:07.100Z'],
+    ])('%s writes %s', (text, written) => {
+      expect(Owner.fromJson({ id: 1, born: text }).toJson().born).toBe(written);
+      // Looked at, copied, kept: still the same digits.
+      const looked = Owner.fromJson({ id: 1, born: text });
+      expect(looked.born!.toMillis()).toBe(Date.parse(written));
+      expect(looked.rebuild((b) => (b.name = 'x')).toJson().born).toBe(written);
+    });
+
+    test('a changed date writes milliseconds', () => {
+      const owner = Owner.fromJson({ id: 1, born: '2024-05-03T10:00:07.089123Z' });
+      expect(owner.rebuild((b) => (b.born = owner.born!.plus({ days: 1 }))).toJson().born).toBe('2024-05-04T10:00:07.089Z');
+    });
+  });
+
   test('a date without zone is the device local time, converted to UTC', () => {
     const born = Owner.fromJson({ id: 1, born: '2021-03-04T05:06:07' }).born!;
     expect(born.toMillis()).toBe(DateTime.fromObject({ year: 2021, month: 3, day: 4, hour: 5, minute: 6, second: 7 }).toMillis());

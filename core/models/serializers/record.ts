@@ -176,7 +176,12 @@ function fieldGetter(fi: FieldInfo): (this: Stored) => unknown {
 const definitions = new Map<string, RecordMeta>();
 
 export function recordMetaByName(name: string): RecordMeta {
-  const meta = definitions.get(name);
+  let meta = definitions.get(name);
+  if (meta === undefined) {
+    // A record type named by a field is declared by its own module, which the app-wide registry loads.
+    registry();
+    meta = definitions.get(name);
+  }
   if (meta === undefined) throw new StateError(`No record type named ${name} is declared`);
   return meta;
 }
@@ -200,7 +205,7 @@ function emptyValue(type: FullType): unknown {
   }
 }
 
-// The registry that `fromJson` and `toJson` go through; the app-wide one installs itself.
+// The registry that `fromJson` and `toJson` go through: the app-wide one, unless a test sets another.
 interface DefaultRegistry extends RegistryAccess {
   serializeWith(serializer: RecordSerializer, value: unknown): JsonObject;
   deserializeWith(serializer: RecordSerializer, json: Json): unknown;
@@ -212,9 +217,10 @@ export function setDefaultSerializers(registry: DefaultRegistry): void {
 }
 
 function registry(): DefaultRegistry {
-  if (defaultRegistry === undefined) {
-    throw new StateError('The record registry is not loaded: import core/models/serializers/serializers first');
-  }
+  // The app-wide registry imports every record module, which all import this one: it is loaded
+  // on first use, so that a record module works when it is imported alone.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  defaultRegistry ??= (require('./serializers') as typeof import('./serializers')).serializers;
   return defaultRegistry;
 }
 
@@ -306,7 +312,7 @@ function readField(reg: RegistryAccess, fi: FieldInfo, v: Json): unknown {
     case 'string':
       return typeof v === 'string' ? v : reg.deserialize(v, fi.type);
     case 'int':
-      return typeof v === 'number' && Number.isInteger(v) ? v : reg.deserialize(v, fi.type);
+      return typeof v === 'number' && Number.isSafeInteger(v) ? v : reg.deserialize(v, fi.type);
     case 'bool':
       return typeof v === 'boolean' ? v : reg.deserialize(v, fi.type);
     case 'date':

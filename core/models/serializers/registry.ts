@@ -15,6 +15,18 @@ function wrap(json: unknown, type: string, error: unknown): Error {
   return new DeserializationError(json, type, error);
 }
 
+/**
+ * How deep records and collections may nest in what is read. Far beyond any real answer, and
+ * well within the call stack, so that a deeper value fails with a record error.
+ */
+export const maxReadDepth = 256;
+
+/** Sets a member, also one named "__proto__", which plain assignment would take for the prototype. */
+function setMember(out: JsonObject, key: string, value: Json): void {
+  if (key === '__proto__') Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+  else out[key] = value;
+}
+
 function isObject(json: unknown): json is JsonObject {
   return typeof json === 'object' && json !== null && !Array.isArray(json) && !(json instanceof Number);
 }
@@ -25,6 +37,9 @@ function isObject(json: unknown): json is JsonObject {
  * date rule, enumerations their words. Immutable once built; see `SerializersBuilder`.
  */
 export class Serializers implements RegistryAccess {
+  // How many records and collections are being read, one inside the other.
+  private depth = 0;
+
   /** Made by `SerializersBuilder.build`. */
   constructor(
     private readonly records: ReadonlyMap<string, RecordSerializer>,
@@ -61,10 +76,20 @@ export class Serializers implements RegistryAccess {
   deserializeWith(serializer: RecordSerializer, json: unknown): unknown {
     try {
       if (!isObject(json)) throw new ValueTypeError(`a ${serializer.wireName} object`, json);
-      return serializer.deserialize(this, json);
+      this.enter();
+      try {
+        return serializer.deserialize(this, json);
+      } finally {
+        this.depth--;
+      }
     } catch (e) {
       throw wrap(json, serializer.wireName, e);
     }
+  }
+
+  private enter(): void {
+    if (this.depth >= maxReadDepth) throw new StateError(`The JSON nests records and lists deeper than ${maxReadDepth} levels`);
+    this.depth++;
   }
 
   serialize(value: unknown, type: FullType): Json {
@@ -94,7 +119,7 @@ export class Serializers implements RegistryAccess {
       }
       case 'map': {
         const out: JsonObject = {};
-        for (const [k, v] of value as ReadonlyMap<string, unknown>) out[k] = this.serialize(v, type.of);
+        for (const [k, v] of value as ReadonlyMap<string, unknown>) setMember(out, k, this.serialize(v, type.of));
         return out;
       }
     }
@@ -106,7 +131,8 @@ export class Serializers implements RegistryAccess {
         if (typeof json !== 'string') throw wrap(json, 'String', new ValueTypeError('a text', json));
         return json;
       case 'int':
-        if (typeof json !== 'number' || !Number.isInteger(json)) {
+        // Only what a number holds exactly: a larger one would not be written back as it was read.
+        if (typeof json !== 'number' || !Number.isSafeInteger(json)) {
           throw wrap(json, 'int', new ValueTypeError('a whole number', json));
         }
         return json;
@@ -135,7 +161,12 @@ export class Serializers implements RegistryAccess {
         return this.deserializeWith(this.serializerForName(type.name), json);
       default:
         try {
-          return this.readCollection(json, type);
+          this.enter();
+          try {
+            return this.readCollection(json, type);
+          } finally {
+            this.depth--;
+          }
         } catch (e) {
           throw wrap(json, type.key, e);
         }

@@ -1,4 +1,6 @@
 import { enumTypes, recordTypes, serializers } from './serializers';
+import { accountJson } from '../../../test/fixtures/core/core_json';
+import { fullPlayJson } from '../../../test/fixtures/game/play_json';
 
 // Every type that crosses the wire, in registration order.
 const records = [
@@ -49,4 +51,37 @@ test('the registry knows every record type and enumeration, in order', () => {
   expect(recordTypes.map((t) => t.recordName)).toEqual(records);
   expect(enumTypes.map((t) => t.enumName)).toEqual(enumerations);
   expect(serializers.recordNames).toEqual(records);
+});
+
+describe('the registry is built on first use', () => {
+  type Module = Record<string, { fromJson(json: unknown): { toJson(): object } }>;
+  // A fresh module registry that has loaded one record module and nothing else.
+  const alone = <T>(path: string, use: (module: Module) => T): T => {
+    let result: T | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      result = use(require(path) as Module);
+    });
+    return result as T;
+  };
+
+  test.each([
+    ['../account', 'Account', accountJson()],
+    ['../play', 'Play', fullPlayJson()],
+    ['../venue', 'Venue', { id: 'v', venueName: 'Court', location: { latitude: 1.5, longitude: 2 }, partnerId: 'p', media: [] }],
+  ])('%s reads and writes %s', (path, name, json) => {
+    const written = alone(path, (module) => module[name].fromJson(json).toJson());
+    expect(JSON.stringify(written)).toBe(JSON.stringify(json));
+  });
+
+  test('a record with a required nested record builds', () => {
+    const written = alone('../account', (module) => {
+      const { Account, AccountStatus } = module as unknown as typeof import('../account');
+      return Account((b) => {
+        b.id = 3;
+        b.status = AccountStatus.ACTIVE;
+      }).toJson();
+    });
+    expect(written).toEqual({ id: 3, status: 'ACTIVE', profile: {} });
+  });
 });

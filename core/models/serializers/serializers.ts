@@ -4,7 +4,6 @@ import * as game from './families/game_types';
 import * as social from './families/social_types';
 import * as venue from './families/venue_types';
 import type { FullType } from './field';
-import { setDefaultSerializers } from './record';
 import { type RecordTypeLike, type Serializers, SerializersBuilder } from './registry';
 
 const families = [core, game, social, venue];
@@ -31,9 +30,10 @@ function recordRegistry(): SerializersBuilder {
   return b;
 }
 
-/** The one app-wide registry: the record registry and the factories that hand-written readers need. */
+/**
+ * The one app-wide registry: the record registry and the factories that hand-written readers
+ * need. Records load this module on their first read or write.
+ */
 export const serializers: Serializers = extraFactories
   .reduce((b, type) => b.addBuilderFactory(type), recordRegistry())
   .build();
-
-setDefaultSerializers(serializers);

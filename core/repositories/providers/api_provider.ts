@@ -1,3 +1,4 @@
+import { EndpointFamilies } from './api_families/endpoint_families';
 import type { Account } from '../../models/account';
 import type { Assessment } from '../../models/assessment';
 import type { BadgeLeaderBoard } from '../../models/badge_leader_board';
@@ -51,8 +52,22 @@ export class AuthenticationResult {
   ) {}
 }
 
+export type { ExplorePage, GlobalSearch } from './api_families/explore_api';
+export type { PageReviewDraft, PageWindow } from './api_families/partner_api';
+export type { ClassBooking, CreditInfo } from './api_families/booking_api';
+export type { CatalogueSearch, TrainingPage, VideoItem } from './api_families/training_api';
+export {
+  FeedbackResponse,
+  FetchFeedActivityResponse,
+  FetchSearchResponse,
+  ManualActivityEstimationResponse,
+  ReviewWithSummaryResponse,
+  SearchExerciseResponse,
+  SearchWorkoutPlanResponse,
+} from './api_families/result_holders';
+
 /** The REST interface of the backend: one operation per endpoint. */
-export abstract class ApiProvider {
+export abstract class ApiProvider extends EndpointFamilies {
   /** The session token, sent with every request while set. */
   abstract authorization: string | undefined;
   /** The device id, sent with every request while set. */

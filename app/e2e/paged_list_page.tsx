@@ -1,0 +1,71 @@
+import { type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MemoryPagedList } from './memory_paged_list';
+import { ConnectionException } from '../../core/repositories/providers/exception';
+import { TextStyleOption } from '../ui/theme/text_style_option';
+import { PaginationList } from '../ui/utils/pagination_lists';
+import { popupNavigator } from '../ui/utils/popup_navigator';
+
+export interface PagedListPageOptions {
+  /** How many players the source holds. */
+  readonly total: number;
+  readonly pageSize: number;
+  /** How many requests fail, from the first, before the source answers. */
+  readonly failures?: number;
+  /** How long each answer takes. */
+  readonly delayMs?: number;
+}
+
+/** What the browser test sees of the page: the offsets asked for, in order. */
+export interface PagedListPage {
+  readonly requests: number[];
+  close(): void;
+}
+
+export function PagedListView({ list }: { list: MemoryPagedList<string> }): ReactElement {
+  return (
+    <View style={styles.frame}>
+      <PaginationList
+        list={list}
+        testID="paged_list"
+        keyExtractor={(name) => name}
+        renderItem={(name, index) => (
+          <Text testID={`paged_list.item.${index}`} style={[TextStyleOption.textPrimaryBody1(), styles.row]}>
+            {name}
+          </Text>
+        )}
+        emptyViewBuilder={() => <Text style={TextStyleOption.textSecondaryBody1()}>No players yet</Text>}
+      />
+    </View>
+  );
+}
+
+/** Opens a paged list of players over an in-memory source, loading its first page. */
+export function showPagedListPage({ total, pageSize, failures = 0, delayMs = 150 }: PagedListPageOptions): PagedListPage {
+  const requests: number[] = [];
+  let failuresLeft = failures;
+  const list = new MemoryPagedList<string>(async (offset, limit) => {
+    requests.push(offset);
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (failuresLeft > 0) {
+      failuresLeft -= 1;
+      throw new ConnectionException({ message: 'The players could not be loaded' });
+    }
+    const end = Math.min(total, offset + limit);
+    return Array.from({ length: Math.max(0, end - offset) }, (_, i) => `Player ${offset + i + 1}`);
+  }, pageSize);
+  const popup = popupNavigator.push<void>({
+    testID: 'paged_list_page',
+    presentation: 'bottomSheet',
+    barrierDismissible: false,
+    build: () => <PagedListView list={list} />,
+  });
+  void list.refresh();
+  return { requests, close: () => popup.close() };
+}
+
+const styles = StyleSheet.create({
+  frame: { height: 600, backgroundColor: '#FFFFFF' },
+  row: { height: 56, paddingHorizontal: 16, textAlignVertical: 'center', lineHeight: 56 },
+});

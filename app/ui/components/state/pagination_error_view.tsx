@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { PagedList } from '../../../../core/bloc/paged_list';
+import { I18n } from '../../../i18n/app_translations';
+import { TextStyleOption } from '../../theme/text_style_option';
+import { ExceptionUtils } from '../../utils/exception_utils';
+
+/** The failure of a paged list with a way out: a tap anywhere on it loads the list again. */
+export function PaginationErrorView({ list, testID, fill = false }: { list: PagedList<unknown>; testID: string; fill?: boolean }): ReactElement {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={[styles.box, fill && styles.fill]} onPress={() => void list.refresh()}>
+      <Text testID={`${testID}.text`} style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>
+        {ExceptionUtils.errorMessage(list.paginationError)}
+      </Text>
+      <Text style={[TextStyleOption.textBusinessBody2(), styles.centred]}>{I18n.text('all_try_again')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
+  fill: { flexGrow: 1 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,63 @@
+// Card brands from the first digits of a number typed so far, and the icon of a brand.
+
+export enum CreditCardType {
+  visa = 'visa',
+  amex = 'amex',
+  discover = 'discover',
+  mastercard = 'mastercard',
+  jcb = 'jcb',
+  hsbc = 'hsbc',
+}
+
+/** A prefix, or an inclusive range of prefixes of one length. */
+type PrefixEntry = string | readonly [string, string];
+
+// Table order decides; no prefix of one brand starts another's.
+const prefixes: readonly (readonly [CreditCardType, readonly PrefixEntry[]])[] = [
+  [CreditCardType.visa, ['4']],
+  [CreditCardType.amex, ['34', '37']],
+  [CreditCardType.discover, ['6011', ['622126', '622925'], ['644', '649'], '65']],
+  [CreditCardType.mastercard, [['50', '55']]],
+];
+
+/** The asset of a brand's icon, drawn at scale 1.5. */
+export interface CCIcon {
+  readonly asset: string;
+  readonly scale: number;
+}
+
+const icon = (name: string): CCIcon => ({ asset: `assets/images/icon_cc_${name}.png`, scale: 1.5 });
+const genericIcon = icon('generic');
+
+function matches(number: string, entry: PrefixEntry): boolean {
+  const first = typeof entry === 'string' ? entry : entry[0];
+  const cut = number.length > first.length ? number.slice(0, first.length) : number;
+  if (typeof entry === 'string') return cut === entry;
+  if (!/^\d+$/.test(cut)) return false;
+  const value = Number(cut);
+  return value >= Number(entry[0]) && value <= Number(entry[1]);
+}
+
+export class CCUtils {
+  /**
+   * The brand of a number as typed (spaces and dashes allowed); none until every digit of one of
+   * its prefixes is there, and none for an empty or non-digit text.
+   */
+  static detectCCType(number: string): CreditCardType | undefined {
+    if (number === '') return undefined;
+    const cleaned = number.replace(/\s+\b|\b\s/g, '').replace(/-/g, '');
+    return prefixes.find(([, entries]) => entries.some((entry) => matches(cleaned, entry)))?.[0];
+  }
+
+  static getCCIconForType(type: CreditCardType | undefined): CCIcon | undefined {
+    return type === undefined ? undefined : icon(type);
+  }
+
+  /** The icon of a saved card's brand word; the generic icon for any other word, none for none. */
+  static getCCIconForTypeString(name: string | undefined): CCIcon | undefined {
+    if (name === undefined || name === '') return undefined;
+    const lower = name.toLowerCase();
+    const known = Object.values(CreditCardType).find((type) => type === lower);
+    return known === undefined ? genericIcon : icon(known);
+  }
+}

@@ -1,0 +1,166 @@
+import { DateTime, type Duration } from 'luxon';
+
+import type { PlayRecurrence } from '../../../core/models/play';
+import type { Recurrence } from '../../../core/models/recurrence';
+import { DateUtils } from '../../../core/utils/date_utils';
+import { parseRecurrenceRule, type RecurrenceRule } from '../../../core/utils/recurrence_rule';
+import { getDaysOfWeek } from '../../../core/utils/string_utils';
+import { I18n } from '../../i18n/app_translations';
+
+// How a game's repeat rule, day and time read on cards, details, polls and the repeat picker.
+
+const choiceKeys: { readonly [choice: string]: string } = {
+  NONE: 'recurring_does_not_repeat_desc',
+  DAILY: 'recurring_every_day_desc',
+  WEEKLY: 'recurring_every_week_desc',
+  MONTHLY: 'recurring_every_month_desc',
+  CUSTOM: 'recurring_custom_desc',
+};
+
+const everyKeys = {
+  DAILY: 'recurring_every_day_desc',
+  WEEKLY: 'recurring_every_week_desc',
+  MONTHLY: 'recurring_every_month_desc',
+} as const;
+
+const unitKeys = { DAILY: 'all_day', WEEKLY: 'all_week', MONTHLY: 'all_month' } as const;
+
+/** The rule of a recurrence; none, with a debug line, when its text does not parse. */
+function ruleOf(recurring: Recurrence): RecurrenceRule | undefined {
+  try {
+    return parseRecurrenceRule(recurring.rrule);
+  } catch (error) {
+    console.debug(String(error));
+    return undefined;
+  }
+}
+
+/**
+ * The one-line description of a repeat: the organiser's choice when given, else the rule's. A rule
+ * that does not parse reads as a one-time game.
+ */
+export function recurrenceDescription({
+  recurrence,
+  recurring,
+}: {
+  recurrence?: PlayRecurrence;
+  recurring?: Recurrence;
+}): string {
+  if (recurrence !== undefined) {
+    const key = choiceKeys[recurrence.name];
+    return key === undefined ? '' : I18n.text(key);
+  }
+  const rule = recurring === undefined ? undefined : ruleOf(recurring);
+  if (rule !== undefined) {
+    const custom =
+      rule.interval !== undefined &&
+      (rule.count !== undefined ||
+        rule.interval > 1 ||
+        rule.bysetpos !== undefined ||
+        rule.bymonthday !== undefined ||
+        rule.byday !== undefined);
+    if (custom) return customRecurrenceDescription(rule);
+    if (rule.frequency !== 'YEARLY') return I18n.text(everyKeys[rule.frequency]);
+  }
+  return I18n.text('recurring_one_time_desc');
+}
+
+/** "Every N days/weeks/months"; the every-day/week/month text for an interval of 1; "" yearly. */
+export function customRecurrenceDescription(rule: RecurrenceRule): string {
+  if (rule.frequency === 'YEARLY') return '';
+  const interval = rule.interval ?? 1;
+  if (interval === 1) return I18n.text(everyKeys[rule.frequency]);
+  const unit = I18n.pluralFormat(unitKeys[rule.frequency], interval);
+  return I18n.formattedString('recurring_every_custom_desc', [interval, unit]) ?? '';
+}
+
+function sameList(values: readonly number[], only: number): boolean {
+  return values.length === 1 && values[0] === only;
+}
+
+/**
+ * The repeat picker's name for a rule, given the game's start as held (its weekday and day of month
+ * decide whether a weekly or monthly rule is the plain choice).
+ */
+export function recurrenceToPlayRecurrenceDescription(rule: RecurrenceRule, start: DateTime): string {
+  const custom = I18n.text('recurring_custom_desc');
+  const interval = rule.interval ?? 0;
+  switch (rule.frequency) {
+    case 'DAILY':
+      if (interval > 1) return custom;
+      break;
+    case 'WEEKLY': {
+      const days = rule.byday?.map((day) => day.weekday);
+      if (days !== undefined && days.length > 0 && !sameList(days, start.weekday - 1)) return custom;
+      if (interval > 1) return custom;
+      break;
+    }
+    case 'MONTHLY': {
+      const days = rule.bymonthday;
+      if (days !== undefined && days.length > 0 && !sameList(days, start.day)) return custom;
+      if (rule.bysetpos !== undefined || interval > 1) return custom;
+      break;
+    }
+    case 'YEARLY':
+      return I18n.text('recurring_does_not_repeat_desc');
+  }
+  return I18n.text(everyKeys[rule.frequency]);
+}
+
+/** The days a rule repeats on ("1st, 21st" or "Monday, Wednesday"); none without such a list. */
+export function recurrenceDays(recurring: Recurrence | undefined): string | undefined {
+  if (recurring === undefined) return undefined;
+  const rule = ruleOf(recurring);
+  if (rule === undefined) return undefined;
+  if (rule.bymonthday !== undefined) {
+    const year = DateTime.now().year;
+    return rule.bymonthday.map((n) => `${n}${DateUtils.getSuffixForDate(DateTime.local(year, 1, n))}`).join(', ');
+  }
+  if (rule.byday !== undefined) {
+    const names = getDaysOfWeek();
+    return rule.byday.map((day) => names[day.weekday]).join(', ');
+  }
+  return undefined;
+}
+
+/**
+ * "Today", "Tomorrow" or a short day and date of `date` in the zone `timezone` (the device's when
+ * absent or unknown); the year only when it is not the current one.
+ */
+export function casualDate(
+  date: DateTime | undefined,
+  timezone: string | undefined,
+  { alwaysShowDay = false, format }: { alwaysShowDay?: boolean; format?: string } = {},
+): string {
+  if (date === undefined) return '';
+  const zone = DateUtils.zoneOrLocal(timezone, (error) => console.debug(`timezone is unavailable: ${String(error)}`));
+  const zoned = date.setZone(zone);
+  if (!alwaysShowDay) {
+    const day = DateTime.local(zoned.year, zoned.month, zoned.day);
+    if (DateUtils.isToday(day)) return I18n.text('all_today');
+    if (DateUtils.isTomorrow(day)) return I18n.text('all_tomorrow');
+  }
+  return format === undefined ? DateUtils.dayText(zoned) : zoned.toFormat(format);
+}
+
+/** "Time in <city>" for a game in another zone than the device's; "" for the device's or an unknown zone. */
+export function timezoneAbbr(timezone: string | undefined, deviceTimeZone: string | undefined): string {
+  if (timezone === undefined || timezone === '' || timezone === deviceTimeZone) return '';
+  try {
+    DateUtils.zone(timezone);
+  } catch {
+    return '';
+  }
+  const city = timezone.split('/')[1];
+  if (city === undefined) return '';
+  return I18n.formattedString('timezone_prefix', [city.replace(/[_-]/g, ' ')]) ?? '';
+}
+
+/** A duration as a clock text: "1:05:07" from an hour on, else "5:07". */
+export function formatTimeView(duration: Duration): string {
+  const seconds = Math.floor(duration.as('seconds'));
+  const h = Math.floor(seconds / 3600);
+  const m = Math.floor(seconds / 60);
+  const ss = String(seconds % 60).padStart(2, '0');
+  return h >= 1 ? `${h}:${String(m % 60).padStart(2, '0')}:${ss}` : `${m}:${ss}`;
+}

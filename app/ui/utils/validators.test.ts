@@ -1,0 +1,42 @@
+import '../../../core/models/serializers/serializers';
+
+import { commentSummary, messageSummary, validatePassword, validateStringNotEmpty } from './validators';
+import { Comment } from '../../../core/models/comment';
+import { Message } from '../../../core/models/message';
+import { I18nDelegate } from '../../i18n/app_translations_delegate';
+import { NumberUtils } from '../../util/number_utils';
+
+beforeAll(() => new I18nDelegate().load('en'));
+
+test('passwords need eight characters after trimming; required texts are not blank', () => {
+  expect([validatePassword('12345678'), validatePassword('1234567'), validatePassword('        ')]).toEqual([
+    undefined,
+    'Your password needs at least 8 characters',
+    'Your password needs at least 8 characters',
+  ]);
+  expect([validateStringNotEmpty(' a ', 'Required'), validateStringNotEmpty('  ', 'Required')]).toEqual([undefined, 'Required']);
+});
+
+test.each([
+  ['12.50', true],
+  ['12.', true],
+  ['', true],
+  ['1.2.3', false],
+  ['12a', false],
+  ['-1', false],
+])('%j is a price input: %s', (text, valid) => {
+  expect(NumberUtils.isPriceFormat(text)).toBe(valid);
+});
+
+test('message and comment previews', () => {
+  const message = (json: object) => Message.fromJson({ id: 1, groupId: 1, position: 1, createdAt: '2024-05-01T00:00:00Z', ...json });
+  expect(messageSummary(message({ type: 'PHOTO', content: { text: 'x' } }))).toBe('Sent a photo');
+  expect(messageSummary(message({ type: 'TEXT', content: { text: 'See you' } }))).toBe('See you');
+  expect(messageSummary(message({ type: 'TEXT' }))).toBeUndefined();
+
+  const comment = (json: object) => Comment.fromJson({ id: 'c1', parentId: 'g1', type: 'TEXT', content: { text: 'Great game' }, ...json });
+  expect(commentSummary(comment({ senderId: 7, sender: { id: 7, firstName: 'Ana' } }), 7)).toBe('You: Great game');
+  expect(commentSummary(comment({ type: 'PHOTO', senderId: 8, sender: { id: 8, lastName: 'Lim' } }), 7)).toBe('Lim: Sent a photo');
+  expect(commentSummary(comment({ senderId: 8 }), 7)).toBe('Great game');
+  expect(commentSummary(comment({ senderId: 8, sender: { id: 8 } }), undefined)).toBe(': Great game');
+});

@@ -1,0 +1,27 @@
+import type { Comment } from '../../../core/models/comment';
+import { type Message, MessageType } from '../../../core/models/message';
+import { I18n } from '../../i18n/app_translations';
+
+// Form checks in the shape form fields take (none when valid, else the text to show) and the
+// one-line previews of chat messages and comments.
+
+export function validatePassword(text: string): string | undefined {
+  return text.trim().length >= 8 ? undefined : I18n.text('dialog_error_password_min_characters');
+}
+
+export function validateStringNotEmpty(text: string, error: string): string | undefined {
+  return text.trim() === '' ? error : undefined;
+}
+
+export function messageSummary(message: Message): string | undefined {
+  return message.type === MessageType.PHOTO ? I18n.text('item_chats_photo_preview_message') : message.content?.text;
+}
+
+/** "Author: text"; the author is "You" for the signed-in member's own comments. */
+export function commentSummary(comment: Comment, myProfileId: number | undefined): string | undefined {
+  const text = comment.type === 'PHOTO' ? I18n.text('item_chats_photo_preview_message') : comment.content?.text;
+  let author: string | undefined;
+  if (myProfileId !== undefined && myProfileId === comment.senderId) author = I18n.text('all_you');
+  else if (comment.sender !== undefined) author = comment.sender.firstName ?? comment.sender.lastName ?? '';
+  return author === undefined ? text : `${author}: ${text}`;
+}

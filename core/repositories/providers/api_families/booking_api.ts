@@ -1,0 +1,85 @@
+import type { DateTime } from 'luxon';
+
+import type { AbstractClass } from './abstract_class';
+import type { PageWindow } from './partner_api';
+import type { Attendance } from '../../../models/attendance';
+import type { FacilityBooking } from '../../../models/booking';
+import type { BookingRequest } from '../../../models/booking_request';
+import type { BookingSchedule } from '../../../models/booking_schedule';
+import type { CustomerPackage } from '../../../models/customer_package';
+import type { Order } from '../../../models/order';
+import type { OrderDetails } from '../../../models/order_details';
+import type { PayToJoinOrder } from '../../../models/pay_to_join_order';
+import type { PayToJoinRequest } from '../../../models/pay_to_join_request';
+import type { Payment } from '../../../models/payment';
+import type { PaymentOption } from '../../../models/payment_option';
+import type { JsonObject } from '../../../models/serializers/json';
+
+/**
+ * A card entered at the checkout, as the card tokeniser left it: "creditToken", "lastFourDigits",
+ * "expireMonth" and "expireYear".
+ */
+export type CreditInfo = Readonly<JsonObject>;
+
+/** A class booking: the attendances it makes, and its order. */
+export type ClassBooking = readonly [attendances: Attendance[], order: Order];
+
+/**
+ * Prices and orders at partners (their failures are marked important), the order history,
+ * bookings and saved cards.
+ */
+export function withBookingApi<B extends AbstractClass>(Base: B) {
+  abstract class BookingApi extends Base {
+    // Priced first, then placed; a dry run books nothing.
+    abstract dryRunFacilityBookingOrder(request: BookingRequest, option: PaymentOption): Promise<Order>;
+    abstract placeFacilityBookingOrder(request: BookingRequest, option: PaymentOption, options?: { creditInfo?: CreditInfo | null }): Promise<Order>;
+    /** Null when the session is not found. */
+    abstract dryRunClassBookingOrder(request: BookingRequest, option: PaymentOption): Promise<ClassBooking | null>;
+    abstract joinClass(
+      request: BookingRequest,
+      option: PaymentOption,
+      options?: { creditInfo?: CreditInfo | null; packageId?: string | null },
+    ): Promise<ClassBooking>;
+    /** Null when the package is not found. */
+    abstract dryRunPackagePurchaseOrder(request: BookingRequest, option: PaymentOption): Promise<CustomerPackage | null>;
+    abstract purchasePackage(request: BookingRequest, option: PaymentOption, options?: { creditInfo?: CreditInfo | null }): Promise<CustomerPackage>;
+    abstract dryRunPayToJoin(partnerId: string, request: PayToJoinRequest, option: PaymentOption): Promise<PayToJoinOrder>;
+    abstract payToJoin(
+      partnerId: string,
+      request: PayToJoinRequest,
+      option: PaymentOption,
+      options?: { creditInfo?: CreditInfo | null },
+    ): Promise<Order>;
+
+    // Booked facility slots.
+    abstract fetchBookingSchedule(facilityGroupId: string, day: DateTime): Promise<BookingSchedule>;
+    abstract cancelFacilityBooking(orderId: string, bookingIds: readonly string[], reason: string | null, comment: string | null): Promise<Order>;
+    /**
+     * Moves booked slots to `toFacilityBookings` ("facilityId", "startTime", "endTime"); the
+     * order's own payment method is accepted and not sent.
+     */
+    abstract updateFacilityBookings(
+      orderId: string,
+      paymentMethod: string | null,
+      fromBookingIds: readonly string[],
+      toFacilityBookings: readonly Readonly<Record<string, string>>[],
+    ): Promise<Order>;
+
+    // Orders.
+    abstract fetchOrderById(orderId: string): Promise<Order>;
+    abstract fetchOrderHistory(page?: PageWindow): Promise<Order[]>;
+    abstract fetchFacilityBookingHistory(options?: PageWindow & { upcoming?: boolean | null }): Promise<FacilityBooking[]>;
+    abstract fetchYourBookingCount(): Promise<number>;
+    abstract fetchCancellationPoliciesForOrder(orderId: string): Promise<OrderDetails[]>;
+    /** Has the backend check a payment transaction again; the order as it then stands. */
+    abstract checkOrderStatus(orderId: string, transactionId: string): Promise<Order>;
+    abstract resendOrderConfirmation(orderId: string): Promise<void>;
+
+    // Saved cards; the flags are the backend's "ok".
+    abstract getSavedPayments(options?: { currency?: string }): Promise<Payment[]>;
+    abstract addPaymentMethod(currency: string, creditInfo: CreditInfo): Promise<boolean>;
+    abstract deletePaymentMethod(paymentMethodId: string): Promise<boolean>;
+    abstract setDefaultPaymentMethod(paymentMethodId: string): Promise<boolean>;
+  }
+  return BookingApi;
+}

@@ -1,0 +1,45 @@
+import type { AbstractClass } from './abstract_class';
+import type { FetchSearchResponse } from './result_holders';
+import type {
+  ExploreActivitiesSort,
+  ExploreFilters,
+  ExploreGroupsSort,
+  ExplorePeopleSort,
+  ExploreVenuesSort,
+} from '../../../models/explore_requests';
+import type { Group } from '../../../models/group';
+import type { HomeSection } from '../../../models/home_section';
+import type { LocationWithRadius } from '../../../models/location';
+import type { Play } from '../../../models/play';
+import type { Profile } from '../../../models/profile';
+import type { Venue } from '../../../models/venue';
+
+/** The page window and free text of an explore list. */
+export interface ExplorePage {
+  limit?: number;
+  offset?: number;
+  query?: string | null;
+}
+
+export interface GlobalSearch {
+  aggregate?: boolean;
+  limit?: number;
+  locations?: readonly LocationWithRadius[] | null;
+  offset?: number;
+  query?: string | null;
+  suggest?: boolean;
+}
+
+/** Explore lists, the global search and the home feed; a 404 of a list or search is an empty result. */
+export function withExploreApi<B extends AbstractClass>(Base: B) {
+  abstract class ExploreApi extends Base {
+    abstract exploreActivities(filters: ExploreFilters, sort: ExploreActivitiesSort | null, page?: ExplorePage): Promise<Play[]>;
+    abstract explorePeople(filters: ExploreFilters, sort: ExplorePeopleSort | null, page?: ExplorePage): Promise<Profile[]>;
+    abstract exploreGroups(filters: ExploreFilters, sort: ExploreGroupsSort | null, page?: ExplorePage): Promise<Group[]>;
+    abstract exploreVenues(filters: ExploreFilters, sort: ExploreVenuesSort | null, page?: ExplorePage): Promise<Venue[]>;
+    /** Hits when `aggregate` (default true), name suggestions when `suggest` (default false). */
+    abstract exploreAll(search?: GlobalSearch): Promise<FetchSearchResponse>;
+    abstract getHomeFeed(options?: { activeLocation?: LocationWithRadius | null }): Promise<HomeSection[]>;
+  }
+  return ExploreApi;
+}

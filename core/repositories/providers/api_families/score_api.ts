@@ -1,0 +1,20 @@
+// Match scores, within a game or on their own, and the statistics of a sport.
+import type { AbstractClass } from './abstract_class';
+import type { Score } from '../../../models/score';
+import type { Stat } from '../../../models/stat';
+
+export function withScoreApi<B extends AbstractClass>(Base: B) {
+  abstract class ScoreApi extends Base {
+    abstract fetchGameScores(playId: string, offset: number | null, limit: number | null): Promise<Score[]>;
+    abstract addScore(score: Score): Promise<Score>;
+    abstract editScore(score: Score): Promise<Score>;
+    abstract deleteScore(score: Score): Promise<void>;
+    /** Records a score of no game, in the given sport. */
+    abstract addScoreNonGame(score: Score, sport: string): Promise<Score>;
+    abstract editScoreNonGame(score: Score): Promise<Score>;
+    /** Null when the score is gone. */
+    abstract fetchScore(id: string): Promise<Score | null>;
+    abstract fetchStatsForSport(sport: string): Promise<Stat[]>;
+  }
+  return ScoreApi;
+}

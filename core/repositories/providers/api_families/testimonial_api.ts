@@ -1,0 +1,23 @@
+// Testimonials, their replies and a profile's testimonial summary.
+import type { AbstractClass } from './abstract_class';
+import type { JsonObject } from '../../../models/serializers/json';
+import type { Testimonial } from '../../../models/testimonial';
+import type { TestimonialSummary } from '../../../models/testimonial_summary';
+
+export function withTestimonialApi<B extends AbstractClass>(Base: B) {
+  abstract class TestimonialApi extends Base {
+    abstract fetchTestimonialProfile(
+      profileId: number,
+      options?: { sport?: string | null; reaction?: string | null; offset?: number | null; limit?: number | null },
+    ): Promise<Testimonial[]>;
+    /** Over all sports without a sport id. */
+    abstract fetchTestimonialSummary(profileId: number, options?: { sportId?: string | null }): Promise<TestimonialSummary>;
+    abstract fetchTestimonialReplies(id: string, options?: { offset?: number | null; limit?: number }): Promise<Testimonial[]>;
+    /** Null when the profile holds no such testimonial. */
+    abstract getTestimonialWithId(profileId: number, id: string): Promise<Testimonial | null>;
+    abstract submitTestimonial(testimonial: JsonObject): Promise<Testimonial>;
+    abstract updateTestimonial(id: string, changes: JsonObject): Promise<Testimonial>;
+    abstract deleteTestimonial(id: string): Promise<boolean>;
+  }
+  return TestimonialApi;
+}

@@ -1,0 +1,108 @@
+import { DateTime, IANAZone, Settings, type Zone } from 'luxon';
+
+// Day and time texts read in luxon's local zone (`Settings.defaultZone`), which is the device's
+// zone unless start-up or a test sets another.
+
+/** A time-zone name that the zone database does not hold. */
+export class UnknownTimeZoneError extends Error {
+  constructor(readonly zoneName: string) {
+    super(`The time zone "${zoneName}" is not known.`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'UnknownTimeZoneError';
+  }
+}
+
+// Older names that some zone databases no longer hold.
+const zoneAliases: { readonly [name: string]: string } = {
+  'Asia/Calcutta': 'Asia/Kolkata',
+  'Asia/Saigon': 'Asia/Ho_Chi_Minh',
+};
+
+function clockText(value: DateTime): string {
+  return value.toFormat(value.minute === 0 ? 'h a' : 'h:mm a');
+}
+
+export class DateUtils {
+  /** The zone name to look up for `name`: its current name for the two renamed zones, else unchanged. */
+  static checkTimeZoneSupport(name: string | undefined): string | undefined {
+    return name === undefined ? undefined : (zoneAliases[name] ?? name);
+  }
+
+  /** The database's zone for `name` (after the alias step); fails with `UnknownTimeZoneError`. */
+  static zone(name: string): Zone {
+    const checked = DateUtils.checkTimeZoneSupport(name) ?? name;
+    const zone = IANAZone.create(checked);
+    if (!zone.isValid) throw new UnknownTimeZoneError(checked);
+    return zone;
+  }
+
+  /** The zone of `name`, or the device's zone when it is absent or unknown (told to `onUnknown`). */
+  static zoneOrLocal(name: string | undefined, onUnknown?: (error: unknown) => void): Zone {
+    if (name === undefined) return Settings.defaultZone;
+    try {
+      return DateUtils.zone(name);
+    } catch (error) {
+      onUnknown?.(error);
+      return Settings.defaultZone;
+    }
+  }
+
+  /**
+   * The set times of a range in the zone `timezone` (the device's zone when absent or unknown), each
+   * as hour, minutes only when not zero, and the AM/PM designator, joined by " - " and lower-cased.
+   */
+  static timeRangeString(
+    start: DateTime | undefined,
+    end: DateTime | undefined,
+    { timezone }: { timezone?: string } = {},
+  ): string {
+    const zone = DateUtils.zoneOrLocal(timezone);
+    return [start, end]
+      .filter((value): value is DateTime => value !== undefined)
+      .map((value) => clockText(value.setZone(zone)))
+      .join(' - ')
+      .toLowerCase();
+  }
+
+  /** The day as shown on cards: "EEE d MMM", with the year when it is not the current one in its zone. */
+  static dayText(value: DateTime): string {
+    const thisYear = DateTime.now().setZone(value.zone).year;
+    return value.toFormat(value.year === thisYear ? 'EEE d MMM' : 'EEE d MMM yyyy');
+  }
+
+  /** The English ordinal suffix of the day of month ("st", "nd", "rd" or "th"). */
+  static getSuffixForDate(date: DateTime): string {
+    const day = date.day;
+    if (day >= 11 && day <= 13) return 'th';
+    switch (day % 10) {
+      case 1:
+        return 'st';
+      case 2:
+        return 'nd';
+      case 3:
+        return 'rd';
+      default:
+        return 'th';
+    }
+  }
+
+  /** Whether both fall on the same calendar day of the device's zone; false when either is absent. */
+  static isSameDate(a: DateTime | undefined, b: DateTime | undefined): boolean {
+    if (a === undefined || b === undefined) return false;
+    const x = a.toLocal();
+    const y = b.toLocal();
+    return x.year === y.year && x.month === y.month && x.day === y.day;
+  }
+
+  static isToday(date: DateTime | undefined): boolean {
+    return DateUtils.isSameDate(date, DateTime.now());
+  }
+
+  /**
+   * The calendar day after today. A day plus, not 24 hours plus: on the eve of a clock change
+   * 24 hours can land on the day after tomorrow.
+   */
+  static isTomorrow(date: DateTime | undefined): boolean {
+    return DateUtils.isSameDate(date, DateTime.now().plus({ days: 1 }));
+  }
+}

@@ -1,0 +1,26 @@
+import { DateTime } from 'luxon';
+
+/** The seven weekday names ("EEEE" in the formatter's locale), Monday first. */
+export function getDaysOfWeek(): string[] {
+  const now = DateTime.now();
+  const monday = now.minus({ days: now.weekday - 1 });
+  return Array.from({ length: 7 }, (_, i) => monday.plus({ days: i }).toFormat('EEEE'));
+}
+
+const emailPattern =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+export function isValidEmail(text: string): boolean {
+  return emailPattern.test(text);
+}
+
+/** The first character in upper case, the rest in lower case; none and "" unchanged. */
+export function capitalize(text: string | undefined): string | undefined {
+  if (text === undefined || text === '') return text;
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+/** The first character in upper case, the rest unchanged. */
+export function upperCaseFirst(text: string): string {
+  return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
+}

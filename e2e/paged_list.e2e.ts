@@ -1,0 +1,84 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, launch, openPage, screenshot } from './support/browser';
+import { loadTexts, type PeluWindow } from './support/pelu_hooks';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Options = Parameters<PeluWindow['__peluE2E']['showPagedListPage']>[0];
+
+/** The app with the paged list of players open over an in-memory source. */
+async function openList(options: Options): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser);
+  await opened.page.goto(appUrl('/'));
+  await opened.page.getByTestId('root').waitFor({ state: 'visible' });
+  await loadTexts(opened.page, 'en-US');
+  await opened.page.evaluate((o) => {
+    const w = globalThis as PeluWindow;
+    w.__pelu = { pagedList: w.__peluE2E.showPagedListPage(o) };
+  }, options);
+  return opened;
+}
+
+function requests(page: Page): Promise<number[]> {
+  return page.evaluate(() => ((globalThis as PeluWindow).__pelu.pagedList as { requests: number[] }).requests.slice());
+}
+
+/** Scrolls the list with the mouse wheel, as far as it goes. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId('paged_list').hover();
+  await page.mouse.wheel(0, 5000);
+}
+
+test('the list loads the next page near the end while the last page was full, and stops after a short one', async () => {
+  const { page, errors } = await openList({ total: 45, pageSize: 20 });
+  await page.getByTestId('paged_list.item.19').waitFor({ state: 'attached' });
+  // Twenty rows of 56 fill more than the view and its 400 of lead: nothing more loads yet.
+  expect(await requests(page)).toEqual([0]);
+  await screenshot(page, 'paged_list_first_page');
+
+  await scrollToEnd(page);
+  await page.getByTestId('paged_list.item.39').waitFor({ state: 'attached' });
+  await scrollToEnd(page);
+  await page.getByTestId('paged_list.item.44').waitFor({ state: 'attached' });
+  await scrollToEnd(page);
+  await page.waitForTimeout(500);
+  expect(await requests(page)).toEqual([0, 20, 40]);
+  expect(await page.getByTestId('paged_list.item.45').count()).toBe(0);
+  expect(await page.getByTestId('paged_list.loading').count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+test('an empty list shows its empty view', async () => {
+  const { page, errors } = await openList({ total: 0, pageSize: 20 });
+  await page.getByTestId('paged_list.empty').waitFor({ state: 'visible' });
+  expect(await page.getByTestId('paged_list.empty').innerText()).toBe('No players yet');
+  await screenshot(page, 'paged_list_empty');
+  expect(await requests(page)).toEqual([0]);
+  expect(errors).toEqual([]);
+});
+
+test('a failed first load shows the failure filling the list, and a tap on it loads again', async () => {
+  const { page, errors } = await openList({ total: 5, pageSize: 20, failures: 1 });
+  await page.getByTestId('paged_list.loading').waitFor({ state: 'visible' });
+  const failure = page.getByTestId('paged_list.error');
+  await failure.waitFor({ state: 'visible' });
+  expect(await page.getByTestId('paged_list.error.text').innerText()).toBe('The players could not be loaded');
+  const box = await failure.boundingBox();
+  expect(box?.height).toBeGreaterThan(300);
+  await screenshot(page, 'paged_list_error');
+
+  await failure.click();
+  await page.getByTestId('paged_list.item.4').waitFor({ state: 'visible' });
+  expect(await failure.count()).toBe(0);
+  expect(await requests(page)).toEqual([0, 0]);
+  expect(errors).toEqual([]);
+});
