@@ -2,6 +2,7 @@
 // load-more with their busy flags, the error rule and the staleness test.
 import { observable, type IObservableArray } from 'mobx';
 
+import type { PagedList } from './paged_list';
 import { AssertionError, Store } from './store';
 import { makeStoreObservable } from './store_observable';
 import { CancelException, DataProviderException } from '../repositories/providers/exception';
@@ -17,7 +18,7 @@ export interface RefreshOptions {
   refreshedAtBefore?: number;
 }
 
-export abstract class PaginationStore<T> extends Store {
+export abstract class PaginationStore<T> extends Store implements PagedList<T> {
   items: IObservableArray<T> = observable.array<T>([], { deep: false, name: '_PaginationStore.items' });
   canLoadMore = true;
   isRefreshing = false;
