@@ -1,3 +1,5 @@
+import { getDebugName } from 'mobx';
+
 import { NotificationPreferencesStore } from './notification_preferences_store';
 import { accountBed } from '../../../test/fixtures/repositories/account_bed';
 import { languageJson } from '../../../test/fixtures/rest/records_json';
@@ -64,4 +66,13 @@ it('the settings store hands out the supported languages', async () => {
   bed.rest.server.expect({ path: `${API_PATH}/languages` }, { body: { languages: [languageJson] } });
   const store = new SettingsStore(bed.repository, new SettingRepository(bed.rest.api));
   expect((await store.getSupportedLanguages()).map((language) => language.name)).toEqual(['English']);
+});
+
+it('names its own members after itself and the inherited ones after the base', () => {
+  const store = new NotificationPreferencesStore(bed.repository);
+  expect([getDebugName(store, 'isEditted'), getDebugName(store, 'items'), getDebugName(store, 'isRefreshing')]).toEqual([
+    '_NotificationPreferencesStore.isEditted',
+    '_PaginationStore.items',
+    '_PaginationStore.isRefreshing',
+  ]);
 });
