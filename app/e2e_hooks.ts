@@ -1,7 +1,7 @@
 import { showPagedListPage } from './e2e/paged_list_page';
+import { showViewKitGallery } from './e2e/view_kit_gallery/view_kit_gallery';
 import { I18n } from './i18n/app_translations';
 import { I18nDelegate } from './i18n/app_translations_delegate';
-import { showViewKitGallery } from './e2e/view_kit_gallery/view_kit_gallery';
 import { AlertUtils } from './ui/utils/alert_utils';
 import { BottomSheetAction, BottomSheetUtils } from './ui/utils/bottom_sheet_utils';
 import { ExceptionUtils } from './ui/utils/exception_utils';

@@ -4,4 +4,5 @@ import { ensurePackages, run } from './setup.mjs';
 ensurePackages();
 // Each timed round starts from a collected heap, so that one round's garbage does not land on the next.
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/index.ts']);
+run('node', ['--expose-gc', '--import', 'tsx', 'bench/store_events_bench.ts']);
 run('node', ['--import', 'tsx', 'bench/view_kit_scroll_bench.ts']);

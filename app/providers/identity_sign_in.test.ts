@@ -2,10 +2,10 @@
 // loopback server, the account repository between them.
 import { FirebaseIdentityService } from './firebase_identity_service';
 import { IdentityProvider } from '../../core/repositories/providers/api_provider';
+import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorCustomToken } from '../../dev_server/identity/auth_emulator';
 import { accountBed, SESSION_KEY, settle } from '../../test/fixtures/repositories/account_bed';
 import { accountJson } from '../../test/fixtures/rest/records_json';
 import { API_PATH } from '../../test/fixtures/rest/rest_fixture';
-import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorCustomToken } from '../../dev_server/identity/auth_emulator';
 
 const bed = accountBed();
 let emulator: AuthEmulator;

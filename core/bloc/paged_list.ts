@@ -13,8 +13,8 @@ export interface PagedList<T> {
   readonly paginationError: unknown;
   /** Nothing more to load and no items. */
   readonly hasNoData: boolean;
-  /** Loads the list again from its first page. */
-  refresh(): Promise<void>;
+  /** Loads the list again from its first page; views ignore what it completes with. */
+  refresh(): Promise<unknown>;
   /** Loads the next page; does nothing unless more may come and nothing is loading. */
-  loadMore(): Promise<void>;
+  loadMore(): Promise<unknown>;
 }

@@ -9,9 +9,9 @@ export const documentFiles: DocumentFiles = {
     const file = new File(path);
     return file.exists ? file.text() : undefined;
   },
-  // A reader never sees half a file: the text goes to a side file that then takes the name.
+  // A reader never sees half a file: the text goes to a side file of its own that then takes the name.
   write: async (path, text) => {
-    const partial = new File(`${path}.partial`);
+    const partial = new File(`${path}.${Date.now()}-${Math.random().toString(36).slice(2)}.partial`);
     partial.write(text);
     const target = new File(path);
     if (target.exists) target.delete();

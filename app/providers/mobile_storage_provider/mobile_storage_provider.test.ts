@@ -25,9 +25,9 @@ beforeEach(async () => {
   storage = new MobileStorageProvider(files, AsyncStorageMock);
   debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  files.dispose();
+afterEach(async () => {
   debug.mockRestore();
+  await files.dispose();
 });
 
 const fileAt = (name: string) => join(files.folder, name);

@@ -23,9 +23,6 @@ import { StreamController } from '../../../core/utils/stream';
 import { I18n } from '../../i18n/app_translations';
 import { I18nDelegate } from '../../i18n/app_translations_delegate';
 
-// MobX ships as ES modules only, which this Jest project does not transform; the views render
-// as plain components here.
-jest.mock('mobx-react-lite', () => ({ observer: <T,>(component: T): T => component }));
 
 beforeAll(async () => {
   await new I18nDelegate().load('en');

@@ -62,7 +62,7 @@ export class AccountRepository extends AccountSession {
   async addSports(
     sportsToAdd: readonly (readonly [Sport, SportSkillLevel])[],
     location: Location,
-    source: AddSportSource,
+    source: AddSportSource | null = null,
   ): Promise<Profile> {
     const profile = await this.api.addSports(sportsToAdd, location);
     for (const [sport] of sportsToAdd) this.analytics.track(new AddSportAnalyticsEvent(sport.id ?? null, source));

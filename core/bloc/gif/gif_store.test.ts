@@ -1,0 +1,56 @@
+import { GifStore } from './gif_store';
+import { GifSearchService } from '../../../app/providers/gif_search_service';
+import { LoopbackServer } from '../../../test/http/loopback_server';
+
+let server: LoopbackServer;
+let store: GifStore;
+beforeEach(async () => {
+  server = await LoopbackServer.start();
+  store = new GifStore(new GifSearchService(server.url, 'env-key'));
+});
+afterEach(async () => {
+  await server.close();
+  server.verify();
+});
+
+const gifs = (prefix: string, count: number) => ({ body: { data: Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}` })) } });
+const query = (request: { query: URLSearchParams }) => Object.fromEntries(request.query);
+
+it('pages through trending GIFs by the list length, with the environment key', async () => {
+  server.expect({ path: '/v1/gifs/trending' }, gifs('t', 20)).expect({ path: '/v1/gifs/trending' }, gifs('u', 20));
+  await store.fetchGif();
+  await store.fetchGif();
+  expect(server.received.map(query)).toEqual([
+    { api_key: 'env-key', limit: '20', offset: '0' },
+    { api_key: 'env-key', limit: '20', offset: '20' },
+  ]);
+  expect(store.gifs).toHaveLength(40);
+});
+
+it('searches a text, spaces only included, from the cleared search list; trending GIFs stay', async () => {
+  server.expect({ path: '/v1/gifs/trending' }, gifs('t', 3)).expect({ path: '/v1/gifs/search' }, gifs('s', 2)).expect({ path: '/v1/gifs/search' }, { body: {} });
+  await store.fetchGif();
+  store.searchText = 'cat';
+  await store.fetchGif();
+  store.searchText = '  ';
+  store.searchGifs.clear();
+  await store.fetchGif();
+  expect(server.received.slice(1).map(query)).toEqual([
+    { api_key: 'env-key', q: 'cat', limit: '20', offset: '0' },
+    { api_key: 'env-key', q: '  ', limit: '20', offset: '0' },
+  ]);
+  expect([store.gifs.length, store.searchGifs.length]).toEqual([3, 0]);
+});
+
+it('asks nothing while a request runs, and a failure changes no list', async () => {
+  server.expect({ path: '/v1/gifs/trending' }, { status: 500, body: {}, delayMs: 30 });
+  await Promise.all([store.fetchGif(), store.fetchGif()]);
+  expect([server.received.length, store.gifs.length, store.isLoading]).toEqual([1, 0, false]);
+});
+
+it('a new key takes effect at the next request', async () => {
+  server.expect({ path: '/v1/gifs/trending' }, gifs('t', 1));
+  store.setGiphyApiKey('composer-key');
+  await store.fetchGif();
+  expect(server.received[0].query.get('api_key')).toBe('composer-key');
+});

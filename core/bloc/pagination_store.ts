@@ -1,0 +1,159 @@
+// The base of every store that shows a list the backend serves in pages: the list, refresh and
+// load-more with their busy flags, the error rule and the staleness test.
+import { observable, type IObservableArray } from 'mobx';
+
+import type { PagedList } from './paged_list';
+import { AssertionError, Store } from './store';
+import { makeStoreObservable } from './store_observable';
+import { CancelException, DataProviderException } from '../repositories/providers/exception';
+
+export interface PageRequest {
+  offset?: number;
+  limit: number;
+}
+
+export interface RefreshOptions {
+  forced?: boolean;
+  /** The staleness window in milliseconds: a list refreshed more recently is kept. */
+  refreshedAtBefore?: number;
+}
+
+export abstract class PaginationStore<T> extends Store implements PagedList<T> {
+  items: IObservableArray<T> = observable.array<T>([], { deep: false, name: '_PaginationStore.items' });
+  canLoadMore = true;
+  isRefreshing = false;
+  isLoadingMore = false;
+  paginationError: unknown = undefined;
+  /** Device-clock time of the last applied refresh. */
+  refreshedAt: Date | undefined = undefined;
+  // Every refresh starts a new generation; an answer of an older one is never applied, so an
+  // earlier page cannot land after a newer one.
+  private generation = 0;
+
+  constructor() {
+    super();
+    makeStoreObservable(this, '_PaginationStore', {
+      items: 'observableRef',
+      canLoadMore: 'observable',
+      isRefreshing: 'observable',
+      isLoadingMore: 'observable',
+      paginationError: 'observableRef',
+      refreshedAt: 'observableRef',
+      isFetchingData: 'computed',
+      hasNoData: 'computed',
+      refresh: 'action',
+      loadMore: 'action',
+      clear: 'action',
+      setStartRefreshing: 'action',
+      setStartLoadingMore: 'action',
+      _applyPage: 'action',
+      _applyError: 'action',
+    });
+  }
+
+  /** Items per request; 20 unless a store says otherwise. */
+  get pageSize(): number {
+    return 20;
+  }
+
+  get isFetchingData(): boolean {
+    return this.isRefreshing || this.isLoadingMore;
+  }
+
+  /** Loading finished and the list is empty. */
+  get hasNoData(): boolean {
+    return !this.canLoadMore && this.items.length === 0;
+  }
+
+  /** One page of at most `limit` items from item `offset` (0 when absent). */
+  fetchData(_request: PageRequest): Promise<T[]> {
+    return Promise.reject(new AssertionError('Need to override fetchData function'));
+  }
+
+  /** Fetches the first page; never fails: a failure lands in `paginationError`. */
+  readonly refresh = async ({ forced = false, refreshedAtBefore }: RefreshOptions = {}): Promise<T[] | undefined> => {
+    if (this.isDisposed) return undefined;
+    if (this.isRefreshing && !forced) return undefined;
+    if (!forced && refreshedAtBefore !== undefined && this.refreshedAt !== undefined) {
+      if (Date.now() - refreshedAtBefore < this.refreshedAt.getTime()) return undefined;
+    }
+    this.setStartRefreshing();
+    const generation = ++this.generation;
+    return this.fetchPage({ limit: this.pageSize }, generation, true);
+  };
+
+  /** Fetches the next page while another may exist and nothing is in flight. */
+  readonly loadMore = async (): Promise<T[] | undefined> => {
+    if (this.isDisposed || !this.canLoadMore || this.isLoadingMore || this.isRefreshing) return undefined;
+    this.setStartLoadingMore();
+    return this.fetchPage({ offset: this.items.length, limit: this.pageSize }, this.generation, false);
+  };
+
+  /** Applies a fetched page; a store that pages differently may extend it. */
+  updateWithItems(page: readonly T[], { isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    this.canLoadMore = page.length === this.pageSize;
+    if (isRefresh) {
+      this.refreshedAt = new Date();
+      if (this.items.length > 0) this.items.clear();
+    }
+    this.items.push(...page);
+    this.isRefreshing = false;
+    this.isLoadingMore = false;
+  }
+
+  /** Records a failure: a cancellation as none; a lasting REST failure also ends paging. */
+  setPaginationError(error: unknown): void {
+    if (error instanceof CancelException) {
+      this.paginationError = undefined;
+      return;
+    }
+    if (error instanceof DataProviderException && !error.isTemporary) this.canLoadMore = false;
+    this.isRefreshing = false;
+    this.isLoadingMore = false;
+    this.paginationError = error;
+  }
+
+  clear(): void {
+    if (this.isDisposed) return;
+    this.items.clear();
+    this.canLoadMore = true;
+    this.isRefreshing = false;
+    this.isLoadingMore = false;
+    this.paginationError = undefined;
+    this.refreshedAt = undefined;
+  }
+
+  setStartRefreshing(): void {
+    this.isRefreshing = true;
+    this.isLoadingMore = false;
+    this.paginationError = undefined;
+  }
+
+  setStartLoadingMore(): void {
+    this.isRefreshing = false;
+    this.isLoadingMore = true;
+    this.paginationError = undefined;
+  }
+
+  private async fetchPage(request: PageRequest, generation: number, isRefresh: boolean): Promise<T[] | undefined> {
+    let page: T[];
+    try {
+      page = await this.fetchData(request);
+    } catch (error) {
+      this._applyError(error, generation);
+      return undefined;
+    }
+    return this._applyPage(page, generation, isRefresh) ? page : undefined;
+  }
+
+  private _applyPage(page: T[], generation: number, isRefresh: boolean): boolean {
+    if (this.isDisposed || generation !== this.generation) return false;
+    this.updateWithItems(page, { isRefresh });
+    return true;
+  }
+
+  private _applyError(error: unknown, generation: number): void {
+    if (this.isDisposed || generation !== this.generation) return;
+    this.setPaginationError(error);
+  }
+}
