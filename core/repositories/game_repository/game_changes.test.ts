@@ -85,7 +85,7 @@ describe('hosting', () => {
     expect([body.postGroupIds, body.date, 'profileIds' in body, 'id' in body]).toEqual([[], '2024-05-05', false, false]);
     expect(events).toEqual([new CreatedGameEvent(answer, undefined, expect.objectContaining({ name: 'manual' }))]);
     expect(bed.analytics.eventNames).toEqual(['HostGame']);
-    await eventually(() => expect(bed.rest.server.received).toHaveLength(2));
+    await eventually(async () => expect((await bed.storage.getCurrentAccount())?.profile.progress).toBe(90));
   });
 
   it.each([[100], [undefined]])('a game hosted with profile progress %s refreshes nothing; the price text is 12.34', async (progress) => {
