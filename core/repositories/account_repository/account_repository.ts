@@ -1,6 +1,7 @@
 // The one holder of the signed-in member: the session (account_session.ts) and the changes of the
-// member's own account, profile, sport profiles, locations, settings and testimonials.
-import { AccountSession } from './account_session';
+// member's own account, profile, sport profiles, locations and settings; testimonials are in
+// account_testimonials.ts.
+import { AccountTestimonials } from './account_testimonials';
 import { AddSportAnalyticsEvent } from '../../analytics/account_events';
 import type { Account } from '../../models/account';
 import type { AddSportSource } from '../../models/analytics/analytics_enums';
@@ -14,7 +15,6 @@ import type { SportProfile } from '../../models/sport_profile';
 import type { Stream } from '../../utils/stream';
 import { UpdatedAccountEvent, UpdatedProfileEvent, UpdatedSportProfileScheduleEvent } from '../events/account_event';
 import { type FreshChatEvent, NewSupportMessageEvent } from '../events/fresh_chat_event';
-import type { TestimonialEvent } from '../events/testimonial_event';
 
 /** The keys of a sport profile that the member may change, under the rules of the assessment. */
 export function sportProfileChanges(sportProfile: SportProfile): JsonObject {
@@ -29,11 +29,7 @@ export function sportProfileChanges(sportProfile: SportProfile): JsonObject {
   return body;
 }
 
-export class AccountRepository extends AccountSession {
-  get testimonialEvents(): Stream<TestimonialEvent> {
-    return this.testimonialEventController.stream;
-  }
-
+export class AccountRepository extends AccountTestimonials {
   get freshChatEvents(): Stream<FreshChatEvent> {
     return this.freshChatEventController.stream;
   }
