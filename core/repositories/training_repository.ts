@@ -19,6 +19,7 @@ import type {
   SearchWorkoutPlanResponse,
   VideoItem,
 } from './providers/api_provider';
+import { publishedResult } from './published_result';
 
 export interface TrainingPageRequest {
   limit?: number;
@@ -85,35 +86,27 @@ export class TrainingRepository {
     return this.api.searchExercises({ query, filters, limit, offset });
   }
 
-  async createWorkoutPlan(plan: WorkoutPlan): Promise<WorkoutPlan> {
-    const created = await this.api.createWorkoutPlan(plan);
-    this.controller.add(new CreateWorkoutPlanEvent(created));
-    return created;
+  createWorkoutPlan(plan: WorkoutPlan): Promise<WorkoutPlan> {
+    return publishedResult(this.controller, this.api.createWorkoutPlan(plan), (created) => new CreateWorkoutPlanEvent(created));
   }
 
-  async updateWorkoutPlan(plan: WorkoutPlan): Promise<WorkoutPlan> {
-    const updated = await this.api.updateWorkoutPlan(plan);
-    this.controller.add(new UpdateWorkoutPlanEvent(updated));
-    return updated;
+  updateWorkoutPlan(plan: WorkoutPlan): Promise<WorkoutPlan> {
+    return publishedResult(this.controller, this.api.updateWorkoutPlan(plan), (updated) => new UpdateWorkoutPlanEvent(updated));
   }
 
-  async updateStatusWorkoutPlan({ workoutPlanId, status }: { workoutPlanId: string; status: WorkoutPlanStatus }): Promise<WorkoutPlan> {
-    const changed = await this.api.updateStatusWorkoutPlan({ status, workoutPlanId });
-    this.controller.add(new UpdateStatusWorkoutPlanEvent(changed));
-    return changed;
+  updateStatusWorkoutPlan({ workoutPlanId, status }: { workoutPlanId: string; status: WorkoutPlanStatus }): Promise<WorkoutPlan> {
+    const request = this.api.updateStatusWorkoutPlan({ status, workoutPlanId });
+    return publishedResult(this.controller, request, (changed) => new UpdateStatusWorkoutPlanEvent(changed));
   }
 
-  async addWorkoutPlanFavourite(workoutPlanId: string): Promise<WorkoutPlan> {
-    const plan = await this.api.addWorkoutPlanFavourite(workoutPlanId);
-    this.controller.add(new AddWorkoutPlanFavouriteEvent(plan));
-    return plan;
+  addWorkoutPlanFavourite(workoutPlanId: string): Promise<WorkoutPlan> {
+    return publishedResult(this.controller, this.api.addWorkoutPlanFavourite(workoutPlanId), (plan) => new AddWorkoutPlanFavouriteEvent(plan));
   }
 
   /** Published with the id passed in, whatever flag the backend answers. */
-  async deleteWorkoutPlanFavourite(workoutPlanId: string): Promise<boolean> {
-    const ok = await this.api.deleteWorkoutPlanFavourite(workoutPlanId);
-    this.controller.add(new DeleteWorkoutPlanFavouriteEvent(workoutPlanId));
-    return ok;
+  deleteWorkoutPlanFavourite(workoutPlanId: string): Promise<boolean> {
+    const request = this.api.deleteWorkoutPlanFavourite(workoutPlanId);
+    return publishedResult(this.controller, request, () => new DeleteWorkoutPlanFavouriteEvent(workoutPlanId));
   }
 
   createWorkout(workoutPlanId: number | string): Promise<Workout> {
@@ -121,10 +114,8 @@ export class TrainingRepository {
   }
 
   /** The saved run, or null when the backend answers none. */
-  async updateWorkout(workout: Workout): Promise<Workout | null> {
-    const saved = await this.api.updateWorkout(workout);
-    this.controller.add(new UpdateWorkoutEvent());
-    return saved;
+  updateWorkout(workout: Workout): Promise<Workout | null> {
+    return publishedResult(this.controller, this.api.updateWorkout(workout), () => new UpdateWorkoutEvent());
   }
 
   /** The member's finished runs of a plan. */

@@ -44,6 +44,7 @@ import { MessageReadWsEvent, NewGroupTimingWsEvent, NewMessageWsEvent, type WsEv
 import type { ApiProvider } from '../providers/api_provider';
 import type { ImageSource } from '../providers/image_source';
 import type { WsProvider } from '../providers/ws_provider';
+import { publishedResult } from '../published_result';
 import { ownProfileId } from '../signed_in_member';
 
 export class GroupRepository {
@@ -226,16 +227,12 @@ export class GroupRepository {
     this.newMessageHandlers.unregister(handler);
   }
 
-  private async publishGroup(request: Promise<Group>, event: (group: Group) => GroupEvent): Promise<Group> {
-    const group = await request;
-    this.controller.add(event(group));
-    return group;
+  private publishGroup(request: Promise<Group>, event: (group: Group) => GroupEvent): Promise<Group> {
+    return publishedResult(this.controller, request, event);
   }
 
-  private async publishMessage(request: Promise<Message>, groupType: GroupType | undefined, ref: string | undefined): Promise<Message> {
-    const message = await request;
-    this.controller.add(new NewMessageGroupEvent(message, groupType, ref));
-    return message;
+  private publishMessage(request: Promise<Message>, groupType: GroupType | undefined, ref: string | undefined): Promise<Message> {
+    return publishedResult(this.controller, request, (message) => new NewMessageGroupEvent(message, groupType, ref));
   }
 
   private onWsEvent(event: WsEvent): void {
