@@ -1,0 +1,2 @@
+export { ExploreRepository } from './explore_repository';
+export { ANY_TIME } from './explore_filters';

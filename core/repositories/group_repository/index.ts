@@ -1,0 +1,1 @@
+export { GroupRepository } from './group_repository';
