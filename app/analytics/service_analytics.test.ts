@@ -65,6 +65,7 @@ describe('ServiceAnalytics', () => {
     await waitFor(() => bed.server.received.length === 1, 'the first upload');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(rows()).toHaveLength(3);
+    await bed.settled();
 
     jest.setSystemTime(t0 + 60_000);
     const second = startApp();
