@@ -2,9 +2,10 @@
 import { join } from 'node:path';
 
 import { ensurePackages, exportWeb, root } from './setup.mjs';
-import { serveStatic } from './static_server.mjs';
 
 ensurePackages();
+// The server's packages are there only once the install has run.
+const { serveStatic } = await import('./static_server.mjs');
 exportWeb();
 const port = Number(process.env.PORT ?? 8081);
 const { url } = await serveStatic(join(root, 'dist'), port);
