@@ -9,7 +9,6 @@ import sirv from 'sirv';
 export function serveStatic(dir, port) {
   const compress = compression();
   const files = sirv(dir, {
-    single: true,
     etag: true,
     setHeaders: (res) => {
       // The app's SQLite on the web needs a cross-origin isolated page.
@@ -17,7 +16,11 @@ export function serveStatic(dir, port) {
       res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
     },
   });
-  const server = createServer((req, res) => compress(req, res, () => files(req, res)));
+  const appPage = (req, res) => {
+    req.url = '/index.html';
+    files(req, res);
+  };
+  const server = createServer((req, res) => compress(req, res, () => files(req, res, () => appPage(req, res))));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
