@@ -19,7 +19,9 @@ test('the root view loads the texts and hands the popups to the page only in the
 
   process.env.EXPO_PUBLIC_PELU_E2E = '1';
   render(<RootView env={env} />);
-  expect((globalThis as { __peluE2E?: Record<string, unknown> }).__peluE2E).toEqual(
-    expect.objectContaining({ showLoadingPopup: expect.any(Function), loadTexts: expect.any(Function) }),
+  await waitFor(() =>
+    expect((globalThis as { __peluE2E?: Record<string, unknown> }).__peluE2E).toEqual(
+      expect.objectContaining({ showLoadingPopup: expect.any(Function), loadTexts: expect.any(Function) }),
+    ),
   );
 });

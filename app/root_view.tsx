@@ -2,7 +2,6 @@ import { getLocales } from 'expo-localization';
 import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { installE2EHooks } from './e2e_hooks';
 import { I18n } from './i18n/app_translations';
 import { I18nDelegate } from './i18n/app_translations_delegate';
 import { AppRouting } from './routes/app_routing';
@@ -14,7 +13,12 @@ const i18nDelegate = new I18nDelegate();
 /** The plain root view shown until the start-up sequence shows the app's own. */
 export function RootView({ env }: { env: RouteEnv }): ReactElement {
   useEffect(() => {
-    installE2EHooks();
+    // The build inlines this setting and drops the dead branch, and with it the hooks module, from
+    // every bundle but the browser tests'; a static import would ship it everywhere.
+    if (process.env.EXPO_PUBLIC_PELU_E2E === '1') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./e2e_hooks') as typeof import('./e2e_hooks')).installE2EHooks();
+    }
     // Texts of the device's language, unless start-up has loaded some already.
     if (!I18n.loaded) {
       i18nDelegate.load(getLocales()[0]?.languageTag ?? 'en').catch((error: unknown) => {

@@ -1,11 +1,12 @@
 // The analytics queue against a loopback analytics service: how many events per second it stores
-// and uploads, beside raw better-sqlite3 inserts of the same rows.
+// and uploads, beside raw better-sqlite3 inserts of the same rows, timed in alternating rounds.
 import { join } from 'node:path';
 
 import BetterSqlite3 from 'better-sqlite3';
 
+import { interleaveAsync } from './timing';
 import { AnalyticsClient } from '../analytics_client/src/analytics_client';
-import { Client, fetchFormPost } from '../analytics_client/src/client';
+import { Client, fetchFormPost, type FormPost } from '../analytics_client/src/client';
 import { Config } from '../analytics_client/src/config';
 import { Event } from '../analytics_client/src/event';
 import { EventBuffer } from '../analytics_client/src/event_buffer';
@@ -19,6 +20,10 @@ const count = 1000;
 const rounds = 3;
 // No timed uploads during a measurement.
 const flushPeriod = 3600;
+const apiKey = '0123456789abcdef0123456789abcdef';
+// An upload can fail (a dropped keep-alive connection answers 500) and then leaves its events for
+// the next trigger; this many attempts in a row without an empty queue is a fault.
+const uploadAttempts = 20;
 
 function props(n: number) {
   return {
@@ -35,17 +40,6 @@ function props(n: number) {
 }
 const record = (n: number) => new Event('JoinGame', props(n), '1700000000000');
 
-async function timed(run: () => Promise<void>): Promise<number> {
-  const start = process.hrtime.bigint();
-  await run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 const perSecond = (ms: number) => Math.round((count * 1000) / ms);
 
 function line(label: string, ms: number, baselineMs?: number): string {
@@ -55,73 +49,83 @@ function line(label: string, ms: number, baselineMs?: number): string {
 }
 
 /** Raw better-sqlite3: the same rows into the same table, one statement each, as the store writes them. */
-function rawInserts(file: string): number[] {
+function rawInserts(file: string): { round: () => Promise<number>; close: () => void } {
   const db = new BetterSqlite3(file);
   db.exec(
     'CREATE TABLE events (id INTEGER PRIMARY KEY AUTOINCREMENT, event_type TEXT NOT NULL, session_id TEXT, timestamp INTEGER, props_json TEXT)',
   );
   const insert = db.prepare('INSERT INTO events (event_type, session_id, timestamp, props_json) VALUES (?, ?, ?, ?)');
-  const samples: number[] = [];
-  for (let round = 0; round < rounds; round++) {
-    const start = process.hrtime.bigint();
-    for (let n = 0; n < count; n++) insert.run('JoinGame', '1700000000000', Date.now(), JSON.stringify(props(n)));
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+  const round = async () => {
+    let last = 0;
+    for (let n = 0; n < count; n++) last = Number(insert.run('JoinGame', '1700000000000', Date.now(), JSON.stringify(props(n))).lastInsertRowid);
     db.exec('DELETE FROM events');
-  }
-  db.close();
-  return samples;
+    return last;
+  };
+  return { round, close: () => db.close() };
 }
 
 export async function benchAnalytics(): Promise<string[]> {
   const dir = tempDir();
   const server = await LoopbackServer.start();
-  // Every upload is accepted.
-  for (let i = 0; i < rounds * (2 + count / 10) + 10; i++) server.expect({ method: 'POST', path: '/' }, { status: 200 });
+  // Every upload is accepted: each request scripts its own answer, however many triggers there are.
+  const post: FormPost = (url, body, contentType) => {
+    server.expect({ method: 'POST', path: '/' }, { status: 200 });
+    return fetchFormPost(url, body, contentType);
+  };
   const opener = nodeDatabaseOpener(dir.path);
   const store = Store.shared(opener);
-  const client = Client.shared('0123456789abcdef0123456789abcdef', server.url, fetchFormPost);
+  const client = Client.shared(apiKey, server.url, post);
   const queue = new EventBuffer({ store, client }, new Config({ bufferSize: count + 1, maxStoredEvents: count + 1, flushPeriod }));
   const appQueue = new EventBuffer({ store, client }, new Config({ bufferSize: 10, maxStoredEvents: 1000, flushPeriod }));
+  const raw = rawInserts(join(dir.path, 'raw.db'));
   const debug = console.debug;
   console.debug = () => undefined;
+
+  // A flush is one upload attempt and returns at once while another runs (the timer's, or one
+  // that `add` started): uploading everything means flushing until the queue is empty.
+  const uploadAll = async (flush: () => Promise<void>) => {
+    for (let attempt = 1; store.length > 0; attempt++) {
+      if (attempt > uploadAttempts) throw new Error(`${store.length} events stayed queued after ${uploadAttempts} accepted upload attempts`);
+      await flush();
+      if (store.length > 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
   try {
-    const stores: number[] = [];
-    const uploads: number[] = [];
-    const steady: number[] = [];
-    const logged: number[] = [];
-    for (let round = 0; round < rounds; round++) {
-      stores.push(
-        await timed(async () => {
+    const analytics = new AnalyticsClient(apiKey, server.url, fakePlatform(opener), new Config({ bufferSize: 10, flushPeriod }));
+    // The client's start (session start, device keys) is not what is measured.
+    await analytics.logEvent('JoinGame', { event_properties: props(0).event_properties });
+    await uploadAll(() => analytics.flushEvents());
+
+    const figures = await interleaveAsync(
+      {
+        raw: () => raw.round(),
+        stored: async () => {
           for (let n = 0; n < count; n++) await queue.add(record(n));
-        }),
-      );
-      uploads.push(await timed(() => queue.flush()));
-      if (store.length !== 0) throw new Error('the loopback service accepted the batch but events stayed queued');
-      steady.push(
-        await timed(async () => {
+          return store.length;
+        },
+        uploaded: () => uploadAll(() => queue.flush()),
+        steady: async () => {
           for (let n = 0; n < count; n++) await appQueue.add(record(n));
-        }),
-      );
-      await appQueue.flush();
-    }
-    const analytics = new AnalyticsClient('0123456789abcdef0123456789abcdef', server.url, fakePlatform(opener), new Config({ bufferSize: 10, flushPeriod }));
-    for (let round = 0; round < rounds; round++) {
-      logged.push(
-        await timed(async () => {
+          await uploadAll(() => appQueue.flush());
+        },
+        logged: async () => {
           for (let n = 0; n < count; n++) await analytics.logEvent('JoinGame', { event_properties: props(n).event_properties });
-        }),
-      );
-    }
-    const raw = median(rawInserts(join(dir.path, 'raw.db')));
+          await uploadAll(() => analytics.flushEvents());
+        },
+      },
+      rounds,
+    );
+    if (store.length !== 0) throw new Error(`${store.length} events stayed queued`);
     return [
       `Analytics queue: ${count} events on SQLite, uploaded to a loopback service`,
-      line('store (EventBuffer.add, no upload)', median(stores), raw),
-      line(`upload (one flush of ${count})`, median(uploads)),
-      line('store and upload (app settings: every 10)', median(steady), raw),
-      line('logEvent (session rows, device keys, queue)', median(logged), raw),
+      line('store (EventBuffer.add, no upload)', figures.stored, figures.raw),
+      line(`upload (one flush of ${count})`, figures.uploaded),
+      line('store and upload (app settings: every 10)', figures.steady, figures.raw),
+      line('logEvent (session rows, device keys, queue)', figures.logged, figures.raw),
     ];
   } finally {
     console.debug = debug;
+    raw.close();
     await server.close();
     for (const db of opener.opened) db.connection.close();
     dir.remove();

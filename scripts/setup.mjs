@@ -16,13 +16,38 @@ export function run(command, args, env = {}) {
   }
 }
 
-/** Installs the npm packages when node_modules is missing or older than package-lock.json. */
+/**
+ * Installs the npm packages unless node_modules already holds what package-lock.json names. The
+ * stamp (the lockfile's hash) answers quickly; without it, for example right after a plain
+ * `npm ci`, the install record that npm leaves in node_modules is compared with the lockfile.
+ */
 export function ensurePackages() {
-  const lock = createHash('sha256').update(readFileSync(join(root, 'package-lock.json'))).digest('hex');
+  const lockText = readFileSync(join(root, 'package-lock.json'));
+  const lock = createHash('sha256').update(lockText).digest('hex');
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === lock) return;
-  console.log('Installing npm packages…');
-  run('npm', ['ci', '--no-audit', '--no-fund']);
+  if (!installedAsLocked(JSON.parse(lockText.toString('utf8')))) {
+    console.log('Installing npm packages…');
+    run('npm', ['ci', '--no-audit', '--no-fund']);
+  }
   writeFileSync(stampFile, lock);
+}
+
+// Every package of the lockfile is installed at its locked version; optional ones may be absent
+// (they are skipped on platforms they do not support).
+function installedAsLocked(lock) {
+  const record = join(root, 'node_modules', '.package-lock.json');
+  if (!existsSync(record)) return false;
+  let installed;
+  try {
+    installed = JSON.parse(readFileSync(record, 'utf8')).packages ?? {};
+  } catch {
+    return false;
+  }
+  return Object.entries(lock.packages ?? {}).every(([path, locked]) => {
+    if (path === '') return true;
+    const found = installed[path];
+    return found === undefined ? locked.optional === true : found.version === locked.version;
+  });
 }
 
 function which(name) {

@@ -3,9 +3,10 @@ import { join } from 'node:path';
 
 import { startLocalBackend } from './local_backend.mjs';
 import { ensurePackages, exportWeb, root } from './setup.mjs';
-import { serveStatic } from './static_server.mjs';
 
 ensurePackages();
+// The server's packages are there only once the install has run.
+const { serveStatic } = await import('./static_server.mjs');
 const backend = await startLocalBackend();
 exportWeb();
 const port = Number(process.env.PORT ?? 8081);

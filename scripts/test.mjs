@@ -3,9 +3,10 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { ensureChromium, ensurePackages, exportWeb, root, run } from './setup.mjs';
-import { serveStatic } from './static_server.mjs';
 
 async function browserTests(chromium) {
+  // The server's packages are there only once the install has run.
+  const { serveStatic } = await import('./static_server.mjs');
   exportWeb({ e2e: true });
   const { server, url } = await serveStatic(join(root, 'dist'), 0);
   try {

@@ -50,6 +50,7 @@ describe('AnalyticsClient sessions', () => {
     await stored(1);
     expect(names()).toEqual(sorted(`session_start@${t0}`));
     expect(client.currentSessionId).toBe(t0);
+    await bed.settled();
     expect(lastSession()).toEqual({ session_id: t0, timestamp: t0 });
   });
 
@@ -59,6 +60,8 @@ describe('AnalyticsClient sessions', () => {
   ])('a restart %i minutes after the last activity continues or replaces the stored session', async (minutes, expected) => {
     startProgram();
     await stored(1);
+    // The first run ends only once its session is on file.
+    await bed.settled();
     jest.setSystemTime(t0 + minutes * minute);
     const { client } = startProgram();
     void client.logEvent('Like');
@@ -132,6 +135,22 @@ describe('AnalyticsClient records', () => {
       ['user_id', '1234'],
     ]);
     expect(identified?.props).toMatchObject({ user_properties: { $setOnce: { signUpDate: '2024-01-02T03:04:05.000Z' } }, outOfSession: true });
+  });
+
+  test('a burst of events costs one insert each; the session is written once, with the newest activity', async () => {
+    const { client } = startProgram();
+    await stored(1);
+    await bed.settled();
+    const { statements } = bed.opener.opened[0];
+    const before = statements.length;
+    jest.setSystemTime(t0 + minute);
+    for (let n = 0; n < 20; n++) await client.logEvent('Like');
+    await bed.settled();
+    const burst = statements.slice(before);
+    expect(burst.filter((sql) => sql.startsWith('INSERT INTO events'))).toHaveLength(20);
+    expect(burst.filter((sql) => sql.startsWith('INSERT INTO sessions'))).toHaveLength(1);
+    expect(lastSession()).toEqual({ session_id: t0, timestamp: t0 + minute });
+    expect(bed.opener.opened[0].connection.prepare('SELECT COUNT(*) AS n FROM sessions').get()).toEqual({ n: 1 });
   });
 
   test('flushEvents uploads the stored records', async () => {

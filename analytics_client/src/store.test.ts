@@ -96,6 +96,36 @@ describe('Store', () => {
     expect(await second.getLastSession()).toEqual({ sessionId: 200, timestamp: 250 });
   });
 
+  test('gathers the session writes of one turn into one write of the newest values', async () => {
+    const store = await newStore(opener);
+    await store.setSesssion(100, 100);
+    const ids = await Promise.all([store.setSesssion(200, 200), store.setSesssion(200, 210), store.setSesssion(200, 220)]);
+    expect(new Set(ids).size).toBe(1);
+    expect(opener.opened[0].statements.filter((sql) => sql.startsWith('INSERT INTO sessions'))).toHaveLength(2);
+    expect(opener.opened[0].connection.prepare('SELECT session_id, timestamp FROM sessions').all()).toEqual([{ session_id: 200, timestamp: 220 }]);
+    expect(await store.getLastSession()).toEqual({ sessionId: 200, timestamp: 220 });
+  });
+
+  test('drops a row whose properties cannot be read and returns the others', async () => {
+    const store = await newStore(opener);
+    await store.add(record('a', 1));
+    const insert = opener.opened[0].connection.prepare('INSERT INTO events (event_type, session_id, timestamp, props_json) VALUES (?, ?, ?, ?)');
+    for (const damaged of ['{"event_properties": {', '[1,2]', '5', '"text"']) insert.run('damaged', '1', 2, damaged);
+    insert.run('no props', '1', 3, null);
+    await store.add(record('b', 4));
+    const restarted = await newStore(opener);
+
+    const events = await restarted.fetch(3);
+    expect(events.map((e) => [e.id, e.name, e.props])).toEqual([[1, 'a', { event_properties: { n: 1 } }]]);
+    expect(console.debug).toHaveBeenCalledWith('[Analytics] Damaged stored event (id 2,3).  Discarding event.');
+    expect((await restarted.fetch(10)).map((e) => [e.id, e.name, e.props])).toEqual([
+      [1, 'a', { event_properties: { n: 1 } }],
+      [6, 'no props', {}],
+      [7, 'b', { event_properties: { n: 4 } }],
+    ]);
+    expect(restarted.length).toBe(3);
+  });
+
   test('answers empty values while the database cannot be opened and tries again on every operation', async () => {
     let attempts = 0;
     const flaky: DatabaseOpener = async (name) => {

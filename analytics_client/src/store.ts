@@ -41,6 +41,11 @@ export class Store {
   /** Session rows written since creation or since the table was last emptied. */
   sessionCount = 0;
   private opening: Promise<AnalyticsDatabase | undefined> | undefined;
+  /** The newest session values not yet written, and the write that will take them. */
+  private nextSession: LastSession | undefined;
+  private sessionWrite: Promise<number> | undefined;
+  /** Session writes run one after the other, so that the newest values land last. */
+  private lastSessionWrite: Promise<unknown> = Promise.resolve();
 
   private constructor(private readonly openDatabase: DatabaseOpener) {
     void this.database();
@@ -64,26 +69,31 @@ export class Store {
     });
   }
 
-  /** The oldest `count` records. */
+  /** The oldest `count` records. A row whose properties cannot be read is dropped, so it cannot block the rest. */
   async fetch(count: number): Promise<Event[]> {
     return this.withDatabase('fetch', [], async (db) => {
       const rows = await db.all<EventRow>(`SELECT * FROM ${eventsTable} ORDER BY id LIMIT ?`, [count]);
-      return rows.map(
-        (row) =>
-          new Event(row.event_type, row.props_json === null ? null : (JSON.parse(row.props_json) as EventProps), row.session_id ?? '-1', {
-            id: row.id,
-            timestamp: row.timestamp,
-          }),
-      );
+      const events: Event[] = [];
+      const damaged: number[] = [];
+      for (const row of rows) {
+        const props = readProps(row.props_json);
+        if (props === damagedProps) {
+          damaged.push(row.id);
+          continue;
+        }
+        events.push(new Event(row.event_type, props, row.session_id ?? '-1', { id: row.id, timestamp: row.timestamp }));
+      }
+      if (damaged.length > 0) {
+        debugPrint(`Damaged stored event (id ${damaged.join(',')}).  Discarding event.`);
+        await this.deleteRows(db, damaged);
+      }
+      return events;
     });
   }
 
   async delete(ids: readonly number[]): Promise<void> {
     if (ids.length === 0) return;
-    return this.withDatabase('delete', undefined, async (db) => {
-      const result = await db.run(`DELETE FROM ${eventsTable} WHERE id IN (${ids.map((id) => id.toString(10)).join(',')})`);
-      this.length -= result.changes;
-    });
+    return this.withDatabase('delete', undefined, (db) => this.deleteRows(db, ids));
   }
 
   async getLastSession(): Promise<LastSession> {
@@ -100,14 +110,13 @@ export class Store {
   /**
    * Persists the session; the row id, 0 when there is no database. The first write of a run keeps
    * the previous run's rows (only the newest row is ever read); later writes empty the table first.
+   * Every event touches the session, so requests are gathered: the write runs on the next turn of
+   * the event loop with the newest values, and answers every request it covers.
    */
-  async setSesssion(sessionId: number, timestamp: number): Promise<number> {
-    if (this.sessionCount >= 1) await this.emptySessions();
-    return this.withDatabase('setSesssion', 0, async (db) => {
-      const result = await db.run(`INSERT INTO ${sessionsTable} (session_id, timestamp) VALUES (?, ?)`, [sessionId, timestamp]);
-      this.sessionCount += 1;
-      return result.lastInsertRowId;
-    });
+  setSesssion(sessionId: number, timestamp: number): Promise<number> {
+    this.nextSession = { sessionId, timestamp };
+    this.sessionWrite ??= this.lastSessionWrite.then(nextTurn).then(() => this.writeSession());
+    return this.sessionWrite;
   }
 
   async emptySessions(): Promise<void> {
@@ -115,6 +124,26 @@ export class Store {
       await db.execute(`DELETE FROM ${sessionsTable}; VACUUM;`);
       this.sessionCount = 0;
     });
+  }
+
+  private async writeSession(): Promise<number> {
+    const values = this.nextSession;
+    this.nextSession = undefined;
+    const done = this.sessionWrite;
+    this.sessionWrite = undefined;
+    if (done !== undefined) this.lastSessionWrite = done.then(noop, noop);
+    if (values === undefined) return 0;
+    if (this.sessionCount >= 1) await this.emptySessions();
+    return this.withDatabase('setSesssion', 0, async (db) => {
+      const result = await db.run(`INSERT INTO ${sessionsTable} (session_id, timestamp) VALUES (?, ?)`, [values.sessionId, values.timestamp]);
+      this.sessionCount += 1;
+      return result.lastInsertRowId;
+    });
+  }
+
+  private async deleteRows(db: AnalyticsDatabase, ids: readonly number[]): Promise<void> {
+    const result = await db.run(`DELETE FROM ${eventsTable} WHERE id IN (${ids.map((id) => id.toString(10)).join(',')})`);
+    this.length -= result.changes;
   }
 
   /** Runs `work` on the open database; without one, or when it fails, prints why and answers `empty`. */
@@ -152,6 +181,23 @@ export class Store {
     }
   }
 }
+
+const damagedProps = Symbol('damaged');
+
+// The stored properties text: a JSON object, or none; anything else marks the row as damaged.
+function readProps(text: string | null): EventProps | null | typeof damagedProps {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value === null) return null;
+    return typeof value === 'object' && !Array.isArray(value) ? (value as EventProps) : damagedProps;
+  } catch {
+    return damagedProps;
+  }
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const noop = () => undefined;
 
 // Creates the tables when the file is new (schema version 0) and marks it as version 1.
 async function migrate(db: AnalyticsDatabase): Promise<void> {

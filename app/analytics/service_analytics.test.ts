@@ -65,6 +65,7 @@ describe('ServiceAnalytics', () => {
     await waitFor(() => bed.server.received.length === 1, 'the first upload');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(rows()).toHaveLength(3);
+    await bed.settled();
 
     jest.setSystemTime(t0 + 60_000);
     const second = startApp();
@@ -139,14 +140,23 @@ describe('ServiceAnalytics', () => {
     expect(Object.keys(row('$identify')?.props.user_properties as object)).toEqual(Object.keys(operations));
   });
 
-  test('a test adapter sends nothing, stores nothing and writes no crash log', async () => {
+  test('the database opens on the first call, not when the adapter is made', async () => {
+    const { analytics } = startApp();
+    await bed.settled();
+    expect(bed.opener.opened).toHaveLength(0);
+    analytics.track(new ViewWelcomeAnalyticsEvent());
+    await stored('session_start', 'ViewWelcome');
+    expect(bed.opener.opened).toHaveLength(1);
+  });
+
+  test('a test adapter sends nothing, stores nothing, opens no database and writes no crash log', async () => {
     const { analytics, crashLog, screens } = startApp(true);
     analytics.track(new screens.ViewScreenAnalyticsEvent(screens.Screen.home));
     analytics.setUserProperty('gamesPlayed', 1);
+    analytics.setUserId('501');
     analytics.upload();
-    await stored('session_start');
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(rows().map((r) => r.event_type)).toEqual(['session_start']);
+    expect(bed.opener.opened).toHaveLength(0);
     expect(crashLog.lines).toEqual([]);
     expect(bed.server.received).toEqual([]);
   });

@@ -21,17 +21,25 @@ export interface ServiceAnalyticsServices {
 /** The analytics provider of the app: hands the facade's calls to the analytics client. */
 export class ServiceAnalytics implements AnalyticsProvider {
   private static appConfig: Config | undefined;
-  private readonly client: AnalyticsClient;
+  private analyticsClient: AnalyticsClient | undefined;
   private readonly crashLog: CrashLog | undefined;
 
   /** With `isTest`, every operation returns at once and does nothing. */
   constructor(
-    apiKey: string,
-    services: ServiceAnalyticsServices,
+    private readonly apiKey: string,
+    private readonly services: ServiceAnalyticsServices,
     readonly isTest = false,
   ) {
-    this.client = new AnalyticsClient(apiKey, services.serverUrl, services.platform, ServiceAnalytics.config);
     this.crashLog = services.crashLog;
+  }
+
+  /**
+   * The client, made on the first call: start-up registers the adapter before the first screen,
+   * and the client's start opens the database, which is not needed until something is recorded.
+   */
+  private get client(): AnalyticsClient {
+    this.analyticsClient ??= new AnalyticsClient(this.apiKey, this.services.serverUrl, this.services.platform, ServiceAnalytics.config);
+    return this.analyticsClient;
   }
 
   /** The client settings shared by every adapter. */

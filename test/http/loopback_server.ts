@@ -52,6 +52,8 @@ export class LoopbackServer {
   /** Mismatches found while serving; `verify` reports them. */
   readonly failures: string[] = [];
   private readonly steps: Step[] = [];
+  /** Replies still waiting out their delay; closing ends them at once. */
+  private readonly delays = new Set<() => void>();
   private server: Server | undefined;
   private port = 0;
 
@@ -83,6 +85,7 @@ export class LoopbackServer {
     const server = this.server;
     this.server = undefined;
     if (server === undefined) return;
+    for (const end of [...this.delays]) end();
     server.closeAllConnections();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
@@ -123,7 +126,8 @@ export class LoopbackServer {
     }
     this.check(step.expectation, request);
     const reply = typeof step.reply === 'function' ? step.reply(request) : step.reply;
-    if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+    if (reply.delayMs) await this.delay(reply.delayMs);
+    if (this.server === undefined) return;
     if (reply.hangUp) {
       req.socket.destroy();
       return;
@@ -143,6 +147,18 @@ export class LoopbackServer {
     res.write(Buffer.from(payload, 'utf8').subarray(0, afterBytes), () => {
       if (how === 'reset') req.socket.resetAndDestroy();
       else req.socket.end();
+    });
+  }
+
+  private delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const end = () => {
+        clearTimeout(timer);
+        this.delays.delete(end);
+        resolve();
+      };
+      const timer = setTimeout(end, ms);
+      this.delays.add(end);
     });
   }
 
