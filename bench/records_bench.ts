@@ -1,4 +1,4 @@
-import { row, time } from './timing';
+import { compare, row } from './timing';
 import { type Json, type JsonObject } from '../core/models/serializers/json';
 import type { RecordSerializer } from '../core/models/serializers/record';
 import type { Serializers } from '../core/models/serializers/registry';
@@ -26,12 +26,12 @@ export function benchRecords(
   const records = read();
   const write = () => JSON.stringify({ items: records.map((r) => registry.serializeWith(serializer, r)) });
   if (write() !== written) throw new Error(`${label}: records do not write back to the text they were read from`);
-  const parse = time(() => JSON.parse(text) as JsonObject);
   const parsed = JSON.parse(text);
-  const stringifyOnly = time(() => JSON.stringify(parsed));
+  const reading = compare(read, () => JSON.parse(text) as JsonObject);
+  const writing = compare(write, () => JSON.stringify(parsed));
   return [
     `${label}: ${page.length} records, ${(text.length / 1024).toFixed(0)} KiB of JSON`,
-    row('  read text into records', time(read), parse, 'JSON.parse'),
-    row('  write records to text', time(write), stringifyOnly, 'JSON.stringify'),
+    row('  read text into records', reading.ours, reading.reference, 'JSON.parse'),
+    row('  write records to text', writing.ours, writing.reference, 'JSON.stringify'),
   ];
 }

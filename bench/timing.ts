@@ -77,11 +77,6 @@ export function compare(ours: () => unknown, reference: () => unknown, rounds = 
   return interleave({ ours, reference }, rounds);
 }
 
-/** Median time of `run` alone, after warming up, in milliseconds. */
-export function time(run: () => unknown, rounds = 30): number {
-  return interleave({ run }, rounds).run;
-}
-
 export function row(label: string, ms: number, baseline: number, baselineLabel: string): string {
   return `${label.padEnd(34)} ${ms.toFixed(2).padStart(8)} ms   ${baselineLabel} ${baseline.toFixed(2).padStart(8)} ms   ratio ${(ms / baseline).toFixed(2)}x`;
 }
