@@ -13,9 +13,7 @@ export const documentFiles: DocumentFiles = {
   write: async (path, text) => {
     const partial = new File(`${path}.${Date.now()}-${Math.random().toString(36).slice(2)}.partial`);
     partial.write(text);
-    const target = new File(path);
-    if (target.exists) target.delete();
-    partial.move(target);
+    await partial.move(new File(path), { overwrite: true });
   },
   delete: async (path) => {
     const file = new File(path);
