@@ -57,6 +57,10 @@ export const screens = {
   RoutineScreen: placeholder('RoutineScreen'),
   ForgotPasswordScreen: placeholder('ForgotPasswordScreen'),
   ResetPasswordScreen: placeholder('ResetPasswordScreen'),
+  ActivityGameTemplateScreen: placeholder('ActivityGameTemplateScreen'),
+  CreateGameScreen: placeholder('CreateGameScreen'),
+  InvitePopup: placeholder('InvitePopup'),
+  GifViewScreen: placeholder('GifViewScreen'),
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof screens;

@@ -1,7 +1,10 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { Asset } from 'expo-asset';
+import { type ImageRef, ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { DateTime } from 'luxon';
 import { PixelRatio } from 'react-native';
 
 import { NumberUtils } from './number_utils';
+import { pictureFiles } from './picture_files';
 import type { Env } from '../config/env';
 
 /** The settings the picture addresses are made from. */
@@ -27,9 +30,78 @@ function servedAsIs(env: ImageEnv, address: string): boolean {
 }
 
 function base64Utf8(text: string): string {
+  return base64OfBytes(new TextEncoder().encode(text));
+}
+
+function base64OfBytes(bytes: Uint8Array): string {
   let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary);
+}
+
+function bytesOfBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
+}
+
+/** The media type of encoded picture bytes by their first bytes; the decoder reads the rest. */
+function pictureMediaType(bytes: Uint8Array): string {
+  const starts = (...head: number[]) => head.every((b, i) => bytes[i] === b);
+  if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x47, 0x49, 0x46)) return 'image/gif';
+  if (starts(0x52, 0x49, 0x46, 0x46)) return 'image/webp';
+  return 'application/octet-stream';
+}
+
+/** A download that did not give the picture: an error answer or a file name outside the directory. */
+export class ImageDownloadError extends Error {
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'ImageDownloadError';
+  }
+}
+
+/** A decoded picture in memory. */
+export interface DecodedPicture {
+  readonly width: number;
+  readonly height: number;
+  /** The picture encoded as PNG. */
+  encodePng(): Promise<Uint8Array>;
+}
+
+/** A photo as the photo picker reports it: where it is and its full size. */
+export interface PickedPhoto {
+  readonly uri: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+async function encodedBytes(image: ImageRef, format: SaveFormat, quality = 1): Promise<Uint8Array> {
+  const saved = await image.saveAsync({ format, compress: quality, base64: true });
+  if (saved.base64 === undefined) throw new Error('The picture could not be encoded');
+  return bytesOfBase64(saved.base64);
+}
+
+function decodedPicture(image: ImageRef): DecodedPicture {
+  return { width: image.width, height: image.height, encodePng: () => encodedBytes(image, SaveFormat.PNG) };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * "yyyy_MM_DD_hh_mm_ss" in the device's zone, with the letters of Unicode date patterns: "DD" is
+ * the day of the year and "hh" the hour from 1 to 12.
+ */
+export function screenshotTimeText(time: DateTime): string {
+  const hour12 = time.hour % 12 === 0 ? 12 : time.hour % 12;
+  return `${time.year}_${two(time.month)}_${two(time.ordinal)}_${two(hour12)}_${two(time.minute)}_${two(time.second)}`;
+}
+
+/** A plain file name: no directory part, nothing that climbs out of the documents directory. */
+function isPlainFileName(name: string): boolean {
+  return name !== '' && !name.includes('/') && !name.includes('\\') && !name.includes('..');
 }
 
 /** The size a picture is cut to so that its longest side is at most `maxSize`; none when it fits. */
@@ -108,4 +180,65 @@ export class ImageUtils {
   static resizeAndCompressAsset(uri: string): Promise<ResizedPicture> {
     return ImageUtils.resizeAndCompressStrict(uri, { quality: 80, maxSize: 10000 });
   }
+
+  /** Decodes encoded picture bytes (any format the platform's decoder reads). */
+  static async loadImage(bytes: Uint8Array): Promise<DecodedPicture> {
+    const context = ImageManipulator.manipulate(`data:${pictureMediaType(bytes)};base64,${base64OfBytes(bytes)}`);
+    try {
+      return decodedPicture(await context.renderAsync());
+    } finally {
+      context.release();
+    }
+  }
+
+  /**
+   * The PNG bytes of a bundled picture (a module from `require`, or a picture address) stretched
+   * to exactly `width` by `height` pixels.
+   */
+  static async getBytesFromCanvas(width: number, height: number, asset: number | string): Promise<Uint8Array> {
+    const uri = typeof asset === 'string' ? asset : await bundledUri(asset);
+    const context = ImageManipulator.manipulate(uri);
+    try {
+      const image = await context.resize({ width, height }).renderAsync();
+      return await encodedBytes(image, SaveFormat.PNG);
+    } finally {
+      context.release();
+    }
+  }
+
+  /**
+   * Writes the bytes to "screenshot" and the local time ".png" in the documents directory
+   * (replacing a file of that name) and answers the file's path; the name says PNG whatever the
+   * bytes hold.
+   */
+  static async saveFile(bytes: Uint8Array, now: DateTime = DateTime.now()): Promise<string> {
+    const path = `${await pictureFiles.documentsPath()}/screenshot${screenshotTimeText(now)}.png`;
+    await pictureFiles.write(path, bytes);
+    return path;
+  }
+
+  /** A picked photo's full-size bytes, saved as `saveFile` does. */
+  static async convertAssetToFile(photo: PickedPhoto): Promise<string> {
+    return ImageUtils.saveFile(await pictureFiles.read(photo.uri));
+  }
+
+  /**
+   * The path of `fileName` in the documents directory, downloaded from `address` when no such
+   * file is there yet. Only a successful answer is kept: an error page would otherwise stand in
+   * for the picture on every later call. Names with a directory part or ".." are refused.
+   */
+  static async downloadAndSaveImage(address: string, fileName: string): Promise<string> {
+    if (!isPlainFileName(fileName)) throw new ImageDownloadError(`"${fileName}" is not a plain file name`);
+    const path = `${await pictureFiles.documentsPath()}/${fileName}`;
+    if (await pictureFiles.exists(path)) return path;
+    const response = await fetch(address);
+    if (!response.ok) throw new ImageDownloadError(`The picture could not be downloaded (HTTP ${response.status})`);
+    await pictureFiles.write(path, new Uint8Array(await response.arrayBuffer()));
+    return path;
+  }
+}
+
+async function bundledUri(module: number): Promise<string> {
+  const asset = await Asset.fromModule(module).downloadAsync();
+  return asset.localUri ?? asset.uri;
 }

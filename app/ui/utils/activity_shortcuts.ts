@@ -1,0 +1,104 @@
+import type { DateTime } from 'luxon';
+
+import { showLoadingPopup } from './ui_helper';
+import type { Group } from '../../../core/models/group';
+import type { Location } from '../../../core/models/location';
+import { type Play, PlayPurpose } from '../../../core/models/play';
+import type { Profile } from '../../../core/models/profile';
+import { SearchPerson } from '../../../core/models/search_person';
+import type { Sport } from '../../../core/models/sport';
+import { LocalStorageKeys } from '../../../core/repositories/providers/local_storage_keys';
+import { LocalStorageProvider } from '../../../core/repositories/providers/local_storage_provider';
+import { locator } from '../../../core/utils/service_locator';
+import type { AppNavigator, PushOptions, ScreenPage } from '../../routes/app_navigator_types';
+import { UrlUtils } from '../../util/url_utils';
+
+// The four actions that start from many places: organise, organise again, invite a player and
+// show a place. They only open screens or call a store.
+
+/** What inviting needs of the invited-players store of an activity. */
+export interface GameInvitedPlayersStore {
+  sendInvitesToPeluPlayers(people: readonly SearchPerson[]): Promise<unknown>;
+}
+
+export interface OrganiseActivityOptions {
+  readonly playPurpose?: PlayPurpose;
+  readonly groupToPosts?: readonly Group[];
+  readonly location?: Location;
+  readonly timezone?: string;
+  readonly start?: DateTime;
+  readonly end?: DateTime;
+  /** Accepted from the callers, not passed on. */
+  readonly peopleToInvite?: unknown;
+  readonly sport?: Sport;
+}
+
+const page: PushOptions = { transition: 'native' };
+
+/**
+ * Pushes a page and completes once it is on the stack, without waiting for it to leave. A push
+ * that cannot happen fails at once, and then fails the call.
+ */
+function pushPage(navigator: AppNavigator, screen: ScreenPage, options: PushOptions = page): Promise<void> {
+  // An already rejected push settles the race first; a pending one loses to the resolved promise.
+  return Promise.race([navigator.push(screen, options), Promise.resolve()]).then(() => undefined);
+}
+
+/** Whether the invite popup shows: true until the member chose not to see it again. */
+export async function getShouldShowInvitePopupAgain(storage: LocalStorageProvider): Promise<boolean> {
+  return (await storage.getBool(LocalStorageKeys.shouldShowGameInvitePopup)) ?? true;
+}
+
+/** Opens the organise screen with the saved templates (none when the file cannot be read). */
+export async function organiseActivity(
+  navigator: AppNavigator,
+  { playPurpose = PlayPurpose.MEETUP, groupToPosts, location, timezone, start, end }: OrganiseActivityOptions = {},
+): Promise<void> {
+  const templates = await locator.get(LocalStorageProvider).getTemplateLocal();
+  await pushPage(navigator, {
+    name: 'ActivityGameTemplateScreen',
+    args: { templates, playPurpose, groupToPosts, location, timezone, start, end },
+  });
+}
+
+/** Opens the create-game screen with a copy of a past activity. */
+export function organiseActivityAgain(navigator: AppNavigator, play: Play): void {
+  void pushPage(navigator, { name: 'CreateGameScreen', args: { playToCopy: play, sport: play.sportInfo, editTemplate: false } }).catch(
+    (error: unknown) => console.debug(`The create-game screen could not open: ${error instanceof Error ? error.message : String(error)}`),
+  );
+}
+
+/**
+ * Invites a member to an activity: through the invite popup, or at once behind the loading popup
+ * when the member chose not to see the popup again. Answers the popup's result or the store's.
+ */
+export async function invitePlayerToGame(
+  navigator: AppNavigator,
+  store: GameInvitedPlayersStore,
+  profile: Profile,
+  play: Play,
+): Promise<unknown> {
+  if (await getShouldShowInvitePopupAgain(locator.get(LocalStorageProvider))) {
+    return navigator.push({ name: 'InvitePopup', args: { store, profile, play } }, { transition: 'transparentModal' });
+  }
+  const person = SearchPerson((b) => {
+    b.id = '';
+    b.type = 'PROFILE';
+    b.profileId = profile.id;
+  });
+  return showLoadingPopup(store.sendInvitesToPeluPlayers([person]));
+}
+
+/** A partner venue's page for a place at a venue; any other place in a map application. */
+export async function routeToLocation(navigator: AppNavigator, location: Location): Promise<unknown> {
+  const venue = location.venueDetail;
+  if (venue === undefined) {
+    return UrlUtils.openGoogleMap({
+      latitude: location.latitude,
+      longitude: location.longitude,
+      name: location.name,
+      placeId: location.placeId,
+    });
+  }
+  return navigator.push({ name: 'BusinessVenueInfoScreen', args: { venue, slug: venue.pageInfo?.uri } }, page);
+}

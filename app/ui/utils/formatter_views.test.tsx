@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { captionSegments } from './caption_html_text';
+import { dividerPaleGrey, joinWithDotSeparator } from './dot_separator';
+import { buildGif, gifBoxHeight } from './gif_view';
+import { showDynamicPricingFormat, showDynamicPricingNonSuffixFormat } from './price_rows';
+import { Gif } from '../../../core/models/gif';
+import { MoneyPoints } from '../../../core/models/money';
+import { I18nDelegate } from '../../i18n/app_translations_delegate';
+import type { AppNavigator } from '../../routes/app_navigator_types';
+
+beforeAll(() => new I18nDelegate().load('en'));
+
+const tiers = (...prices: number[]) => prices.map((price) => MoneyPoints.fromJson({ priceCents: { price, currency: 'SGD' }, minPlayer: 1 }));
+
+describe('price rows', () => {
+  test.each([
+    // [tier prices, shows the suffix]
+    [[0, 0], false],
+    [[0, 500], true],
+    [[1500], true],
+    [[0], false],
+  ])('tiers %j: suffix shown %s', (prices, suffix) => {
+    render(showDynamicPricingFormat(tiers(...prices)));
+    expect(screen.queryByText('per person') !== null).toBe(suffix);
+  });
+
+  test('one tier shows its price, several their range; no tiers an empty row', () => {
+    render(<View>{[showDynamicPricingNonSuffixFormat(tiers(1500)), showDynamicPricingNonSuffixFormat(tiers(500, 1500)), showDynamicPricingNonSuffixFormat([])]}</View>);
+    const [one, range, none] = screen.getAllByTestId('price.row');
+    expect(one).toHaveTextContent(/15/);
+    expect(range).toHaveTextContent(/5.*15/);
+    expect(range).not.toHaveTextContent(/SGD/);
+    expect(none).toHaveTextContent('');
+  });
+});
+
+test.each([
+  [[], 0],
+  [['Tennis'], 1],
+  [['Tennis', 'Beginner', '4 players'], 5],
+])('joinWithDotSeparator of %j gives %d views, a dot between each two texts', (texts, count) => {
+  const views = joinWithDotSeparator(texts);
+  expect(views).toHaveLength(count);
+  render(<View>{views}</View>);
+  expect(screen.queryAllByTestId('dot')).toHaveLength(Math.max(0, texts.length - 1));
+  render(dividerPaleGrey());
+  expect(screen.getByTestId('divider')).toHaveStyle({ height: 1, backgroundColor: '#E9EFF5' });
+});
+
+describe('GIFs', () => {
+  test.each([
+    ['480', 250],
+    ['120', 120],
+    ['abc', 0],
+    [undefined, 0],
+  ])('a GIF of height %p is shown %d high', (height, shown) => {
+    expect(gifBoxHeight(height)).toBe(shown);
+  });
+
+  function gif(fields: Record<string, unknown>): ReactElement {
+    const push = jest.fn(async () => undefined);
+    return buildGif(Gif.fromJson({ url: 'https://gif.example/a.gif', height: '100', ...fields }), { push } as AppNavigator);
+  }
+
+  test('a tap opens the GIF full screen, view only', () => {
+    const push = jest.fn(async () => undefined);
+    render(buildGif(Gif.fromJson({ url: 'https://gif.example/a.gif', height: '100' }), { push } as AppNavigator));
+    fireEvent.press(screen.getByTestId('gif.picture'));
+    expect(push).toHaveBeenCalledWith({ name: 'GifViewScreen', args: { url: 'https://gif.example/a.gif', caption: '', viewOnly: true } }, { transition: 'native' });
+    expect(screen.queryByTestId('gif.caption')).toBeNull();
+  });
+
+  test('a caption is shown below as text with its links marked', () => {
+    render(gif({ gifCaption: 'Nice <a href="https://x.example">shot</a> &amp; more' }));
+    expect(screen.getByTestId('gif.caption')).toHaveTextContent('Nice shot & more');
+    render(gif({ gifCaption: '' }));
+    expect(screen.queryByTestId('gif.caption')).toBeNull();
+  });
+});
+
+test.each([
+  ['plain', [{ text: 'plain', link: false }]],
+  ['a<br/>b', [{ text: 'a\nb', link: false }]],
+  ['<p>Hi</p><a href="u">there</a>!', [{ text: 'Hi\n', link: false }, { text: 'there', link: true }, { text: '!', link: false }]],
+  ['&lt;b&gt; &#65;&#x42; &bogus;', [{ text: '<b> AB &bogus;', link: false }]],
+])('caption %p reads as %j', (html, segments) => {
+  expect(captionSegments(html)).toEqual(segments);
+});
