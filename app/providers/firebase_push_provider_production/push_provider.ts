@@ -2,8 +2,8 @@
 // on the local notifications shown for them.
 import { ChatTypes, CommentType, ConversationNotifications, type ConversationDeps } from './conversation_notifications';
 import type { MessagingClient, PushMessage, PushNavigation } from './types';
-import { ReceivedNotificationAnalyticsEvent } from '../../../core/analytics/attribution_events';
 import { Analytics } from '../../../core/analytics/analytics';
+import { ReceivedNotificationAnalyticsEvent } from '../../../core/analytics/attribution_events';
 import { Comment } from '../../../core/models/comment';
 import { Message } from '../../../core/models/message';
 import type { JsonObject } from '../../../core/models/serializers/json';
