@@ -128,7 +128,11 @@ export class Env {
     const [, , locale] = await Promise.all([
       initBackendServices(),
       soon(locator.get(AccountRepository).init(), accountInitWaitMs, 'the stored session'),
-      locator.get(LocalStorageProvider).getString(LocalStorageKeys.locale),
+      // A damaged language choice is no choice: the app must still start.
+      locator
+        .get(LocalStorageProvider)
+        .getString(LocalStorageKeys.locale)
+        .catch(() => undefined),
       locator.get(RemoteConfigProvider).init(),
     ]);
     this._registerContext();
