@@ -13,11 +13,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A page of a member who signed in before: the device holds the cached account. */
+/** A page of a member who signed in before: the device holds the session and the cached account. */
 async function signedInPage(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser);
   await opened.page.addInitScript((account) => {
     globalThis.localStorage.setItem('documents/currentAccount.json', account);
+    globalThis.sessionStorage.setItem('app_session', 'session-1');
   }, JSON.stringify(accountJson()));
   return opened;
 }
@@ -34,8 +35,7 @@ test("a game's web address opens the game's page with its id, and the back butto
   await screenshot(page, 'routing_game_placeholder');
 
   await page.goBack();
-  await name.waitFor({ state: 'detached' });
-  await page.getByTestId('root').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => globalThis.location.pathname === '/');
   expect(new URL(page.url()).pathname).toBe('/');
   expect(errors).toEqual([]);
 });
@@ -43,8 +43,7 @@ test("a game's web address opens the game's page with its id, and the back butto
 test('signed out, the same address opens nothing and is kept as the referral link', async () => {
   const { page, errors } = await openPage(browser);
   await page.goto(appUrl('/games/abc123'));
-  await page.getByTestId('root').waitFor({ state: 'visible' });
   await page.waitForFunction(() => globalThis.localStorage.getItem('referralLink') !== null);
-  expect(await page.getByTestId('placeholder.name').count()).toBe(0);
+  expect(await page.getByTestId('placeholder.name').innerText()).toBe('OnboardingFlow');
   expect(errors).toEqual([]);
 });

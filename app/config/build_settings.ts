@@ -24,10 +24,18 @@ export interface BuildSettings {
   socialGraphHost: string;
   /** Address of the remote-configuration JSON document; empty: the built-in defaults only. */
   remoteConfigUrl: string;
-  /** The identity service's project and web API key. */
-  identityProjectId: string;
+  /** Address of the time-zone look-up service. */
+  timeZoneServiceUrl: string;
+  /** The app's asset host (scheme and host): default pictures, GIFs, placeholders. */
+  assetHost: string;
+  /** The support telephone numbers, joined by " / ". */
+  supportPhoneContact: string;
+  emailLinkTrackingPrefix: string;
+  /** The identity service's project; without an API key the identity service stays off. */
   identityApiKey: string;
-  /** Address of the identity service's local Auth emulator; empty: the real service. */
+  identityProjectId: string;
+  identityAuthDomain: string;
+  /** The local Auth emulator's address, for local runs and tests; empty: the real service. */
   identityEmulatorUrl: string;
 }
 
@@ -50,8 +58,13 @@ export function readBuildSettings(): BuildSettings {
     socialPictureHost: trimSlash(process.env.EXPO_PUBLIC_PELU_SOCIAL_PICTURE_HOST ?? ''),
     socialGraphHost: trimSlash(process.env.EXPO_PUBLIC_PELU_SOCIAL_GRAPH_HOST ?? ''),
     remoteConfigUrl: process.env.EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL ?? '',
-    identityProjectId: process.env.EXPO_PUBLIC_PELU_IDENTITY_PROJECT_ID ?? '',
+    timeZoneServiceUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_TIME_ZONE_SERVICE_URL ?? ''),
+    assetHost: trimSlash(process.env.EXPO_PUBLIC_PELU_ASSET_HOST ?? ''),
+    supportPhoneContact: process.env.EXPO_PUBLIC_PELU_SUPPORT_PHONE_CONTACT ?? '',
+    emailLinkTrackingPrefix: process.env.EXPO_PUBLIC_PELU_EMAIL_LINK_TRACKING_PREFIX ?? '',
     identityApiKey: process.env.EXPO_PUBLIC_PELU_IDENTITY_API_KEY ?? '',
+    identityProjectId: process.env.EXPO_PUBLIC_PELU_IDENTITY_PROJECT_ID ?? '',
+    identityAuthDomain: process.env.EXPO_PUBLIC_PELU_IDENTITY_AUTH_DOMAIN ?? '',
     identityEmulatorUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL ?? ''),
   };
 }

@@ -1,13 +1,48 @@
-import { createElement } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { Info } from 'luxon';
+import { createElement, type ReactElement } from 'react';
 
+import { listSetting, readBuildSettings } from './build_settings';
+import { installGlobalErrorHandlers } from './error_handlers';
+import { initBackendServices, registerProviders, registerRepositories, registerSupport, supportChat } from './service_wiring';
+import { startupPlatform } from './startup_platform';
 import { Analytics } from '../../core/analytics/analytics';
+import { AccountRepository } from '../../core/repositories/account_repository';
+import { LocalStorageKeys } from '../../core/repositories/providers/local_storage_keys';
+import { LocalStorageProvider } from '../../core/repositories/providers/local_storage_provider';
+import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
+import { instanceRegistry } from '../../core/utils/instance_registry';
 import { locator } from '../../core/utils/service_locator';
 import { createAnalytics } from '../analytics/app_analytics';
-import { RootView } from '../root_view';
-import { listSetting, readBuildSettings } from './build_settings';
+import { App, AppView } from '../app/app';
+import { SessionAccountStore } from '../app/root_account';
+import { SplashView } from '../app/splash_view';
+import { I18nDelegate } from '../i18n/app_translations_delegate';
+import type { RestApiProvider } from '../providers/rest_api_provider';
 import { runApp } from '../shell/run_app';
+import { lightTheme, ThemeState } from '../ui/theme/theme_bloc';
 import { ThemeFontsGate } from '../ui/theme/theme_fonts_gate';
 import { AppleSignInAvailable } from '../ui/utils/auth_utils';
+
+/** How long start-up waits for the stored session before it shows the app without it. */
+const accountInitWaitMs = 15_000;
+
+/** Completes with the work, or after `ms` with nothing, so that a service that does not answer never holds start-up. */
+function soon<T>(work: Promise<T>, ms: number, what: string): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => {
+      if (__DEV__) console.debug(`[Startup] ${what} did not answer in time; starting without it`);
+      resolve(undefined);
+    }, ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+/** Zoned times come from the platform's Intl data; this checks that it has zones at all. */
+function initTimeZones(): void {
+  if (!Info.normalizeZone('America/New_York').isValid && __DEV__) console.debug('[Startup] this platform has no time-zone data; times show in UTC');
+}
 
 export enum EnvType {
   PRODUCTION = 'PRODUCTION',
@@ -61,6 +96,8 @@ export class Env {
   /** Arrives from the native look-up at any time after start-up; empty until then. */
   deviceTimeZone: string | undefined = undefined;
   isWorkoutPriceSupported = false;
+  /** The one REST client, created by `_registerProviders`. */
+  apiProvider: RestApiProvider | undefined = undefined;
   appleSignInAvailable = new AppleSignInAvailable(false);
 
   constructor(settings: EnvSettings) {
@@ -80,10 +117,71 @@ export class Env {
     return remoteVersionCode >= appVersionCode;
   }
 
-  /** The start-up sequence; nobody waits for it. */
+  /** The start-up sequence; nobody waits for it. An error ends it there and the splash stays. */
   protected async _init(): Promise<void> {
-    runApp(createElement(ThemeFontsGate, null, createElement(RootView, { env: this })));
+    runApp(createElement(SplashView));
+    this.appVersion = startupPlatform.versionName();
     await this._registerAnalytics();
+    this._registerProviders();
+    this._registerSupport();
+    this._registerRepositories();
+    const [, , locale] = await Promise.all([
+      initBackendServices(),
+      soon(locator.get(AccountRepository).init(), accountInitWaitMs, 'the stored session'),
+      // A damaged language choice is no choice: the app must still start.
+      locator
+        .get(LocalStorageProvider)
+        .getString(LocalStorageKeys.locale)
+        .catch(() => undefined),
+      locator.get(RemoteConfigProvider).init(),
+    ]);
+    this._registerContext();
+    const versionCode = Number.parseInt(startupPlatform.buildNumber(), 10);
+    this.isWorkoutPriceSupported = Env.workoutPriceSupported(locator.get(RemoteConfigProvider).appVersionWorkoutPriceSupported, versionCode);
+    await new I18nDelegate().load(locale ?? 'en');
+    initTimeZones();
+    const app = new App(locale);
+    this.apiProvider!.registerApp(app);
+    installGlobalErrorHandlers(app);
+    startupPlatform
+      .deviceTimeZone()
+      .then((zone) => (this.deviceTimeZone = zone))
+      .catch(() => undefined);
+    const appleSignInCheck = startupPlatform.appleSignInCheck;
+    if (appleSignInCheck !== undefined) this.appleSignInAvailable = await AppleSignInAvailable.check(appleSignInCheck);
+    await supportChat.init({ appId: this.freshchatAppId, appKey: this.freshchatAppKey, domain: this.freshchatDomain });
+    runApp(this._rootView(app));
+    await startupPlatform.lockPortrait().catch((error: unknown) => app.onError(error));
+  }
+
+  /** The root view under the system-bar style and the fonts of the theme. */
+  protected _rootView(app: App): ReactElement {
+    const accountStore = instanceRegistry.get(SessionAccountStore);
+    return createElement(
+      ThemeFontsGate,
+      null,
+      createElement(StatusBar, { style: 'dark' }),
+      createElement(AppView, { app, env: this, accountStore }),
+    );
+  }
+
+  protected _registerProviders(): void {
+    this.apiProvider = registerProviders(this);
+  }
+
+  protected _registerSupport(): void {
+    registerSupport();
+  }
+
+  protected _registerRepositories(): void {
+    registerRepositories();
+  }
+
+  /** The theme, the environment and the one account store, found by their type from now on. */
+  protected _registerContext(): void {
+    instanceRegistry.put(ThemeState, lightTheme());
+    instanceRegistry.put(Env, this);
+    instanceRegistry.put(SessionAccountStore, new SessionAccountStore(locator.get(AccountRepository)));
   }
 
   /** The analytics facade with its one provider, first among the services. */

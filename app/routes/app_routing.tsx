@@ -74,10 +74,12 @@ export interface AppRoutingProps {
   /** Start-up's account; without one, the account the device stored. */
   readonly account?: RouteAccount & { load?: () => Promise<void> };
   readonly profiles?: ProfileLookup;
+  /** Called with the routing context once the page stack is on screen. */
+  readonly onReady?: (context: RouteContext) => void;
 }
 
 /** The page stack with every screen of the route table, and the web build's address bar on it. */
-export function AppRouting({ env, home, account, profiles }: AppRoutingProps): ReactElement {
+export function AppRouting({ env, home, account, profiles, onReady: onContextReady }: AppRoutingProps): ReactElement {
   const context = useMemo<RouteContext>(() => {
     setUpRouting(env.deeplinkScheme);
     return {
@@ -92,6 +94,7 @@ export function AppRouting({ env, home, account, profiles }: AppRoutingProps): R
   }, [env, account, profiles]);
 
   const onReady = () => {
+    onContextReady?.(context);
     const routeAddress = (address: string) => {
       AppRouter.route(context, address).catch((error: unknown) => routerLog(`[Router] ${address} failed: ${String(error)}`));
     };

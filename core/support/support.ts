@@ -1,10 +1,8 @@
+import type { SupportProvider } from './support_provider';
 import type { Account } from '../models/account';
+import { reportUncaughtError } from '../utils/stream';
 
-/** A support-chat service that the facade serves. */
-export interface SupportProvider {
-  /** With an account: identify the chat user by it; with none: forget the chat user. */
-  setUserInfo(account: Account | undefined): void;
-}
+export type { SupportProvider } from './support_provider';
 
 /** The one support-chat facade: hands every call to each registered provider. */
 export class Support {
@@ -16,6 +14,12 @@ export class Support {
 
   /** The caller does not wait: each provider does its work in the background. */
   setUserInfo(account: Account | undefined): void {
-    for (const provider of this.providers) provider.setUserInfo(account);
+    for (const provider of this.providers) {
+      try {
+        Promise.resolve(provider.setUserInfo(account)).catch(reportUncaughtError);
+      } catch (error) {
+        reportUncaughtError(error);
+      }
+    }
   }
 }

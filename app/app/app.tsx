@@ -1,0 +1,88 @@
+// The outer root: the one sink of app-wide failures, and the view that hands the app-wide
+// objects down the tree.
+import { type ReactElement, useEffect } from 'react';
+
+import { appContext } from './app_context';
+import { AppRoot } from './app_root';
+import type { RootAccountStore } from './root_account';
+import { DataProviderException, DeprecationException, UnauthorizedException } from '../../core/repositories/providers/exception';
+import type { Env } from '../config/env';
+import { PopupHost } from '../ui/components/overlay/popup_host';
+import { AlertUtils } from '../ui/utils/alert_utils';
+import { ExceptionUtils } from '../ui/utils/exception_utils';
+
+/** The root state's handlers that the sink reaches once the root is built. */
+export interface RootErrorHandlers {
+  handleApiDeprecationError(error: DeprecationException): void;
+  handleUnauthenticatedError(error: UnauthorizedException): void;
+}
+
+// Errors the UI toolkit raises for its own look-ups while a tree is torn down: never the member's concern.
+const quietTexts = ['Unsupported value:', 'could not find an ancestor'];
+
+function isAssertion(error: unknown): boolean {
+  return error instanceof TypeError || (error instanceof Error && error.name === 'AssertionError');
+}
+
+export class App {
+  /** Set while the root state exists. */
+  root: RootErrorHandlers | undefined = undefined;
+
+  /** `locale`: the language the member chose, or none to follow the device. */
+  constructor(readonly locale: string | undefined) {}
+
+  /** Never throws: each kind of failure is shown, handled or printed by its rule. */
+  onError(error: unknown, { stack }: { stack?: string } = {}): void {
+    try {
+      if (error instanceof DeprecationException) {
+        this.root?.handleApiDeprecationError(error);
+        return;
+      }
+      if (error instanceof UnauthorizedException) {
+        this.root?.handleUnauthenticatedError(error);
+        return;
+      }
+      if (isAssertion(error)) {
+        console.debug(error instanceof Error ? error.message : String(error));
+        return;
+      }
+      if (error instanceof DataProviderException && error.isSilent) {
+        console.debug(error.message ?? '');
+        return;
+      }
+      if (error instanceof DataProviderException && error.isImportant) {
+        if (appContext.current !== undefined) void AlertUtils.show({ message: error.message ?? '' });
+      } else {
+        const text = String(error);
+        if (!quietTexts.some((quiet) => text.includes(quiet))) ExceptionUtils.show(error);
+      }
+      if (stack !== undefined) console.debug(stack);
+    } catch (failure) {
+      console.debug(`The error handler failed: ${failure instanceof Error ? failure.name : typeof failure}`);
+    }
+  }
+}
+
+export interface AppViewProps {
+  readonly app: App;
+  readonly env: Env;
+  readonly accountStore: RootAccountStore;
+}
+
+/** The root view: the app shell and, above it, the popups and the toast layer. */
+export function AppView({ app, env, accountStore }: AppViewProps): ReactElement {
+  useEffect(() => {
+    // The build inlines this setting and drops the dead branch, and with it the hooks module, from
+    // every bundle but the browser tests'; a static import would ship it everywhere.
+    if (process.env.EXPO_PUBLIC_PELU_E2E === '1') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../e2e_hooks') as typeof import('../e2e_hooks')).installE2EHooks();
+    }
+  }, []);
+  return (
+    <>
+      <AppRoot app={app} env={env} accountStore={accountStore} />
+      <PopupHost />
+    </>
+  );
+}

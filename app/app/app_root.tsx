@@ -1,0 +1,250 @@
+// The inner root: the app shell, the choice between onboarding and the main screen, the app's
+// lifecycle with the socket, device registration, the member's language, and app-wide errors.
+import { getLocales } from 'expo-localization';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { App } from './app';
+import { appContext } from './app_context';
+import { gameOnHandler, type GameHandlers, newCommentHandler, newMessageHandler, type NewMessageHandlers } from './default_handlers';
+import { readDeviceId } from './device_id';
+import { onMethodCall } from './native_calls';
+import type { RootAccountStore } from './root_account';
+import { SplashView } from './splash_view';
+import { signsOut } from './unauthorized';
+import { Analytics } from '../../core/analytics/analytics';
+import { AccountRepository } from '../../core/repositories/account_repository';
+import { ApiProvider } from '../../core/repositories/providers/api_provider';
+import { type DeprecationException, UnauthorizedException } from '../../core/repositories/providers/exception';
+import { PushProvider } from '../../core/repositories/providers/push_provider';
+import { SecretProvider } from '../../core/repositories/providers/secret_provider';
+import { WsProvider } from '../../core/repositories/providers/ws_provider';
+import { locator } from '../../core/utils/service_locator';
+import type { Env } from '../config/env';
+import { I18n } from '../i18n/app_translations';
+import { I18nDelegate } from '../i18n/app_translations_delegate';
+import { Application } from '../i18n/application';
+import { incomingCalls } from '../platform_channel/incoming_calls';
+import { PlatformChannel } from '../platform_channel/platform_channel';
+import { AppRouting } from '../routes/app_routing';
+import { PlaceholderScreen } from '../routes/placeholder_screen';
+import type { ProfileLookup, RouteAccount, RouteContext } from '../routes/route_context';
+import { AppRouter } from '../routes/router';
+import { screens } from '../routes/screens';
+import { storePage } from '../routes/store_page';
+import { MainTab } from '../ui/screens/main/main_tab';
+import { AlertUtils } from '../ui/utils/alert_utils';
+
+const i18nDelegate = new I18nDelegate();
+
+// Only the kind of an event is printed.
+function log(message: string): void {
+  if (__DEV__) console.debug(message);
+}
+
+export interface AppRootProps {
+  readonly app: App;
+  readonly env: Env;
+  readonly accountStore: RootAccountStore;
+  /** The chains that the default handlers join, once those repositories exist. */
+  readonly handlerSources?: { readonly group?: NewMessageHandlers; readonly game?: GameHandlers };
+}
+
+export const AppRoot = observer(function AppRoot({ app, env, accountStore, handlerSources = {} }: AppRootProps): ReactElement {
+  const [needsOnboarding, setNeedsOnboarding] = useState(() => !accountStore.isProfileCompleted);
+  const [isLoaded, setIsLoaded] = useState(() => I18n.loaded);
+  const [initialTab] = useState<MainTab>(MainTab.Home);
+  const isForeground = useRef(false);
+  const mounted = useRef(true);
+  const isShowingDeprecationDialog = useRef(false);
+  const platformChannel = useMemo(() => new PlatformChannel(), []);
+  const services = useMemo(
+    () => ({
+      analytics: locator.get(Analytics),
+      ws: locator.get(WsProvider),
+      push: locator.get(PushProvider),
+      accountRepository: locator.get(AccountRepository),
+      api: locator.get(ApiProvider),
+      secrets: locator.get(SecretProvider),
+    }),
+    [],
+  );
+
+  const routeAccount = useMemo<RouteAccount>(
+    () => ({
+      get isSignedIn() {
+        return accountStore.account !== undefined;
+      },
+      get profile() {
+        return accountStore.account?.profile;
+      },
+      setReferralLink: async (link) => {
+        await services.accountRepository.setReferralLink(link);
+      },
+      updateEmailVerified: async () => {
+        const account = services.accountRepository.account;
+        if (account !== undefined) await services.accountRepository.updateCurrentAccount(account.rebuild((b) => (b.emailVerified = true)));
+      },
+    }),
+    [accountStore, services],
+  );
+  const profiles = useMemo<ProfileLookup>(
+    () => ({
+      fetchPlayerProfile: (idOrUsername) => services.api.fetchPlayerProfile(idOrUsername),
+      fetchPartnerSummary: (slug) => services.api.fetchPartnerSummary(slug),
+    }),
+    [services],
+  );
+
+  const onLocaleChange = async (locale: string) => {
+    await i18nDelegate.load(locale);
+    if (mounted.current) setIsLoaded(true);
+  };
+
+  const showDeprecationDialog = async () => {
+    const context = appContext.current;
+    await AlertUtils.show({
+      title: I18n.text('dialog_update_app_title'),
+      message: I18n.text('dialog_update_app_message'),
+      defaultButtonTitle: I18n.text('all_update'),
+      defaultButtonColor: 0xff0ac2cc,
+      barrierDismissible: false,
+      defaultCallback: () => {
+        const page = context === undefined ? '' : storePage(context.links);
+        if (page !== '') void AppRouter.route(context!, page).catch(() => undefined);
+      },
+    });
+  };
+
+  app.root = {
+    handleApiDeprecationError: (_error: DeprecationException) => {
+      if (isShowingDeprecationDialog.current) return;
+      isShowingDeprecationDialog.current = true;
+      const show = () =>
+        showDeprecationDialog().finally(() => {
+          isShowingDeprecationDialog.current = false;
+        });
+      if (appContext.current !== undefined && mounted.current) void show();
+      else requestAnimationFrame(() => void show());
+    },
+    handleUnauthenticatedError: (error: UnauthorizedException) => {
+      const facts = {
+        isForeground: isForeground.current,
+        isSignedIn: accountStore.account !== undefined,
+        currentToken: services.accountRepository.token,
+        apiAddress: env.apiBaseUrl === '' ? '' : `${env.apiBaseUrl}/${env.apiVersion}`,
+      };
+      if (signsOut(error, facts)) accountStore.logout().catch(() => undefined);
+    },
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const disposeAccountReaction = reaction(
+      () => accountStore.account,
+      (account) => {
+        if (mounted.current && account === undefined) setNeedsOnboarding(true);
+      },
+      { fireImmediately: true },
+    );
+    incomingCalls.setMethodCallHandler((call) =>
+      onMethodCall(call, {
+        analytics: services.analytics,
+        push: services.push,
+        deeplinkScheme: env.deeplinkScheme,
+        domain: env.domain,
+        paymentReturnScheme: env.paymentReturnScheme,
+        get route() {
+          const context = appContext.current;
+          return context === undefined ? undefined : (path: string) => AppRouter.route(context, path);
+        },
+        handleBadge: () => log('a badge was awarded; its share screen is not part of the app yet'),
+        currentProfileId: () => accountStore.account?.profile.id,
+        showConsentPrompt: () => void appContext.current?.navigator.push({ name: 'ConsentScreen', args: {} }, { transition: 'native' }),
+        setReferralLink: (link) => services.accountRepository.setReferralLink(link),
+      }),
+    );
+    services.push.init().catch((error: unknown) => log(`push messaging is off: ${error instanceof Error ? error.name : typeof error}`));
+    Application.instance.onLocaleChanged = (locale) => void onLocaleChange(locale);
+
+    const onAppState = (state: AppStateStatus) => {
+      log(`new application state ${state}`);
+      if (state === 'active') {
+        isForeground.current = true;
+        void services.ws.connect();
+      } else if (state === 'background') {
+        isForeground.current = false;
+        void services.ws.disconnect();
+      } else {
+        isForeground.current = false;
+      }
+    };
+    const lifecycle = AppState.addEventListener('change', onAppState);
+    if (AppState.currentState === 'active') isForeground.current = true;
+
+    // After the first frame.
+    let disposeUnauthorized: (() => void) | undefined;
+    const handlerDeps = {
+      push: services.push,
+      ownProfileId: () => services.accountRepository.account?.profile.id,
+      showGameOn: () => log('a game is on; its popup is not part of the app yet'),
+      onFailure: (error: unknown) => log(`a local notification was not shown: ${error instanceof Error ? error.name : typeof error}`),
+    };
+    const messageHandler = newMessageHandler(handlerDeps);
+    const frame = requestAnimationFrame(() => {
+      const deviceLocale = getLocales()[0]?.languageTag;
+      if (app.locale === undefined && deviceLocale !== undefined && I18n.currentLanguage !== Application.instance.languageCode(deviceLocale)) void onLocaleChange(deviceLocale);
+      handlerSources.group?.newMessageHandlers.register(messageHandler);
+      handlerSources.game?.newCommentHandlers.register(newCommentHandler(handlerDeps));
+      handlerSources.game?.gameOnHandler.register(gameOnHandler(handlerDeps));
+      void accountStore.refresh();
+      disposeUnauthorized = reaction(
+        () => accountStore.fetchError,
+        (error, _previous, r) => {
+          if (!(error instanceof UnauthorizedException)) return;
+          r.dispose();
+          app.root?.handleUnauthenticatedError(error);
+        },
+      );
+      if (accountStore.account !== undefined) {
+        readDeviceId(platformChannel, services.secrets)
+          .catch(() => undefined)
+          .then((deviceId) => {
+            if (deviceId !== undefined) void accountStore.registerDevice({ deviceId });
+          });
+        void services.ws.connect();
+      }
+    });
+
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+      disposeAccountReaction();
+      disposeUnauthorized?.();
+      lifecycle.remove();
+      incomingCalls.setMethodCallHandler(undefined);
+      handlerSources.group?.newMessageHandlers.unregister(messageHandler);
+      handlerSources.game?.gameOnHandler.unregister();
+      app.root = undefined;
+    };
+    // The root is set up once for the run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onReady = (context: RouteContext) => {
+    appContext.current = context;
+  };
+
+  const Main = screens.MainScreen;
+  const home = !isLoaded ? (
+    <SplashView />
+  ) : accountStore.showAddSports || needsOnboarding ? (
+    <PlaceholderScreen name="OnboardingFlow" args={{}} />
+  ) : (
+    <Main args={{ initialTab }} />
+  );
+
+  return <AppRouting env={env} home={home} account={routeAccount} profiles={profiles} onReady={onReady} />;
+});

@@ -1,0 +1,73 @@
+// The app-wide fallbacks of the chat and comment handler chains: a local notification for a new
+// message or comment of another member, and the game-on popup.
+import type { GameOnEvent, NewGameCommentEvent } from '../../core/repositories/events/game_event';
+import type { NewMessageGroupEvent } from '../../core/repositories/events/group_event';
+import type { PushProvider } from '../../core/repositories/providers/push_provider';
+import type { HandlerChain, HandlerSlot } from '../../core/utils/stream_handler_chain';
+
+/** The group repository's chain of new-message handlers. */
+export interface NewMessageHandlers {
+  readonly newMessageHandlers: HandlerChain<NewMessageGroupEvent>;
+}
+
+/** The game repository's chain of new-comment handlers and its game-on slot. */
+export interface GameHandlers {
+  readonly newCommentHandlers: HandlerChain<NewGameCommentEvent>;
+  readonly gameOnHandler: HandlerSlot<GameOnEvent>;
+}
+
+export interface DefaultHandlerDeps {
+  readonly push: Pick<PushProvider, 'handleNotification'>;
+  readonly ownProfileId: () => number | undefined;
+  readonly showGameOn: (event: GameOnEvent) => void;
+  readonly onFailure: (error: unknown) => void;
+}
+
+export function newMessageHandler(deps: DefaultHandlerDeps): (event: NewMessageGroupEvent) => boolean {
+  return ({ message }) => {
+    if (message.content?.commentId !== undefined || message.senderId === deps.ownProfileId()) return false;
+    const chatKind = message.groupProfile === undefined ? 'PAIR' : 'SOCIAL';
+    const link = `/groups/${message.groupId}/chat/${chatKind}`;
+    deps.push
+      .handleNotification({
+        type: 'updated group',
+        body: message.content?.text,
+        link,
+        data: {
+          message: JSON.stringify(message.toJson()),
+          link,
+          type: 'new message',
+          click_action: chatKind === 'PAIR' ? 'privateMessage' : 'groupMessage',
+        },
+      })
+      .catch(deps.onFailure);
+    return true;
+  };
+}
+
+export function newCommentHandler(deps: DefaultHandlerDeps): (event: NewGameCommentEvent) => boolean {
+  return ({ comment, play }) => {
+    const ownId = deps.ownProfileId();
+    if (comment.sender?.id === ownId) return false;
+    if (comment.type === 'POLL' && comment.content?.voterId === ownId) return false;
+    if (comment.type === 'SYSTEM') return false;
+    const link = `/plays/${comment.parentId}/discussion`;
+    deps.push
+      .handleNotification({
+        type: 'new comment',
+        title: play?.name,
+        body: comment.content?.text,
+        link,
+        data: { comment: JSON.stringify(comment.toJson()), link, type: 'new comment', click_action: 'comment' },
+      })
+      .catch(deps.onFailure);
+    return true;
+  };
+}
+
+export function gameOnHandler(deps: DefaultHandlerDeps): (event: GameOnEvent) => boolean {
+  return (event) => {
+    deps.showGameOn(event);
+    return true;
+  };
+}

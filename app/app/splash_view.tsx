@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+ 
+const logo = require('../../assets/images/splash_logo.png') as number;
+
+/** White, with the logo 30 high in the middle: the whole app until the root view is ready. */
+export function SplashView(): ReactElement {
+  return (
+    <View style={styles.page} testID="splash">
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  logo: { height: 30, aspectRatio: 10 / 3 },
+});

@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ReactElement } from 'react';
+
+import { Env, EnvType } from './env';
+import { supportChat } from './service_wiring';
+import { startupPlatform } from './startup_platform';
+import { Analytics } from '../../core/analytics/analytics';
+import { AccountRepository } from '../../core/repositories/account_repository';
+import { ApiProvider } from '../../core/repositories/providers/api_provider';
+import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
+import { WsProvider } from '../../core/repositories/providers/ws_provider';
+import { Support } from '../../core/support/support';
+import { instanceRegistry } from '../../core/utils/instance_registry';
+import { locator } from '../../core/utils/service_locator';
+import { SplashView } from '../app/splash_view';
+import { I18n } from '../i18n/app_translations';
+import { I18nDelegate } from '../i18n/app_translations_delegate';
+import { runApp } from '../shell/run_app';
+import { ThemeState } from '../ui/theme/theme_bloc';
+
+jest.mock('../shell/run_app', () => ({ runApp: jest.fn() }));
+
+const settings = {
+  envType: EnvType.PRODUCTION,
+  webUrl: 'https://pelu.test',
+  domain: 'pelu.test',
+  apiBaseUrl: 'http://127.0.0.1:9',
+  apiVersion: 'v1.9.0',
+  analyticsKey: '0'.repeat(32),
+  analyticsUrl: '',
+  stripePublishableKey: '',
+  googleApiKey: '',
+  giphyApiKey: '',
+  deeplinkScheme: 'pelu',
+  paymentReturnScheme: 'stripesdk',
+  whitelistedDomains: ['pelu.test'],
+  bucket: '',
+  cdnUrl: '',
+  timeZoneKey: '',
+  freshchatAppId: 'id',
+  freshchatAppKey: 'key',
+  freshchatDomain: '',
+};
+
+const steps: string[] = [];
+function record<T extends object>(target: T, method: keyof T & string, name: string = method): void {
+  const original = (target as Record<string, unknown>)[method] as (...args: unknown[]) => unknown;
+  jest.spyOn(target as Record<string, (...args: unknown[]) => unknown>, method).mockImplementation(function (this: unknown, ...args) {
+    steps.push(name);
+    return original.apply(this, args);
+  });
+}
+
+let env: Env;
+
+beforeAll(async () => {
+  await AsyncStorage.setItem('locale', JSON.stringify('fr'));
+  jest.mocked(runApp).mockImplementation((element: ReactElement) => {
+    steps.push(element.type === SplashView ? 'splash' : 'root view');
+  });
+  const prototype = Env.prototype as unknown as Record<string, () => unknown>;
+  for (const method of ['_registerAnalytics', '_registerProviders', '_registerSupport', '_registerRepositories', '_registerContext']) {
+    record(prototype, method);
+  }
+  record(AccountRepository.prototype, 'init', 'session');
+  record(I18nDelegate.prototype, 'load', 'texts');
+  record(supportChat, 'init', 'support chat');
+  record(startupPlatform, 'lockPortrait', 'portrait');
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void steps.push(`error ${String(args[1])}`));
+  env = new Env(settings);
+  await new Promise<void>((resolve) => {
+    const poll = () => (steps.includes('portrait') || steps.some((s) => s.startsWith('error')) ? resolve() : setTimeout(poll, 5));
+    poll();
+  });
+});
+
+test('start-up runs its steps in order and ends with the root view', () => {
+  expect(steps).toEqual([
+    'splash',
+    '_registerAnalytics',
+    '_registerProviders',
+    '_registerSupport',
+    '_registerRepositories',
+    'session',
+    '_registerContext',
+    'texts',
+    'support chat',
+    'root view',
+    'portrait',
+  ]);
+});
+
+test('every service is registered, the registry holds the shared objects, and the stored language is loaded', () => {
+  for (const key of [Analytics, ApiProvider, WsProvider, RemoteConfigProvider, Support, AccountRepository]) expect(locator.get(key as never)).toBeDefined();
+  expect(env.apiProvider).toBe(locator.get(ApiProvider));
+  expect(instanceRegistry.get(Env)).toBe(env);
+  expect(instanceRegistry.get(ThemeState)).toBeInstanceOf(ThemeState);
+  expect(env.appVersion).toBe(startupPlatform.versionName());
+  // No remote value: the built-in 0 never reaches a version code.
+  expect(env.isWorkoutPriceSupported).toBe(false);
+  expect(I18n.currentLanguage).toBe('fr');
+});
