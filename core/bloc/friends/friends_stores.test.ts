@@ -1,6 +1,7 @@
 import { ContactFriendsStore, ContactWithoutAddressError, INVITE_DELAY_MS } from './contact_friends_store';
 import { FacebookFriendsStore } from './facebook_friends_store';
 import { SearchFriendsStore } from './search_friends_store';
+import { MemoryContactsProvider } from '../../../test/fixtures/device/memory_contacts_provider';
 import { accountBed, eventually, settle } from '../../../test/fixtures/repositories/account_bed';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
@@ -59,7 +60,8 @@ describe('contact friends', () => {
     const store = storeOf();
     await store.refresh();
     expect(store.hasNoData).toBe(true);
-    store.setContacts([bea, cy]);
+    const book = new MemoryContactsProvider([bea, cy]);
+    if (await book.requestPermission()) store.setContacts(await book.getContacts());
     await store.refresh();
     expect([store.items.length, store.hasUnfollowed, store.canLoadMore]).toEqual([2, true, false]);
     await store.followAll();
