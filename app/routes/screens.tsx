@@ -57,6 +57,13 @@ export const screens = {
   RoutineScreen: placeholder('RoutineScreen'),
   ForgotPasswordScreen: placeholder('ForgotPasswordScreen'),
   ResetPasswordScreen: placeholder('ResetPasswordScreen'),
+  PackageScreen: placeholder('PackageScreen'),
+  PhotoViewScreen: placeholder('PhotoViewScreen'),
+  PlayerScheduleScreen: placeholder('PlayerScheduleScreen'),
+  ShareGameScreen: placeholder('ShareGameScreen'),
+  ClassBookingFlow: placeholder('ClassBookingFlow'),
+  JoinClassPopup: placeholder('JoinClassPopup'),
+  FacilityBookingFlow: placeholder('FacilityBookingFlow'),
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof screens;
