@@ -1,7 +1,6 @@
 import { PlayPurpose, PlayStatus, ProfilePlayStatus, type Play, type ProfilePlay } from '../../../../core/models/play';
 import type { ProfileSummary } from '../../../../core/models/profile';
 import { I18n } from '../../../i18n/app_translations';
-import { sprintf } from '../../../i18n/printf';
 import { type Argb } from '../../theme/palette';
 
 // The rules of the game summary and the game card, as functions of the game and the member.
@@ -42,7 +41,7 @@ export function ratingBadgeText(profile: ProfileSummary | undefined): string | u
   const sportProfile = profile?.sportProfile;
   if (sportProfile === undefined) return undefined;
   if (sportProfile.assessmentPending === true || sportProfile.rating === undefined) return 'U';
-  return sprintf('%0.1f', [sportProfile.rating]);
+  return sportProfile.rating.toFixed(1);
 }
 
 /** The planning texts of a game not yet over: playing (or going), and how many are still needed. */
