@@ -57,18 +57,19 @@ export const ClassCard = observer(function ClassCard({ classSessionStore: store,
 
   const join = async () => {
     const profile = scope.account.profile;
-    if (profile?.id === undefined || stores === undefined) return;
+    if (profile?.id === undefined) return;
+    const flow = (customerPackageStore?: CustomerPackageListStore) =>
+      pushScreen(scope.route, 'ClassBookingFlow', { classSessionStore: store, customerPackageStore, openClassPage: true });
+    if (session.packageIds.length === 0) {
+      await flow();
+      return;
+    }
+    if (stores === undefined) return;
     const packageStores = session.packageIds.map((id) => {
       const packageStore = stores.packageStore(id);
       startRefresh(packageStore);
       return packageStore;
     });
-    const flow = (customerPackageStore?: CustomerPackageListStore) =>
-      pushScreen(scope.route, 'ClassBookingFlow', { classSessionStore: store, customerPackageStore, openClassPage: true });
-    if (packageStores.length === 0) {
-      await flow();
-      return;
-    }
     const customerPackageStore = stores.customerPackageStore(String(profile.id), true);
     startRefresh(customerPackageStore);
     const answer = (await pushScreen(

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import { gameCardButton, type GameCardRules, gameDetailTexts, gameTags, planningStatusTexts, playersRow, priceKind, fixedPriceText, ratingBadgeText } from './game_rules';
 import { MoneyCents, MoneyPoints } from '../../../../core/models/money';
-import { PlayStatus, ProfilePlayStatus } from '../../../../core/models/play';
+import { type PlayBuilder, PlayStatus, ProfilePlayStatus } from '../../../../core/models/play';
 import { me, play, player, summary } from '../../../../test/fixtures/views/domain_records';
 import { I18nDelegate } from '../../../i18n/app_translations_delegate';
 
@@ -34,23 +34,23 @@ test.each([
 });
 
 test.each([
-  ['a ranked, cancelled game I host', (b: Parameters<Parameters<typeof play>[0]>[0]) => {
+  ['a ranked, cancelled game I host', (b: PlayBuilder) => {
     b.createdById = me;
     b.isRanked = true;
     b.status = PlayStatus.CANCELED;
     b.waitlisted.add(me);
     b.accepted.add(1);
   }, ['all_tag_hosting', 'all_tag_ranked', 'all_tag_cancelled']],
-  ['a game marked on', (b: Parameters<Parameters<typeof play>[0]>[0]) => (b.onAt = DateTime.now()), ['all_tag_game_on']],
-  ['an activity marked on', (b: Parameters<Parameters<typeof play>[0]>[0]) => {
+  ['a game marked on', (b: PlayBuilder) => (b.onAt = DateTime.now()), ['all_tag_game_on']],
+  ['an activity marked on', (b: PlayBuilder) => {
     b.onAt = DateTime.now();
     b.sportInfo.isActivity = true;
   }, ['all_tag_activity_on']],
-  ['on the wait list of a planning game', (b: Parameters<Parameters<typeof play>[0]>[0]) => {
+  ['on the wait list of a planning game', (b: PlayBuilder) => {
     b.accepted.add(1);
     b.waitlisted.add(me);
   }, ['play_detail_on_wait_list_button']],
-  ['on the wait list without an accepted list', (b: Parameters<Parameters<typeof play>[0]>[0]) => b.waitlisted.add(me), []],
+  ['on the wait list without an accepted list', (b: PlayBuilder) => b.waitlisted.add(me), []],
 ])('tags: %s', (_name, updates, keys) => {
   expect(gameTags(play(updates), me).map((t) => t.key)).toEqual(keys);
 });
