@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { Row, Sample } from './gallery_parts';
-import { cssColor, Palette } from '../../ui/theme/palette';
 import { CircleBorderWidget, IconWithCountNumber, NotificationBadge } from '../../ui/components/badges/badges';
 import { AppleSignInButton } from '../../ui/components/buttons/apple_sign_in_button';
 import { BottomBarButton } from '../../ui/components/buttons/bottom_bar_button';
@@ -16,6 +15,7 @@ import { ErrorStateWidget } from '../../ui/components/error_states/error_state_w
 import { DefaultHeader } from '../../ui/components/headers/default_header';
 import { ScheduleIcon } from '../../ui/components/icons/view_kit_icons';
 import { SectionDivider, SectionHeader, SingleChildSection, SliverSectionChildBuilderDelete, TopDivider } from '../../ui/components/section/section_views';
+import { cssColor, Palette } from '../../ui/theme/palette';
 
 const noop = (): void => undefined;
 

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { cssColor, Palette } from '../../ui/theme/palette';
-import { TextStyleOption } from '../../ui/theme/text_style_option';
 import { NotificationBadge } from '../../ui/components/badges/badges';
 import { SecondaryButton } from '../../ui/components/buttons/secondary_button';
 import { LinearPercentIndicator } from '../../ui/components/percent_indicator/linear_percent_indicator';
 import { ProfileAvatar } from '../../ui/components/profile_avatar/profile_avatar';
 import { SmoothStarRating } from '../../ui/components/rating/rating_bar';
+import { cssColor, Palette } from '../../ui/theme/palette';
+import { TextStyleOption } from '../../ui/theme/text_style_option';
 
 const rows = Array.from({ length: 1000 }, (_, i) => i);
 const rowHeight = 72;

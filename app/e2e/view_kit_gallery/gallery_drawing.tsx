@@ -2,8 +2,6 @@ import { type ReactElement, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Row, Sample } from './gallery_parts';
-import { Palette } from '../../ui/theme/palette';
-import { TextStyleOption } from '../../ui/theme/text_style_option';
 import { LineChart } from '../../ui/components/chart/line_chart';
 import { SpiderChart } from '../../ui/components/chart/spider_chart';
 import { MarqueeWidget } from '../../ui/components/overlay/marquee_widget';
@@ -15,6 +13,8 @@ import { HexagonRating } from '../../ui/components/profile_avatar/hexagon_rating
 import { ProfileAvatar } from '../../ui/components/profile_avatar/profile_avatar';
 import { StepProgressBar } from '../../ui/components/progressbars/step_progress_bar';
 import { ListWheelScrollViewComponent } from '../../ui/components/wheels/list_wheel_scroll_view_component';
+import { Palette } from '../../ui/theme/palette';
+import { TextStyleOption } from '../../ui/theme/text_style_option';
 
 const colours = [0xff9dd911, 0xff0ac2cc, 0xffffc043, 0xffee4054, 0xff9a6cb0, 0xfffa8161];
 const labels = ['Serve', 'Volley', 'Speed\n& agility', 'Backhand', 'Forehand', 'Tactics'];

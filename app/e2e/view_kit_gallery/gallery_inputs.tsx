@@ -4,8 +4,6 @@ import { Text, View } from 'react-native';
 import { Row, Sample } from './gallery_parts';
 import { PointsEarnedPulseEvent, type PulseEvent } from '../../../core/repositories/events/pulse_event';
 import { StreamController } from '../../../core/utils/stream';
-import { cssColor, Palette } from '../../ui/theme/palette';
-import { TextStyleOption } from '../../ui/theme/text_style_option';
 import { PrimaryCheckBox } from '../../ui/components/checkboxes/primary_checkbox';
 import { MaskedTextInputFormatter } from '../../ui/components/formatters/masked_text_formatter';
 import { MaskedTextInput } from '../../ui/components/formatters/masked_text_input';
@@ -16,6 +14,8 @@ import { StepSlider } from '../../ui/components/slider/slider_assessment';
 import { SliderFixedSkillLevel, SliderSkillLevel } from '../../ui/components/slider/slider_skill_level';
 import { PlatformSwitch } from '../../ui/components/switches/platform_switch';
 import { MultiToggle, SingleToggle } from '../../ui/components/switches/toggles';
+import { cssColor, Palette } from '../../ui/theme/palette';
+import { TextStyleOption } from '../../ui/theme/text_style_option';
 
 const expiry = new MaskedTextInputFormatter('xx/xx', '/');
 const transparentTrack = { leftInactiveColor: Palette.outline, rightInactiveColor: Palette.outline, activeColor: Palette.turquoise, activeHeight: 6, inactiveHeight: 3 };

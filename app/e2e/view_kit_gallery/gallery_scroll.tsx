@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CustomNestedScrollView, NestedScrollList } from '../../ui/components/scrollviews/custom_nested_scroll_view';
 import { cssColor, Palette } from '../../ui/theme/palette';
 import { TextStyleOption } from '../../ui/theme/text_style_option';
-import { CustomNestedScrollView, NestedScrollList } from '../../ui/components/scrollviews/custom_nested_scroll_view';
 
 const rows = Array.from({ length: 40 }, (_, i) => i);
 
