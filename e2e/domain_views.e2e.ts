@@ -14,6 +14,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** The gallery loads pictures from addresses that do not resolve, on purpose: their fallbacks are shown. */
+function pageErrors(errors: readonly string[]): string[] {
+  return errors.filter((e) => !e.startsWith('Failed to load resource'));
+}
+
 async function openGroup(group: DomainGalleryGroup, locale = 'en-US'): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser);
   await opened.page.goto(appUrl('/'));
@@ -39,7 +44,7 @@ const groups = ['games', 'scores', 'venues', 'cells', 'groups', 'profile'] as co
 test.each(groups)('the %s group shows without a page error', async (group) => {
   const { page, errors } = await openGroup(group);
   await groupScreenshot(page, `domain_views_${group}`, group);
-  expect(errors).toEqual([]);
+  expect(pageErrors(errors)).toEqual([]);
 });
 
 // Longer words in other languages must still fit the cards and rows.
@@ -51,7 +56,7 @@ test.each([
 ] as const)('%s texts fit the %s group', async (locale, group) => {
   const { page, errors } = await openGroup(group, locale);
   await groupScreenshot(page, `domain_views_${group}_${locale}`, group);
-  expect(errors).toEqual([]);
+  expect(pageErrors(errors)).toEqual([]);
 });
 
 test('taps route: the share button opens the share screen, the venue button calls, a chip leaves the selection', async () => {
@@ -70,7 +75,7 @@ test('taps route: the share button opens the share screen, the venue button call
   await cells.page.getByTestId('invite.chip.1.delete').click();
   await cells.page.getByTestId('invite.chip.1').waitFor({ state: 'detached' });
   expect(await cells.page.getByTestId('invite.chip.2').count()).toBe(1);
-  expect([...games.errors, ...venues.errors, ...cells.errors]).toEqual([]);
+  expect(pageErrors([...games.errors, ...venues.errors, ...cells.errors])).toEqual([]);
 });
 
 test('the badge share picture is drawn 400 wide and captured as a picture', async () => {
@@ -80,5 +85,5 @@ test('the badge share picture is drawn 400 wide and captured as a picture', asyn
   expect(Math.round(box.height)).toBe(400);
   await page.getByTestId('shareBadge.capture').click();
   await page.getByTestId('shareBadge.capture').getByText('capture data:image/png;base64').waitFor();
-  expect(errors).toEqual([]);
+  expect(pageErrors(errors)).toEqual([]);
 });

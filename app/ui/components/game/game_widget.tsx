@@ -57,16 +57,18 @@ function SeparatorDot({ white }: { white: boolean }): ReactElement {
 }
 
 /** Texts joined by dots, each cut after one line in the compact form or on very dense screens. */
-function DotJoined({ texts, white, compact }: { texts: readonly string[]; white: boolean; compact: boolean }): ReactElement | null {
+function DotJoined({ texts, white, compact, inMarquee = false }: { texts: readonly string[]; white: boolean; compact: boolean; inMarquee?: boolean }): ReactElement | null {
   if (texts.length === 0) return null;
   const lines = compact || PixelRatio.get() >= 4.5 ? 1 : 3;
   const style = white ? TextStyleOption.textWhiteBody1() : TextStyleOption.textBusinessBody1();
+  // In a marquee the line is as long as its texts; the marquee moves what does not fit.
+  const row = inMarquee ? styles.line : styles.row;
   return (
-    <View style={styles.row}>
+    <View style={row}>
       {texts.map((text, i) => (
-        <View key={i} style={styles.row}>
+        <View key={i} style={row}>
           {i > 0 ? <SeparatorDot white={white} /> : null}
-          <Text style={[style, styles.flexText]} numberOfLines={lines} ellipsizeMode="tail">
+          <Text style={[style, inMarquee ? null : styles.flexText]} numberOfLines={lines} ellipsizeMode="tail">
             {text}
           </Text>
         </View>
@@ -138,14 +140,14 @@ export function GameWidget({
     const finished = play.hasFinished;
     return (
       <MarqueeWidget {...marquee}>
-        <View testID={`${testID}.status`} style={styles.row}>
+        <View testID={`${testID}.status`} style={styles.line}>
           {finished ? null : (
-            <View style={[styles.row, styles.lead]}>
-              <DotJoined texts={planningStatusTexts(play)} white={white} compact={compact} />
+            <View style={[styles.line, styles.lead]}>
+              <DotJoined texts={planningStatusTexts(play)} white={white} compact={compact} inMarquee />
             </View>
           )}
           {kind === 'none' ? null : (
-            <View style={[styles.row, styles.trail]}>
+            <View style={[styles.line, styles.trail]}>
               <SeparatorDot white={white} />
               {kind === 'dynamic' ? (
                 <DynamicPrice points={play.pricePoints ?? []} whiteStyle={white} />
@@ -243,7 +245,7 @@ export function GameWidget({
         <ClockIcon color={cssColor(tint)} size={16} />
         <View style={[styles.flex, styles.iconGap]}>
           <MarqueeWidget {...marquee}>
-            <View style={styles.row}>
+            <View style={styles.line}>
               <HtmlSummaryText testID={`${testID}.time`} html={`${dateText}, <span>${timeRange}</span>`} style={primary} numberOfLines={2} />
               <Text style={[secondary, styles.zone]}>{timezoneAbbr(play.timezone, env.deviceTimeZone)}</Text>
             </View>
@@ -271,6 +273,7 @@ export function GameWidget({
 const styles = StyleSheet.create({
   column: { paddingTop: 8, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   top: { alignItems: 'flex-start' },
   block: { paddingHorizontal: 16 },
   flex: { flex: 1 },
