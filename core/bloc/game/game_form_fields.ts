@@ -5,7 +5,6 @@ import { observable, type IObservableArray } from 'mobx';
 
 import type { GameForm } from './game_form_changes';
 import { wholePrice } from './game_form_changes';
-import type { ObservableFuture } from './observable_future';
 import type { Currency } from '../../models/currency';
 import type { Group } from '../../models/group';
 import type { Location } from '../../models/location';
@@ -14,6 +13,7 @@ import type { Play, PlayPurpose } from '../../models/play';
 import type { ProfileSummary } from '../../models/profile';
 import type { Recurrence } from '../../models/recurrence';
 import type { Sport, SportGameType } from '../../models/sport';
+import type { ObservableFuture } from '../observable_future';
 import { makeStoreObservable } from '../store_observable';
 
 export const FEWEST_PLAYERS = 4;

@@ -5,7 +5,6 @@ import { DateTime } from 'luxon';
 import { withNewComment, withReadPosition } from './game_comments';
 import { isPaid, newCardOption, payToJoinRequest, tierInEffect } from './game_price';
 import { GameStoreRules } from './game_store_rules';
-import { ObservableFuture } from './observable_future';
 import type { JoinGameSource } from '../../models/analytics/analytics_enums';
 import { type Comment, CommentParentType } from '../../models/comment';
 import type { Customer } from '../../models/customer';
@@ -37,6 +36,7 @@ import { LocalStorageKeys } from '../../repositories/providers/local_storage_key
 import type { LocalStorageProvider } from '../../repositories/providers/local_storage_provider';
 import type { RemoteConfigProvider } from '../../repositories/providers/remote_config_provider';
 import { reportUncaughtError } from '../../utils/stream';
+import { ObservableFuture } from '../observable_future';
 import { makeStoreObservable } from '../store_observable';
 
 /** An action on a game that the store has not loaded yet, or that lacks what the action needs. */

@@ -1,5 +1,4 @@
 import type { GameStore } from './game_store';
-import { ObservableFuture } from './observable_future';
 import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
 import { game, gameJson, gameStoresFor } from '../../../test/fixtures/repositories/game_bed';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
@@ -9,6 +8,7 @@ import type { Order } from '../../models/order';
 import type { JsonObject } from '../../models/serializers/json';
 import { RejectedException } from '../../repositories/providers/exception';
 import { LocalStorageKeys } from '../../repositories/providers/local_storage_keys';
+import { ObservableFuture } from '../observable_future';
 
 jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
 

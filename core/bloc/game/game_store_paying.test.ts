@@ -1,5 +1,4 @@
 import { GameNotReadyError } from './game_store';
-import { ObservableFuture } from './observable_future';
 import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
 import { game, gameJson, gameStoresFor } from '../../../test/fixtures/repositories/game_bed';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
@@ -12,6 +11,7 @@ import { PaymentMethod, PaymentMethodType } from '../../models/payment_method';
 import { CreditCardPaymentOption } from '../../models/payment_option';
 import type { JsonObject } from '../../models/serializers/json';
 import { RejectedException } from '../../repositories/providers/exception';
+import { ObservableFuture } from '../observable_future';
 
 jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
 

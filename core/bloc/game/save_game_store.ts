@@ -4,7 +4,7 @@ import { Settings, type Zone } from 'luxon';
 
 import { detailsChanged, gameEdit, guessSlot, newGame, priceOf, wholePrice } from './game_form_changes';
 import { FEWEST_PLAYERS, GameFormFields, MOST_PLAYERS, SAVE_GAME_STORE } from './game_form_fields';
-import { ObservableFuture } from './observable_future';
+import { ObservableFuture } from '../observable_future';
 import { firstRecurrenceDayOfWeek, placeFromTemplate } from './template_placement';
 import type { TimeZoneDatabase } from './time_zone_database';
 import type { Currency } from '../../models/currency';

@@ -133,5 +133,5 @@ it('fetchBanners asks again while pending or empty, and not once banners arrived
   await Promise.all([pending, store.banners?.promise]);
   store.fetchBanners();
   await settle();
-  expect([bed.rest.server.received.length, store.banners?.state, store.banners?.value?.map((b) => b.title)]).toEqual([3, 'fulfilled', ['New']]);
+  expect([bed.rest.server.received.length, store.banners?.status, store.banners?.value?.map((b) => b.title)]).toEqual([3, 'fulfilled', ['New']]);
 });

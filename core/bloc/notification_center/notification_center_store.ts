@@ -97,8 +97,8 @@ export class NotificationCenterStore extends PaginationStore<ActivityNotificatio
   /** Loads the banners unless a non-empty list has arrived; a pending or failed load is replaced. */
   fetchBanners(): void {
     const banners = this.banners;
-    if (banners?.state === 'fulfilled' && (banners.value?.length ?? 0) > 0) return;
-    this.banners = new ObservableFuture(this.activityNotificationRepository.fetchBanners(), `${NAME}.banners`);
+    if (banners?.status === 'fulfilled' && (banners.value?.length ?? 0) > 0) return;
+    this.banners = ObservableFuture.of(this.activityNotificationRepository.fetchBanners());
   }
 
   /** Records the announced what's-new version as seen, which clears the flag now and at later loads. */
