@@ -9,7 +9,7 @@ const roots = (...dirs) => dirs.filter((d) => existsSync(join(__dirname, d))).ma
 // The identity SDK ships ES modules (some as .mjs) to React Native, so the app project transforms it too.
 const expoPreset = require('jest-expo/jest-preset');
 const appTransformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
-  pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(firebase|@firebase|') : pattern,
+  pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(firebase|@firebase|parse5|entities|') : pattern,
 );
 
 module.exports = {

@@ -7,6 +7,7 @@ import { connectBrowserHistory } from './browser_history';
 import { readLinkSettings } from './link_hosts';
 import type { ProfileLookup, RouteAccount, RouteContext, RouteEnv } from './route_context';
 import { AppRouter } from './router';
+import { RouteContextScope } from './route_context_scope';
 import { routerLog } from './router_log';
 import { Routes } from './routes';
 import { type ScreenName, screens } from './screens';
@@ -103,6 +104,7 @@ export function AppRouting({ env, home, account, profiles }: AppRoutingProps): R
 
   return (
     <PlatformChannelContext.Provider value={context.platformChannel}>
+      <RouteContextScope.Provider value={context}>
       <NavigationContainer ref={navigationRef} onReady={onReady}>
         <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen name="Home" options={{ headerShown: false }}>
@@ -118,6 +120,7 @@ export function AppRouting({ env, home, account, profiles }: AppRoutingProps): R
           })}
         </Stack.Navigator>
       </NavigationContainer>
+      </RouteContextScope.Provider>
     </PlatformChannelContext.Provider>
   );
 }
