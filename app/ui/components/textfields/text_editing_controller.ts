@@ -65,6 +65,15 @@ export class TextEditingController extends ChangeNotifier {
     this.value = { text: this._value.text, selection };
   }
 
+  // Method forms of the setters, for views (their lint does not allow assigning to a prop).
+  setValue(value: TextEditingValue): void {
+    this.value = value;
+  }
+
+  setSelection(selection: TextSelection): void {
+    this.selection = selection;
+  }
+
   clear(): void {
     this.value = { text: '', selection: collapsedAt(0) };
   }

@@ -68,8 +68,8 @@ export function HtmlView({
   const [parsed, setParsed] = useState<Parsed | undefined>(() => (content == null ? undefined : parseContent(content)));
   if (content != null && parsed?.content !== content) setParsed(parseContent(content));
   const shown = content == null ? undefined : parsed;
-  const nodes = shown !== undefined && 'nodes' in shown ? shown.nodes : [];
-  const run = useMemo(() => convertToTextSpan(nodes, { defaultTextStyle, linkTextStyle }), [nodes, defaultTextStyle, linkTextStyle]);
+  const nodes = useMemo(() => (shown !== undefined && 'nodes' in shown ? shown.nodes : []), [shown]);
+  const run = convertToTextSpan(nodes, { defaultTextStyle, linkTextStyle });
 
   if (shown !== undefined && 'failed' in shown) {
     const raw = shown.content;
