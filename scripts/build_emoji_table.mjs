@@ -44,7 +44,7 @@ function nameOf(e) {
   if (e.category === 'Flags' && e.name.startsWith('REGIONAL INDICATOR')) return undefined;
   const points = e.unified.split('-').map((h) => parseInt(h, 16));
   const isRegion = points.length === 2 && points.every((p) => p >= 0x1f1e6 && p <= 0x1f1ff);
-  if (isRegion) return `Flag: ${titleCase(e.name.replace(/ FLAG$/, '').replace(/^FLAG FOR /, ''))}`;
+  if (isRegion) return `Flag: ${titleCase(e.name.replace(/ FLAG$/, '').replace(/^FLAG FOR /, ''))}`.replace(/ Flag$/, '');
   const { name } = e;
   if (name.includes(':')) {
     const [head, tail] = name.split(':');
