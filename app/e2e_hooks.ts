@@ -1,3 +1,4 @@
+import { showChatGallery } from './e2e/chat_gallery/chat_gallery';
 import { showPagedListPage } from './e2e/paged_list_page';
 import { showViewKitGallery } from './e2e/view_kit_gallery/view_kit_gallery';
 import { I18n } from './i18n/app_translations';
@@ -16,6 +17,7 @@ function e2eHooks() {
     ExceptionUtils,
     I18n,
     loadTexts: (locale: string) => delegate.load(locale),
+    showChatGallery,
     showDialogPermissionInstructions,
     showLoadingPopup,
     showPagedListPage,
