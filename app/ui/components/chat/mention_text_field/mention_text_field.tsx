@@ -47,7 +47,6 @@ class MentionSearch {
 
   search(found: MentionQuery | undefined): Promise<Profile[]> {
     if (found === undefined || this.api === undefined) return Promise.resolve([]);
-    if (__DEV__) console.debug(`query ${found.query}`);
     if (found.query === this.lastQuery && this.request) return this.request.future;
     this.lastQuery = found.query;
     this.mentionStart = found.start;
