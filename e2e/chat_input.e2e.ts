@@ -46,6 +46,8 @@ test('typing "@" and letters offers a member; choosing inserts the mention and s
   await screenshot(page, 'chat_input_mention_suggestions');
   await page.getByTestId('composer.input.suggestions.item0').click();
   await page.waitForFunction(() => (document.querySelector('[data-testid="composer.input"]') as HTMLTextAreaElement | null)?.value === 'hi Sam Lee ');
+  // The cursor stands right after the name, before its space.
+  await input.press('End');
   await input.pressSequentially('see you');
   await page.getByTestId('composer.send').click();
   await page.getByTestId('chat_gallery.sent0').waitFor();

@@ -72,10 +72,11 @@ export function SuggestionsList<T>(props: SuggestionsListProps<T>): ReactElement
   else content = <View style={{ height: 0 }} />;
 
   function rows(items: readonly T[]): ReactNode {
-    const ordered = box.placement.direction === 'up' ? [...items].reverse() : items;
+    const indexed = items.map((item, i) => ({ item, i }));
+    const ordered = box.placement.direction === 'up' ? indexed.reverse() : indexed;
     return (
       <ScrollView keyboardShouldPersistTaps="always" showsVerticalScrollIndicator={decoration.hasScrollbar ?? true}>
-        {ordered.map((item, i) => (
+        {ordered.map(({ item, i }) => (
           <Pressable key={i} testID={testID && `${testID}.item${i}`} onPressIn={onRowPressIn} onPressOut={onRowPressOut} onPress={() => onSelected(item)} android_ripple={{}}>
             {itemBuilder(item)}
           </Pressable>

@@ -145,7 +145,7 @@ export function TypeAheadField<T>({
         testID={config.testID}
       />
       {box.isOpened ? (
-        <View style={[styles.box, { width }, up ? { bottom: fieldHeight + suggestionsBoxVerticalOffset } : { top: fieldHeight + suggestionsBoxVerticalOffset }]}>
+        <View {...keepInputFocus} style={[styles.box, { width }, up ? { bottom: fieldHeight + suggestionsBoxVerticalOffset } : { top: fieldHeight + suggestionsBoxVerticalOffset }]}>
           <SuggestionsList<T>
             box={box}
             controller={controller}
@@ -172,6 +172,9 @@ export function TypeAheadField<T>({
     </View>
   );
 }
+
+// A press in the box must not take the focus from the input (a browser moves it on mouse down).
+const keepInputFocus = { onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() } as object;
 
 const styles = StyleSheet.create({
   field: { position: 'relative', justifyContent: 'center' },
