@@ -6,10 +6,10 @@ const roots = (...dirs) => dirs.filter((d) => existsSync(join(__dirname, d))).ma
 // Two projects: plain Node for the platform-free code, the Expo preset for the app and the player.
 // A cold transform cache makes the first test of a view file slow (components load on first use),
 // so tests get more than Jest's default 5 s.
-// The identity SDK and MobX ship ES modules (some as .mjs) to React Native, so the app project transforms them too.
+// The identity SDK, MobX and the HTML parser ship ES modules (some as .mjs) to React Native, so the app project transforms them too.
 const expoPreset = require('jest-expo/jest-preset');
 const appTransformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
-  pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(firebase|@firebase|mobx|mobx-react-lite|') : pattern,
+  pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(firebase|@firebase|mobx|mobx-react-lite|parse5|entities|') : pattern,
 );
 
 module.exports = {

@@ -6,6 +6,7 @@ import type { RouteTransition, ScreenParams } from './app_navigator_types';
 import { connectBrowserHistory } from './browser_history';
 import { readLinkSettings } from './link_hosts';
 import type { ProfileLookup, RouteAccount, RouteContext, RouteEnv } from './route_context';
+import { RouteContextScope } from './route_context_scope';
 import { AppRouter } from './router';
 import { routerLog } from './router_log';
 import { Routes } from './routes';
@@ -106,6 +107,7 @@ export function AppRouting({ env, home, account, profiles, onReady: onContextRea
 
   return (
     <PlatformChannelContext.Provider value={context.platformChannel}>
+      <RouteContextScope.Provider value={context}>
       <NavigationContainer ref={navigationRef} onReady={onReady}>
         <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen name="Home" options={{ headerShown: false }}>
@@ -121,6 +123,7 @@ export function AppRouting({ env, home, account, profiles, onReady: onContextRea
           })}
         </Stack.Navigator>
       </NavigationContainer>
+      </RouteContextScope.Provider>
     </PlatformChannelContext.Provider>
   );
 }

@@ -1,0 +1,238 @@
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PickedAssetImageSource } from './picked_asset_image_source';
+import { GifStore } from '../../../../../core/bloc/gif/gif_store';
+import type { ServiceGif } from '../../../../../core/repositories/providers/gif_search_provider';
+import { StreamController } from '../../../../../core/utils/stream';
+import { I18n } from '../../../../i18n/app_translations';
+import { cssColor, Palette } from '../../../theme/palette';
+import { TextStyleOption } from '../../../theme/text_style_option';
+import { EmojiPicker } from '../../textfields/emoji_picker/emoji_picker';
+import { gifRenditionUrl } from '../../textfields/emoji_picker/gif_tab';
+import { FocusNode, TextEditingController, useListenable } from '../../textfields/text_editing_controller';
+import { BackArrowIcon, CloseIcon } from '../chat_icons';
+import { GifViewScreen } from '../gif_detail_screen/gif_view_screen';
+import { MessageComposer } from '../message_composer/message_composer';
+
+export interface ChatComposerProps {
+  child: ReactNode;
+  allowMentions: boolean;
+  autoFocus?: boolean;
+  dismissOnDrag?: boolean;
+  hint?: string;
+  onReady?: () => void;
+  onSend: (formatted: string, html: string) => void;
+  onPickedImage: (source: PickedAssetImageSource, bytes: Uint8Array) => void;
+  onPickedGif: (gif: ServiceGif, caption: string) => void;
+  scrollToBottom?: () => void;
+  chatTitle: string;
+}
+
+const like = '👍';
+
+/** The text the GIF store searches; the empty text lists trending GIFs. */
+function setGifQuery(store: GifStore, text: string): void {
+  store.searchText = text;
+}
+const gifQuietMs = 200;
+const refocusMs = 200;
+const keyboardGoneMs = 300;
+const scrollDelayMs = 100;
+
+/** The lower half of a chat page: the content, the message composer, and the emoji and GIF panel. */
+export function ChatComposer({ child, allowMentions, autoFocus = false, dismissOnDrag = false, hint, onReady, onSend, onPickedImage, onPickedGif, scrollToBottom, chatTitle }: ChatComposerProps): ReactElement {
+  const { height: screenHeight } = useWindowDimensions();
+  const [parts] = useState(() => ({
+    text: new TextEditingController(),
+    focus: new FocusNode(),
+    gifText: new TextEditingController(),
+    gifFocus: new FocusNode(),
+    gifQuery: StreamController.broadcast<string>(),
+    gifStore: new GifStore(),
+    timers: new Set<ReturnType<typeof setTimeout>>(),
+  }));
+  const [isShowEmoji, setShowEmoji] = useState(false);
+  const [isShowSearchGif, setShowSearchGif] = useState(false);
+  const [panelHeight, setPanelHeight] = useState(0);
+  const [preview, setPreview] = useState<ServiceGif | undefined>(undefined);
+  useListenable(parts.focus, parts.gifText);
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      parts.timers.delete(timer);
+      run();
+    }, ms);
+    parts.timers.add(timer);
+  };
+  const scrollLater = () => scrollToBottom && later(scrollDelayMs, scrollToBottom);
+  const closeGifSearch = () => {
+    setShowSearchGif(false);
+    setGifQuery(parts.gifStore, '');
+    parts.gifFocus.unfocus();
+  };
+
+  useEffect(() => {
+    const { focus, gifText, gifQuery, gifStore, timers } = parts;
+    const onFocus = () => {
+      if (focus.hasFocus) {
+        setShowEmoji(false);
+        setShowSearchGif(false);
+      }
+    };
+    focus.addListener(onFocus);
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const subscription = gifQuery.stream.listen(() => {
+      clearTimeout(quiet);
+      quiet = setTimeout(() => {
+        setGifQuery(gifStore, gifText.text);
+        if (gifText.text !== '') {
+          gifStore.searchGifs.clear();
+          void gifStore.fetchGif();
+        }
+      }, gifQuietMs);
+    });
+    const onGifText = () => {
+      if (gifText.text !== '') gifQuery.add(gifText.text.trim());
+    };
+    gifText.addListener(onGifText);
+    onReady?.();
+    return () => {
+      focus.removeListener(onFocus);
+      gifText.removeListener(onGifText);
+      subscription.cancel();
+      clearTimeout(quiet);
+      for (const t of timers) clearTimeout(t);
+    };
+    // Set up once for the composer's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [parts]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (isShowSearchGif) closeGifSearch();
+      else if (isShowEmoji) setShowEmoji(false);
+      else return false;
+      return true;
+    });
+    return () => sub.remove();
+  });
+
+  const onPickEmoji = () => {
+    if (isShowSearchGif) closeGifSearch();
+    else if (parts.focus.hasFocus) {
+      parts.focus.unfocus();
+      setPanelHeight(screenHeight * 0.4);
+      later(keyboardGoneMs, () => setShowEmoji(true));
+    } else if (isShowEmoji) {
+      setShowEmoji(false);
+      later(refocusMs, () => parts.focus.requestFocus());
+    } else {
+      setPanelHeight(screenHeight * 0.4);
+      setShowEmoji(true);
+    }
+  };
+
+  const closeGif = (caption: string | undefined) => {
+    const gif = preview;
+    setPreview(undefined);
+    if (caption === undefined || gif === undefined) return;
+    onPickedGif(gif, caption);
+    parts.focus.unfocus();
+    closeGifSearch();
+    setShowEmoji(false);
+  };
+
+  const dismiss = () => {
+    parts.focus.unfocus();
+    setShowEmoji(false);
+  };
+  const boxHeight = isShowSearchGif ? panelHeight + screenHeight * 0.2 : isShowEmoji ? panelHeight : 0;
+  const previewUrl = preview && gifRenditionUrl(preview, 'original');
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      <Pressable style={styles.content} onPress={dismiss} accessible={false} onTouchMove={dismissOnDrag ? dismiss : undefined}>
+        {child}
+      </Pressable>
+      <MessageComposer
+        allowMentions={allowMentions}
+        focusNode={parts.focus}
+        textController={parts.text}
+        hint={hint}
+        autoFocus={autoFocus}
+        bgColor={Palette.white}
+        isShowEmoji={parts.focus.hasFocus ? false : isShowEmoji}
+        isShowSearchGif={isShowSearchGif}
+        onPickEmoji={onPickEmoji}
+        onSend={(formatted, html) => {
+          if (parts.text.text === '') return;
+          onSend(formatted, html);
+          parts.text.clear();
+          scrollLater();
+        }}
+        onLike={() => {
+          onSend(like, like);
+          scrollLater();
+        }}
+        onPickedAsset={(photos) => {
+          for (const photo of photos) {
+            const source = new PickedAssetImageSource(photo);
+            void source.getBytes().then((bytes) => onPickedImage(source, bytes));
+          }
+          scrollLater();
+        }}
+      />
+      {isShowSearchGif ? (
+        <View style={styles.gifSearch}>
+          <Pressable testID="composer.gifsearch.back" onPress={closeGifSearch} style={styles.iconButton}>
+            <BackArrowIcon color={cssColor(Palette.secondaryText)} />
+          </Pressable>
+          <TextInput
+            testID="composer.gifsearch.input"
+            ref={(input) => parts.gifFocus.attach(input)}
+            style={[TextStyleOption.textPrimaryBody1(), styles.gifInput]}
+            value={parts.gifText.text}
+            onChangeText={(t) => parts.gifText.setValue({ text: t, selection: { start: t.length, end: t.length } })}
+            placeholder={I18n.text('all_search_via_giphy')}
+            placeholderTextColor={cssColor(Palette.hint)}
+            autoCapitalize="sentences"
+          />
+          {parts.gifText.text !== '' ? (
+            <Pressable onPress={() => parts.gifText.clear()} style={styles.iconButton}>
+              <CloseIcon color={cssColor(Palette.secondaryText)} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={{ height: boxHeight, overflow: 'hidden' }}>
+        <View style={{ height: isShowEmoji ? boxHeight : 0, overflow: 'hidden' }}>
+          <EmojiPicker
+            bgColor={Palette.white}
+            buttonMode={Platform.OS === 'ios' ? 'CUPERTINO' : 'MATERIAL'}
+            gifStore={parts.gifStore}
+            isShowSearchGif={isShowSearchGif}
+            onEmojiSelected={(emoji) => parts.text.setValue({ text: parts.text.text + emoji.emoji, selection: { start: -1, end: -1 } })}
+            searchGifsCallback={(text) => {
+              setShowSearchGif(true);
+              parts.gifText.setValue({ text, selection: { start: text.length, end: text.length } });
+              if (text === '') later(refocusMs, () => parts.gifFocus.requestFocus());
+            }}
+            gifScrollDownCallback={() => parts.gifFocus.unfocus()}
+            gifCallBack={setPreview}
+          />
+        </View>
+      </View>
+      {previewUrl ? <GifViewScreen gifUrl={previewUrl} subtitle={chatTitle} viewOnly={false} onClose={closeGif} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'stretch' },
+  content: { flex: 1 },
+  gifSearch: { height: 56, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
+  gifInput: { flex: 1, paddingBottom: 4, outlineWidth: 0 },
+  iconButton: { padding: 12 },
+});

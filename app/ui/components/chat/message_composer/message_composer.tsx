@@ -1,0 +1,121 @@
+import * as ImagePicker from 'expo-image-picker';
+import { type ReactElement, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { checkPermissionPhoto } from '../../../../util/photo_permission';
+import { type Argb, cssColor, Palette } from '../../../theme/palette';
+import { type FocusNode, type TextEditingController, useListenable } from '../../textfields/text_editing_controller';
+import { CameraIcon, EmotionIcon, KeyboardIcon, SendIcon } from '../chat_icons';
+import { MentionTextField, type MentionTextFieldState } from '../mention_text_field/mention_text_field';
+
+/** A photo the device's picker handed back. */
+export type PickedImage = ImagePicker.ImagePickerAsset;
+
+export interface MessageComposerProps {
+  focusNode: FocusNode;
+  textController: TextEditingController;
+  hint?: string;
+  onSend: (formatted: string, html: string) => void;
+  onPickedAsset: (images: PickedImage[]) => void;
+  onPickEmoji: () => void;
+  onLike: () => void;
+  allowMentions: boolean;
+  autoFocus?: boolean;
+  isShowEmoji: boolean;
+  isShowSearchGif: boolean;
+  bgColor?: Argb;
+  testID?: string;
+}
+
+const maxPickedImages = 10;
+const keyboardGrey = 0xff999999;
+
+/** Opens the multi-photo picker; undefined when the picker failed (the permissions are then checked). */
+async function pickImages(): Promise<PickedImage[] | undefined> {
+  try {
+    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: maxPickedImages, quality: 1 });
+    return result.canceled ? [] : result.assets.slice(0, maxPickedImages);
+  } catch {
+    await checkPermissionPhoto();
+    return undefined;
+  }
+}
+
+/** The input bar of a chat or comment thread: emoji, text, camera, and send or like. */
+export function MessageComposer({
+  focusNode,
+  textController,
+  hint,
+  onSend,
+  onPickedAsset,
+  onPickEmoji,
+  onLike,
+  allowMentions,
+  autoFocus = false,
+  isShowEmoji,
+  isShowSearchGif,
+  bgColor = Palette.offWhite,
+  testID = 'composer',
+}: MessageComposerProps): ReactElement {
+  const mention = useRef<MentionTextFieldState>(null);
+  useListenable(textController);
+  const bg = cssColor(bgColor);
+
+  const send = () => {
+    if (allowMentions && mention.current) onSend(mention.current.formattedTextWithMetions, mention.current.htmlTextWithMetions);
+    else onSend(textController.text, textController.text);
+  };
+  const pickAsset = async () => {
+    if (focusNode.hasFocus) focusNode.unfocus();
+    const images = await pickImages();
+    if (images !== undefined && images.length > 0) onPickedAsset(images);
+  };
+
+  return (
+    <Pressable testID={testID} style={[styles.bar, { backgroundColor: bg }]} onPress={() => (focusNode.hasFocus ? undefined : focusNode.requestFocus())}>
+      <View style={styles.card}>
+        <Pressable testID={`${testID}.emoji`} style={styles.roundButton} onPress={onPickEmoji}>
+          {isShowEmoji && !isShowSearchGif ? <KeyboardIcon color={cssColor(keyboardGrey)} /> : <EmotionIcon color={cssColor(Palette.secondaryText)} />}
+        </Pressable>
+        <View style={styles.input}>
+          <MentionTextField stateRef={mention} controller={textController} focusNode={focusNode} hint={hint} autoFocus={autoFocus} maxLines={4} allowMentions={allowMentions} testID={`${testID}.input`} />
+        </View>
+        <Pressable testID={`${testID}.camera`} style={styles.roundButton} onPress={() => void pickAsset()}>
+          <CameraIcon color={cssColor(Palette.secondaryText)} />
+        </Pressable>
+      </View>
+      <View style={[styles.action, { backgroundColor: bg }]}>
+        {textController.text !== '' ? (
+          <Pressable testID={`${testID}.send`} style={styles.send} onPress={send}>
+            <SendIcon color={cssColor(Palette.turquoise)} />
+          </Pressable>
+        ) : (
+          <Pressable testID={`${testID}.like`} style={styles.like} onPress={onLike}>
+            <Text style={styles.likeText}>👍</Text>
+          </Pressable>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { minHeight: 60, width: '100%', flexDirection: 'row', alignItems: 'center' },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 24,
+    borderWidth: 0.5,
+    borderColor: cssColor(Palette.outline),
+    marginHorizontal: 4,
+    elevation: 1,
+  },
+  roundButton: { padding: 8, marginHorizontal: 4, borderRadius: 24 },
+  input: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
+  action: { width: 42, height: 42, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
+  send: { padding: 8, borderRadius: 21 },
+  like: { paddingTop: 4, paddingRight: 4, paddingBottom: 4, borderRadius: 6 },
+  likeText: { fontSize: 22, textAlign: 'center' },
+});

@@ -1,0 +1,29 @@
+import { dateHeaderText, gifWidth, senderName, timeText } from './bubble_rules';
+
+test.each([
+  [{ firstName: 'Ann', lastName: 'Wu' }, 'Ann'],
+  [{ firstName: null, lastName: 'Wu' }, 'Wu'],
+  [{ firstName: '', lastName: null }, ''],
+  [undefined, ''],
+])('the sender %j is named %j', (sender, name) => {
+  expect(senderName(sender)).toBe(name);
+});
+
+test.each([
+  ['480', '270', 480 * 250 / 270],
+  ['200', '100', 200],
+  ['200', '0', 200],
+  ['200', 'x', 200],
+  [undefined, '100', undefined],
+  [undefined, undefined, undefined],
+])('a GIF of %s x %s is %s wide', (width, height, expected) => {
+  const w = gifWidth({ width, height });
+  if (expected === undefined) expect(w).toBeUndefined();
+  else expect(w).toBeCloseTo(expected, 5);
+});
+
+test('dates and times', () => {
+  const at = new Date(2024, 2, 5, 15, 7);
+  expect(dateHeaderText(at)).toBe('TUE, MAR 5');
+  expect(timeText(at)).toBe('3:07 PM');
+});

@@ -1,0 +1,42 @@
+import { DateTime } from 'luxon';
+
+import type { Gif } from '../../../../../core/models/gif';
+
+type Names = { readonly firstName?: string | null; readonly lastName?: string | null } | undefined;
+
+/** The name a bubble shows: the first name, else the last name, else nothing. */
+export function senderName(sender: Names): string {
+  return sender?.firstName || sender?.lastName || '';
+}
+
+/** "h:mm a", as 3:07 PM. */
+export function timeText(time: Date): string {
+  return DateTime.fromJSDate(time).toFormat('h:mm a', { locale: 'en-US' });
+}
+
+/** "EEE, MMM d" upper-cased, as TUE, MAR 5. */
+export function dateHeaderText(time: Date): string {
+  return DateTime.fromJSDate(time).toFormat('EEE, MMM d', { locale: 'en-US' }).toUpperCase();
+}
+
+function parseGifSize(text: string | null | undefined): number {
+  const n = text == null ? NaN : Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+const maxGifHeight = 250;
+
+/** The GIF column's width: its own, narrowed so a taller GIF is 250 high; undefined fills the bubble. */
+export function gifWidth(gif: Pick<Gif, 'width' | 'height'>): number | undefined {
+  const w = parseGifSize(gif.width);
+  const h = parseGifSize(gif.height);
+  const r = h === 0 ? 0 : (w * maxGifHeight) / h;
+  const width = Math.min(w, r === 0 ? Infinity : r);
+  // Without a usable width the GIF takes the room it is given.
+  return width > 0 && Number.isFinite(width) ? width : undefined;
+}
+
+/** The text bubble's HTML: the text, then an invisible copy of the time that reserves its room. */
+export function textWithTimeHtml(text: string, time: string): string {
+  return `${text}    <span style="color:0;font-size: 12px;">${time}</span>`;
+}

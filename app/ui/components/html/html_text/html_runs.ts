@@ -1,0 +1,143 @@
+// The rich-text runs of a short HTML text. Only a few tags style their text; every other element
+// just shows its text, and nothing in the source is ever run.
+import { type DefaultTreeAdapterTypes, parse } from 'parse5';
+import type { TextStyle } from 'react-native';
+
+import { autoLink } from './auto_link';
+import { FontFamily } from '../../../theme/font_family';
+import { fontFace } from '../../../theme/theme_fonts';
+import { HexColor } from '../../../utils/hex_colors';
+
+type Node = DefaultTreeAdapterTypes.ChildNode;
+type ParentNode = DefaultTreeAdapterTypes.ParentNode;
+type Element = DefaultTreeAdapterTypes.Element;
+
+/** One run of styled text; a run with `href` is a link. */
+export interface HtmlRun {
+  readonly text?: string;
+  readonly style: TextStyle;
+  readonly children?: readonly HtmlRun[];
+  readonly href?: string;
+}
+
+export interface RunStyles {
+  readonly defaultTextStyle: TextStyle;
+  readonly linkTextStyle: TextStyle;
+}
+
+/** Deeper nesting is shown as the plain text of the subtree, so hostile sources cannot exhaust the stack. */
+export const maxNestingDepth = 64;
+
+/** The body's nodes of the parsed source with its own addresses auto-linked; an empty list when there are none. */
+export function parseBody(content: string, whitelistedDomains: readonly string[]): Node[] {
+  const document = parse(autoLink(content, whitelistedDomains));
+  const html = document.childNodes.find((n): n is Element => n.nodeName === 'html');
+  const body = html?.childNodes.find((n): n is Element => n.nodeName === 'body');
+  return body?.childNodes ?? [];
+}
+
+function isElement(node: Node): node is Element {
+  return 'tagName' in node;
+}
+
+function childrenOf(node: Node): Node[] {
+  return 'childNodes' in node ? (node as ParentNode).childNodes : [];
+}
+
+/** All text under the nodes, without the tags. */
+export function textContent(nodes: readonly Node[]): string {
+  let out = '';
+  const stack = [...nodes].reverse();
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if (node.nodeName === '#text') out += (node as DefaultTreeAdapterTypes.TextNode).value;
+    else if (node.nodeName !== '#comment') stack.push(...[...childrenOf(node)].reverse());
+  }
+  return out;
+}
+
+/** Script addresses never become tappable, whoever handles the tap. */
+export function isSafeHref(href: string): boolean {
+  // Browsers ignore control characters and spaces inside a scheme.
+  const squeezed = href.replace(/[\u0000-\u0020\u007f]/g, '').toLowerCase();
+  return !/^(javascript|vbscript|data):/.test(squeezed);
+}
+
+function attributesOf(element: Element): Map<string, string> {
+  const attributes = new Map(element.attrs.map((a) => [a.name, a.value] as const));
+  const style = attributes.get('style');
+  if (style !== undefined) {
+    for (const piece of style.split(';')) {
+      const parts = piece.split(':');
+      if (parts.length === 2) attributes.set(parts[0], parts[1]);
+    }
+  }
+  return attributes;
+}
+
+function styled(base: TextStyle, attributes: Map<string, string>): TextStyle {
+  let style = base;
+  const color = attributes.get('color');
+  if (color !== undefined) {
+    try {
+      style = { ...style, color: cssArgb(HexColor.getColorFromHex(color)) };
+    } catch {
+      // A colour that does not parse leaves the colour as it was.
+    }
+  }
+  const family = attributes.get('font-family');
+  if (family !== undefined) {
+    // Only bundled faces can be drawn; any other family falls back to Roboto.
+    const known = Object.values(FontFamily).find((f) => f === family.trim()) ?? FontFamily.Roboto;
+    style = { ...style, fontFamily: fontFace(known, style.fontWeight) };
+  }
+  const size = attributes.get('font-size');
+  if (size !== undefined) {
+    const px = Number(size.replaceAll('px', ''));
+    if (Number.isFinite(px) && px > 0) style = { ...style, fontSize: px, lineHeight: undefined };
+  }
+  return style;
+}
+
+function cssArgb(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${a})`;
+}
+
+const medium = { fontWeight: '500' as const, fontFamily: fontFace(FontFamily.Roboto, '500') };
+
+function elementRun(element: Element, inherited: TextStyle, styles: RunStyles, depth: number): HtmlRun {
+  const tag = element.tagName;
+  const attributes = attributesOf(element);
+  let style = styled(tag === 'a' ? styles.linkTextStyle : inherited, attributes);
+  if (tag === 'a') {
+    const href = attributes.get('href');
+    return { text: textContent(element.childNodes), style, ...(href !== undefined && isSafeHref(href) ? { href } : {}) };
+  }
+  if (tag === 'b') style = { ...style, ...medium };
+  else if (tag === 'i') style = { ...style, fontStyle: 'italic' };
+  else if (tag === 'u') style = { ...style, textDecorationLine: 'underline' };
+  const opensLine = tag === 'br' || tag === 'div' || tag === 'p';
+  const closesLine = tag === 'div' || tag === 'p';
+  const children: HtmlRun[] =
+    depth >= maxNestingDepth
+      ? [{ text: textContent(element.childNodes), style }]
+      : element.childNodes.map((child) => singleNodeTextSpan(child, style, styles, depth + 1));
+  if (closesLine) children.push({ text: '\n', style });
+  return { ...(opensLine ? { text: '\n' } : {}), style, children };
+}
+
+/** The run of one node under the style its parent computed. */
+export function singleNodeTextSpan(node: Node, inherited: TextStyle, styles: RunStyles, depth = 0): HtmlRun {
+  if (node.nodeName === '#text') return { text: (node as DefaultTreeAdapterTypes.TextNode).value, style: inherited };
+  if (isElement(node)) return elementRun(node, inherited, styles, depth);
+  if (node.nodeName === '#comment') return { style: inherited, children: [] };
+  return { style: inherited, children: childrenOf(node).map((child) => singleNodeTextSpan(child, inherited, styles, depth + 1)) };
+}
+
+/** The one run of a node list; undefined for an empty list. */
+export function convertToTextSpan(nodes: readonly Node[], styles: RunStyles): HtmlRun | undefined {
+  if (nodes.length === 0) return undefined;
+  if (nodes.length === 1) return singleNodeTextSpan(nodes[0], styles.defaultTextStyle, styles);
+  return { style: styles.defaultTextStyle, children: nodes.map((n) => singleNodeTextSpan(n, styles.defaultTextStyle, styles)) };
+}

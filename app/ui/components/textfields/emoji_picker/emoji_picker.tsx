@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import {
+  type ButtonMode,
+  type Category,
+  categoryIcon,
+  type CategoryIcons,
+  columns,
+  defaultCategoryIcons,
+  Emoji,
+  emojiOf,
+  initialPage,
+  pageCategories,
+  type Tab,
+} from './emoji_category';
+import { GifTab, type GifTabProps } from './gif_tab';
+import { I18n } from '../../../../i18n/app_translations';
+import { type Argb, cssColor, Palette } from '../../../theme/palette';
+import { TextStyleOption } from '../../../theme/text_style_option';
+
+export interface EmojiPickerProps extends GifTabProps {
+  onEmojiSelected: (emoji: Emoji, category: Category) => void;
+  selectedCategory?: Category;
+  bgColor?: Argb;
+  buttonMode?: ButtonMode;
+  categoryIcons?: CategoryIcons;
+}
+
+function EmojiPage({ category, width, bgColor, buttonMode, onTap }: { category: (typeof pageCategories)[number]; width: number; bgColor: string; buttonMode: ButtonMode; onTap: (e: Emoji) => void }): ReactElement {
+  const rows = emojiOf(category);
+  const cells: (Emoji | null)[] = [...rows, ...Array<null>((columns - (rows.length % columns)) % columns).fill(null)];
+  return (
+    <FlatList
+      testID={`emoji.page.${category}`}
+      style={{ width, backgroundColor: bgColor }}
+      data={cells}
+      numColumns={columns}
+      keyExtractor={(_e, i) => String(i)}
+      initialNumToRender={70}
+      renderItem={({ item }) =>
+        item ? (
+          <Pressable style={[styles.cell, buttonMode === 'CUPERTINO' ? styles.cupertino : null]} onPress={() => onTap(item)} accessibilityLabel={item.name}>
+            <Text style={styles.emoji}>{item.emoji}</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.cell} />
+        )
+      }
+    />
+  );
+}
+
+/** The emoji panel with its GIF tab; every pick goes to the host. */
+export const EmojiPicker = observer(function EmojiPicker({
+  onEmojiSelected,
+  selectedCategory,
+  bgColor = Palette.white,
+  buttonMode = 'MATERIAL',
+  categoryIcons = defaultCategoryIcons,
+  ...gif
+}: EmojiPickerProps): ReactElement {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(() => initialPage(selectedCategory));
+  const [tab, setTab] = useState<Tab>('EMOJI');
+  const pager = useRef<ScrollView>(null);
+  const bg = cssColor(bgColor);
+  const category = pageCategories[page];
+  const [tabRow] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(tabRow, { toValue: gif.isShowSearchGif ? 0 : 1, duration: 300, useNativeDriver: false }).start();
+  }, [tabRow, gif.isShowSearchGif]);
+
+  const selectTab = (next: Tab) => {
+    if (next === 'GIF' && gif.gifStore.gifs.length === 0) void gif.gifStore.fetchGif();
+    setTab(next);
+  };
+  const cellWidth = width / 9;
+
+  return (
+    <View style={styles.panel} testID="emoji">
+      <Animated.View style={[styles.tabRow, { maxHeight: tabRow.interpolate({ inputRange: [0, 1], outputRange: [0, 56] }) }]}>
+        {(['EMOJI', 'GIF'] as const).map((t) => (
+          <Pressable key={t} testID={`emoji.tab.${t}`} style={[styles.tabLabel, tab === t ? styles.tabSelected : null]} onPress={() => selectTab(t)}>
+            <Text style={tab === t ? styles.tabSelectedText : TextStyleOption.textSecondaryBody2()}>{I18n.text(t === 'EMOJI' ? 'all_emoji' : 'all_gifs').toUpperCase()}</Text>
+          </Pressable>
+        ))}
+      </Animated.View>
+      {tab === 'EMOJI' ? (
+        <View style={styles.body}>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            contentOffset={{ x: page * width, y: 0 }}
+            onScroll={(e) => {
+              const shownPage = Math.round(e.nativeEvent.contentOffset.x / width);
+              if (shownPage !== page && shownPage >= 0 && shownPage < pageCategories.length) setPage(shownPage);
+            }}
+            scrollEventThrottle={50}
+          >
+            {pageCategories.map((c) => (
+              <EmojiPage key={c} category={c} width={width} bgColor={bg} buttonMode={buttonMode} onTap={(e) => onEmojiSelected(e, category)} />
+            ))}
+          </ScrollView>
+          <View style={[styles.categoryBar, { height: cellWidth + 6, backgroundColor: bg }]}>
+            {pageCategories.map((c, i) => (
+              <Pressable
+                key={c}
+                testID={`emoji.category.${c}`}
+                style={{ width: cellWidth, height: cellWidth }}
+                onPress={() => {
+                  if (i === page) return;
+                  setPage(i);
+                  pager.current?.scrollTo({ x: i * width, animated: false });
+                }}
+              >
+                <View style={[styles.underline, { backgroundColor: cssColor(i === page ? Palette.turquoise : Palette.outline) }]} />
+                <Text style={styles.categoryGlyph}>{categoryIcons[categoryIcon[c]]}</Text>
+              </Pressable>
+            ))}
+            <View style={{ width: cellWidth }}>
+              <View style={[styles.underline, { backgroundColor: cssColor(Palette.outline) }]} />
+            </View>
+          </View>
+        </View>
+      ) : (
+        <GifTab {...gif} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  tabRow: { flexDirection: 'row', marginHorizontal: 4, overflow: 'hidden' },
+  tabLabel: { flex: 1, height: 40, marginVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  tabSelected: { backgroundColor: '#DDDDDD', borderRadius: 12 },
+  tabSelectedText: { color: cssColor(Palette.businessText), fontSize: 15, fontWeight: '500' },
+  body: { flex: 1 },
+  cell: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  cupertino: { minWidth: 44 },
+  emoji: { fontSize: 24, textAlign: 'center' },
+  categoryBar: { flexDirection: 'row' },
+  underline: { height: 2 },
+  categoryGlyph: { fontSize: 20, textAlign: 'center', flex: 1, textAlignVertical: 'center', lineHeight: 32 },
+});

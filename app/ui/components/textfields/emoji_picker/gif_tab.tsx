@@ -1,0 +1,98 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { GifStore } from '../../../../../core/bloc/gif/gif_store';
+import type { ServiceGif } from '../../../../../core/repositories/providers/gif_search_provider';
+import { cssColor, Palette, withOpacity } from '../../../theme/palette';
+import { TextStyleOption } from '../../../theme/text_style_option';
+import { SearchIcon } from '../../chat/chat_icons';
+
+/** The GIF channels offered as chips. */
+export const gifChannels = ['@sports', '@reactions'] as const;
+
+export interface GifTabProps {
+  gifStore: GifStore;
+  isShowSearchGif: boolean;
+  searchGifsCallback: (text: string) => void;
+  gifScrollDownCallback: () => void;
+  gifCallBack: (gif: ServiceGif) => void;
+}
+
+/** The address of one rendition of a GIF of the search service. */
+export function gifRenditionUrl(gif: ServiceGif, rendition: 'fixed_height_downsampled' | 'original'): string | undefined {
+  const images = gif.images as Record<string, { url?: unknown } | undefined> | undefined;
+  const url = images?.[rendition]?.url;
+  return typeof url === 'string' ? url : undefined;
+}
+
+function GifCell({ gif, onTap }: { gif: ServiceGif; onTap: () => void }): ReactElement {
+  const [loaded, setLoaded] = useState(false);
+  const url = gifRenditionUrl(gif, 'fixed_height_downsampled');
+  return (
+    <Pressable style={styles.cell} disabled={!loaded} onPress={onTap}>
+      {url ? <Image source={{ uri: url, headers: { accept: 'image/*' } }} contentFit="cover" style={StyleSheet.absoluteFill} onLoad={() => setLoaded(true)} /> : null}
+      {loaded ? null : <ActivityIndicator style={styles.cellSpinner} />}
+    </Pressable>
+  );
+}
+
+/** Trending GIFs, or the host's search results once there are any, loading more near the end. */
+export const GifTab = observer(function GifTab({ gifStore, isShowSearchGif, searchGifsCallback, gifScrollDownCallback, gifCallBack }: GifTabProps): ReactElement {
+  const [slide] = useState(() => new Animated.Value(0));
+  const lastOffset = useRef(0);
+  const direction = useRef<'down' | 'up' | undefined>(undefined);
+  if (gifStore.gifs.length === 0) return <ActivityIndicator testID="emoji.gifs.loading" size={40} style={styles.spinner} />;
+  const shown = isShowSearchGif && gifStore.searchGifs.length > 0 ? gifStore.searchGifs : gifStore.gifs;
+
+  const onScroll = (offset: number) => {
+    const next = offset > lastOffset.current ? 'down' : offset < lastOffset.current ? 'up' : undefined;
+    lastOffset.current = offset;
+    if (next === undefined || next === direction.current) return;
+    direction.current = next;
+    Animated.timing(slide, { toValue: next === 'down' ? 1 : 0, duration: 300, useNativeDriver: false }).start();
+    if (next === 'down') gifScrollDownCallback();
+  };
+
+  return (
+    <View style={styles.tab} testID="emoji.gifs">
+      <FlatList
+        data={shown.slice()}
+        numColumns={2}
+        keyExtractor={(_gif, i) => String(i)}
+        renderItem={({ item }) => <GifCell gif={item} onTap={() => gifCallBack(item)} />}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => void gifStore.fetchGif()}
+        onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={100}
+      />
+      {isShowSearchGif ? null : (
+        <Animated.View style={[styles.bar, { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 1.5 * 51] }) }] }]}>
+          <Pressable testID="emoji.gifs.search" style={styles.searchButton} onPress={() => searchGifsCallback('')}>
+            <SearchIcon color={cssColor(0xff666666)} size={28} />
+          </Pressable>
+          <View style={styles.chips}>
+            {gifChannels.map((channel) => (
+              <Pressable key={channel} testID={`emoji.gifs.${channel.slice(1)}`} style={styles.chip} onPress={() => searchGifsCallback(channel)}>
+                <Text style={[TextStyleOption.textWhiteSmallBody2(), styles.chipText]}>{channel.replace('@', '#')}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Animated.View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  spinner: { flex: 1, alignSelf: 'center' },
+  cell: { flex: 1, aspectRatio: 1.5, borderWidth: 1, borderColor: '#FFFFFF', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  cellSpinner: { position: 'absolute' },
+  bar: { position: 'absolute', left: 16, bottom: 8, right: 0, flexDirection: 'row', alignItems: 'center' },
+  searchButton: { backgroundColor: cssColor(Palette.offWhite), padding: 8, borderRadius: 30, marginRight: 16 },
+  chips: { flexDirection: 'row', height: 35, alignItems: 'center' },
+  chip: { backgroundColor: cssColor(withOpacity(0xff999999, 0.7)), borderRadius: 12, paddingHorizontal: 4, marginHorizontal: 4, height: 35, justifyContent: 'center' },
+  chipText: { fontStyle: 'italic', textAlign: 'center' },
+});
