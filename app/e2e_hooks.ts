@@ -1,3 +1,4 @@
+import { showDomainViewsGallery } from './e2e/domain_views_gallery/domain_views_gallery';
 import { showPagedListPage } from './e2e/paged_list_page';
 import { showViewKitGallery } from './e2e/view_kit_gallery/view_kit_gallery';
 import { I18n } from './i18n/app_translations';
@@ -17,6 +18,7 @@ function e2eHooks() {
     I18n,
     loadTexts: (locale: string) => delegate.load(locale),
     showDialogPermissionInstructions,
+    showDomainViewsGallery,
     showLoadingPopup,
     showPagedListPage,
     showViewKitGallery,

@@ -61,6 +61,13 @@ export const screens = {
   CreateGameScreen: placeholder('CreateGameScreen'),
   InvitePopup: placeholder('InvitePopup'),
   GifViewScreen: placeholder('GifViewScreen'),
+  PackageScreen: placeholder('PackageScreen'),
+  PhotoViewScreen: placeholder('PhotoViewScreen'),
+  PlayerScheduleScreen: placeholder('PlayerScheduleScreen'),
+  ShareGameScreen: placeholder('ShareGameScreen'),
+  ClassBookingFlow: placeholder('ClassBookingFlow'),
+  JoinClassPopup: placeholder('JoinClassPopup'),
+  FacilityBookingFlow: placeholder('FacilityBookingFlow'),
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof screens;

@@ -1,0 +1,47 @@
+import type { DateTime, Zone } from 'luxon';
+
+import type { CustomerPackage } from '../../../../core/models/customer_package';
+import type { Package } from '../../../../core/models/package';
+import { I18n } from '../../../i18n/app_translations';
+
+// The rules of the package card.
+
+/** What the package card reads of a `PackageStore`. */
+export interface PackageCardStore {
+  readonly packageId: string;
+  readonly package: Package | undefined;
+}
+
+/** What the package card reads of a `CustomerPackageStore`. */
+export interface CustomerPackageListStore {
+  readonly items: readonly CustomerPackage[];
+}
+
+/** The member's copy of a package in the list held now; none when there is none. */
+export function findCustomerPackage(store: CustomerPackageListStore | undefined, packageId: string): CustomerPackage | undefined {
+  return store?.items.find((item) => item.packageId === packageId);
+}
+
+/** "10 x passes" for a package on sale; "3 of 10 passes left" for one the member holds. */
+export function passesText(pkg: Package, held: CustomerPackage | undefined): string {
+  if (held === undefined) return `${pkg.numberOfPasses} x ${I18n.pluralFormat('all_pass', pkg.numberOfPasses)}`;
+  return I18n.formattedString('class_passes_left', [held.remainingPasses, held.originalPasses]) ?? '';
+}
+
+/** The expiry date in the zone; empty without a date or a zone. */
+export function fullDateString(date: DateTime | undefined, zone: Zone | undefined): string {
+  if (date === undefined || zone === undefined) return '';
+  return date.setZone(zone).toFormat('d MMM yyyy');
+}
+
+/** Whether the expiry has passed; never without a date or a zone. */
+export function hasExpired(date: DateTime | undefined, zone: Zone | undefined, now: DateTime): boolean {
+  if (date === undefined || zone === undefined) return false;
+  return date.toMillis() < now.toMillis();
+}
+
+/** The expiry line of a held package. */
+export function expiryText(held: CustomerPackage, zone: Zone | undefined, now: DateTime): string {
+  const key = hasExpired(held.expiredAt, zone, now) ? 'package_expired' : 'package_expiry';
+  return I18n.formattedString(key, [fullDateString(held.expiredAt, zone)]) ?? '';
+}

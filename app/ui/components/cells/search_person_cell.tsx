@@ -1,0 +1,72 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SearchPerson } from '../../../../core/models/search_person';
+import { cssColor, Palette } from '../../theme/palette';
+import { TextStyleOption } from '../../theme/text_style_option';
+import { pushScreen, useDomainViewScope } from '../cards/domain_view_scope';
+import { InviteCheckIcon } from '../icons/domain_icons';
+import { ProfileAvatar } from '../profile_avatar/profile_avatar';
+
+/** The subtitle of a hit: a profile's username after "@", anything else as it is. */
+export function personSubtitle(person: SearchPerson): string {
+  const subtitle = person.subtitle ?? '';
+  return person.type === 'PROFILE' ? `@${subtitle}` : subtitle;
+}
+
+/** The row's end: the status text, else the check mark of a picked person, else nothing. */
+export function personTrailing(isSelected: boolean, tagText: string | undefined): 'tag' | 'check' | 'none' {
+  if (tagText !== undefined && tagText !== '') return 'tag';
+  return isSelected ? 'check' : 'none';
+}
+
+interface Props {
+  person: SearchPerson;
+  isSelected: boolean;
+  onTap?: () => void;
+  tagText?: string;
+  testID?: string;
+}
+
+/** One row of the people pickers: picture, name, username or contact detail, and its state. */
+export function SearchPersonCell({ person, isSelected, onTap, tagText, testID = 'person' }: Props): ReactElement {
+  const { route } = useDomainViewScope();
+  const trailing = personTrailing(isSelected, tagText);
+  const profile = person.profile;
+  return (
+    <View style={styles.divider}>
+      <Pressable testID={testID} disabled={onTap === undefined} onPress={onTap} style={styles.row}>
+        <Pressable
+          testID={`${testID}.avatar`}
+          disabled={profile === undefined}
+          onPress={profile === undefined ? undefined : () => void pushScreen(route, 'PlayerProfileScreen', { profile })}
+        >
+          <ProfileAvatar picture={person.picture} />
+        </Pressable>
+        <View style={styles.body}>
+          <Text style={TextStyleOption.textBusinessMedium2()}>{person.name ?? ''}</Text>
+          <Text testID={`${testID}.subtitle`} style={TextStyleOption.textSecondaryBody1()}>
+            {personSubtitle(person)}
+          </Text>
+        </View>
+        {trailing === 'tag' ? (
+          <Text testID={`${testID}.tag`} style={TextStyleOption.textTurquoiseBody1()}>
+            {tagText}
+          </Text>
+        ) : null}
+        {trailing === 'check' ? (
+          <View testID={`${testID}.check`} style={styles.check}>
+            <InviteCheckIcon size={20} />
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  body: { flex: 1, marginHorizontal: 16 },
+  check: { marginRight: 8 },
+});

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, type RefObject, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { Group } from '../../../../core/models/group';
+import { cssColor, Palette } from '../../theme/palette';
+import { TextStyleOption } from '../../theme/text_style_option';
+import { ClearIcon } from '../icons/domain_icons';
+
+/** What the field reads and calls of the `InviteGroupStore`. */
+export interface InviteGroupSelection {
+  readonly selectedGroups: readonly Group[];
+  toggleSelection(group: Group): void;
+}
+
+interface Props {
+  store: InviteGroupSelection;
+  /** The search text, held by the host. */
+  value: string;
+  /** The host's handle of the search field, for its focus. */
+  inputRef?: RefObject<TextInput | null>;
+  onChanged: (text: string) => void;
+  hintText: string;
+  prefixText: string;
+  testID?: string;
+}
+
+const ChipList = observer(function ChipList({ store, value, inputRef, onChanged, hintText, testID }: Omit<Props, 'prefixText'> & { testID: string }) {
+  return (
+    <View style={styles.flow}>
+      {store.selectedGroups.map((group) => (
+        <View key={group.id} testID={`${testID}.chip.${group.id}`} style={styles.chip}>
+          <Text style={[TextStyleOption.textPrimaryBody1(), styles.chipText]}>{group.groupProfile?.name ?? ''}</Text>
+          <Pressable testID={`${testID}.chip.${group.id}.delete`} onPress={() => store.toggleSelection(group)} style={styles.delete}>
+            <ClearIcon color="#FFFFFF" size={10} />
+          </Pressable>
+        </View>
+      ))}
+      <TextInput
+        testID={`${testID}.input`}
+        ref={inputRef}
+        value={value}
+        onChangeText={onChanged}
+        placeholder={hintText}
+        placeholderTextColor={cssColor(Palette.hint)}
+        keyboardType="default"
+        style={[TextStyleOption.textPrimaryBody1(), styles.input]}
+      />
+    </View>
+  );
+});
+
+/** The recipient line of group invitations: the label, the picked groups as chips, then the search. */
+export function InviteGroupSearchWidget({ prefixText, testID = 'inviteGroups', ...rest }: Props): ReactElement {
+  const scroll = useRef<ScrollView>(null);
+  return (
+    <View testID={testID} style={styles.field}>
+      <Text style={[TextStyleOption.textPrimaryMedium1(), styles.prefix]}>{prefixText}</Text>
+      <ScrollView
+        style={styles.scroll}
+        bounces
+        ref={scroll}
+        // Anchored at its end: the line with the search field stays in view.
+        onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+      >
+        <ChipList {...rest} testID={testID} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { maxHeight: 120, flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 4 },
+  prefix: { marginRight: 16, lineHeight: 48 },
+  scroll: { flex: 1 },
+  flow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 0 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.outline),
+    backgroundColor: cssColor(Palette.offWhite),
+    marginVertical: 4,
+  },
+  chipText: { paddingLeft: 12, paddingRight: 6 },
+  delete: { padding: 4, margin: 2, borderRadius: 999, backgroundColor: cssColor(Palette.businessText) },
+  input: { height: 48, paddingTop: 2, minWidth: 48, flexGrow: 1 },
+});

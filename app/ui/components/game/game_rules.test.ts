@@ -1,0 +1,106 @@
+import { DateTime } from 'luxon';
+
+import { gameCardButton, type GameCardRules, gameDetailTexts, gameTags, planningStatusTexts, playersRow, priceKind, fixedPriceText, ratingBadgeText } from './game_rules';
+import { MoneyCents, MoneyPoints } from '../../../../core/models/money';
+import { type PlayBuilder, PlayStatus, ProfilePlayStatus } from '../../../../core/models/play';
+import { me, play, player, summary } from '../../../../test/fixtures/views/domain_records';
+import { I18nDelegate } from '../../../i18n/app_translations_delegate';
+
+beforeAll(async () => {
+  await new I18nDelegate().load('en');
+});
+
+const rules = (over: Partial<GameCardRules>): GameCardRules => ({
+  isOrganizer: false,
+  canJoin: false,
+  hasJoined: false,
+  canJoinWaitList: false,
+  requiresPayment: false,
+  ...over,
+});
+
+test.each([
+  ['the organiser, whatever else holds', { isOrganizer: true, canJoin: true, hasJoined: true }, undefined],
+  ['nothing open (on the wait list of a full game)', {}, undefined],
+  ['joined', { hasJoined: true }, ['item_add_player_joined_tag', 'none']],
+  ['joined a paid session', { hasJoined: true, requiresPayment: true }, ['item_add_player_joined_tag', 'none']],
+  ['free to join', { canJoin: true }, ['all_join', 'onJoin']],
+  ['a full game', { canJoinWaitList: true }, ['play_detail_join_wait_list_button', 'onJoinWaitList']],
+  ['a paid session open to join', { canJoin: true, requiresPayment: true }, ['pay_to_join_zumvel_button', 'onTap']],
+  ['a paid session with a wait list', { canJoinWaitList: true, requiresPayment: true }, ['pay_to_join_zumvel_button', 'onTap']],
+] as const)('game card action: %s', (_name, over, expected) => {
+  const button = gameCardButton(rules(over));
+  expect(button === undefined ? undefined : [button.labelKey, button.action]).toEqual(expected);
+});
+
+test.each([
+  ['a ranked, cancelled game I host', (b: PlayBuilder) => {
+    b.createdById = me;
+    b.isRanked = true;
+    b.status = PlayStatus.CANCELED;
+    b.waitlisted.add(me);
+    b.accepted.add(1);
+  }, ['all_tag_hosting', 'all_tag_ranked', 'all_tag_cancelled']],
+  ['a game marked on', (b: PlayBuilder) => (b.onAt = DateTime.now()), ['all_tag_game_on']],
+  ['an activity marked on', (b: PlayBuilder) => {
+    b.onAt = DateTime.now();
+    b.sportInfo.isActivity = true;
+  }, ['all_tag_activity_on']],
+  ['on the wait list of a planning game', (b: PlayBuilder) => {
+    b.accepted.add(1);
+    b.waitlisted.add(me);
+  }, ['play_detail_on_wait_list_button']],
+  ['on the wait list without an accepted list', (b: PlayBuilder) => b.waitlisted.add(me), []],
+])('tags: %s', (_name, updates, keys) => {
+  expect(gameTags(play(updates), me).map((t) => t.key)).toEqual(keys);
+});
+
+test('the wait-list tag reads in capitals', () => {
+  const tags = gameTags(play((b) => { b.accepted.add(1); b.waitlisted.add(me); }), me);
+  expect(tags[0].text).toBe('ON WAIT LIST');
+});
+
+test('players row: accepted only, the creator first, then empty seats up to the maximum', () => {
+  const game = play((b) => {
+    b.createdById = 3;
+    b.maxPlayer = 6;
+    b.players.addAll([player(2), player(4, ProfilePlayStatus.INVITED), player(5, ProfilePlayStatus.WAITLIST), player(3), player(6, ProfilePlayStatus.DECLINED)]);
+  });
+  const row = playersRow(game);
+  expect(row.players.map((p) => p.profileId)).toEqual([3, 2]);
+  expect(row.emptySlots).toBe(4);
+  expect(playersRow(play((b) => { b.maxPlayer = 1; b.players.addAll([player(1), player(2)]); })).emptySlots).toBe(0);
+});
+
+test.each([
+  ['no sport profile', summary(1), undefined],
+  ['assessment pending', summary(1, { firstName: 'A' }, 'pending'), 'U'],
+  ['rated', summary(1, { firstName: 'A' }, 4), '4.0'],
+])('rating badge: %s', (_name, profile, text) => {
+  expect(ratingBadgeText(profile)).toBe(text);
+});
+
+test('status row: playing with the minimum when short; nothing once finished; price points win', () => {
+  const short = play((b) => { b.accepted.addAll([1, 2, 3]); b.minPlayer = 4; b.maxPlayer = 8; });
+  expect(planningStatusTexts(short)).toEqual(['3/8 playing', '4 needed to start']);
+  const finished = play((b) => { b.status = PlayStatus.FINISHED; b.priceCents.replace(MoneyCents.fromJson({ price: 1500, currency: 'SGD' })); });
+  expect(planningStatusTexts(finished)).toEqual([]);
+  expect(priceKind(finished)).toBe('fixed');
+  expect(fixedPriceText(finished)).toBe('15 SGD per person');
+  const free = play((b) => b.priceCents.replace(MoneyCents.fromJson({ price: 0, currency: 'SGD' })));
+  expect(fixedPriceText(free).trim()).toBe('Free');
+  const points = play((b) => {
+    b.priceCents.replace(MoneyCents.fromJson({ price: 1500, currency: 'SGD' }));
+    b.pricePoints.add(MoneyPoints.fromJson({ priceCents: { price: 500, currency: 'SGD' } }));
+  });
+  expect(priceKind(points)).toBe('dynamic');
+});
+
+test('place line: the court note only beside a place text', () => {
+  expect(gameDetailTexts(play((b) => (b.courtBooked = true)))).toEqual([]);
+  const placed = play((b) => {
+    b.courtBooked = true;
+    b.locations.add({ latitude: 1, longitude: 2, name: 'Court 3' } as never);
+  });
+  expect(gameDetailTexts(placed)).toEqual(['Court booked', 'Court 3']);
+});

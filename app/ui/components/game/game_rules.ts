@@ -1,0 +1,132 @@
+import { PlayPurpose, PlayStatus, ProfilePlayStatus, type Play, type ProfilePlay } from '../../../../core/models/play';
+import type { ProfileSummary } from '../../../../core/models/profile';
+import { I18n } from '../../../i18n/app_translations';
+import { type Argb } from '../../theme/palette';
+
+// The rules of the game summary and the game card, as functions of the game and the member.
+
+/** The sport line's kind word. */
+export function gameKindKey(play: Play): 'all_class' | 'all_meetup' {
+  return play.purpose === PlayPurpose.CLASS ? 'all_class' : 'all_meetup';
+}
+
+/** The name line: ranked games carry the prefix. */
+export function gameTitle(play: Play): string {
+  const name = play.name ?? '';
+  return play.isRanked === true ? `${I18n.text('all_ranked_game_name_prefix')} ${name}` : name;
+}
+
+/** The rating range pill's text, " 2.5 - 4.0"; a missing bound reads as 0.0. */
+export function ratingRangeText(play: Play): string {
+  return ` ${(play.minRating ?? 0).toFixed(1)} - ${(play.maxRating ?? 0).toFixed(1)}`;
+}
+
+export interface PlayersRow {
+  /** Accepted players, the creator first, the others in the record's order. */
+  readonly players: readonly ProfilePlay[];
+  /** Empty seats after them, up to `maxPlayer`. */
+  readonly emptySlots: number;
+}
+
+export function playersRow(play: Play): PlayersRow {
+  const accepted = (play.players ?? []).filter((p) => p.status === ProfilePlayStatus.ACCEPTED);
+  const creator = accepted.filter((p) => p.profileId === play.createdById);
+  const others = accepted.filter((p) => p.profileId !== play.createdById);
+  const players = [...creator, ...others];
+  return { players, emptySlots: Math.max(0, (play.maxPlayer ?? 0) - players.length) };
+}
+
+/** The rating badge over a player's avatar: none without a sport profile, "U" when not rated yet. */
+export function ratingBadgeText(profile: ProfileSummary | undefined): string | undefined {
+  const sportProfile = profile?.sportProfile;
+  if (sportProfile === undefined) return undefined;
+  if (sportProfile.assessmentPending === true || sportProfile.rating === undefined) return 'U';
+  return sportProfile.rating.toFixed(1);
+}
+
+/** The planning texts of a game not yet over: playing (or going), and how many are still needed. */
+export function planningStatusTexts(play: Play): string[] {
+  if (play.hasFinished) return [];
+  const accepted = play.accepted?.length ?? 0;
+  const key = play.sportInfo?.isActivity === true ? 'item_play_player_going' : 'item_play_player_playing';
+  const texts = [I18n.formattedString(key, [accepted, play.maxPlayer]) ?? ''];
+  if (accepted < (play.minPlayer ?? 0)) texts.push(I18n.formattedString('item_play_player_min_to_start', [play.minPlayer]) ?? '');
+  return texts;
+}
+
+/** Which price the status row shows: the price points win over the fixed price. */
+export function priceKind(play: Play): 'dynamic' | 'fixed' | 'none' {
+  if (play.pricePoints !== undefined && play.pricePoints.length > 0) return 'dynamic';
+  return play.priceCents !== undefined ? 'fixed' : 'none';
+}
+
+/** The fixed price: the amount, and the per-person suffix unless it is free. */
+export function fixedPriceText(play: Play): string {
+  const price = I18n.displayPriceCents(play.priceCents);
+  return play.priceCents?.price === 0 ? `${price} ` : `${price} ${I18n.text('create_edit_play_price_suffix')}`;
+}
+
+export interface GameTag {
+  readonly key: string;
+  readonly text: string;
+  readonly color: Argb;
+}
+
+/** The state tags of a game for the member, in display order. */
+export function gameTags(play: Play, myProfileId: number | undefined): GameTag[] {
+  const tags: GameTag[] = [];
+  const add = (key: string, color: Argb, text = I18n.text(key)) => tags.push({ key, text, color });
+  const isCreator = myProfileId !== undefined && play.createdById === myProfileId;
+  if (isCreator) add('all_tag_hosting', 0xff3e4c59);
+  if (play.onAt !== undefined) {
+    if (play.sportInfo?.isActivity === true) add('all_tag_activity_on', 0xff0ac2cc);
+    else add('all_tag_game_on', 0xff0ac2cc);
+  }
+  if (play.isRanked === true) add('all_tag_ranked', 0xff7151c9);
+  if (play.status === PlayStatus.CANCELED) add('all_tag_cancelled', 0xff697b8c);
+  const me = myProfileId ?? Number.NaN;
+  if (
+    !isCreator &&
+    play.accepted !== undefined &&
+    !play.accepted.includes(me) &&
+    play.waitlisted !== undefined &&
+    play.waitlisted.includes(me) &&
+    play.status === PlayStatus.PLANNING
+  ) {
+    add('play_detail_on_wait_list_button', 0xffee9872, I18n.text('play_detail_on_wait_list_button').toUpperCase());
+  }
+  return tags;
+}
+
+/** The place line's texts: the court-booked note and the place; none without a place. */
+export function gameDetailTexts(play: Play): string[] {
+  const place = play.getLocationString();
+  if (place === undefined || place === '') return [];
+  return play.courtBooked === true ? [I18n.text('item_play_court_booked'), place] : [place];
+}
+
+/** What the game card's rules read of its game store. */
+export interface GameCardRules {
+  readonly isOrganizer: boolean;
+  readonly canJoin: boolean;
+  readonly hasJoined: boolean;
+  readonly canJoinWaitList: boolean;
+  readonly requiresPayment: boolean;
+}
+
+export type GameCardAction = 'none' | 'onJoin' | 'onJoinWaitList' | 'onTap';
+
+export interface GameCardButton {
+  readonly labelKey: string;
+  readonly action: GameCardAction;
+}
+
+/** The card's bottom action; none for the organiser or when the member can do nothing. */
+export function gameCardButton(rules: GameCardRules): GameCardButton | undefined {
+  if (rules.isOrganizer) return undefined;
+  if (!rules.canJoin && !rules.hasJoined && !rules.canJoinWaitList) return undefined;
+  if (rules.hasJoined) return { labelKey: 'item_add_player_joined_tag', action: 'none' };
+  if (rules.requiresPayment) return { labelKey: 'pay_to_join_zumvel_button', action: 'onTap' };
+  if (rules.canJoin) return { labelKey: 'all_join', action: 'onJoin' };
+  return { labelKey: 'play_detail_join_wait_list_button', action: 'onJoinWaitList' };
+}

@@ -1,0 +1,301 @@
+import type { ReactElement } from 'react';
+import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DynamicPrice } from './dynamic_price';
+import {
+  fixedPriceText,
+  gameDetailTexts,
+  gameKindKey,
+  gameTags,
+  gameTitle,
+  planningStatusTexts,
+  playersRow,
+  priceKind,
+  ratingBadgeText,
+  ratingRangeText,
+} from './game_rules';
+import type { Play } from '../../../../core/models/play';
+import { DateUtils } from '../../../../core/utils/date_utils';
+import { I18n } from '../../../i18n/app_translations';
+import { AppRouter } from '../../../routes/router';
+import { Uri } from '../../../routes/uri';
+import { ContainerWhiteBackground } from '../../theme/container_white_background';
+import { type Argb, cssColor, Palette, withOpacity } from '../../theme/palette';
+import { TextStyleOption } from '../../theme/text_style_option';
+import { casualDate, recurrenceDescription, timezoneAbbr } from '../../utils/recurrence_texts';
+import { sportIconUrl, useDomainViewScope } from '../cards/domain_view_scope';
+import { HtmlSummaryText } from '../cards/html_summary_text';
+import { ClockIcon, LocationIcon } from '../icons/domain_icons';
+import { NetworkImage } from '../images/network_image';
+import { MarqueeWidget } from '../overlay/marquee_widget';
+import { HexagonRating } from '../profile_avatar/hexagon_rating';
+import { ProfileAvatar } from '../profile_avatar/profile_avatar';
+
+const marquee = { forwardDuration: 3000, returnDuration: 800, pauseDuration: 800 };
+
+/** The small coloured state tag of a game. */
+export function GameTagWidget({ color, text }: { color: Argb; text: string }): ReactElement {
+  return (
+    <View style={[styles.tag, { borderColor: cssColor(color) }]}>
+      <Text style={[TextStyleOption.textTurquoiseWithSize(12), { color: cssColor(color) }]}>{text.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+export interface GameWidgetProps {
+  play: Play;
+  scrollablePlayers?: boolean;
+  whiteStyle?: boolean;
+  showTags?: boolean;
+  reserveCornerSpace?: boolean;
+  compact?: boolean;
+  testID?: string;
+}
+
+function SeparatorDot({ white }: { white: boolean }): ReactElement {
+  return <View style={[styles.dot, { backgroundColor: cssColor(white ? withOpacity(Palette.white, 0.5) : Palette.secondaryText) }]} />;
+}
+
+/** Texts joined by dots, each cut after one line in the compact form or on very dense screens. */
+function DotJoined({ texts, white, compact, inMarquee = false }: { texts: readonly string[]; white: boolean; compact: boolean; inMarquee?: boolean }): ReactElement | null {
+  if (texts.length === 0) return null;
+  const lines = compact || PixelRatio.get() >= 4.5 ? 1 : 3;
+  const style = white ? TextStyleOption.textWhiteBody1() : TextStyleOption.textBusinessBody1();
+  // In a marquee the line is as long as its texts; the marquee moves what does not fit.
+  const row = inMarquee ? styles.line : styles.row;
+  return (
+    <View style={row}>
+      {texts.map((text, i) => (
+        <View key={i} style={row}>
+          {i > 0 ? <SeparatorDot white={white} /> : null}
+          <Text style={[style, inMarquee ? null : styles.flexText]} numberOfLines={lines} ellipsizeMode="tail">
+            {text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The summary of one game: sport, name, players, status and price, tags, event, time and place. */
+export function GameWidget({
+  play,
+  scrollablePlayers = false,
+  whiteStyle = false,
+  showTags = false,
+  reserveCornerSpace = false,
+  compact = false,
+  testID = 'game',
+}: GameWidgetProps): ReactElement {
+  const { env, account, route } = useDomainViewScope();
+  const white = whiteStyle;
+  const tint = white ? Palette.white : Palette.secondaryText;
+  const sport = play.sportInfo;
+
+  const buildPlayerList = () => {
+    const { players, emptySlots } = playersRow(play);
+    const border = 1 / PixelRatio.get();
+    return (
+      <ScrollView
+        testID={`${testID}.players`}
+        horizontal
+        scrollEnabled={scrollablePlayers}
+        showsHorizontalScrollIndicator={false}
+        style={styles.players}
+        contentContainerStyle={styles.playersContent}
+      >
+        {players.map((player) => {
+          const badge = ratingBadgeText(player.profile);
+          return (
+            <View key={`p${player.profileId}`} testID={`${testID}.player.${player.profileId}`} style={badge === undefined ? null : styles.badgeRoom}>
+              <ProfileAvatar picture={player.profile?.picture} size={32} pulseLevel={player.profile?.pulseLevel} borderSize={border} />
+              {badge === undefined ? null : (
+                <View style={styles.rating}>
+                  <HexagonRating
+                    testID={`${testID}.player.${player.profileId}.rating`}
+                    size={24}
+                    color={0xff9dd911}
+                    showShadow
+                    text={badge}
+                    textStyle={TextStyleOption.textWhiteWithSize(10, { fontWeight: '500' })}
+                  />
+                </View>
+              )}
+            </View>
+          );
+        })}
+        {Array.from({ length: emptySlots }, (_, i) => (
+          <View key={`e${i}`} testID={`${testID}.empty`}>
+            {white
+              ? ProfileAvatar.placeholder(withOpacity(Palette.white, 0.5), 32, { dashedBorder: false })
+              : ProfileAvatar.placeholder(Palette.offWhite, 32)}
+          </View>
+        ))}
+      </ScrollView>
+    );
+  };
+
+  const buildStatusRow = () => {
+    const kind = priceKind(play);
+    const finished = play.hasFinished;
+    return (
+      <MarqueeWidget {...marquee}>
+        <View testID={`${testID}.status`} style={styles.line}>
+          {finished ? null : (
+            <View style={[styles.line, styles.lead]}>
+              <DotJoined texts={planningStatusTexts(play)} white={white} compact={compact} inMarquee />
+            </View>
+          )}
+          {kind === 'none' ? null : (
+            <View style={[styles.line, styles.trail]}>
+              <SeparatorDot white={white} />
+              {kind === 'dynamic' ? (
+                <DynamicPrice points={play.pricePoints ?? []} whiteStyle={white} />
+              ) : (
+                <Text style={white ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2()}>{fixedPriceText(play)}</Text>
+              )}
+            </View>
+          )}
+        </View>
+      </MarqueeWidget>
+    );
+  };
+
+  const buildGameTags = () => {
+    const tags = gameTags(play, account.profile?.id);
+    if (tags.length === 0) return null;
+    return (
+      <View testID={`${testID}.tags`} style={styles.tags}>
+        {tags.map((tag) => (
+          <View key={tag.key} testID={`${testID}.tag.${tag.key}`}>
+            <GameTagWidget color={tag.color} text={tag.text} />
+          </View>
+        ))}
+      </View>
+    );
+  };
+
+  const buildGameEvent = () => {
+    const event = play.meta?.event;
+    if (white || event === undefined) return null;
+    const link = event.link;
+    return (
+      <Pressable
+        testID={`${testID}.event`}
+        disabled={link === undefined}
+        onPress={link === undefined ? undefined : () => void AppRouter.routeWebUrl(route, Uri.parse(link))}
+        style={[styles.row, styles.block, styles.event]}
+      >
+        {event.icon === undefined ? null : <NetworkImage uri={event.icon} style={styles.eventIcon} contentFit="contain" />}
+        <View style={styles.flex}>
+          {event.content === undefined ? null : <HtmlSummaryText html={event.content} style={TextStyleOption.textPrimaryBody1()} />}
+        </View>
+        {event.logo === undefined ? null : <NetworkImage uri={event.logo} style={styles.eventLogo} contentFit="contain" />}
+      </Pressable>
+    );
+  };
+
+  const start = play.start ?? play.date;
+  const dateText = casualDate(start?.toLocal(), play.timezone);
+  const timeRange = DateUtils.timeRangeString(play.start?.toLocal(), play.end?.toLocal(), { timezone: play.timezone });
+  const details = gameDetailTexts(play);
+  const primary = white ? TextStyleOption.textWhiteBody1() : TextStyleOption.textPrimaryBody1();
+  const secondary = white ? TextStyleOption.textWhiteBody1() : TextStyleOption.textSecondaryBody1();
+
+  return (
+    <View testID={testID} style={styles.column}>
+      <View style={[styles.row, styles.block]}>
+        <Text testID={`${testID}.sport`} style={white ? TextStyleOption.textWhiteBody2() : TextStyleOption.textSecondaryBody2()}>
+          {`${sport?.name ?? ''} ${I18n.text(gameKindKey(play))}`}
+        </Text>
+        {sport?.uri === undefined ? null : (
+          <NetworkImage uri={sportIconUrl(env, sport.uri)} style={styles.sportIcon} contentFit="contain" placeholder="none" />
+        )}
+        <View style={styles.flex} />
+        {play.requestToJoin === true ? (
+          <ContainerWhiteBackground
+            borderRadius={24}
+            padding={{ left: 4, top: 4, right: 4, bottom: 4 }}
+            margin={reserveCornerSpace ? { right: 16 } : {}}
+            text={
+              <Text testID={`${testID}.ratingRange`} style={TextStyleOption.textTurquoiseBody2()}>
+                {ratingRangeText(play)}
+              </Text>
+            }
+          />
+        ) : null}
+        {reserveCornerSpace ? <View style={styles.corner} /> : null}
+      </View>
+      <Text
+        testID={`${testID}.name`}
+        style={[white ? TextStyleOption.textWhiteTitle() : TextStyleOption.textBusinessLarge2(), styles.block, styles.name]}
+        numberOfLines={compact ? 2 : 10}
+        ellipsizeMode="tail"
+        adjustsFontSizeToFit
+        minimumFontScale={12 / 18}
+      >
+        {gameTitle(play)}
+      </Text>
+      <View style={styles.gap4}>{buildPlayerList()}</View>
+      {buildStatusRow()}
+      {showTags && !compact ? buildGameTags() : null}
+      {buildGameEvent()}
+      <View style={[styles.divider, { backgroundColor: cssColor(white ? withOpacity(Palette.white, 0.5) : Palette.divider) }]} />
+      <View style={[styles.row, styles.block, styles.top]}>
+        <ClockIcon color={cssColor(tint)} size={16} />
+        <View style={[styles.flex, styles.iconGap]}>
+          <MarqueeWidget {...marquee}>
+            <View style={styles.line}>
+              <HtmlSummaryText testID={`${testID}.time`} html={`${dateText}, <span>${timeRange}</span>`} style={primary} numberOfLines={2} />
+              <Text style={[secondary, styles.zone]}>{timezoneAbbr(play.timezone, env.deviceTimeZone)}</Text>
+            </View>
+          </MarqueeWidget>
+          <HtmlSummaryText
+            testID={`${testID}.repeat`}
+            html={recurrenceDescription({ recurring: play.recurring })}
+            style={[white ? TextStyleOption.textWhiteSmallBody2() : TextStyleOption.textSecondarySmallBody1(), styles.gap4]}
+          />
+        </View>
+      </View>
+      {details.length === 0 ? null : (
+        <View testID={`${testID}.place`} style={[styles.row, styles.block, styles.gap4, styles.top]}>
+          <LocationIcon color={cssColor(tint)} size={16} />
+          <View style={[styles.flex, styles.iconGap]}>
+            <DotJoined texts={details} white={white} compact={compact} />
+          </View>
+        </View>
+      )}
+      <View style={styles.end} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 8, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  top: { alignItems: 'flex-start' },
+  block: { paddingHorizontal: 16 },
+  flex: { flex: 1 },
+  flexText: { flexShrink: 1 },
+  name: { marginTop: 8 },
+  sportIcon: { width: 13, height: 13, marginLeft: 8 },
+  corner: { width: 16 },
+  gap4: { marginTop: 4 },
+  players: { height: 48, flexGrow: 0 },
+  playersContent: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, alignItems: 'center' },
+  badgeRoom: { paddingRight: 8 },
+  rating: { position: 'absolute', right: -4, bottom: -8 },
+  lead: { paddingLeft: 16 },
+  trail: { paddingRight: 16 },
+  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 8, marginTop: 4 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8, paddingHorizontal: 16 },
+  tag: { backgroundColor: '#FFFFFF', borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  event: { marginTop: 8 },
+  eventIcon: { width: 30, height: 30, marginRight: 16 },
+  eventLogo: { width: 90, height: 30, marginLeft: 8 },
+  divider: { height: 1, marginTop: 4, marginBottom: 16 },
+  iconGap: { marginLeft: 8 },
+  zone: { marginLeft: 8 },
+  end: { height: 8 },
+});

@@ -1,0 +1,104 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { DefaultProfilePicture } from '../icons/view_kit_icons';
+
+// The pictures of the app's own bundle that the domain views name by asset path, drawn here so
+// that they stay sharp at every size. Each fills the box it is given.
+
+function Gradient({ colors }: { colors: readonly [string, string] }): ReactElement {
+  return <LinearGradient colors={[...colors]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />;
+}
+
+function Hills(): ReactElement {
+  return (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 60" preserveAspectRatio="xMidYMid slice">
+      <Path d="M0 60 L0 42 Q20 28 40 40 T80 36 T100 38 L100 60 Z" fill="#FFFFFF" fillOpacity={0.18} />
+      <Circle cx={78} cy={16} r={7} fill="#FFFFFF" fillOpacity={0.25} />
+    </Svg>
+  );
+}
+
+const pictures = {
+  'assets/images/image_venue_placeholder.png': () => (
+    <>
+      <Gradient colors={['#3E4C59', '#697B8C']} />
+      <Hills />
+    </>
+  ),
+  'assets/images/class_default_background.jpg': () => (
+    <>
+      <Gradient colors={['#685AA0', '#06BEBD']} />
+      <Hills />
+    </>
+  ),
+  'assets/images/image_group_picture_defalt.png': () => (
+    <>
+      <Gradient colors={['#06BEBD', '#B7CE63']} />
+      <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 60" preserveAspectRatio="xMidYMid meet">
+        <Circle cx={38} cy={24} r={8} fill="#FFFFFF" fillOpacity={0.7} />
+        <Circle cx={62} cy={24} r={8} fill="#FFFFFF" fillOpacity={0.7} />
+        <Path d="M22 48 C22 38 30 34 38 34 C46 34 54 38 54 48 Z M46 48 C46 38 54 34 62 34 C70 34 78 38 78 48 Z" fill="#FFFFFF" fillOpacity={0.7} />
+      </Svg>
+    </>
+  ),
+  'assets/images/share_badge_background_screen.png': () => (
+    <>
+      <LinearGradient colors={['#06BEBD', '#685AA0']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} />
+      <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">
+        <Circle cx={50} cy={50} r={38} fill="#FFFFFF" fillOpacity={0.08} />
+        <Circle cx={50} cy={50} r={26} fill="#FFFFFF" fillOpacity={0.08} />
+      </Svg>
+    </>
+  ),
+  'assets/images/group_package_card.png': () => (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 32 72" preserveAspectRatio="xMidYMid meet">
+      <Rect x={2} y={22} width={28} height={20} rx={3} fill="#0AC2CC" />
+      <Rect x={6} y={18} width={28} height={20} rx={3} fill="#685AA0" fillOpacity={0.5} />
+      <Path d="M9 32 H23 M9 27 H19" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  ),
+  'assets/images/icon_inbox_group.png': () => (
+    <>
+      <Gradient colors={['#0AC2CC', '#06BEBD']} />
+      <Svg style={StyleSheet.absoluteFill} viewBox="0 0 46 46">
+        <Circle cx={18} cy={18} r={5} fill="#FFFFFF" />
+        <Circle cx={29} cy={18} r={5} fill="#FFFFFF" fillOpacity={0.8} />
+        <Path d="M9 34 C9 27 13 25 18 25 C23 25 27 27 27 34 Z M21 34 C21 27 24 25 29 25 C34 25 38 27 38 34 Z" fill="#FFFFFF" />
+      </Svg>
+    </>
+  ),
+  'assets/images/image_profile_picture_default.jpg': () => (
+    <View style={StyleSheet.absoluteFill}>
+      <DefaultProfilePicture size={48} />
+    </View>
+  ),
+} satisfies Record<string, () => ReactElement>;
+
+export type AssetPath = keyof typeof pictures;
+
+/** The bundle picture of `asset`, covering the box of `style`. */
+export function AssetPicture({ asset, style, testID }: { asset: AssetPath; style?: StyleProp<ViewStyle>; testID?: string }): ReactElement {
+  const Picture = pictures[asset];
+  return (
+    <View testID={testID ?? asset} style={[styles.box, style]}>
+      <Picture />
+    </View>
+  );
+}
+
+/** The app's word mark in white, at the given height. */
+export function SplashLogo({ height }: { height: number }): ReactElement {
+  return (
+    <Text testID="assets/images/splash_logo.png" style={[styles.logo, { fontSize: height * 0.9, lineHeight: height }]}>
+      pelu
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  logo: { color: '#FFFFFF', fontWeight: '700', letterSpacing: 1 },
+});

@@ -1,0 +1,100 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { type ReactElement, useEffect, useState } from 'react';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { resizeAndCompressProcessing } from './network_image_processing';
+import { cssColor, Palette } from '../../theme/palette';
+import { ClearIcon } from '../icons/domain_icons';
+import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
+
+/** A picture that has not arrived after this long counts as failed. */
+export const imageLoadTimeoutMs = 60000;
+const fadeInMs = 300;
+
+export type ImagePlaceholder = 'shimmer' | 'progress' | 'none';
+
+interface Props {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  contentFit?: ImageContentFit;
+  placeholder?: ImagePlaceholder;
+  /** Resize and re-encode the downloaded picture before showing it (large photos). */
+  processing?: boolean;
+  /** Off for the small stacked badge icons, which are not kept on disk. */
+  diskCache?: boolean;
+  fadeIn?: boolean;
+  testID?: string;
+}
+
+type LoadState = 'loading' | 'shown' | 'failed';
+
+/**
+ * A network picture through the disk cache: a placeholder while it loads, a 300-ms fade-in, and a
+ * cross when it cannot be loaded within 60 s.
+ */
+export function NetworkImage({
+  uri,
+  style,
+  contentFit = 'cover',
+  placeholder = 'shimmer',
+  processing = false,
+  diskCache = true,
+  fadeIn = true,
+  testID,
+}: Props): ReactElement {
+  const [state, setState] = useState<LoadState>('loading');
+  const [source, setSource] = useState<string | undefined>(processing ? undefined : uri);
+  const [shownUri, setShownUri] = useState(uri);
+  if (uri !== shownUri) {
+    setShownUri(uri);
+    setState('loading');
+    setSource(processing ? undefined : uri);
+  }
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => live && setState((s) => (s === 'loading' ? 'failed' : s)), imageLoadTimeoutMs);
+    if (processing) {
+      resizeAndCompressProcessing(uri).then((processed) => live && setSource(processed));
+    }
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [uri, processing]);
+  return (
+    <View testID={testID} style={[styles.box, style]}>
+      {source !== undefined && state !== 'failed' ? (
+        <Image
+          testID={testID && `${testID}.image`}
+          source={{ uri: source }}
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit}
+          cachePolicy={diskCache ? 'disk' : 'none'}
+          transition={fadeIn ? { duration: fadeInMs, timing: 'ease-in-out' } : null}
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+        />
+      ) : null}
+      {state === 'loading' && placeholder === 'shimmer' ? (
+        <Shimmer style={StyleSheet.absoluteFill}>
+          <ShimmerBlock style={StyleSheet.absoluteFill} />
+        </Shimmer>
+      ) : null}
+      {state === 'loading' && placeholder === 'progress' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <ActivityIndicator color={cssColor(Palette.turquoise)} />
+        </View>
+      ) : null}
+      {state === 'failed' ? (
+        <View testID={testID && `${testID}.failed`} style={[StyleSheet.absoluteFill, styles.centre]}>
+          <ClearIcon color={cssColor(Palette.secondaryText)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { profileCounters, profilePlace, type StatTarget, testimonialPillState } from './profile_rules';
+import { ProfileStatWidget } from './profile_stat';
+import { FollowPlayerSource } from '../../../../core/models/analytics/analytics_enums';
+import type { Profile } from '../../../../core/models/profile';
+import type { PulseSummary } from '../../../../core/models/pulse';
+import type { TestimonialSummary } from '../../../../core/models/testimonial_summary';
+import { I18n } from '../../../i18n/app_translations';
+import { AppRouter } from '../../../routes/router';
+import { cssColor, Palette } from '../../theme/palette';
+import { TextStyleOption } from '../../theme/text_style_option';
+import { FollowPlayerButton, type FollowablePlayerStore } from '../buttons/follow_player_button';
+import { pushScreen, useDomainViewScope } from '../cards/domain_view_scope';
+import { StarIcon } from '../icons/view_kit_icons';
+import { ProfileAvatar } from '../profile_avatar/profile_avatar';
+
+/** What the header reads of another member's `PlayerProfileStore`. */
+export interface ProfileHeaderStore extends FollowablePlayerStore {
+  readonly isFetchingData: boolean;
+  readonly blocked: boolean;
+}
+
+interface Props {
+  profile: Profile;
+  pulseSummary?: PulseSummary;
+  playerProfileStore?: ProfileHeaderStore;
+  testimonialSummary?: TestimonialSummary;
+  onTestimonialSummaryUpdated?: (summary: TestimonialSummary) => void;
+  onAvatarTap?: () => void;
+  trailing?: ReactNode;
+  testID?: string;
+}
+
+const labels = {
+  activities: () => I18n.pluralFormat('all_activity', 100),
+  followers: () => I18n.text('all_followers'),
+  following: () => I18n.text('all_following'),
+};
+
+/** The header of a member's profile: picture, name, place, counters, testimonial pill, follow and bio. */
+export const ProfileSummaryWidget = observer(function ProfileSummaryWidget({
+  profile,
+  pulseSummary,
+  playerProfileStore,
+  testimonialSummary,
+  onTestimonialSummaryUpdated,
+  onAvatarTap,
+  trailing,
+  testID = 'profileHeader',
+}: Props): ReactElement {
+  const { account, route } = useDomainViewScope();
+  const own = profile.id !== undefined && profile.id === account.profile?.id;
+  const go = (target: StatTarget) =>
+    target.kind === 'schedule' ? void pushScreen(route, 'PlayerScheduleScreen', { profile }) : void AppRouter.route(route, target.path);
+  const pill = testimonialPillState(testimonialSummary);
+
+  const testimonialPill = (
+    <Pressable
+      testID={`${testID}.testimonials`}
+      disabled={pill.kind !== 'rating'}
+      onPress={() =>
+        void pushScreen(route, 'TestimonialsScreen', {
+          testimonialSummary,
+          onUpdated: onTestimonialSummaryUpdated,
+          profileId: profile.id,
+          name: profile.firstName ?? profile.lastName ?? '',
+        })
+      }
+      style={styles.pill}
+    >
+      <StarIcon color={cssColor(Palette.star)} size={20} kind="full" />
+      <View style={styles.gap8} />
+      {pill.kind === 'loading' ? <ActivityIndicator size={15} color={cssColor(Palette.outline)} /> : null}
+      {pill.kind === 'rating' ? <Text style={TextStyleOption.textBusinessBody2()}>{pill.text}</Text> : null}
+      {pill.kind === 'none' ? <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text('testimonial_no_rating')}</Text> : null}
+    </Pressable>
+  );
+
+  const showFollow = !own && playerProfileStore !== undefined && !playerProfileStore.isFetchingData && !playerProfileStore.blocked;
+  return (
+    <View testID={testID} style={styles.header}>
+      <View style={styles.top}>
+        <Pressable
+          testID={`${testID}.avatar`}
+          onPress={onAvatarTap ?? (() => void pushScreen(route, 'PhotoViewScreen', { url: profile.pictureLarge }))}
+        >
+          <ProfileAvatar picture={profile.picture} size={100} pulseLevel={profile.pulseLevel} pulsePercent={pulseSummary?.percentage ?? 1} floating />
+        </Pressable>
+        <View style={styles.names}>
+          <Text testID={`${testID}.name`} style={TextStyleOption.textBusinessLarge2()}>
+            {profile.fullName}
+          </Text>
+          <Text testID={`${testID}.place`} style={[TextStyleOption.textPrimaryLabelBody1(), styles.place]}>
+            {profilePlace(profile)}
+          </Text>
+          <View style={styles.counters}>
+            {profileCounters(profile, own).map((counter) => (
+              <ProfileStatWidget
+                key={counter.id}
+                testID={`${testID}.${counter.id}`}
+                value={counter.value}
+                label={labels[counter.id]()}
+                onTap={counter.target === undefined ? undefined : () => go(counter.target!)}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+      <View style={styles.gap16} />
+      {own ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.ownPills}>
+          {testimonialPill}
+          <View style={styles.gap16} />
+          {trailing}
+        </ScrollView>
+      ) : (
+        <View style={styles.row}>
+          {testimonialPill}
+          {showFollow ? (
+            <View testID={`${testID}.follow`} style={styles.follow}>
+              <FollowPlayerButton store={playerProfileStore} source={FollowPlayerSource.profile} />
+            </View>
+          ) : null}
+        </View>
+      )}
+      {profile.bio === undefined || profile.bio === '' ? null : (
+        <Text testID={`${testID}.bio`} style={[TextStyleOption.textPrimaryBody1(), styles.bio]} numberOfLines={5} ellipsizeMode="tail">
+          {profile.bio}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { marginHorizontal: 16, marginBottom: 8 },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  names: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  place: { marginTop: 4 },
+  counters: { flexDirection: 'row', marginTop: 16 },
+  gap8: { width: 8 },
+  gap16: { width: 16, height: 16 },
+  ownPills: { paddingVertical: 8, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pill: {
+    height: 45,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.outline),
+  },
+  follow: { flex: 1, height: 45, marginLeft: 8 },
+  bio: { paddingVertical: 8, textAlign: 'left' },
+});

@@ -1,0 +1,89 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, launch, openPage, screenshot } from './support/browser';
+import { loadTexts, type PeluWindow } from './support/pelu_hooks';
+import type { DomainGalleryGroup } from '../app/e2e/domain_views_gallery/domain_views_gallery';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The gallery loads pictures from addresses that do not resolve, on purpose: their fallbacks are shown. */
+function pageErrors(errors: readonly string[]): string[] {
+  return errors.filter((e) => !e.startsWith('Failed to load resource'));
+}
+
+async function openGroup(group: DomainGalleryGroup, locale = 'en-US'): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser);
+  await opened.page.goto(appUrl('/'));
+  await opened.page.getByTestId('root').waitFor({ state: 'visible' });
+  await loadTexts(opened.page, locale);
+  await opened.page.evaluate((g) => (globalThis as PeluWindow).__peluE2E.showDomainViewsGallery(g), group);
+  await opened.page.getByTestId('gallery').waitFor({ state: 'visible' });
+  return opened;
+}
+
+/** The whole group, however long its page. */
+async function groupScreenshot(page: Page, name: string, group: string): Promise<void> {
+  await page.waitForTimeout(1200);
+  const height = await page.getByTestId(`gallery.${group}`).evaluate((el) => (el.firstElementChild as HTMLElement | null)?.scrollHeight ?? 844);
+  await page.setViewportSize({ width: 390, height: Math.max(844, Math.ceil(height)) });
+  await page.waitForTimeout(300);
+  await screenshot(page, name);
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+const groups = ['games', 'scores', 'venues', 'cells', 'groups', 'profile'] as const;
+
+test.each(groups)('the %s group shows without a page error', async (group) => {
+  const { page, errors } = await openGroup(group);
+  await groupScreenshot(page, `domain_views_${group}`, group);
+  expect(pageErrors(errors)).toEqual([]);
+});
+
+// Longer words in other languages must still fit the cards and rows.
+test.each([
+  ['es-ES', 'games'],
+  ['fr-FR', 'venues'],
+  ['id-ID', 'cells'],
+  ['fr-FR', 'profile'],
+] as const)('%s texts fit the %s group', async (locale, group) => {
+  const { page, errors } = await openGroup(group, locale);
+  await groupScreenshot(page, `domain_views_${group}_${locale}`, group);
+  expect(pageErrors(errors)).toEqual([]);
+});
+
+test('taps route: the share button opens the share screen, the venue button calls, a chip leaves the selection', async () => {
+  const games = await openGroup('games');
+  await games.page.getByTestId('card.open.share').click();
+  await games.page.getByTestId('gallery.pushed').getByText('ShareGameScreen nativeModal').waitFor();
+  expect(await games.page.getByTestId('card.hosted.action').count()).toBe(0);
+  expect(await games.page.getByTestId('card.pay.action').innerText()).toBe('Pay to join');
+
+  const venues = await openGroup('venues');
+  await venues.page.getByTestId('venue.call.call').click();
+  await venues.page.getByTestId('gallery.pushed').getByText('call +65 6123 4567').waitFor();
+  expect(await venues.page.getByTestId('venue.neither.call').count()).toBe(0);
+
+  const cells = await openGroup('cells');
+  await cells.page.getByTestId('invite.chip.1.delete').click();
+  await cells.page.getByTestId('invite.chip.1').waitFor({ state: 'detached' });
+  expect(await cells.page.getByTestId('invite.chip.2').count()).toBe(1);
+  expect(pageErrors([...games.errors, ...venues.errors, ...cells.errors])).toEqual([]);
+});
+
+test('the badge share picture is drawn 400 wide and captured as a picture', async () => {
+  const { page, errors } = await openGroup('profile');
+  const box = (await page.getByTestId('shareBadge').boundingBox())!;
+  expect(Math.round(box.width)).toBe(400);
+  expect(Math.round(box.height)).toBe(400);
+  await page.getByTestId('shareBadge.capture').click();
+  await page.getByTestId('shareBadge.capture').getByText('capture data:image/png;base64').waitFor();
+  expect(pageErrors(errors)).toEqual([]);
+});
