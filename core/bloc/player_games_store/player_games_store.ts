@@ -1,10 +1,17 @@
 // One player's games, filtered, as one game store per row; the member's own games go through the
 // member's own query.
 import type { Play } from '../../models/play';
+import type { AccountRepository } from '../../repositories/account_repository';
+import type { CommentRepository } from '../../repositories/comment_repository';
+import type { GameRepository } from '../../repositories/game_repository';
 import type { GameListOptions } from '../../repositories/providers/api_families/game_api';
-import { type PageRequest, PaginationStore } from '../pagination_store';
+import type { LocalStorageProvider } from '../../repositories/providers/local_storage_provider';
+import type { RemoteConfigProvider } from '../../repositories/providers/remote_config_provider';
+import type { GameStore } from '../game/game_store';
+import type { PageRequest } from '../pagination_store';
+import { RowListStore } from '../row_list_store';
 import { makeStoreObservable } from '../store_observable';
-import { anyUnread, type GameRow, type GameRowFactory, type GameRowServices, memberIdOf } from '../your_games_store/game_row';
+import { anyUnread, gameStoresOf, memberIdOf } from '../your_games_store/game_rows';
 
 export interface PlayerGamesFilters {
   isHosted?: boolean;
@@ -13,17 +20,20 @@ export interface PlayerGamesFilters {
   sport?: string;
 }
 
-export class PlayerGamesStore<R extends GameRow = GameRow> extends PaginationStore<R> {
+export class PlayerGamesStore extends RowListStore<GameStore> {
   readonly isHosted: boolean | undefined;
   readonly isPast: boolean | undefined;
   readonly played: boolean | undefined;
   readonly sport: string | undefined;
 
   constructor(
-    readonly services: GameRowServices,
-    private readonly createRow: GameRowFactory<R>,
+    readonly accountRepository: AccountRepository,
+    readonly commentRepository: CommentRepository,
+    readonly gameRepository: GameRepository,
     /** A profile id written in decimal, or a username. */
     readonly idOrUsername: string,
+    readonly localStorageProvider: LocalStorageProvider,
+    readonly remoteConfigProvider: RemoteConfigProvider,
     { isHosted, isPast, played, sport }: PlayerGamesFilters = {},
   ) {
     super();
@@ -34,22 +44,15 @@ export class PlayerGamesStore<R extends GameRow = GameRow> extends PaginationSto
     makeStoreObservable(this, '_PlayerGamesStore', { hasUnreadItem: 'computed' });
   }
 
-  override async fetchData({ offset = 0, limit }: PageRequest): Promise<R[]> {
-    const { gameRepository } = this.services;
+  override async fetchData({ offset = 0, limit }: PageRequest): Promise<GameStore[]> {
     const options: GameListOptions = { hosted: this.isHosted, past: this.isPast, played: this.played, sport: this.sport, offset, limit };
-    const own = String(memberIdOf(this.services)) === this.idOrUsername;
-    const plays = await (own ? gameRepository.fetchYourGames(options) : gameRepository.fetchPlayerGames(this.idOrUsername, options));
-    return this.convertToGameStore(plays);
+    const own = String(memberIdOf(this)) === this.idOrUsername;
+    const plays = await (own ? this.gameRepository.fetchYourGames(options) : this.gameRepository.fetchPlayerGames(this.idOrUsername, options));
+    return this.keep(this.convertToGameStore(plays));
   }
 
-  convertToGameStore(plays: readonly Play[]): R[] {
-    return plays.map((play) => this.createRow(this.services, play));
-  }
-
-  /** The rows held end with the list; rows an earlier refresh dropped stay with whoever holds them. */
-  override dispose(): void {
-    for (const row of this.items) row.dispose();
-    super.dispose();
+  convertToGameStore(plays: readonly Play[]): GameStore[] {
+    return gameStoresOf(this, plays);
   }
 
   get hasUnreadItem(): boolean {

@@ -2,10 +2,12 @@
 // form apply the same rules.
 import { ScoreStore } from './score_store';
 import type { Play } from '../../models/play';
+import type { Score } from '../../models/score';
 import type { AccountRepository } from '../../repositories/account_repository';
 import { AddedScoreEvent, DeletedScoreEvent, type ScoreEvent } from '../../repositories/events/score_event';
 import type { ScoreRepository } from '../../repositories/score_repository';
-import { type PageRequest, PaginationStore } from '../pagination_store';
+import type { PageRequest } from '../pagination_store';
+import { RowListStore } from '../row_list_store';
 import { makeStoreObservable } from '../store_observable';
 
 /** What the list needs of the game's store: the game it holds. */
@@ -13,7 +15,7 @@ export interface HeldGame {
   readonly entity: Play | undefined;
 }
 
-export class GameScoresStore extends PaginationStore<ScoreStore> {
+export class GameScoresStore extends RowListStore<ScoreStore> {
   constructor(
     readonly accountRepository: AccountRepository,
     readonly gameId: string,
@@ -27,20 +29,18 @@ export class GameScoresStore extends PaginationStore<ScoreStore> {
 
   override async fetchData({ offset = 0, limit }: PageRequest): Promise<ScoreStore[]> {
     const scores = await this.scoreRepository.fetchGameScores(this.gameId, offset, limit);
-    return scores.map((score) => new ScoreStore(this.accountRepository, this.gameStore.entity, score, this.scoreRepository));
+    return this.keep(scores.map((score) => this.rowOf(score)));
   }
 
-  /** Rows and their subscriptions end with the list. */
-  override dispose(): void {
-    for (const row of this.items) row.dispose();
-    super.dispose();
+  private rowOf(score: Score): ScoreStore {
+    return new ScoreStore(this.accountRepository, this.gameStore.entity, score, this.scoreRepository);
   }
 
   // Edited and confirmed scores are applied by the row of that score itself.
   private _onScoreEvent(event: ScoreEvent): void {
     if (event instanceof AddedScoreEvent && event.score.playId === this.gameId) {
       if (this.items.some((row) => row.score?.id === event.score.id)) return;
-      this.items.push(new ScoreStore(this.accountRepository, this.gameStore.entity, event.score, this.scoreRepository));
+      this.items.push(...this.keep([this.rowOf(event.score)]));
     } else if (event instanceof DeletedScoreEvent && event.score.playId === this.gameId) {
       this.items.replace(this.items.filter((row) => row.score?.id !== event.score.id));
     }

@@ -2,7 +2,7 @@
 // who may save, confirm and delete it. It follows the score events of its score.
 import type { DateTime } from 'luxon';
 
-import { ObservableFuture } from './observable_future';
+import { ObservableFuture } from '../observable_future';
 import { scoreParts, type SetScore, setsOf, statValue, teamOf, withStatValue } from './score_record';
 import type { Location } from '../../models/location';
 import type { Play } from '../../models/play';
@@ -218,7 +218,7 @@ export class ScoreStore extends EntityStore<Score, string | undefined> {
     const updated = [...list];
     updated[at] = withStatValue(list[at], profileId, value);
     this.editted = true;
-    this.stats = ObservableFuture.fulfilled(updated);
+    this.stats = ObservableFuture.resolved(updated);
   }
 
   /** Loads the sport's stats unless some are held; the future of the load, or nothing. */
@@ -271,7 +271,7 @@ export class ScoreStore extends EntityStore<Score, string | undefined> {
     this.location = score.location ?? this.game?.locations?.[0];
     this.team1 = teamOf(score.players, score.score.team1.profileIds);
     this.team2 = teamOf(score.players, score.score.team2.profileIds);
-    this.stats = ObservableFuture.fulfilled<readonly Stat[]>([...(score.stats ?? [])]);
+    this.stats = ObservableFuture.resolved<readonly Stat[]>([...(score.stats ?? [])]);
     this.scores = setsOf(score);
   }
 

@@ -1,32 +1,33 @@
 // The member's own games, upcoming or past, as one game store per row, with the upcoming count.
-import { anyUnread, type GameRow, type GameRowFactory, type GameRowServices, memberIdOf } from './game_row';
+import { anyUnread, gameStoresOf, memberIdOf } from './game_rows';
 import type { Play } from '../../models/play';
+import type { AccountRepository } from '../../repositories/account_repository';
+import type { CommentRepository } from '../../repositories/comment_repository';
 import { ArchivedGameEvent, CreatedGameEvent, type GameEvent } from '../../repositories/events/game_event';
-import { type PageRequest, PaginationStore } from '../pagination_store';
+import type { GameRepository } from '../../repositories/game_repository';
+import type { LocalStorageProvider } from '../../repositories/providers/local_storage_provider';
+import type { RemoteConfigProvider } from '../../repositories/providers/remote_config_provider';
+import type { GameStore } from '../game/game_store';
+import type { PageRequest } from '../pagination_store';
+import { RowListStore } from '../row_list_store';
 import { makeStoreObservable } from '../store_observable';
 
-export interface YourGamesOptions {
-  isHosted?: boolean;
-  isPast?: boolean;
-  /** Where a failure nobody awaits goes (crash reporting). */
-  onUnexpectedError?: (error: unknown) => void;
-}
-
-export class YourGamesStore<R extends GameRow = GameRow> extends PaginationStore<R> {
+export class YourGamesStore extends RowListStore<GameStore> {
   readonly isHosted: boolean;
   readonly isPast: boolean;
   upcomingGamesCount = 0;
-  private readonly onUnexpectedError: (error: unknown) => void;
 
   constructor(
-    readonly services: GameRowServices,
-    private readonly createRow: GameRowFactory<R>,
-    { isHosted = false, isPast = false, onUnexpectedError = () => undefined }: YourGamesOptions = {},
+    readonly accountRepository: AccountRepository,
+    readonly commentRepository: CommentRepository,
+    readonly gameRepository: GameRepository,
+    readonly localStorageProvider: LocalStorageProvider,
+    readonly remoteConfigProvider: RemoteConfigProvider,
+    { isHosted = false, isPast = false }: { isHosted?: boolean; isPast?: boolean } = {},
   ) {
     super();
     this.isHosted = isHosted;
     this.isPast = isPast;
-    this.onUnexpectedError = onUnexpectedError;
     makeStoreObservable(this, '_YourGamesStore', {
       upcomingGamesCount: 'observable',
       organisedGames: 'computed',
@@ -36,16 +37,16 @@ export class YourGamesStore<R extends GameRow = GameRow> extends PaginationStore
       setUpcomingCount: 'action',
       _setCount: 'action',
     });
-    this.listen(services.gameRepository.events, this._onGameEvent);
+    this.listen(gameRepository.events, this._onGameEvent);
   }
 
-  override async fetchData({ offset = 0, limit }: PageRequest): Promise<R[]> {
-    const plays = await this.services.gameRepository.fetchYourGames({ hosted: this.isHosted, past: this.isPast, offset, limit });
-    return plays.map((play) => this.createRow(this.services, play));
+  override async fetchData({ offset = 0, limit }: PageRequest): Promise<GameStore[]> {
+    const plays = await this.gameRepository.fetchYourGames({ hosted: this.isHosted, past: this.isPast, offset, limit });
+    return this.keep(gameStoresOf(this, plays));
   }
 
   async getUpcomingCount(): Promise<void> {
-    const count = await this.services.gameRepository.fetchYourGamesCount();
+    const count = await this.gameRepository.fetchYourGamesCount();
     // An answer without a count leaves the last one.
     if (count !== null) this._setCount(count);
   }
@@ -56,7 +57,7 @@ export class YourGamesStore<R extends GameRow = GameRow> extends PaginationStore
 
   /** The listed games the member created, in row order. */
   get organisedGames(): Play[] {
-    const memberId = memberIdOf(this.services);
+    const memberId = memberIdOf(this);
     if (memberId === undefined) return [];
     return this.items.flatMap((row) => (row.game !== undefined && row.game.createdById === memberId ? [row.game] : []));
   }
@@ -65,16 +66,11 @@ export class YourGamesStore<R extends GameRow = GameRow> extends PaginationStore
     return anyUnread(this.items);
   }
 
-  /** The rows held end with the list; rows an earlier refresh dropped stay with whoever holds them. */
-  override dispose(): void {
-    for (const row of this.items) row.dispose();
-    super.dispose();
-  }
-
+  // A failed count started here is nobody's to handle: it goes to the handler of unexpected errors.
   private _onGameEvent(event: GameEvent): void {
     if (event instanceof CreatedGameEvent && !this.isPast) {
       void this.refresh();
-      this.getUpcomingCount().catch(this.onUnexpectedError);
+      void this.getUpcomingCount();
     } else if (event instanceof ArchivedGameEvent) {
       this.items.replace(this.items.filter((row) => row.game?.id !== event.play.id));
     }

@@ -1,17 +1,12 @@
-// What a list of game rows needs of each row's game store, and how it makes one: the list hands
-// every row the services it was given itself.
+// The rows of the lists of games: one game store per game, made with the services the list was
+// given itself.
 import type { Play } from '../../models/play';
 import type { AccountRepository } from '../../repositories/account_repository';
 import type { CommentRepository } from '../../repositories/comment_repository';
 import type { GameRepository } from '../../repositories/game_repository';
 import type { LocalStorageProvider } from '../../repositories/providers/local_storage_provider';
 import type { RemoteConfigProvider } from '../../repositories/providers/remote_config_provider';
-
-export interface GameRow {
-  readonly game: Play | undefined;
-  readonly hasUnreadComments: boolean;
-  dispose(): void;
-}
+import { GameStore } from '../game/game_store';
 
 export interface GameRowServices {
   readonly accountRepository: AccountRepository;
@@ -21,10 +16,12 @@ export interface GameRowServices {
   readonly remoteConfigProvider: RemoteConfigProvider;
 }
 
-/** Makes the game store of one row from the list's services and the row's game. */
-export type GameRowFactory<R extends GameRow> = (services: GameRowServices, game: Play) => R;
+export function gameStoresOf(services: GameRowServices, plays: readonly Play[]): GameStore[] {
+  const { accountRepository, commentRepository, gameRepository, localStorageProvider, remoteConfigProvider } = services;
+  return plays.map((game) => new GameStore(accountRepository, commentRepository, gameRepository, localStorageProvider, remoteConfigProvider, { game }));
+}
 
-export function anyUnread(rows: readonly GameRow[]): boolean {
+export function anyUnread(rows: readonly GameStore[]): boolean {
   return rows.some((row) => row.hasUnreadComments);
 }
 
