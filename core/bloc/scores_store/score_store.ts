@@ -283,6 +283,16 @@ export class ScoreStore extends EntityStore<Score, string | undefined> {
     else if (this.team2.length === half) this.team1.push(...rest());
   }
 
+  override toString(): string {
+    const teams = (team: readonly ProfileSummary[]) => team.map((p) => p.id).join(', ');
+    return (
+      `ScoreStore{score: ${this.score?.id}, sport: ${this.sport?.id}, editted: ${this.editted}, team1: [${teams(this.team1)}], ` +
+      `team2: [${teams(this.team2)}], scores: ${JSON.stringify(this.scores)}, allPlayers: [${teams(this.allPlayers)}], ` +
+      `location: ${this.location?.id}, time: ${this.time?.toISO()}, stats: ${this.stats?.status}, canSave: ${this.canSave}, ` +
+      `canConfirm: ${this.canConfirm}, canDelete: ${this.canDelete}}`
+    );
+  }
+
   private _onScoreEvent(event: ScoreEvent): void {
     const { score } = event as ScoreEvent & { score: Score };
     if (score.id === this.entity?.id || score.id === this.scoreId) this.entity = score;
