@@ -1,5 +1,6 @@
 // The four kinds of discovery list, declared once: the sort field each reads from the filters,
 // the filter store's setter of that sort, and the explore search call that serves it.
+import type { FilterStore } from './filter_store';
 import type {
   ExploreActivitiesSort,
   ExploreFilters,
@@ -13,7 +14,6 @@ import type { Profile } from '../../models/profile';
 import type { Venue } from '../../models/venue';
 import type { ExploreRepository } from '../../repositories/explore_repository';
 import type { ExplorePage } from '../../repositories/providers/api_provider';
-import type { FilterStore } from './filter_store';
 
 export interface ListKind<Raw, Sort> {
   readonly sortOf: (filters: ExploreFilters | undefined) => Sort | undefined;

@@ -3,9 +3,9 @@
 import type { ExploreFilters } from '../../models/explore_requests';
 import type { AchievementLeaderboard } from '../../models/leaderboard';
 import type { ExploreRepository } from '../../repositories/explore_repository';
+import type { FilterStore } from '../explore_filters/filter_store';
 import { PaginationStore } from '../pagination_store';
 import { makeStoreObservable } from '../store_observable';
-import type { FilterStore } from '../explore_filters/filter_store';
 
 const NAME = '_ExploreLeadersStore';
 
