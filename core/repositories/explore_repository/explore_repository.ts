@@ -200,8 +200,9 @@ export class ExploreRepository {
     this.controller.add(new DeletedFilterLocationExploreEvent(filterState, filterType, id));
   }
 
+  /** No location when the backend marks none of the remaining saved places active. */
   updateActiveLocationEvent(
-    activeLocation: LocationWithRadius,
+    activeLocation: LocationWithRadius | undefined,
     filterState?: FilterState,
     filterType?: FilterType,
     { isCurrentLocation = false }: { isCurrentLocation?: boolean } = {},
