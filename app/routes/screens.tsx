@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { ScreenArgs } from './app_navigator_types';
 import { PlaceholderScreen } from './placeholder_screen';
+import { popupScreens } from '../ui/components/popup/popup_screens';
 
 /** A screen of the page stack, built from the arguments its route gives it. */
 export type ScreenComponent = ComponentType<{ args: ScreenArgs }>;
@@ -57,6 +58,7 @@ export const screens = {
   RoutineScreen: placeholder('RoutineScreen'),
   ForgotPasswordScreen: placeholder('ForgotPasswordScreen'),
   ResetPasswordScreen: placeholder('ResetPasswordScreen'),
+  ...popupScreens,
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof screens;
