@@ -1,11 +1,11 @@
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { CupertinoDatePicker1 } from './custom_picker/new_date_picker';
 import { FixedExtentScrollController } from './custom_picker/fixed_extent_scroll_controller';
+import { CupertinoDatePicker1 } from './custom_picker/new_date_picker';
 import { pickerPlatform } from './custom_picker/picker_platform';
 import {
   dateText,
@@ -59,16 +59,15 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [wheelsOpen, setWheelsOpen] = useState(false);
   const endMovedByPicker = useRef(false);
-  const endWheel = useMemo(() => {
+  // The end wheel's controllers are made once, at the first range.
+  const [endWheel] = useState(() => {
     const items = wheelItems(range.end);
     return {
       hour: new FixedExtentScrollController({ initialItem: items.hour }),
       minute: new FixedExtentScrollController({ initialItem: items.minute }),
       amPm: new FixedExtentScrollController({ initialItem: items.amPm }),
     };
-    // The end wheel's controllers are made once, at the first range.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   // The wheels report against the latest range, not the one of the render that made them.
   const current = useRef(range);
   current.current = range;

@@ -2,8 +2,8 @@ import { DateTime } from 'luxon';
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ratingStoreText } from './game_on_store_text';
 import { headerPicture, hideReviewCard, isReviewDue, nonRatingAction, RatingStep } from './game_on_review';
+import { ratingStoreText } from './game_on_store_text';
 import { CloseIcon } from './popup_icons';
 import { popupSettings } from './popup_settings';
 import type { Play } from '../../../../core/models/play';

@@ -2,9 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenArgs } from '../../../routes/app_navigator_types';
 import { appNavigator } from '../../../routes/navigation_ref';
 import { usePageClose } from '../../../routes/page_context';
-import type { ScreenArgs } from '../../../routes/app_navigator_types';
 import type { ScreenName } from '../../../routes/screens';
 import { type Argb, cssColor } from '../../theme/palette';
 

@@ -48,15 +48,12 @@ export function PricePicker({ pricePoints, minPlayer, maxPlayer, currency, playP
   // The typed texts by band; a change of the list shows every field anew from its band.
   const [texts, setTexts] = useState<Readonly<Record<number, string>>>(() => textsOf(bands, currency));
   const [errors, setErrors] = useState<Readonly<Record<number, string>>>({});
-  const [notice, setNotice] = useState(false);
+  // Shown once, when the picker opens.
+  const [notice, setNotice] = useState(attentionPriceChange);
 
   useEffect(() => {
-    if (!attentionPriceChange) return undefined;
-    setNotice(true);
     const timer = setTimeout(() => setNotice(false), noticeMs);
     return () => clearTimeout(timer);
-    // Shown once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const change = (next: readonly Band[]) => {

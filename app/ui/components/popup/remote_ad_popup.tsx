@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CloseIcon } from './popup_icons';
 import { PopupPage, pushPopup } from './popup';
+import { CloseIcon } from './popup_icons';
 import { LocalStorageProvider } from '../../../../core/repositories/providers/local_storage_provider';
 import { locator } from '../../../../core/utils/service_locator';
 import { I18n } from '../../../i18n/app_translations';

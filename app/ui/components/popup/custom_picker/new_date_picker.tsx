@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { type ReactElement, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -48,18 +48,14 @@ export function CupertinoDatePicker1({
   height = 100,
   testID = 'date_picker',
 }: CupertinoDatePicker1Props): ReactElement {
-  const start = useMemo(() => initialSelection(initialDateTime ?? DateTime.local()), [initialDateTime]);
+  // A rebuilt picker keeps its selection and its controllers; the owner moves the wheels itself.
+  const [start] = useState(() => initialSelection(initialDateTime ?? DateTime.local()));
   const selection = useRef(start.selection);
-  const controllers = useMemo(
-    () => ({
-      hour: onHourChanged ?? new FixedExtentScrollController({ initialItem: start.hourItem }),
-      minute: onMinuteChange ?? new FixedExtentScrollController({ initialItem: start.minuteItem }),
-      amPm: onAmPmChange ?? new FixedExtentScrollController({ initialItem: start.amPmItem }),
-      // A rebuilt picker keeps its selection and its controllers.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }),
-    [],
-  );
+  const [controllers] = useState(() => ({
+    hour: onHourChanged ?? new FixedExtentScrollController({ initialItem: start.hourItem }),
+    minute: onMinuteChange ?? new FixedExtentScrollController({ initialItem: start.minuteItem }),
+    amPm: onAmPmChange ?? new FixedExtentScrollController({ initialItem: start.amPmItem }),
+  }));
   const [width, setWidth] = useState(0);
   const report = () => onDateTimeChanged(selectedDateTime(selection.current));
   const columns = columnOrder(mode, order);

@@ -2,9 +2,9 @@ import { type ReactElement, type ReactNode, useEffect, useMemo, useRef } from 'r
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FixedExtentScrollController, type WheelPosition } from './fixed_extent_scroll_controller';
+import { pickerPlatform } from './picker_platform';
 import { loopedIndex, wheelItemAt, wheelSpan } from './wheel_math';
 import { type Argb, cssColor } from '../../../theme/palette';
-import { pickerPlatform } from './picker_platform';
 
 export interface CupertinoPicker1Props {
   backgroundColor?: Argb;
