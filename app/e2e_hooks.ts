@@ -1,4 +1,5 @@
 import { showPagedListPage } from './e2e/paged_list_page';
+import { openPopup } from './e2e/popup_openers';
 import { showViewKitGallery } from './e2e/view_kit_gallery/view_kit_gallery';
 import { I18n } from './i18n/app_translations';
 import { I18nDelegate } from './i18n/app_translations_delegate';
@@ -16,6 +17,7 @@ function e2eHooks() {
     ExceptionUtils,
     I18n,
     loadTexts: (locale: string) => delegate.load(locale),
+    openPopup,
     showDialogPermissionInstructions,
     showLoadingPopup,
     showPagedListPage,
