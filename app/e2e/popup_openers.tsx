@@ -58,7 +58,7 @@ const sportProfile = (id: string, name: string) => ({ id, sport: id, sportInfo: 
 const member = () => Profile.fromJson({ id: 9, firstName: 'Leo', lastName: 'Park', sportProfiles: [sportProfile('tennis', 'Tennis'), sportProfile('padel', 'Padel')] });
 const play = () =>
   Play.fromJson({ id: 'p1', name: 'Sunday doubles', sport: 'tennis', sportInfo: sport, purpose: 'MEETUP', start: '2030-07-07T09:00:00Z', end: '2030-07-07T11:00:00Z', slot: 'MORNING', createdById: 1, courtBooked: true });
-const group = (id: number, name: string) => Group.fromJson({ id, groupProfile: { name, sportInfo: { id: 'tennis', name: 'Tennis' }, location: { city: 'Berlin', latitude: 0, longitude: 0 } } });
+const group = (id: number, name: string) => Group.fromJson({ id, type: 'SOCIAL', groupProfile: { id: String(id), privacy: 'PUBLIC', name, sportInfo: { id: 'tennis', name: 'Tennis' }, location: { city: 'Berlin', latitude: 0, longitude: 0 } } });
 const currencies = () => [Currency.fromJson({ id: '1', name: 'Euro', code: 'EUR' }), Currency.fromJson({ id: '2', name: 'Singapore dollar', code: 'SGD' })];
 const account = { profile: member() };
 
