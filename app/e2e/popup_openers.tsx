@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DateTime } from 'luxon';
+import { makeAutoObservable } from 'mobx';
 import { View } from 'react-native';
 
 import { Achievement } from '../../core/models/achievement';
@@ -78,16 +79,20 @@ const openers: Readonly<Record<string, () => Promise<unknown>>> = {
   language: () => pushLanguagePickerPopup({ languages: [Language.fromJson({ iso: 'en', name: 'English' }), Language.fromJson({ iso: 'fr', name: 'Français' })], callback: () => undefined }),
   invite: () => invitePlayerToGame({ store: { sendInvitesToPeluPlayers: async () => undefined }, profile: member(), play: play() }),
   shareGroup: () => {
-    const invited: number[] = [];
-    const store = {
+    const store = makeAutoObservable({
       items: [group(1, 'Berlin smashers'), group(2, 'Morning padel')],
       isFetchingData: false,
+      invited: [] as Group[],
       get hasInvitedGroup() {
-        return invited.length > 0;
+        return this.invited.length > 0;
       },
-      inviteToGroup: (g: Group) => invited.push(g.id ?? 0),
-      removeInvited: (g: Group) => invited.splice(invited.indexOf(g.id ?? 0), 1),
-    };
+      inviteToGroup(g: Group) {
+        this.invited.push(g);
+      },
+      removeInvited(g: Group) {
+        this.invited = this.invited.filter((i) => i.id !== g.id);
+      },
+    });
     return pushShareGroupPopUp(store);
   },
   badge: () => pushBadgeLearnMore({ achievement: Achievement.fromJson({ name: 'Team player', awarderIds: [7, 7, 9] }), apiUrl: 'https://api.pelu.test/v1.9.0/' }),

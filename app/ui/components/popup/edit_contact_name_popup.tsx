@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PopupPage, pushPopup } from './popup';
+import { PopupPage, pushPopup, usePopupArgs } from './popup';
 import type { ProfileSummary } from '../../../../core/models/profile';
 import { I18n } from '../../../i18n/app_translations';
 import type { ScreenArgs } from '../../../routes/app_navigator_types';
@@ -14,7 +14,7 @@ export const editContactNameTransitionMs = 300;
 
 /** Renames the person who holds a reserved spot; "all_save" answers the text as typed. */
 export function EditContactNamePopup({ args }: { args: ScreenArgs }): ReactElement {
-  const { profile } = args as unknown as { profile: ProfileSummary };
+  const { profile } = usePopupArgs<{ profile: ProfileSummary }>(args);
   const close = usePageClose<string>();
   const [name, setName] = useState(profile.firstName ?? '');
   return (

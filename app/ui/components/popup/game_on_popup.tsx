@@ -4,6 +4,7 @@ import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'r
 
 import { headerPicture, hideReviewCard, isReviewDue, nonRatingAction, RatingStep } from './game_on_review';
 import { ratingStoreText } from './game_on_store_text';
+import { usePopupArgs } from './popup';
 import { CloseIcon } from './popup_icons';
 import { popupSettings } from './popup_settings';
 import type { Play } from '../../../../core/models/play';
@@ -41,7 +42,7 @@ function OutlinedButton({ label, onPress, testID }: { label: string; onPress: ()
 
 /** Celebrates that an activity is on; from time to time it asks whether the member likes the app. */
 export function GameOnPopup({ args }: { args: ScreenArgs }): ReactElement {
-  const { play, firstName, shareGame } = args as unknown as GameOnArgs;
+  const { play, firstName, shareGame } = usePopupArgs<GameOnArgs>(args);
   const close = usePageClose();
   const [step, setStep] = useState(RatingStep.Share);
   const storage = locator.get(LocalStorageProvider);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { HtmlView } from './html_view';
-import { PopupPage, pushPopup } from './popup';
+import { PopupPage, pushPopup, usePopupArgs } from './popup';
 import type { InvitedPlayersStore } from './popup_stores';
 import type { Play } from '../../../../core/models/play';
 import type { Profile } from '../../../../core/models/profile';
@@ -70,7 +70,7 @@ function TriangleTail(): ReactElement {
 
 /** Previews an invitation as the other player will receive it, and sends it. */
 export function InvitePopup({ args }: { args: ScreenArgs }): ReactElement {
-  const { store, profile, play, ownPicture } = args as unknown as InvitePopupArgs;
+  const { store, profile, play, ownPicture } = usePopupArgs<InvitePopupArgs>(args);
   const close = usePageClose<SendInvitePlayer | undefined>();
   const name = profile.firstName ?? '';
   return (
@@ -121,7 +121,7 @@ export function InvitePopup({ args }: { args: ScreenArgs }): ReactElement {
 
 /** Shows the invite popup unless the member turned it off; then sends the invitation at once. */
 export async function invitePlayerToGame(args: InvitePopupArgs): Promise<SendInvitePlayer | undefined> {
-  if (await getShouldShowAgain()) return pushPopup<SendInvitePlayer>('InvitePopup', args as unknown as ScreenArgs);
+  if (await getShouldShowAgain()) return pushPopup<SendInvitePlayer>('InvitePopup', args);
   return sendInvite(args.store, args.profile);
 }
 

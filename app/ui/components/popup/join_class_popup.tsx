@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { answerFor, type JoinClassAnswer, packageRows } from './join_class_options';
-import { PopupPage, pushPopup } from './popup';
+import { PopupPage, pushPopup, usePopupArgs } from './popup';
 import { ForwardArrowIcon } from './popup_icons';
 import type { ClassSessionSource, CustomerPackageSource, PackageSource } from './popup_stores';
 import { MoneyCents } from '../../../../core/models/money';
@@ -45,7 +45,7 @@ function OptionRow({ title, subtitle, description, price, showDivider = true, on
 
 /** Asks how the member pays for one class session: pay, use a held pass, or buy a pass. */
 export const JoinClassPopup = observer(function JoinClassPopup({ args }: { args: ScreenArgs }): ReactElement {
-  const { sessionStore, packageStores, customerPackageStore } = args as unknown as JoinClassArgs;
+  const { sessionStore, packageStores, customerPackageStore } = usePopupArgs<JoinClassArgs>(args);
   const close = usePageClose<JoinClassAnswer>();
   const passes = sessionStore.session?.numberOfPackagePassesRequired ?? 0;
   return (
@@ -92,7 +92,7 @@ export const JoinClassPopup = observer(function JoinClassPopup({ args }: { args:
 });
 
 export function pushJoinClassPopup(args: JoinClassArgs): Promise<JoinClassAnswer | undefined> {
-  return pushPopup<JoinClassAnswer>('JoinClassPopup', args as unknown as ScreenArgs);
+  return pushPopup<JoinClassAnswer>('JoinClassPopup', args);
 }
 
 const styles = StyleSheet.create({

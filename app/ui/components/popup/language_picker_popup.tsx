@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PopupPage, pushPopup } from './popup';
+import { PopupPage, pushPopup, usePopupArgs } from './popup';
 import type { Language } from '../../../../core/models/language';
 import { LocalStorageKeys } from '../../../../core/repositories/providers/local_storage_keys';
 import { LocalStorageProvider } from '../../../../core/repositories/providers/local_storage_provider';
@@ -32,7 +32,7 @@ export async function chooseLanguage(iso: string, callback: () => void): Promise
 
 /** The languages the backend supports; the current one carries a check mark, the stored one takes no tap. */
 export function LanguagePickerPopup({ args }: { args: ScreenArgs }): ReactElement {
-  const { languages, callback } = args as unknown as LanguagePickerArgs;
+  const { languages, callback } = usePopupArgs<LanguagePickerArgs>(args);
   // undefined while reading; null when nothing is stored or the read failed.
   const [stored, setStored] = useState<string | null | undefined>(undefined);
   useEffect(() => {
@@ -74,7 +74,7 @@ export function LanguagePickerPopup({ args }: { args: ScreenArgs }): ReactElemen
 }
 
 export function pushLanguagePickerPopup(args: LanguagePickerArgs): Promise<undefined> {
-  return pushPopup<undefined>('LanguagePickerPopup', args as unknown as ScreenArgs).then(() => undefined);
+  return pushPopup<undefined>('LanguagePickerPopup', args).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,8 +18,22 @@ export const popupBarrierColor: Argb = 0x8a000000;
  * Opens a popup: a transparent modal page of the stack. Completes with the value the popup closed
  * with, or undefined when it was closed by a tap outside or by going back.
  */
-export function pushPopup<R>(name: ScreenName, args: ScreenArgs, transitionMs = popupTransitionMs): Promise<R | undefined> {
-  return appNavigator().push({ name, args }, { transition: 'transparentModal', transitionDuration: transitionMs }) as Promise<R | undefined>;
+export function pushPopup<R>(name: ScreenName, args: object, transitionMs = popupTransitionMs): Promise<R | undefined> {
+  // Stores and callbacks stay out of the navigation state, which holds plain values only.
+  const key = nextArgsKey++;
+  openArgs.set(key, args);
+  const done = appNavigator().push({ name, args: { popupArgs: key } }, { transition: 'transparentModal', transitionDuration: transitionMs });
+  return done.finally(() => openArgs.delete(key)) as Promise<R | undefined>;
+}
+
+const openArgs = new Map<number, object>();
+let nextArgsKey = 1;
+
+/** The inputs a popup was pushed with, kept by the view while it leaves the stack. */
+export function usePopupArgs<T>(args: ScreenArgs): T {
+  const [found] = useState(() => openArgs.get(args.popupArgs as number));
+  if (found === undefined) throw new Error('This popup was opened without its inputs');
+  return found as T;
 }
 
 interface PopupPageProps {

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PopupPage, pushPopup } from './popup';
+import { PopupPage, pushPopup, usePopupArgs } from './popup';
 import { CloseIcon } from './popup_icons';
 import { LocalStorageProvider } from '../../../../core/repositories/providers/local_storage_provider';
 import { locator } from '../../../../core/utils/service_locator';
@@ -44,7 +44,7 @@ export function CheckBoxWidget({ storageKey, value, label }: { storageKey: strin
 
 /** The service's own promotion: a picture, a call to action and a way to stop further ones. */
 export function RemoteAdPopup({ args }: { args: ScreenArgs }): ReactElement {
-  const ad = args as unknown as RemoteAdArgs;
+  const ad = usePopupArgs<RemoteAdArgs>(args);
   const close = usePageClose();
   const [failed, setFailed] = useState(false);
   return (
@@ -76,7 +76,7 @@ export function RemoteAdPopup({ args }: { args: ScreenArgs }): ReactElement {
 }
 
 export function pushRemoteAdPopup(args: RemoteAdArgs): Promise<undefined> {
-  return pushPopup<undefined>('RemoteAdPopup', args as unknown as ScreenArgs, remoteAdTransitionMs);
+  return pushPopup<undefined>('RemoteAdPopup', args, remoteAdTransitionMs);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { PopupPage, pushPopup } from './popup';
+import { PopupPage, pushPopup, usePopupArgs } from './popup';
 import type { Profile } from '../../../../core/models/profile';
 import { I18n } from '../../../i18n/app_translations';
 import type { ScreenArgs } from '../../../routes/app_navigator_types';
@@ -12,7 +12,7 @@ import { ProfileAvatar } from '../profile_avatar/profile_avatar';
 
 /** Asks to confirm removing a follower; "all_remove" answers true. */
 export function RemoveFollowerPopup({ args }: { args: ScreenArgs }): ReactElement {
-  const { profile } = args as unknown as { profile: Profile };
+  const { profile } = usePopupArgs<{ profile: Profile }>(args);
   const close = usePageClose<boolean>();
   const name = profile.firstName ?? profile.lastName ?? '';
   return (

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PopupPage, pushPopup } from './popup';
+import { PopupPage, pushPopup, usePopupArgs } from './popup';
 import type { ShareGroupChoiceStore } from './popup_stores';
 import type { Group } from '../../../../core/models/group';
 import { I18n } from '../../../i18n/app_translations';
@@ -58,7 +58,7 @@ export function GroupItemShareWidget({ group, onChanged, testID }: { group: Grou
 
 /** The member picks the groups an activity is shared into; "all_done" answers true. */
 export const ShareGroupPopUp = observer(function ShareGroupPopUp({ args }: { args: ScreenArgs }): ReactElement {
-  const { store } = args as unknown as { store: ShareGroupChoiceStore };
+  const { store } = usePopupArgs<{ store: ShareGroupChoiceStore }>(args);
   const close = usePageClose<boolean>();
   const { height } = useWindowDimensions();
   return (

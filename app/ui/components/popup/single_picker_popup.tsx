@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { PopupPage, pushPopup } from './popup';
+import { PopupPage, pushPopup, usePopupArgs } from './popup';
 import type { ScreenArgs } from '../../../routes/app_navigator_types';
 import { usePageClose } from '../../../routes/page_context';
 import { cssColor, Palette } from '../../theme/palette';
@@ -21,7 +21,7 @@ const same = (a: unknown, b: unknown) =>
 
 /** A title and options, a check mark on the current value; a tap closes with the option. */
 export function SinglePickerPopup({ args }: { args: ScreenArgs }): ReactElement {
-  const { title, value, options } = args as unknown as SinglePickerArgs<unknown>;
+  const { title, value, options } = usePopupArgs<SinglePickerArgs<unknown>>(args);
   const close = usePageClose<unknown>();
   return (
     <PopupPage testID="single_picker">
@@ -39,7 +39,7 @@ export function SinglePickerPopup({ args }: { args: ScreenArgs }): ReactElement 
 }
 
 export function pushSinglePickerPopup<T>(args: SinglePickerArgs<T>): Promise<T | undefined> {
-  return pushPopup<T>('SinglePickerPopup', args as unknown as ScreenArgs);
+  return pushPopup<T>('SinglePickerPopup', args);
 }
 
 const styles = StyleSheet.create({

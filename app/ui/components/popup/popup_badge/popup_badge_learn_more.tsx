@@ -12,7 +12,7 @@ import { TextStyleOption } from '../../../theme/text_style_option';
 import { GhostButton } from '../../buttons/ghost_button';
 import { ProfileAvatar } from '../../profile_avatar/profile_avatar';
 import { HtmlView } from '../html_view';
-import { PopupPage, pushPopup } from '../popup';
+import { PopupPage, pushPopup, usePopupArgs } from '../popup';
 
 export interface BadgeArgs {
   /** Unset for the member's own badge. */
@@ -45,7 +45,7 @@ function awarderPicture(apiUrl: string, id: number): string {
 
 /** Explains one badge, with the faces of the members who awarded it. */
 export function PopupBageLearnMore({ args }: { args: ScreenArgs }): ReactElement {
-  const badge = args as unknown as BadgeArgs;
+  const badge = usePopupArgs<BadgeArgs>(args);
   const { achievement } = badge;
   return (
     <PopupPage testID="badge_popup">
@@ -79,7 +79,7 @@ export function PopupBageLearnMore({ args }: { args: ScreenArgs }): ReactElement
 }
 
 export function pushBadgeLearnMore(args: BadgeArgs): Promise<undefined> {
-  return pushPopup<undefined>('PopupBageLearnMore', args as unknown as ScreenArgs);
+  return pushPopup<undefined>('PopupBageLearnMore', args);
 }
 
 const styles = StyleSheet.create({
