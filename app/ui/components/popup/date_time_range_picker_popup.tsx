@@ -22,6 +22,7 @@ import {
   wheelItems,
 } from './date_time_range';
 import { PlatformDialog } from './platform_dialog';
+import { ClockIcon, PersonIcon } from './popup_icons';
 import { showSingleSportPicker, type SportOwner } from './sport_picker';
 import { showTimeDialog } from './time_dialog';
 import type { Sport } from '../../../../core/models/sport';
@@ -113,7 +114,7 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
             if (picked !== undefined) setSport(picked);
           }}
         >
-          <Text style={styles.icon}>👤</Text>
+          <PersonIcon />
           <Text style={TextStyleOption.textBusinessBody2()}>{sport.name ?? ''}</Text>
         </Pressable>
       )}
@@ -162,7 +163,7 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
           else setWheelsOpen((open) => !open);
         }}
       >
-        <Text style={styles.icon}>🕒</Text>
+        <ClockIcon />
         <View style={styles.wrap}>
           <Text testID="range_picker.time.text" style={TextStyleOption.textBusinessBody2()}>
             {DateUtils.timeRangeString(range.start, range.end, { timezone })}
@@ -211,7 +212,6 @@ export function showSetupGameWidget(props: Omit<SetupGameWidgetProps, 'onClose'>
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
-  icon: { width: 24, fontSize: 18, textAlign: 'center' },
   wrap: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   fill: { backgroundColor: cssColor(0xfffafafa), alignSelf: 'stretch' },
   wheels: { height: 100, flexDirection: 'row', alignItems: 'center' },

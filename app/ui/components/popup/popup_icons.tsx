@@ -52,3 +52,23 @@ export function SearchIcon({ size = 24, color = Palette.primaryText }: { size?: 
     </Svg>
   );
 }
+
+/** A person's outline, for the sport row. */
+export function PersonIcon({ size = 24, color = Palette.secondaryText }: { size?: number; color?: number }): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={8} r={4} stroke={cssColor(color)} strokeWidth={2} fill="none" />
+      <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" stroke={cssColor(color)} strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A clock face, for the time row. */
+export function ClockIcon({ size = 24, color = Palette.secondaryText }: { size?: number; color?: number }): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9} stroke={cssColor(color)} strokeWidth={2} fill="none" />
+      <Path d="M12 7v5l3 3" stroke={cssColor(color)} strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PopupPage, pushPopup, usePopupArgs } from './popup';
 import type { ShareGroupChoiceStore } from './popup_stores';
@@ -68,7 +68,7 @@ export const ShareGroupPopUp = observer(function ShareGroupPopUp({ args }: { arg
         <ScrollView style={{ maxHeight: (height * 2) / 3, flexGrow: 0 }}>
           {store.isFetchingData ? (
             <View style={styles.loading}>
-              <Text style={TextStyleOption.textTurquoiseBody1()}>…</Text>
+              <ActivityIndicator color={cssColor(Palette.turquoise)} />
             </View>
           ) : (
             store.items.map((group, i) => (
