@@ -1,6 +1,7 @@
 import { showChatGallery } from './e2e/chat_gallery/chat_gallery';
 import { showDomainViewsGallery } from './e2e/domain_views_gallery/domain_views_gallery';
 import { showPagedListPage } from './e2e/paged_list_page';
+import { openPopup } from './e2e/popup_openers';
 import { showViewKitGallery } from './e2e/view_kit_gallery/view_kit_gallery';
 import { I18n } from './i18n/app_translations';
 import { I18nDelegate } from './i18n/app_translations_delegate';
@@ -19,6 +20,7 @@ function e2eHooks() {
     I18n,
     loadTexts: (locale: string) => delegate.load(locale),
     showChatGallery,
+    openPopup,
     showDialogPermissionInstructions,
     showDomainViewsGallery,
     showLoadingPopup,

@@ -1,17 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactElement, type ReactNode, useMemo } from 'react';
 
 import type { RouteTransition, ScreenParams } from './app_navigator_types';
 import { connectBrowserHistory } from './browser_history';
 import { readLinkSettings } from './link_hosts';
+import { appNavigator, navigationRef } from './navigation_ref';
+import { PageContext } from './page_context';
 import type { ProfileLookup, RouteAccount, RouteContext, RouteEnv } from './route_context';
 import { RouteContextScope } from './route_context_scope';
 import { AppRouter } from './router';
 import { routerLog } from './router_log';
 import { Routes } from './routes';
 import { type ScreenName, screens } from './screens';
-import { StackNavigator } from './stack_navigator';
 import { StoredRouteAccount } from './stored_route_account';
 import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
 import { locator, ServiceLocatorError } from '../../core/utils/service_locator';
@@ -19,7 +20,6 @@ import { PlatformChannel } from '../platform_channel/platform_channel';
 import { PlatformChannelContext } from '../platform_channel/platform_channel_context';
 import { createMobileStorageProvider } from '../providers/mobile_storage_provider';
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 let configured = false;
@@ -36,7 +36,7 @@ const presentation: Record<RouteTransition, NativeStackNavigationOptions> = {
   native: { presentation: 'card' },
   nativeModal: { presentation: 'fullScreenModal' },
   fadeIn: { presentation: 'card', animation: 'fade' },
-  transparentModal: { presentation: 'transparentModal', headerShown: false },
+  transparentModal: { presentation: 'transparentModal', headerShown: false, animation: 'fade' },
 };
 
 function screenOptions({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions {
@@ -45,7 +45,9 @@ function screenOptions({ route }: { route: RouteProp<ParamListBase> }): NativeSt
   return {
     ...presentation[transition],
     title: route.name,
-    ...(transition === 'fadeIn' && params?.transitionDuration !== undefined ? { animationDuration: params.transitionDuration } : {}),
+    ...((transition === 'fadeIn' || transition === 'transparentModal') && params?.transitionDuration !== undefined
+      ? { animationDuration: params.transitionDuration }
+      : {}),
   };
 }
 
@@ -87,7 +89,7 @@ export function AppRouting({ env, home, account, profiles, onReady: onContextRea
       env,
       links: readLinkSettings(),
       account: account ?? new StoredRouteAccount(createMobileStorageProvider()),
-      navigator: new StackNavigator(navigationRef),
+      navigator: appNavigator(),
       platformChannel: new PlatformChannel(),
       remoteConfig: remoteConfig(env),
       profiles: profiles ?? notConnected,
@@ -117,7 +119,14 @@ export function AppRouting({ env, home, account, profiles, onReady: onContextRea
             const Screen = screens[name];
             return (
               <Stack.Screen key={name} name={name}>
-                {({ route }) => <Screen args={(route.params as ScreenParams | undefined)?.args ?? {}} />}
+                {({ route }) => {
+                  const params = route.params as ScreenParams | undefined;
+                  return (
+                    <PageContext.Provider value={params?.pageId}>
+                      <Screen args={params?.args ?? {}} />
+                    </PageContext.Provider>
+                  );
+                }}
               </Stack.Screen>
             );
           })}

@@ -18,8 +18,10 @@ export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) 
 
   const stack = () => {
     const state = ref.getRootState();
-    const top = state?.routes[state.index];
-    return { depth: state?.index ?? 0, path: (top?.params as ScreenParams | undefined)?.path ?? '/' };
+    // A page without an address of its own (a popup) keeps the address of the page under it.
+    const pages = state?.routes.slice(0, state.index + 1).reverse() ?? [];
+    const path = pages.map((r) => (r.params as ScreenParams | undefined)?.path).find((p) => p !== undefined);
+    return { depth: state?.index ?? 0, path: path ?? '/' };
   };
 
   const onState = () => {

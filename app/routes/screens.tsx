@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { ScreenArgs } from './app_navigator_types';
 import { PlaceholderScreen } from './placeholder_screen';
+import { popupScreens } from '../ui/components/popup/popup_screens';
 
 /** A screen of the page stack, built from the arguments its route gives it. */
 export type ScreenComponent = ComponentType<{ args: ScreenArgs }>;
@@ -59,15 +60,15 @@ export const screens = {
   ResetPasswordScreen: placeholder('ResetPasswordScreen'),
   ActivityGameTemplateScreen: placeholder('ActivityGameTemplateScreen'),
   CreateGameScreen: placeholder('CreateGameScreen'),
-  InvitePopup: placeholder('InvitePopup'),
   GifViewScreen: placeholder('GifViewScreen'),
   PackageScreen: placeholder('PackageScreen'),
   PhotoViewScreen: placeholder('PhotoViewScreen'),
   PlayerScheduleScreen: placeholder('PlayerScheduleScreen'),
   ShareGameScreen: placeholder('ShareGameScreen'),
   ClassBookingFlow: placeholder('ClassBookingFlow'),
-  JoinClassPopup: placeholder('JoinClassPopup'),
   FacilityBookingFlow: placeholder('FacilityBookingFlow'),
+  // The popups that open as pages of the stack.
+  ...popupScreens,
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof screens;

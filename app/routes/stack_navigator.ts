@@ -15,13 +15,29 @@ type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
 
 let nextPageId = 1;
 
+function pageRoute(ref: Ref, pageId: number) {
+  return ref.getRootState()?.routes.find((r) => (r.params as ScreenParams | undefined)?.pageId === pageId);
+}
+
 function hasPage(ref: Ref, pageId: number): boolean {
-  return ref.getRootState()?.routes.some((r) => (r.params as ScreenParams | undefined)?.pageId === pageId) ?? false;
+  return pageRoute(ref, pageId) !== undefined;
 }
 
 /** The app's page stack on React Navigation's native stack. */
 export class StackNavigator implements AppNavigator {
+  // The value a page closed itself with, until its push hands it on.
+  private readonly results = new Map<number, unknown>();
+
   constructor(private readonly ref: Ref) {}
+
+  /** Takes the page off the stack; its push then completes with `value`. A page already gone is left alone. */
+  close(pageId: number, value?: unknown): void {
+    const route = pageRoute(this.ref, pageId);
+    const state = this.ref.getRootState();
+    if (route === undefined || state === undefined) return;
+    this.results.set(pageId, value);
+    this.ref.dispatch({ ...CommonActions.goBack(), source: route.key, target: state.key });
+  }
 
   push(page: ScreenPage, options: PushOptions): Promise<unknown> {
     if (!this.ref.isReady()) return Promise.reject(new NavigatorNotReadyError(`${page.name} cannot open before the app is shown`));
@@ -36,14 +52,16 @@ export class StackNavigator implements AppNavigator {
     if (options.clearStack) this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page.name, params }] }));
     else if (options.replace) this.ref.dispatch(StackActions.replace(page.name, params));
     else this.ref.dispatch(StackActions.push(page.name, params));
-    // Completes once the page has left the stack; pages return no value of their own yet.
+    // Completes once the page has left the stack, with the value it closed itself with, if any.
     return new Promise((resolve) => {
       let seen = hasPage(this.ref, pageId);
       const unsubscribe = this.ref.addListener('state', () => {
         const present = hasPage(this.ref, pageId);
         if (seen && !present) {
           unsubscribe();
-          resolve(undefined);
+          const value = this.results.get(pageId);
+          this.results.delete(pageId);
+          resolve(value);
         }
         seen ||= present;
       });

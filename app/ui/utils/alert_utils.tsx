@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { popupNavigator } from './popup_navigator';
 import { I18n } from '../../i18n/app_translations';
-import { QuestionDialog } from '../components/popup/question_dialog';
+import { QuestionDialog } from '../components/popup/question_popup';
 import type { Argb } from '../theme/palette';
 
 export interface AlertOptions {
@@ -45,8 +45,8 @@ export class AlertUtils {
           testID="alert"
           title={title}
           message={message}
-          firstButtonLabel={firstLabel}
-          secondButtonLabel={actionButtonTitle}
+          defaultButtonTitle={firstLabel}
+          actionButtonTitle={actionButtonTitle}
           onClose={(choice) => popup.close(choice)}
         />
       ),

@@ -3,11 +3,41 @@ import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native'
 
 import { cssColor, Palette } from '../../theme/palette';
 
-/** A white dialog card with rounded corners, 16 in from the dialog's sides. */
-export function DialogCard({ testID, children }: { testID: string; children: ReactNode }): ReactElement {
+/** A white dialog card with rounded corners, `margin` (16 unless given) in from the dialog's sides. */
+export function DialogCard({ testID, children, margin = 16 }: { testID: string; children: ReactNode; margin?: number }): ReactElement {
   return (
-    <View testID={testID} style={styles.card}>
+    <View testID={testID} style={[styles.card, { marginHorizontal: margin }]}>
       {children}
+    </View>
+  );
+}
+
+/**
+ * A dialog card under an icon: the icon stands centred over the card's upper edge, and the card
+ * starts with an empty strip that leaves room under it.
+ */
+export function DialogCardWithIcon({
+  testID,
+  icon,
+  margin,
+  strip = 48,
+  children,
+}: {
+  testID: string;
+  icon: ReactNode;
+  margin: number;
+  strip?: number;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <View style={styles.withIcon}>
+      <DialogCard testID={testID} margin={margin}>
+        <View style={{ height: strip }} />
+        {children}
+      </DialogCard>
+      <View pointerEvents="none" style={styles.icon}>
+        {icon}
+      </View>
     </View>
   );
 }
@@ -16,7 +46,8 @@ export interface DialogButton {
   readonly testID: string;
   readonly label: string;
   readonly style: TextStyle;
-  readonly onPress: () => void;
+  /** No action: drawn at half opacity and inert. */
+  readonly onPress: (() => void) | undefined;
 }
 
 /** Equal flat buttons under a line, with hairlines between them. */
@@ -30,7 +61,9 @@ export function DialogButtonRow({ buttons }: { buttons: readonly DialogButton[] 
             testID={button.testID}
             accessibilityRole="button"
             onPress={button.onPress}
-            style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+            disabled={button.onPress === undefined}
+            accessibilityState={{ disabled: button.onPress === undefined }}
+            style={({ pressed }) => [styles.button, pressed ? styles.pressed : null, button.onPress === undefined ? styles.disabled : null]}
           >
             <Text style={[button.style, styles.label]}>{button.label}</Text>
           </Pressable>
@@ -42,7 +75,6 @@ export function DialogButtonRow({ buttons }: { buttons: readonly DialogButton[] 
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
     borderRadius: 6,
     overflow: 'hidden',
     backgroundColor: cssColor(Palette.white),
@@ -53,4 +85,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, minHeight: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   pressed: { backgroundColor: cssColor(Palette.divider) },
   label: { textAlign: 'center' },
+  disabled: { opacity: 0.5 },
+  withIcon: { paddingTop: 48 },
+  icon: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
 });

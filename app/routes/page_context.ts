@@ -1,0 +1,14 @@
+import { createContext, useContext } from 'react';
+
+import { appNavigator } from './navigation_ref';
+
+/** The page id of the stack page a view is shown in; undefined outside a stack page. */
+export const PageContext = createContext<number | undefined>(undefined);
+
+/** Closes the page the view is shown in with a value, which becomes the answer of its push. */
+export function usePageClose<T>(): (value?: T) => void {
+  const pageId = useContext(PageContext);
+  return (value?: T) => {
+    if (pageId !== undefined) appNavigator().close(pageId, value);
+  };
+}

@@ -1,0 +1,36 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cancelTexts } from './game_dialog_terms';
+import { HtmlView } from './html_view';
+import { LeaveGameIcon } from './popup_icons';
+import type { Play } from '../../../../core/models/play';
+import { I18n } from '../../../i18n/app_translations';
+import { TextStyleOption } from '../../theme/text_style_option';
+import { DialogButtonRow, DialogCardWithIcon } from '../overlay/dialog_parts';
+
+/** Lets the organiser confirm cancelling an activity, one session or all sessions; the right button answers true. */
+export function CancelGamePopup({ play, cancelAllSessions, onClose }: { play: Play; cancelAllSessions?: boolean; onClose: (confirmed: boolean) => void }): ReactElement {
+  const texts = cancelTexts(play, cancelAllSessions);
+  return (
+    <DialogCardWithIcon testID="dialog.cancel_game" icon={<LeaveGameIcon />} margin={32}>
+      <Text testID="dialog.cancel_game.title" style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>
+        {texts.title}
+      </Text>
+      <View style={styles.message}>
+        <HtmlView testID="dialog.cancel_game.message" content={texts.message} defaultTextStyle={TextStyleOption.textPrimaryMedium1()} />
+      </View>
+      <DialogButtonRow
+        buttons={[
+          { testID: 'dialog.cancel_game.keep', label: I18n.text('dialog_cancel_game_left_button'), style: TextStyleOption.textBusinessMedium2(), onPress: () => onClose(false) },
+          { testID: 'dialog.cancel_game.confirm', label: texts.button, style: TextStyleOption.textRedPinkMedium2(), onPress: () => onClose(true) },
+        ]}
+      />
+    </DialogCardWithIcon>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center', paddingHorizontal: 16 },
+  message: { padding: 16 },
+});

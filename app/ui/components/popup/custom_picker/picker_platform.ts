@@ -1,0 +1,7 @@
+import type { PickerPlatform } from './types';
+
+export const pickerPlatform: PickerPlatform = {
+  selectionHaptic: () => undefined,
+  roundsStartToQuarter: false,
+  timeEntry: 'wheels',
+};

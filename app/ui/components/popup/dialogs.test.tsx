@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { cancelTexts, joinTexts, organiserName } from './game_dialog_terms';
+import { showCancelGamePopup, showJoinGamePopup, showLeaveGamePopup, showUpdateDetailsRecurringGamePopup, showUpdateRecurringDetailsPopup } from './game_dialogs';
+import { MultiPicker } from './multi_picker';
+import { QuestionDialog } from './question_popup';
+import { RememberDialog } from './remember_selection_popup';
+import { SingleSportPickerCustom } from './sport_picker';
+import { Play } from '../../../../core/models/play';
+import { Profile } from '../../../../core/models/profile';
+import { profilePlayJson } from '../../../../test/fixtures/game/play_json';
+import { I18nDelegate } from '../../../i18n/app_translations_delegate';
+import { TextStyleOption } from '../../theme/text_style_option';
+import { PopupHost } from '../overlay/popup_host';
+
+beforeAll(() => new I18nDelegate().load('en'));
+
+const tennis = { id: 'tennis', name: 'Tennis', isActivity: false, terms: [{ id: 'activity', term: 'match', plural: 'matches' }, { id: 'people', term: 'player', plural: 'Players' }] };
+function play(json: Record<string, unknown> = {}): Play {
+  return Play.fromJson({ id: 'p1', name: 'Sunday doubles', sport: 'tennis', sportInfo: tennis, purpose: 'MEETUP', ...json });
+}
+const organiser = { ...profilePlayJson(7, 'ACCEPTED', 'ORGANISER'), profile: { id: 7, firstName: 'Mia' } };
+
+function open<T>(show: () => Promise<T>): Promise<T> {
+  let answer!: Promise<T>;
+  act(() => {
+    answer = show();
+  });
+  return answer;
+}
+
+describe('QuestionDialog', () => {
+  test('with only a message: one "all_cancel" button in the accent style answering false', () => {
+    const answers: boolean[] = [];
+    render(<QuestionDialog message="Delete this template?" onClose={(a) => answers.push(a)} />);
+    expect(screen.getByTestId('dialog.question.first')).toHaveTextContent('Cancel');
+    expect(screen.queryByTestId('dialog.question.second')).toBeNull();
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: TextStyleOption.textTurquoiseMedium2().color });
+    fireEvent.press(screen.getByTestId('dialog.question.first'));
+    expect(answers).toEqual([false]);
+  });
+
+  test('with both buttons the left is dark and the right, in the accent, answers true; a view message stays as it is', () => {
+    const answers: boolean[] = [];
+    render(<QuestionDialog title="Delete" message={<Text testID="own">Own view</Text>} defaultButtonTitle="Keep" actionButtonTitle="Delete" onClose={(a) => answers.push(a)} />);
+    expect(screen.getByText('Keep')).toHaveStyle({ color: TextStyleOption.textBusinessMedium2().color });
+    expect(screen.getByTestId('own')).toHaveTextContent('Own view');
+    fireEvent.press(screen.getByTestId('dialog.question.second'));
+    expect(answers).toEqual([true]);
+  });
+});
+
+describe('RememberDialog', () => {
+  test.each([
+    ['"all_ok" untouched reports true', [], 'dialog.remember.ok', [undefined], [true]],
+    ['unticked first reports false', ['dialog.remember.remember'], 'dialog.remember.ok', [undefined], [false]],
+    ['"all_no" answers false and reports nothing', [], 'dialog.remember.no', [false], []],
+  ])('%s', (_name, taps, button, closes, reports) => {
+    const closed: unknown[] = [];
+    const reported: boolean[] = [];
+    render(<RememberDialog title="Save as template?" desc="Use it again later" selection={(r) => reported.push(r)} onClose={(a) => closed.push(a)} />);
+    taps.forEach((id) => fireEvent.press(screen.getByTestId(id)));
+    fireEvent.press(screen.getByTestId(button));
+    expect([closed, reported]).toEqual([closes, reports]);
+  });
+});
+
+describe('the activity dialogs', () => {
+  test('a class uses the coach and class words; a meet-up of a sport that is no activity names the hosts', () => {
+    const cls = joinTexts(play({ purpose: 'CLASS', players: [organiser] }));
+    expect(cls.title).toBe('Join this class?');
+    expect(cls.body).toContain('The coach of classes');
+    expect(cls.body).toContain('you tell Mia');
+    expect(joinTexts(play()).body).toContain('The hosts of matches');
+    expect(joinTexts(play({ sportInfo: { ...tennis, isActivity: true } })).body).toContain('The organiser of');
+  });
+
+  test('without an organiser among the players the name is empty; a lead description comes first', () => {
+    expect(organiserName(play({ players: [{ ...organiser, role: 'PLAYER' }] }))).toBe('');
+    expect(joinTexts(play(), undefined, 'Ask the host first').body.startsWith('Ask the host first\n\n')).toBe(true);
+  });
+
+  test('cancelling: a repeating activity without the flag uses the single-session texts, with the sport people', () => {
+    expect(cancelTexts(play({ recurring: { rrule: 'FREQ=WEEKLY' } }), undefined).title).toBe('Cancel this session?');
+    expect(cancelTexts(play({ recurring: { rrule: 'FREQ=WEEKLY' } }), true).message).toContain('Players who joined');
+    expect(cancelTexts(play({ purpose: 'CLASS' }), undefined).button).toBe('Cancel class');
+  });
+
+  test('join answers true, cancel false and a tap beside the card nothing', async () => {
+    render(<PopupHost />);
+    const confirmed = open(() => showJoinGamePopup(play()));
+    fireEvent.press(screen.getByTestId('dialog.join.confirm'));
+    expect(await confirmed).toBe(true);
+    const dismissed = open(() => showCancelGamePopup(play()));
+    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    expect(await dismissed).toBeUndefined();
+  });
+
+  test('leave stays disabled until a reason or the switch; a reason of blanks is answered as typed', async () => {
+    render(<PopupHost />);
+    const store = { game: play({ players: [organiser] }) };
+    const withSwitch = open(() => showLeaveGamePopup(store));
+    expect(screen.getByTestId('dialog.leave.confirm')).toBeDisabled();
+    fireEvent(screen.getByTestId('dialog.leave.informed'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('dialog.leave.confirm'));
+    expect(await withSwitch).toBe(true);
+    const withReason = open(() => showLeaveGamePopup(store));
+    fireEvent.changeText(screen.getByTestId('dialog.leave.reason'), '   ');
+    fireEvent.press(screen.getByTestId('dialog.leave.confirm'));
+    expect(await withReason).toBe('   ');
+  });
+
+  test('the recurring dialogs tell this session, all sessions and cancel apart', async () => {
+    render(<PopupHost />);
+    for (const [id, expected] of [['dialog.recurring_details.this', false], ['dialog.recurring_details.all', true], ['dialog.recurring_details.cancel', undefined]] as const) {
+      const answer = open(() => showUpdateDetailsRecurringGamePopup());
+      fireEvent.press(screen.getByTestId(id));
+      expect(await answer).toBe(expected);
+    }
+    const rule = open(() => showUpdateRecurringDetailsPopup());
+    fireEvent.press(screen.getByTestId('dialog.recurring_rule.cancel'));
+    expect(await rule).toBe(false);
+  });
+});
+
+test('the multi picker answers in the order of choosing and needs one choice', () => {
+  const answers: string[][] = [];
+  render(<MultiPicker items={['A', 'B', 'C']} initial={[]} minimum={1} buttonLabel="Add" onClose={(c) => answers.push(c)} row={(item, chosen, toggle) => <Text testID={`row.${item}`} onPress={toggle}>{`${item}${chosen ? ' ✓' : ''}`}</Text>} />);
+  expect(screen.getByTestId('multi_picker.confirm')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('row.C'));
+  fireEvent.press(screen.getByTestId('row.A'));
+  fireEvent.press(screen.getByTestId('row.B'));
+  fireEvent.press(screen.getByTestId('row.B'));
+  fireEvent.press(screen.getByTestId('multi_picker.confirm'));
+  expect(answers).toEqual([['C', 'A']]);
+});
+
+test('the custom sport picker sorts by name, answers "" for its first row and marks only a listed choice', () => {
+  const sportProfile = (id: string, name: string) => ({ id, sport: id, sportInfo: { id, name }, level: 'BEGINNER', rating: 3 });
+  const profile = Profile.fromJson({ id: 1, sportProfiles: [sportProfile('t', 'Tennis'), sportProfile('b', 'badminton')] });
+  const answers: unknown[] = [];
+  render(<SingleSportPickerCustom account={{ profile }} sport={undefined} label="All feedback" onClose={(a) => answers.push(a)} />);
+  expect(screen.getByTestId('sport_picker_custom.sport.0')).toHaveTextContent('badminton');
+  fireEvent.press(screen.getByTestId('sport_picker_custom.none'));
+  expect(answers).toEqual(['']);
+});

@@ -1,0 +1,57 @@
+import { type Play, PlayPurpose, ProfilePlayRole } from '../../../../core/models/play';
+import { capitalize } from '../../../../core/utils/string_utils';
+import { I18n } from '../../../i18n/app_translations';
+
+// The words that the join, leave and cancel dialogs put into their texts.
+
+const isClass = (play: Play) => play.purpose === PlayPurpose.CLASS;
+
+/** "class" for a class, else the sport's word for one activity. */
+export function activityTerm(play: Play): string {
+  return isClass(play) ? I18n.text('all_class').toLowerCase() : I18n.sportActivityTerm(play.sportInfo);
+}
+
+/** The first name, else the last name, of the first organiser among the players; "" without one. */
+export function organiserName(play: Play): string {
+  const profile = play.players?.find((player) => player.role === ProfilePlayRole.ORGANISER)?.profile;
+  return profile?.firstName ?? profile?.lastName ?? '';
+}
+
+/** The join dialog's title and body text. */
+export function joinTexts(play: Play, title?: string, description?: string): { title: string; body: string; button: string } {
+  const term = activityTerm(play);
+  const host = isClass(play) ? I18n.text('all_coach') : play.sportInfo?.isActivity === false ? I18n.text('all_hosts') : I18n.text('all_organiser');
+  const plural = isClass(play) ? I18n.text('all_classes').toLowerCase() : I18n.sportActivityTermPlural(play.sportInfo);
+  const generic = I18n.formattedString('dialog_confirm_join_game_generic_description', [host.toLowerCase(), plural, term, organiserName(play), term]) ?? '';
+  return {
+    title: title ?? I18n.formattedString('dialog_confirm_join_game_generic_title', [term]) ?? '',
+    body: description === undefined ? generic : `${description}\n\n${generic}`,
+    button: I18n.formattedString('dialog_confirm_join_game_right_generic_button', [term]) ?? '',
+  };
+}
+
+/** The title, message and right button of the cancel dialog. */
+export function cancelTexts(play: Play, cancelAllSessions: boolean | undefined): { title: string; message: string; button: string } {
+  const term = activityTerm(play);
+  const people = capitalize(I18n.sportPeopleTermPlural(play.sportInfo)) ?? '';
+  if (play.recurring === undefined) {
+    return {
+      title: I18n.formattedString('dialog_cancel_game_generic_title', [term]) ?? '',
+      message: I18n.formattedString('dialog_cancel_game_generic_message', [term, people, term, people, term, term]) ?? '',
+      button: I18n.formattedString('dialog_cancel_game_right_generic_button', [term]) ?? '',
+    };
+  }
+  if (cancelAllSessions === true) {
+    return {
+      title: I18n.text('dialog_cancel_all_sessions_title'),
+      message: I18n.formattedString('dialog_cancel_all_sessions_message', [people, people]) ?? '',
+      button: I18n.text('dialog_cancel_all_sessions_right_button'),
+    };
+  }
+  return {
+    title: I18n.text('dialog_cancel_session_title'),
+    message: I18n.formattedString('dialog_cancel_session_message', [people, people]) ?? '',
+    button: I18n.text('dialog_cancel_session_right_button'),
+  };
+
+}

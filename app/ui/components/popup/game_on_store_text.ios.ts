@@ -1,0 +1,2 @@
+/** The rating card's text: the App Store's on iOS. */
+export const ratingStoreText = 'rating_app_store_desc';

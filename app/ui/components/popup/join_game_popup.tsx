@@ -1,0 +1,68 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { joinTexts } from './game_dialog_terms';
+import { HtmlView } from './html_view';
+import { JoinGameIcon } from './popup_icons';
+import type { Play } from '../../../../core/models/play';
+import { RemoteConfigProvider } from '../../../../core/repositories/providers/remote_config_provider';
+import { locator } from '../../../../core/utils/service_locator';
+import { I18n } from '../../../i18n/app_translations';
+import { TextStyleOption } from '../../theme/text_style_option';
+import { DialogButtonRow, DialogCardWithIcon } from '../overlay/dialog_parts';
+
+interface Props {
+  play: Play;
+  title?: string;
+  /** A lead text put before the generic description. */
+  description?: string;
+  buttonText?: string;
+  /** The confirm button answers true, "all_cancel" false. */
+  onClose: (confirmed: boolean) => void;
+}
+
+function notice(): string {
+  try {
+    return locator.get(RemoteConfigProvider).covidConfirmJoinGameDescription ?? '';
+  } catch {
+    // Without remote configuration there is no notice to show.
+    return '';
+  }
+}
+
+const confirmStyle = { ...TextStyleOption.textPrimaryWithSize(15), color: '#E5402E' };
+
+/** Confirms joining an activity, asking to join it or joining its wait list. */
+export function JoinGamePopup({ play, title, description, buttonText, onClose }: Props): ReactElement {
+  const { height } = useWindowDimensions();
+  const texts = joinTexts(play, title, description);
+  const extra = notice();
+  const body = <HtmlView testID="dialog.join.body" content={texts.body} defaultTextStyle={[TextStyleOption.textPrimaryMedium1(), styles.side]} textAlign="center" />;
+  return (
+    <View style={{ maxHeight: height * 0.8 }}>
+      <DialogCardWithIcon testID="dialog.join" icon={<JoinGameIcon />} margin={32}>
+        <HtmlView testID="dialog.join.title" content={texts.title} defaultTextStyle={[TextStyleOption.textBusinessLarge2(), styles.side]} textAlign="center" />
+        {extra === '' ? (
+          <View style={styles.body}>{body}</View>
+        ) : (
+          <ScrollView testID="dialog.join.scroll" style={styles.scroll} contentContainerStyle={styles.body}>
+            {body}
+            <HtmlView testID="dialog.join.notice" content={extra} defaultTextStyle={[TextStyleOption.textPrimaryMedium1(), styles.side]} />
+          </ScrollView>
+        )}
+        <DialogButtonRow
+          buttons={[
+            { testID: 'dialog.join.cancel', label: I18n.text('all_cancel'), style: TextStyleOption.textPrimaryBody1(), onPress: () => onClose(false) },
+            { testID: 'dialog.join.confirm', label: buttonText ?? texts.button, style: confirmStyle, onPress: () => onClose(true) },
+          ]}
+        />
+      </DialogCardWithIcon>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { paddingHorizontal: 16 },
+  body: { paddingVertical: 16, gap: 8 },
+  scroll: { flexShrink: 1 },
+});

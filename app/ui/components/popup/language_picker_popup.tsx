@@ -1,0 +1,85 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PopupPage, pushPopup, usePopupArgs } from './popup';
+import type { Language } from '../../../../core/models/language';
+import { LocalStorageKeys } from '../../../../core/repositories/providers/local_storage_keys';
+import { LocalStorageProvider } from '../../../../core/repositories/providers/local_storage_provider';
+import { locator } from '../../../../core/utils/service_locator';
+import { I18n } from '../../../i18n/app_translations';
+import { Application } from '../../../i18n/application';
+import type { ScreenArgs } from '../../../routes/app_navigator_types';
+import { cssColor, Palette } from '../../theme/palette';
+import { TextStyleOption } from '../../theme/text_style_option';
+import { showLoadingPopup } from '../../utils/ui_helper';
+import { CheckIcon } from '../icons/view_kit_icons';
+
+export interface LanguagePickerArgs {
+  readonly languages: readonly Language[] | undefined;
+  /** Called after a change; the settings screen closes the popup with it. */
+  readonly callback: () => void;
+}
+
+/**
+ * Switches the app's texts to the language, under the loading popup, then remembers it. A failed
+ * switch stores nothing and calls nothing: the popup stays.
+ */
+export async function chooseLanguage(iso: string, callback: () => void): Promise<void> {
+  await showLoadingPopup(Promise.resolve(Application.instance.onLocaleChanged?.(iso)));
+  void locator.get(LocalStorageProvider).setString(LocalStorageKeys.locale, iso);
+  callback();
+}
+
+/** The languages the backend supports; the current one carries a check mark, the stored one takes no tap. */
+export function LanguagePickerPopup({ args }: { args: ScreenArgs }): ReactElement {
+  const { languages, callback } = usePopupArgs<LanguagePickerArgs>(args);
+  // undefined while reading; null when nothing is stored or the read failed.
+  const [stored, setStored] = useState<string | null | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    locator
+      .get(LocalStorageProvider)
+      .getString(LocalStorageKeys.locale)
+      .then(
+        (value) => live && setStored(value ?? null),
+        () => live && setStored(null),
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <PopupPage testID="language_picker">
+      {stored === undefined ? (
+        <View />
+      ) : (
+        <ScrollView style={styles.surface}>
+          <Text style={[TextStyleOption.textPrimaryLarge2(), styles.title]}>{I18n.text('item_settings_change_language')}</Text>
+          {(languages ?? []).map((language, i) => (
+            <Pressable
+              key={language.iso}
+              testID={`language_picker.language.${i}`}
+              disabled={language.iso === stored}
+              style={styles.row}
+              onPress={() => void chooseLanguage(language.iso, callback).catch(() => undefined)}
+            >
+              <Text style={[TextStyleOption.textPrimaryMedium1(), styles.label]}>{language.name}</Text>
+              {language.iso === I18n.currentLanguage ? <CheckIcon color={cssColor(Palette.turquoise)} size={20} /> : null}
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </PopupPage>
+  );
+}
+
+export function pushLanguagePickerPopup(args: LanguagePickerArgs): Promise<undefined> {
+  return pushPopup<undefined>('LanguagePickerPopup', args).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  surface: { flexGrow: 0, backgroundColor: cssColor(Palette.white), borderRadius: 6 },
+  title: { textAlign: 'center', padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  label: { flex: 1 },
+});

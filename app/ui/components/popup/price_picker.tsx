@@ -1,0 +1,217 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { HtmlView } from './html_view';
+import { CloseIcon } from './popup_icons';
+import {
+  addAnotherPrice,
+  type Band,
+  canAddAnotherPrice,
+  initialBands,
+  isOutOfLine,
+  moveBorderDown,
+  moveBorderUp,
+  priceError,
+  priceFromText,
+  type PriceLimits,
+  priceText,
+  removeBand,
+  showPlus,
+  showSubtract,
+  toMoneyPoints,
+} from './price_bands';
+import type { MoneyPoints } from '../../../../core/models/money';
+import { PlayPurpose } from '../../../../core/models/play';
+import { I18n } from '../../../i18n/app_translations';
+import { cssColor, Palette } from '../../theme/palette';
+import { TextStyleOption } from '../../theme/text_style_option';
+import { MenuButton } from '../buttons/menu_button';
+import { AddIcon, RemoveIcon } from '../icons/view_kit_icons';
+
+export interface PricePickerProps {
+  pricePoints?: readonly MoneyPoints[];
+  minPlayer: number;
+  maxPlayer: number;
+  currency: string;
+  playPurpose?: PlayPurpose;
+  attentionPriceChange?: boolean;
+  onPicked: (bands: MoneyPoints[]) => void;
+  dismissModal: () => void;
+}
+
+const noticeMs = 4000;
+
+/** Edits an activity's price: one price per person, or prices by the number of players. */
+export function PricePicker({ pricePoints, minPlayer, maxPlayer, currency, playPurpose, attentionPriceChange = false, onPicked, dismissModal }: PricePickerProps): ReactElement {
+  const limits: PriceLimits = { minPlayer, maxPlayer, currency };
+  const [bands, setBands] = useState<readonly Band[]>(() => initialBands(pricePoints, limits));
+  // The typed texts by band; a change of the list shows every field anew from its band.
+  const [texts, setTexts] = useState<Readonly<Record<number, string>>>(() => textsOf(bands, currency));
+  const [errors, setErrors] = useState<Readonly<Record<number, string>>>({});
+  // Shown once, when the picker opens.
+  const [notice, setNotice] = useState(attentionPriceChange);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setNotice(false), noticeMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const change = (next: readonly Band[]) => {
+    if (next === bands) return;
+    setBands(next);
+    setTexts(textsOf(next, currency));
+    setErrors({});
+  };
+  const typed = (index: number, text: string) => {
+    setTexts((t) => ({ ...t, [bands[index].key]: text }));
+    setBands((list) => list.map((b, i) => (i === index ? { ...b, price: priceFromText(text, currency, b.price) } : b)));
+  };
+  const done = () => {
+    const found = Object.fromEntries(bands.flatMap((b) => {
+      const error = priceError(texts[b.key] ?? '');
+      return error === undefined ? [] : [[b.key, error]];
+    }));
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    dismissModal();
+    Keyboard.dismiss();
+    onPicked(toMoneyPoints(bands, currency));
+  };
+
+  const field = (b: Band, index: number, wide: boolean) => (
+    <View style={wide ? styles.fieldWide : styles.fieldHalf}>
+      <TextInput
+        testID={`price_picker.price.${index}`}
+        value={texts[b.key] ?? ''}
+        onChangeText={(text) => typed(index, text)}
+        keyboardType="decimal-pad"
+        returnKeyType="done"
+        placeholder={I18n.text('create_edit_play_price_hint')}
+        placeholderTextColor={cssColor(Palette.hint)}
+        style={[TextStyleOption.textPrimaryWithSize(24, { fontWeight: '500' }), styles.input]}
+      />
+      {errors[b.key] === undefined ? null : (
+        <Text testID={`price_picker.error.${index}`} style={[TextStyleOption.textRedPinkBody1()]}>
+          {errors[b.key]}
+        </Text>
+      )}
+    </View>
+  );
+  const header = (
+    <View style={styles.header}>
+      <HtmlView
+        content={I18n.formattedString('dialog_dynamic_pricing_per_person_title', [currency]) ?? ''}
+        defaultTextStyle={TextStyleOption.textPrimaryBody1()}
+      />
+      <View style={styles.headerRight}>
+        <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('dialog_dynamic_pricing_no_of_player_title')}</Text>
+        <Text style={TextStyleOption.textPrimaryBody1()}>
+          {`(${I18n.formattedString('dialog_dynamic_pricing_no_of_player_sub', [I18n.text(playPurpose === PlayPurpose.CLASS ? 'all_coach' : 'all_host').toLowerCase()]) ?? ''})`}
+        </Text>
+      </View>
+    </View>
+  );
+  const countBox = (b: Band) => <Text style={TextStyleOption.textBusinessMedium1()}>{`${b.minPlayer}+`}</Text>;
+  const addAnother = (
+    <Pressable testID="price_picker.add" accessibilityRole="button" style={styles.add} onPress={() => change(addAnotherPrice(bands, limits))}>
+      <AddIcon color={cssColor(Palette.turquoise)} size={30} />
+      <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('dialog_dynamic_pricing_add_another_price')}</Text>
+    </Pressable>
+  );
+  const round = (testID: string, shown: boolean, onPress: () => void, icon: ReactElement) => (
+    <Pressable testID={testID} disabled={!shown} onPress={onPress} style={[styles.round, shown ? null : styles.hidden]}>
+      {icon}
+    </Pressable>
+  );
+
+  return (
+    <View testID="price_picker" style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable testID="price_picker.back" accessibilityRole="button" onPress={dismissModal} style={styles.back}>
+          <CloseIcon color={Palette.primaryText} />
+        </Pressable>
+        <Text style={[TextStyleOption.textBusinessMedium2(), styles.title]}>{I18n.text('dialog_dynamic_pricing_add_price_title')}</Text>
+        <MenuButton testID="price_picker.done" label={I18n.text('all_done')} onPressed={done} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {bands.length === 1 ? (
+          <View>
+            {header}
+            <View style={styles.row}>
+              {field(bands[0], 0, false)}
+              <View style={styles.single}>{countBox(bands[0])}</View>
+            </View>
+            {canAddAnotherPrice(bands) ? (
+              <View>
+                <View style={styles.dashes} />
+                <Text style={[TextStyleOption.textSecondaryMedium1(), styles.centred]}>{I18n.text('dialog_dynamic_pricing_message')}</Text>
+                {addAnother}
+              </View>
+            ) : null}
+          </View>
+        ) : (
+          <View>
+            {bands.map((b, index) => (
+              <View key={b.key} testID={`price_picker.band.${index}`}>
+                {index === 0 ? <View style={styles.firstHeader}>{header}</View> : null}
+                <View style={styles.row}>
+                  {field(b, index, true)}
+                  <View style={styles.controls}>
+                    {isOutOfLine(bands, index, limits) ? (
+                      <Text testID={`price_picker.warning.${index}`} style={styles.warning}>
+                        ⓘ
+                      </Text>
+                    ) : null}
+                    {round(`price_picker.minus.${index}`, showSubtract(bands, index, limits), () => change(moveBorderDown(bands, index)), <RemoveIcon color={cssColor(Palette.turquoise)} />)}
+                    <View style={styles.count}>{countBox(b)}</View>
+                    {round(`price_picker.plus.${index}`, showPlus(bands, index), () => change(moveBorderUp(bands, index)), <AddIcon color={cssColor(Palette.turquoise)} />)}
+                    <Pressable testID={`price_picker.delete.${index}`} onPress={() => change(removeBand(bands, index, limits))} style={styles.round}>
+                      <CloseIcon color={Palette.secondaryText} size={20} />
+                    </Pressable>
+                  </View>
+                </View>
+                <View style={styles.dashes} />
+              </View>
+            ))}
+            {canAddAnotherPrice(bands) ? <View style={styles.addLine}>{addAnother}</View> : null}
+          </View>
+        )}
+      </ScrollView>
+      {notice ? (
+        <View testID="price_picker.notice" style={styles.notice}>
+          <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('all_dynamic_pricing_change_messages')}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function textsOf(bands: readonly Band[], currency: string): Record<number, string> {
+  return Object.fromEntries(bands.map((b) => [b.key, priceText(b.price, currency)]));
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Palette.white) },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider), paddingHorizontal: 8 },
+  back: { padding: 8 },
+  title: { flex: 1, textAlign: 'center' },
+  body: { padding: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  headerRight: { alignItems: 'flex-end' },
+  firstHeader: { marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  fieldHalf: { width: '50%' },
+  fieldWide: { flex: 1 },
+  input: { paddingVertical: 4 },
+  single: { flex: 1, alignItems: 'flex-end', paddingRight: 50 },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  count: { borderWidth: 1, borderColor: cssColor(Palette.outline), borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  round: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: 16 },
+  hidden: { opacity: 0 },
+  warning: { color: cssColor(Palette.redPink), fontSize: 18 },
+  dashes: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: cssColor(Palette.divider), marginVertical: 8 },
+  centred: { textAlign: 'center', marginVertical: 16 },
+  add: { alignSelf: 'center', alignItems: 'center', borderRadius: 24, padding: 8, gap: 4 },
+  addLine: { marginTop: 16 },
+  notice: { position: 'absolute', bottom: 30, left: 16, right: 16, backgroundColor: cssColor(Palette.white), borderRadius: 6, padding: 8, elevation: 2, shadowOpacity: 0.2, shadowRadius: 2 },
+});

@@ -1,0 +1,89 @@
+import { type ReactElement, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PopupPage, pushPopup, usePopupArgs } from './popup';
+import { CloseIcon } from './popup_icons';
+import { LocalStorageProvider } from '../../../../core/repositories/providers/local_storage_provider';
+import { locator } from '../../../../core/utils/service_locator';
+import { I18n } from '../../../i18n/app_translations';
+import type { ScreenArgs } from '../../../routes/app_navigator_types';
+import { usePageClose } from '../../../routes/page_context';
+import { cssColor, Palette } from '../../theme/palette';
+import { TextStyleOption } from '../../theme/text_style_option';
+import { PrimaryButton } from '../buttons/primary_button';
+import { PrimaryCheckBox } from '../checkboxes/primary_checkbox';
+
+export interface RemoteAdArgs {
+  /** The storage key of the check box: "remoteAdName". */
+  readonly storageKey: string;
+  readonly name: string;
+  readonly imageUrl: string;
+  readonly actionText: string;
+  readonly url: string;
+  /** Opens the link through the app's router. */
+  readonly openLink: (url: string) => void;
+}
+
+export const remoteAdTransitionMs = 200;
+
+/** Ticked: the promotion's name is stored under the key; unticked: the key is removed. */
+export function CheckBoxWidget({ storageKey, value, label }: { storageKey: string; value: string; label: string }): ReactElement {
+  return (
+    <PrimaryCheckBox
+      testID="remote_ad.dont_show"
+      selected={false}
+      toggleOnTap
+      text={label}
+      onChanged={(ticked) => {
+        const storage = locator.get(LocalStorageProvider);
+        void (ticked ? storage.setString(storageKey, value) : storage.remove(storageKey));
+      }}
+    />
+  );
+}
+
+/** The service's own promotion: a picture, a call to action and a way to stop further ones. */
+export function RemoteAdPopup({ args }: { args: ScreenArgs }): ReactElement {
+  const ad = usePopupArgs<RemoteAdArgs>(args);
+  const close = usePageClose();
+  const [failed, setFailed] = useState(false);
+  return (
+    <PopupPage testID="remote_ad">
+      <View style={styles.panel}>
+        <View>
+          {failed ? (
+            <View style={styles.failed}>
+              <CloseIcon color={Palette.secondaryText} />
+            </View>
+          ) : (
+            <Image source={{ uri: ad.imageUrl }} resizeMode="cover" style={styles.picture} onError={() => setFailed(true)} />
+          )}
+          <Pressable testID="remote_ad.close" style={styles.close} onPress={() => close()}>
+            <CloseIcon color={0xb3ffffff} />
+          </Pressable>
+        </View>
+        <View style={styles.button}>
+          <PrimaryButton testID="remote_ad.action" onPressed={() => (ad.url !== '' ? ad.openLink(ad.url) : close())}>
+            <Text numberOfLines={1} style={TextStyleOption.textWhiteButton()}>{ad.actionText}</Text>
+          </PrimaryButton>
+        </View>
+        <View style={styles.check}>
+          <CheckBoxWidget storageKey={ad.storageKey} value={ad.name} label={I18n.text('all_dont_show_popup_again_checkbox')} />
+        </View>
+      </View>
+    </PopupPage>
+  );
+}
+
+export function pushRemoteAdPopup(args: RemoteAdArgs): Promise<undefined> {
+  return pushPopup<undefined>('RemoteAdPopup', args, remoteAdTransitionMs);
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: cssColor(Palette.divider), borderRadius: 6, overflow: 'hidden' },
+  picture: { width: '100%', aspectRatio: 1, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  failed: { padding: 32, alignItems: 'center' },
+  close: { position: 'absolute', top: 8, right: 8, width: 44, height: 44, borderRadius: 22, backgroundColor: cssColor(0x4d000000), alignItems: 'center', justifyContent: 'center' },
+  button: { paddingTop: 16, paddingHorizontal: 16 },
+  check: { paddingHorizontal: 16, alignItems: 'center' },
+});

@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { TextStyleOption } from '../../theme/text_style_option';
+
+/** One choice from a list; a tap answers the item. */
+export function SimplePicker<T>({ items, label, title, onClose }: { items: readonly T[]; label: (item: T) => string; title: string; onClose: (item: T) => void }): ReactElement {
+  return (
+    <FlatList
+      testID="simple_picker"
+      style={styles.list}
+      data={items}
+      keyExtractor={(_item, i) => String(i)}
+      ListHeaderComponent={title === '' ? null : <Text style={[TextStyleOption.textPrimaryWithSize(18, { fontWeight: '500' }), styles.title]}>{title}</Text>}
+      renderItem={({ item, index }) => (
+        <Pressable testID={`simple_picker.item.${index}`} style={styles.row} onPress={() => onClose(item)}>
+          <Text style={TextStyleOption.textPrimaryBody1()}>{label(item)}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+  title: { textAlign: 'center', paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 8 },
+  row: { paddingHorizontal: 16, paddingVertical: 14 },
+});

@@ -1,0 +1,51 @@
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { PopupPage, pushPopup, usePopupArgs } from './popup';
+import type { ScreenArgs } from '../../../routes/app_navigator_types';
+import { usePageClose } from '../../../routes/page_context';
+import { cssColor, Palette } from '../../theme/palette';
+import { TextStyleOption } from '../../theme/text_style_option';
+import { CheckIcon } from '../icons/view_kit_icons';
+
+/** What `SinglePickerPopup` is opened with. */
+export interface SinglePickerArgs<T> {
+  readonly title: string;
+  readonly value: T | undefined;
+  readonly options: readonly T[];
+}
+
+const optionText = (option: unknown) => (option === undefined || option === null ? '' : String(option));
+const same = (a: unknown, b: unknown) =>
+  a !== null && typeof a === 'object' && typeof (a as { equals?: unknown }).equals === 'function' ? (a as { equals(o: unknown): boolean }).equals(b) : a === b;
+
+/** A title and options, a check mark on the current value; a tap closes with the option. */
+export function SinglePickerPopup({ args }: { args: ScreenArgs }): ReactElement {
+  const { title, value, options } = usePopupArgs<SinglePickerArgs<unknown>>(args);
+  const close = usePageClose<unknown>();
+  return (
+    <PopupPage testID="single_picker">
+      <ScrollView style={styles.surface} contentContainerStyle={styles.content}>
+        <Text style={[TextStyleOption.textPrimaryLarge2(), styles.title]}>{title}</Text>
+        {options.map((option, i) => (
+          <Pressable key={i} testID={`single_picker.option.${i}`} style={styles.row} onPress={() => close(option)}>
+            <Text style={[TextStyleOption.textPrimaryMedium1(), styles.label]}>{optionText(option)}</Text>
+            {same(option, value) ? <CheckIcon color={cssColor(Palette.turquoise)} size={24} /> : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </PopupPage>
+  );
+}
+
+export function pushSinglePickerPopup<T>(args: SinglePickerArgs<T>): Promise<T | undefined> {
+  return pushPopup<T>('SinglePickerPopup', args);
+}
+
+const styles = StyleSheet.create({
+  surface: { flexGrow: 0, backgroundColor: cssColor(Palette.white), borderRadius: 6 },
+  content: { paddingHorizontal: 8, paddingVertical: 16 },
+  title: { textAlign: 'center', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 12 },
+  label: { flex: 1 },
+});
