@@ -119,7 +119,8 @@ export class Env {
 
   /** The start-up sequence; nobody waits for it. An error ends it there and the splash stays. */
   protected async _init(): Promise<void> {
-    runApp(createElement(SplashView));
+    // Drawn before the next steps: on the web they may complete without giving the screen a frame.
+    await runApp(createElement(SplashView));
     this.appVersion = startupPlatform.versionName();
     await this._registerAnalytics();
     this._registerProviders();
@@ -150,7 +151,7 @@ export class Env {
     const appleSignInCheck = startupPlatform.appleSignInCheck;
     if (appleSignInCheck !== undefined) this.appleSignInAvailable = await AppleSignInAvailable.check(appleSignInCheck);
     await supportChat.init({ appId: this.freshchatAppId, appKey: this.freshchatAppKey, domain: this.freshchatDomain });
-    runApp(this._rootView(app));
+    void runApp(this._rootView(app));
     await startupPlatform.lockPortrait().catch((error: unknown) => app.onError(error));
   }
 

@@ -57,6 +57,7 @@ beforeAll(async () => {
   await AsyncStorage.setItem('locale', JSON.stringify('fr'));
   jest.mocked(runApp).mockImplementation((element: ReactElement) => {
     steps.push(element.type === SplashView ? 'splash' : 'root view');
+    return Promise.resolve();
   });
   const prototype = Env.prototype as unknown as Record<string, () => unknown>;
   for (const method of ['_registerAnalytics', '_registerProviders', '_registerSupport', '_registerRepositories', '_registerContext']) {
