@@ -26,10 +26,10 @@ async function signedInPage(): Promise<{ page: Page; errors: string[] }> {
 test("a game's web address opens the game's page with its id, and the back button returns", async () => {
   const { page, errors } = await signedInPage();
   await page.goto(appUrl('/games/abc123/comments'));
-  const name = page.getByTestId('placeholder.name');
-  await name.waitFor({ state: 'visible' });
-  expect(await name.innerText()).toBe('GameScreen');
-  const args = JSON.parse(await page.getByTestId('placeholder.args').innerText());
+  // The main screen's placeholder stays below it in the stack.
+  const game = page.getByTestId('placeholder').filter({ has: page.getByTestId('placeholder.name').getByText('GameScreen', { exact: true }) });
+  await game.waitFor({ state: 'visible' });
+  const args = JSON.parse(await game.getByTestId('placeholder.args').innerText());
   expect(args).toEqual({ idOrSlug: 'abc123', tab: 'DISCUSSION', isNewlyCreated: false });
   expect(new URL(page.url()).pathname).toBe('/games/abc123/comments');
   await screenshot(page, 'routing_game_placeholder');

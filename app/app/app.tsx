@@ -1,10 +1,11 @@
 // The outer root: the one sink of app-wide failures, and the view that hands the app-wide
 // objects down the tree.
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 
 import { appContext } from './app_context';
-import { AppRoot } from './app_root';
-import type { RootAccountStore } from './root_account';
+import { AppRoot, type HandlerSources } from './app_root';
+import { AppStoresContext, createAppStores } from './app_stores';
+import type { AccountStore } from '../../core/bloc/account/account_store';
 import { DataProviderException, DeprecationException, UnauthorizedException } from '../../core/repositories/providers/exception';
 import type { Env } from '../config/env';
 import { PopupHost } from '../ui/components/overlay/popup_host';
@@ -66,11 +67,13 @@ export class App {
 export interface AppViewProps {
   readonly app: App;
   readonly env: Env;
-  readonly accountStore: RootAccountStore;
+  readonly accountStore: AccountStore;
+  readonly handlerSources: HandlerSources;
 }
 
-/** The root view: the app shell and, above it, the popups and the toast layer. */
-export function AppView({ app, env, accountStore }: AppViewProps): ReactElement {
+/** The root view: the app-wide stores around the app shell and, above it, the popups and the toast layer. */
+export function AppView({ app, env, accountStore, handlerSources }: AppViewProps): ReactElement {
+  const [stores] = useState(createAppStores);
   useEffect(() => {
     // The build inlines this setting and drops the dead branch, and with it the hooks module, from
     // every bundle but the browser tests'; a static import would ship it everywhere.
@@ -80,9 +83,9 @@ export function AppView({ app, env, accountStore }: AppViewProps): ReactElement 
     }
   }, []);
   return (
-    <>
-      <AppRoot app={app} env={env} accountStore={accountStore} />
+    <AppStoresContext.Provider value={stores}>
+      <AppRoot app={app} env={env} accountStore={accountStore} handlerSources={handlerSources} />
       <PopupHost />
-    </>
+    </AppStoresContext.Provider>
   );
 }

@@ -11,10 +11,10 @@ import { appContext } from './app_context';
 import { gameOnHandler, type GameHandlers, newCommentHandler, newMessageHandler, type NewMessageHandlers } from './default_handlers';
 import { readDeviceId } from './device_id';
 import { onMethodCall } from './native_calls';
-import type { RootAccountStore } from './root_account';
 import { SplashView } from './splash_view';
 import { signsOut } from './unauthorized';
 import { Analytics } from '../../core/analytics/analytics';
+import type { AccountStore } from '../../core/bloc/account/account_store';
 import { AccountRepository } from '../../core/repositories/account_repository';
 import { ApiProvider } from '../../core/repositories/providers/api_provider';
 import { type DeprecationException, UnauthorizedException } from '../../core/repositories/providers/exception';
@@ -44,15 +44,20 @@ function log(message: string): void {
   if (__DEV__) console.debug(message);
 }
 
+export interface HandlerSources {
+  readonly group: NewMessageHandlers;
+  readonly game: GameHandlers;
+}
+
 export interface AppRootProps {
   readonly app: App;
   readonly env: Env;
-  readonly accountStore: RootAccountStore;
-  /** The chains that the default handlers join, once those repositories exist. */
-  readonly handlerSources?: { readonly group?: NewMessageHandlers; readonly game?: GameHandlers };
+  readonly accountStore: AccountStore;
+  /** The repositories whose chains the default handlers join. */
+  readonly handlerSources: HandlerSources;
 }
 
-export const AppRoot = observer(function AppRoot({ app, env, accountStore, handlerSources = {} }: AppRootProps): ReactElement {
+export const AppRoot = observer(function AppRoot({ app, env, accountStore, handlerSources }: AppRootProps): ReactElement {
   const [needsOnboarding, setNeedsOnboarding] = useState(() => !accountStore.isProfileCompleted);
   const [isLoaded, setIsLoaded] = useState(() => I18n.loaded);
   const [initialTab] = useState<MainTab>(MainTab.Home);
@@ -196,10 +201,11 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     const frame = requestAnimationFrame(() => {
       const deviceLocale = getLocales()[0]?.languageTag;
       if (app.locale === undefined && deviceLocale !== undefined && I18n.currentLanguage !== Application.instance.languageCode(deviceLocale)) void onLocaleChange(deviceLocale);
-      handlerSources.group?.newMessageHandlers.register(messageHandler);
-      handlerSources.game?.newCommentHandlers.register(newCommentHandler(handlerDeps));
-      handlerSources.game?.gameOnHandler.register(gameOnHandler(handlerDeps));
-      void accountStore.refresh();
+      handlerSources.group.registerNewMessageHandler(messageHandler);
+      handlerSources.game.registerNewCommentHandler(newCommentHandler(handlerDeps));
+      handlerSources.game.registerGameOnHandler(gameOnHandler(handlerDeps));
+      // Without a session there is nothing to refresh: the request could only be refused.
+      if (services.accountRepository.token !== undefined) void accountStore.refresh();
       disposeUnauthorized = reaction(
         () => accountStore.fetchError,
         (error, _previous, r) => {
@@ -212,7 +218,8 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
         readDeviceId(platformChannel, services.secrets)
           .catch(() => undefined)
           .then((deviceId) => {
-            if (deviceId !== undefined) void accountStore.registerDevice({ deviceId });
+            if (deviceId === undefined) return;
+            accountStore.registerDevice({ deviceId }).catch((error: unknown) => log(`the device was not registered: ${error instanceof Error ? error.name : typeof error}`));
           });
         void services.ws.connect();
       }
@@ -225,8 +232,8 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
       disposeUnauthorized?.();
       lifecycle.remove();
       incomingCalls.setMethodCallHandler(undefined);
-      handlerSources.group?.newMessageHandlers.unregister(messageHandler);
-      handlerSources.game?.gameOnHandler.unregister();
+      handlerSources.group.unregisterNewMessageHandler(messageHandler);
+      handlerSources.game.unregisterGameOnHandler();
       app.root = undefined;
     };
     // The root is set up once for the run.

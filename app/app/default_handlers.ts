@@ -2,19 +2,15 @@
 // message or comment of another member, and the game-on popup.
 import type { GameOnEvent, NewGameCommentEvent } from '../../core/repositories/events/game_event';
 import type { NewMessageGroupEvent } from '../../core/repositories/events/group_event';
+import type { GameRepository } from '../../core/repositories/game_repository';
+import type { GroupRepository } from '../../core/repositories/group_repository';
 import type { PushProvider } from '../../core/repositories/providers/push_provider';
-import type { HandlerChain, HandlerSlot } from '../../core/utils/stream_handler_chain';
 
 /** The group repository's chain of new-message handlers. */
-export interface NewMessageHandlers {
-  readonly newMessageHandlers: HandlerChain<NewMessageGroupEvent>;
-}
+export type NewMessageHandlers = Pick<GroupRepository, 'registerNewMessageHandler' | 'unregisterNewMessageHandler'>;
 
 /** The game repository's chain of new-comment handlers and its game-on slot. */
-export interface GameHandlers {
-  readonly newCommentHandlers: HandlerChain<NewGameCommentEvent>;
-  readonly gameOnHandler: HandlerSlot<GameOnEvent>;
-}
+export type GameHandlers = Pick<GameRepository, 'registerNewCommentHandler' | 'registerGameOnHandler' | 'unregisterGameOnHandler'>;
 
 export interface DefaultHandlerDeps {
   readonly push: Pick<PushProvider, 'handleNotification'>;

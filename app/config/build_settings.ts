@@ -13,6 +13,8 @@ export interface BuildSettings {
   stripePublishableKey: string;
   googleApiKey: string;
   giphyApiKey: string;
+  /** Address of the GIF search service (scheme and host). */
+  gifSearchUrl: string;
   bucket: string;
   cdnUrl: string;
   timeZoneKey: string;
@@ -48,6 +50,7 @@ export function readBuildSettings(): BuildSettings {
     stripePublishableKey: process.env.EXPO_PUBLIC_PELU_STRIPE_PUBLISHABLE_KEY ?? '',
     googleApiKey: process.env.EXPO_PUBLIC_PELU_GOOGLE_API_KEY ?? '',
     giphyApiKey: process.env.EXPO_PUBLIC_PELU_GIPHY_API_KEY ?? '',
+    gifSearchUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_GIF_SEARCH_URL ?? ''),
     bucket: process.env.EXPO_PUBLIC_PELU_BUCKET ?? '',
     cdnUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_CDN_URL ?? ''),
     timeZoneKey: process.env.EXPO_PUBLIC_PELU_TIME_ZONE_KEY ?? '',

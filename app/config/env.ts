@@ -7,7 +7,10 @@ import { installGlobalErrorHandlers } from './error_handlers';
 import { initBackendServices, registerProviders, registerRepositories, registerSupport, supportChat } from './service_wiring';
 import { startupPlatform } from './startup_platform';
 import { Analytics } from '../../core/analytics/analytics';
+import { AccountStore } from '../../core/bloc/account/account_store';
 import { AccountRepository } from '../../core/repositories/account_repository';
+import { GameRepository } from '../../core/repositories/game_repository';
+import { GroupRepository } from '../../core/repositories/group_repository';
 import { LocalStorageKeys } from '../../core/repositories/providers/local_storage_keys';
 import { LocalStorageProvider } from '../../core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
@@ -15,7 +18,6 @@ import { instanceRegistry } from '../../core/utils/instance_registry';
 import { locator } from '../../core/utils/service_locator';
 import { createAnalytics } from '../analytics/app_analytics';
 import { App, AppView } from '../app/app';
-import { SessionAccountStore } from '../app/root_account';
 import { SplashView } from '../app/splash_view';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
 import type { RestApiProvider } from '../providers/rest_api_provider';
@@ -119,7 +121,8 @@ export class Env {
 
   /** The start-up sequence; nobody waits for it. An error ends it there and the splash stays. */
   protected async _init(): Promise<void> {
-    runApp(createElement(SplashView));
+    // Drawn before the next steps: on the web they may complete without giving the screen a frame.
+    await runApp(createElement(SplashView));
     this.appVersion = startupPlatform.versionName();
     await this._registerAnalytics();
     this._registerProviders();
@@ -150,18 +153,19 @@ export class Env {
     const appleSignInCheck = startupPlatform.appleSignInCheck;
     if (appleSignInCheck !== undefined) this.appleSignInAvailable = await AppleSignInAvailable.check(appleSignInCheck);
     await supportChat.init({ appId: this.freshchatAppId, appKey: this.freshchatAppKey, domain: this.freshchatDomain });
-    runApp(this._rootView(app));
+    void runApp(this._rootView(app));
     await startupPlatform.lockPortrait().catch((error: unknown) => app.onError(error));
   }
 
   /** The root view under the system-bar style and the fonts of the theme. */
   protected _rootView(app: App): ReactElement {
-    const accountStore = instanceRegistry.get(SessionAccountStore);
+    const accountStore = instanceRegistry.get(AccountStore);
+    const handlerSources = { group: locator.get(GroupRepository), game: locator.get(GameRepository) };
     return createElement(
       ThemeFontsGate,
       null,
       createElement(StatusBar, { style: 'dark' }),
-      createElement(AppView, { app, env: this, accountStore }),
+      createElement(AppView, { app, env: this, accountStore, handlerSources }),
     );
   }
 
@@ -181,7 +185,7 @@ export class Env {
   protected _registerContext(): void {
     instanceRegistry.put(ThemeState, lightTheme());
     instanceRegistry.put(Env, this);
-    instanceRegistry.put(SessionAccountStore, new SessionAccountStore(locator.get(AccountRepository)));
+    instanceRegistry.put(AccountStore, new AccountStore(locator.get(AccountRepository), locator.get(GameRepository), locator.get(LocalStorageProvider)));
   }
 
   /** The analytics facade with its one provider, first among the services. */

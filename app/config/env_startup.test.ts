@@ -5,10 +5,17 @@ import { Env, EnvType } from './env';
 import { supportChat } from './service_wiring';
 import { startupPlatform } from './startup_platform';
 import { Analytics } from '../../core/analytics/analytics';
+import { AccountStore } from '../../core/bloc/account/account_store';
 import { AccountRepository } from '../../core/repositories/account_repository';
+import { ExploreRepository } from '../../core/repositories/explore_repository';
+import { GameRepository } from '../../core/repositories/game_repository';
+import { GroupRepository } from '../../core/repositories/group_repository';
 import { ApiProvider } from '../../core/repositories/providers/api_provider';
+import { GifSearchProvider } from '../../core/repositories/providers/gif_search_provider';
+import { ImageCodec } from '../../core/repositories/providers/image_codec';
 import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
 import { WsProvider } from '../../core/repositories/providers/ws_provider';
+import { TrainingRepository } from '../../core/repositories/training_repository';
 import { Support } from '../../core/support/support';
 import { instanceRegistry } from '../../core/utils/instance_registry';
 import { locator } from '../../core/utils/service_locator';
@@ -57,6 +64,7 @@ beforeAll(async () => {
   await AsyncStorage.setItem('locale', JSON.stringify('fr'));
   jest.mocked(runApp).mockImplementation((element: ReactElement) => {
     steps.push(element.type === SplashView ? 'splash' : 'root view');
+    return Promise.resolve();
   });
   const prototype = Env.prototype as unknown as Record<string, () => unknown>;
   for (const method of ['_registerAnalytics', '_registerProviders', '_registerSupport', '_registerRepositories', '_registerContext']) {
@@ -91,7 +99,14 @@ test('start-up runs its steps in order and ends with the root view', () => {
 });
 
 test('every service is registered, the registry holds the shared objects, and the stored language is loaded', () => {
-  for (const key of [Analytics, ApiProvider, WsProvider, RemoteConfigProvider, Support, AccountRepository]) expect(locator.get(key as never)).toBeDefined();
+  const keys = [Analytics, ApiProvider, WsProvider, RemoteConfigProvider, Support, AccountRepository, GifSearchProvider, ImageCodec];
+  for (const key of keys) expect(locator.get(key as never)).toBeDefined();
+  // The lazy repositories, first and last of the table among them, resolve to one instance each.
+  for (const key of [GroupRepository, GameRepository, ExploreRepository, TrainingRepository]) {
+    expect(locator.get(key as never)).toBeInstanceOf(key);
+    expect(locator.get(key as never)).toBe(locator.get(key as never));
+  }
+  expect(instanceRegistry.get(AccountStore)).toBeInstanceOf(AccountStore);
   expect(env.apiProvider).toBe(locator.get(ApiProvider));
   expect(instanceRegistry.get(Env)).toBe(env);
   expect(instanceRegistry.get(ThemeState)).toBeInstanceOf(ThemeState);

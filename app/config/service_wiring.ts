@@ -6,23 +6,49 @@ import { readBuildSettings } from './build_settings';
 import type { Env } from './env';
 import { Analytics } from '../../core/analytics/analytics';
 import { AccountRepository } from '../../core/repositories/account_repository';
+import { ActivityNotificationRepository } from '../../core/repositories/activity_notification_repository';
 import { AssessmentRepository } from '../../core/repositories/assessment_repository';
+import { ClassRepository } from '../../core/repositories/class_repository';
+import { CommentRepository } from '../../core/repositories/comment_repository';
 import { CurrencyRepository } from '../../core/repositories/currency_repository';
+import { CustomerPackageRepository } from '../../core/repositories/customer_package_repository';
+import { ExploreRepository } from '../../core/repositories/explore_repository';
+import { ExploreSortOptionsRepository } from '../../core/repositories/explore_sort_options_repository';
+import { FeedRepository } from '../../core/repositories/feed_repository';
+import { GameRepository } from '../../core/repositories/game_repository';
+import { GroupRepository } from '../../core/repositories/group_repository';
+import { InboxRepository } from '../../core/repositories/inbox_repository';
+import { InstructorRepository } from '../../core/repositories/instructor_repository';
+import { InvitePlayerRepository } from '../../core/repositories/invite_player_repository';
+import { OrderRepository } from '../../core/repositories/order_repository';
+import { PackageRepository } from '../../core/repositories/package_repository';
+import { PartnerRepository } from '../../core/repositories/partner_repository';
+import { PaymentMethodRepository } from '../../core/repositories/payment_method_repository';
+import { PollRepository } from '../../core/repositories/poll_repository';
+import { ProfileRepository } from '../../core/repositories/profile_repository';
 import { ProfileSportRepository } from '../../core/repositories/profile_sport_repository';
 import { ApiProvider } from '../../core/repositories/providers/api_provider';
+import { GifSearchProvider } from '../../core/repositories/providers/gif_search_provider';
 import { IdentityService } from '../../core/repositories/providers/identity_service';
+import { ImageCodec } from '../../core/repositories/providers/image_codec';
 import { LocalStorageProvider } from '../../core/repositories/providers/local_storage_provider';
 import { PushProvider } from '../../core/repositories/providers/push_provider';
 import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
 import { SecretProvider } from '../../core/repositories/providers/secret_provider';
 import { WsProvider } from '../../core/repositories/providers/ws_provider';
+import { PulseRepository } from '../../core/repositories/pulse_repository';
+import { RankingRepository } from '../../core/repositories/ranking_repository';
+import { ScoreRepository } from '../../core/repositories/score_repository';
 import { SettingRepository } from '../../core/repositories/setting_repository';
 import { TooltipRepository } from '../../core/repositories/tooltip_repository';
+import { TrainingRepository } from '../../core/repositories/training_repository';
 import { Support } from '../../core/support/support';
 import { locator } from '../../core/utils/service_locator';
 import { appContext } from '../app/app_context';
 import { FirebaseIdentityService } from '../providers/firebase_identity_service';
 import { createPushProvider } from '../providers/firebase_push_provider_production';
+import { GifSearchService } from '../providers/gif_search_service';
+import { ExpoImageCodec } from '../providers/image_codec/expo_image_codec';
 import { createSecureStorageProvider } from '../providers/mobile_secret_provider';
 import { createMobileStorageProvider } from '../providers/mobile_storage_provider';
 import { MobileWsProvider } from '../providers/mobile_ws_provider';
@@ -71,6 +97,8 @@ export function registerProviders(env: Env): RestApiProvider {
       AsyncStorage,
     ),
   );
+  locator.registerLazySingleton(GifSearchProvider, () => new GifSearchService(build.gifSearchUrl, env.giphyApiKey));
+  locator.registerLazySingleton(ImageCodec, () => new ExpoImageCodec());
   return api;
 }
 
@@ -89,16 +117,40 @@ export function registerRepositories(): void {
   const secrets = locator.get(SecretProvider);
   const local = locator.get(LocalStorageProvider);
   const socket = locator.get(WsProvider);
-  locator.get(RemoteConfigProvider);
+  const remoteConfig = locator.get(RemoteConfigProvider);
   const push = locator.get(PushProvider);
   const analytics = locator.get(Analytics);
   const support = locator.get(Support);
-  locator.registerSingleton(AccountRepository, new AccountRepository(api, secrets, local, socket, push, analytics, support));
+  const accounts = new AccountRepository(api, secrets, local, socket, push, analytics, support);
+  locator.registerSingleton(AccountRepository, accounts);
+  locator.registerLazySingleton(FeedRepository, () => new FeedRepository(api, local, analytics));
+  locator.registerLazySingleton(InboxRepository, () => new InboxRepository(api));
+  locator.registerLazySingleton(ActivityNotificationRepository, () => new ActivityNotificationRepository(api));
+  locator.registerLazySingleton(ProfileRepository, () => new ProfileRepository(api, analytics));
+  locator.registerLazySingleton(GroupRepository, () => new GroupRepository(api, socket, accounts, analytics));
+  locator.registerLazySingleton(GameRepository, () => new GameRepository(api, socket, accounts, analytics));
+  locator.registerLazySingleton(ScoreRepository, () => new ScoreRepository(api, analytics, socket));
+  locator.registerLazySingleton(CommentRepository, () => new CommentRepository(api, analytics));
+  locator.registerLazySingleton(PartnerRepository, () => new PartnerRepository(api, accounts));
+  // Reads the default radius when first resolved, which is after the remote values were fetched.
+  locator.registerLazySingleton(ExploreRepository, () => new ExploreRepository(api, local, accounts, remoteConfig));
+  locator.registerLazySingleton(PulseRepository, () => new PulseRepository(api, socket));
   locator.registerLazySingleton(SettingRepository, () => new SettingRepository(api));
+  locator.registerLazySingleton(ExploreSortOptionsRepository, () => new ExploreSortOptionsRepository());
   locator.registerLazySingleton(ProfileSportRepository, () => new ProfileSportRepository(api));
+  locator.registerLazySingleton(InvitePlayerRepository, () => new InvitePlayerRepository(api, local));
+  locator.registerLazySingleton(RankingRepository, () => new RankingRepository(api));
   locator.registerLazySingleton(TooltipRepository, () => new TooltipRepository(local));
   locator.registerLazySingleton(AssessmentRepository, () => new AssessmentRepository(api));
+  locator.registerLazySingleton(ClassRepository, () => new ClassRepository(api));
+  locator.registerLazySingleton(PackageRepository, () => new PackageRepository(api));
+  locator.registerLazySingleton(CustomerPackageRepository, () => new CustomerPackageRepository(api));
+  locator.registerLazySingleton(InstructorRepository, () => new InstructorRepository(api));
+  locator.registerLazySingleton(OrderRepository, () => new OrderRepository(api));
   locator.registerLazySingleton(CurrencyRepository, () => new CurrencyRepository(api));
+  locator.registerLazySingleton(PollRepository, () => new PollRepository(api));
+  locator.registerLazySingleton(PaymentMethodRepository, () => new PaymentMethodRepository(api));
+  locator.registerLazySingleton(TrainingRepository, () => new TrainingRepository(api));
 }
 
 /**

@@ -52,7 +52,7 @@ function ViewKitGallery({ group }: { group: GalleryGroup }): ReactElement {
 
 /** The browser tests' page of every control of the view kit, one group at a time. */
 export function showViewKitGallery(group: GalleryGroup): void {
-  runApp(<ViewKitGallery key={group} group={group} />);
+  void runApp(<ViewKitGallery key={group} group={group} />);
 }
 
 const styles = StyleSheet.create({
