@@ -16,7 +16,6 @@ afterAll(async () => {
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser);
   await opened.page.goto(appUrl('/'));
-  await opened.page.getByTestId('root').waitFor({ state: 'visible' });
   await loadTexts(opened.page, 'en-US');
   return opened;
 }

@@ -24,6 +24,11 @@ export class ServiceLocator {
     this.add(key, { create });
   }
 
+  /** Puts `instance` in place of whatever is registered: stand-ins of test pages for services that reach outside. */
+  replace<T>(key: Key<T>, instance: T): void {
+    this.entries.set(key, { instance });
+  }
+
   get<T>(key: Key<T>): T {
     const entry = this.entries.get(key);
     if (entry === undefined) throw new ServiceLocatorError(`${key.name} is not registered`);

@@ -2,7 +2,7 @@
 import { Profile } from '../../../core/models/profile';
 import { ApiCancelable, ApiProvider } from '../../../core/repositories/providers/api_provider';
 import { type GifSearchClient, GifSearchProvider, type ServiceGif } from '../../../core/repositories/providers/gif_search_provider';
-import { locator, ServiceLocatorError } from '../../../core/utils/service_locator';
+import { locator } from '../../../core/utils/service_locator';
 
 export const galleryMembers = [
   Profile.fromJson({ id: 12, firstName: 'Sam', lastName: 'Lee', username: 'samlee' }),
@@ -38,17 +38,8 @@ const search = {
   },
 };
 
- 
-function registerOnce<T>(key: abstract new (...args: any[]) => T, instance: T): void {
-  try {
-    locator.get(key);
-  } catch (error) {
-    if (!(error instanceof ServiceLocatorError)) throw error;
-    locator.registerSingleton(key, instance);
-  }
-}
-
 export function registerGalleryServices(): void {
-  registerOnce(ApiProvider, search as unknown as ApiProvider);
-  registerOnce(GifSearchProvider, new GalleryGifs());
+  // Start-up registered the real services; the gallery page answers from its own members and GIFs.
+  locator.replace(ApiProvider, search as unknown as ApiProvider);
+  locator.replace(GifSearchProvider, new GalleryGifs());
 }
