@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { appUrl, launch, openPage, screenshot } from './support/browser';
-import { accountJson } from '../test/fixtures/core/core_json';
+import { signedInPage, signUpMember } from './support/local_member';
 
 let browser: Browser;
 
@@ -13,18 +13,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A page of a member who signed in before: the device holds the session and the cached account. */
-async function signedInPage(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser);
-  await opened.page.addInitScript((account) => {
-    globalThis.localStorage.setItem('documents/currentAccount.json', account);
-    globalThis.sessionStorage.setItem('app_session', 'session-1');
-  }, JSON.stringify(accountJson()));
-  return opened;
-}
-
 test("a game's web address opens the game's page with its id, and the back button returns", async () => {
-  const { page, errors } = await signedInPage();
+  const { page, errors } = await signedInPage(browser, await signUpMember('Cleo'));
   await page.goto(appUrl('/games/abc123/comments'));
   // The main screen's placeholder stays below it in the stack.
   const game = page.getByTestId('placeholder').filter({ has: page.getByTestId('placeholder.name').getByText('GameScreen', { exact: true }) });

@@ -135,6 +135,8 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
       else requestAnimationFrame(() => void show());
     },
     handleUnauthenticatedError: (error: UnauthorizedException) => {
+      // The sign-out's own request, and the others still in flight, are refused with the same session.
+      if (accountStore.isLoggingOut) return;
       const facts = {
         isForeground: isForeground.current,
         isSignedIn: accountStore.account !== undefined,

@@ -1,0 +1,59 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, launch, screenshot } from './support/browser';
+import { endSession, signedInPage, signUpMember } from './support/local_member';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function shownPlaceholder(page: Page, name: string): Promise<void> {
+  await page.getByTestId('placeholder.name').getByText(name, { exact: true }).waitFor({ state: 'visible' });
+}
+
+test('a stored session reaches the main placeholder and survives a reload', async () => {
+  const member = await signUpMember('Ana');
+  const { page, errors } = await signedInPage(browser, member);
+  await page.goto(appUrl('/'));
+  await shownPlaceholder(page, 'MainScreen');
+  await screenshot(page, 'session_main');
+
+  await page.reload();
+  await shownPlaceholder(page, 'MainScreen');
+  expect(await page.evaluate(() => globalThis.sessionStorage.getItem('app_session'))).toBe(member.session);
+  expect(errors).toEqual([]);
+});
+
+test('a 401 for the current session signs the member out to onboarding', async () => {
+  const member = await signUpMember('Ben');
+  const { page, errors } = await signedInPage(browser, member);
+  await page.goto(appUrl('/'));
+  await shownPlaceholder(page, 'MainScreen');
+
+  // The device keeps the cached account; the refresh of the next start is refused, and the root
+  // signs out (the start-up's own check of a stored session would not call the sign-out).
+  await page.waitForFunction(() => globalThis.localStorage.getItem('documents/currentAccount.json') !== null);
+  await endSession(member);
+  const signOuts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/auth/logout')) signOuts.push(request.url());
+  });
+  const signOut = page.waitForRequest((request) => request.url().endsWith('/auth/logout'));
+  await page.reload();
+  await signOut;
+  await shownPlaceholder(page, 'OnboardingFlow');
+  await page.waitForFunction(() => globalThis.sessionStorage.getItem('app_session') === null);
+  // The sign-out's own refusal, and those of requests still in flight, sign out no second time.
+  await page.waitForLoadState('networkidle');
+  expect(signOuts).toHaveLength(1);
+  await screenshot(page, 'session_signed_out');
+  // The browser reports each refused request (and the socket's poll of its ended connection, a
+  // 400); nothing else may fail.
+  expect(errors.filter((e) => !e.startsWith('Failed to load resource:'))).toEqual([]);
+});
