@@ -60,13 +60,13 @@ const publish = (repository: object, event: unknown) => {
 describe('group store base', () => {
   it.each([
     ['an active member two behind', {}, {}, 2],
-    ['no message and no read mark', { lastRead: undefined }, { lastMessagePosition: undefined }, 0],
+    ['no message and no read mark', { lastRead: null }, { lastMessagePosition: null }, 0],
     ['a pending member', { status: 'PENDING' }, {}, 0],
     ['an archived member', { status: 'ARCHIVED' }, {}, 0],
     ['a member who left', { status: 'LEFT' }, {}, 0],
     ['not a member', { profileId: 99 }, {}, 0],
   ])('badge of %s', async (_, own, extra, badge) => {
-    const store = social(await groupRepositories(bed), groupJson(own, extra));
+    const store = social(await groupRepositories(bed), groupJson(own as JsonObject, extra as JsonObject));
     expect(store.badgeForCurrentProfile).toBe(badge);
   });
 
@@ -88,7 +88,7 @@ describe('group store base', () => {
     publish(repositories.groupRepository, message(chatMessageJson(1, 11)));
     await settle();
     expect([store.group?.lastMessagePosition, store.badgeForCurrentProfile, store.lastMessageReadBy.map((p) => p.id)]).toEqual([11, 3, [8]]);
-    publish(repositories.groupRepository, message(chatMessageJson(2, 12, { sender: undefined, senderId: undefined })));
+    publish(repositories.groupRepository, message(chatMessageJson(2, 12, { sender: null, senderId: null })));
     publish(repositories.groupRepository, message(chatMessageJson(3, 30, { groupId: 46 })));
     await settle();
     expect([store.group?.lastMessagePosition, store.lastMessageReadBy]).toEqual([12, []]);
@@ -125,7 +125,7 @@ describe('social group store', () => {
   ])('standing of %s', async (_, own, privacy, standing) => {
     const store = social(await groupRepositories(bed), groupJson(own, { groupProfile: { id: 'gp-45', name: 'Padel', privacy } }));
     expect({ hasJoined: store.hasJoined, canViewContent: store.canViewContent, canJoin: store.canJoin, hasRequested: store.hasRequested }).toEqual(standing);
-    expect(store.memberCount).toBe(own.status === 'PENDING' ? 1 : 2);
+    expect(store.memberCount).toBe((own as JsonObject).status === 'PENDING' ? 1 : 2);
   });
 
   it('fetches by slug, then goes by the group id', async () => {
@@ -202,7 +202,7 @@ describe('social group store', () => {
 
 describe('pair group store', () => {
   const now = DateTime.local(2030, 6, 1, 12, 0);
-  const at = (hour: number, minute?: number, day = 2) => ({ knownValues: { year: 2030, month: 6, day, hour, minute } });
+  const at = (hour: number, minute?: number, day = 2): JsonObject => ({ knownValues: { year: 2030, month: 6, day, hour, ...(minute === undefined ? {} : { minute }) } });
   const range = (timing: JsonObject) => {
     const found = timingRangeOf(Group.fromJson({ id: 45, type: 'PAIR', timing }), now);
     return found && [found.start.toFormat('d HH:mm'), found.end?.toFormat('d HH:mm')];
@@ -219,7 +219,7 @@ describe('pair group store', () => {
     ['only an implied hour', { visible: true, start: { knownValues: { year: 2030, month: 6, day: 2 }, impliedValues: { hour: 9 } } }, ['2 09:00', undefined]],
     ['no hour at all', { visible: true, start: { knownValues: { year: 2030, month: 6, day: 2 } } }, undefined],
   ])('timing with %s', (_, timing, expected) => {
-    expect(range(timing)).toEqual(expected);
+    expect(range(timing as JsonObject)).toEqual(expected);
   });
 
   it('knows the other person from the group, and finds or creates the chat from a profile id alone', async () => {
