@@ -5,8 +5,8 @@ import type { GroupType } from '../../models/group';
 import type { Message } from '../../models/message';
 import type { GroupRepository } from '../../repositories/group_repository';
 import type { ImageSource } from '../../repositories/providers/image_source';
-import { ObservableFuture } from '../../utils/observable_future';
-import { makeStoreObservable } from '../store_observable';
+import type { ObservableFuture } from '../../utils/observable_future';
+import { OutgoingStore } from '../outgoing_store';
 
 /** Microseconds since the epoch followed by a random 0..9999, as decimal text. */
 export function generateRef(): string {
@@ -21,48 +21,34 @@ export interface ChatContent {
   readonly gif?: Gif;
 }
 
-export class ChatSenderStore {
+export class ChatSenderStore extends OutgoingStore<Message> {
   readonly text: string | undefined;
   readonly image: ImageSource | undefined;
   readonly thumbData: Uint8Array | undefined;
   readonly gif: Gif | undefined;
   /** Ties the repository's new-message event back to this entry; never sent to the backend. */
   readonly ref = generateRef();
-  message: ObservableFuture<Message> | undefined = undefined;
 
   constructor(
     readonly groupId: number,
     readonly groupRepository: GroupRepository,
     readonly groupType: GroupType,
-    /** When the member sent it, shown on the pending bubble. */
-    readonly time: Date,
+    time: Date,
     { text, image, thumbData, gif }: ChatContent,
   ) {
+    super(time);
     this.text = text;
     this.image = image;
     this.thumbData = thumbData;
     this.gif = gif;
-    makeStoreObservable(this, '_ChatSenderStore', { message: 'observableRef', failed: 'computed', send: 'action' });
   }
 
-  /** The request failed; `send` tries again. */
-  get failed(): boolean {
-    return this.message?.status === 'rejected';
+  /** The request's outcome; absent until the first send. */
+  get message(): ObservableFuture<Message> | undefined {
+    return this.outcome;
   }
 
-  /**
-   * Sends the content; while a request is under way or after it succeeded, the current one is
-   * returned instead, so that a second tap never sends the message twice.
-   */
-  send(): ObservableFuture<Message> | undefined {
-    if (this.message !== undefined && this.message.status !== 'rejected') return this.message;
-    const request = this.request();
-    if (request === undefined) return this.message;
-    this.message = new ObservableFuture(request);
-    return this.message;
-  }
-
-  private request(): Promise<Message> | undefined {
+  protected override request(): Promise<Message> | undefined {
     const { groupRepository: repository, groupId, groupType, ref } = this;
     if (this.gif !== undefined) return repository.sendGifMessage(groupId, groupType, this.gif, ref);
     if (this.text !== undefined) return repository.sendTextMessage(groupId, groupType, this.text, ref);
@@ -70,7 +56,7 @@ export class ChatSenderStore {
     return undefined;
   }
 
-  toString(): string {
+  override toString(): string {
     return `message: ${String(this.message)}`;
   }
 }

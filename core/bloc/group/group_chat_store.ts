@@ -1,6 +1,6 @@
 // The chat of one group: its messages, newest first, paged in from the backend and joined by new
 // ones as they come, and the queue of messages the member is sending.
-import { observable, type IObservableArray, when } from 'mobx';
+import { observable, type IObservableArray } from 'mobx';
 
 import { ChatSenderStore, type ChatContent } from './chat_sender_store';
 import { insertionPoint, MessageWrapper, type PlayRowStoreFactory } from './message_wrapper';
@@ -11,6 +11,7 @@ import type { GroupRepository } from '../../repositories/group_repository';
 import type { ServiceGif } from '../../repositories/providers/gif_search_provider';
 import type { ImageSource } from '../../repositories/providers/image_source';
 import { gifFromPicked } from '../gif/picked_gif';
+import { whenSent } from '../outgoing_store';
 import { type PageRequest, PaginationStore } from '../pagination_store';
 import { makeStoreObservable } from '../store_observable';
 
@@ -137,15 +138,7 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
     const sender = new ChatSenderStore(groupId, this.groupRepository, this.groupType, new Date(), content);
     this._queue(sender);
     const future = sender.send();
-    // Follows the future the entry holds, so that a later resend's success lists the message too.
-    const wait = when(
-      () => sender.message?.status === 'fulfilled',
-      () => {
-        const sent = sender.message?.value;
-        if (sent !== undefined) this._insertMessage(sent, sender.ref);
-      },
-    );
-    this.waits.push(wait);
+    this.waits.push(whenSent(sender, (sent) => this._insertMessage(sent, sender.ref)));
     return future?.promise ?? Promise.reject(new ChatNotReadyException());
   }
 
