@@ -41,6 +41,9 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
   private readonly createGameStore: PlayRowStoreFactory;
   /** The one-shot waits of the sends; ended with the store. */
   private readonly waits: (() => void)[] = [];
+  // A plain copy of `items` for finding a message's place: index reads of an observable list cost
+  // far more than a plain array's, and a long chat takes many insertions.
+  private held: MessageWrapper[] = [];
 
   constructor({ groupId, groupRepository, groupType, messages, createGameStore }: GroupChatStoreOptions) {
     super();
@@ -61,6 +64,7 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
       this._onGroupEvent,
     );
     if (messages !== undefined) this.items.replace(messages.map((message) => this._tranformMessages(message)));
+    this.held = this.items.slice();
   }
 
   /** The page before the oldest message held: a position, not a count, so insertions at the top do not shift it. */
@@ -83,10 +87,16 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
       super.updateWithItems(page, { isRefresh });
       if (arrived.length > 0) this.items.splice(0, 0, ...arrived);
     } else {
-      const fresh = page.filter((item) => !insertionPoint(this.items, item.message.position, item.message.id).held);
+      const fresh = page.filter((item) => !insertionPoint(this.heldItems(), item.message.position, item.message.id).held);
       super.updateWithItems(fresh, { isRefresh });
     }
     this.canLoadMore = page.length === this.pageSize;
+    this.held = this.items.slice();
+  }
+
+  override clear(): void {
+    super.clear();
+    this.held = this.items.slice();
   }
 
   sendTextMessage(text: string): Promise<Message> {
@@ -104,8 +114,13 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
   /** Lists the message once, at its place by position; drops the queued entry it was sent from. */
   _insertMessage(message: Message, ref: string | undefined): void {
     if (this.isDisposed) return;
-    const { index, held } = insertionPoint(this.items, message.position, message.id);
-    if (!held) this.items.splice(index, 0, this._tranformMessages(message));
+    const rows = this.heldItems();
+    const { index, held } = insertionPoint(rows, message.position, message.id);
+    if (!held) {
+      const row = this._tranformMessages(message);
+      rows.splice(index, 0, row);
+      this.items.splice(index, 0, row);
+    }
     if (ref !== undefined) {
       const sent = this.sendingMessages.filter((sender) => sender.ref === ref);
       for (const sender of sent) this.sendingMessages.remove(sender);
@@ -124,6 +139,12 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
 
   override toString(): string {
     return `sendingMessages: ${this.sendingMessages.length}`;
+  }
+
+  /** The plain copy, taken again should `items` have been changed by other means. */
+  private heldItems(): MessageWrapper[] {
+    if (this.held.length !== this.items.length) this.held = this.items.slice();
+    return this.held;
   }
 
   private _onGroupEvent(event: GroupEvent): void {
