@@ -3,6 +3,7 @@ import { observable } from 'mobx';
 import { GroupGamesStore } from './group_games_store';
 import { SaveSocialGroupStore } from './save_social_group_store';
 import { ShareGroupStore } from './share_group_store';
+import { until } from '../../../test/fixtures/device/socket_server';
 import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
 import { gamesFor } from '../../../test/fixtures/repositories/game_bed';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
@@ -44,8 +45,7 @@ describe('group games', () => {
     await settle();
     bed.rest.server.expect({ path: `${API_PATH}/groups/45/plays` }, { body: { plays: [{ id: 'c', sport: 'tennis' }] } });
     publish(new UpdatedGameEvent(play('c'), [45]));
-    await settle();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await until(() => store.items.length === 1, 'the reload');
     expect(store.items.map((r) => r.entity?.id)).toEqual(['c']);
     store.dispose();
   });
