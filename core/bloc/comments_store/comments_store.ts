@@ -15,16 +15,15 @@ import type { ImageSource } from '../../repositories/providers/image_source';
 import { gifFromPicked } from '../gif/picked_gif';
 import { whenSent } from '../outgoing_store';
 import { type PageRequest, PaginationStore } from '../pagination_store';
+import { StoreActionException } from '../store_errors';
 import { makeStoreObservable } from '../store_observable';
 
 const NAME = '_CommentsStore';
 
 /** An action that needs a repository the thread's screen did not give. */
-export class CommentsActionUnavailableException extends Error {
+export class CommentsActionUnavailableException extends StoreActionException {
   constructor() {
     super('This action is not available in this discussion.');
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'CommentsActionUnavailableException';
   }
 }
 

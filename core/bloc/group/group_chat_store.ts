@@ -13,6 +13,7 @@ import type { ImageSource } from '../../repositories/providers/image_source';
 import { gifFromPicked } from '../gif/picked_gif';
 import { whenSent } from '../outgoing_store';
 import { type PageRequest, PaginationStore } from '../pagination_store';
+import { StoreActionException } from '../store_errors';
 import { makeStoreObservable } from '../store_observable';
 
 const NAME = '_GroupChatStore';
@@ -169,10 +170,8 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
 }
 
 /** A message was sent before the chat knew its group. */
-export class ChatNotReadyException extends Error {
+export class ChatNotReadyException extends StoreActionException {
   constructor() {
     super('The chat is still loading. Please try again in a moment.');
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'ChatNotReadyException';
   }
 }

@@ -26,6 +26,7 @@ import type { GameRepository } from '../../repositories/game_repository';
 import type { GroupRepository } from '../../repositories/group_repository';
 import { NotfoundException } from '../../repositories/providers/exception';
 import { EntityStore } from '../entity_store';
+import { StoreActionException } from '../store_errors';
 import { makeStoreObservable } from '../store_observable';
 
 export interface GroupStoreRepositories {
@@ -196,10 +197,8 @@ export function groupOrNotFound(group: Group | null): Group {
 }
 
 /** A membership action was asked for before the group was loaded. */
-export class GroupNotLoadedException extends Error {
+export class GroupNotLoadedException extends StoreActionException {
   constructor() {
     super('The group is still loading. Please try again in a moment.');
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'GroupNotLoadedException';
   }
 }

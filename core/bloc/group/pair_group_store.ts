@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 import { type GroupStoreRepositories, GroupStore, groupOrNotFound, signedInProfileId } from './group_store';
 import type { Group } from '../../models/group';
 import type { ProfileSummary } from '../../models/profile';
+import { StoreActionException } from '../store_errors';
 import { makeStoreObservable } from '../store_observable';
 
 /** A suggestion ending later than this after its start shows without an end. */
@@ -48,7 +49,7 @@ export class PairGroupStore extends GroupStore {
   override async fetchData(): Promise<Group> {
     if (this.groupId !== undefined) return groupOrNotFound(await this.groupRepository.fetchGroup(String(this.groupId)));
     const other = this.otherProfileId;
-    if (other === undefined) throw new Error('A two-person chat needs the group or the other person.');
+    if (other === undefined) throw new StoreActionException('Choose who to chat with first.');
     return groupOrNotFound(await this.groupRepository.findOrCreatePairGroup(other));
   }
 

@@ -8,6 +8,7 @@ import type { SearchPerson } from '../../models/search_person';
 import type { Sport } from '../../models/sport';
 import type { GroupRepository } from '../../repositories/group_repository';
 import type { ImageSource } from '../../repositories/providers/image_source';
+import { StoreActionException } from '../store_errors';
 import { makeStoreObservable } from '../store_observable';
 
 const NAME = '_SaveSocialGroupStore';
@@ -177,7 +178,7 @@ export class SaveSocialGroupStore {
 
   private updateProfile(group: Group): Promise<Group> {
     const profile = group.groupProfile;
-    if (profile === undefined) return Promise.reject(new Error('This group has no profile to edit.'));
+    if (profile === undefined) return Promise.reject(new StoreActionException('This group has no profile to edit.'));
     const changed = profile.rebuild((b) => {
       b.name = this.name;
       b.description = this.description;

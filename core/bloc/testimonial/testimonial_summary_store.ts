@@ -4,16 +4,15 @@ import type { Testimonial } from '../../models/testimonial';
 import type { TestimonialSummary } from '../../models/testimonial_summary';
 import type { AccountRepository } from '../../repositories/account_repository';
 import { EntityStore, type EntityRefreshOptions } from '../entity_store';
+import { StoreActionException } from '../store_errors';
 import { makeStoreObservable } from '../store_observable';
 
 const NAME = '_TestimonialSummaryStore';
 
 /** The profile whose summary was asked for is not known yet. */
-export class NoProfileException extends Error {
+export class NoProfileException extends StoreActionException {
   constructor() {
     super('Choose a member to see their reviews.');
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'NoProfileException';
   }
 }
 
