@@ -65,7 +65,7 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
       this._onGroupEvent,
     );
     if (messages !== undefined) this.items.replace(messages.map((message) => this._tranformMessages(message)));
-    this.held = this.items.slice();
+    this.held = [...this.items];
   }
 
   /** The page before the oldest message held: a position, not a count, so insertions at the top do not shift it. */
@@ -92,12 +92,15 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
       super.updateWithItems(fresh, { isRefresh });
     }
     this.canLoadMore = page.length === this.pageSize;
-    this.held = this.items.slice();
+    this.held = [...this.items];
+    // A list grown page by page inserts many times slower than one made whole, so each page
+    // makes the list anew.
+    this.items = observable.array(this.held, { deep: false, name: '_PaginationStore.items' });
   }
 
   override clear(): void {
     super.clear();
-    this.held = this.items.slice();
+    this.held = [...this.items];
   }
 
   sendTextMessage(text: string): Promise<Message> {
@@ -144,7 +147,7 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
 
   /** The plain copy, taken again should `items` have been changed by other means. */
   private heldItems(): MessageWrapper[] {
-    if (this.held.length !== this.items.length) this.held = this.items.slice();
+    if (this.held.length !== this.items.length) this.held = [...this.items];
     return this.held;
   }
 
