@@ -4,7 +4,7 @@ import { until } from '../../../test/fixtures/device/socket_server';
 import { accountBed, MemoryStore, settle } from '../../../test/fixtures/repositories/account_bed';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
-import { Comment } from '../../models/comment';
+import { Comment, CommentParentType } from '../../models/comment';
 import { FeedActivity } from '../../models/feed_activity';
 import type { JsonObject } from '../../models/serializers/json';
 import { CommentRepository } from '../../repositories/comment_repository';
@@ -97,7 +97,7 @@ it('a share and its post: each like update changes the first item still differin
   expect(likes(store)).toEqual([[2, true], [2, true]]);
 
   (commentRepository as unknown as { controller: { add(e: unknown): void } }).controller.add(
-    new NewCommentEvent(Comment.fromJson({ id: 'c1', parentType: 'PLAY', parentId: 'p1' }).parentType!, 'p1', Comment.fromJson({ id: 'c1', parentType: 'ACTIVITY', parentId: 'p1' })),
+    new NewCommentEvent(CommentParentType.ACTIVITY, 'p1', Comment.fromJson({ id: 'c1', parentType: 'ACTIVITY', parentId: 'p1' })),
   );
   await settle();
   expect(store.items[0].custom?.commentsCount).toBe(2);

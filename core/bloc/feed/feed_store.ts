@@ -2,7 +2,6 @@
 // of its activities current, drops deleted posts and decides on the app-rating card.
 import { DateTime } from 'luxon';
 
-import type { Comment } from '../../models/comment';
 import { CommentParentType } from '../../models/comment';
 import { FeedActivity, FeedActivityCustom } from '../../models/feed_activity';
 import type { CommentRepository } from '../../repositories/comment_repository';
@@ -84,7 +83,7 @@ export class FeedStore extends PaginationStore<FeedActivity> {
     });
     this.listen(options.feedRepository.events, this._onFeedEvent);
     this.listen(
-      options.commentRepository.events.where((event) => event instanceof NewCommentEvent && event.comment.parentType === CommentParentType.ACTIVITY),
+      options.commentRepository.events.where((event) => event instanceof NewCommentEvent && event.parentType === CommentParentType.ACTIVITY),
       this._onCommentEvent,
     );
   }
@@ -171,12 +170,13 @@ export class FeedStore extends PaginationStore<FeedActivity> {
   }
 
   private _onCommentEvent(event: CommentEvent): void {
-    if (event instanceof NewCommentEvent && event.comment.parentType === CommentParentType.ACTIVITY) this._onNewComment(event.comment);
+    // The event names the thread the comment was sent to, which the comment itself may leave out.
+    if (event instanceof NewCommentEvent && event.parentType === CommentParentType.ACTIVITY) this._onNewComment(event.parentId);
   }
 
   /** Only the count moves; the activity's comment list stays. */
-  private _onNewComment(comment: Comment): void {
-    const index = this.items.findIndex((item) => underlyingActivity(item).id === comment.parentId);
+  private _onNewComment(activityId: string): void {
+    const index = this.items.findIndex((item) => underlyingActivity(item).id === activityId);
     if (index < 0) return;
     const item = this.items[index];
     const underlying = underlyingActivity(item);
