@@ -1,0 +1,151 @@
+import { CommentsStore } from './comments_store';
+import { until } from '../../../test/fixtures/device/socket_server';
+import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
+import { gamesFor } from '../../../test/fixtures/repositories/game_bed';
+import { socketBed } from '../../../test/fixtures/repositories/repository_bed';
+import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
+import { Analytics } from '../../analytics/analytics';
+import { CommentParentType } from '../../models/comment';
+import { Poll } from '../../models/poll';
+import type { JsonObject } from '../../models/serializers/json';
+import { CommentRepository } from '../../repositories/comment_repository';
+import type { GameRepository } from '../../repositories/game_repository';
+import { PollRepository } from '../../repositories/poll_repository';
+import { DataProviderException } from '../../repositories/providers/exception';
+
+jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+
+const bed = accountBed();
+const sockets = socketBed();
+const COMMENTS = `${API_PATH}/plays/p-1/comments`;
+
+const comment = (id: string, position: number, content: JsonObject = { text: id }): JsonObject => ({
+  id,
+  parentId: 'p-1',
+  parentType: 'PLAY',
+  type: 'TEXT',
+  position,
+  sender: { id: 8, firstName: 'Ben' },
+  content,
+});
+const pollJson = (id: string, name = 'When?'): JsonObject => ({ id, name, options: [] });
+const withPoll = (id: string, position: number, poll = 'poll-1') => comment(id, position, { pollId: poll, poll: pollJson(poll) });
+
+let stores: CommentsStore[] = [];
+afterEach(() => {
+  stores.forEach((store) => store.dispose());
+  stores = [];
+});
+
+async function thread(parentType: CommentParentType = CommentParentType.PLAY, parentId = 'p-1') {
+  const { repository: gameRepository } = await gamesFor(bed, { ws: sockets.ws });
+  const commentRepository = new CommentRepository(bed.rest.api, new Analytics());
+  const store = new CommentsStore(commentRepository, parentId, parentType, { gameRepository, pollRepository: new PollRepository(bed.rest.api) });
+  stores.push(store);
+  return { store, gameRepository: gameRepository as GameRepository };
+}
+
+const ids = (store: CommentsStore) => store.items.map((c) => c.id);
+const visible = (store: CommentsStore) => store.items.filter((c) => c.pollVisible).map((c) => c.id);
+const page = (...comments: JsonObject[]) => ({ body: { comments, hasPoll: comments.some((c) => (c.content as JsonObject).poll !== undefined) } });
+
+describe('paging', () => {
+  it('marks one live poll per refresh, pages by position, and stops at the thread\'s first comment', async () => {
+    const { store } = await thread();
+    bed.rest.server.expect({ path: COMMENTS, rawQuery: 'limit=20' }, page(comment('c9', 9), comment('c8', 8)));
+    bed.rest.server.expect({ path: COMMENTS, rawQuery: 'before=8&limit=20' }, page(withPoll('c7', 7), withPoll('c6', 6, 'poll-0'), comment('c5', 5)));
+    bed.rest.server.expect({ path: COMMENTS, rawQuery: 'before=5&limit=20' }, page(withPoll('c4', 4, 'poll-x'), comment('c0', 0)));
+    await store.refresh();
+    expect([store.canLoadMore, store.hasPoll]).toEqual([true, false]);
+    await store.loadMore();
+    expect(store.canLoadMore).toBe(true);
+    await store.loadMore();
+    expect([visible(store), store.canLoadMore, store.hasPoll]).toEqual([['c7'], false, false]);
+
+    bed.rest.server.expect({ path: COMMENTS, rawQuery: 'limit=20' }, page(withPoll('c9', 9), withPoll('c8', 8)));
+    await store.refresh();
+    expect([visible(store), store.hasPoll]).toEqual([['c9'], true]);
+  });
+});
+
+describe('new comments', () => {
+  it('lists another player\'s comment from the socket once, on top, and ignores other threads', async () => {
+    const { store } = await thread();
+    bed.rest.server.expect({ path: COMMENTS }, page(comment('c1', 1)));
+    await store.refresh();
+    const emit = (json: JsonObject) => sockets.server.emit('new comment', { comment: json, play: { id: 'p-1', sport: 'tennis' } });
+    emit(comment('c2', 2));
+    emit(comment('c2', 2));
+    emit({ ...comment('c3', 3), parentId: 'p-2' });
+    emit({ ...comment('c4', 4), parentType: 'ACTIVITY' });
+    emit({ ...comment('c5', 5), sender: { id: 7 } });
+    emit(comment('c6', 6));
+    await until(() => store.items.length === 3, 'two new comments');
+    await settle();
+    expect(ids(store)).toEqual(['c6', 'c2', 'c1']);
+  });
+
+  it.each([
+    ['carrying a poll', { pollId: 'poll-2', poll: pollJson('poll-2') }, true, ['new']],
+    ['only naming a poll', { pollId: 'poll-2' }, false, []],
+  ])('a comment %s sets whether the thread has a live poll', async (_, content, hasPoll, shown) => {
+    const { store } = await thread();
+    bed.rest.server.expect({ path: COMMENTS }, page(withPoll('c1', 1)));
+    await store.refresh();
+    sockets.server.emit('new comment', { comment: comment('new', 2, content), play: { id: 'p-1', sport: 'tennis' } });
+    await until(() => store.items.length === 2, 'the new comment');
+    expect([store.hasPoll, visible(store), ids(store)]).toEqual([hasPoll, shown, ['new', 'c1']]);
+  });
+
+  it('gets no game events in a thread that is not a game\'s', async () => {
+    const { store } = await thread(CommentParentType.ACTIVITY, 'p-1');
+    sockets.server.emit('new comment', { comment: { ...comment('c2', 2), parentType: 'ACTIVITY' } });
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.items).toHaveLength(0);
+  });
+});
+
+describe('the outgoing queue', () => {
+  it('keeps a failed comment in the queue, sends it again on request, and lists it once', async () => {
+    const { store } = await thread();
+    bed.rest.server.expect({ method: 'POST', path: COMMENTS, body: { json: { text: 'count me in' } } }, { status: 503, body: {} });
+    const sending = store.sendTextComment('count me in', '<b>count me in</b>');
+    expect(store.sendingComments.map((entry) => entry.content.htmlText)).toEqual(['<b>count me in</b>']);
+    await expect(sending).rejects.toBeInstanceOf(DataProviderException);
+    await settle();
+    const [entry] = store.sendingComments;
+    expect([store.sendingComments.length, entry.failed, store.items.length]).toEqual([1, true, 0]);
+
+    bed.rest.server.expect({ method: 'POST', path: COMMENTS }, { body: { comment: comment('c1', 1) }, delayMs: 30 });
+    const again = entry.send();
+    expect(entry.send()).toBe(again);
+    await again?.promise;
+    await settle();
+    expect([store.sendingComments.length, ids(store), bed.rest.server.received.length]).toEqual([0, ['c1'], 2]);
+  });
+
+  it('keeps a comment sent while the first page was on its way', async () => {
+    const { store } = await thread();
+    bed.rest.server.expect({ path: COMMENTS }, { ...page(comment('c1', 1)), delayMs: 150 });
+    bed.rest.server.expect({ method: 'POST', path: COMMENTS }, { body: { comment: comment('c2', 2) } });
+    const refreshed = store.refresh();
+    await until(() => bed.rest.server.received.length === 1, 'the page request');
+    await store.sendTextComment('c2', 'c2');
+    await refreshed;
+    expect(ids(store)).toEqual(['c2', 'c1']);
+  });
+});
+
+it('a vote changes only the comments showing that poll', async () => {
+  const { store } = await thread();
+  bed.rest.server.expect({ path: COMMENTS }, page(withPoll('c3', 3), comment('c2', 2), withPoll('c1', 1, 'poll-9')));
+  await store.refresh();
+  bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/polls/poll-1/options/o-1/vote` }, { body: { poll: pollJson('poll-1', 'When? (voted)') } });
+  await store.voteOption('poll-1', 'o-1');
+  expect(store.items.map((c) => c.content?.poll?.name)).toEqual(['When? (voted)', undefined, 'When?']);
+  expect(visible(store)).toEqual(['c3']);
+  bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/polls/poll-1/options/o-1/unvote` }, { status: 500, body: {} });
+  await expect(store.unvoteOption('poll-1', 'o-1')).rejects.toBeInstanceOf(DataProviderException);
+  expect(store.items[0].content?.poll).toEqual(Poll.fromJson(pollJson('poll-1', 'When? (voted)')));
+});

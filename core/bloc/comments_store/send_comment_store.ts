@@ -1,0 +1,51 @@
+// One comment the member is sending: owns its request, and can send the same content again after
+// a failure.
+import type { Comment, CommentParentType } from '../../models/comment';
+import type { Gif } from '../../models/gif';
+import type { Poll } from '../../models/poll';
+import type { CommentRepository } from '../../repositories/comment_repository';
+import type { ImageSource } from '../../repositories/providers/image_source';
+import type { ObservableFuture } from '../../utils/observable_future';
+import { OutgoingStore } from '../outgoing_store';
+
+/** Exactly one payload: text (with its display form), an image (with its thumbnail), a GIF or a poll. */
+export interface CommentContent {
+  readonly formattedText?: string;
+  /** Shown on the pending entry; never sent. */
+  readonly htmlText?: string;
+  readonly image?: ImageSource;
+  /** Shown on the pending entry; never sent. */
+  readonly thumbData?: Uint8Array;
+  readonly gif?: Gif;
+  readonly poll?: Poll;
+}
+
+export class SendCommentStore extends OutgoingStore<Comment> {
+  readonly content: CommentContent;
+
+  constructor(
+    readonly commentRepository: CommentRepository,
+    readonly parentId: string,
+    readonly parentType: CommentParentType,
+    time: Date,
+    content: CommentContent,
+  ) {
+    super(time);
+    this.content = content;
+  }
+
+  /** The request's outcome; absent until the first send. */
+  get comment(): ObservableFuture<Comment> | undefined {
+    return this.outcome;
+  }
+
+  protected override request(): Promise<Comment> | undefined {
+    const { commentRepository: repository, parentType, parentId } = this;
+    const { gif, poll, formattedText, image } = this.content;
+    if (gif !== undefined) return repository.sendGifComment(parentType, parentId, gif);
+    if (poll !== undefined) return repository.sendPollComment(parentType, parentId, poll);
+    if (formattedText !== undefined) return repository.sendTextComment(parentType, parentId, formattedText);
+    if (image !== undefined) return repository.sendImageComment(parentType, parentId, image);
+    return undefined;
+  }
+}

@@ -1,0 +1,79 @@
+import { CommunityFeedStore } from './community_feed_store';
+import { FirebaseRemoteConfigProvider, type RemoteConfigSettings } from '../../../app/providers/remote_config_provider';
+import { until } from '../../../test/fixtures/device/socket_server';
+import { accountBed, MemoryStore } from '../../../test/fixtures/repositories/account_bed';
+import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
+import { Analytics } from '../../analytics/analytics';
+import { CommentRepository } from '../../repositories/comment_repository';
+import { FeedRepository } from '../../repositories/feed_repository';
+import { DataProviderException } from '../../repositories/providers/exception';
+import { ImageCodec } from '../../repositories/providers/image_codec';
+import type { ImageSource } from '../../repositories/providers/image_source';
+
+jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+
+const bed = accountBed();
+
+/** The platform's image library does not run here: "re-encoding" marks the bytes. */
+class MarkingCodec extends ImageCodec {
+  async encodeJpeg(bytes: Uint8Array): Promise<Uint8Array> {
+    return new Uint8Array([...bytes, 0xff]);
+  }
+}
+
+let stores: CommunityFeedStore[] = [];
+afterEach(() => {
+  stores.forEach((store) => store.dispose());
+  stores = [];
+});
+
+async function communityFeed() {
+  const store = new CommunityFeedStore({
+    commentRepository: new CommentRepository(bed.rest.api, new Analytics()),
+    feedRepository: new FeedRepository(bed.rest.api, bed.storage, new Analytics()),
+    localStorageProvider: bed.storage,
+    remoteConfigProvider: new FirebaseRemoteConfigProvider({ url: '', assetHost: '', whitelistedDomains: [], supportPhoneContact: '', emailLinkTrackingPrefix: '' } as RemoteConfigSettings, new MemoryStore()),
+    imageCodec: new MarkingCodec(),
+    listingDelayMs: 0,
+  });
+  stores.push(store);
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  return store;
+}
+
+const activity = (id: string, time: string) => ({ id, verb: 'post', time, actor: { id: '8', objectType: 'profile' } });
+const picture = (width: number, height: number, contentType = 'jpeg'): ImageSource => ({ getBytes: async () => new Uint8Array([1]), contentType, width, height });
+
+it('shows the unseen dot until the member has seen the newest item, and remembers it on the device', async () => {
+  const store = await communityFeed();
+  expect(store.hasUnseenItem).toBe(false);
+  bed.rest.server.expect({ path: `${API_PATH}/me/feed` }, { body: { activities: [activity('a2', '2024-05-02T08:00:00.123Z')] } });
+  await store.refresh();
+  expect(store.hasUnseenItem).toBe(true);
+  store.markSeen();
+  expect(store.hasUnseenItem).toBe(false);
+  const stored = await communityFeed();
+  await until(() => stored.lastSeenCommunityFeedItemTime !== undefined, 'the stored time');
+  expect(stored.lastSeenCommunityFeedItemTime?.toMillis()).toBe(Date.parse('2024-05-02T08:00:00.123Z'));
+});
+
+it('uploads each picture re-encoded at 70% of its size and its own type, posts, then reloads', async () => {
+  const store = await communityFeed();
+  const sizes: string[] = [];
+  const form = (r: { text: string }) => void sizes.push(r.text.match(/name="(width|height)"\r\n\r\n(\d+)/g)!.map((m) => m.split('\r\n\r\n')[1]).join('x') + (r.text.includes('image/png') ? ' png' : ''));
+  bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/me/posts/media`, body: form }, { body: { media: { url: 'm1' } } });
+  bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/me/posts/media`, body: form }, { body: { media: { url: 'm2' } } });
+  bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/me/posts`, body: (r) => expect(JSON.parse(r.text).media).toEqual([{ url: 'm1' }, { url: 'm2' }]) });
+  bed.rest.server.expect({ path: `${API_PATH}/me/feed` }, { body: { activities: [] } });
+  await store.createPost('Ran 5k', [picture(1000, 750), picture(1440, 999, 'png')]);
+  expect([sizes.sort(), store.isCreatingNewPost]).toEqual([['1007x699 png', '700x525'], false]);
+});
+
+it('posts without pictures with no upload, and a failed post ends creating and reaches the caller', async () => {
+  const store = await communityFeed();
+  bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/me/posts`, body: { json: { type: 'DEFAULT', caption: 'hi', media: [] } } }, { status: 500, body: {} });
+  const posting = store.createPost('hi', undefined);
+  expect(store.isCreatingNewPost).toBe(true);
+  await expect(posting).rejects.toBeInstanceOf(DataProviderException);
+  expect(store.isCreatingNewPost).toBe(false);
+});

@@ -1,0 +1,115 @@
+// The member's community feed: the paged feed, which item the member has seen (the feed tab's
+// dot), and posting pictures or a manual activity, each followed by a reload.
+import type { DateTime } from 'luxon';
+
+import { FeedStore, type FeedStoreOptions } from './feed_store';
+import type { Media } from '../../models/media';
+import type { Post } from '../../models/post';
+import { FeedType } from '../../repositories/feed_repository';
+import type { ImageCodec } from '../../repositories/providers/image_codec';
+import type { ImageSource } from '../../repositories/providers/image_source';
+import { makeStoreObservable } from '../store_observable';
+
+const NAME = '_CommunityFeedStore';
+const JPEG_QUALITY = 70;
+/** Uploaded pictures are announced at this share of their size. */
+const UPLOAD_SCALE = 0.7;
+/** The backend lists a new post a moment after creating it. */
+const LISTING_DELAY_MS = 2000;
+
+export interface CommunityFeedStoreOptions extends Omit<FeedStoreOptions, 'feedId' | 'feedType'> {
+  readonly imageCodec: ImageCodec;
+  /** How long to wait after creating before reloading. */
+  readonly listingDelayMs?: number;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class CommunityFeedStore extends FeedStore {
+  isCreatingNewPost = false;
+  lastSeenCommunityFeedItemTime: DateTime | undefined = undefined;
+  private readonly imageCodec: ImageCodec;
+  private readonly listingDelayMs: number;
+
+  constructor(options: CommunityFeedStoreOptions) {
+    super({ ...options, feedId: null, feedType: FeedType.Community });
+    this.imageCodec = options.imageCodec;
+    this.listingDelayMs = options.listingDelayMs ?? LISTING_DELAY_MS;
+    makeStoreObservable(this, NAME, {
+      isCreatingNewPost: 'observable',
+      lastSeenCommunityFeedItemTime: 'observableRef',
+      hasUnseenItem: 'computed',
+      markSeen: 'action',
+      createPost: 'action',
+      createManualActivity: 'action',
+      _setIsCreatingNewPost: 'action',
+      _setLastSeen: 'action',
+    });
+    void this.feedRepository.getLastSeenCommunityFeedItemTime().then(
+      (time) => this._setLastSeen(time),
+      () => undefined,
+    );
+    setTimeout(() => {
+      if (!this.isDisposed) this.checkReviewCardAction().catch(() => undefined);
+    }, 0);
+  }
+
+  get hasUnseenItem(): boolean {
+    const first = this.items[0];
+    if (first === undefined) return false;
+    const seen = this.lastSeenCommunityFeedItemTime;
+    return seen === undefined || first.time > seen;
+  }
+
+  markSeen(): void {
+    const first = this.items[0];
+    if (first === undefined) return;
+    this.lastSeenCommunityFeedItemTime = first.time;
+    void this.feedRepository.setLastSeenCommunityFeedItemTime(first.time).catch(() => undefined);
+  }
+
+  /** Uploads the pictures together, posts, and reloads the feed once the post is listed. */
+  async createPost(caption: string, images: readonly ImageSource[] | undefined): Promise<void> {
+    await this.creating(async () => {
+      const media = await Promise.all((images ?? []).map((image) => this.upload(image)));
+      await this.feedRepository.createPost({ caption, media });
+    });
+  }
+
+  /** `preview`: the activity's picture in memory (PNG), uploaded unchanged. */
+  async createManualActivity(post: Post, preview: ImageSource | undefined): Promise<void> {
+    await this.creating(async () => {
+      let media: Media | null = null;
+      if (preview !== undefined) {
+        const bytes = await preview.getBytes();
+        media = await this.feedRepository.uploadImage(bytes, preview.width ?? 0, preview.height ?? 0, 'png');
+      }
+      await this.feedRepository.createManualActivity({ post, media });
+    });
+  }
+
+  private async creating(create: () => Promise<void>): Promise<void> {
+    this._setIsCreatingNewPost(true);
+    try {
+      await create();
+      await pause(this.listingDelayMs);
+      await this.refresh();
+    } finally {
+      this._setIsCreatingNewPost(false);
+    }
+  }
+
+  private async upload(image: ImageSource): Promise<Media> {
+    const jpeg = await this.imageCodec.encodeJpeg(await image.getBytes(), JPEG_QUALITY);
+    const scaled = (side: number | undefined) => Math.trunc((side ?? 0) * UPLOAD_SCALE);
+    return this.feedRepository.uploadImage(jpeg, scaled(image.width), scaled(image.height), image.contentType);
+  }
+
+  private _setIsCreatingNewPost(value: boolean): void {
+    if (!this.isDisposed) this.isCreatingNewPost = value;
+  }
+
+  private _setLastSeen(time: DateTime | undefined): void {
+    if (!this.isDisposed) this.lastSeenCommunityFeedItemTime = time;
+  }
+}

@@ -1,0 +1,195 @@
+import { GroupChatStore } from './group_chat_store';
+import type { PlayRowStore } from './message_wrapper';
+import { until } from '../../../test/fixtures/device/socket_server';
+import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
+import { recorded, socketBed } from '../../../test/fixtures/repositories/repository_bed';
+import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
+import { chatMessageJson, groupRepositories, ownMessageJson } from '../../../test/fixtures/social/chat_bed';
+import { GroupType } from '../../models/group';
+import type { Play } from '../../models/play';
+import { NewMessageGroupSelfEvent } from '../../repositories/events/group_event';
+import type { GroupRepository } from '../../repositories/group_repository';
+import { DataProviderException } from '../../repositories/providers/exception';
+import { gifFromPicked } from '../gif/picked_gif';
+
+jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+
+const bed = accountBed();
+const sockets = socketBed();
+/** Another member's messages, pushed by the socket in this order. */
+const push = (...messages: [id: number, position: number][]) => {
+  for (const [id, position] of messages) sockets.server.emit('updated group', { groupId: 45, message: chatMessageJson(id, position) });
+};
+const MESSAGES = `${API_PATH}/me/groups/45/messages`;
+
+const games: Play[] = [];
+const createGameStore = (play: Play): PlayRowStore => {
+  games.push(play);
+  return { dispose: () => undefined };
+};
+
+let stores: GroupChatStore[] = [];
+afterEach(() => {
+  stores.forEach((store) => store.dispose());
+  stores = [];
+  games.length = 0;
+});
+
+function chat(groupRepository: GroupRepository, groupId: number | undefined): GroupChatStore {
+  const store = new GroupChatStore({ groupId, groupRepository, groupType: GroupType.SOCIAL, createGameStore });
+  stores.push(store);
+  return store;
+}
+
+const positions = (store: GroupChatStore) => store.items.map((item) => item.message.position);
+/** A full page of 20, newest first, from `newest` down. */
+const pageFrom = (newest: number) => Array.from({ length: 20 }, (_, i) => chatMessageJson(1000 + newest - i, newest - i));
+
+describe('paging and incoming messages', () => {
+  it('inserts incoming messages once and in order, and pages on from the oldest held position', async () => {
+    const { groupRepository } = await groupRepositories(bed, sockets.ws);
+    const store = chat(groupRepository, 45);
+    bed.rest.server.expect({ path: MESSAGES, rawQuery: 'limit=20' }, { body: { messages: pageFrom(100) } });
+    await store.refresh();
+    // Out of order, one of them twice.
+    push([2103, 103], [2101, 101], [2103, 103], [2102, 102], [9, 7]);
+    await until(() => store.items.length === 24, 'four new messages');
+    await settle();
+    expect(positions(store).slice(0, 5)).toEqual([103, 102, 101, 100, 99]);
+    expect(store.items).toHaveLength(24);
+    // Position 7 is older than the page: it sits at the end, and paging still goes on from 81.
+    expect(positions(store).at(-1)).toBe(7);
+    store.items.pop();
+    bed.rest.server.expect({ path: MESSAGES, rawQuery: 'before=81&limit=20' }, { body: { messages: [chatMessageJson(1080, 80)] } });
+    await store.loadMore();
+    expect([positions(store).at(-1), store.canLoadMore]).toEqual([80, false]);
+  });
+
+  it('keeps a message that arrived while the first page was on its way', async () => {
+    const { groupRepository } = await groupRepositories(bed, sockets.ws);
+    const store = chat(groupRepository, 45);
+    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: pageFrom(100) }, delayMs: 150 });
+    const refreshed = store.refresh();
+    await until(() => bed.rest.server.received.length === 1, 'the page request');
+    push([2101, 101]);
+    await until(() => store.items.length === 1, 'the new message');
+    await refreshed;
+    expect(positions(store).slice(0, 2)).toEqual([101, 100]);
+  });
+
+  it('asks nothing without a group, and gives a game in a message a store of its own each time', async () => {
+    const { groupRepository } = await groupRepositories(bed);
+    const none = chat(groupRepository, undefined);
+    await none.refresh();
+    expect([none.items.length, none.canLoadMore]).toEqual([0, false]);
+
+    const store = chat(groupRepository, 45);
+    const withGame = chatMessageJson(1, 1, { content: { play: { id: 'p-1', sport: 'tennis', name: 'Doubles' } } });
+    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: [withGame, chatMessageJson(2, 0)] } });
+    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: [withGame] } });
+    await store.refresh();
+    expect(store.items.map((item) => item.gameStore !== undefined)).toEqual([true, false]);
+    const first = store.items[0].gameStore;
+    await store.refresh();
+    expect([games.map((play) => play.id), store.items[0].gameStore === first]).toEqual([['p-1', 'p-1'], false]);
+  });
+});
+
+describe('the outgoing queue', () => {
+  const sent = (id: number, position: number, text: string) => ({ body: { message: ownMessageJson(id, position, text) } });
+
+  it('keeps a message that failed, marked failed, and lists it once when sent again', async () => {
+    const { groupRepository } = await groupRepositories(bed);
+    const store = chat(groupRepository, 45);
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES, body: { json: { text: 'hello' } } }, { status: 500, body: {} });
+    const failure = await store.sendTextMessage('hello').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(DataProviderException);
+    expect([store.sendingMessages.length, store.sendingMessages[0].failed, store.items.length]).toEqual([1, true, 0]);
+
+    const [sender] = store.sendingMessages;
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES, body: { json: { text: 'hello' } } }, sent(50, 5, 'hello'));
+    await sender.send()?.promise;
+    await settle();
+    expect([store.sendingMessages.length, positions(store)]).toEqual([0, [5]]);
+  });
+
+  it('sends once however often a pending message is sent again', async () => {
+    const { groupRepository } = await groupRepositories(bed);
+    const store = chat(groupRepository, 45);
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES }, { ...sent(50, 5, 'hi'), delayMs: 50 });
+    const sending = store.sendTextMessage('hi');
+    const [sender] = store.sendingMessages;
+    expect(sender.send()).toBe(sender.message);
+    await sending;
+    expect(sender.send()).toBe(sender.message);
+    await settle();
+    expect([bed.rest.server.received.length, positions(store)]).toEqual([1, [5]]);
+  });
+
+  it('lists every message once and in order when the answers come back in another order', async () => {
+    const { groupRepository } = await groupRepositories(bed);
+    const store = chat(groupRepository, 45);
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES, body: { json: { text: 'one' } } }, { ...sent(51, 6, 'one'), delayMs: 120 });
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES, body: { json: { text: 'two' } } }, sent(52, 7, 'two'));
+    const one = store.sendTextMessage('one');
+    await until(() => bed.rest.server.received.length === 1, 'the first send');
+    const two = store.sendTextMessage('two');
+    expect(store.sendingMessages.map((sender) => sender.text)).toEqual(['two', 'one']);
+    await two;
+    expect([store.sendingMessages.map((sender) => sender.text), positions(store)]).toEqual([['one'], [7]]);
+    await one;
+    await settle();
+    expect([store.sendingMessages.length, positions(store)]).toEqual([0, [7, 6]]);
+  });
+
+  it('builds the GIF record from the picked GIF', () => {
+    const rows: [string, Record<string, unknown>, string | undefined, Record<string, unknown>][] = [
+      [
+        'a sticker with every field',
+        { id: 'g1', source: 's', title: 't', is_sticker: 1, images: { original: { url: 'u', width: '200', height: '100' } } },
+        'caption',
+        { id: 'g1', source: 's', title: 't', isSticker: true, url: 'u', width: '200', height: '100', gifCaption: 'caption' },
+      ],
+      ['nothing given', { is_sticker: 0 }, undefined, { id: '', source: '', title: '', isSticker: false, url: '', gifCaption: '' }],
+    ];
+    for (const [, picked, caption, json] of rows) expect(gifFromPicked(picked as never, caption).toJson()).toEqual(json);
+  });
+});
+
+describe('the socket echo of the member\'s own message', () => {
+  it.each([
+    ['before the answer', true],
+    ['after the answer', false],
+  ])('adds nothing when it comes %s', async (_, echoFirst) => {
+    const { groupRepository } = await groupRepositories(bed, sockets.ws);
+    const events = recorded(groupRepository.events);
+    const store = chat(groupRepository, 45);
+    const own = ownMessageJson(60, 9, 'on my way');
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES }, { body: { message: own }, delayMs: echoFirst ? 150 : 0 });
+    const sending = store.sendTextMessage('on my way');
+    const echo = async () => {
+      sockets.server.emit('updated group', { groupId: 45, message: own });
+      await until(() => events.some((event) => event instanceof NewMessageGroupSelfEvent), 'the echo');
+    };
+    if (echoFirst) {
+      await echo();
+      expect([store.sendingMessages.length, store.items.length]).toEqual([1, 0]);
+      await sending;
+    } else {
+      await sending;
+      await echo();
+    }
+    await settle();
+    expect([store.sendingMessages.length, store.items.map((item) => item.message.id)]).toEqual([0, [60]]);
+  });
+
+  it('inserts another member\'s messages from the socket in order', async () => {
+    const { groupRepository } = await groupRepositories(bed, sockets.ws);
+    const store = chat(groupRepository, 45);
+    push([71, 11], [73, 13], [72, 12], [73, 13]);
+    sockets.server.emit('updated group', { groupId: 46, message: chatMessageJson(80, 20, { groupId: 46 }) });
+    await until(() => store.items.length === 3, 'three messages');
+    await settle();
+    expect(positions(store)).toEqual([13, 12, 11]);
+  });
+});

@@ -1,0 +1,180 @@
+// The chat of one group: its messages, newest first, paged in from the backend and joined by new
+// ones as they come, and the queue of messages the member is sending.
+import { observable, type IObservableArray } from 'mobx';
+
+import { ChatSenderStore, type ChatContent } from './chat_sender_store';
+import { insertionPoint, MessageWrapper, type PlayRowStoreFactory } from './message_wrapper';
+import type { GroupType } from '../../models/group';
+import type { Message } from '../../models/message';
+import { type GroupEvent, NewMessageGroupEvent } from '../../repositories/events/group_event';
+import type { GroupRepository } from '../../repositories/group_repository';
+import type { ServiceGif } from '../../repositories/providers/gif_search_provider';
+import type { ImageSource } from '../../repositories/providers/image_source';
+import { gifFromPicked } from '../gif/picked_gif';
+import { whenSent } from '../outgoing_store';
+import { type PageRequest, PaginationStore } from '../pagination_store';
+import { StoreActionException } from '../store_errors';
+import { makeStoreObservable } from '../store_observable';
+
+const NAME = '_GroupChatStore';
+
+export interface GroupChatStoreOptions {
+  /** The chat's group; without it no page is ever fetched. */
+  readonly groupId: number | undefined;
+  readonly groupRepository: GroupRepository;
+  /** Passed with every send. */
+  readonly groupType: GroupType;
+  /** Shown before the first page arrives (the group's last message). */
+  readonly messages?: readonly Message[];
+  /** Makes the store of a game that a message carries. */
+  readonly createGameStore: PlayRowStoreFactory;
+}
+
+export class GroupChatStore extends PaginationStore<MessageWrapper> {
+  /** Newest first; an entry stays until its message is listed, a failed one until it is sent again. */
+  readonly sendingMessages: IObservableArray<ChatSenderStore> = observable.array<ChatSenderStore>([], {
+    deep: false,
+    name: `${NAME}.sendingMessages`,
+  });
+  readonly groupId: number | undefined;
+  readonly groupType: GroupType;
+  private readonly groupRepository: GroupRepository;
+  private readonly createGameStore: PlayRowStoreFactory;
+  /** The one-shot waits of the sends; ended with the store. */
+  private readonly waits: (() => void)[] = [];
+  // A plain copy of `items` for finding a message's place: index reads of an observable list cost
+  // far more than a plain array's, and a long chat takes many insertions.
+  private held: MessageWrapper[] = [];
+
+  constructor({ groupId, groupRepository, groupType, messages, createGameStore }: GroupChatStoreOptions) {
+    super();
+    this.groupId = groupId;
+    this.groupRepository = groupRepository;
+    this.groupType = groupType;
+    this.createGameStore = createGameStore;
+    makeStoreObservable(this, NAME, {
+      sendTextMessage: 'action',
+      sendImageMessage: 'action',
+      sendGifMessage: 'action',
+      _insertMessage: 'action',
+      _onGroupEvent: 'action',
+      _queue: 'action',
+    });
+    this.listen(
+      groupRepository.events.where((event) => event instanceof NewMessageGroupEvent && event.message.groupId === this.groupId),
+      this._onGroupEvent,
+    );
+    if (messages !== undefined) this.items.replace(messages.map((message) => this._tranformMessages(message)));
+    this.held = [...this.items];
+  }
+
+  /** The page before the oldest message held: a position, not a count, so insertions at the top do not shift it. */
+  override async fetchData({ offset = 0, limit }: PageRequest): Promise<MessageWrapper[]> {
+    const groupId = this.groupId;
+    if (groupId === undefined) return [];
+    const before = offset === 0 ? undefined : this.items[offset - 1]?.message.position;
+    const messages = await this.groupRepository.fetchGroupMessages(groupId, before, limit);
+    return messages.map((message) => this._tranformMessages(message));
+  }
+
+  /**
+   * A first page replaces the list but keeps the messages that arrived while it was on its way and
+   * are newer than its newest; a later page leaves out messages already held.
+   */
+  override updateWithItems(page: readonly MessageWrapper[], { isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    if (isRefresh) {
+      const newest = page[0]?.message.position;
+      const arrived = newest === undefined ? [] : this.items.filter((item) => item.message.position > newest);
+      super.updateWithItems(page, { isRefresh });
+      if (arrived.length > 0) this.items.splice(0, 0, ...arrived);
+    } else {
+      const fresh = page.filter((item) => !insertionPoint(this.heldItems(), item.message.position, item.message.id).held);
+      super.updateWithItems(fresh, { isRefresh });
+    }
+    this.canLoadMore = page.length === this.pageSize;
+    this.held = [...this.items];
+    // A list grown page by page inserts many times slower than one made whole, so each page
+    // makes the list anew.
+    this.items = observable.array(this.held, { deep: false, name: '_PaginationStore.items' });
+  }
+
+  override clear(): void {
+    super.clear();
+    this.held = [...this.items];
+  }
+
+  sendTextMessage(text: string): Promise<Message> {
+    return this.send({ text });
+  }
+
+  sendImageMessage(image: ImageSource, thumbData: Uint8Array): Promise<Message> {
+    return this.send({ image, thumbData });
+  }
+
+  sendGifMessage(picked: ServiceGif, caption: string | undefined): Promise<Message> {
+    return this.send({ gif: gifFromPicked(picked, caption) });
+  }
+
+  /** Lists the message once, at its place by position; drops the queued entry it was sent from. */
+  _insertMessage(message: Message, ref: string | undefined): void {
+    if (this.isDisposed) return;
+    const rows = this.heldItems();
+    const { index, held } = insertionPoint(rows, message.position, message.id);
+    if (!held) {
+      const row = this._tranformMessages(message);
+      rows.splice(index, 0, row);
+      this.items.splice(index, 0, row);
+    }
+    if (ref !== undefined) {
+      const sent = this.sendingMessages.filter((sender) => sender.ref === ref);
+      for (const sender of sent) this.sendingMessages.remove(sender);
+    }
+  }
+
+  _tranformMessages(message: Message): MessageWrapper {
+    const play = message.content?.play;
+    return new MessageWrapper(message, play === undefined ? undefined : this.createGameStore(play));
+  }
+
+  override dispose(): void {
+    for (const end of this.waits.splice(0)) end();
+    super.dispose();
+  }
+
+  override toString(): string {
+    return `sendingMessages: ${this.sendingMessages.length}`;
+  }
+
+  /** The plain copy, taken again should `items` have been changed by other means. */
+  private heldItems(): MessageWrapper[] {
+    if (this.held.length !== this.items.length) this.held = [...this.items];
+    return this.held;
+  }
+
+  private _onGroupEvent(event: GroupEvent): void {
+    // The socket's echo of the member's own message comes as its own event class and adds nothing:
+    // the answer of the send lists it.
+    if (event instanceof NewMessageGroupEvent && event.message.groupId === this.groupId) this._insertMessage(event.message, event.ref);
+  }
+
+  private send(content: ChatContent): Promise<Message> {
+    const groupId = this.groupId;
+    if (groupId === undefined) return Promise.reject(new ChatNotReadyException());
+    const sender = new ChatSenderStore(groupId, this.groupRepository, this.groupType, new Date(), content);
+    this._queue(sender);
+    const future = sender.send();
+    this.waits.push(whenSent(sender, (sent) => this._insertMessage(sent, sender.ref)));
+    return future?.promise ?? Promise.reject(new ChatNotReadyException());
+  }
+
+  private _queue(sender: ChatSenderStore): void {
+    this.sendingMessages.unshift(sender);
+  }
+}
+
+/** A message was sent before the chat knew its group. */
+export class ChatNotReadyException extends StoreActionException {
+  constructor() {
+    super('The chat is still loading. Please try again in a moment.');
+  }
+}
