@@ -6,10 +6,10 @@ import {
   UnfolloweredPartnerEvent,
   UpdatedReviewEvent,
 } from './events/partner_event';
+import { NotSignedInException } from './own_profile';
 import { PartnerRepository } from './partner_repository';
 import { ReviewWithSummaryResponse } from './providers/api_provider';
 import { ForbiddenException } from './providers/exception';
-import { NotSignedInException } from './signed_in_member';
 import { accountBed, settle } from '../../test/fixtures/repositories/account_bed';
 import { collect, signIn } from '../../test/fixtures/repositories/signed_in_bed';
 import { accountJson } from '../../test/fixtures/rest/records_json';

@@ -29,8 +29,8 @@ import {
   UnmutedGroupEvent,
   UpdatedGroupEvent,
 } from '../events/group_event';
+import { NotSignedInException } from '../own_profile';
 import { RejectedException } from '../providers/exception';
-import { NotSignedInException } from '../signed_in_member';
 
 jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
 

@@ -41,11 +41,11 @@ import {
   UpdatedGroupEvent,
 } from '../events/group_event';
 import { MessageReadWsEvent, NewGroupTimingWsEvent, NewMessageWsEvent, type WsEvent } from '../events/ws_event';
+import { signedInProfileId } from '../own_profile';
 import type { ApiProvider } from '../providers/api_provider';
 import type { ImageSource } from '../providers/image_source';
 import type { WsProvider } from '../providers/ws_provider';
 import { publishedResult } from '../published_result';
-import { ownProfileId } from '../signed_in_member';
 
 export class GroupRepository {
   private readonly controller = StreamController.broadcast<GroupEvent>();
@@ -102,7 +102,7 @@ export class GroupRepository {
     privacy: GroupPrivacy,
     anyoneCanJoin: boolean | null | undefined,
   ): Promise<Group> {
-    const profileId = ownProfileId(this.accounts);
+    const profileId = signedInProfileId(this.accounts);
     const groupProfile: JsonObject = {};
     const entries: [string, JsonObject[string] | undefined][] = [
       ['name', name],
@@ -120,7 +120,7 @@ export class GroupRepository {
 
   /** The two-person chat with another member; null when the backend finds none. */
   async findOrCreatePairGroup(otherProfileId: number): Promise<Group | null> {
-    const found = await this.api.findOrCreatePairGroup(ownProfileId(this.accounts), otherProfileId);
+    const found = await this.api.findOrCreatePairGroup(signedInProfileId(this.accounts), otherProfileId);
     if (found === null) return null;
     const [group, created] = found;
     if (created) this.controller.add(new NewGroupEvent(group));
@@ -212,7 +212,7 @@ export class GroupRepository {
    * when there is one, then on the backend, which records it either way.
    */
   async markRead(groupId: number, position: number): Promise<void> {
-    const profileId = ownProfileId(this.accounts);
+    const profileId = signedInProfileId(this.accounts);
     this.ws.markReadGroupMessage(groupId, position, profileId);
     await this.api.markReadChatMessage(groupId, position);
     this.controller.add(new MessageReadEvent(groupId, position, profileId));
