@@ -1,6 +1,7 @@
 import { GroupRepository } from './group_repository';
 import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { collect, signIn } from '../../../test/fixtures/repositories/signed_in_bed';
+import { recorded } from '../../../test/fixtures/repositories/repository_bed';
+import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
 import { accountJson } from '../../../test/fixtures/rest/records_json';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import type { Expectation } from '../../../test/http/loopback_server';
@@ -40,7 +41,7 @@ let events: GroupEvent[];
 
 beforeEach(() => {
   repository = new GroupRepository(bed.rest.api, bed.ws, bed.repository, new Analytics());
-  events = collect(repository.events);
+  events = recorded(repository.events);
 });
 
 const groupProfileJson = { id: 'gp-1', name: 'Padel club', privacy: 'PRIVATE' };
