@@ -1,4 +1,3 @@
-import '../../core/models/serializers/serializers';
 import { MobileWsProvider } from './mobile_ws_provider';
 import { Comment } from '../../core/models/comment';
 import { GroupTiming } from '../../core/models/group_timing';

@@ -6,7 +6,6 @@ import { NodeVideoFiles } from '../../test/fixtures/device/node_video_files';
 import { recorded } from '../../test/fixtures/repositories/repository_bed';
 import { API_PATH, restFixture } from '../../test/fixtures/rest/rest_fixture';
 import type { Expectation } from '../../test/http/loopback_server';
-import '../models/serializers/serializers';
 import { Workout } from '../models/workout';
 import { WorkoutPlan, WorkoutPlanStatus } from '../models/workout_plan';
 import {

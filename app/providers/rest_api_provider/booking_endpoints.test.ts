@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 
-import '../../../core/models/serializers/serializers';
 import { Attendance } from '../../../core/models/attendance';
 import { BookingRequest } from '../../../core/models/booking_request';
 import { BookingSchedule } from '../../../core/models/booking_schedule';

@@ -1,6 +1,5 @@
 import { DateTime, Settings } from 'luxon';
 
-import '../../../core/models/serializers/serializers';
 import { Attendance } from '../../../core/models/attendance';
 import { ClassSession } from '../../../core/models/class_session';
 import { Coupon } from '../../../core/models/coupon';

@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { FacilityBooking } from '../../../core/models/booking';
 import { Order } from '../../../core/models/order';
 import { OrderDetails } from '../../../core/models/order_details';

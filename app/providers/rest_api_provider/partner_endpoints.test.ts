@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { Partner } from '../../../core/models/partner';
 import { PartnerProfile } from '../../../core/models/partner_profile';
 import { Review } from '../../../core/models/review';

@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { Workout } from '../../../core/models/workout';
 import { WorkoutPlan, WorkoutPlanStatus } from '../../../core/models/workout_plan';
 import { NotfoundException, UnknownException } from '../../../core/repositories/providers/exception';

@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { Exercise } from '../../../core/models/exercise';
 import { ExerciseFilter, WorkoutFilter } from '../../../core/models/training_request';
 import { WorkoutPlan, WorkoutPlanStatus } from '../../../core/models/workout_plan';
