@@ -41,7 +41,7 @@ import {
   UpdatedGroupEvent,
 } from '../events/group_event';
 import { MessageReadWsEvent, NewGroupTimingWsEvent, NewMessageWsEvent, type WsEvent } from '../events/ws_event';
-import { signedInProfileId } from '../own_profile';
+import { isOwnSender, ownProfileId, signedInProfileId } from '../own_profile';
 import type { ApiProvider } from '../providers/api_provider';
 import type { ImageSource } from '../providers/image_source';
 import type { WsProvider } from '../providers/ws_provider';
@@ -130,7 +130,7 @@ export class GroupRepository {
   /** A group that needs an admin's approval answers with the member's entry PENDING. */
   async joinGroup(group: Group, source: JoinGroupSource): Promise<Group> {
     const joined = await this.api.joinGroup(group.id);
-    const own = this.accounts.account?.profile.id;
+    const own = ownProfileId(this.accounts);
     // An entry without its profile summary is still the member's by its profile id.
     const entry = own === undefined ? undefined : joined.members?.find((member) => (member.profile?.id ?? member.profileId) === own);
     this.controller.add(
@@ -238,10 +238,8 @@ export class GroupRepository {
   private onWsEvent(event: WsEvent): void {
     if (event instanceof NewMessageWsEvent) {
       const { message } = event;
-      const own = this.accounts.account?.profile.id;
       // The socket echoes the member's own messages: they never raise a notice.
-      const isOwn = message.sender !== undefined && own !== undefined && message.sender.id === own;
-      this.controller.add(isOwn ? new NewMessageGroupSelfEvent(message) : new NewMessageGroupEvent(message, undefined, undefined));
+      this.controller.add(isOwnSender(this.accounts, message.sender) ? new NewMessageGroupSelfEvent(message) : new NewMessageGroupEvent(message, undefined, undefined));
     } else if (event instanceof MessageReadWsEvent) {
       this.controller.add(new MessageReadEvent(event.groupId, event.position, event.profileId));
     } else if (event instanceof NewGroupTimingWsEvent) {
@@ -250,7 +248,7 @@ export class GroupRepository {
   }
 
   private onNewMessageEvent(event: NewMessageGroupEvent): void {
-    const own = this.accounts.account?.profile.id;
+    const own = ownProfileId(this.accounts);
     if (own !== undefined && event.message.senderId === own) {
       this.analytics.track(new SendMessageAnalyticsEvent(event.groupType ?? null));
     }
