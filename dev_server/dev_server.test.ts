@@ -13,7 +13,6 @@ import { API_VERSION, DevServer } from './server';
 import { FirebaseIdentityService } from '../app/providers/firebase_identity_service';
 import { MobileWsProvider } from '../app/providers/mobile_ws_provider';
 import { RestApiProvider } from '../app/providers/rest_api_provider';
-import '../core/models/serializers/serializers';
 import { ProfilePlayStatus } from '../core/models/play';
 import { SportSkillLevel } from '../core/models/sport';
 import { MessageReadWsEvent, NewMessageWsEvent, type WsEvent } from '../core/repositories/events/ws_event';

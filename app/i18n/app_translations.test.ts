@@ -1,7 +1,6 @@
 import { I18n } from './app_translations';
 import { I18nDelegate } from './app_translations_delegate';
 import { Sport, SportSkillLevel, SportTerm } from '../../core/models/sport';
-import '../../core/models/serializers/serializers';
 
 // The lookups against the four shipped text files.
 const delegate = new I18nDelegate();

@@ -1,4 +1,3 @@
-import '../../core/models/serializers/serializers';
 import { PlatformChannel } from './platform_channel';
 import { type ChannelArguments, type MethodChannel, PlatformException, type PlatformMethodName } from './types';
 import { WebMethodChannel, type WebChannelDevice } from './web_method_channel';

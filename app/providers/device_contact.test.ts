@@ -1,5 +1,4 @@
 import { contactOf } from './device_contact';
-import '../../core/models/serializers/serializers';
 
 it.each([
   ['the composite name and every number and address in order', { id: 'c1', fullName: 'Bea Lim', phones: [{ number: '+65 9000' }, { number: '8000' }], emails: [{ address: 'bea@mail.test' }] }, ['Bea Lim', ['+65 9000', '8000'], ['bea@mail.test']]],

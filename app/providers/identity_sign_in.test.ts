@@ -1,42 +1,18 @@
 // The sign-in road end to end: the identity service on its local emulator, the backend on the
 // loopback server, the account repository between them.
-import { FirebaseIdentityService } from './firebase_identity_service';
 import { IdentityProvider } from '../../core/repositories/providers/api_provider';
-import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorCustomToken } from '../../dev_server/identity/auth_emulator';
+import { emulatorCustomToken } from '../../dev_server/identity/auth_emulator';
+import { identityBed } from '../../test/fixtures/identity/identity_bed';
 import { accountBed, SESSION_KEY, settle } from '../../test/fixtures/repositories/account_bed';
 import { accountJson } from '../../test/fixtures/rest/records_json';
 import { API_PATH } from '../../test/fixtures/rest/rest_fixture';
 
 const bed = accountBed();
-let emulator: AuthEmulator;
-let identity: FirebaseIdentityService;
-
-beforeAll(async () => {
-  emulator = await AuthEmulator.start();
-}, 120_000);
-
-afterAll(async () => {
-  await emulator?.stop();
-});
-
-beforeEach(async () => {
-  await emulator.clearAccounts();
-  identity = new FirebaseIdentityService({
-    apiKey: 'demo-key',
-    projectId: EMULATOR_PROJECT_ID,
-    emulatorUrl: emulator.url,
-    // The emulator takes any proof of the app in place of the page's reCAPTCHA.
-    appVerifier: () => Object.assign({ type: 'recaptcha', verify: async () => 'emulator-proof' }, { _reset: () => undefined }),
-  });
-});
-
-afterEach(async () => {
-  await identity.close();
-});
+const auth = identityBed();
 
 it('signs up with e-mail and password and hands the ID token to the backend', async () => {
-  const { user } = await identity.createUserWithEmailAndPassword('ana@pelu.test', 'secret-1');
-  const idToken = await identity.getIdToken(user);
+  const { user } = await auth.service.createUserWithEmailAndPassword('ana@pelu.test', 'secret-1');
+  const idToken = await auth.service.getIdToken(user);
   bed.rest.server.expect(
     { method: 'POST', path: `${API_PATH}/auth/login`, body: { json: { token: idToken, provider: 'FIREBASE', referralLink: null } } },
     { status: 201, body: { account: { ...accountJson, firebaseId: user.uid }, session: 'session-1' } },
@@ -55,12 +31,12 @@ it('signs in with the backend custom token, links a phone number and records it 
   await bed.repository.authenticate('fb-token', IdentityProvider.Facebook);
 
   const customToken = await bed.repository.generateCustomFirebaseToken();
-  await identity.signInWithCustomToken(customToken ?? '');
-  const current = identity.currentUser;
+  await auth.service.signInWithCustomToken(customToken ?? '');
+  const current = auth.service.currentUser;
   expect(current?.uid).toBe(bed.repository.account?.firebaseId);
 
   const verificationId = await new Promise<string>((resolve, reject) => {
-    identity
+    auth.service
       .verifyPhoneNumber('+15555550144', 0, {
         codeSent: resolve,
         codeAutoRetrievalTimeout: () => undefined,
@@ -69,8 +45,8 @@ it('signs in with the backend custom token, links a phone number and records it 
       })
       .catch(reject);
   });
-  const credential = identity.phoneCredential(verificationId, await emulator.smsCode(verificationId));
-  const linked = await identity.linkWithCredential(current!, credential);
+  const credential = auth.service.phoneCredential(verificationId, await auth.emulator.smsCode(verificationId));
+  const linked = await auth.service.linkWithCredential(current!, credential);
   expect(linked.user.providerIds).toContain('phone');
 
   bed.rest.server.expect(

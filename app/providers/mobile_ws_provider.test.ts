@@ -1,4 +1,3 @@
-import '../../core/models/serializers/serializers';
 import { MobileWsProvider } from './mobile_ws_provider';
 import { Comment } from '../../core/models/comment';
 import { GroupTiming } from '../../core/models/group_timing';
@@ -19,6 +18,7 @@ import {
 } from '../../core/repositories/events/ws_event';
 import { SocketServer, until } from '../../test/fixtures/device/socket_server';
 import { commentJson, messageJson, playJson, scoreJson, timingJson } from '../../test/fixtures/device/ws_payloads';
+import { recorded } from '../../test/fixtures/repositories/repository_bed';
 
 const path = '/v1.9.0/socket.io/';
 const message = Message.fromJson(messageJson);
@@ -36,8 +36,7 @@ beforeEach(async () => {
   debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   server = await SocketServer.start(path);
   provider = new MobileWsProvider(server.url, path);
-  events = [];
-  provider.events.listen((e) => events.push(e));
+  events = recorded(provider.events);
 });
 
 afterEach(async () => {

@@ -1,4 +1,3 @@
-import '../../core/models/serializers/serializers';
 import { Comment } from '../../core/models/comment';
 import { GroupTiming } from '../../core/models/group_timing';
 import { Message } from '../../core/models/message';

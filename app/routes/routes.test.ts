@@ -1,4 +1,3 @@
-import '../../core/models/serializers/serializers';
 import { PathRouter } from './path_router';
 import { Routes } from './routes';
 import { Profile } from '../../core/models/profile';

@@ -1,5 +1,4 @@
 import { supportChatUser } from './freshchat_support';
-import '../../core/models/serializers/serializers';
 import { Account } from '../../core/models/account';
 import { accountJson } from '../../test/fixtures/core/core_json';
 

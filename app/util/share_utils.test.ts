@@ -1,4 +1,3 @@
-import '../../core/models/serializers/serializers';
 import * as Linking from 'expo-linking';
 
 import { ShareUtils } from './share_utils';

@@ -6,12 +6,13 @@ import {
   UnfolloweredPartnerEvent,
   UpdatedReviewEvent,
 } from './events/partner_event';
+import { NotSignedInException } from './own_profile';
 import { PartnerRepository } from './partner_repository';
 import { ReviewWithSummaryResponse } from './providers/api_provider';
 import { ForbiddenException } from './providers/exception';
-import { NotSignedInException } from './signed_in_member';
 import { accountBed, settle } from '../../test/fixtures/repositories/account_bed';
-import { collect, signIn } from '../../test/fixtures/repositories/signed_in_bed';
+import { recorded } from '../../test/fixtures/repositories/repository_bed';
+import { signIn } from '../../test/fixtures/repositories/signed_in_bed';
 import { accountJson } from '../../test/fixtures/rest/records_json';
 import { API_PATH } from '../../test/fixtures/rest/rest_fixture';
 import { couponJson, partnerProfileJson, reviewSummaryJson } from '../../test/fixtures/venue/venue_json';
@@ -30,7 +31,7 @@ let events: PartnerEvent[];
 
 beforeEach(() => {
   repository = new PartnerRepository(bed.rest.api, bed.repository);
-  events = collect(repository.events);
+  events = recorded(repository.events);
 });
 
 const reviewJson = { id: 'r1', rating: 5, text: 'Great courts', createdAt: '2024-05-01T09:00:00.000Z', updatedAt: '2024-05-01T09:00:00.000Z' };

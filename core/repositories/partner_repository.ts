@@ -3,6 +3,7 @@
 import type { DateTime } from 'luxon';
 
 import type { AccountRepository } from './account_repository';
+import { signedInAccount } from './own_profile';
 import type { FacilityBooking } from '../models/booking';
 import type { BookingRequest } from '../models/booking_request';
 import type { BookingSchedule } from '../models/booking_schedule';
@@ -31,7 +32,6 @@ import {
 } from './events/partner_event';
 import type { ApiProvider, ClassBooking, CreditInfo, ReviewWithSummaryResponse } from './providers/api_provider';
 import { publishedResult } from './published_result';
-import { signedInAccount } from './signed_in_member';
 
 export interface PartnerPage {
   limit?: number | null;

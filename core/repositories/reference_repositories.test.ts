@@ -1,4 +1,3 @@
-import '../models/serializers/serializers';
 import { AssessmentRepository } from './assessment_repository';
 import { CurrencyRepository } from './currency_repository';
 import { ProfileSportRepository } from './profile_sport_repository';

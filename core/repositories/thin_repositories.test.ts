@@ -1,4 +1,3 @@
-import '../models/serializers/serializers';
 import { ActivityNotificationRepository } from './activity_notification_repository';
 import { InboxRepository } from './inbox_repository';
 import { PollRepository } from './poll_repository';

@@ -3,10 +3,9 @@ import { join } from 'node:path';
 
 import { TrainingRepository } from './training_repository';
 import { NodeVideoFiles } from '../../test/fixtures/device/node_video_files';
-import { collect } from '../../test/fixtures/repositories/signed_in_bed';
+import { recorded } from '../../test/fixtures/repositories/repository_bed';
 import { API_PATH, restFixture } from '../../test/fixtures/rest/rest_fixture';
 import type { Expectation } from '../../test/http/loopback_server';
-import '../models/serializers/serializers';
 import { Workout } from '../models/workout';
 import { WorkoutPlan, WorkoutPlanStatus } from '../models/workout_plan';
 import {
@@ -29,7 +28,7 @@ let events: TrainingEvent[];
 
 beforeEach(() => {
   repository = new TrainingRepository(rest.api);
-  events = collect(repository.events);
+  events = recorded(repository.events);
 });
 
 const planJson = { id: 'p1', name: 'Core', circuits: 1, status: 'ACTIVE', exercises: [] };
@@ -63,7 +62,7 @@ describe('training changes', () => {
   });
 
   it('gives every listener the run event', async () => {
-    const second = collect(repository.events);
+    const second = recorded(repository.events);
     rest.server.expect({ method: 'PUT', path: `${API_PATH}/training/workouts` }, { body: [workoutJson] });
     await repository.updateWorkout(workout);
     await settle();

@@ -7,7 +7,7 @@ import { OrderRepository } from './order_repository';
 import { PackageRepository } from './package_repository';
 import { PaymentMethodRepository } from './payment_method_repository';
 import { RejectedException } from './providers/exception';
-import { collect } from '../../test/fixtures/repositories/signed_in_bed';
+import { recorded } from '../../test/fixtures/repositories/repository_bed';
 import { API_PATH, restFixture } from '../../test/fixtures/rest/rest_fixture';
 import { attendanceJson, sessionJson } from '../../test/fixtures/venue/class_json';
 import { customerPackageJson, orderJson, packageJson } from '../../test/fixtures/venue/order_json';
@@ -103,7 +103,7 @@ describe('venue-side repositories', () => {
   });
 
   it('publishes nothing on the four silent streams, whatever runs', async () => {
-    const heard = [classes.events, packages.events, customerPackages.events, instructors.events].map((stream) => collect<unknown>(stream));
+    const heard = [classes.events, packages.events, customerPackages.events, instructors.events].map((stream) => recorded<unknown>(stream));
     rest.server
       .expect({}, { body: { data: { order: orderJson(), classAttendances: [] } } })
       .expect({}, { body: { data: customerPackageJson() } })

@@ -1,5 +1,3 @@
-import '../models/serializers/serializers';
-
 import { LocationUtilsCore } from './location_utils';
 import { venueJson } from '../../test/fixtures/venue/venue_json';
 import { Location, LocationWithRadius } from '../models/location';

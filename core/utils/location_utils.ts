@@ -21,7 +21,7 @@ export class LocationUtilsCore {
   }
 
   /** A search area around a place, named by its venue, else its name, else its address. */
-  static createLocationRadius(location: Location, radius: number, active: boolean): LocationWithRadius {
+  static createLocationRadius(location: Location, radius: number, active: boolean | undefined): LocationWithRadius {
     return LocationWithRadius((b) => {
       b.id = location.id;
       b.latitude = location.latitude;

@@ -3,7 +3,6 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { type Database, openDatabase } from './database';
 import { RecordTable } from './record_table';
-import '../../core/models/serializers/serializers';
 import { Account } from '../../core/models/account';
 import { Currency } from '../../core/models/currency';
 import { Group } from '../../core/models/group';

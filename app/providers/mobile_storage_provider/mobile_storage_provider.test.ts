@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

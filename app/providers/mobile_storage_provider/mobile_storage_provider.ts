@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { decodeNotificationMessages, encodeNotificationMessages } from './notification_messages_codec';
 import type { DocumentFiles, KeyValueStore } from './types';
 import { Account } from '../../../core/models/account';

@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { Account } from '../../../core/models/account';
 import { accountJson } from '../../../test/fixtures/rest/records_json';
 import { API_PATH, restFixture } from '../../../test/fixtures/rest/rest_fixture';

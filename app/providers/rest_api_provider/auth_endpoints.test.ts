@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { IdentityProvider } from '../../../core/repositories/providers/api_provider';
 import { RejectedException } from '../../../core/repositories/providers/exception';
 import { accountJson } from '../../../test/fixtures/rest/records_json';

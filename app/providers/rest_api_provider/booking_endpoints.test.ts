@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 
-import '../../../core/models/serializers/serializers';
 import { Attendance } from '../../../core/models/attendance';
 import { BookingRequest } from '../../../core/models/booking_request';
 import { BookingSchedule } from '../../../core/models/booking_schedule';
@@ -12,7 +11,7 @@ import { PaymentMethod, PaymentMethodType } from '../../../core/models/payment_m
 import { CreditCardPaymentOption, ManualPaymentOption, NewCreditCardPaymentOption } from '../../../core/models/payment_option';
 import type { JsonObject } from '../../../core/models/serializers/json';
 import { NotfoundException, RejectedException } from '../../../core/repositories/providers/exception';
-import { checkRow, type EndpointRow } from '../../../test/fixtures/rest/endpoint_rows';
+import { endpointTable, type EndpointCase } from '../../../test/fixtures/rest/endpoint_table';
 import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
 import { attendanceJson } from '../../../test/fixtures/venue/class_json';
 import { customerPackageJson, orderJson } from '../../../test/fixtures/venue/order_json';
@@ -33,183 +32,135 @@ const classBooking = [[Attendance.fromJson(attendanceJson())], order];
 const scheduleJson = { id: 'fg1', name: 'Tennis courts', venueId: 'v1', publicFacilityNames: true, facilities: [] };
 const payToJoinOrderJson = { lineItems: [{ id: 'l1', description: 'Game', priceCents: { price: 1000, currency: 'SGD' } }] };
 
-const rows: [string, EndpointRow][] = [
-  [
-    'pricing a facility booking: the request and the method word, no card',
-    {
-      run: (api) => api.dryRunFacilityBookingOrder(request, newCard),
-      method: 'POST',
-      path: '/partners/partners/p1/orders/dryRun/forFacilityBookingOrder',
-      body: { ...requestJson, paymentMethod: 'creditCard' },
-      answer: { data: orderJson() },
-      result: order,
-    },
-  ],
-  [
-    'placing a facility booking with a new card: only "creditInfo"',
-    {
-      run: (api) => api.placeFacilityBookingOrder(request, newCard, { creditInfo }),
-      method: 'POST',
-      path: '/partners/partners/p1/orders/fromFacilityBookings/forSelfBookedCustomer',
-      body: { ...requestJson, paymentMethod: 'creditCard', creditInfo },
-      answer: { data: orderJson() },
-      result: order,
-    },
-  ],
-  [
-    'pricing a class booking',
-    {
-      run: (api) => api.dryRunClassBookingOrder(request, cash),
-      method: 'POST',
-      path: '/partners/classes/sessions/s1/dryrun/join',
-      body: { ...requestJson, paymentMethod: 'cash' },
-      answer: classAnswer,
-      result: classBooking,
-    },
-  ],
-  ['no class booking price on 404', { run: (api) => api.dryRunClassBookingOrder(request, cash), method: 'POST', path: '/partners/classes/sessions/s1/dryrun/join', status: 404, result: null }],
-  [
-    'joining a class without card or package: an empty "paymentMetaData"',
-    {
-      run: (api) => api.joinClass(request, cash),
-      method: 'POST',
-      path: '/partners/classes/sessions/s1/join',
-      body: { ...requestJson, paymentMethod: 'cash', paymentMetaData: {} },
-      answer: { data: { order: orderJson(), classAttendances: [] } },
-      result: [[], order],
-    },
-  ],
-  [
-    'joining a class with a new card and a package: the token only inside "paymentMetaData"',
-    {
-      run: (api) => api.joinClass(request, newCard, { creditInfo, packageId: 'cpk1' }),
-      method: 'POST',
-      path: '/partners/classes/sessions/s1/join',
-      body: { ...requestJson, paymentMethod: 'creditCard', paymentMetaData: { creditToken: 'tok_1', packageId: 'cpk1' }, creditInfo },
-      answer: classAnswer,
-      result: classBooking,
-    },
-  ],
-  [
-    'pricing a package',
-    {
-      run: (api) => api.dryRunPackagePurchaseOrder(request, newCard),
-      method: 'POST',
-      path: '/partners/packages/pk1/dryrun/purchase',
-      body: { ...requestJson, paymentMethod: 'creditCard' },
-      answer: { data: customerPackageJson() },
-      result: CustomerPackage.fromJson(customerPackageJson()),
-    },
-  ],
-  ['no package price on 404', { run: (api) => api.dryRunPackagePurchaseOrder(request, newCard), method: 'POST', path: '/partners/packages/pk1/dryrun/purchase', status: 404, result: null }],
-  [
-    'buying a package with a new card: the token also at the top',
-    {
-      run: (api) => api.purchasePackage(request, newCard, { creditInfo }),
-      method: 'POST',
-      path: '/partners/packages/pk1/purchase',
-      body: { ...requestJson, paymentMethod: 'creditCard', creditInfo, creditToken: 'tok_1' },
-      answer: { data: customerPackageJson() },
-      result: CustomerPackage.fromJson(customerPackageJson()),
-    },
-  ],
-  [
-    'pricing a paid game: the method word only, no promo code',
-    {
-      run: (api) => api.dryRunPayToJoin('p1', joinRequest, savedCard),
-      method: 'POST',
-      path: '/partners/partners/p1/orders/dryrun',
-      body: { ...joinJson, paymentInfo: { paymentMethod: 'creditCard' } },
-      answer: { data: payToJoinOrderJson },
-      result: PayToJoinOrder.fromJson(payToJoinOrderJson),
-    },
-  ],
-  [
-    'paying for a game with a saved card: its id',
-    {
-      run: (api) => api.payToJoin('p1', joinRequest, savedCard),
-      method: 'POST',
-      path: '/partners/partners/p1/orders',
-      body: { ...joinJson, paymentInfo: { paymentMethod: 'creditCard', paymentMethodId: 'pm_1' } },
-      answer: { data: orderJson() },
-      result: order,
-    },
-  ],
-  [
-    'paying for a game with a new card: its token',
-    {
-      run: (api) => api.payToJoin('p1', joinRequest, newCard, { creditInfo }),
-      method: 'POST',
-      path: '/partners/partners/p1/orders',
-      body: { ...joinJson, paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_1' } } },
-      answer: { data: orderJson() },
-      result: order,
-    },
-  ],
-  [
-    'the slots of a UTC day',
-    {
-      run: (api) => api.fetchBookingSchedule('fg1', DateTime.utc(2024, 5, 10)),
-      method: 'GET',
-      path: '/partners/facilityGroups/fg1/slots',
-      rawQuery: 'date=2024-05-10T00%3A00%3A00.000Z&extended=true',
-      answer: { data: scheduleJson },
-      result: BookingSchedule.fromJson(scheduleJson),
-    },
-  ],
-  [
-    'the slots of a local day: no zone',
-    {
-      run: (api) => api.fetchBookingSchedule('fg1', DateTime.local(2024, 5, 10, 0, 0, 0, 5)),
-      method: 'GET',
-      path: '/partners/facilityGroups/fg1/slots',
-      rawQuery: 'date=2024-05-10T00%3A00%3A00.005&extended=true',
-      answer: { data: scheduleJson },
-      result: BookingSchedule.fromJson(scheduleJson),
-    },
-  ],
-  [
-    'cancelling slots: a missing comment as null',
-    {
-      run: (api) => api.cancelFacilityBooking('o1', ['fb1', 'fb2'], 'Rain', null),
-      method: 'POST',
-      path: '/partners/orders/o1/cancelFacilityBookingsByCustomer',
-      body: { bookingIds: ['fb1', 'fb2'], changeLogMeta: { reason: 'Rain', comment: null } },
-      answer: { data: orderJson() },
-      result: order,
-    },
-  ],
-  [
-    'moving slots: always "cash", whatever the order was paid with',
-    {
-      run: (api) =>
-        api.updateFacilityBookings('o1', 'creditCard', ['fb1'], [{ facilityId: 'f2', startTime: '2024-05-10T02:00:00.000Z', endTime: '2024-05-10T02:30:00.000Z' }]),
-      method: 'PUT',
-      path: '/partners/orders/o1/facilityBookings',
-      body: {
-        paymentMethod: 'cash',
-        fromFacilityBookings: [{ id: 'fb1' }],
-        toFacilityBookings: [{ facilityId: 'f2', startTime: '2024-05-10T02:00:00.000Z', endTime: '2024-05-10T02:30:00.000Z' }],
-      },
-      answer: { data: orderJson() },
-      result: order,
-    },
-  ],
-  [
-    'moving no slots: an empty list',
-    {
-      run: (api) => api.updateFacilityBookings('o1', null, [], []),
-      method: 'PUT',
-      path: '/partners/orders/o1/facilityBookings',
-      body: { paymentMethod: 'cash', fromFacilityBookings: [], toFacilityBookings: [] },
-      answer: { data: orderJson() },
-      result: order,
-    },
-  ],
+const rows: EndpointCase[] = [
+  {
+    name: 'pricing a facility booking: the request and the method word, no card',
+    call: (api) => api.dryRunFacilityBookingOrder(request, newCard),
+    request: { method: 'POST', path: '/partners/partners/p1/orders/dryRun/forFacilityBookingOrder', body: { json: { ...requestJson, paymentMethod: 'creditCard' } } },
+    reply: { body: { data: orderJson() } },
+    result: order,
+  },
+  {
+    name: 'placing a facility booking with a new card: only "creditInfo"',
+    call: (api) => api.placeFacilityBookingOrder(request, newCard, { creditInfo }),
+    request: { method: 'POST', path: '/partners/partners/p1/orders/fromFacilityBookings/forSelfBookedCustomer', body: { json: { ...requestJson, paymentMethod: 'creditCard', creditInfo } } },
+    reply: { body: { data: orderJson() } },
+    result: order,
+  },
+  {
+    name: 'pricing a class booking',
+    call: (api) => api.dryRunClassBookingOrder(request, cash),
+    request: { method: 'POST', path: '/partners/classes/sessions/s1/dryrun/join', body: { json: { ...requestJson, paymentMethod: 'cash' } } },
+    reply: { body: classAnswer },
+    result: classBooking,
+  },
+  {
+    name: 'no class booking price on 404',
+    call: (api) => api.dryRunClassBookingOrder(request, cash),
+    request: { method: 'POST', path: '/partners/classes/sessions/s1/dryrun/join' },
+    reply: { status: 404 },
+    result: null,
+  },
+  {
+    name: 'joining a class without card or package: an empty "paymentMetaData"',
+    call: (api) => api.joinClass(request, cash),
+    request: { method: 'POST', path: '/partners/classes/sessions/s1/join', body: { json: { ...requestJson, paymentMethod: 'cash', paymentMetaData: {} } } },
+    reply: { body: { data: { order: orderJson(), classAttendances: [] } } },
+    result: [[], order],
+  },
+  {
+    name: 'joining a class with a new card and a package: the token only inside "paymentMetaData"',
+    call: (api) => api.joinClass(request, newCard, { creditInfo, packageId: 'cpk1' }),
+    request: { method: 'POST', path: '/partners/classes/sessions/s1/join', body: { json: { ...requestJson, paymentMethod: 'creditCard', paymentMetaData: { creditToken: 'tok_1', packageId: 'cpk1' }, creditInfo } } },
+    reply: { body: classAnswer },
+    result: classBooking,
+  },
+  {
+    name: 'pricing a package',
+    call: (api) => api.dryRunPackagePurchaseOrder(request, newCard),
+    request: { method: 'POST', path: '/partners/packages/pk1/dryrun/purchase', body: { json: { ...requestJson, paymentMethod: 'creditCard' } } },
+    reply: { body: { data: customerPackageJson() } },
+    result: CustomerPackage.fromJson(customerPackageJson()),
+  },
+  {
+    name: 'no package price on 404',
+    call: (api) => api.dryRunPackagePurchaseOrder(request, newCard),
+    request: { method: 'POST', path: '/partners/packages/pk1/dryrun/purchase' },
+    reply: { status: 404 },
+    result: null,
+  },
+  {
+    name: 'buying a package with a new card: the token also at the top',
+    call: (api) => api.purchasePackage(request, newCard, { creditInfo }),
+    request: { method: 'POST', path: '/partners/packages/pk1/purchase', body: { json: { ...requestJson, paymentMethod: 'creditCard', creditInfo, creditToken: 'tok_1' } } },
+    reply: { body: { data: customerPackageJson() } },
+    result: CustomerPackage.fromJson(customerPackageJson()),
+  },
+  {
+    name: 'pricing a paid game: the method word only, no promo code',
+    call: (api) => api.dryRunPayToJoin('p1', joinRequest, savedCard),
+    request: { method: 'POST', path: '/partners/partners/p1/orders/dryrun', body: { json: { ...joinJson, paymentInfo: { paymentMethod: 'creditCard' } } } },
+    reply: { body: { data: payToJoinOrderJson } },
+    result: PayToJoinOrder.fromJson(payToJoinOrderJson),
+  },
+  {
+    name: 'paying for a game with a saved card: its id',
+    call: (api) => api.payToJoin('p1', joinRequest, savedCard),
+    request: { method: 'POST', path: '/partners/partners/p1/orders', body: { json: { ...joinJson, paymentInfo: { paymentMethod: 'creditCard', paymentMethodId: 'pm_1' } } } },
+    reply: { body: { data: orderJson() } },
+    result: order,
+  },
+  {
+    name: 'paying for a game with a new card: its token',
+    call: (api) => api.payToJoin('p1', joinRequest, newCard, { creditInfo }),
+    request: { method: 'POST', path: '/partners/partners/p1/orders', body: { json: { ...joinJson, paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_1' } } } } },
+    reply: { body: { data: orderJson() } },
+    result: order,
+  },
+  {
+    name: 'the slots of a UTC day',
+    call: (api) => api.fetchBookingSchedule('fg1', DateTime.utc(2024, 5, 10)),
+    request: { method: 'GET', path: '/partners/facilityGroups/fg1/slots', rawQuery: 'date=2024-05-10T00%3A00%3A00.000Z&extended=true' },
+    reply: { body: { data: scheduleJson } },
+    result: BookingSchedule.fromJson(scheduleJson),
+  },
+  {
+    name: 'the slots of a local day: no zone',
+    call: (api) => api.fetchBookingSchedule('fg1', DateTime.local(2024, 5, 10, 0, 0, 0, 5)),
+    request: { method: 'GET', path: '/partners/facilityGroups/fg1/slots', rawQuery: 'date=2024-05-10T00%3A00%3A00.005&extended=true' },
+    reply: { body: { data: scheduleJson } },
+    result: BookingSchedule.fromJson(scheduleJson),
+  },
+  {
+    name: 'cancelling slots: a missing comment as null',
+    call: (api) => api.cancelFacilityBooking('o1', ['fb1', 'fb2'], 'Rain', null),
+    request: { method: 'POST', path: '/partners/orders/o1/cancelFacilityBookingsByCustomer', body: { json: { bookingIds: ['fb1', 'fb2'], changeLogMeta: { reason: 'Rain', comment: null } } } },
+    reply: { body: { data: orderJson() } },
+    result: order,
+  },
+  {
+    name: 'moving slots: always "cash", whatever the order was paid with',
+    call: (api) =>
+      api.updateFacilityBookings('o1', 'creditCard', ['fb1'], [{ facilityId: 'f2', startTime: '2024-05-10T02:00:00.000Z', endTime: '2024-05-10T02:30:00.000Z' }]),
+    request: { method: 'PUT', path: '/partners/orders/o1/facilityBookings', body: { json: {
+      paymentMethod: 'cash',
+      fromFacilityBookings: [{ id: 'fb1' }],
+      toFacilityBookings: [{ facilityId: 'f2', startTime: '2024-05-10T02:00:00.000Z', endTime: '2024-05-10T02:30:00.000Z' }],
+    } } },
+    reply: { body: { data: orderJson() } },
+    result: order,
+  },
+  {
+    name: 'moving no slots: an empty list',
+    call: (api) => api.updateFacilityBookings('o1', null, [], []),
+    request: { method: 'PUT', path: '/partners/orders/o1/facilityBookings', body: { json: { paymentMethod: 'cash', fromFacilityBookings: [], toFacilityBookings: [] } } },
+    reply: { body: { data: orderJson() } },
+    result: order,
+  },
 ];
 
 describe('booking and ordering endpoints', () => {
-  it.each(rows)('%s', (_case, row) => checkRow(rest, row));
+  endpointTable(rest, rows);
 
   it.each<[string, (api: typeof rest.api) => Promise<unknown>, number, abstract new (...args: never[]) => object]>([
     ['a facility booking price not found', (api) => api.dryRunFacilityBookingOrder(request, cash), 404, NotfoundException],

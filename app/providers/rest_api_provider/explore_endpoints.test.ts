@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { ExploreActivitiesSort, ExploreFilters, ExplorePeopleSort, ExploreVenuesSort } from '../../../core/models/explore_requests';
 import { LocationWithRadius } from '../../../core/models/location';
 import type { JsonObject } from '../../../core/models/serializers/json';

@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { Comment, CommentParentType } from '../../../core/models/comment';
 import { CommentResponse } from '../../../core/models/comment_response';
 import { FeedActivity } from '../../../core/models/feed_activity';

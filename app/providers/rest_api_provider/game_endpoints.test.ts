@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { DateTime, Settings } from 'luxon';
 
 import { Broadcast } from '../../../core/models/broadcast';

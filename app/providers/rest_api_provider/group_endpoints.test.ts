@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { Settings } from 'luxon';
 
 import { Gif } from '../../../core/models/gif';

@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { matchingLocation } from './location_endpoints';
 import { Location } from '../../../core/models/location';
 import type { JsonObject } from '../../../core/models/serializers/json';

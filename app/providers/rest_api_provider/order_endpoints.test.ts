@@ -1,10 +1,9 @@
-import '../../../core/models/serializers/serializers';
 import { FacilityBooking } from '../../../core/models/booking';
 import { Order } from '../../../core/models/order';
 import { OrderDetails } from '../../../core/models/order_details';
 import { Payment } from '../../../core/models/payment';
 import { ServerDownException, UnknownException } from '../../../core/repositories/providers/exception';
-import { checkRow, type EndpointRow } from '../../../test/fixtures/rest/endpoint_rows';
+import { endpointTable, type EndpointCase } from '../../../test/fixtures/rest/endpoint_table';
 import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
 import { bookingJson, lineItemJson, orderJson } from '../../../test/fixtures/venue/order_json';
 
@@ -19,55 +18,109 @@ const detailsJson = {
 };
 const paymentJson = { paymentMethodId: 'pm_1', isDefault: true, pluginInfo: { isDefaultPaymentMethod: true, properties: [] } };
 
-const rows: [string, EndpointRow][] = [
-  ['an order', { run: (api) => api.fetchOrderById('o1'), method: 'GET', path: '/partners/orders/o1', answer: { data: orderJson() }, result: order }],
-  ['the order history', { run: (api) => api.fetchOrderHistory({ offset: 0, limit: 20 }), method: 'GET', path: '/partners/orders/me', rawQuery: 'offset=0&limit=20', answer: { data: [orderJson()] }, result: [order] }],
-  ['no order history on 404, the window as bare keys', { run: (api) => api.fetchOrderHistory(), method: 'GET', path: '/partners/orders/me', rawQuery: 'offset&limit', status: 404, result: [] }],
-  [
-    'the upcoming facility bookings',
-    {
-      run: (api) => api.fetchFacilityBookingHistory({ upcoming: true, offset: 0, limit: 10 }),
-      method: 'GET',
-      path: '/partners/facilityBookings/me',
-      rawQuery: 'upcoming=true&offset=0&limit=10',
-      answer: { data: [bookingJson()] },
-      result: [FacilityBooking.fromJson(bookingJson())],
-    },
-  ],
-  ['no booking history on 404', { run: (api) => api.fetchFacilityBookingHistory(), method: 'GET', path: '/partners/facilityBookings/me', rawQuery: 'upcoming&offset&limit', status: 404, result: [] }],
-  ['the count of upcoming bookings', { run: (api) => api.fetchYourBookingCount(), method: 'GET', path: '/partners/facilityBookings/me', rawQuery: 'upcoming=true&count=true', answer: { data: { count: 3 } }, result: 3 }],
-  [
-    'the cancellation policies of an order, the paging keys always bare',
-    {
-      run: (api) => api.fetchCancellationPoliciesForOrder('o1'),
-      method: 'GET',
-      path: '/partners/orders/o1/cancelationPolicy',
-      rawQuery: 'offset&limit',
-      answer: { data: [detailsJson] },
-      result: [OrderDetails.fromJson(detailsJson)],
-    },
-  ],
-  ['a payment status check', { run: (api) => api.checkOrderStatus('o1', 't1'), method: 'POST', path: '/partners/orders/o1/orderTransactions/t1/checkStatus', body: '', answer: { data: orderJson() }, result: order }],
-  ['the confirmation e-mail again', { run: (api) => api.resendOrderConfirmation('o1'), method: 'POST', path: '/partners/orders/o1/sendConfirmationEmail', body: '', answer: {}, result: undefined }],
-  ['the saved cards, in dollars by default', { run: (api) => api.getSavedPayments(), method: 'GET', path: '/orders/paymentMethods/USD', answer: { data: [paymentJson] }, result: [Payment.fromJson(paymentJson)] }],
-  ['no saved cards on 404', { run: (api) => api.getSavedPayments({ currency: 'SGD' }), method: 'GET', path: '/orders/paymentMethods/SGD', status: 404, result: [] }],
-  [
-    'saving a card: only its token',
-    {
-      run: (api) => api.addPaymentMethod('SGD', { creditToken: 'tok_1', lastFourDigits: '4242' }),
-      method: 'POST',
-      path: '/orders/paymentMethods/SGD',
-      body: { creditCardTokenInfo: { token: 'tok_1' } },
-      answer: { ok: true },
-      result: true,
-    },
-  ],
-  ['removing a card, "ok" absent', { run: (api) => api.deletePaymentMethod('pm_1'), method: 'DELETE', path: '/orders/paymentMethods/pm_1', answer: {}, result: false }],
-  ['making a card the default, "ok" null', { run: (api) => api.setDefaultPaymentMethod('pm_1'), method: 'POST', path: '/orders/paymentMethods/pm_1/setDefault', body: '', answer: { ok: null }, result: false }],
+const rows: EndpointCase[] = [
+  {
+    name: 'an order',
+    call: (api) => api.fetchOrderById('o1'),
+    request: { method: 'GET', path: '/partners/orders/o1' },
+    reply: { body: { data: orderJson() } },
+    result: order,
+  },
+  {
+    name: 'the order history',
+    call: (api) => api.fetchOrderHistory({ offset: 0, limit: 20 }),
+    request: { method: 'GET', path: '/partners/orders/me', rawQuery: 'offset=0&limit=20' },
+    reply: { body: { data: [orderJson()] } },
+    result: [order],
+  },
+  {
+    name: 'no order history on 404, the window as bare keys',
+    call: (api) => api.fetchOrderHistory(),
+    request: { method: 'GET', path: '/partners/orders/me', rawQuery: 'offset&limit' },
+    reply: { status: 404 },
+    result: [],
+  },
+  {
+    name: 'the upcoming facility bookings',
+    call: (api) => api.fetchFacilityBookingHistory({ upcoming: true, offset: 0, limit: 10 }),
+    request: { method: 'GET', path: '/partners/facilityBookings/me', rawQuery: 'upcoming=true&offset=0&limit=10' },
+    reply: { body: { data: [bookingJson()] } },
+    result: [FacilityBooking.fromJson(bookingJson())],
+  },
+  {
+    name: 'no booking history on 404',
+    call: (api) => api.fetchFacilityBookingHistory(),
+    request: { method: 'GET', path: '/partners/facilityBookings/me', rawQuery: 'upcoming&offset&limit' },
+    reply: { status: 404 },
+    result: [],
+  },
+  {
+    name: 'the count of upcoming bookings',
+    call: (api) => api.fetchYourBookingCount(),
+    request: { method: 'GET', path: '/partners/facilityBookings/me', rawQuery: 'upcoming=true&count=true' },
+    reply: { body: { data: { count: 3 } } },
+    result: 3,
+  },
+  {
+    name: 'the cancellation policies of an order, the paging keys always bare',
+    call: (api) => api.fetchCancellationPoliciesForOrder('o1'),
+    request: { method: 'GET', path: '/partners/orders/o1/cancelationPolicy', rawQuery: 'offset&limit' },
+    reply: { body: { data: [detailsJson] } },
+    result: [OrderDetails.fromJson(detailsJson)],
+  },
+  {
+    name: 'a payment status check',
+    call: (api) => api.checkOrderStatus('o1', 't1'),
+    request: { method: 'POST', path: '/partners/orders/o1/orderTransactions/t1/checkStatus', body: '' },
+    reply: { body: { data: orderJson() } },
+    result: order,
+  },
+  {
+    name: 'the confirmation e-mail again',
+    call: (api) => api.resendOrderConfirmation('o1'),
+    request: { method: 'POST', path: '/partners/orders/o1/sendConfirmationEmail', body: '' },
+    reply: { body: {} },
+    result: undefined,
+  },
+  {
+    name: 'the saved cards, in dollars by default',
+    call: (api) => api.getSavedPayments(),
+    request: { method: 'GET', path: '/orders/paymentMethods/USD' },
+    reply: { body: { data: [paymentJson] } },
+    result: [Payment.fromJson(paymentJson)],
+  },
+  {
+    name: 'no saved cards on 404',
+    call: (api) => api.getSavedPayments({ currency: 'SGD' }),
+    request: { method: 'GET', path: '/orders/paymentMethods/SGD' },
+    reply: { status: 404 },
+    result: [],
+  },
+  {
+    name: 'saving a card: only its token',
+    call: (api) => api.addPaymentMethod('SGD', { creditToken: 'tok_1', lastFourDigits: '4242' }),
+    request: { method: 'POST', path: '/orders/paymentMethods/SGD', body: { json: { creditCardTokenInfo: { token: 'tok_1' } } } },
+    reply: { body: { ok: true } },
+    result: true,
+  },
+  {
+    name: 'removing a card, "ok" absent',
+    call: (api) => api.deletePaymentMethod('pm_1'),
+    request: { method: 'DELETE', path: '/orders/paymentMethods/pm_1' },
+    reply: { body: {} },
+    result: false,
+  },
+  {
+    name: 'making a card the default, "ok" null',
+    call: (api) => api.setDefaultPaymentMethod('pm_1'),
+    request: { method: 'POST', path: '/orders/paymentMethods/pm_1/setDefault', body: '' },
+    reply: { body: { ok: null } },
+    result: false,
+  },
 ];
 
 describe('order and saved-card endpoints', () => {
-  it.each(rows)('%s', (_case, row) => checkRow(rest, row));
+  endpointTable(rest, rows);
 
   it('fails on a server that is down, and on a count that is no number', async () => {
     rest.server.expect({}, { status: 502 }).expect({}, { body: { data: { count: '3' } } });

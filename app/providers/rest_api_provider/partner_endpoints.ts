@@ -1,6 +1,7 @@
 // Partners, their public profiles, venues and followers, and the reviews of their pages.
 import { segment } from './address';
-import { AnswerFormatError, isJsonObject, listAt, memberOf, objectOf, recordAt } from './answer';
+import { AnswerFormatError, listAt, memberOf, objectOf, recordAt } from './answer';
+import { followerEntries } from './follow_entries';
 import type { RestClientClass } from './rest_client';
 import { optionalListAt, withoutNulls } from './search_answer';
 import { Page } from '../../../core/models/page_info';
@@ -12,14 +13,6 @@ import { ReviewSummary } from '../../../core/models/review_summary';
 import { Venue } from '../../../core/models/venue';
 import type { PageReviewDraft, PageWindow } from '../../../core/repositories/providers/api_provider';
 import { ReviewWithSummaryResponse } from '../../../core/repositories/providers/api_provider';
-
-/** A follower entry's profile: its "follower" object with the id that "followerId" gives as decimal text. */
-export function followerProfile(entry: unknown): Profile {
-  const { follower, followerId } = objectOf(entry);
-  const id = typeof followerId === 'string' && /^[+-]?\d+$/.test(followerId.trim()) ? Number.parseInt(followerId, 10) : NaN;
-  if (!isJsonObject(follower) || Number.isNaN(id)) throw new AnswerFormatError('A follower entry has no follower or no numeric "followerId".');
-  return Profile.fromJson({ ...follower, id });
-}
 
 function reviewsWithSummary(answer: unknown): ReviewWithSummaryResponse {
   const data = memberOf(answer, 'data');
@@ -110,7 +103,7 @@ export function withPartnerEndpoints<B extends RestClientClass>(Base: B) {
     fetchPartnerFollowers(partnerId: string, { limit = null, offset = null }: PageWindow = {}): Promise<Profile[]> {
       return this.call(
         () => ({ method: 'GET', path: `/partners/${segment(partnerId)}/followers`, query: { offset, limit } }),
-        ({ data }) => listAt({ fromJson: followerProfile }, data, 'followers'),
+        ({ data }) => listAt(followerEntries, data, 'followers'),
         { notFound: () => [] },
       );
     }

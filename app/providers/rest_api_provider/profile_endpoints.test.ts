@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { NotificationSetting } from '../../../core/models/notification_setting';
 import { ProfilePlayStatus } from '../../../core/models/play_participants';
 import { Profile } from '../../../core/models/profile';

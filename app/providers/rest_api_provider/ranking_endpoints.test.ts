@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { BadgeLeaderBoardResponse } from '../../../core/models/badge_leader_board_response';
 import { LeaderBoard } from '../../../core/models/ranking';
 import { API_PATH, restFixture } from '../../../test/fixtures/rest/rest_fixture';

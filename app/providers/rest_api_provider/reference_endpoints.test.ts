@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { NotificationBanner } from '../../../core/models/banner';
 import { Currency } from '../../../core/models/currency';
 import { Language } from '../../../core/models/language';

@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { addressOf, encodeQuery, joinAddress } from './address';

@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { Achievement } from '../../../core/models/achievement';
 import { GameFeedback } from '../../../core/models/feedback';
 import { Score } from '../../../core/models/score';

@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { DateTime } from 'luxon';
 
 import { Contact } from '../../../core/models/contact';

@@ -1,33 +1,17 @@
 // Follows and followers, other players' profiles, blocking, and the placeholder of a reserved spot.
 import { segment } from './address';
-import { isJsonObject, listAt, memberOf, recordAt } from './answer';
+import { listAt, recordAt } from './answer';
+import { followerEntries, followingEntries } from './follow_entries';
 import type { RestClientClass } from './rest_client';
-import { decimalIdOf, intAt, present } from './wire_values';
+import { intAt, present } from './wire_values';
 import { Profile } from '../../../core/models/profile';
 import { Relation } from '../../../core/models/relation';
 import type { FollowPage } from '../../../core/repositories/providers/api_families/social_api';
 
 const readProfile = ({ data }: { data: unknown }): Profile => recordAt(Profile, data, 'profile');
 
-/**
- * Reads the entries of a follow list: the profile under `profileKey`, whose id is the entry's
- * decimal text under `idKey` (the profile object's own "id" is not the one to use).
- */
-function followEntries(profileKey: string, idKey: string) {
-  return {
-    fromJson(entry: unknown): Profile {
-      const profile = memberOf(entry, profileKey);
-      if (!isJsonObject(profile)) return Profile.fromJson(profile);
-      return Profile.fromJson({ ...profile, id: decimalIdOf(memberOf(entry, idKey), `The entry's "${idKey}"`) });
-    },
-  };
-}
-
 /** A profile's id as a path segment. */
 const profilePart = (profile: Profile): string => segment(present(profile.id, "The profile's id"));
-
-const followers = followEntries('follower', 'followerId');
-const followings = followEntries('following', 'followedId');
 
 export function withSocialGraphEndpoints<B extends RestClientClass>(Base: B) {
   abstract class SocialGraphEndpoints extends Base {
@@ -49,7 +33,7 @@ export function withSocialGraphEndpoints<B extends RestClientClass>(Base: B) {
     fetchFollowRequests({ limit = 20, offset = 0 }: FollowPage = {}): Promise<Profile[]> {
       return this.call(
         () => ({ method: 'GET', path: '/me/followers/requests', query: { offset, limit } }),
-        ({ data }) => listAt(followers, data, 'requests'),
+        ({ data }) => listAt(followerEntries, data, 'requests'),
         { notFound: () => [] },
       );
     }
@@ -57,7 +41,7 @@ export function withSocialGraphEndpoints<B extends RestClientClass>(Base: B) {
     fetchFollowerProfiles(profileId: number, { limit = 20, offset = 0 }: FollowPage = {}): Promise<Profile[]> {
       return this.call(
         () => ({ method: 'GET', path: `profiles/${segment(profileId)}/followers`, query: { offset, limit } }),
-        ({ data }) => listAt(followers, data, 'followers'),
+        ({ data }) => listAt(followerEntries, data, 'followers'),
         { notFound: () => [] },
       );
     }
@@ -65,7 +49,7 @@ export function withSocialGraphEndpoints<B extends RestClientClass>(Base: B) {
     fetchFollowingProfiles(profileId: number, { limit = 20, offset = 0 }: FollowPage = {}): Promise<Profile[]> {
       return this.call(
         () => ({ method: 'GET', path: `profiles/${segment(profileId)}/following`, query: { offset, limit } }),
-        ({ data }) => listAt(followings, data, 'followings'),
+        ({ data }) => listAt(followingEntries, data, 'followings'),
         { notFound: () => [] },
       );
     }

@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { Location } from '../../../core/models/location';
 import type { JsonObject } from '../../../core/models/serializers/json';
 import { Sport, SportSkillLevel } from '../../../core/models/sport';

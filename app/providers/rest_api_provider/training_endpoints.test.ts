@@ -1,8 +1,7 @@
-import '../../../core/models/serializers/serializers';
 import { Workout } from '../../../core/models/workout';
 import { WorkoutPlan, WorkoutPlanStatus } from '../../../core/models/workout_plan';
 import { NotfoundException, UnknownException } from '../../../core/repositories/providers/exception';
-import { checkRow, type EndpointRow } from '../../../test/fixtures/rest/endpoint_rows';
+import { endpointTable, type EndpointCase } from '../../../test/fixtures/rest/endpoint_table';
 import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
 
 const rest = restFixture();
@@ -48,45 +47,109 @@ const workoutBody = [
 const step = (json: object) => WorkoutPlan.fromJson({ name: 'One', circuits: 1, exercises: [json] });
 const onlyRow = (json: object) => ({ name: 'One', type: null, difficulty: null, priceCents: null, circuits: 1, exercises: [json] });
 
-const rows: [string, EndpointRow][] = [
-  ['a plan, the answer itself', { run: (api) => api.fetchWorkoutPlans('p1'), method: 'GET', path: '/training/plans/p1', answer: planJson, result: plan }],
-  ['creating a plan: the steps once per circuit', { run: (api) => api.createWorkoutPlan(plan), method: 'POST', path: '/training/plans', body: planBody, answer: planJson, result: plan }],
-  ['changing a plan: its id only in the path', { run: (api) => api.updateWorkoutPlan(plan), method: 'PUT', path: '/training/plans/p1', body: planBody, answer: planJson, result: plan }],
-  [
-    'a step of 0 repetitions counts by time, even for a repetition exercise; no price is null',
-    {
-      run: (api) => api.createWorkoutPlan(step({ reps: 0, duration: 45, exercise: squat })),
-      method: 'POST',
-      path: '/training/plans',
-      body: onlyRow({ id: 'e1', duration: 45, subType: 'TIME', direction: null, loop: null, goal: ['Strength'], bodyGroups: ['Legs'], equipments: [] }),
-      answer: planJson,
-      result: plan,
-    },
-  ],
-  [
-    'a step without repetitions counts by its exercise\'s measure; a free price is null',
-    {
-      run: (api) => api.createWorkoutPlan(WorkoutPlan.fromJson({ name: 'One', circuits: 1, priceCents: { price: 0, currency: 'SGD' }, exercises: [{ exercise: squat }] })),
-      method: 'POST',
-      path: '/training/plans',
-      body: onlyRow({ id: 'e1', reps: null, subType: 'REPS', direction: null, loop: null, goal: ['Strength'], bodyGroups: ['Legs'], equipments: [] }),
-      answer: planJson,
-      result: plan,
-    },
-  ],
-  ['disabling a plan', { run: (api) => api.updateStatusWorkoutPlan({ status: WorkoutPlanStatus.DISABLED, workoutPlanId: 'p1' }), method: 'PUT', path: '/training/plans/p1', body: { status: 'DISABLED' }, answer: planJson, result: plan }],
-  ['saving a plan as favourite', { run: (api) => api.addWorkoutPlanFavourite('p1'), method: 'POST', path: '/favourites', body: { foreignId: 'p1', foreignType: 'WORKOUT_PLAN' }, answer: planJson, result: plan }],
-  ['removing a favourite, "ok" absent', { run: (api) => api.deleteWorkoutPlanFavourite('p1'), method: 'DELETE', path: '/favourites/p1', answer: {}, result: false }],
-  ['removing a favourite', { run: (api) => api.deleteWorkoutPlanFavourite('p1'), method: 'DELETE', path: '/favourites/p1', answer: { ok: true }, result: true }],
-  ['starting a run', { run: (api) => api.createWorkout('p1'), method: 'POST', path: '/training/workouts', body: { workoutPlanId: 'p1' }, answer: workoutJson, result: workout }],
-  ['reporting a run: an array of one', { run: (api) => api.updateWorkout(workout), method: 'PUT', path: '/training/workouts', body: workoutBody, answer: [workoutJson], result: workout }],
-  ['reporting a run that comes back empty', { run: (api) => api.updateWorkout(workout), method: 'PUT', path: '/training/workouts', body: workoutBody, answer: [], result: null }],
-  ['the finished runs, the limit not sent', { run: (api) => api.fetchWorkoutCompletedInfo('p1', { limit: 5 }), method: 'GET', path: '/training/plans/p1/completed', rawQuery: '', answer: [workoutJson], result: [workout] }],
-  ['no finished runs', { run: (api) => api.fetchWorkoutCompletedInfo('p1'), method: 'GET', path: '/training/plans/p1/completed', answer: [], result: [] }],
+const rows: EndpointCase[] = [
+  {
+    name: 'a plan, the answer itself',
+    call: (api) => api.fetchWorkoutPlans('p1'),
+    request: { method: 'GET', path: '/training/plans/p1' },
+    reply: { body: planJson },
+    result: plan,
+  },
+  {
+    name: 'creating a plan: the steps once per circuit',
+    call: (api) => api.createWorkoutPlan(plan),
+    request: { method: 'POST', path: '/training/plans', body: { json: planBody } },
+    reply: { body: planJson },
+    result: plan,
+  },
+  {
+    name: 'changing a plan: its id only in the path',
+    call: (api) => api.updateWorkoutPlan(plan),
+    request: { method: 'PUT', path: '/training/plans/p1', body: { json: planBody } },
+    reply: { body: planJson },
+    result: plan,
+  },
+  {
+    name: 'a step of 0 repetitions counts by time, even for a repetition exercise; no price is null',
+    call: (api) => api.createWorkoutPlan(step({ reps: 0, duration: 45, exercise: squat })),
+    request: { method: 'POST', path: '/training/plans', body: { json: onlyRow({ id: 'e1', duration: 45, subType: 'TIME', direction: null, loop: null, goal: ['Strength'], bodyGroups: ['Legs'], equipments: [] }) } },
+    reply: { body: planJson },
+    result: plan,
+  },
+  {
+    name: 'a step without repetitions counts by its exercise\'s measure; a free price is null',
+    call: (api) => api.createWorkoutPlan(WorkoutPlan.fromJson({ name: 'One', circuits: 1, priceCents: { price: 0, currency: 'SGD' }, exercises: [{ exercise: squat }] })),
+    request: { method: 'POST', path: '/training/plans', body: { json: onlyRow({ id: 'e1', reps: null, subType: 'REPS', direction: null, loop: null, goal: ['Strength'], bodyGroups: ['Legs'], equipments: [] }) } },
+    reply: { body: planJson },
+    result: plan,
+  },
+  {
+    name: 'disabling a plan',
+    call: (api) => api.updateStatusWorkoutPlan({ status: WorkoutPlanStatus.DISABLED, workoutPlanId: 'p1' }),
+    request: { method: 'PUT', path: '/training/plans/p1', body: { json: { status: 'DISABLED' } } },
+    reply: { body: planJson },
+    result: plan,
+  },
+  {
+    name: 'saving a plan as favourite',
+    call: (api) => api.addWorkoutPlanFavourite('p1'),
+    request: { method: 'POST', path: '/favourites', body: { json: { foreignId: 'p1', foreignType: 'WORKOUT_PLAN' } } },
+    reply: { body: planJson },
+    result: plan,
+  },
+  {
+    name: 'removing a favourite, "ok" absent',
+    call: (api) => api.deleteWorkoutPlanFavourite('p1'),
+    request: { method: 'DELETE', path: '/favourites/p1' },
+    reply: { body: {} },
+    result: false,
+  },
+  {
+    name: 'removing a favourite',
+    call: (api) => api.deleteWorkoutPlanFavourite('p1'),
+    request: { method: 'DELETE', path: '/favourites/p1' },
+    reply: { body: { ok: true } },
+    result: true,
+  },
+  {
+    name: 'starting a run',
+    call: (api) => api.createWorkout('p1'),
+    request: { method: 'POST', path: '/training/workouts', body: { json: { workoutPlanId: 'p1' } } },
+    reply: { body: workoutJson },
+    result: workout,
+  },
+  {
+    name: 'reporting a run: an array of one',
+    call: (api) => api.updateWorkout(workout),
+    request: { method: 'PUT', path: '/training/workouts', body: { json: workoutBody } },
+    reply: { body: [workoutJson] },
+    result: workout,
+  },
+  {
+    name: 'reporting a run that comes back empty',
+    call: (api) => api.updateWorkout(workout),
+    request: { method: 'PUT', path: '/training/workouts', body: { json: workoutBody } },
+    reply: { body: [] },
+    result: null,
+  },
+  {
+    name: 'the finished runs, the limit not sent',
+    call: (api) => api.fetchWorkoutCompletedInfo('p1', { limit: 5 }),
+    request: { method: 'GET', path: '/training/plans/p1/completed', rawQuery: '' },
+    reply: { body: [workoutJson] },
+    result: [workout],
+  },
+  {
+    name: 'no finished runs',
+    call: (api) => api.fetchWorkoutCompletedInfo('p1'),
+    request: { method: 'GET', path: '/training/plans/p1/completed' },
+    reply: { body: [] },
+    result: [],
+  },
 ];
 
 describe('workout plan, workout and favourite endpoints', () => {
-  it.each(rows)('%s', (_case, row) => checkRow(rest, row));
+  endpointTable(rest, rows);
 
   it('fails on a 404 and on an answer that is no list', async () => {
     rest.server.expect({}, { status: 404 }).expect({}, { body: {} });

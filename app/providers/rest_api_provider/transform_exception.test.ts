@@ -1,4 +1,3 @@
-import '../../../core/models/serializers/serializers';
 import { AxiosError } from 'axios';
 
 import { transformException } from './transform_exception';

@@ -1,5 +1,7 @@
 import { sportProfileChanges } from './account_repository';
-import { accountBed, accountFrom, eventually, SESSION_KEY, settle } from '../../../test/fixtures/repositories/account_bed';
+import { accountBed, accountFrom, eventually, settle } from '../../../test/fixtures/repositories/account_bed';
+import { recorded } from '../../../test/fixtures/repositories/repository_bed';
+import { signIn as signInFromStorage } from '../../../test/fixtures/repositories/signed_in_bed';
 import { accountJson, locationJson, sportJson } from '../../../test/fixtures/rest/records_json';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { AddSportSource } from '../../models/analytics/analytics_enums';
@@ -32,12 +34,8 @@ const sportProfileJson = {
 const sportProfile = (extra: object = {}) => SportProfile.fromJson({ ...sportProfileJson, ...extra });
 
 async function signIn(): Promise<AccountEvent[]> {
-  bed.secretStore.entries.set(SESSION_KEY, 'session-1');
-  await bed.storage.saveCurrentAccount(accountFrom(signedInAccount));
-  await bed.repository.init();
-  const events: AccountEvent[] = [];
-  bed.repository.events.listen((event) => events.push(event));
-  return events;
+  await signInFromStorage(bed, signedInAccount);
+  return recorded(bed.repository.events);
 }
 
 describe('profile changes', () => {
@@ -170,8 +168,7 @@ describe('saved places', () => {
 
 describe('support chat', () => {
   it('publishes a new support message on its own stream', async () => {
-    const events: unknown[] = [];
-    bed.repository.freshChatEvents.listen((event) => events.push(event));
+    const events = recorded(bed.repository.freshChatEvents);
     bed.repository.checkForSupportMessages();
     await settle();
     expect(events).toEqual([new NewSupportMessageEvent()]);

@@ -2,9 +2,10 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { accountBed, accountFrom, eventually, SESSION_KEY, settle } from '../../../test/fixtures/repositories/account_bed';
+import { recorded } from '../../../test/fixtures/repositories/repository_bed';
 import { accountJson } from '../../../test/fixtures/rest/records_json';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { LoggedInEvent, LoggedOutEvent, UpdatedAccountEvent, type AccountEvent } from '../events/account_event';
+import { LoggedInEvent, LoggedOutEvent, UpdatedAccountEvent } from '../events/account_event';
 import { IdentityProvider } from '../providers/api_provider';
 import { UnauthorizedException, UnknownException } from '../providers/exception';
 
@@ -18,12 +19,6 @@ jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({
 
 const bed = accountBed();
 const accountFile = () => join(bed.files.folder, 'currentAccount.json');
-
-function recordEvents(): AccountEvent[] {
-  const events: AccountEvent[] = [];
-  bed.repository.events.listen((event) => events.push(event));
-  return events;
-}
 
 const activeAccount = { ...accountJson, profile: { id: 7, firstName: 'Ana', status: 'ACTIVE' } };
 
@@ -90,7 +85,7 @@ describe('authenticate', () => {
       { method: 'POST', path: `${API_PATH}/auth/login`, body: { json: { token: 'id-token', provider: 'FIREBASE', referralLink: 'https://pelu.test/r/1' } } },
       { status, body: { account: activeAccount, session: 'session-2' } },
     );
-    const events = recordEvents();
+    const events = recorded(bed.repository.events);
     const result = await bed.repository.authenticate('id-token', IdentityProvider.Firebase);
     await settle();
 
@@ -124,7 +119,7 @@ describe('authenticate', () => {
     ['answered without a session', { body: { account: activeAccount } }, UnknownException],
   ])('%s leaves no half session', async (_case, reply, exception) => {
     bed.rest.server.expect({ path: `${API_PATH}/auth/login` }, reply);
-    const events = recordEvents();
+    const events = recorded(bed.repository.events);
     await expect(bed.repository.authenticate('id-token', IdentityProvider.Firebase)).rejects.toBeInstanceOf(exception);
     await settle();
     expect(bed.repository.token).toBeUndefined();
@@ -184,7 +179,7 @@ describe('logout', () => {
     await bed.storage.saveCurrentAccount(accountFrom(activeAccount));
     await bed.repository.init();
     bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/auth/logout`, headers: { authorization: 'session-1' } }, { hangUp: true });
-    const events = recordEvents();
+    const events = recorded(bed.repository.events);
     await bed.repository.logout();
     await settle();
     expect(existsSync(accountFile())).toBe(false);
@@ -209,7 +204,7 @@ describe('identity providers', () => {
     await bed.repository.init();
     const changed = { ...activeAccount, phone: '+6590000000' };
     bed.rest.server.expect({ method: 'POST', ...expectation }, { body: { account: changed } });
-    const events = recordEvents();
+    const events = recorded(bed.repository.events);
     const account = await run();
     await settle();
     expect(events).toEqual([new UpdatedAccountEvent(account)]);
@@ -219,7 +214,7 @@ describe('identity providers', () => {
 
   it('publishes nothing when the backend refuses', async () => {
     bed.rest.server.expect({ path: `${API_PATH}/auth/verify` }, { status: 400, body: { message: 'Wrong code' } });
-    const events = recordEvents();
+    const events = recorded(bed.repository.events);
     await expect(bed.repository.verifyLogin('uid-1', '+6590000000')).rejects.toMatchObject({ message: 'Wrong code' });
     await settle();
     expect(events).toEqual([]);

@@ -1,7 +1,8 @@
 import { ExploreRepository } from './explore_repository';
 import { FirebaseRemoteConfigProvider } from '../../../app/providers/remote_config_provider';
 import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { collect, signIn } from '../../../test/fixtures/repositories/signed_in_bed';
+import { recorded } from '../../../test/fixtures/repositories/repository_bed';
+import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
 import { accountJson, sportJson } from '../../../test/fixtures/rest/records_json';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { ExploreActivitiesSort, ExploreFilters } from '../../models/explore_requests';
@@ -29,7 +30,7 @@ beforeEach(() => {
     bed.settings,
   );
   repository = new ExploreRepository(bed.rest.api, bed.storage, bed.repository, remoteConfig);
-  events = collect(repository.events);
+  events = recorded(repository.events);
 });
 
 const tennis = { ...sportJson, id: 'tennis' };

@@ -17,6 +17,7 @@ import type { Profile } from '../../models/profile';
 import type { Sport } from '../../models/sport';
 import type { Venue } from '../../models/venue';
 import { decodeJson } from '../../utils/json';
+import { LocationUtilsCore } from '../../utils/location_utils';
 import { type Stream, StreamController } from '../../utils/stream';
 import type { AccountRepository } from '../account_repository';
 import {
@@ -155,14 +156,8 @@ export class ExploreRepository {
     const saved = await this.api.addFilterLocation(location, { active: false });
     if (saved === null) return null;
     await this.accounts.addFilterLocation(saved);
-    const added = LocationWithRadius((b) => {
-      b.id = saved.id;
-      b.latitude = saved.latitude;
-      b.longitude = saved.longitude;
-      b.description = saved.description;
-      b.name = saved.venueDetail?.venueName ?? saved.name ?? saved.address;
-      b.radius = radius;
-      b.active = saved.profileLocation?.active;
+    // Country and city come from the place the member chose, the rest from the saved one.
+    const added = LocationUtilsCore.createLocationRadius(saved, radius, saved.profileLocation?.active).rebuild((b) => {
       b.country = location.country;
       b.city = location.city;
     });

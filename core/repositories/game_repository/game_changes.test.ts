@@ -4,6 +4,7 @@ import { accountBed, eventually, settle } from '../../../test/fixtures/repositor
 import { game, gameJson, gamesFor } from '../../../test/fixtures/repositories/game_bed';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import type { ReceivedRequest } from '../../../test/http/loopback_server';
+import { Analytics } from '../../analytics/analytics';
 import { JoinGameSource } from '../../models/analytics/analytics_enums';
 import { Comment } from '../../models/comment';
 import { PlaySummary, ProfilePlayRole } from '../../models/play';
@@ -20,6 +21,8 @@ import {
   ReadGameCommentEvent,
   UpdatedGameEvent,
 } from '../events/game_event';
+import { GameRepository } from '../game_repository';
+import { NotSignedInException } from '../own_profile';
 import { RejectedException } from '../providers/exception';
 
 jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
@@ -206,5 +209,10 @@ describe("the host's actions on players", () => {
     await repository.markReadGameComment('p-1', comment);
     await settle();
     expect(events).toEqual([new ReadGameCommentEvent('p-1', 7, comment)]);
+  });
+
+  it('refuses to mark the discussion read while signed out, before sending anything', async () => {
+    const repository = new GameRepository(bed.rest.api, bed.ws, bed.repository, new Analytics());
+    await expect(repository.markReadGameComment('p-1', Comment.fromJson({ id: 'c-1', position: 3 }))).rejects.toBeInstanceOf(NotSignedInException);
   });
 });

@@ -15,7 +15,7 @@ import {
   SpotReservedGameEvent,
   UnmutedGameEvent,
 } from '../events/game_event';
-import { ownProfileId } from '../own_profile';
+import { signedInProfileId } from '../own_profile';
 
 type Core = abstract new (...args: any[]) => GameRepositoryCore;
 
@@ -72,8 +72,7 @@ export function withGameHostActions<B extends Core>(Base: B) {
 
     /** Marks the game's discussion read up to the comment. */
     async markReadGameComment(gameId: string, comment: Comment): Promise<void> {
-      const profileId = ownProfileId(this.accounts);
-      if (profileId === undefined) throw new TypeError('Only a signed-in member can mark comments read.');
+      const profileId = signedInProfileId(this.accounts);
       if (comment.position === undefined) throw new TypeError('The comment has no position in its discussion.');
       await this.api.markReadGameComment(gameId, String(comment.position));
       this.gameEvents.add(new ReadGameCommentEvent(gameId, profileId, comment));

@@ -1,6 +1,7 @@
 import { GroupRepository } from './group_repository';
 import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { collect, signIn } from '../../../test/fixtures/repositories/signed_in_bed';
+import { recorded } from '../../../test/fixtures/repositories/repository_bed';
+import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
 import { accountJson } from '../../../test/fixtures/rest/records_json';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import type { Expectation } from '../../../test/http/loopback_server';
@@ -29,8 +30,8 @@ import {
   UnmutedGroupEvent,
   UpdatedGroupEvent,
 } from '../events/group_event';
+import { NotSignedInException } from '../own_profile';
 import { RejectedException } from '../providers/exception';
-import { NotSignedInException } from '../signed_in_member';
 
 jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
 
@@ -40,7 +41,7 @@ let events: GroupEvent[];
 
 beforeEach(() => {
   repository = new GroupRepository(bed.rest.api, bed.ws, bed.repository, new Analytics());
-  events = collect(repository.events);
+  events = recorded(repository.events);
 });
 
 const groupProfileJson = { id: 'gp-1', name: 'Padel club', privacy: 'PRIVATE' };

@@ -41,11 +41,11 @@ import {
   UpdatedGroupEvent,
 } from '../events/group_event';
 import { MessageReadWsEvent, NewGroupTimingWsEvent, NewMessageWsEvent, type WsEvent } from '../events/ws_event';
+import { isOwnSender, ownProfileId, signedInProfileId } from '../own_profile';
 import type { ApiProvider } from '../providers/api_provider';
 import type { ImageSource } from '../providers/image_source';
 import type { WsProvider } from '../providers/ws_provider';
 import { publishedResult } from '../published_result';
-import { ownProfileId } from '../signed_in_member';
 
 export class GroupRepository {
   private readonly controller = StreamController.broadcast<GroupEvent>();
@@ -102,7 +102,7 @@ export class GroupRepository {
     privacy: GroupPrivacy,
     anyoneCanJoin: boolean | null | undefined,
   ): Promise<Group> {
-    const profileId = ownProfileId(this.accounts);
+    const profileId = signedInProfileId(this.accounts);
     const groupProfile: JsonObject = {};
     const entries: [string, JsonObject[string] | undefined][] = [
       ['name', name],
@@ -120,7 +120,7 @@ export class GroupRepository {
 
   /** The two-person chat with another member; null when the backend finds none. */
   async findOrCreatePairGroup(otherProfileId: number): Promise<Group | null> {
-    const found = await this.api.findOrCreatePairGroup(ownProfileId(this.accounts), otherProfileId);
+    const found = await this.api.findOrCreatePairGroup(signedInProfileId(this.accounts), otherProfileId);
     if (found === null) return null;
     const [group, created] = found;
     if (created) this.controller.add(new NewGroupEvent(group));
@@ -130,7 +130,7 @@ export class GroupRepository {
   /** A group that needs an admin's approval answers with the member's entry PENDING. */
   async joinGroup(group: Group, source: JoinGroupSource): Promise<Group> {
     const joined = await this.api.joinGroup(group.id);
-    const own = this.accounts.account?.profile.id;
+    const own = ownProfileId(this.accounts);
     // An entry without its profile summary is still the member's by its profile id.
     const entry = own === undefined ? undefined : joined.members?.find((member) => (member.profile?.id ?? member.profileId) === own);
     this.controller.add(
@@ -212,7 +212,7 @@ export class GroupRepository {
    * when there is one, then on the backend, which records it either way.
    */
   async markRead(groupId: number, position: number): Promise<void> {
-    const profileId = ownProfileId(this.accounts);
+    const profileId = signedInProfileId(this.accounts);
     this.ws.markReadGroupMessage(groupId, position, profileId);
     await this.api.markReadChatMessage(groupId, position);
     this.controller.add(new MessageReadEvent(groupId, position, profileId));
@@ -238,10 +238,8 @@ export class GroupRepository {
   private onWsEvent(event: WsEvent): void {
     if (event instanceof NewMessageWsEvent) {
       const { message } = event;
-      const own = this.accounts.account?.profile.id;
       // The socket echoes the member's own messages: they never raise a notice.
-      const isOwn = message.sender !== undefined && own !== undefined && message.sender.id === own;
-      this.controller.add(isOwn ? new NewMessageGroupSelfEvent(message) : new NewMessageGroupEvent(message, undefined, undefined));
+      this.controller.add(isOwnSender(this.accounts, message.sender) ? new NewMessageGroupSelfEvent(message) : new NewMessageGroupEvent(message, undefined, undefined));
     } else if (event instanceof MessageReadWsEvent) {
       this.controller.add(new MessageReadEvent(event.groupId, event.position, event.profileId));
     } else if (event instanceof NewGroupTimingWsEvent) {
@@ -250,7 +248,7 @@ export class GroupRepository {
   }
 
   private onNewMessageEvent(event: NewMessageGroupEvent): void {
-    const own = this.accounts.account?.profile.id;
+    const own = ownProfileId(this.accounts);
     if (own !== undefined && event.message.senderId === own) {
       this.analytics.track(new SendMessageAnalyticsEvent(event.groupType ?? null));
     }

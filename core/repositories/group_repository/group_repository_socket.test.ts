@@ -5,7 +5,8 @@ import { MobileWsProvider } from '../../../app/providers/mobile_ws_provider';
 import { SocketServer, until } from '../../../test/fixtures/device/socket_server';
 import { messageJson, timingJson } from '../../../test/fixtures/device/ws_payloads';
 import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { collect, signIn } from '../../../test/fixtures/repositories/signed_in_bed';
+import { recorded } from '../../../test/fixtures/repositories/repository_bed';
+import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
 import { GroupTiming } from '../../models/group_timing';
@@ -34,7 +35,7 @@ beforeEach(async () => {
   server = await SocketServer.start(`${API_PATH}/socket.io/`);
   ws = new MobileWsProvider(server.url, server.path);
   repository = new GroupRepository(bed.rest.api, ws, bed.repository, new Analytics());
-  events = collect(repository.events);
+  events = recorded(repository.events);
   await signIn(bed);
   ws.setToken('session-1');
   await ws.connect();
