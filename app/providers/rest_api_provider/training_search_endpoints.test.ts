@@ -1,9 +1,11 @@
 import '../../../core/models/serializers/serializers';
+import { isAxiosError } from 'axios';
+
 import { Exercise } from '../../../core/models/exercise';
 import { ExerciseFilter, WorkoutFilter } from '../../../core/models/training_request';
 import { WorkoutPlan, WorkoutPlanStatus } from '../../../core/models/workout_plan';
 import { SearchExerciseResponse, SearchWorkoutPlanResponse } from '../../../core/repositories/providers/api_provider';
-import { NotfoundException, UnknownException } from '../../../core/repositories/providers/exception';
+import { DataProviderException, NotfoundException, UnknownException } from '../../../core/repositories/providers/exception';
 import { checkRow, type EndpointRow } from '../../../test/fixtures/rest/endpoint_rows';
 import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
 
@@ -66,6 +68,17 @@ const rows: [string, EndpointRow][] = [
       path: '/search/workoutPlans',
       body: { discover: true, enrich: true, limit: 10, offset: null },
       answer: planSearch(hits(planHit)),
+      result: [plan],
+    },
+  ],
+  [
+    'a ready plan-search body, sent unchanged',
+    {
+      run: (api) => api.handleSearchWorkoutPlans({ discover: true, limit: null, q: 'full body' }),
+      method: 'POST',
+      path: '/search/workoutPlans',
+      body: { discover: true, limit: null, q: 'full body' },
+      answer: planSearch(hits(planHit, profileHit)),
       result: [plan],
     },
   ],
@@ -148,6 +161,15 @@ describe('training catalogue and plan lists', () => {
     rest.server.expect({}, { status: 404 }).expect({}, { body: { data: { body: {} } } });
     await expect(rest.api.fetchPeluWorkoutPlans([], { limit: 10 })).rejects.toBeInstanceOf(NotfoundException);
     await expect(rest.api.searchWorkoutPlans({ query: '', filters: [] })).rejects.toBeInstanceOf(UnknownException);
+  });
+
+  it('leaves the failures of a ready plan-search body unmapped', async () => {
+    rest.server.expect({}, { status: 404 }).expect({}, { body: { data: {} } });
+    const notFound = await rest.api.handleSearchWorkoutPlans({}).catch((error: unknown) => error);
+    expect(isAxiosError(notFound) && notFound.response?.status).toBe(404);
+    const unreadable = await rest.api.handleSearchWorkoutPlans({}).catch((error: unknown) => error);
+    expect(unreadable).toBeInstanceOf(Error);
+    expect(unreadable).not.toBeInstanceOf(DataProviderException);
   });
 
   it('fails before sending a search without a query or published plans without a limit', async () => {
