@@ -1,6 +1,5 @@
 import type { AbstractClass } from './abstract_class';
 import type { SearchExerciseResponse, SearchWorkoutPlanResponse } from './result_holders';
-import type { JsonObject } from '../../../models/serializers/json';
 import type { ExerciseFilter, WorkoutFilter } from '../../../models/training_request';
 import type { Workout } from '../../../models/workout';
 import type { WorkoutPlan, WorkoutPlanStatus } from '../../../models/workout_plan';
@@ -31,8 +30,6 @@ export function withTrainingApi<B extends AbstractClass>(Base: B) {
     abstract searchWorkoutPlans(search: CatalogueSearch<WorkoutFilter>): Promise<SearchWorkoutPlanResponse>;
     abstract searchExercises(search: CatalogueSearch<ExerciseFilter>): Promise<SearchExerciseResponse>;
     abstract fetchDiscoverWorkoutPlans(page?: TrainingPage): Promise<WorkoutPlan[]>;
-    /** Posts a ready plan-search body as given; its failures are not mapped to `DataProviderException`. */
-    abstract handleSearchWorkoutPlans(body: JsonObject): Promise<WorkoutPlan[]>;
     /** The plans that the service's own team publishes, paired with the categories as given. */
     abstract fetchPeluWorkoutPlans(
       categories: readonly string[] | null,
