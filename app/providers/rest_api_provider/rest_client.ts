@@ -129,9 +129,14 @@ export abstract class RestClient extends ApiProvider {
    * The endpoint pattern: build the request, send it, read the answer; every failure of the three
    * reaches the caller as its `DataProviderException`.
    */
-  protected async call<T>(request: () => RestRequest, read: (answer: Answer) => T, options: CallOptions<T> = {}): Promise<T> {
+  protected call<T>(request: () => RestRequest, read: (answer: Answer) => T, options: CallOptions<T> = {}): Promise<T> {
+    return this.mapped(async () => read(await this.send(request())), options);
+  }
+
+  /** Runs a step whose failures are still the HTTP client's own, and maps them as `call` does. */
+  protected async mapped<T>(run: () => Promise<T>, options: CallOptions<T> = {}): Promise<T> {
     try {
-      return read(await this.send(request()));
+      return await run();
     } catch (error) {
       if (options.notFound !== undefined && isAxiosError(error) && error.response?.status === 404) return options.notFound();
       throw this.transformException(error, { isImportant: options.isImportant });

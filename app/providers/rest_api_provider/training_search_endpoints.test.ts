@@ -1,8 +1,10 @@
+import { isAxiosError } from 'axios';
+
 import { Exercise } from '../../../core/models/exercise';
 import { ExerciseFilter, WorkoutFilter } from '../../../core/models/training_request';
 import { WorkoutPlan, WorkoutPlanStatus } from '../../../core/models/workout_plan';
 import { SearchExerciseResponse, SearchWorkoutPlanResponse } from '../../../core/repositories/providers/api_provider';
-import { NotfoundException, UnknownException } from '../../../core/repositories/providers/exception';
+import { DataProviderException, NotfoundException, UnknownException } from '../../../core/repositories/providers/exception';
 import { endpointTable, type EndpointCase } from '../../../test/fixtures/rest/endpoint_table';
 import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
 
@@ -62,6 +64,13 @@ const rows: EndpointCase[] = [
     call: (api) => api.fetchDiscoverWorkoutPlans({ limit: 10 }),
     request: { method: 'POST', path: '/search/workoutPlans', body: { json: { discover: true, enrich: true, limit: 10, offset: null } } },
     reply: { body: planSearch(hits(planHit)) },
+    result: [plan],
+  },
+  {
+    name: 'a ready plan-search body, sent unchanged',
+    call: (api) => api.handleSearchWorkoutPlans({ discover: true, limit: null, q: 'full body' }),
+    request: { method: 'POST', path: '/search/workoutPlans', body: { json: { discover: true, limit: null, q: 'full body' } } },
+    reply: { body: planSearch(hits(planHit, profileHit)) },
     result: [plan],
   },
   {
@@ -143,6 +152,15 @@ describe('training catalogue and plan lists', () => {
     rest.server.expect({}, { status: 404 }).expect({}, { body: { data: { body: {} } } });
     await expect(rest.api.fetchPeluWorkoutPlans([], { limit: 10 })).rejects.toBeInstanceOf(NotfoundException);
     await expect(rest.api.searchWorkoutPlans({ query: '', filters: [] })).rejects.toBeInstanceOf(UnknownException);
+  });
+
+  it('leaves the failures of a ready plan-search body unmapped', async () => {
+    rest.server.expect({}, { status: 404 }).expect({}, { body: { data: {} } });
+    const notFound = await rest.api.handleSearchWorkoutPlans({}).catch((error: unknown) => error);
+    expect(isAxiosError(notFound) && notFound.response?.status).toBe(404);
+    const unreadable = await rest.api.handleSearchWorkoutPlans({}).catch((error: unknown) => error);
+    expect(unreadable).toBeInstanceOf(Error);
+    expect(unreadable).not.toBeInstanceOf(DataProviderException);
   });
 
   it('fails before sending a search without a query or published plans without a limit', async () => {

@@ -65,11 +65,16 @@ export function withTrainingSearchEndpoints<B extends RestClientClass>(Base: B) 
     }
 
     fetchDiscoverWorkoutPlans({ limit = null, offset = null }: TrainingPage = {}): Promise<WorkoutPlan[]> {
-      return this.call(
-        () => ({ method: 'POST', path: SEARCH_PATH, json: { discover: true, enrich: true, limit, offset } }),
-        ({ data }) => hitsOf(data, WorkoutPlan),
-        { notFound: noneFound },
-      );
+      return this.mapped(() => this.handleSearchWorkoutPlans({ discover: true, enrich: true, limit, offset }), { notFound: noneFound });
+    }
+
+    /**
+     * Posts a ready plan-search body; its failures reach the caller as the HTTP client raised them,
+     * which is why it stays off `ApiProvider`: repositories only see mapped failures.
+     */
+    async handleSearchWorkoutPlans(body: JsonObject): Promise<WorkoutPlan[]> {
+      const { data } = await this.send({ method: 'POST', path: SEARCH_PATH, json: body });
+      return hitsOf(data, WorkoutPlan);
     }
 
     fetchPeluWorkoutPlans(

@@ -1,6 +1,6 @@
 import { FilterSportStore } from './filter_sport_store';
 import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { signIn } from '../../../test/fixtures/repositories/repository_bed';
+import { accountWithProfile, signIn } from '../../../test/fixtures/repositories/signed_in_bed';
 import type { JsonObject } from '../../models/serializers/json';
 import { Sport } from '../../models/sport';
 import { ProfileSportRepository } from '../../repositories/profile_sport_repository';
@@ -13,7 +13,7 @@ const catalogue = [sport('tennis', 'Tennis', true), sport('padel', 'Padel', true
 const names = (sports: readonly Sport[]) => sports.map((s) => s.id);
 
 async function loaded(addSport?: boolean): Promise<FilterSportStore> {
-  await signIn(bed, { sportProfiles: [{ id: 'sp-1', sport: 'tennis', sportInfo: sport('tennis', 'Tennis', true), level: 'BEGINNER', rating: 3, status: 'ACTIVE' }] });
+  await signIn(bed, accountWithProfile({ sportProfiles: [{ id: 'sp-1', sport: 'tennis', sportInfo: sport('tennis', 'Tennis', true), level: 'BEGINNER', rating: 3, status: 'ACTIVE' }] }));
   bed.rest.server.expect({ path: '/v1.9.0/sports', rawQuery: `query=&includeZumvel=${String(addSport === false)}` }, { body: { data: catalogue } });
   const store = new FilterSportStore(bed.repository, new ProfileSportRepository(bed.rest.api), addSport);
   await store.refresh();

@@ -5,7 +5,7 @@ import { InvitePlayerStore } from './invite_player_store';
 import { FirebaseRemoteConfigProvider } from '../../../app/providers/remote_config_provider';
 import { until } from '../../../test/fixtures/device/socket_server';
 import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { signIn } from '../../../test/fixtures/repositories/repository_bed';
+import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
 import { ExploreFilters } from '../../models/explore_requests';

@@ -7,9 +7,9 @@ import { Option } from '../../models/option';
 import type { Poll } from '../../models/poll';
 import type { AccountRepository } from '../../repositories/account_repository';
 import type { GameRepository } from '../../repositories/game_repository';
+import { signedInProfileId } from '../../repositories/own_profile';
 import type { PollRepository } from '../../repositories/poll_repository';
 import { NotfoundException } from '../../repositories/providers/exception';
-import { ownProfileId } from '../../repositories/signed_in_member';
 import { EntityStore } from '../entity_store';
 import { makeStoreObservable } from '../store_observable';
 
@@ -81,7 +81,7 @@ export class PollStore extends EntityStore<Poll, string> {
       b.start = start.toUTC();
       b.end = start.plus({ hours: 2 });
       b.timezone = play?.timezone;
-      b.createdById = ownProfileId(this.accountRepository);
+      b.createdById = signedInProfileId(this.accountRepository);
       b.locationId = location?.id;
       if (location !== undefined) b.location.replace(location);
     });

@@ -4,9 +4,9 @@ import { observable, type ObservableMap } from 'mobx';
 
 import type { PulseCategory, PulseSummary } from '../../models/pulse';
 import type { AccountRepository } from '../../repositories/account_repository';
+import { signedInAccount } from '../../repositories/own_profile';
 import { NotfoundException } from '../../repositories/providers/exception';
 import type { PulseRepository } from '../../repositories/pulse_repository';
-import { signedInAccount } from '../../repositories/signed_in_member';
 import { EntityStore } from '../entity_store';
 import { makeStoreObservable } from '../store_observable';
 

@@ -1,7 +1,7 @@
 import { PulseStore } from './pulse_store';
 import { PulseUpdatesStore } from './pulse_updates_store';
 import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { signIn } from '../../../test/fixtures/repositories/repository_bed';
+import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { pulseSummaryJson, pulseUpdateJson } from '../../../test/fixtures/rest/social_json';
 import { PulseCategory } from '../../models/pulse';

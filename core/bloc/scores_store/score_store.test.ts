@@ -1,7 +1,8 @@
 import { ScoreStore, type ScoreStoreOptions } from './score_store';
 import { isoAt, locationJson, profilePlayJson, profileSummaryJson, scoreJson, sportJson } from '../../../test/fixtures/game/play_json';
 import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { received, recorded, settle, signIn, socketBed } from '../../../test/fixtures/repositories/repository_bed';
+import { received, recorded, settle, socketBed } from '../../../test/fixtures/repositories/repository_bed';
+import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
 import { Play } from '../../models/play';
