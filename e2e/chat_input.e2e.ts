@@ -16,7 +16,6 @@ afterAll(async () => {
 async function openGallery(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser);
   await opened.page.goto(appUrl('/'));
-  await opened.page.getByTestId('root').waitFor({ state: 'visible' });
   await loadTexts(opened.page, 'en-US');
   await opened.page.evaluate(() => (globalThis as PeluWindow).__peluE2E.showChatGallery());
   await opened.page.getByTestId('chat_gallery').waitFor({ state: 'visible' });

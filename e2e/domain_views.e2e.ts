@@ -22,7 +22,6 @@ function pageErrors(errors: readonly string[]): string[] {
 async function openGroup(group: DomainGalleryGroup, locale = 'en-US'): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser);
   await opened.page.goto(appUrl('/'));
-  await opened.page.getByTestId('root').waitFor({ state: 'visible' });
   await loadTexts(opened.page, locale);
   await opened.page.evaluate((g) => (globalThis as PeluWindow).__peluE2E.showDomainViewsGallery(g), group);
   await opened.page.getByTestId('gallery').waitFor({ state: 'visible' });

@@ -19,7 +19,6 @@ type Options = Parameters<PeluWindow['__peluE2E']['showPagedListPage']>[0];
 async function openList(options: Options): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser);
   await opened.page.goto(appUrl('/'));
-  await opened.page.getByTestId('root').waitFor({ state: 'visible' });
   await loadTexts(opened.page, 'en-US');
   await opened.page.evaluate((o) => {
     const w = globalThis as PeluWindow;

@@ -22,7 +22,6 @@ async function settledScreenshot(page: Page, name: string): Promise<void> {
 async function openApp(locale = 'en-US'): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser);
   await opened.page.goto(appUrl('/'));
-  await opened.page.getByTestId('root').waitFor({ state: 'visible' });
   await loadTexts(opened.page, locale);
   return opened;
 }

@@ -17,7 +17,6 @@ afterAll(async () => {
 async function openGroup(group: GalleryGroup): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser);
   await opened.page.goto(appUrl('/'));
-  await opened.page.getByTestId('root').waitFor({ state: 'visible' });
   await loadTexts(opened.page, 'en-US');
   await opened.page.evaluate((g) => (globalThis as PeluWindow).__peluE2E.showViewKitGallery(g), group);
   await opened.page.getByTestId('gallery').waitFor({ state: 'visible' });
