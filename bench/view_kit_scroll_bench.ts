@@ -45,7 +45,7 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(url);
-    await page.getByTestId('root').waitFor({ state: 'visible' });
+    // The first screen depends on the account; the hooks show that the bundle has started.
     await page.waitForFunction('globalThis.__peluE2E !== undefined');
     const text = summary('View kit: 1,000 plain text rows', await scrollFrames(page, 'bench_text'));
     const controls = summary('View kit: 1,000 rows of controls', await scrollFrames(page, 'bench_controls'));

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconComponent } from '../../theme/icon_style_option';
@@ -18,7 +18,15 @@ export function iconRightPadding(count: number): number {
 const badgeText = textStyle(Palette.white, 10, '500');
 
 /** The red count badge; while the count is 0 it is invisible but keeps its place. */
-export function NotificationBadge({ count, horizontalPadding, testID }: { count: number; horizontalPadding: number; testID?: string }): ReactElement {
+export const NotificationBadge = memo(function NotificationBadge({
+  count,
+  horizontalPadding,
+  testID,
+}: {
+  count: number;
+  horizontalPadding: number;
+  testID?: string;
+}): ReactElement {
   return (
     <View
       testID={testID}
@@ -30,7 +38,7 @@ export function NotificationBadge({ count, horizontalPadding, testID }: { count:
       <Text style={[badgeText, styles.centred]}>{badgeNumber(count)}</Text>
     </View>
   );
-}
+});
 
 interface IconWithCountProps {
   icon: IconComponent;

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { cornerRadii, type CornerRadii } from './button_looks';
@@ -21,7 +21,7 @@ export interface SecondaryButtonProps extends BaseButtonProps {
 }
 
 /** The outlined button of a second action; its label keeps its colour when disabled. */
-export function SecondaryButton({
+export const SecondaryButton = memo(function SecondaryButton({
   label,
   onPressed,
   testID,
@@ -50,7 +50,7 @@ export function SecondaryButton({
       </ButtonText>
     </ButtonSurface>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { height: 50, paddingHorizontal: 16, paddingVertical: 0 },

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 // The view kit's small pictures, drawn so that they take any tint and stay sharp at any size.
@@ -75,7 +75,7 @@ export function ScheduleIcon({ color, size = 24 }: IconProps): ReactElement {
 }
 
 /** A head and shoulders on grey: the picture of a member who has none. */
-export function DefaultProfilePicture({ size }: { size: number }): ReactElement {
+export const DefaultProfilePicture = memo(function DefaultProfilePicture({ size }: { size: number }): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
       <Rect x={0} y={0} width={100} height={100} fill="#E9EFF5" />
@@ -83,11 +83,12 @@ export function DefaultProfilePicture({ size }: { size: number }): ReactElement 
       <Path d="M16 100 C16 76 32 64 50 64 C68 64 84 76 84 100 Z" fill="#C3D1DE" />
     </Svg>
   );
-}
+});
+
+const star = 'M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 14 L17.9 20.6 L12 17.3 L6.1 20.6 L7.4 14 L2.5 9.4 L9.1 8.6 Z';
 
 /** A five-pointed star, full, half (left half filled) or empty (outline). */
-export function StarIcon({ color, size = 24, kind }: IconProps & { kind: 'full' | 'half' | 'empty' }): ReactElement {
-  const star = 'M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 14 L17.9 20.6 L12 17.3 L6.1 20.6 L7.4 14 L2.5 9.4 L9.1 8.6 Z';
+export const StarIcon = memo(function StarIcon({ color, size = 24, kind }: IconProps & { kind: 'full' | 'half' | 'empty' }): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {kind === 'full' ? <Path d={star} fill={color} /> : null}
@@ -100,4 +101,4 @@ export function StarIcon({ color, size = 24, kind }: IconProps & { kind: 'full' 
       {kind === 'empty' ? <Path d={star} fill="none" stroke={color} strokeWidth={1.5} strokeLinejoin="round" /> : null}
     </Svg>
   );
-}
+});

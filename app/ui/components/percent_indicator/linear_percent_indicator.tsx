@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { animationStart, drawnFraction } from './percent';
@@ -29,7 +29,7 @@ export interface LinearPercentIndicatorProps {
  * A bar filled from the left to a fraction. The filled part is a window that slides over a
  * fixed bar (both transforms on the native driver), so a running fill rebuilds nothing.
  */
-export function LinearPercentIndicator({
+export const LinearPercentIndicator = memo(function LinearPercentIndicator({
   percent,
   width,
   lineHeight,
@@ -67,10 +67,16 @@ export function LinearPercentIndicator({
   const roundProgress = linearStrokeCap !== 'butt';
   const colour = cssColor(progressColor);
   const gradient = colorsGradient !== undefined && colorsGradient.length > 1;
-  const shown = fraction.interpolate({ inputRange: [0, 0.0001, 1], outputRange: [0, 1, 1] });
-  const windowShift = fraction.interpolate({ inputRange: [0, 1], outputRange: [-barWidth, 0] });
-  const contentShift = fraction.interpolate({ inputRange: [0, 1], outputRange: [barWidth, 0] });
-  const tip = fraction.interpolate({ inputRange: [0, 1], outputRange: [-cap, barWidth - cap] });
+  // Built once per bar size: new interpolations would detach and re-attach the animated styles.
+  const { shown, windowShift, contentShift, tip } = useMemo(
+    () => ({
+      shown: fraction.interpolate({ inputRange: [0, 0.0001, 1], outputRange: [0, 1, 1] }),
+      windowShift: fraction.interpolate({ inputRange: [0, 1], outputRange: [-barWidth, 0] }),
+      contentShift: fraction.interpolate({ inputRange: [0, 1], outputRange: [barWidth, 0] }),
+      tip: fraction.interpolate({ inputRange: [0, 1], outputRange: [-cap, barWidth - cap] }),
+    }),
+    [fraction, barWidth, cap],
+  );
   return (
     <View testID={testID} style={[styles.row, { justifyContent: alignment, backgroundColor: cssColor(fillColor) }]}>
       <View style={{ width, height: 2 * lineHeight, paddingHorizontal: horizontalPadding, justifyContent: 'center' }}>
@@ -111,7 +117,7 @@ export function LinearPercentIndicator({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, type ReactElement, useContext, useEffect, useState } from 'react';
+import { createContext, memo, type ReactElement, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PulseLevelColors, ringWidth } from './pulse_level_colors';
@@ -68,8 +68,7 @@ export interface ProfileAvatarProps {
   testID?: string;
 }
 
-/** A member's round picture with the ring of their pulse level, or the floating form with progress. */
-export function ProfileAvatar({
+function ProfileAvatarView({
   picture,
   size = 48,
   borderColor = Palette.white,
@@ -140,7 +139,7 @@ export function ProfileAvatar({
 }
 
 /** The empty-seat circle of player lists: a dashed (or plain) grey outline. */
-ProfileAvatar.placeholder = function placeholder(
+function placeholder(
   color: Argb,
   width: number,
   { borderSize = 1, dashedBorder = true, dashInterval = [4, 4] }: { borderSize?: number; dashedBorder?: boolean; dashInterval?: readonly number[] } = {},
@@ -155,7 +154,13 @@ ProfileAvatar.placeholder = function placeholder(
       )}
     </View>
   );
-};
+}
+
+/**
+ * A member's round picture with the ring of their pulse level, or the floating form with
+ * progress. Memoised, so that rows of a list do not redraw their avatars while they scroll.
+ */
+export const ProfileAvatar = Object.assign(memo(ProfileAvatarView), { placeholder });
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', backgroundColor: cssColor(Palette.offWhite) },

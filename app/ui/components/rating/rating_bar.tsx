@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dragRating, starKind } from './star_kinds';
@@ -16,7 +16,16 @@ export interface SmoothStarRatingProps {
 }
 
 /** Five stars with half stars; when rating is allowed, a tap or a horizontal drag reports a rating. */
-export function SmoothStarRating({ rating, size, color, backgroundColor, allowRate, onRatingChanged, testID }: SmoothStarRatingProps): ReactElement {
+// Memoised: a list row redrawn with the same rating keeps its five star drawings.
+export const SmoothStarRating = memo(function SmoothStarRating({
+  rating,
+  size,
+  color,
+  backgroundColor,
+  allowRate,
+  onRatingChanged,
+  testID,
+}: SmoothStarRatingProps): ReactElement {
   const report = allowRate && onRatingChanged ? onRatingChanged : undefined;
   const buildStar = (i: number): ReactElement => {
     const kind = starKind(i, rating);
@@ -43,7 +52,7 @@ export function SmoothStarRating({ rating, size, color, backgroundColor, allowRa
       {[0, 1, 2, 3, 4].map(buildStar)}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'transparent' },
