@@ -12,28 +12,37 @@ import { PaymentFailedError } from '../../repositories/providers/payment_provide
 const COMMITTED = 'COMMITTED';
 
 /** Places the request's order with the given card token (none for other ways to pay). */
-export type PlaceOrder = (request: BookingRequest, option: PaymentOption, creditInfo: CreditInfo | undefined) => Promise<Order>;
+export type PlaceOrder<R> = (request: BookingRequest, option: PaymentOption, creditInfo: CreditInfo | undefined) => Promise<R>;
 
-interface Attempt {
+/** Where the order sits in what a placement yields (a booking's order, a join's pair, a package). */
+export interface PlacedOrder<R> {
+  orderOf(placed: R): Order | undefined;
+  withOrder(placed: R, order: Order): R;
+}
+
+const plainOrder: PlacedOrder<Order> = { orderOf: (order) => order, withOrder: (_placed, order) => order };
+
+interface Attempt<R> {
   readonly key: string;
   creditInfo?: CreditInfo;
-  placed?: Order;
+  placed?: R;
   transactionId?: string;
-  paid?: Order;
+  paid?: R;
 }
 
 function keyOf(request: BookingRequest, option: PaymentOption): string {
   return JSON.stringify([request.toJson(), option.constructor.name, option.paymentMethodType.id ?? null, option.paymentMethodId ?? null]);
 }
 
-export class CheckoutPayment {
+export class CheckoutPayment<R = Order> {
   private pricedKey: string | undefined;
-  private attempt: Attempt | undefined;
-  private running: Promise<Order> | undefined;
+  private attempt: Attempt<R> | undefined;
+  private running: Promise<R> | undefined;
 
   constructor(
     private readonly payments: PaymentRepository,
-    private readonly place: PlaceOrder,
+    private readonly place: PlaceOrder<R>,
+    private readonly placedOrder: PlacedOrder<R> = plainOrder as unknown as PlacedOrder<R>,
   ) {}
 
   /** A dry run priced `request` for `option`; only that may be paid. */
@@ -46,7 +55,7 @@ export class CheckoutPayment {
   }
 
   /** `amountCents`: the priced total, which the card and the gateway are asked for. */
-  pay(request: BookingRequest, option: PaymentOption | undefined, amountCents: number): Promise<Order> {
+  pay(request: BookingRequest, option: PaymentOption | undefined, amountCents: number): Promise<R> {
     if (option === undefined || !this.isPriced(request, option)) return Promise.reject(new OrderNotPricedError());
     const key = keyOf(request, option);
     if (this.attempt?.key !== key) {
@@ -67,21 +76,23 @@ export class CheckoutPayment {
     return this.running;
   }
 
-  private async run(attempt: Attempt, request: BookingRequest, option: PaymentOption, amountCents: number): Promise<Order> {
+  private async run(attempt: Attempt<R>, request: BookingRequest, option: PaymentOption, amountCents: number): Promise<R> {
     const currency = request.currency;
     if (option instanceof NewCreditCardPaymentOption) attempt.creditInfo ??= await this.payments.tokenizeCard({ amountCents, currency });
     attempt.placed ??= await this.place(request, option, attempt.creditInfo);
-    let order = attempt.placed;
-    if (option instanceof RazorPayPaymentOption && order.processingStatus !== COMMITTED && order.id !== undefined) {
+    let placed = attempt.placed;
+    const order = this.placedOrder.orderOf(placed);
+    if (option instanceof RazorPayPaymentOption && order?.id !== undefined && order.processingStatus !== COMMITTED) {
       attempt.transactionId ??= await this.payments.payOrder({ orderId: order.id, amountCents, currency });
-      order = await this.payments.confirmPayment(order.id, attempt.transactionId);
-      if (order.processingStatus !== COMMITTED) {
+      const confirmed = await this.payments.confirmPayment(order.id, attempt.transactionId);
+      if (confirmed.processingStatus !== COMMITTED) {
         // The backend saw no money for this transaction: the next tap pays the same order anew.
         attempt.transactionId = undefined;
         throw new PaymentFailedError();
       }
+      placed = this.placedOrder.withOrder(placed, confirmed);
     }
-    attempt.paid = order;
-    return order;
+    attempt.paid = placed;
+    return placed;
   }
 }
