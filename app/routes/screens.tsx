@@ -68,6 +68,7 @@ export const screens = {
   ClassBookingFlow: placeholder('ClassBookingFlow'),
   JoinClassPopup: placeholder('JoinClassPopup'),
   FacilityBookingFlow: placeholder('FacilityBookingFlow'),
+  YourLocationScreen: placeholder('YourLocationScreen'),
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof screens;
