@@ -7,7 +7,7 @@ test.each<[string, Partial<HomeBarState>, { root: boolean; middle: string; title
   ['the home root', {}, { root: true, middle: 'location', title: 'home_title', tabs: false }],
   ['the people section', { homeNavigation: 'People', homeFilterType: FilterState.PEOPLE }, { root: false, middle: 'location', title: 'all_people', tabs: false }],
   ['the home people section', { homeNavigation: 'HomePeople', homeFilterType: FilterState.HOME_PEOPLE }, { root: false, middle: 'location', title: 'all_people', tabs: false }],
-  ['a section without a title', { homeNavigation: 'Workouts', homeFilterType: FilterState.DISCOVER }, { root: false, middle: 'location', title: undefined, tabs: false }],
+  ['a section without a title', { homeNavigation: 'Workouts', homeFilterType: undefined }, { root: false, middle: 'location', title: undefined, tabs: false }],
   ['the rankings', { homeNavigation: 'Rankings' }, { root: false, middle: 'rankings', title: undefined, tabs: false }],
   ['the sibling brand', { homeNavigation: 'Zumvel', homeFilterType: FilterState.ZUMVEL }, { root: false, middle: 'zumvel', title: undefined, tabs: false }],
   ['suggestions', { isShowingSearchSuggestions: true }, { root: false, middle: 'search', title: undefined, tabs: false }],
