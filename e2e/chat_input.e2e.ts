@@ -13,12 +13,18 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openGallery(): Promise<{ page: Page; errors: string[] }> {
+/** The gallery's pictures live on hosts that never resolve here; every other error counts. */
+function pageErrors(errors: readonly string[]): string[] {
+  return errors.filter((e) => !e.startsWith('Failed to load resource'));
+}
+
+async function openGallery(which: 'chat' | 'bars' = 'chat'): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser);
   await opened.page.goto(appUrl('/'));
+  // The app's own start-up page is up once its browser-test hooks are installed.
   await loadTexts(opened.page, 'en-US');
-  await opened.page.evaluate(() => (globalThis as PeluWindow).__peluE2E.showChatGallery());
-  await opened.page.getByTestId('chat_gallery').waitFor({ state: 'visible' });
+  await opened.page.evaluate((w) => (globalThis as PeluWindow).__peluE2E.showChatGallery(w), which);
+  await opened.page.getByTestId(which === 'chat' ? 'chat_gallery' : 'bars_gallery').waitFor({ state: 'visible' });
   return opened;
 }
 
@@ -33,7 +39,7 @@ test('the chat page shows text, photo, GIF and system bubbles and an HTML text',
   expect(html).toContain('a link and alert(1) plain');
   await page.waitForTimeout(800);
   await screenshot(page, 'chat_input_bubbles');
-  expect(errors).toEqual([]);
+  expect(pageErrors(errors)).toEqual([]);
 });
 
 test('typing "@" and letters offers a member; choosing inserts the mention and sending gives the markup', async () => {
@@ -52,7 +58,7 @@ test('typing "@" and letters offers a member; choosing inserts the mention and s
   await page.getByTestId('chat_gallery.sent0').waitFor();
   expect(await page.getByTestId('chat_gallery.sent0').innerText()).toBe('hi @[profile:12:Sam Lee] see you');
   expect(await input.inputValue()).toBe('');
-  expect(errors).toEqual([]);
+  expect(pageErrors(errors)).toEqual([]);
 });
 
 test('the emoji button switches the composer to the emoji panel; a tapped emoji is appended', async () => {
@@ -67,5 +73,51 @@ test('the emoji button switches the composer to the emoji panel; a tapped emoji 
   await page.getByTestId('emoji.gifs').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'chat_input_gif_tab');
-  expect(errors).toEqual([]);
+  expect(pageErrors(errors)).toEqual([]);
+});
+
+test('a shared activity shows its summary; joining from the bar tints the join half and disables it', async () => {
+  const { page, errors } = await openGallery();
+  const join = page.getByTestId('gameMessage.join');
+  await join.scrollIntoViewIfNeeded();
+  expect(await page.getByTestId('bubble.game').count()).toBe(2);
+  expect(await page.getByTestId('gameMessage.bar').count()).toBe(1);
+  await screenshot(page, 'chat_input_activity_bubble');
+  await join.click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="gameMessage.join"]')?.getAttribute('aria-disabled') === 'true');
+  await page.getByTestId('gameMessage.game').first().click();
+  await page.getByTestId('chat_gallery.sent0').waitFor();
+  expect(await page.getByTestId('chat_gallery.sent0').innerText()).toBe('GameScreen');
+  await screenshot(page, 'chat_input_activity_joined');
+  expect(pageErrors(errors)).toEqual([]);
+});
+
+test('the top bars show their badges; the search bar reports typing; the form fields validate and the password eye toggles', async () => {
+  const { page, errors } = await openGallery('bars');
+  expect((await page.getByTestId('appbar.schedule.count').first().innerText()).trim()).toBe('3');
+  expect((await page.getByTestId('appbar.notifications.badge').first().innerText()).trim()).toBe('10');
+  expect(await page.getByTestId('homeBar.location').innerText()).toBe('Kallang, Singapore');
+  await page.getByTestId('searchBar.input').pressSequentially('eur');
+  await page.waitForFunction(() => (document.querySelector('[data-testid="bars_gallery.query"]') as HTMLElement | null)?.innerText === 'eur');
+  // Dimmed: a forced click reaches it and does nothing.
+  await page.getByTestId('createPostBar.share').click({ force: true });
+  expect(await page.getByTestId('bars_gallery.log').innerText()).toBe('');
+  await page.getByTestId('bars_gallery.post').pressSequentially('Game on');
+  await page.getByTestId('createPostBar.share').click();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="bars_gallery.log"]') as HTMLElement | null)?.innerText === 'share');
+  await page.getByTestId('bars_gallery.validate').click();
+  await page.getByTestId('bars_gallery.email.error').waitFor();
+  expect(await page.getByTestId('bars_gallery.outcome').innerText()).toBe('invalid');
+  const password = page.getByTestId('bars_gallery.password');
+  await password.pressSequentially('secret123');
+  expect(await password.getAttribute('type')).toBe('password');
+  await page.getByLabel('show password').click();
+  expect(await password.getAttribute('type')).not.toBe('password');
+  expect(await password.inputValue()).toBe('secret123');
+  await screenshot(page, 'chat_input_bars_and_fields');
+  await page.getByTestId('bars_gallery.email').pressSequentially('maya@pelu.app');
+  await page.getByTestId('bars_gallery.validate').click();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="bars_gallery.outcome"]') as HTMLElement | null)?.innerText === 'valid');
+  expect(await page.getByTestId('bars_gallery.email.error').count()).toBe(0);
+  expect(pageErrors(errors)).toEqual([]);
 });

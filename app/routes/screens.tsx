@@ -67,6 +67,7 @@ export const screens = {
   ShareGameScreen: placeholder('ShareGameScreen'),
   ClassBookingFlow: placeholder('ClassBookingFlow'),
   FacilityBookingFlow: placeholder('FacilityBookingFlow'),
+  YourLocationScreen: placeholder('YourLocationScreen'),
   // The popups that open as pages of the stack.
   ...popupScreens,
 } satisfies Record<string, ScreenComponent>;

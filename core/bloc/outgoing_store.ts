@@ -2,8 +2,8 @@
 // watched by the view, and a resend only after a failure, so that nothing typed is sent twice.
 import { when } from 'mobx';
 
+import { ObservableFuture } from './observable_future';
 import { makeStoreObservable } from './store_observable';
-import { ObservableFuture } from '../utils/observable_future';
 
 export abstract class OutgoingStore<T> {
   /** Absent until the first send. */
@@ -24,7 +24,7 @@ export abstract class OutgoingStore<T> {
     if (this.outcome !== undefined && this.outcome.status !== 'rejected') return this.outcome;
     const request = this.request();
     if (request === undefined) return this.outcome;
-    this.outcome = new ObservableFuture(request);
+    this.outcome = ObservableFuture.of(request);
     return this.outcome;
   }
 

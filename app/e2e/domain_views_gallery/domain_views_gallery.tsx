@@ -21,7 +21,7 @@ export type DomainGalleryGroup = keyof typeof groups;
 const galleryLevels = ['SPARK', 'FLICKER', 'EMBER', 'FLAME', 'WILDFIRE', 'BLAZE', 'FIRESTORM', 'INFERNO'];
 
 /** A scope whose navigator writes each push on the page instead of opening a screen. */
-function galleryScope(onPush: (text: string) => void): DomainViewScope {
+export function galleryScope(onPush: (text: string) => void): DomainViewScope {
   const navigator: AppNavigator = {
     push: async (page, options) => {
       onPush(`${page.name} ${options.transition}`);

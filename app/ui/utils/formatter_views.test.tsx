@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { captionSegments } from './caption_html_text';
 import { dividerPaleGrey, joinWithDotSeparator } from './dot_separator';
 import { buildGif, gifBoxHeight } from './gif_view';
 import { showDynamicPricingFormat, showDynamicPricingNonSuffixFormat } from './price_rows';
@@ -79,13 +78,4 @@ describe('GIFs', () => {
     render(gif({ gifCaption: '' }));
     expect(screen.queryByTestId('gif.caption')).toBeNull();
   });
-});
-
-test.each([
-  ['plain', [{ text: 'plain', link: false }]],
-  ['a<br/>b', [{ text: 'a\nb', link: false }]],
-  ['<p>Hi</p><a href="u">there</a>!', [{ text: 'Hi\n', link: false }, { text: 'there', link: true }, { text: '!', link: false }]],
-  ['&lt;b&gt; &#65;&#x42; &bogus;', [{ text: '<b> AB &bogus;', link: false }]],
-])('caption %p reads as %j', (html, segments) => {
-  expect(captionSegments(html)).toEqual(segments);
 });

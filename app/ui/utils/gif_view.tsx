@@ -3,10 +3,10 @@ import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { CaptionHtmlText } from './caption_html_text';
 import type { Gif } from '../../../core/models/gif';
 import { I18n } from '../../i18n/app_translations';
 import type { AppNavigator } from '../../routes/app_navigator_types';
+import { HtmlView } from '../components/html/html_text/html_view';
 import { cssColor, Palette, withOpacity } from '../theme/palette';
 import { TextStyleOption } from '../theme/text_style_option';
 
@@ -79,7 +79,7 @@ export function GifView({ gif, navigator, gifCaptionColor }: GifViewProps): Reac
       </Pressable>
       {caption !== undefined && caption !== '' && (
         <View style={styles.caption}>
-          <CaptionHtmlText html={caption} style={gifCaptionColor ?? TextStyleOption.textPrimaryBody1()} linkStyle={TextStyleOption.textBusinessBody2()} />
+          <HtmlView testID="gif.caption" content={caption} longPressToCopyContent defaultTextStyle={gifCaptionColor ?? TextStyleOption.textPrimaryBody1()} />
         </View>
       )}
     </View>

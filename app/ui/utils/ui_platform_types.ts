@@ -4,3 +4,6 @@
  * bottom sheet on Android only, an action sheet everywhere else).
  */
 export type UiPlatformStyle = 'material' | 'cupertino';
+
+/** Where a top bar puts a title of its own (`appBarTitleAlign` of each platform file). */
+export type AppBarTitleAlign = 'center' | 'left';

@@ -5,7 +5,7 @@ import type { Gif } from '../../models/gif';
 import type { Poll } from '../../models/poll';
 import type { CommentRepository } from '../../repositories/comment_repository';
 import type { ImageSource } from '../../repositories/providers/image_source';
-import type { ObservableFuture } from '../../utils/observable_future';
+import type { ObservableFuture } from '../observable_future';
 import { OutgoingStore } from '../outgoing_store';
 
 /** Exactly one payload: text (with its display form), an image (with its thumbnail), a GIF or a poll. */

@@ -5,7 +5,7 @@ import type { GroupType } from '../../models/group';
 import type { Message } from '../../models/message';
 import type { GroupRepository } from '../../repositories/group_repository';
 import type { ImageSource } from '../../repositories/providers/image_source';
-import type { ObservableFuture } from '../../utils/observable_future';
+import type { ObservableFuture } from '../observable_future';
 import { OutgoingStore } from '../outgoing_store';
 
 /** Microseconds since the epoch followed by a random 0..9999, as decimal text. */

@@ -10,8 +10,8 @@ import { ImageUtils } from '../../../util/image_utils';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { pushScreen, useDomainViewScope } from '../cards/domain_view_scope';
-import { HtmlSummaryText } from '../cards/html_summary_text';
 import { relativeTimeText } from '../formatters/relative_time';
+import { HtmlView } from '../html/html_text/html_view';
 import { NetworkImage } from '../images/network_image';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
@@ -55,7 +55,9 @@ function GifView({ gif, testID }: { gif: Gif; testID: string }): ReactElement {
     <View testID={testID}>
       <NetworkImage uri={gif.url} style={[styles.gif, { height }]} placeholder="progress" />
       {gif.gifCaption === undefined || gif.gifCaption === '' ? null : (
-        <HtmlSummaryText html={gif.gifCaption} style={[TextStyleOption.textPrimaryBody1(), styles.caption]} longPressToCopyContent />
+        <View style={styles.caption}>
+          <HtmlView content={gif.gifCaption} defaultTextStyle={TextStyleOption.textPrimaryBody1()} longPressToCopyContent />
+        </View>
       )}
     </View>
   );
@@ -92,7 +94,7 @@ export function CommentCell({ author, text, photoUrl, gif, photo, time, testID =
           ) : null}
           {content === 'gif' ? <GifView gif={gif!} testID={`${testID}.gif`} /> : null}
           {content === 'text' ? (
-            <HtmlSummaryText testID={`${testID}.text`} html={text!} style={TextStyleOption.textPrimaryBody1()} longPressToCopyContent />
+            <HtmlView testID={`${testID}.text`} content={text!} defaultTextStyle={TextStyleOption.textPrimaryBody1()} longPressToCopyContent />
           ) : null}
         </View>
       </View>

@@ -8,7 +8,7 @@ import { I18n } from '../../../i18n/app_translations';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { NotificationBadge } from '../badges/badges';
 import { useMyProfileId } from '../cards/domain_view_scope';
-import { HtmlSummaryText } from '../cards/html_summary_text';
+import { HtmlView } from '../html/html_text/html_view';
 import { AssetPicture } from '../images/asset_pictures';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
@@ -95,7 +95,9 @@ export function InboxActivityCell({ name, sport, playDate, description, ...rest 
             {inboxSportLine(sport, playDate)}
           </Text>
           {description === undefined ? null : (
-            <HtmlSummaryText html={description} style={[TextStyleOption.textPrimaryBody1(), styles.description]} />
+            <View style={styles.description}>
+              <HtmlView content={description} defaultTextStyle={TextStyleOption.textPrimaryBody1()} />
+            </View>
           )}
         </View>
       }

@@ -24,7 +24,7 @@ import { type Argb, cssColor, Palette, withOpacity } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { casualDate, recurrenceDescription, timezoneAbbr } from '../../utils/recurrence_texts';
 import { sportIconUrl, useDomainViewScope } from '../cards/domain_view_scope';
-import { HtmlSummaryText } from '../cards/html_summary_text';
+import { HtmlView } from '../html/html_text/html_view';
 import { ClockIcon, LocationIcon } from '../icons/domain_icons';
 import { NetworkImage } from '../images/network_image';
 import { MarqueeWidget } from '../overlay/marquee_widget';
@@ -188,7 +188,7 @@ export function GameWidget({
       >
         {event.icon === undefined ? null : <NetworkImage uri={event.icon} style={styles.eventIcon} contentFit="contain" />}
         <View style={styles.flex}>
-          {event.content === undefined ? null : <HtmlSummaryText html={event.content} style={TextStyleOption.textPrimaryBody1()} />}
+          {event.content === undefined ? null : <HtmlView content={event.content} defaultTextStyle={TextStyleOption.textPrimaryBody1()} />}
         </View>
         {event.logo === undefined ? null : <NetworkImage uri={event.logo} style={styles.eventLogo} contentFit="contain" />}
       </Pressable>
@@ -246,15 +246,17 @@ export function GameWidget({
         <View style={[styles.flex, styles.iconGap]}>
           <MarqueeWidget {...marquee}>
             <View style={styles.line}>
-              <HtmlSummaryText testID={`${testID}.time`} html={`${dateText}, <span>${timeRange}</span>`} style={primary} numberOfLines={2} />
+              <HtmlView testID={`${testID}.time`} content={`${dateText}, <span>${timeRange}</span>`} defaultTextStyle={primary} maxLines={2} />
               <Text style={[secondary, styles.zone]}>{timezoneAbbr(play.timezone, env.deviceTimeZone)}</Text>
             </View>
           </MarqueeWidget>
-          <HtmlSummaryText
-            testID={`${testID}.repeat`}
-            html={recurrenceDescription({ recurring: play.recurring })}
-            style={[white ? TextStyleOption.textWhiteSmallBody2() : TextStyleOption.textSecondarySmallBody1(), styles.gap4]}
-          />
+          <View style={styles.gap4}>
+            <HtmlView
+              testID={`${testID}.repeat`}
+              content={recurrenceDescription({ recurring: play.recurring })}
+              defaultTextStyle={white ? TextStyleOption.textWhiteSmallBody2() : TextStyleOption.textSecondarySmallBody1()}
+            />
+          </View>
         </View>
       </View>
       {details.length === 0 ? null : (

@@ -1,6 +1,8 @@
 import { DateTime } from 'luxon';
 
+import { JoinGameSource } from '../../../../../core/models/analytics/analytics_enums';
 import type { Gif } from '../../../../../core/models/gif';
+import { type Group, GroupType } from '../../../../../core/models/group';
 
 type Names = { readonly firstName?: string | null; readonly lastName?: string | null } | undefined;
 
@@ -39,4 +41,27 @@ export function gifWidth(gif: Pick<Gif, 'width' | 'height'>): number | undefined
 /** The text bubble's HTML: the text, then an invisible copy of the time that reserves its room. */
 export function textWithTimeHtml(text: string, time: string): string {
   return `${text}    <span style="color:0;font-size: 12px;">${time}</span>`;
+}
+
+/** What the activity bubble reads of its game's store. */
+export interface GameAnswerRules {
+  readonly canJoin: boolean;
+  readonly canLeave: boolean;
+  readonly hasJoined: boolean;
+  readonly requiresPayment: boolean;
+  readonly isOrganizer: boolean;
+}
+
+/**
+ * The leave and join bar shows under another member's activity that the member can answer; never
+ * for a paid session that the member has neither joined nor organises.
+ */
+export function showsAnswerBar(isFromOther: boolean, store: GameAnswerRules): boolean {
+  if (!isFromOther || !(store.canJoin || store.canLeave)) return false;
+  return !(store.requiresPayment && !store.hasJoined && !store.isOrganizer);
+}
+
+/** A game shared in a one-to-one chat is joined from a private chat, elsewhere from a group. */
+export function joinSourceOf(group: Pick<Group, 'type'> | undefined): JoinGameSource {
+  return group?.type === GroupType.PAIR ? JoinGameSource.privateChat : JoinGameSource.group;
 }

@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { I18n } from '../../../i18n/app_translations';
+import { cssColor, Palette } from '../../theme/palette';
+import { BackArrowIcon } from '../chat/chat_icons';
+import type { FocusNode } from '../textfields/text_editing_controller';
+
+/** The bars' back arrow: takes the focus from the search field first, then goes back. */
+export function AppBarBackButton({ focusNode, onBackPressed, testID }: { focusNode: FocusNode; onBackPressed: () => void; testID: string }): ReactElement {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={I18n.text('all_back')}
+      onPress={() => {
+        focusNode.unfocus();
+        onBackPressed();
+      }}
+      style={styles.button}
+    >
+      <BackArrowIcon color={cssColor(Palette.primaryText)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+});

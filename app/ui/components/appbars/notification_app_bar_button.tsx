@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { notificationBadgeRight, notificationTotal, useAppBarStores } from './app_bar_stores';
+import { useAppRoute } from '../../../routes/route_context_scope';
+import { cssColor, Palette } from '../../theme/palette';
+import { NotificationBadge } from '../badges/badges';
+import { BellIcon } from '../icons/input_icons';
+
+/** Opens the notifications; its badge counts unseen notifications and pending requests. */
+export const NotificationAppBarButton = observer(function NotificationAppBarButton(): ReactElement {
+  const stores = useAppBarStores();
+  const route = useAppRoute();
+  const total = notificationTotal(stores);
+  return (
+    <Pressable testID="appbar.notifications" accessibilityRole="button" onPress={() => void route('/notifications')} style={styles.button} android_ripple={{ borderless: true }}>
+      <View style={styles.icon}>
+        <BellIcon color={cssColor(Palette.businessText)} size={24} />
+      </View>
+      <View testID="appbar.notifications.badge" style={[styles.badge, { right: notificationBadgeRight(total) }]} pointerEvents="none">
+        <NotificationBadge count={total} horizontalPadding={6} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 999, alignSelf: 'center' },
+  icon: { padding: 8, paddingRight: 24 },
+  badge: { position: 'absolute', top: 2 },
+});

@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+
+import { scheduleCount, useAppBarStores } from './app_bar_stores';
+import { useAppController } from './app_controller_scope';
+import { useAppRoute } from '../../../routes/route_context_scope';
+import { Palette } from '../../theme/palette';
+import { IconWithCountNumber } from '../badges/badges';
+import { ScheduleIcon } from '../icons/view_kit_icons';
+
+/** Opens the schedule; its badge counts the member's upcoming activities and bookings. */
+export const ScheduleAppBarButton = observer(function ScheduleAppBarButton(): ReactElement {
+  const stores = useAppBarStores();
+  const controller = useAppController();
+  const route = useAppRoute();
+  return (
+    <IconWithCountNumber
+      testID="appbar.schedule"
+      icon={ScheduleIcon}
+      count={scheduleCount(stores)}
+      countColor={Palette.turquoise}
+      onTap={() => {
+        void route('/schedule');
+        if (controller.isShowTooltipFirstBooking) controller.hideTooltipFirstBooking();
+      }}
+    />
+  );
+});

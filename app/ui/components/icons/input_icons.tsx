@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+// The pictures of the text fields, the top bars and the activity bubble, drawn so that they take any tint.
+
+interface IconProps {
+  color: string;
+  size?: number;
+}
+
+/** An open eye: the typed password is shown. */
+export function EyeIcon({ color, size = 24 }: IconProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M2 12 Q12 3 22 12 Q12 21 2 12 Z" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+      <Circle cx={12} cy={12} r={3} fill={color} />
+    </Svg>
+  );
+}
+
+/** A crossed-out eye: the typed password is hidden. */
+export function EyeOffIcon({ color, size = 24 }: IconProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M2 12 Q12 3 22 12 Q12 21 2 12 Z" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+      <Circle cx={12} cy={12} r={3} fill={color} />
+      <Path d="M4 4 L20 20" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A bell: the notifications. */
+export function BellIcon({ color, size = 24 }: IconProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 17 V11 A6 6 0 0 1 18 11 V17 L20 19 H4 Z" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+      <Path d="M10 21 H14" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A filled disc with a cross: empties a search field. */
+export function CancelIcon({ color, size = 24 }: IconProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A raised thumb: joining. */
+export function ThumbUpIcon({ color, size = 24 }: IconProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 10 H7 V21 H3 Z M7 11 L11 3 Q14 3 13 7 L12.5 9 H19 Q21 9 20.6 11 L19 19 Q18.6 21 16.5 21 H7" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A sad face: leaving. */
+export function SorryIcon({ color, size = 24 }: IconProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9.5} fill="none" stroke={color} strokeWidth={1.8} />
+      <Circle cx={9} cy={10} r={1.2} fill={color} />
+      <Circle cx={15} cy={10} r={1.2} fill={color} />
+      <Path d="M8 16.5 Q12 13 16 16.5" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}

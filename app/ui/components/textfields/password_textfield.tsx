@@ -1,0 +1,40 @@
+import { type ReactElement, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { defaultFormDecoration, LightTextFormField } from './light_textfield';
+import type { FocusNode, TextEditingController } from './text_editing_controller';
+import { cssColor, Palette } from '../../theme/palette';
+import { EyeIcon, EyeOffIcon } from '../icons/input_icons';
+
+export interface PasswordTextFieldProps {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  hintText?: string;
+  validator?: (text: string) => string | undefined;
+  onFieldSubmitted?: (text: string) => void;
+  testID?: string;
+}
+
+/** A password input with an eye that shows or hides the typed text; hidden whenever it is first shown. */
+export function PasswordTextField({ controller, focusNode, hintText, validator, onFieldSubmitted, testID }: PasswordTextFieldProps): ReactElement {
+  const [hidden, setHidden] = useState(true);
+  const Eye = hidden ? EyeOffIcon : EyeIcon;
+  const eye = (
+    <Pressable testID={testID && `${testID}.eye`} accessibilityRole="button" accessibilityLabel={hidden ? 'show password' : 'hide password'} onPress={() => setHidden((h) => !h)}>
+      <Eye color={cssColor(Palette.businessText)} />
+    </Pressable>
+  );
+  return (
+    <LightTextFormField
+      testID={testID}
+      controller={controller}
+      focusNode={focusNode}
+      onFieldSubmitted={onFieldSubmitted}
+      validator={validator}
+      textCapitalization="none"
+      textInputAction="done"
+      obscureText={hidden}
+      decoration={{ ...defaultFormDecoration(hintText, true), suffixIcon: eye }}
+    />
+  );
+}
