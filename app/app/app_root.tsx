@@ -17,6 +17,7 @@ import { Analytics } from '../../core/analytics/analytics';
 import type { AccountStore } from '../../core/bloc/account/account_store';
 import { AccountRepository } from '../../core/repositories/account_repository';
 import { ApiProvider } from '../../core/repositories/providers/api_provider';
+import { CrashReportingProvider } from '../../core/repositories/providers/crash_reporting_provider';
 import { type DeprecationException, UnauthorizedException } from '../../core/repositories/providers/exception';
 import { PushProvider } from '../../core/repositories/providers/push_provider';
 import { SecretProvider } from '../../core/repositories/providers/secret_provider';
@@ -152,6 +153,8 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     const disposeAccountReaction = reaction(
       () => accountStore.account,
       (account) => {
+        const profileId = account?.profile.id;
+        if (profileId !== undefined) locator.get(CrashReportingProvider).setUserIdentifier(String(profileId));
         if (mounted.current && account === undefined) setNeedsOnboarding(true);
       },
       { fireImmediately: true },

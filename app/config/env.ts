@@ -11,6 +11,7 @@ import { AccountStore } from '../../core/bloc/account/account_store';
 import { AccountRepository } from '../../core/repositories/account_repository';
 import { GameRepository } from '../../core/repositories/game_repository';
 import { GroupRepository } from '../../core/repositories/group_repository';
+import { CrashReportingProvider } from '../../core/repositories/providers/crash_reporting_provider';
 import { LocalStorageKeys } from '../../core/repositories/providers/local_storage_keys';
 import { LocalStorageProvider } from '../../core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
@@ -20,6 +21,7 @@ import { createAnalytics } from '../analytics/app_analytics';
 import { App, AppView } from '../app/app';
 import { SplashView } from '../app/splash_view';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
+import { LocalCrashReportingProvider } from '../providers/local_crash_reporting_provider';
 import type { RestApiProvider } from '../providers/rest_api_provider';
 import { runApp } from '../shell/run_app';
 import { lightTheme, ThemeState } from '../ui/theme/theme_bloc';
@@ -145,7 +147,9 @@ export class Env {
     initTimeZones();
     const app = new App(locale);
     this.apiProvider!.registerApp(app);
-    installGlobalErrorHandlers(app);
+    const crashReporting = locator.get(CrashReportingProvider);
+    crashReporting.setCollectionEnabled(true);
+    installGlobalErrorHandlers(app, crashReporting);
     startupPlatform
       .deviceTimeZone()
       .then((zone) => (this.deviceTimeZone = zone))
@@ -190,6 +194,8 @@ export class Env {
 
   /** The analytics facade with its one provider, first among the services. */
   protected async _registerAnalytics(): Promise<void> {
-    locator.registerSingleton(Analytics, createAnalytics({ analyticsKey: this.analyticsKey, analyticsUrl: this.analyticsUrl }));
+    const crashReporting = new LocalCrashReportingProvider();
+    locator.registerSingleton(CrashReportingProvider, crashReporting);
+    locator.registerSingleton(Analytics, createAnalytics({ analyticsKey: this.analyticsKey, analyticsUrl: this.analyticsUrl, crashLog: crashReporting }));
   }
 }
