@@ -56,3 +56,13 @@ export function exactInstant(year: number, month: number, day: number, hour: num
   }
   return DateTime.fromMillis(instants[0] as number, { zone: 'utc' });
 }
+
+/** Groups in the order each key first occurs; items keep their order. */
+export function groupBy<T>(items: readonly T[], keyOf: (item: T) => string): Map<string, T[]> {
+  const groups = new Map<string, T[]>();
+  for (const item of items) {
+    const key = keyOf(item);
+    groups.set(key, [...(groups.get(key) ?? []), item]);
+  }
+  return groups;
+}

@@ -2,7 +2,7 @@
 // booked slots, the payment status check and the partner's profile.
 import { DateTime, type Zone } from 'luxon';
 
-import { bookingDayLabel, bookingStart, exactInstant, ZoneCache } from './booking_days';
+import { bookingDayLabel, bookingStart, exactInstant, groupBy, ZoneCache } from './booking_days';
 import type { BookingSlot } from '../../models/booking_schedule';
 import type { MoneyFeeCents } from '../../models/money';
 import type { Order, OrderLineItem } from '../../models/order';
@@ -184,12 +184,7 @@ export class OrderStore extends EntityStore<Order, string> {
     const movable = (this.entity?.orderLineItems ?? [])
       .filter((line) => line.targetType === FACILITY_BOOKING_LINE && this.getOrderLineForId(line.id)?.reschedulableByCustomer === true)
       .sort((a, b) => startMillis(a) - startMillis(b));
-    const groups = new Map<string, OrderLineItem[]>();
-    for (const line of movable) {
-      const label = bookingDayLabel(line.facilityBooking, this.zones);
-      groups.set(label, [...(groups.get(label) ?? []), line]);
-    }
-    for (const [label, lines] of groups) this.orderLineItemsGroupedByDate.set(label, lines);
+    for (const [label, lines] of groupBy(movable, (line) => bookingDayLabel(line.facilityBooking, this.zones))) this.orderLineItemsGroupedByDate.set(label, lines);
   }
 
   getTimeZoneSync(name: string | undefined | null): Zone | undefined {
