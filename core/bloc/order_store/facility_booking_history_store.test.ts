@@ -39,13 +39,13 @@ const groups = (store: FacilityBookingHistoryStore) =>
     [...store.facilityBookingsGroupedByDate].map(([key, inner]) => [key, Object.fromEntries([...inner].map(([court, stores]) => [court, stores.map((s) => s.order?.orderLineItems?.[0]?.facilityBooking?.id)]))]),
   );
 
-const threeDays = [booked('a', '2021-01-05T18:00:00.000Z'), booked('b', '2021-01-05T09:00:00.000Z'), booked('c', '2021-01-03T10:00:00.000Z')];
+const threeDays = [booked('a', '2021-01-05T18:00:00.000Z'), booked('b', '2021-01-05T09:00:00.000Z'), booked('t', '2021-01-05T10:00:00.000Z'), booked('c', '2021-01-03T10:00:00.000Z')];
 
 describe('the bookings', () => {
   it.each([
-    ['upcoming: earliest first', true, ['c', 'b', 'a'], ['Sun 3, Jan 2021:Bay Courts', 'Tue 5, Jan 2021:Bay Courts']],
-    // Within a day the times compare as text: 18:00 before 9:00.
-    ['past: latest day first', false, ['a', 'b', 'c'], ['Tue 5, Jan 2021:Bay Courts', 'Sun 3, Jan 2021:Bay Courts']],
+    ['upcoming: earliest first', true, ['c', 'b', 't', 'a'], ['Sun 3, Jan 2021:Bay Courts', 'Tue 5, Jan 2021:Bay Courts']],
+    // Latest first within a day as well: 10:00 between 18:00 and 9:00.
+    ['past: latest first', false, ['a', 't', 'b', 'c'], ['Tue 5, Jan 2021:Bay Courts', 'Sun 3, Jan 2021:Bay Courts']],
   ])('%s', async (_case, upcoming, ids, keys) => {
     const store = historyStore(upcoming);
     page(threeDays, `upcoming=${upcoming}&offset=0&limit=20`);
@@ -101,7 +101,7 @@ describe('the bookings', () => {
     await store.refresh();
     bed.rest.server.expect({ method: 'GET', path: HISTORY }, { status: 500, body: { error: 'down' } });
     await store.refresh();
-    expect([store.facilityBookingsGroupedByDate.size, store.items.length, store.paginationError]).toEqual([2, 3, expect.anything()]);
+    expect([store.facilityBookingsGroupedByDate.size, store.items.length, store.paginationError]).toEqual([2, 4, expect.anything()]);
   });
 });
 

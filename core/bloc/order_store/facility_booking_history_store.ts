@@ -1,5 +1,7 @@
 // The member's own facility bookings, upcoming or past, one order store per booking, grouped by
 // venue day and then by facility; and the count of upcoming bookings.
+import type { Zone } from 'luxon';
+
 import { bookingDayLabel, bookingStart, groupBy, ZoneCache } from './booking_days';
 import { OrderStore } from './order_store';
 import type { FacilityBooking } from '../../models/booking';
@@ -17,15 +19,13 @@ export type FacilityGroups = Map<string, OrderStore[]>;
 const bookingOf = (store: OrderStore): FacilityBooking | undefined => store.order?.orderLineItems?.[0]?.facilityBooking;
 const startOf = (store: OrderStore) => bookingStart(bookingOf(store))?.toUTC();
 
-/** Latest day first; within a day the "H:mm" texts in ascending text order, as the list has always shown. */
-function pastOrder(a: OrderStore, b: OrderStore): number {
-  const [dayA, dayB] = [startOf(a)?.toFormat('yyyyMMdd') ?? '', startOf(b)?.toFormat('yyyyMMdd') ?? ''];
-  if (dayA !== dayB) return dayA < dayB ? 1 : -1;
-  const [timeA, timeB] = [startOf(a)?.toFormat('H:mm') ?? '', startOf(b)?.toFormat('H:mm') ?? ''];
-  return timeA === timeB ? 0 : timeA < timeB ? -1 : 1;
-}
+const startMillis = (store: OrderStore): number => startOf(store)?.toMillis() ?? 0;
 
-const upcomingOrder = (a: OrderStore, b: OrderStore): number => (startOf(a)?.toMillis() ?? 0) - (startOf(b)?.toMillis() ?? 0);
+// Within a day the past list goes latest first too: times compared as unpadded text would put
+// 10:00 before 9:00 and after 18:00.
+const pastOrder = (a: OrderStore, b: OrderStore): number => startMillis(b) - startMillis(a);
+
+const upcomingOrder = (a: OrderStore, b: OrderStore): number => startMillis(a) - startMillis(b);
 
 export class FacilityBookingHistoryStore extends PaginationStore<OrderStore> {
   upcomingBookingCount = 0;
@@ -89,7 +89,7 @@ export class FacilityBookingHistoryStore extends PaginationStore<OrderStore> {
     }
   }
 
-  getTimeZoneSync(name: string | undefined | null) {
+  getTimeZoneSync(name: string | undefined | null): Zone | undefined {
     return this.zones.zone(name);
   }
 

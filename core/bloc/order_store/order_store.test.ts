@@ -1,7 +1,7 @@
 import { Info } from 'luxon';
 
 import { AmbiguousLocalTimeError } from './booking_days';
-import { OrderStore } from './order_store';
+import { OrderPartnerUnknownError, OrderStore } from './order_store';
 import { accountBed } from '../../../test/fixtures/repositories/account_bed';
 import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { slot } from '../../../test/fixtures/venue/checkout_bed';
@@ -169,5 +169,13 @@ describe('acting on the order', () => {
     const before = store.order;
     await expect(store.updateFacilityBooking([['f1', slot(start, '4:00', 20, date)]], Info.normalizeZone('Europe/Berlin'))).rejects.toBeInstanceOf(AmbiguousLocalTimeError);
     expect([bed.rest.server.received.length, store.order]).toEqual([0, before]);
+  });
+});
+
+describe('the partner profile', () => {
+  it('fails in its future without a request while no order is held', async () => {
+    const future = newStore().fetchPartnerProfile();
+    await expect(future.promise).rejects.toBeInstanceOf(OrderPartnerUnknownError);
+    expect([future.status, bed.rest.server.received.length]).toEqual(['rejected', 0]);
   });
 });

@@ -23,6 +23,15 @@ const CANCELED = 'CANCELED';
 const FACILITY_BOOKING_LINE = 'facilityBooking';
 const AUTOMATED_METHODS: ReadonlySet<string> = new Set(['creditCard', 'razorpay', 'clubCredits', 'packages', 'peluWallet']);
 
+/** The order is not loaded yet, or names no partner, so the partner's profile cannot be asked. */
+export class OrderPartnerUnknownError extends Error {
+  constructor(readonly orderId: string) {
+    super(`Order ${orderId} names no partner yet; reload the order.`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'OrderPartnerUnknownError';
+  }
+}
+
 export interface OrderStoreOptions {
   /** Held at once, without a fetch. */
   order?: Order;
@@ -154,9 +163,11 @@ export class OrderStore extends EntityStore<Order, string> {
     return true;
   }
 
-  /** Needs a held order. */
+  /** Needs a held order that names its partner; without one the future fails and nothing is sent. */
   fetchPartnerProfile(): ObservableFuture<PartnerProfile | null> {
-    const future = ObservableFuture.of(this.partnerRepository.fetchPartnerProfile(this.entity?.partnerId ?? ''));
+    const partnerId = this.entity?.partnerId;
+    const request = partnerId === undefined ? Promise.reject(new OrderPartnerUnknownError(this.id)) : this.partnerRepository.fetchPartnerProfile(partnerId);
+    const future = ObservableFuture.of(request);
     this.partnerProfile = future;
     return future;
   }
