@@ -3,9 +3,11 @@
 import { createContext, useContext } from 'react';
 
 import { FilterSportStore } from '../../core/bloc/filtter_sport/filter_sport_store';
+import { defaultTimeZoneDatabase } from '../../core/bloc/game/time_zone_database';
 import { FollowRequestsStore } from '../../core/bloc/notification_center/follow_requests/follow_requests_store';
 import { JoinGroupRequestsStore } from '../../core/bloc/notification_center/join_group_requests/join_group_requests_store';
 import { NotificationCenterStore } from '../../core/bloc/notification_center/notification_center_store';
+import { FacilityBookingHistoryStore } from '../../core/bloc/order_store/facility_booking_history_store';
 import { TooltipStore } from '../../core/bloc/tooltip/tooltip_store';
 import { YourGamesStore } from '../../core/bloc/your_games_store/your_games_store';
 import { AccountRepository } from '../../core/repositories/account_repository';
@@ -13,6 +15,8 @@ import { ActivityNotificationRepository } from '../../core/repositories/activity
 import { CommentRepository } from '../../core/repositories/comment_repository';
 import { GameRepository } from '../../core/repositories/game_repository';
 import { GroupRepository } from '../../core/repositories/group_repository';
+import { OrderRepository } from '../../core/repositories/order_repository';
+import { PartnerRepository } from '../../core/repositories/partner_repository';
 import { ProfileRepository } from '../../core/repositories/profile_repository';
 import { ProfileSportRepository } from '../../core/repositories/profile_sport_repository';
 import { LocalStorageProvider } from '../../core/repositories/providers/local_storage_provider';
@@ -35,6 +39,8 @@ const appStoreFactories = {
       locator.get(LocalStorageProvider),
       locator.get(RemoteConfigProvider),
     ),
+  facilityBookingHistoryStore: () =>
+    new FacilityBookingHistoryStore(true, locator.get(OrderRepository), locator.get(PartnerRepository), defaultTimeZoneDatabase),
 };
 
 export type AppStores = { readonly [K in keyof typeof appStoreFactories]: ReturnType<(typeof appStoreFactories)[K]> };
