@@ -1,12 +1,9 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-// The chat's small pictures, drawn so that they take any tint.
+import type { IconProps } from '../icons/icon_props';
 
-interface IconProps {
-  color: string;
-  size?: number;
-}
+// The chat's small pictures, drawn so that they take any tint.
 
 /** A smiling face: the emoji button. */
 export function EmotionIcon({ color, size = 24 }: IconProps): ReactElement {

@@ -1,12 +1,9 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-// The small pictures of the domain cards and cells, drawn so that they take any tint.
+import type { IconProps } from './icon_props';
 
-interface IconProps {
-  color: string;
-  size?: number;
-}
+// The small pictures of the domain cards and cells, drawn so that they take any tint.
 
 /** A clock face: the time line of a game. */
 export function ClockIcon({ color, size = 16 }: IconProps): ReactElement {

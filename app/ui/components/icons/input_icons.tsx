@@ -1,12 +1,9 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-// The pictures of the text fields, the top bars and the activity bubble, drawn so that they take any tint.
+import type { IconProps } from './icon_props';
 
-interface IconProps {
-  color: string;
-  size?: number;
-}
+// The pictures of the text fields, the top bars and the activity bubble, drawn so that they take any tint.
 
 /** An open eye: the typed password is shown. */
 export function EyeIcon({ color, size = 24 }: IconProps): ReactElement {

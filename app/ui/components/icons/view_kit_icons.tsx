@@ -1,12 +1,9 @@
 import { memo, type ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-// The view kit's small pictures, drawn so that they take any tint and stay sharp at any size.
+import type { IconProps } from './icon_props';
 
-interface IconProps {
-  color: string;
-  size?: number;
-}
+// The view kit's small pictures, drawn so that they take any tint and stay sharp at any size.
 
 /** A sad face: the picture of empty lists. */
 export function SadFaceIcon({ color, size = 100 }: IconProps): ReactElement {

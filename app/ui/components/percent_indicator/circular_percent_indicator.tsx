@@ -1,8 +1,8 @@
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { animationStart, drawnFraction } from './percent';
+import { usePercentFraction } from './use_percent_fraction';
 import { type Argb, cssColor } from '../../theme/palette';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -26,21 +26,7 @@ interface Props {
 
 /** A ring of progress with a gap at the bottom, stroked with a gradient of the given colours. */
 export function CircularPercentIndicator({ percent, radius, lineWidth, backgroundColor, linearGradientColors, center, animation, animateFromLastPercent = false }: Props): ReactElement {
-  const target = drawnFraction(percent);
-  const [fraction] = useState(() => new Animated.Value(animation ? 0 : target));
-  const previous = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    const from = previous.current === undefined ? 0 : animationStart(previous.current, animateFromLastPercent);
-    previous.current = target;
-    if (!animation) {
-      fraction.setValue(target);
-      return undefined;
-    }
-    fraction.setValue(from);
-    const run = Animated.timing(fraction, { toValue: target, duration: 500, easing: Easing.linear, useNativeDriver: false });
-    run.start();
-    return () => run.stop();
-  }, [fraction, target, animation, animateFromLastPercent]);
+  const fraction = usePercentFraction(percent, { animation, animateFromLastPercent, duration: 500, useNativeDriver: false });
 
   const r = (radius - lineWidth) / 2;
   const c = radius / 2;

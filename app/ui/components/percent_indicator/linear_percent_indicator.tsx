@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { memo, type ReactElement, useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { animationStart, drawnFraction } from './percent';
+import { usePercentFraction } from './use_percent_fraction';
 import { type Argb, cssColor } from '../../theme/palette';
 
 export type LinearStrokeCap = 'butt' | 'round' | 'roundAll';
@@ -45,22 +45,7 @@ export const LinearPercentIndicator = memo(function LinearPercentIndicator({
   alignment = 'flex-start',
   testID,
 }: LinearPercentIndicatorProps): ReactElement {
-  const target = drawnFraction(percent);
-  const [fraction] = useState(() => new Animated.Value(animation ? 0 : target));
-  const previous = useRef<number | undefined>(undefined);
-
-  useEffect(() => {
-    const from = previous.current === undefined ? 0 : animationStart(previous.current, animateFromLastPercent);
-    previous.current = target;
-    if (!animation) {
-      fraction.setValue(target);
-      return undefined;
-    }
-    fraction.setValue(from);
-    const run = Animated.timing(fraction, { toValue: target, duration: animationDuration, easing: Easing.linear, useNativeDriver: true });
-    run.start();
-    return () => run.stop();
-  }, [fraction, target, animation, animateFromLastPercent, animationDuration]);
+  const fraction = usePercentFraction(percent, { animation, animateFromLastPercent, duration: animationDuration, useNativeDriver: true });
 
   const barWidth = Math.max(0, width - 2 * horizontalPadding);
   const cap = lineHeight / 2;
