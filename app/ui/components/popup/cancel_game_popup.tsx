@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cancelTexts } from './game_dialog_terms';
-import { HtmlView } from './html_view';
 import { LeaveGameIcon } from './popup_icons';
 import type { Play } from '../../../../core/models/play';
 import { I18n } from '../../../i18n/app_translations';
 import { TextStyleOption } from '../../theme/text_style_option';
+import { HtmlView } from '../html/html_text/html_view';
 import { DialogButtonRow, DialogCardWithIcon } from '../overlay/dialog_parts';
 
 /** Lets the organiser confirm cancelling an activity, one session or all sessions; the right button answers true. */

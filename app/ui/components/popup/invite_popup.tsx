@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { HtmlView } from './html_view';
 import { PopupPage, pushPopup, usePopupArgs } from './popup';
 import type { InvitedPlayersStore } from './popup_stores';
 import type { Play } from '../../../../core/models/play';
@@ -19,6 +18,7 @@ import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showLoadingPopup } from '../../utils/ui_helper';
 import { PrimaryCheckBox } from '../checkboxes/primary_checkbox';
+import { HtmlView } from '../html/html_text/html_view';
 import { DialogButtonRow } from '../overlay/dialog_parts';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
 

@@ -2,13 +2,13 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { joinTexts } from './game_dialog_terms';
-import { HtmlView } from './html_view';
 import { JoinGameIcon } from './popup_icons';
 import type { Play } from '../../../../core/models/play';
 import { RemoteConfigProvider } from '../../../../core/repositories/providers/remote_config_provider';
 import { locator } from '../../../../core/utils/service_locator';
 import { I18n } from '../../../i18n/app_translations';
 import { TextStyleOption } from '../../theme/text_style_option';
+import { HtmlView } from '../html/html_text/html_view';
 import { DialogButtonRow, DialogCardWithIcon } from '../overlay/dialog_parts';
 
 interface Props {
@@ -37,17 +37,17 @@ export function JoinGamePopup({ play, title, description, buttonText, onClose }:
   const { height } = useWindowDimensions();
   const texts = joinTexts(play, title, description);
   const extra = notice();
-  const body = <HtmlView testID="dialog.join.body" content={texts.body} defaultTextStyle={[TextStyleOption.textPrimaryMedium1(), styles.side]} textAlign="center" />;
+  const body = <HtmlView testID="dialog.join.body" content={texts.body} defaultTextStyle={StyleSheet.flatten([TextStyleOption.textPrimaryMedium1(), styles.side])} textAlign="center" />;
   return (
     <View style={{ maxHeight: height * 0.8 }}>
       <DialogCardWithIcon testID="dialog.join" icon={<JoinGameIcon />} margin={32}>
-        <HtmlView testID="dialog.join.title" content={texts.title} defaultTextStyle={[TextStyleOption.textBusinessLarge2(), styles.side]} textAlign="center" />
+        <HtmlView testID="dialog.join.title" content={texts.title} defaultTextStyle={StyleSheet.flatten([TextStyleOption.textBusinessLarge2(), styles.side])} textAlign="center" />
         {extra === '' ? (
           <View style={styles.body}>{body}</View>
         ) : (
           <ScrollView testID="dialog.join.scroll" style={styles.scroll} contentContainerStyle={styles.body}>
             {body}
-            <HtmlView testID="dialog.join.notice" content={extra} defaultTextStyle={[TextStyleOption.textPrimaryMedium1(), styles.side]} />
+            <HtmlView testID="dialog.join.notice" content={extra} defaultTextStyle={StyleSheet.flatten([TextStyleOption.textPrimaryMedium1(), styles.side])} />
           </ScrollView>
         )}
         <DialogButtonRow

@@ -1,7 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { HtmlView } from './html_view';
 import { CloseIcon } from './popup_icons';
 import {
   addAnotherPrice,
@@ -26,6 +25,7 @@ import { I18n } from '../../../i18n/app_translations';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { MenuButton } from '../buttons/menu_button';
+import { HtmlView } from '../html/html_text/html_view';
 import { AddIcon, RemoveIcon } from '../icons/view_kit_icons';
 
 export interface PricePickerProps {

@@ -10,8 +10,8 @@ import { UrlUtils } from '../../../../util/url_utils';
 import { cssColor, Palette } from '../../../theme/palette';
 import { TextStyleOption } from '../../../theme/text_style_option';
 import { GhostButton } from '../../buttons/ghost_button';
+import { HtmlView } from '../../html/html_text/html_view';
 import { ProfileAvatar } from '../../profile_avatar/profile_avatar';
-import { HtmlView } from '../html_view';
 import { PopupPage, pushPopup, usePopupArgs } from '../popup';
 
 export interface BadgeArgs {
@@ -52,7 +52,7 @@ export function PopupBageLearnMore({ args }: { args: ScreenArgs }): ReactElement
       <View style={styles.stack}>
         <View style={styles.card}>
           <Text style={[TextStyleOption.textBusinessLarge2(), styles.name]}>{achievement.name ?? ''}</Text>
-          <HtmlView testID="badge_popup.description" content={badgeDescription(badge)} defaultTextStyle={[TextStyleOption.textPrimaryMedium1(), styles.side]} textAlign="center" />
+          <HtmlView testID="badge_popup.description" content={badgeDescription(badge)} defaultTextStyle={StyleSheet.flatten([TextStyleOption.textPrimaryMedium1(), styles.side])} textAlign="center" />
           {achievement.awarderIds === undefined ? null : (
             <ScrollView testID="badge_popup.awarders" horizontal style={styles.faces} contentContainerStyle={styles.facesContent}>
               {distinctAwarders(achievement.awarderIds).map((id) => (
