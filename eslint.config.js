@@ -9,6 +9,8 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e/screenshots/**', 'coverage/**'] },
   {
+    // The path aliases of tsconfig.json are the project's own code.
+    settings: { 'import/internal-regex': '^@(core|app|test|analytics_client|dev_server|e2e)/' },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       // A record or enumeration is a value and a type of the same name, by design.
@@ -16,10 +18,14 @@ module.exports = defineConfig([
       'import/order': [
         'error',
         {
-          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
+      ],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../../*'], message: 'An import that climbs three or more folders takes the path alias (@core/..., @app/..., @test/...).' }] },
       ],
       'no-restricted-syntax': [
         'error',
@@ -29,6 +35,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }] },
   },
   {
     files: ['scripts/**/*.mjs', '*.config.js', 'babel.config.js'],

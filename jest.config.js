@@ -7,6 +7,11 @@ const roots = (...dirs) => dirs.filter((d) => existsSync(join(__dirname, d))).ma
 // A cold transform cache makes the first test of a view file slow (components load on first use),
 // so tests get more than Jest's default 5 s.
 // The identity SDK, MobX and the HTML parser ship ES modules (some as .mjs) to React Native, so the app project transforms them too.
+// The path aliases of tsconfig.json ("@core/..." for "core/...").
+const aliases = Object.fromEntries(
+  ['core', 'app', 'test', 'analytics_client', 'dev_server', 'e2e'].map((d) => [`^@${d}/(.*)$`, `<rootDir>/${d}/$1`]),
+);
+
 const expoPreset = require('jest-expo/jest-preset');
 const appTransformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(firebase|@firebase|mobx|mobx-react-lite|parse5|entities|') : pattern,
@@ -23,6 +28,7 @@ module.exports = {
       roots: roots('core', 'analytics_client', 'test'),
       testMatch: ['**/*.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts'],
+      moduleNameMapper: aliases,
     },
     {
       displayName: 'app',
@@ -33,6 +39,7 @@ module.exports = {
       roots: roots('app', 'movira', 'dev_server'),
       // The preset resolves the React Native entry of these, an ES module it does not transform.
       moduleNameMapper: {
+        ...aliases,
         '^mobx$': '<rootDir>/node_modules/mobx/dist/index.js',
         '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/dist/index.js',
       },

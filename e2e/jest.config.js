@@ -8,4 +8,8 @@ module.exports = {
   testMatch: ['**/*.e2e.ts'],
   testTimeout: 60000,
   maxWorkers: 2,
+  // The path aliases of tsconfig.json.
+  moduleNameMapper: Object.fromEntries(
+    ['core', 'app', 'test', 'analytics_client', 'dev_server', 'e2e'].map((d) => [`^@${d}/(.*)$`, `<rootDir>/${d}/$1`]),
+  ),
 };

@@ -1,5 +1,5 @@
 // The incoming side of the native channel: what the app's own native code asks of the app.
-import { Analytics } from '../../core/analytics/analytics';
+import { type Analytics } from '../../core/analytics/analytics';
 import type { AnalyticsEvent } from '../../core/analytics/analytics_event';
 import { ForceQuitEvent, InstallAppAttributionEvent, OpenAppAttributionEvent, ReceivedNotificationAnalyticsEvent } from '../../core/analytics/attribution_events';
 import { ExceptionAnalyticsEvent } from '../../core/analytics/exception_analytics_event';

@@ -1,5 +1,5 @@
 
-import { DateTime } from 'luxon';
+import { type DateTime } from 'luxon';
 
 import { BookingRequest, BookingSlotRequest } from './booking_request';
 import { BookingSlot } from './booking_schedule';

@@ -1,5 +1,5 @@
 import { Group, GroupType, InviteGroup } from './group';
-import { Member, MemberRole, MemberStatus } from './member';
+import { type Member, MemberRole, MemberStatus } from './member';
 import { NullFieldError, ValueTypeError } from './serializers/errors';
 import { pairGroupText } from '../../test/fixtures/social/groups';
 import { cause, wire, written } from '../../test/fixtures/social/wire';

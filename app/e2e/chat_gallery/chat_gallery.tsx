@@ -2,10 +2,11 @@ import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Gif } from '@core/models/gif';
+
 import { BarsAndFields } from './gallery_bars_fields';
 import { GalleryGameMessages } from './gallery_game_messages';
 import { galleryMembers, registerGalleryServices, swatch } from './gallery_services';
-import { Gif } from '../../../core/models/gif';
 import { runApp } from '../../shell/run_app';
 import { DomainViewScopeContext } from '../../ui/components/cards/domain_view_scope';
 import { ChatComposer } from '../../ui/components/chat/chat_composer/chat_composer';

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { instanceRegistry } from '../../../core/utils/instance_registry';
+import { instanceRegistry } from '@core/utils/instance_registry';
+
 import { type AppBarStores, AppBarStoresContext } from '../../ui/components/appbars/app_bar_stores';
 import { CreatePostAppBarWidget } from '../../ui/components/appbars/create_post_app_bar';
 import { ExploreSearchAppBar } from '../../ui/components/appbars/custom_search_app_bar';

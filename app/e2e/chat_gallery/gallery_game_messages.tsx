@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { type ReactElement, useState } from 'react';
 
+import type { GameStore } from '@core/bloc/game/game_store';
+import { GroupType } from '@core/models/group';
+import { ProfileSummary } from '@core/models/profile';
+
 import { galleryMembers } from './gallery_services';
-import type { GameStore } from '../../../core/bloc/game/game_store';
-import { GroupType } from '../../../core/models/group';
-import { ProfileSummary } from '../../../core/models/profile';
 import { ChatGroupStoreContext } from '../../ui/components/chat/user_message/chat_group_scope';
 import { GameMessage } from '../../ui/components/chat/user_message/game_message';
 import { type GameActions, GameActionsContext } from '../../ui/components/game/game_actions';

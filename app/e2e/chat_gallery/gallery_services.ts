@@ -1,8 +1,8 @@
 // Stand-ins for the backend's member search and the GIF service, so the gallery runs offline.
-import { Profile } from '../../../core/models/profile';
-import { ApiCancelable, ApiProvider } from '../../../core/repositories/providers/api_provider';
-import { type GifSearchClient, GifSearchProvider, type ServiceGif } from '../../../core/repositories/providers/gif_search_provider';
-import { locator } from '../../../core/utils/service_locator';
+import { Profile } from '@core/models/profile';
+import { ApiCancelable, ApiProvider } from '@core/repositories/providers/api_provider';
+import { type GifSearchClient, GifSearchProvider, type ServiceGif } from '@core/repositories/providers/gif_search_provider';
+import { locator } from '@core/utils/service_locator';
 
 export const galleryMembers = [
   Profile.fromJson({ id: 12, firstName: 'Sam', lastName: 'Lee', username: 'samlee' }),

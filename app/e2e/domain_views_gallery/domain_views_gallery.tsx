@@ -2,9 +2,10 @@ import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Profile } from '@core/models/profile';
+
 import { CellsGroup, GamesGroup, GroupsGroup, ProfileGroup, ScoresGroup, VenuesGroup } from './gallery_groups';
 import { myId, profiles } from './gallery_records';
-import { Profile } from '../../../core/models/profile';
 import type { AppNavigator } from '../../routes/app_navigator_types';
 import type { RouteContext } from '../../routes/route_context';
 import { runApp } from '../../shell/run_app';

@@ -3,10 +3,11 @@ import { makeAutoObservable } from 'mobx';
 import { type ReactElement, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { Facility } from '@core/models/facility';
+import { MoneyCents, MoneyFeeCents } from '@core/models/money';
+import { Partner } from '@core/models/partner';
+
 import * as r from './gallery_records';
-import { Facility } from '../../../core/models/facility';
-import { MoneyCents, MoneyFeeCents } from '../../../core/models/money';
-import { Partner } from '../../../core/models/partner';
 import { AchievementWidget } from '../../ui/components/achievement_widget';
 import { CardPrimary, LeaderboardCard } from '../../ui/components/cards/card_primary';
 import { ClassCard } from '../../ui/components/cards/class_card';

@@ -1,22 +1,22 @@
 import { DateTime } from 'luxon';
 import { makeAutoObservable } from 'mobx';
 
-import '../../../core/models/serializers/serializers';
-import { Achievement } from '../../../core/models/achievement';
-import { ClassSession } from '../../../core/models/class_session';
-import { Comment } from '../../../core/models/comment';
-import { CustomerPackage } from '../../../core/models/customer_package';
-import { Group } from '../../../core/models/group';
-import { MoneyCents } from '../../../core/models/money';
-import { OrderLineItem } from '../../../core/models/order';
-import { Package } from '../../../core/models/package';
-import { Play, PlayStatus, ProfilePlay, ProfilePlayRole, ProfilePlayStatus, type PlayBuilder } from '../../../core/models/play';
-import { Profile, ProfileSummary } from '../../../core/models/profile';
-import { Review } from '../../../core/models/review';
-import { Score, ScoreStatus } from '../../../core/models/score';
-import { SearchPerson } from '../../../core/models/search_person';
-import { SportProfile } from '../../../core/models/sport_profile';
-import { Venue } from '../../../core/models/venue';
+import '@core/models/serializers/serializers';
+import { Achievement } from '@core/models/achievement';
+import { ClassSession } from '@core/models/class_session';
+import { Comment } from '@core/models/comment';
+import { CustomerPackage } from '@core/models/customer_package';
+import { Group } from '@core/models/group';
+import { MoneyCents } from '@core/models/money';
+import { OrderLineItem } from '@core/models/order';
+import { Package } from '@core/models/package';
+import { Play, PlayStatus, ProfilePlay, ProfilePlayRole, ProfilePlayStatus, type PlayBuilder } from '@core/models/play';
+import { Profile, ProfileSummary } from '@core/models/profile';
+import { Review } from '@core/models/review';
+import { Score, ScoreStatus } from '@core/models/score';
+import { SearchPerson } from '@core/models/search_person';
+import { SportProfile } from '@core/models/sport_profile';
+import { Venue } from '@core/models/venue';
 
 // Realistic records of the gallery, built with the records' builders.
 

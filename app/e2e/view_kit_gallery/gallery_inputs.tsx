@@ -1,9 +1,10 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { PointsEarnedPulseEvent, type PulseEvent } from '@core/repositories/events/pulse_event';
+import { StreamController } from '@core/utils/stream';
+
 import { Row, Sample } from './gallery_parts';
-import { PointsEarnedPulseEvent, type PulseEvent } from '../../../core/repositories/events/pulse_event';
-import { StreamController } from '../../../core/utils/stream';
 import { PrimaryCheckBox } from '../../ui/components/checkboxes/primary_checkbox';
 import { MaskedTextInputFormatter } from '../../ui/components/formatters/masked_text_formatter';
 import { MaskedTextInput } from '../../ui/components/formatters/masked_text_input';

@@ -1,5 +1,6 @@
+import { FACEBOOK_READ_PERMISSIONS } from '@core/repositories/providers/facebook_login_provider';
+
 import { loginDialogUrl, readLoginRedirect } from './login_redirect';
-import { FACEBOOK_READ_PERMISSIONS } from '../../../core/repositories/providers/facebook_login_provider';
 
 const now = new Date('2024-05-01T10:00:00.000Z');
 const back = (fragment: string) => `https://app.pelu.test/fb#${fragment}`;

@@ -1,6 +1,6 @@
 // Reading the answer of Facebook's web log-in dialog: the redirect address carries the token, or the
 // reason there is none, in its fragment.
-import type { FacebookAccessToken, FacebookLoginResult } from '../../../core/repositories/providers/facebook_login_provider';
+import type { FacebookAccessToken, FacebookLoginResult } from '@core/repositories/providers/facebook_login_provider';
 
 export interface LoginDialog {
   /** The dialog's address, e.g. "https://www.facebook.com/v19.0/dialog/oauth". */

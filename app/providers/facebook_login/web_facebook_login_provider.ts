@@ -2,8 +2,9 @@
 // authentication browser session, the token held in memory for the run.
 import { openAuthSessionAsync } from 'expo-web-browser';
 
+import { FacebookLoginProvider, type FacebookAccessToken, type FacebookLoginResult } from '@core/repositories/providers/facebook_login_provider';
+
 import { type LoginDialog, loginDialogUrl, readLoginRedirect } from './login_redirect';
-import { FacebookLoginProvider, type FacebookAccessToken, type FacebookLoginResult } from '../../../core/repositories/providers/facebook_login_provider';
 
 function randomState(): string {
   const bytes = new Uint8Array(16);

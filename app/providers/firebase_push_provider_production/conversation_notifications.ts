@@ -2,17 +2,18 @@
 // a conversation style whose lines are kept per conversation until the member opens it.
 import { DateTime } from 'luxon';
 
+import { Comment } from '@core/models/comment';
+import { Message } from '@core/models/message';
+import type { JsonObject } from '@core/models/serializers/json';
+import type { AccountRepository } from '@core/repositories/account_repository';
+import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
+import type { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import type { NotificationMessage, NotificationMessageMap, NotificationPerson } from '@core/repositories/providers/notification_message';
+import type { LocalNotificationRequest } from '@core/repositories/providers/push_provider';
+import { decodeJson } from '@core/utils/json';
+
 import { notificationIdOf } from './notification_id';
 import type { AndroidNotificationDetails, AppInformation, LocalNotificationService, NotificationPictures, PictureFiles } from './types';
-import { Comment } from '../../../core/models/comment';
-import { Message } from '../../../core/models/message';
-import type { JsonObject } from '../../../core/models/serializers/json';
-import type { AccountRepository } from '../../../core/repositories/account_repository';
-import { LocalStorageKeys } from '../../../core/repositories/providers/local_storage_keys';
-import type { LocalStorageProvider } from '../../../core/repositories/providers/local_storage_provider';
-import type { NotificationMessage, NotificationMessageMap, NotificationPerson } from '../../../core/repositories/providers/notification_message';
-import type { LocalNotificationRequest } from '../../../core/repositories/providers/push_provider';
-import { decodeJson } from '../../../core/utils/json';
 
 export const ChatTypes: readonly string[] = ['new message', 'updated group'];
 export const CommentType = 'new comment';

@@ -1,8 +1,9 @@
+import type { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+
 import { expoAppInformation, expoLocalNotifications, expoMessaging } from './expo_notifications';
 import { pictureFiles } from './picture_files';
 import { FirebasePushProviderProduction } from './push_provider';
 import type { NotificationPictures, PushNavigation } from './types';
-import type { LocalStorageProvider } from '../../../core/repositories/providers/local_storage_provider';
 
 export { FirebasePushProviderProduction };
 

@@ -1,11 +1,12 @@
+import { Analytics } from '@core/analytics/analytics';
+import type { AnalyticsEvent } from '@core/analytics/analytics_event';
+import { AccountRepository } from '@core/repositories/account_repository';
+import { locator } from '@core/utils/service_locator';
+import { NodeDocumentFiles } from '@test/fixtures/device/node_document_files';
+import { MemoryStore } from '@test/fixtures/repositories/account_bed';
+
 import { FirebasePushProviderProduction, STANDARD_CLICK_ACTION } from './push_provider';
 import type { LocalNotification } from './types';
-import { Analytics } from '../../../core/analytics/analytics';
-import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
-import { AccountRepository } from '../../../core/repositories/account_repository';
-import { locator } from '../../../core/utils/service_locator';
-import { NodeDocumentFiles } from '../../../test/fixtures/device/node_document_files';
-import { MemoryStore } from '../../../test/fixtures/repositories/account_bed';
 import { MobileStorageProvider } from '../mobile_storage_provider/mobile_storage_provider';
 
 const ownId = 7;

@@ -1,16 +1,17 @@
 // The push provider: the device token, pushes received while the app runs, and taps on pushes and
 // on the local notifications shown for them.
+import { Analytics } from '@core/analytics/analytics';
+import { ReceivedNotificationAnalyticsEvent } from '@core/analytics/attribution_events';
+import { Comment } from '@core/models/comment';
+import { Message } from '@core/models/message';
+import type { JsonObject } from '@core/models/serializers/json';
+import { AccountRepository } from '@core/repositories/account_repository';
+import { type LocalNotificationRequest, PushProvider } from '@core/repositories/providers/push_provider';
+import { decodeJson } from '@core/utils/json';
+import { locator } from '@core/utils/service_locator';
+
 import { ChatTypes, CommentType, ConversationNotifications, type ConversationDeps } from './conversation_notifications';
 import type { MessagingClient, PushMessage, PushNavigation } from './types';
-import { Analytics } from '../../../core/analytics/analytics';
-import { ReceivedNotificationAnalyticsEvent } from '../../../core/analytics/attribution_events';
-import { Comment } from '../../../core/models/comment';
-import { Message } from '../../../core/models/message';
-import type { JsonObject } from '../../../core/models/serializers/json';
-import { AccountRepository } from '../../../core/repositories/account_repository';
-import { type LocalNotificationRequest, PushProvider } from '../../../core/repositories/providers/push_provider';
-import { decodeJson } from '../../../core/utils/json';
-import { locator } from '../../../core/utils/service_locator';
 import { Uri } from '../../routes/uri';
 
 /** The push platform's own tap action, used when a push names none. */

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/models/serializers/json';
-import type { NotificationMessage, NotificationPerson } from '../../../core/repositories/providers/notification_message';
+import type { JsonObject } from '@core/models/serializers/json';
+import type { NotificationMessage, NotificationPerson } from '@core/repositories/providers/notification_message';
 
 /** A push as the messaging service delivers it. */
 export type PushMessage = { readonly [key: string]: unknown };

@@ -1,8 +1,8 @@
 // JPEG re-encoding through expo-image-manipulator, on the phones and on the web.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { ImageCodec } from '../../../core/repositories/providers/image_codec';
-import { base64ToBytes, bytesToBase64 } from '../../../core/utils/base64';
+import { ImageCodec } from '@core/repositories/providers/image_codec';
+import { base64ToBytes, bytesToBase64 } from '@core/utils/base64';
 
 /** The picture's type by its first bytes; JPEG when none of the others matches. */
 function mimeOf(bytes: Uint8Array): string {

@@ -1,5 +1,6 @@
+import { SecretProvider } from '@core/repositories/providers/secret_provider';
+
 import type { PlatformSecrets } from './types';
-import { SecretProvider } from '../../../core/repositories/providers/secret_provider';
 
 /** The session token and other secrets in the platform's secure store. */
 export class SecureStorageProvider extends SecretProvider {

@@ -4,15 +4,16 @@ import { join } from 'node:path';
 import AsyncStorageMock from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { DateTime } from 'luxon';
 
+import { Account } from '@core/models/account';
+import { Location } from '@core/models/location';
+import { Template } from '@core/models/template';
+import { ExerciseFilter, WorkoutFilter } from '@core/models/training_request';
+import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
+import { LocalStorageError } from '@core/repositories/providers/local_storage_provider';
+import type { NotificationMessage } from '@core/repositories/providers/notification_message';
+import { NodeDocumentFiles } from '@test/fixtures/device/node_document_files';
+
 import { LocalStorageFiles, MobileStorageProvider } from './mobile_storage_provider';
-import { Account } from '../../../core/models/account';
-import { Location } from '../../../core/models/location';
-import { Template } from '../../../core/models/template';
-import { ExerciseFilter, WorkoutFilter } from '../../../core/models/training_request';
-import { LocalStorageKeys } from '../../../core/repositories/providers/local_storage_keys';
-import { LocalStorageError } from '../../../core/repositories/providers/local_storage_provider';
-import type { NotificationMessage } from '../../../core/repositories/providers/notification_message';
-import { NodeDocumentFiles } from '../../../test/fixtures/device/node_document_files';
 
 let files: NodeDocumentFiles;
 let storage: MobileStorageProvider;

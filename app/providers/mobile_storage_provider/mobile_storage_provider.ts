@@ -1,16 +1,17 @@
-import { decodeNotificationMessages, encodeNotificationMessages } from './notification_messages_codec';
-import type { DocumentFiles, KeyValueStore } from './types';
-import { Account } from '../../../core/models/account';
-import { Location } from '../../../core/models/location';
-import type { Json } from '../../../core/models/serializers/json';
-import { Template } from '../../../core/models/template';
-import { ExerciseFilter, WorkoutFilter } from '../../../core/models/training_request';
-import { LocalStorageError, LocalStorageProvider } from '../../../core/repositories/providers/local_storage_provider';
+import { Account } from '@core/models/account';
+import { Location } from '@core/models/location';
+import type { Json } from '@core/models/serializers/json';
+import { Template } from '@core/models/template';
+import { ExerciseFilter, WorkoutFilter } from '@core/models/training_request';
+import { LocalStorageError, LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import type {
   NotificationMessage,
   NotificationMessageMap,
-} from '../../../core/repositories/providers/notification_message';
-import { decodeJson } from '../../../core/utils/json';
+} from '@core/repositories/providers/notification_message';
+import { decodeJson } from '@core/utils/json';
+
+import { decodeNotificationMessages, encodeNotificationMessages } from './notification_messages_codec';
+import type { DocumentFiles, KeyValueStore } from './types';
 
 /** The cached record files, in the documents directory. */
 export const LocalStorageFiles = {

@@ -1,6 +1,6 @@
-import { Account } from '../../../core/models/account';
-import { accountJson } from '../../../test/fixtures/rest/records_json';
-import { API_PATH, restFixture } from '../../../test/fixtures/rest/rest_fixture';
+import { Account } from '@core/models/account';
+import { accountJson } from '@test/fixtures/rest/records_json';
+import { API_PATH, restFixture } from '@test/fixtures/rest/rest_fixture';
 
 const rest = restFixture();
 const account = Account.fromJson(accountJson);

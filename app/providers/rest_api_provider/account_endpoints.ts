@@ -1,8 +1,9 @@
 // The signed-in member's account.
+import { Account } from '@core/models/account';
+import type { JsonObject } from '@core/models/serializers/json';
+
 import { recordAt } from './answer';
 import type { RestClientClass } from './rest_client';
-import { Account } from '../../../core/models/account';
-import type { JsonObject } from '../../../core/models/serializers/json';
 
 /** The record's JSON, reduced to the listed top-level members when a list is given. */
 export function onlyFields(json: JsonObject, fieldsToUpdate: readonly string[] | undefined): JsonObject {

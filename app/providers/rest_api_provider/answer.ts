@@ -1,5 +1,5 @@
 // Reading the decoded answer of a request: its members, and the records built from them.
-import type { Json, JsonObject } from '../../../core/models/serializers/json';
+import type { Json, JsonObject } from '@core/models/serializers/json';
 
 /** What an endpoint reads records with: a record type's `fromJson`. */
 export interface RecordReader<T> {

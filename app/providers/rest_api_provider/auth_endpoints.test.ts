@@ -1,7 +1,7 @@
-import { IdentityProvider } from '../../../core/repositories/providers/api_provider';
-import { RejectedException } from '../../../core/repositories/providers/exception';
-import { accountJson } from '../../../test/fixtures/rest/records_json';
-import { API_PATH, restFixture } from '../../../test/fixtures/rest/rest_fixture';
+import { IdentityProvider } from '@core/repositories/providers/api_provider';
+import { RejectedException } from '@core/repositories/providers/exception';
+import { accountJson } from '@test/fixtures/rest/records_json';
+import { API_PATH, restFixture } from '@test/fixtures/rest/rest_fixture';
 
 // The device registration reads the platform; these tests play an Android phone.
 jest.mock('./device_facts', () => ({

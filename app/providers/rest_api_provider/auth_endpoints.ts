@@ -1,11 +1,12 @@
 // Signing in and out, identity providers and the device registration.
+import { Account } from '@core/models/account';
+import { AuthenticationResult, IdentityProvider } from '@core/repositories/providers/api_provider';
+import { RejectedException } from '@core/repositories/providers/exception';
+
 import { segment } from './address';
 import { memberOf, optionalTextAt, recordAt } from './answer';
 import { platformAppVersion, platformDeviceModel, platformDeviceType, platformOsVersion } from './device_facts';
 import type { RestClientClass } from './rest_client';
-import { Account } from '../../../core/models/account';
-import { AuthenticationResult, IdentityProvider } from '../../../core/repositories/providers/api_provider';
-import { RejectedException } from '../../../core/repositories/providers/exception';
 
 /** Checking an identifier waits no longer than this for the connection and for the answer. */
 const IDENTITY_CHECK_TIMEOUT_MS = 10_000;

@@ -1,20 +1,20 @@
 import { DateTime } from 'luxon';
 
-import { Attendance } from '../../../core/models/attendance';
-import { BookingRequest } from '../../../core/models/booking_request';
-import { BookingSchedule } from '../../../core/models/booking_schedule';
-import { CustomerPackage } from '../../../core/models/customer_package';
-import { Order } from '../../../core/models/order';
-import { PayToJoinOrder } from '../../../core/models/pay_to_join_order';
-import { PayToJoinRequest } from '../../../core/models/pay_to_join_request';
-import { PaymentMethod, PaymentMethodType } from '../../../core/models/payment_method';
-import { CreditCardPaymentOption, ManualPaymentOption, NewCreditCardPaymentOption } from '../../../core/models/payment_option';
-import type { JsonObject } from '../../../core/models/serializers/json';
-import { NotfoundException, RejectedException } from '../../../core/repositories/providers/exception';
-import { endpointTable, type EndpointCase } from '../../../test/fixtures/rest/endpoint_table';
-import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
-import { attendanceJson } from '../../../test/fixtures/venue/class_json';
-import { customerPackageJson, orderJson } from '../../../test/fixtures/venue/order_json';
+import { Attendance } from '@core/models/attendance';
+import { BookingRequest } from '@core/models/booking_request';
+import { BookingSchedule } from '@core/models/booking_schedule';
+import { CustomerPackage } from '@core/models/customer_package';
+import { Order } from '@core/models/order';
+import { PayToJoinOrder } from '@core/models/pay_to_join_order';
+import { PayToJoinRequest } from '@core/models/pay_to_join_request';
+import { PaymentMethod, PaymentMethodType } from '@core/models/payment_method';
+import { CreditCardPaymentOption, ManualPaymentOption, NewCreditCardPaymentOption } from '@core/models/payment_option';
+import type { JsonObject } from '@core/models/serializers/json';
+import { NotfoundException, RejectedException } from '@core/repositories/providers/exception';
+import { endpointTable, type EndpointCase } from '@test/fixtures/rest/endpoint_table';
+import { restFixture } from '@test/fixtures/rest/rest_fixture';
+import { attendanceJson } from '@test/fixtures/venue/class_json';
+import { customerPackageJson, orderJson } from '@test/fixtures/venue/order_json';
 
 const rest = restFixture();
 

@@ -1,20 +1,21 @@
 // Pricing and placing orders at partners, the booking grid, and cancelling or moving booked slots.
 import type { DateTime } from 'luxon';
 
+import { Attendance } from '@core/models/attendance';
+import type { BookingRequest } from '@core/models/booking_request';
+import { BookingSchedule } from '@core/models/booking_schedule';
+import { CustomerPackage } from '@core/models/customer_package';
+import { Order } from '@core/models/order';
+import { PayToJoinOrder } from '@core/models/pay_to_join_order';
+import type { PayToJoinRequest } from '@core/models/pay_to_join_request';
+import type { PaymentOption } from '@core/models/payment_option';
+import type { Json, JsonObject } from '@core/models/serializers/json';
+import type { ClassBooking, CreditInfo } from '@core/repositories/providers/api_provider';
+
 import { segment } from './address';
 import { listAt, memberOf, recordAt } from './answer';
 import type { RestClientClass } from './rest_client';
 import { dateTimeText } from './wire_dates';
-import { Attendance } from '../../../core/models/attendance';
-import type { BookingRequest } from '../../../core/models/booking_request';
-import { BookingSchedule } from '../../../core/models/booking_schedule';
-import { CustomerPackage } from '../../../core/models/customer_package';
-import { Order } from '../../../core/models/order';
-import { PayToJoinOrder } from '../../../core/models/pay_to_join_order';
-import type { PayToJoinRequest } from '../../../core/models/pay_to_join_request';
-import type { PaymentOption } from '../../../core/models/payment_option';
-import type { Json, JsonObject } from '../../../core/models/serializers/json';
-import type { ClassBooking, CreditInfo } from '../../../core/repositories/providers/api_provider';
 
 // Every price and order below is marked important, so that the member always hears of a failed
 // order and never takes it for placed.

@@ -1,12 +1,13 @@
 // Group chats: a page of messages, text, GIF and picture messages, the read mark.
+import type { Gif } from '@core/models/gif';
+import { Message } from '@core/models/message';
+import type { ImageSource } from '@core/repositories/providers/image_source';
+
 import { segment } from './address';
 import { listAt, recordAt } from './answer';
 import { imageSourceForm } from './image_upload';
 import type { RestClientClass } from './rest_client';
 import { withoutNulls } from './wire_values';
-import type { Gif } from '../../../core/models/gif';
-import { Message } from '../../../core/models/message';
-import type { ImageSource } from '../../../core/repositories/providers/image_source';
 
 const readMessage = ({ data }: { data: unknown }): Message => recordAt(Message, data, 'message');
 const messagesPath = (groupId: number): string => `me/groups/${segment(groupId)}/messages`;

@@ -1,18 +1,18 @@
 import { DateTime, Settings } from 'luxon';
 
-import { Attendance } from '../../../core/models/attendance';
-import { ClassSession } from '../../../core/models/class_session';
-import { Coupon } from '../../../core/models/coupon';
-import { Customer } from '../../../core/models/customer';
-import { CustomerPackage } from '../../../core/models/customer_package';
-import { Instructor } from '../../../core/models/instructor';
-import { Package } from '../../../core/models/package';
-import { NotfoundException, UnknownException } from '../../../core/repositories/providers/exception';
-import { endpointTable, type EndpointCase } from '../../../test/fixtures/rest/endpoint_table';
-import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
-import { attendanceJson, sessionJson } from '../../../test/fixtures/venue/class_json';
-import { customerPackageJson, packageJson } from '../../../test/fixtures/venue/order_json';
-import { couponJson } from '../../../test/fixtures/venue/venue_json';
+import { Attendance } from '@core/models/attendance';
+import { ClassSession } from '@core/models/class_session';
+import { Coupon } from '@core/models/coupon';
+import { Customer } from '@core/models/customer';
+import { CustomerPackage } from '@core/models/customer_package';
+import { Instructor } from '@core/models/instructor';
+import { Package } from '@core/models/package';
+import { NotfoundException, UnknownException } from '@core/repositories/providers/exception';
+import { endpointTable, type EndpointCase } from '@test/fixtures/rest/endpoint_table';
+import { restFixture } from '@test/fixtures/rest/rest_fixture';
+import { attendanceJson, sessionJson } from '@test/fixtures/venue/class_json';
+import { customerPackageJson, packageJson } from '@test/fixtures/venue/order_json';
+import { couponJson } from '@test/fixtures/venue/venue_json';
 
 const rest = restFixture();
 

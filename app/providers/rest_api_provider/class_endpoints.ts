@@ -1,17 +1,18 @@
 // What a partner offers and what the member holds there: classes, packages, coupons, customer records.
 import { DateTime } from 'luxon';
 
+import { Attendance } from '@core/models/attendance';
+import { ClassSession } from '@core/models/class_session';
+import { Coupon } from '@core/models/coupon';
+import { Customer } from '@core/models/customer';
+import { CustomerPackage } from '@core/models/customer_package';
+import { Instructor } from '@core/models/instructor';
+import { Package } from '@core/models/package';
+import type { PageWindow } from '@core/repositories/providers/api_provider';
+
 import { segment } from './address';
 import { listAt, memberOf, recordAt } from './answer';
 import type { RestClientClass } from './rest_client';
-import { Attendance } from '../../../core/models/attendance';
-import { ClassSession } from '../../../core/models/class_session';
-import { Coupon } from '../../../core/models/coupon';
-import { Customer } from '../../../core/models/customer';
-import { CustomerPackage } from '../../../core/models/customer_package';
-import { Instructor } from '../../../core/models/instructor';
-import { Package } from '../../../core/models/package';
-import type { PageWindow } from '../../../core/repositories/providers/api_provider';
 
 /** The class list covers this many days of 24 hours from the start of today. */
 const CLASS_WINDOW_HOURS = 60 * 24;

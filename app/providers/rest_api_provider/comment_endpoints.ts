@@ -1,14 +1,15 @@
 // Comments on an activity, a game, a class session or a workout plan, and the read mark of a game's.
+import { Comment, type CommentParentType, commentParentPath } from '@core/models/comment';
+import { CommentResponse } from '@core/models/comment_response';
+import type { Gif } from '@core/models/gif';
+import type { Poll } from '@core/models/poll';
+import type { ImageSource } from '@core/repositories/providers/image_source';
+
 import { segment } from './address';
 import { recordAt } from './answer';
 import { imageSourceForm } from './image_upload';
 import type { RestClientClass } from './rest_client';
 import { withoutNulls } from './wire_values';
-import { Comment, type CommentParentType, commentParentPath } from '../../../core/models/comment';
-import { CommentResponse } from '../../../core/models/comment_response';
-import type { Gif } from '../../../core/models/gif';
-import type { Poll } from '../../../core/models/poll';
-import type { ImageSource } from '../../../core/repositories/providers/image_source';
 
 /** The address of a parent's comments; reading and every kind of writing use it. */
 const commentsPath = (parentType: CommentParentType, parentId: string): string =>

@@ -1,6 +1,6 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
-import { parseJson } from '../../../core/utils/json';
+import { parseJson } from '@core/utils/json';
 
 /** The answer's body: JSON decoded off the event loop, other text as it came, nothing as null. */
 async function decodeBody(response: AxiosResponse): Promise<unknown> {

@@ -1,9 +1,9 @@
-import { ExploreActivitiesSort, ExploreFilters, ExplorePeopleSort, ExploreVenuesSort } from '../../../core/models/explore_requests';
-import { LocationWithRadius } from '../../../core/models/location';
-import type { JsonObject } from '../../../core/models/serializers/json';
-import { NotfoundException, UnknownException } from '../../../core/repositories/providers/exception';
-import { API_PATH, restFixture } from '../../../test/fixtures/rest/rest_fixture';
-import { venueJson } from '../../../test/fixtures/venue/venue_json';
+import { ExploreActivitiesSort, ExploreFilters, ExplorePeopleSort, ExploreVenuesSort } from '@core/models/explore_requests';
+import { LocationWithRadius } from '@core/models/location';
+import type { JsonObject } from '@core/models/serializers/json';
+import { NotfoundException, UnknownException } from '@core/repositories/providers/exception';
+import { API_PATH, restFixture } from '@test/fixtures/rest/rest_fixture';
+import { venueJson } from '@test/fixtures/venue/venue_json';
 
 const rest = restFixture();
 

@@ -1,18 +1,19 @@
 // Discovery: the four explore lists, the global search and the home feed.
+import type { ExploreFilters } from '@core/models/explore_requests';
+import { Group } from '@core/models/group';
+import { HitResult } from '@core/models/hit_result';
+import { HomeSection } from '@core/models/home_section';
+import type { LocationWithRadius } from '@core/models/location';
+import { Play } from '@core/models/play';
+import { Profile } from '@core/models/profile';
+import type { Json, JsonObject } from '@core/models/serializers/json';
+import { Venue } from '@core/models/venue';
+import type { ExplorePage, GlobalSearch } from '@core/repositories/providers/api_provider';
+import { FetchSearchResponse } from '@core/repositories/providers/api_provider';
+
 import { listAt, objectOf } from './answer';
 import type { RestClientClass } from './rest_client';
 import { hitsOf, optionalListAt, searchBodyOf, withoutNulls } from './search_answer';
-import type { ExploreFilters } from '../../../core/models/explore_requests';
-import { Group } from '../../../core/models/group';
-import { HitResult } from '../../../core/models/hit_result';
-import { HomeSection } from '../../../core/models/home_section';
-import type { LocationWithRadius } from '../../../core/models/location';
-import { Play } from '../../../core/models/play';
-import { Profile } from '../../../core/models/profile';
-import type { Json, JsonObject } from '../../../core/models/serializers/json';
-import { Venue } from '../../../core/models/venue';
-import type { ExplorePage, GlobalSearch } from '../../../core/repositories/providers/api_provider';
-import { FetchSearchResponse } from '../../../core/repositories/providers/api_provider';
 
 /** A search area as every search sends it: only its centre and radius. */
 function areaJson(location: LocationWithRadius): JsonObject {

@@ -1,18 +1,18 @@
-import { Comment, CommentParentType } from '../../../core/models/comment';
-import { CommentResponse } from '../../../core/models/comment_response';
-import { FeedActivity } from '../../../core/models/feed_activity';
-import { Gif } from '../../../core/models/gif';
-import { Like } from '../../../core/models/like';
-import { ManualActivity } from '../../../core/models/manual_activity';
-import { Media } from '../../../core/models/media';
-import { Poll } from '../../../core/models/poll';
-import { Post } from '../../../core/models/post';
-import type { JsonObject } from '../../../core/models/serializers/json';
-import { FetchFeedActivityResponse, ManualActivityEstimationResponse } from '../../../core/repositories/providers/api_provider';
-import { CancelException, NotfoundException, UnknownException } from '../../../core/repositories/providers/exception';
-import { endpointTable } from '../../../test/fixtures/rest/endpoint_table';
-import { FormRecorder } from '../../../test/fixtures/rest/received_form';
-import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
+import { Comment, CommentParentType } from '@core/models/comment';
+import { CommentResponse } from '@core/models/comment_response';
+import { FeedActivity } from '@core/models/feed_activity';
+import { Gif } from '@core/models/gif';
+import { Like } from '@core/models/like';
+import { ManualActivity } from '@core/models/manual_activity';
+import { Media } from '@core/models/media';
+import { Poll } from '@core/models/poll';
+import { Post } from '@core/models/post';
+import type { JsonObject } from '@core/models/serializers/json';
+import { FetchFeedActivityResponse, ManualActivityEstimationResponse } from '@core/repositories/providers/api_provider';
+import { CancelException, NotfoundException, UnknownException } from '@core/repositories/providers/exception';
+import { endpointTable } from '@test/fixtures/rest/endpoint_table';
+import { FormRecorder } from '@test/fixtures/rest/received_form';
+import { restFixture } from '@test/fixtures/rest/rest_fixture';
 import {
   commentJson,
   feedActivityJson,
@@ -22,7 +22,7 @@ import {
   mediaJson,
   pollJson,
   postJson,
-} from '../../../test/fixtures/rest/social_json';
+} from '@test/fixtures/rest/social_json';
 
 // Over loopback HTTP the web form, which sends the bytes themselves, is the one that can run.
 jest.mock('./multipart', () => jest.requireActual('./multipart.ts'));

@@ -1,20 +1,21 @@
 // The feed, one feed activity, posts and their photos, manual activities, and likes.
+import { FeedActivity } from '@core/models/feed_activity';
+import { Like } from '@core/models/like';
+import type { ManualActivity } from '@core/models/manual_activity';
+import { Media } from '@core/models/media';
+import type { Post } from '@core/models/post';
+import type { Json, JsonObject } from '@core/models/serializers/json';
+import {
+  type ApiCancelable,
+  FetchFeedActivityResponse,
+  ManualActivityEstimationResponse,
+} from '@core/repositories/providers/api_provider';
+
 import { segment } from './address';
 import { AnswerFormatError, listAt, memberOf, optionalTextAt, recordAt } from './answer';
 import { pictureForm } from './image_upload';
 import type { RestClientClass } from './rest_client';
 import { intAt } from './wire_values';
-import { FeedActivity } from '../../../core/models/feed_activity';
-import { Like } from '../../../core/models/like';
-import type { ManualActivity } from '../../../core/models/manual_activity';
-import { Media } from '../../../core/models/media';
-import type { Post } from '../../../core/models/post';
-import type { Json, JsonObject } from '../../../core/models/serializers/json';
-import {
-  type ApiCancelable,
-  FetchFeedActivityResponse,
-  ManualActivityEstimationResponse,
-} from '../../../core/repositories/providers/api_provider';
 
 /** The object without its null members. */
 function withoutNullMembers(json: JsonObject): JsonObject {

@@ -1,7 +1,8 @@
 // The entries of the follow lists: a profile object next to its id as decimal text.
+import { Profile } from '@core/models/profile';
+
 import { isJsonObject, memberOf } from './answer';
 import { decimalIdOf } from './wire_values';
-import { Profile } from '../../../core/models/profile';
 
 /**
  * Reads the entries of a follow list: the profile under `profileKey`, whose id is the entry's

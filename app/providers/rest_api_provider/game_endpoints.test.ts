@@ -1,19 +1,19 @@
 import { DateTime, Settings } from 'luxon';
 
-import { Broadcast } from '../../../core/models/broadcast';
-import { CheckIn } from '../../../core/models/check_in';
-import { Invite } from '../../../core/models/invite';
-import { Play } from '../../../core/models/play';
-import { ProfilePlayRole } from '../../../core/models/play_participants';
-import { InvitedPlayersResponse, WaitListPlayersResponse } from '../../../core/models/play_summary';
-import { Profile, ProfileSummary } from '../../../core/models/profile';
-import { SendInvitePlayer } from '../../../core/models/search_person';
-import { CancelException, NotfoundException, UnknownException } from '../../../core/repositories/providers/exception';
-import { profilePlayJson, profileSummaryJson } from '../../../test/fixtures/game/play_json';
-import { endpointTable } from '../../../test/fixtures/rest/endpoint_table';
-import { playJson, profileJson } from '../../../test/fixtures/rest/records_json';
-import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
-import { broadcastJson, checkInJson, inviteJson } from '../../../test/fixtures/rest/social_json';
+import { Broadcast } from '@core/models/broadcast';
+import { CheckIn } from '@core/models/check_in';
+import { Invite } from '@core/models/invite';
+import { Play } from '@core/models/play';
+import { ProfilePlayRole } from '@core/models/play_participants';
+import { InvitedPlayersResponse, WaitListPlayersResponse } from '@core/models/play_summary';
+import { Profile, ProfileSummary } from '@core/models/profile';
+import { SendInvitePlayer } from '@core/models/search_person';
+import { CancelException, NotfoundException, UnknownException } from '@core/repositories/providers/exception';
+import { profilePlayJson, profileSummaryJson } from '@test/fixtures/game/play_json';
+import { endpointTable } from '@test/fixtures/rest/endpoint_table';
+import { playJson, profileJson } from '@test/fixtures/rest/records_json';
+import { restFixture } from '@test/fixtures/rest/rest_fixture';
+import { broadcastJson, checkInJson, inviteJson } from '@test/fixtures/rest/social_json';
 
 const rest = restFixture();
 const play = Play.fromJson(playJson);

@@ -1,15 +1,16 @@
 // One game: reading, creating, changing, muting and archiving it, its broadcast and check-ins.
 import type { DateTime } from 'luxon';
 
+import { Broadcast } from '@core/models/broadcast';
+import { CheckIn } from '@core/models/check_in';
+import { Play } from '@core/models/play';
+import type { Json } from '@core/models/serializers/json';
+import type { PlayMap } from '@core/repositories/providers/api_families/game_api';
+
 import { segment } from './address';
 import { listOf, memberOf, recordAt } from './answer';
 import type { RestClientClass } from './rest_client';
 import { isoText, okAt, prepareGameMap, present } from './wire_values';
-import { Broadcast } from '../../../core/models/broadcast';
-import { CheckIn } from '../../../core/models/check_in';
-import { Play } from '../../../core/models/play';
-import type { Json } from '../../../core/models/serializers/json';
-import type { PlayMap } from '../../../core/repositories/providers/api_families/game_api';
 
 const readPlay = ({ data }: { data: unknown }): Play => recordAt(Play, data, 'play');
 

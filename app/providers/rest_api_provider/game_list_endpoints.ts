@@ -1,10 +1,11 @@
 // Game lists: the member's, another player's, a group's, the scored history, repeated sessions.
+import { Play } from '@core/models/play';
+import type { GameListOptions } from '@core/repositories/providers/api_families/game_api';
+
 import { type Query, segment } from './address';
 import { listAt } from './answer';
 import type { RestClientClass } from './rest_client';
 import { optionalIntAt, withoutNulls } from './wire_values';
-import { Play } from '../../../core/models/play';
-import type { GameListOptions } from '../../../core/repositories/providers/api_families/game_api';
 
 /** The query of the member's and a player's lists: every filter key, "sport" only when given. */
 function gameListQuery({ hosted = null, past = null, played = null, sport = null, offset = null, limit = null }: GameListOptions): Query {

@@ -1,15 +1,16 @@
 // The host's handling of a game's participants and the lists of invited and wait-listed players.
+import { type Invite } from '@core/models/invite';
+import { Play } from '@core/models/play';
+import { ProfilePlay, type ProfilePlayRole } from '@core/models/play_participants';
+import { InvitedPlayersResponse, WaitListPlayersResponse } from '@core/models/play_summary';
+import { Profile, type ProfileSummary } from '@core/models/profile';
+import { SendInvitePlayer } from '@core/models/search_person';
+import type { ApiCancelable } from '@core/repositories/providers/api_provider';
+
 import { segment } from './address';
 import { AnswerFormatError, listAt, recordAt } from './answer';
 import type { RestClientClass } from './rest_client';
 import { withoutNulls } from './wire_values';
-import { Invite } from '../../../core/models/invite';
-import { Play } from '../../../core/models/play';
-import { ProfilePlay, type ProfilePlayRole } from '../../../core/models/play_participants';
-import { InvitedPlayersResponse, WaitListPlayersResponse } from '../../../core/models/play_summary';
-import { Profile, type ProfileSummary } from '../../../core/models/profile';
-import { SendInvitePlayer } from '../../../core/models/search_person';
-import type { ApiCancelable } from '../../../core/repositories/providers/api_provider';
 
 type PlayerPage = { offset?: number | null; limit?: number | null };
 

@@ -1,19 +1,19 @@
 import { Settings } from 'luxon';
 
-import { Gif } from '../../../core/models/gif';
-import { Group } from '../../../core/models/group';
-import { Member } from '../../../core/models/member';
-import { Message } from '../../../core/models/message';
-import { Play } from '../../../core/models/play';
-import { PlaySummary } from '../../../core/models/play_summary';
-import type { JsonObject } from '../../../core/models/serializers/json';
-import { ForbiddenException, NotfoundException, UnknownException } from '../../../core/repositories/providers/exception';
-import type { ImageSource } from '../../../core/repositories/providers/image_source';
-import { endpointTable } from '../../../test/fixtures/rest/endpoint_table';
-import { FormRecorder } from '../../../test/fixtures/rest/received_form';
-import { playJson } from '../../../test/fixtures/rest/records_json';
-import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
-import { gifJson, groupJson, memberJson, messageJson } from '../../../test/fixtures/rest/social_json';
+import { Gif } from '@core/models/gif';
+import { Group } from '@core/models/group';
+import { Member } from '@core/models/member';
+import { Message } from '@core/models/message';
+import { Play } from '@core/models/play';
+import { PlaySummary } from '@core/models/play_summary';
+import type { JsonObject } from '@core/models/serializers/json';
+import { ForbiddenException, NotfoundException, UnknownException } from '@core/repositories/providers/exception';
+import type { ImageSource } from '@core/repositories/providers/image_source';
+import { endpointTable } from '@test/fixtures/rest/endpoint_table';
+import { FormRecorder } from '@test/fixtures/rest/received_form';
+import { playJson } from '@test/fixtures/rest/records_json';
+import { restFixture } from '@test/fixtures/rest/rest_fixture';
+import { gifJson, groupJson, memberJson, messageJson } from '@test/fixtures/rest/social_json';
 
 // Over loopback HTTP the web form, which sends the bytes themselves, is the one that can run.
 jest.mock('./multipart', () => jest.requireActual('./multipart.ts'));

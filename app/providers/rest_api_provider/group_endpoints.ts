@@ -1,17 +1,18 @@
 // Groups: reading and changing them, membership and join requests, the pair chat, group games.
 import { DateTime } from 'luxon';
 
+import { Group } from '@core/models/group';
+import type { Member } from '@core/models/member';
+import { Play } from '@core/models/play';
+import type { PlaySummary } from '@core/models/play_summary';
+import type { JsonObject } from '@core/models/serializers/json';
+import type { ImageSource } from '@core/repositories/providers/image_source';
+
 import { segment } from './address';
 import { listAt, recordAt } from './answer';
 import { imageSourceForm } from './image_upload';
 import type { RestClientClass } from './rest_client';
 import { dateText, decimalIdOf, isoText, present } from './wire_values';
-import { Group } from '../../../core/models/group';
-import type { Member } from '../../../core/models/member';
-import { Play } from '../../../core/models/play';
-import type { PlaySummary } from '../../../core/models/play_summary';
-import type { JsonObject } from '../../../core/models/serializers/json';
-import type { ImageSource } from '../../../core/repositories/providers/image_source';
 
 /** A mute has no practical end: 36,500 days as a fixed duration. */
 const MUTE_SECONDS = 36_500 * 24 * 3600;

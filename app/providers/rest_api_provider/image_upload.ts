@@ -1,7 +1,8 @@
 // The multipart form of a picture upload: the file, then its size.
+import type { ImageSource } from '@core/repositories/providers/image_source';
+
 import { multipartForm } from './multipart';
 import { transformException } from './transform_exception';
-import type { ImageSource } from '../../../core/repositories/providers/image_source';
 
 export interface PictureSize {
   readonly width?: number;

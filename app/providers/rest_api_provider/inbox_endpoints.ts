@@ -1,15 +1,16 @@
 // The inbox lists and the activity notifications.
 import type { DateTime } from 'luxon';
 
+import { GetActivityNotificationResponse } from '@core/models/feed_activity';
+import { Group } from '@core/models/group';
+import { InboxThread } from '@core/models/inbox_thread';
+import { Play } from '@core/models/play';
+import type { ConversationPage } from '@core/repositories/providers/api_families/inbox_api';
+
 import { type Query } from './address';
 import { listAt } from './answer';
 import type { RestClientClass } from './rest_client';
 import { isoText } from './wire_values';
-import { GetActivityNotificationResponse } from '../../../core/models/feed_activity';
-import { Group } from '../../../core/models/group';
-import { InboxThread } from '../../../core/models/inbox_thread';
-import { Play } from '../../../core/models/play';
-import type { ConversationPage } from '../../../core/repositories/providers/api_families/inbox_api';
 
 type ThreadPage = { before?: DateTime | null; limit?: number | null };
 

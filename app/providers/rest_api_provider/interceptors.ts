@@ -1,14 +1,15 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { pathOf, queryKeysOf } from './address';
-import type { ExceptionFlags } from './transform_exception';
 import {
   DeprecationException,
   type DataProviderException,
   ForbiddenException,
   RejectedException,
   UnauthorizedException,
-} from '../../../core/repositories/providers/exception';
+} from '@core/repositories/providers/exception';
+
+import { pathOf, queryKeysOf } from './address';
+import type { ExceptionFlags } from './transform_exception';
 
 /** The client's values that travel as headers; unset ones are left out. */
 export interface HeaderValues {

@@ -1,9 +1,10 @@
+import { Location } from '@core/models/location';
+import type { JsonObject } from '@core/models/serializers/json';
+import { ForbiddenException, NotfoundException } from '@core/repositories/providers/exception';
+import { locationJson, profileJson } from '@test/fixtures/rest/records_json';
+import { API_PATH, restFixture } from '@test/fixtures/rest/rest_fixture';
+
 import { matchingLocation } from './location_endpoints';
-import { Location } from '../../../core/models/location';
-import type { JsonObject } from '../../../core/models/serializers/json';
-import { ForbiddenException, NotfoundException } from '../../../core/repositories/providers/exception';
-import { locationJson, profileJson } from '../../../test/fixtures/rest/records_json';
-import { API_PATH, restFixture } from '../../../test/fixtures/rest/rest_fixture';
 
 const rest = restFixture();
 const place = (json: JsonObject) => Location.fromJson({ latitude: 1.3, longitude: 103.8, ...json });

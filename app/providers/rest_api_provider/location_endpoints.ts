@@ -1,10 +1,11 @@
 // Places: the member's saved search locations, the place search and place details.
+import { Location } from '@core/models/location';
+import { Profile } from '@core/models/profile';
+import type { ApiCancelable } from '@core/repositories/providers/api_provider';
+
 import { segment } from './address';
 import { listAt, recordAt } from './answer';
 import type { RestClientClass } from './rest_client';
-import { Location } from '../../../core/models/location';
-import { Profile } from '../../../core/models/profile';
-import type { ApiCancelable } from '../../../core/repositories/providers/api_provider';
 
 /** Saved places closer than this in both coordinates, in degrees, are the same place. */
 const SAME_PLACE_DEGREES = 0.001;

@@ -1,11 +1,11 @@
-import { FacilityBooking } from '../../../core/models/booking';
-import { Order } from '../../../core/models/order';
-import { OrderDetails } from '../../../core/models/order_details';
-import { Payment } from '../../../core/models/payment';
-import { ServerDownException, UnknownException } from '../../../core/repositories/providers/exception';
-import { endpointTable, type EndpointCase } from '../../../test/fixtures/rest/endpoint_table';
-import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
-import { bookingJson, lineItemJson, orderJson } from '../../../test/fixtures/venue/order_json';
+import { FacilityBooking } from '@core/models/booking';
+import { Order } from '@core/models/order';
+import { OrderDetails } from '@core/models/order_details';
+import { Payment } from '@core/models/payment';
+import { ServerDownException, UnknownException } from '@core/repositories/providers/exception';
+import { endpointTable, type EndpointCase } from '@test/fixtures/rest/endpoint_table';
+import { restFixture } from '@test/fixtures/rest/rest_fixture';
+import { bookingJson, lineItemJson, orderJson } from '@test/fixtures/venue/order_json';
 
 const rest = restFixture();
 

@@ -1,13 +1,14 @@
 // The member's orders and facility bookings, payment status checks and saved cards.
+import { FacilityBooking } from '@core/models/booking';
+import { Order } from '@core/models/order';
+import { OrderDetails } from '@core/models/order_details';
+import { Payment } from '@core/models/payment';
+import type { CreditInfo, PageWindow } from '@core/repositories/providers/api_provider';
+
 import { segment } from './address';
 import { AnswerFormatError, listAt, memberOf, objectOf, recordAt } from './answer';
 import type { RestClientClass } from './rest_client';
 import { okOf } from './search_answer';
-import { FacilityBooking } from '../../../core/models/booking';
-import { Order } from '../../../core/models/order';
-import { OrderDetails } from '../../../core/models/order_details';
-import { Payment } from '../../../core/models/payment';
-import type { CreditInfo, PageWindow } from '../../../core/repositories/providers/api_provider';
 
 const noneFound = () => [];
 

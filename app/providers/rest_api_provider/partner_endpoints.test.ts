@@ -1,14 +1,14 @@
-import { Partner } from '../../../core/models/partner';
-import { PartnerProfile } from '../../../core/models/partner_profile';
-import { Review } from '../../../core/models/review';
-import { ReviewSummary } from '../../../core/models/review_summary';
-import type { JsonObject } from '../../../core/models/serializers/json';
-import { Venue } from '../../../core/models/venue';
-import { ReviewWithSummaryResponse } from '../../../core/repositories/providers/api_provider';
-import { UnknownException } from '../../../core/repositories/providers/exception';
-import { endpointTable, type EndpointCase, ids } from '../../../test/fixtures/rest/endpoint_table';
-import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
-import { partnerJson, partnerProfileJson, reviewSummaryJson, venueJson } from '../../../test/fixtures/venue/venue_json';
+import { Partner } from '@core/models/partner';
+import { PartnerProfile } from '@core/models/partner_profile';
+import { Review } from '@core/models/review';
+import { ReviewSummary } from '@core/models/review_summary';
+import type { JsonObject } from '@core/models/serializers/json';
+import { Venue } from '@core/models/venue';
+import { ReviewWithSummaryResponse } from '@core/repositories/providers/api_provider';
+import { UnknownException } from '@core/repositories/providers/exception';
+import { endpointTable, type EndpointCase, ids } from '@test/fixtures/rest/endpoint_table';
+import { restFixture } from '@test/fixtures/rest/rest_fixture';
+import { partnerJson, partnerProfileJson, reviewSummaryJson, venueJson } from '@test/fixtures/venue/venue_json';
 
 const rest = restFixture();
 type Api = typeof rest.api;

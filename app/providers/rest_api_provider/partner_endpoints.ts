@@ -1,18 +1,19 @@
 // Partners, their public profiles, venues and followers, and the reviews of their pages.
+import { Page } from '@core/models/page_info';
+import { Partner } from '@core/models/partner';
+import { PartnerProfile } from '@core/models/partner_profile';
+import { type Profile } from '@core/models/profile';
+import { Review } from '@core/models/review';
+import { ReviewSummary } from '@core/models/review_summary';
+import { Venue } from '@core/models/venue';
+import type { PageReviewDraft, PageWindow } from '@core/repositories/providers/api_provider';
+import { ReviewWithSummaryResponse } from '@core/repositories/providers/api_provider';
+
 import { segment } from './address';
 import { AnswerFormatError, listAt, memberOf, objectOf, recordAt } from './answer';
 import { followerEntries } from './follow_entries';
 import type { RestClientClass } from './rest_client';
 import { optionalListAt, withoutNulls } from './search_answer';
-import { Page } from '../../../core/models/page_info';
-import { Partner } from '../../../core/models/partner';
-import { PartnerProfile } from '../../../core/models/partner_profile';
-import { Profile } from '../../../core/models/profile';
-import { Review } from '../../../core/models/review';
-import { ReviewSummary } from '../../../core/models/review_summary';
-import { Venue } from '../../../core/models/venue';
-import type { PageReviewDraft, PageWindow } from '../../../core/repositories/providers/api_provider';
-import { ReviewWithSummaryResponse } from '../../../core/repositories/providers/api_provider';
 
 function reviewsWithSummary(answer: unknown): ReviewWithSummaryResponse {
   const data = memberOf(answer, 'data');

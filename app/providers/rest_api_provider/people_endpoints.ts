@@ -1,13 +1,14 @@
 // People search, the address book, friends by address book or Facebook, and invitations.
+import type { Contact } from '@core/models/contact';
+import type { Invite } from '@core/models/invite';
+import { Profile } from '@core/models/profile';
+import { SearchPerson } from '@core/models/search_person';
+import type { ApiCancelable } from '@core/repositories/providers/api_provider';
+
 import type { Query } from './address';
 import { listAt } from './answer';
 import type { RestClientClass } from './rest_client';
 import { present, withoutNulls } from './wire_values';
-import type { Contact } from '../../../core/models/contact';
-import type { Invite } from '../../../core/models/invite';
-import { Profile } from '../../../core/models/profile';
-import { SearchPerson } from '../../../core/models/search_person';
-import type { ApiCancelable } from '../../../core/repositories/providers/api_provider';
 
 type SearchPage = { query?: string | null; offset?: number | null; limit?: number | null; playId?: string | null };
 

@@ -1,9 +1,10 @@
 // Polls: reading, changing and deleting them, votes, and deleting an option.
+import { Poll } from '@core/models/poll';
+
 import { segment } from './address';
 import { recordAt } from './answer';
 import type { RestClientClass } from './rest_client';
 import { present } from './wire_values';
-import { Poll } from '../../../core/models/poll';
 
 const readPoll = ({ data }: { data: unknown }): Poll => recordAt(Poll, data, 'poll');
 /** A poll the backend does not find is none. */

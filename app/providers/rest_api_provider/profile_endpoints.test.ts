@@ -1,9 +1,9 @@
-import { NotificationSetting } from '../../../core/models/notification_setting';
-import { ProfilePlayStatus } from '../../../core/models/play_participants';
-import { Profile } from '../../../core/models/profile';
-import { NotfoundException } from '../../../core/repositories/providers/exception';
-import { notificationSettingJson, playJson, profileJson } from '../../../test/fixtures/rest/records_json';
-import { API_PATH, restFixture } from '../../../test/fixtures/rest/rest_fixture';
+import { NotificationSetting } from '@core/models/notification_setting';
+import { ProfilePlayStatus } from '@core/models/play_participants';
+import { Profile } from '@core/models/profile';
+import { NotfoundException } from '@core/repositories/providers/exception';
+import { notificationSettingJson, playJson, profileJson } from '@test/fixtures/rest/records_json';
+import { API_PATH, restFixture } from '@test/fixtures/rest/rest_fixture';
 
 // The test runs under the iOS preset, where forms send files from cache files; over loopback HTTP
 // the web form, which sends the bytes themselves, is the one that can run.

@@ -1,14 +1,15 @@
 // The member's own profile, its picture, the profile check list and the notification preferences.
+import { CheckListItem } from '@core/models/check_list';
+import { NotificationSetting } from '@core/models/notification_setting';
+import { Play } from '@core/models/play';
+import type { ProfilePlayStatus } from '@core/models/play_participants';
+import { Profile } from '@core/models/profile';
+
 import { onlyFields } from './account_endpoints';
 import { segment } from './address';
 import { isJsonObject, listAt, recordAt } from './answer';
 import { pictureForm } from './image_upload';
 import type { RestClientClass } from './rest_client';
-import { CheckListItem } from '../../../core/models/check_list';
-import { NotificationSetting } from '../../../core/models/notification_setting';
-import { Play } from '../../../core/models/play';
-import type { ProfilePlayStatus } from '../../../core/models/play_participants';
-import { Profile } from '../../../core/models/profile';
 
 /** Reads a check-list item whose "completed" may be absent, null or a text: each of those counts as false. */
 const correctedCheckListItem = {

@@ -1,8 +1,9 @@
 // The member's pulse: summary, point updates and the history of a category.
+import { type PulseCategory, PulseSummary, PulseUpdate } from '@core/models/pulse';
+
 import { recordAt, listAt } from './answer';
 import type { RestClientClass } from './rest_client';
 import { intListAt } from './wire_values';
-import { type PulseCategory, PulseSummary, PulseUpdate } from '../../../core/models/pulse';
 
 export function withPulseEndpoints<B extends RestClientClass>(Base: B) {
   abstract class PulseEndpoints extends Base {

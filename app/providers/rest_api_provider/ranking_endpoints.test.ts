@@ -1,6 +1,6 @@
-import { BadgeLeaderBoardResponse } from '../../../core/models/badge_leader_board_response';
-import { LeaderBoard } from '../../../core/models/ranking';
-import { API_PATH, restFixture } from '../../../test/fixtures/rest/rest_fixture';
+import { BadgeLeaderBoardResponse } from '@core/models/badge_leader_board_response';
+import { LeaderBoard } from '@core/models/ranking';
+import { API_PATH, restFixture } from '@test/fixtures/rest/rest_fixture';
 
 const rest = restFixture();
 const board = { country: 'SG', leaders: [] };

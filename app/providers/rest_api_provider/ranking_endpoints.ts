@@ -1,11 +1,12 @@
 // Sport rankings and leaderboards; each page of a ranking arrives as one record.
+import { BadgeLeaderBoard } from '@core/models/badge_leader_board';
+import { BadgeLeaderBoardResponse } from '@core/models/badge_leader_board_response';
+import { AchievementLeaderboard } from '@core/models/leaderboard';
+import { LeaderBoard } from '@core/models/ranking';
+
 import { segment } from './address';
 import { listAt, memberOf, recordAt } from './answer';
 import type { RestClientClass } from './rest_client';
-import { BadgeLeaderBoard } from '../../../core/models/badge_leader_board';
-import { BadgeLeaderBoardResponse } from '../../../core/models/badge_leader_board_response';
-import { AchievementLeaderboard } from '../../../core/models/leaderboard';
-import { LeaderBoard } from '../../../core/models/ranking';
 
 export function withRankingEndpoints<B extends RestClientClass>(Base: B) {
   abstract class RankingEndpoints extends Base {

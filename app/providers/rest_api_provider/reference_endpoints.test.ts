@@ -1,10 +1,10 @@
-import { NotificationBanner } from '../../../core/models/banner';
-import { Currency } from '../../../core/models/currency';
-import { Language } from '../../../core/models/language';
-import { Sport } from '../../../core/models/sport';
-import { NotfoundException, UnknownException } from '../../../core/repositories/providers/exception';
-import { bannerJson, currencyJson, languageJson, sportJson } from '../../../test/fixtures/rest/records_json';
-import { API_PATH, TIME_ZONE_PATH, restFixture } from '../../../test/fixtures/rest/rest_fixture';
+import { NotificationBanner } from '@core/models/banner';
+import { Currency } from '@core/models/currency';
+import { Language } from '@core/models/language';
+import { Sport } from '@core/models/sport';
+import { NotfoundException, UnknownException } from '@core/repositories/providers/exception';
+import { bannerJson, currencyJson, languageJson, sportJson } from '@test/fixtures/rest/records_json';
+import { API_PATH, TIME_ZONE_PATH, restFixture } from '@test/fixtures/rest/rest_fixture';
 
 const rest = restFixture();
 

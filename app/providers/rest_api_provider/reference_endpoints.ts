@@ -1,11 +1,12 @@
 // Reference data the screens offer for choice, and the time zone of a coordinate.
+import { NotificationBanner } from '@core/models/banner';
+import { Currency } from '@core/models/currency';
+import { Language } from '@core/models/language';
+import { Sport } from '@core/models/sport';
+import { Timezone } from '@core/models/timezone';
+
 import { listAt } from './answer';
 import type { RestClientClass } from './rest_client';
-import { NotificationBanner } from '../../../core/models/banner';
-import { Currency } from '../../../core/models/currency';
-import { Language } from '../../../core/models/language';
-import { Sport } from '../../../core/models/sport';
-import { Timezone } from '../../../core/models/timezone';
 
 export function withReferenceEndpoints<B extends RestClientClass>(Base: B) {
   abstract class ReferenceEndpoints extends Base {

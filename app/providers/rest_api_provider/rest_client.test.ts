@@ -1,9 +1,6 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { addressOf, encodeQuery, joinAddress } from './address';
-import { addRequestHeaders, errorFlags, type HeaderValues } from './interceptors';
-import type { AppErrorHandler } from './rest_client';
-import { IdentityProvider } from '../../../core/repositories/providers/api_provider';
+import { IdentityProvider } from '@core/repositories/providers/api_provider';
 import {
   CancelException,
   ConnectionException,
@@ -14,10 +11,14 @@ import {
   TimeOutException,
   UnauthorizedException,
   UnknownException,
-} from '../../../core/repositories/providers/exception';
-import { locationJson, timezoneJson } from '../../../test/fixtures/rest/records_json';
-import { API_PATH, clientFor, closedAddress, TIME_ZONE_PATH, restFixture } from '../../../test/fixtures/rest/rest_fixture';
-import type { Reply } from '../../../test/http/loopback_server';
+} from '@core/repositories/providers/exception';
+import { locationJson, timezoneJson } from '@test/fixtures/rest/records_json';
+import { API_PATH, clientFor, closedAddress, TIME_ZONE_PATH, restFixture } from '@test/fixtures/rest/rest_fixture';
+import type { Reply } from '@test/http/loopback_server';
+
+import { addressOf, encodeQuery, joinAddress } from './address';
+import { addRequestHeaders, errorFlags, type HeaderValues } from './interceptors';
+import type { AppErrorHandler } from './rest_client';
 
 const rest = restFixture();
 const noHeaderValues: HeaderValues = { authorization: undefined, deviceId: undefined, deviceType: undefined, appVersion: undefined };

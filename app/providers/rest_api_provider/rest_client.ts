@@ -1,11 +1,12 @@
 import { type AxiosInstance, create, isAxiosError } from 'axios';
 
+import { ApiCancelable, ApiProvider } from '@core/repositories/providers/api_provider';
+import type { DataProviderException } from '@core/repositories/providers/exception';
+
 import { addressOf, type Query } from './address';
 import { installJsonDecoder } from './decode';
 import { addRequestHeaders, concernsApp, errorFlags } from './interceptors';
 import { type ExceptionFlags, transformException } from './transform_exception';
-import { ApiCancelable, ApiProvider } from '../../../core/repositories/providers/api_provider';
-import type { DataProviderException } from '../../../core/repositories/providers/exception';
 
 /** The root view's error handler, as the client calls it. */
 export interface AppErrorHandler {

@@ -1,14 +1,14 @@
-import { Achievement } from '../../../core/models/achievement';
-import { GameFeedback } from '../../../core/models/feedback';
-import { Score } from '../../../core/models/score';
-import { Stat } from '../../../core/models/stat';
-import { Template } from '../../../core/models/template';
-import { FeedbackResponse } from '../../../core/repositories/providers/api_provider';
-import { ConnectionException, ForbiddenException, UnknownException } from '../../../core/repositories/providers/exception';
-import { scoreJson, templateJson } from '../../../test/fixtures/game/play_json';
-import { endpointTable } from '../../../test/fixtures/rest/endpoint_table';
-import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
-import { achievementJson, gameFeedbackJson, statJson } from '../../../test/fixtures/rest/social_json';
+import { Achievement } from '@core/models/achievement';
+import { GameFeedback } from '@core/models/feedback';
+import { Score } from '@core/models/score';
+import { Stat } from '@core/models/stat';
+import { Template } from '@core/models/template';
+import { FeedbackResponse } from '@core/repositories/providers/api_provider';
+import { ConnectionException, ForbiddenException, UnknownException } from '@core/repositories/providers/exception';
+import { scoreJson, templateJson } from '@test/fixtures/game/play_json';
+import { endpointTable } from '@test/fixtures/rest/endpoint_table';
+import { restFixture } from '@test/fixtures/rest/rest_fixture';
+import { achievementJson, gameFeedbackJson, statJson } from '@test/fixtures/rest/social_json';
 
 const rest = restFixture();
 const score = Score.fromJson(scoreJson(42));

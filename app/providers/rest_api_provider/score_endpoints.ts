@@ -1,10 +1,11 @@
 // Match scores: those of a game live under the game's path, the others under "/matches".
+import { Score } from '@core/models/score';
+import { Stat } from '@core/models/stat';
+
 import { segment } from './address';
 import { listAt, recordAt } from './answer';
 import type { RestClientClass } from './rest_client';
 import { present } from './wire_values';
-import { Score } from '../../../core/models/score';
-import { Stat } from '../../../core/models/stat';
 
 const readScore = ({ data }: { data: unknown }): Score => recordAt(Score, data, 'match');
 

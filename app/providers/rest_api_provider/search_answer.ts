@@ -1,7 +1,8 @@
 // Reading the backend search service's answers and the plain "ok" flags of some endpoints.
+import { HitResult } from '@core/models/hit_result';
+import type { Json, JsonObject } from '@core/models/serializers/json';
+
 import { AnswerFormatError, memberOf, objectOf } from './answer';
-import { HitResult } from '../../../core/models/hit_result';
-import type { Json, JsonObject } from '../../../core/models/serializers/json';
 
 /** A record type, as the search hits are told apart by it. */
 export interface HitKind<T> {

@@ -1,21 +1,21 @@
 import { DateTime } from 'luxon';
 
-import { Contact } from '../../../core/models/contact';
-import { GetActivityNotificationResponse } from '../../../core/models/feed_activity';
-import { Group } from '../../../core/models/group';
-import { InboxThread } from '../../../core/models/inbox_thread';
-import { Invite } from '../../../core/models/invite';
-import { Play } from '../../../core/models/play';
-import { Profile } from '../../../core/models/profile';
-import { PulseCategory, PulseSummary, PulseUpdate } from '../../../core/models/pulse';
-import { Relation } from '../../../core/models/relation';
-import { SearchPerson } from '../../../core/models/search_person';
-import { Testimonial } from '../../../core/models/testimonial';
-import { TestimonialSummary } from '../../../core/models/testimonial_summary';
-import { CancelException, ForbiddenException, NotfoundException, UnknownException } from '../../../core/repositories/providers/exception';
-import { endpointTable } from '../../../test/fixtures/rest/endpoint_table';
-import { playJson, profileJson } from '../../../test/fixtures/rest/records_json';
-import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
+import { Contact } from '@core/models/contact';
+import { GetActivityNotificationResponse } from '@core/models/feed_activity';
+import { Group } from '@core/models/group';
+import { InboxThread } from '@core/models/inbox_thread';
+import { Invite } from '@core/models/invite';
+import { Play } from '@core/models/play';
+import { Profile } from '@core/models/profile';
+import { PulseCategory, PulseSummary, PulseUpdate } from '@core/models/pulse';
+import { Relation } from '@core/models/relation';
+import { SearchPerson } from '@core/models/search_person';
+import { Testimonial } from '@core/models/testimonial';
+import { TestimonialSummary } from '@core/models/testimonial_summary';
+import { CancelException, ForbiddenException, NotfoundException, UnknownException } from '@core/repositories/providers/exception';
+import { endpointTable } from '@test/fixtures/rest/endpoint_table';
+import { playJson, profileJson } from '@test/fixtures/rest/records_json';
+import { restFixture } from '@test/fixtures/rest/rest_fixture';
 import {
   contactJson,
   groupJson,
@@ -28,7 +28,7 @@ import {
   searchPersonJson,
   testimonialJson,
   testimonialSummaryJson,
-} from '../../../test/fixtures/rest/social_json';
+} from '@test/fixtures/rest/social_json';
 
 const rest = restFixture();
 const profile = Profile.fromJson(profileJson);

@@ -1,12 +1,13 @@
 // Follows and followers, other players' profiles, blocking, and the placeholder of a reserved spot.
+import { Profile } from '@core/models/profile';
+import { Relation } from '@core/models/relation';
+import type { FollowPage } from '@core/repositories/providers/api_families/social_api';
+
 import { segment } from './address';
 import { listAt, recordAt } from './answer';
 import { followerEntries, followingEntries } from './follow_entries';
 import type { RestClientClass } from './rest_client';
 import { intAt, present } from './wire_values';
-import { Profile } from '../../../core/models/profile';
-import { Relation } from '../../../core/models/relation';
-import type { FollowPage } from '../../../core/repositories/providers/api_families/social_api';
 
 const readProfile = ({ data }: { data: unknown }): Profile => recordAt(Profile, data, 'profile');
 

@@ -1,8 +1,8 @@
-import { Location } from '../../../core/models/location';
-import type { JsonObject } from '../../../core/models/serializers/json';
-import { Sport, SportSkillLevel } from '../../../core/models/sport';
-import { assessmentJson, locationJson, profileJson, sportJson } from '../../../test/fixtures/rest/records_json';
-import { API_PATH, restFixture } from '../../../test/fixtures/rest/rest_fixture';
+import { Location } from '@core/models/location';
+import type { JsonObject } from '@core/models/serializers/json';
+import { Sport, SportSkillLevel } from '@core/models/sport';
+import { assessmentJson, locationJson, profileJson, sportJson } from '@test/fixtures/rest/records_json';
+import { API_PATH, restFixture } from '@test/fixtures/rest/rest_fixture';
 
 const rest = restFixture();
 const answer = { body: { profile: profileJson } };

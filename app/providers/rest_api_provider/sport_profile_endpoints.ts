@@ -1,12 +1,13 @@
 // The member's sport profiles: adding, changing, ordering and removing them, and the skill assessments.
+import { Assessment } from '@core/models/assessment';
+import type { Location } from '@core/models/location';
+import { Profile } from '@core/models/profile';
+import type { JsonObject } from '@core/models/serializers/json';
+import type { Sport, SportSkillLevel } from '@core/models/sport';
+
 import { segment } from './address';
 import { listOf, recordAt } from './answer';
 import type { RestClientClass } from './rest_client';
-import { Assessment } from '../../../core/models/assessment';
-import type { Location } from '../../../core/models/location';
-import { Profile } from '../../../core/models/profile';
-import type { JsonObject } from '../../../core/models/serializers/json';
-import type { Sport, SportSkillLevel } from '../../../core/models/sport';
 
 export function withSportProfileEndpoints<B extends RestClientClass>(Base: B) {
   abstract class SportProfileEndpoints extends Base {

@@ -1,13 +1,14 @@
 // Game templates and post-game feedback.
+import { Achievement } from '@core/models/achievement';
+import { GameFeedback } from '@core/models/feedback';
+import type { JsonObject } from '@core/models/serializers/json';
+import { Template } from '@core/models/template';
+import { FeedbackResponse } from '@core/repositories/providers/api_provider';
+
 import { segment } from './address';
 import { listAt, listOf, memberOf, recordAt } from './answer';
 import type { RestClientClass } from './rest_client';
 import { okAt, present } from './wire_values';
-import { Achievement } from '../../../core/models/achievement';
-import { GameFeedback } from '../../../core/models/feedback';
-import type { JsonObject } from '../../../core/models/serializers/json';
-import { Template } from '../../../core/models/template';
-import { FeedbackResponse } from '../../../core/repositories/providers/api_provider';
 
 /** The feedback forms, which the answer must hold, and the badges, which it may leave out. */
 function feedbackOf(answer: unknown): FeedbackResponse {

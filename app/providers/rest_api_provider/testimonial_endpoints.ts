@@ -1,11 +1,12 @@
 // Testimonials about a profile, their replies, and the profile's testimonial summary.
+import type { JsonObject } from '@core/models/serializers/json';
+import { Testimonial } from '@core/models/testimonial';
+import { TestimonialSummary } from '@core/models/testimonial_summary';
+
 import { segment } from './address';
 import { listAt, listOf, memberOf, recordAt } from './answer';
 import type { RestClientClass } from './rest_client';
 import { okAt } from './wire_values';
-import type { JsonObject } from '../../../core/models/serializers/json';
-import { Testimonial } from '../../../core/models/testimonial';
-import { TestimonialSummary } from '../../../core/models/testimonial_summary';
 
 const readTestimonial = ({ data }: { data: unknown }): Testimonial => recordAt(Testimonial, data, 'testimonial');
 

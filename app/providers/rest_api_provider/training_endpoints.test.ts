@@ -1,8 +1,8 @@
-import { Workout } from '../../../core/models/workout';
-import { WorkoutPlan, WorkoutPlanStatus } from '../../../core/models/workout_plan';
-import { NotfoundException, UnknownException } from '../../../core/repositories/providers/exception';
-import { endpointTable, type EndpointCase } from '../../../test/fixtures/rest/endpoint_table';
-import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
+import { Workout } from '@core/models/workout';
+import { WorkoutPlan, WorkoutPlanStatus } from '@core/models/workout_plan';
+import { NotfoundException, UnknownException } from '@core/repositories/providers/exception';
+import { endpointTable, type EndpointCase } from '@test/fixtures/rest/endpoint_table';
+import { restFixture } from '@test/fixtures/rest/rest_fixture';
 
 const rest = restFixture();
 

@@ -1,15 +1,16 @@
 // Workout plans, runs of a plan and favourite plans; these answers are the record itself, unwrapped.
 import type { DateTime } from 'luxon';
 
+import type { Json, JsonObject } from '@core/models/serializers/json';
+import { Workout } from '@core/models/workout';
+import type { WorkoutStep } from '@core/models/workout';
+import { WorkoutPlan, type WorkoutPlanExercise, type WorkoutPlanStatus } from '@core/models/workout_plan';
+
 import { segment } from './address';
 import { AnswerFormatError, listOf } from './answer';
 import type { RestClientClass } from './rest_client';
 import { okOf } from './search_answer';
 import { dateTimeText } from './wire_dates';
-import type { Json, JsonObject } from '../../../core/models/serializers/json';
-import { Workout } from '../../../core/models/workout';
-import type { WorkoutStep } from '../../../core/models/workout';
-import { WorkoutPlan, type WorkoutPlanExercise, type WorkoutPlanStatus } from '../../../core/models/workout_plan';
 
 function timeText(value: DateTime | undefined): Json {
   return value === undefined ? null : dateTimeText(value);

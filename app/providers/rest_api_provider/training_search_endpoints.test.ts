@@ -1,12 +1,12 @@
 import { isAxiosError } from 'axios';
 
-import { Exercise } from '../../../core/models/exercise';
-import { ExerciseFilter, WorkoutFilter } from '../../../core/models/training_request';
-import { WorkoutPlan, WorkoutPlanStatus } from '../../../core/models/workout_plan';
-import { SearchExerciseResponse, SearchWorkoutPlanResponse } from '../../../core/repositories/providers/api_provider';
-import { DataProviderException, NotfoundException, UnknownException } from '../../../core/repositories/providers/exception';
-import { endpointTable, type EndpointCase } from '../../../test/fixtures/rest/endpoint_table';
-import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
+import { Exercise } from '@core/models/exercise';
+import { ExerciseFilter, WorkoutFilter } from '@core/models/training_request';
+import { WorkoutPlan, WorkoutPlanStatus } from '@core/models/workout_plan';
+import { SearchExerciseResponse, SearchWorkoutPlanResponse } from '@core/repositories/providers/api_provider';
+import { DataProviderException, NotfoundException, UnknownException } from '@core/repositories/providers/exception';
+import { endpointTable, type EndpointCase } from '@test/fixtures/rest/endpoint_table';
+import { restFixture } from '@test/fixtures/rest/rest_fixture';
 
 const rest = restFixture();
 

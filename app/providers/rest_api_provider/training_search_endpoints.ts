@@ -1,13 +1,14 @@
 // The training catalogue: plan and exercise searches, the training home's lists and the member's plans.
+import { Exercise } from '@core/models/exercise';
+import type { JsonObject } from '@core/models/serializers/json';
+import { ExerciseFilter, WorkoutFilter } from '@core/models/training_request';
+import { WorkoutPlan, WorkoutPlanStatus } from '@core/models/workout_plan';
+import type { CatalogueSearch, TrainingPage } from '@core/repositories/providers/api_provider';
+import { SearchExerciseResponse, SearchWorkoutPlanResponse } from '@core/repositories/providers/api_provider';
+
 import { listAt, listOf, memberOf } from './answer';
 import type { RestClientClass } from './rest_client';
 import { hitsOf } from './search_answer';
-import { Exercise } from '../../../core/models/exercise';
-import type { JsonObject } from '../../../core/models/serializers/json';
-import { ExerciseFilter, WorkoutFilter } from '../../../core/models/training_request';
-import { WorkoutPlan, WorkoutPlanStatus } from '../../../core/models/workout_plan';
-import type { CatalogueSearch, TrainingPage } from '../../../core/repositories/providers/api_provider';
-import { SearchExerciseResponse, SearchWorkoutPlanResponse } from '../../../core/repositories/providers/api_provider';
 
 /** The profile that publishes the service's own workout plans. */
 export const PELU_PUBLISHER_PROFILE_ID = 4233;

@@ -1,7 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { transformException } from './transform_exception';
-import { FormatError } from '../../../core/models/serializers/errors';
+import { FormatError } from '@core/models/serializers/errors';
 import {
   ConnectionException,
   type DataProviderException,
@@ -12,8 +11,10 @@ import {
   ServerDownException,
   UnauthorizedException,
   UnknownException,
-} from '../../../core/repositories/providers/exception';
-import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
+} from '@core/repositories/providers/exception';
+import { restFixture } from '@test/fixtures/rest/rest_fixture';
+
+import { transformException } from './transform_exception';
 
 const rest = restFixture();
 const OOPS = 'Oops! Something went wrong!';

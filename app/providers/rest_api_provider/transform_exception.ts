@@ -1,7 +1,6 @@
 import { type AxiosError, isAxiosError, isCancel } from 'axios';
 
-import { isJsonObject } from './answer';
-import { DeserializationError } from '../../../core/models/serializers/errors';
+import { DeserializationError } from '@core/models/serializers/errors';
 import {
   CancelException,
   ConnectionException,
@@ -14,7 +13,9 @@ import {
   TimeOutException,
   UnauthorizedException,
   UnknownException,
-} from '../../../core/repositories/providers/exception';
+} from '@core/repositories/providers/exception';
+
+import { isJsonObject } from './answer';
 
 export const SOMETHING_WENT_WRONG = 'Oops! Something went wrong!';
 export const REQUEST_TIMEOUT = 'Request timeout';

@@ -1,12 +1,13 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { VideoItem } from '@core/repositories/providers/api_provider';
+import { NotfoundException, UnknownException } from '@core/repositories/providers/exception';
+import { NodeVideoFiles } from '@test/fixtures/device/node_video_files';
+import { restFixture } from '@test/fixtures/rest/rest_fixture';
+import type { ReceivedRequest, Reply } from '@test/http/loopback_server';
+
 import { localVideoPath, sizeOf } from './video_endpoints';
-import type { VideoItem } from '../../../core/repositories/providers/api_provider';
-import { NotfoundException, UnknownException } from '../../../core/repositories/providers/exception';
-import { NodeVideoFiles } from '../../../test/fixtures/device/node_video_files';
-import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
-import type { ReceivedRequest, Reply } from '../../../test/http/loopback_server';
 
 const rest = restFixture();
 let files: NodeVideoFiles;

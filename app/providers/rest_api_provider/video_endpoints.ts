@@ -1,10 +1,11 @@
 // Exercise videos: their sizes on the video host, and local copies that match those sizes.
 import { AxiosError, AxiosHeaders, create } from 'axios';
 
+import type { VideoItem } from '@core/repositories/providers/api_provider';
+
 import type { RestClientClass } from './rest_client';
 import type { VideoFiles } from './video_files/types';
 import { videoFiles } from './video_files/video_files';
-import type { VideoItem } from '../../../core/repositories/providers/api_provider';
 
 /**
  * A client of the platform's default settings, with no base address and none of the backend's

@@ -1,7 +1,7 @@
 // Date-times in the query and body texts of endpoints.
 import type { DateTime } from 'luxon';
 
-import { isUtc } from '../../../core/models/serializers/date_rule';
+import { isUtc } from '@core/models/serializers/date_rule';
 
 /**
  * ISO-8601 text to the millisecond: ending in "Z" for a UTC value, without a zone for the device's

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Achievement } from '@core/models/achievement';
+
 import { NetworkImage } from './images/network_image';
-import type { Achievement } from '../../../core/models/achievement';
 
 export const IMAGE_WIDTH = 34.0;
 export const IMAGE_HEIGHT = 38.0;

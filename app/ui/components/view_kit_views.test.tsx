@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { FollowPlayerSource } from '@core/models/analytics/analytics_enums';
+import { Profile } from '@core/models/profile';
+import { PointsEarnedPulseEvent, type PulseEvent } from '@core/repositories/events/pulse_event';
+import { StreamController } from '@core/utils/stream';
+
 import { NotificationBadge } from './badges/badges';
 import { FollowPlayerButton } from './buttons/follow_player_button';
 import { MenuButton } from './buttons/menu_button';
@@ -15,14 +20,10 @@ import { PulseFloatingButton } from './pulse/pulse_floating_button';
 import { SmoothStarRating } from './rating/rating_bar';
 import { SectionHeader } from './section/section_views';
 import { MultiToggle } from './switches/toggles';
-import '../../../core/models/serializers/serializers';
-import { FollowPlayerSource } from '../../../core/models/analytics/analytics_enums';
-import { Profile } from '../../../core/models/profile';
-import { PointsEarnedPulseEvent, type PulseEvent } from '../../../core/repositories/events/pulse_event';
-import { StreamController } from '../../../core/utils/stream';
 import { I18n } from '../../i18n/app_translations';
 import { I18nDelegate } from '../../i18n/app_translations_delegate';
 
+import '@core/models/serializers/serializers';
 
 beforeAll(async () => {
   await new I18nDelegate().load('en');

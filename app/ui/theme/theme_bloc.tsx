@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { PixelRatio, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { valueHash } from '@core/models/serializers/values';
+
 import { KeyboardHideIcon } from './keyboard_hide_icon';
 import { cssColor, Palette } from './palette';
 import { TextStyleOption, withFontSize } from './text_style_option';
-import { valueHash } from '../../../core/models/serializers/values';
 
 /** The light theme as plain values: colours in CSS form, text styles as style objects. */
 export interface ThemeData {

@@ -1,14 +1,15 @@
+import { Location } from '@core/models/location';
+import { Play, PlayPurpose } from '@core/models/play';
+import { Profile } from '@core/models/profile';
+import { Template } from '@core/models/template';
+import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
+import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import { locator } from '@core/utils/service_locator';
+import { fullPlayJson, templateJson } from '@test/fixtures/game/play_json';
+import { minimalVenueJson } from '@test/fixtures/venue/venue_json';
+
 import { invitePlayerToGame, organiseActivity, organiseActivityAgain, routeToLocation } from './activity_shortcuts';
 import { popupNavigator } from './popup_navigator';
-import { Location } from '../../../core/models/location';
-import { Play, PlayPurpose } from '../../../core/models/play';
-import { Profile } from '../../../core/models/profile';
-import { Template } from '../../../core/models/template';
-import { LocalStorageKeys } from '../../../core/repositories/providers/local_storage_keys';
-import { LocalStorageProvider } from '../../../core/repositories/providers/local_storage_provider';
-import { locator } from '../../../core/utils/service_locator';
-import { fullPlayJson, templateJson } from '../../../test/fixtures/game/play_json';
-import { minimalVenueJson } from '../../../test/fixtures/venue/venue_json';
 import type { AppNavigator } from '../../routes/app_navigator_types';
 import { UrlUtils } from '../../util/url_utils';
 

@@ -1,15 +1,16 @@
 import type { DateTime } from 'luxon';
 
+import type { Group } from '@core/models/group';
+import type { Location } from '@core/models/location';
+import { type Play, PlayPurpose } from '@core/models/play';
+import type { Profile } from '@core/models/profile';
+import { SearchPerson } from '@core/models/search_person';
+import type { Sport } from '@core/models/sport';
+import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
+import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import { locator } from '@core/utils/service_locator';
+
 import { showLoadingPopup } from './ui_helper';
-import type { Group } from '../../../core/models/group';
-import type { Location } from '../../../core/models/location';
-import { type Play, PlayPurpose } from '../../../core/models/play';
-import type { Profile } from '../../../core/models/profile';
-import { SearchPerson } from '../../../core/models/search_person';
-import type { Sport } from '../../../core/models/sport';
-import { LocalStorageKeys } from '../../../core/repositories/providers/local_storage_keys';
-import { LocalStorageProvider } from '../../../core/repositories/providers/local_storage_provider';
-import { locator } from '../../../core/utils/service_locator';
 import type { AppNavigator, PushOptions, ScreenPage } from '../../routes/app_navigator_types';
 import { UrlUtils } from '../../util/url_utils';
 

@@ -2,11 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { Gif } from '@core/models/gif';
+import { MoneyPoints } from '@core/models/money';
+
 import { dividerPaleGrey, joinWithDotSeparator } from './dot_separator';
 import { buildGif, gifBoxHeight } from './gif_view';
 import { showDynamicPricingFormat, showDynamicPricingNonSuffixFormat } from './price_rows';
-import { Gif } from '../../../core/models/gif';
-import { MoneyPoints } from '../../../core/models/money';
 import { I18nDelegate } from '../../i18n/app_translations_delegate';
 import type { AppNavigator } from '../../routes/app_navigator_types';
 

@@ -3,7 +3,8 @@ import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import type { Gif } from '../../../core/models/gif';
+import type { Gif } from '@core/models/gif';
+
 import { I18n } from '../../i18n/app_translations';
 import type { AppNavigator } from '../../routes/app_navigator_types';
 import { HtmlView } from '../components/html/html_text/html_view';

@@ -1,6 +1,6 @@
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { PagedList } from '../../../core/bloc/paged_list';
+import type { PagedList } from '@core/bloc/paged_list';
 
 /** The scroll-view props that watch how close the end is. */
 export interface LoadMoreListener {

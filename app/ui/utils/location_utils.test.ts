@@ -1,4 +1,4 @@
-import '../../../core/models/serializers/serializers';
+import '@core/models/serializers/serializers';
 import * as ExpoLocation from 'expo-location';
 
 import { LocationUtils, NoAddressError } from './location_utils';

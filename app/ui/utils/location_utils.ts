@@ -1,6 +1,7 @@
 import * as ExpoLocation from 'expo-location';
 
-import { Location } from '../../../core/models/location';
+import { Location } from '@core/models/location';
+
 import type { RuntimePermission } from '../../util/handle_permission';
 import { statusOfExpoPermission } from '../../util/handle_permission';
 

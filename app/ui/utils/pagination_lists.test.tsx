@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ConnectionException } from '@core/repositories/providers/exception';
+
 import { PaginationList } from './pagination_lists';
-import { ConnectionException } from '../../../core/repositories/providers/exception';
 import { MemoryPagedList } from '../../e2e/memory_paged_list';
 import { I18nDelegate } from '../../i18n/app_translations_delegate';
 

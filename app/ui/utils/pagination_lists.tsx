@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
+import type { PagedList } from '@core/bloc/paged_list';
+
 import { registerLoadMoreDataWhenScroll } from './load_more_on_scroll';
-import type { PagedList } from '../../../core/bloc/paged_list';
 import { PaginationErrorView } from '../components/state/pagination_error_view';
 import { cssColor, Palette } from '../theme/palette';
 

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MoneyPoints } from '../../../core/models/money';
+import type { MoneyPoints } from '@core/models/money';
+
 import { I18n } from '../../i18n/app_translations';
 import { TextStyleOption } from '../theme/text_style_option';
 

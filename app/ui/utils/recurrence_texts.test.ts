@@ -1,5 +1,10 @@
 import { DateTime, Duration } from 'luxon';
 
+import { PlayRecurrence } from '@core/models/play';
+import { Recurrence } from '@core/models/recurrence';
+import { parseRecurrenceRule } from '@core/utils/recurrence_rule';
+import { deviceZones, resetDevice, setDevice } from '@test/time/device_zone';
+
 import {
   casualDate,
   customRecurrenceDescription,
@@ -9,10 +14,6 @@ import {
   recurrenceToPlayRecurrenceDescription,
   timezoneAbbr,
 } from './recurrence_texts';
-import { PlayRecurrence } from '../../../core/models/play';
-import { Recurrence } from '../../../core/models/recurrence';
-import { parseRecurrenceRule } from '../../../core/utils/recurrence_rule';
-import { deviceZones, resetDevice, setDevice } from '../../../test/time/device_zone';
 import { I18nDelegate } from '../../i18n/app_translations_delegate';
 
 beforeAll(() => new I18nDelegate().load('en'));

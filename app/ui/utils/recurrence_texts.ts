@@ -1,10 +1,11 @@
 import { DateTime, type Duration } from 'luxon';
 
-import type { PlayRecurrence } from '../../../core/models/play';
-import type { Recurrence } from '../../../core/models/recurrence';
-import { DateUtils } from '../../../core/utils/date_utils';
-import { parseRecurrenceRule, type RecurrenceRule } from '../../../core/utils/recurrence_rule';
-import { getDaysOfWeek } from '../../../core/utils/string_utils';
+import type { PlayRecurrence } from '@core/models/play';
+import type { Recurrence } from '@core/models/recurrence';
+import { DateUtils } from '@core/utils/date_utils';
+import { parseRecurrenceRule, type RecurrenceRule } from '@core/utils/recurrence_rule';
+import { getDaysOfWeek } from '@core/utils/string_utils';
+
 import { I18n } from '../../i18n/app_translations';
 
 // How a game's repeat rule, day and time read on cards, details, polls and the repeat picker.

@@ -1,8 +1,9 @@
-import '../../../core/models/serializers/serializers';
+import '@core/models/serializers/serializers';
+
+import { Comment } from '@core/models/comment';
+import { Message } from '@core/models/message';
 
 import { commentSummary, messageSummary, validatePassword, validateStringNotEmpty } from './validators';
-import { Comment } from '../../../core/models/comment';
-import { Message } from '../../../core/models/message';
 import { I18nDelegate } from '../../i18n/app_translations_delegate';
 import { NumberUtils } from '../../util/number_utils';
 

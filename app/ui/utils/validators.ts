@@ -1,5 +1,6 @@
-import type { Comment } from '../../../core/models/comment';
-import { type Message, MessageType } from '../../../core/models/message';
+import type { Comment } from '@core/models/comment';
+import { type Message, MessageType } from '@core/models/message';
+
 import { I18n } from '../../i18n/app_translations';
 
 // Form checks in the shape form fields take (none when valid, else the text to show) and the

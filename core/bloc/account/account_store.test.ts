@@ -1,7 +1,8 @@
+import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
+import { GameEvents, signIn } from '@test/fixtures/repositories/signed_in';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { AccountStore } from './account_store';
-import { accountBed, eventually, settle } from '../../../test/fixtures/repositories/account_bed';
-import { GameEvents, signIn } from '../../../test/fixtures/repositories/signed_in';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { HostGameSource, JoinGameSource } from '../../models/analytics/analytics_enums';
 import { Play } from '../../models/play';
 import { Profile } from '../../models/profile';
@@ -10,7 +11,7 @@ import { CreatedGameEvent, JoinedGameEvent, LeftGameEvent } from '../../reposito
 import { IdentityProvider } from '../../repositories/providers/api_provider';
 import { ConnectionException } from '../../repositories/providers/exception';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 let games: GameEvents;

@@ -1,14 +1,15 @@
 // The sign-in actions where they reach the identity service: its local emulator in front, the
 // loopback backend behind.
+import { FirebaseIdentityService } from '@app/providers/firebase_identity_service';
+import { AuthEmulator, EMULATOR_PROJECT_ID } from '@dev_server/identity/auth_emulator';
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { GameEvents } from '@test/fixtures/repositories/signed_in';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { AccountStore } from './account_store';
-import { FirebaseIdentityService } from '../../../app/providers/firebase_identity_service';
-import { AuthEmulator, EMULATOR_PROJECT_ID } from '../../../dev_server/identity/auth_emulator';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { GameEvents } from '../../../test/fixtures/repositories/signed_in';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { IdentityProvider } from '../../repositories/providers/api_provider';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 let emulator: AuthEmulator;

@@ -1,14 +1,15 @@
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { settle } from '@test/fixtures/repositories/repository_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { ActivityDetailsStore } from './activity_details_store';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { settle } from '../../../test/fixtures/repositories/repository_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
 import { FeedActivity } from '../../models/feed_activity';
 import type { JsonObject } from '../../models/serializers/json';
 import { FeedRepository } from '../../repositories/feed_repository';
 import { RejectedException } from '../../repositories/providers/exception';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const time = '2024-05-03T18:00:00.000Z';

@@ -1,11 +1,12 @@
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { assessmentJson } from '@test/fixtures/rest/records_json';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { AssessmentStore } from './assessment_store';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { assessmentJson } from '../../../test/fixtures/rest/records_json';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { SportProfile } from '../../models/sport_profile';
 import { AssessmentRepository } from '../../repositories/assessment_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 

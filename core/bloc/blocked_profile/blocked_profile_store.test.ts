@@ -1,12 +1,13 @@
+import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { BlockedProfileStore } from './blocked_profile_store';
-import { accountBed, eventually, settle } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
 import { Profile } from '../../models/profile';
 import { ProfileRepository } from '../../repositories/profile_repository';
 import { PlayerProfileStore } from '../player_profile/player_profile_store';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 let repository: ProfileRepository;

@@ -1,9 +1,10 @@
+import { LocalPaymentProvider } from '@app/providers/local_payment_provider';
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { packageJson } from '@test/fixtures/venue/order_json';
+import { partnerJson, partnerProfileJson } from '@test/fixtures/venue/venue_json';
+
 import { ClassBookingStore } from './class_booking_store';
-import { LocalPaymentProvider } from '../../../app/providers/local_payment_provider';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { packageJson } from '../../../test/fixtures/venue/order_json';
-import { partnerJson, partnerProfileJson } from '../../../test/fixtures/venue/venue_json';
 import { BookingRequest } from '../../models/booking_request';
 import { Customer } from '../../models/customer';
 import { Package } from '../../models/package';
@@ -17,7 +18,7 @@ import { PartnerRepository } from '../../repositories/partner_repository';
 import { PaymentRepository } from '../../repositories/payment_repository';
 import { OrderNotPricedError } from '../facility_booking/facility_booking_errors';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 let payments: LocalPaymentProvider;

@@ -1,8 +1,9 @@
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { signIn } from '@test/fixtures/repositories/signed_in_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { attendanceJson, sessionJson } from '@test/fixtures/venue/class_json';
+
 import { ClassSessionStore } from './class_session_store';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { attendanceJson, sessionJson } from '../../../test/fixtures/venue/class_json';
 import { Attendance } from '../../models/attendance';
 import { ClassSession } from '../../models/class_session';
 import { MoneyCents } from '../../models/money';
@@ -12,7 +13,7 @@ import { InstructorRepository } from '../../repositories/instructor_repository';
 import { InstructorStore } from '../instructor/instructor_store';
 import { OrderSportStore } from '../order_sport/order_sport_store';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const place = (peluProfileId?: string): JsonObject => {

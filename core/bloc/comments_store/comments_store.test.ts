@@ -1,9 +1,10 @@
+import { until } from '@test/fixtures/device/socket_server';
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { gamesFor } from '@test/fixtures/repositories/game_bed';
+import { socketBed } from '@test/fixtures/repositories/repository_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { CommentsStore } from './comments_store';
-import { until } from '../../../test/fixtures/device/socket_server';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { gamesFor } from '../../../test/fixtures/repositories/game_bed';
-import { socketBed } from '../../../test/fixtures/repositories/repository_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
 import { CommentParentType } from '../../models/comment';
 import { Poll } from '../../models/poll';
@@ -13,7 +14,7 @@ import type { GameRepository } from '../../repositories/game_repository';
 import { PollRepository } from '../../repositories/poll_repository';
 import { DataProviderException } from '../../repositories/providers/exception';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 const sockets = socketBed();

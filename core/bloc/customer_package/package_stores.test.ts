@@ -1,8 +1,9 @@
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { customerPackageJson, packageJson } from '@test/fixtures/venue/order_json';
+import { partnerProfileJson } from '@test/fixtures/venue/venue_json';
+
 import { CustomerPackageStore } from './customer_package_store';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { customerPackageJson, packageJson } from '../../../test/fixtures/venue/order_json';
-import { partnerProfileJson } from '../../../test/fixtures/venue/venue_json';
 import { Package } from '../../models/package';
 import type { JsonObject } from '../../models/serializers/json';
 import { CustomerPackageRepository } from '../../repositories/customer_package_repository';
@@ -10,7 +11,7 @@ import { PackageRepository } from '../../repositories/package_repository';
 import { PartnerRepository } from '../../repositories/partner_repository';
 import { PackageStore } from '../package/package_store';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const stores: CustomerPackageStore[] = [];

@@ -1,8 +1,9 @@
+import { restFixture } from '@test/fixtures/rest/rest_fixture';
+
 import { RankingStore } from './ranking_store';
-import { restFixture } from '../../../test/fixtures/rest/rest_fixture';
 import { RankingRepository } from '../../repositories/ranking_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const rest = restFixture();
 const store = () => new RankingStore('SG', new RankingRepository(rest.api), 'TENNIS', 'Tennis');

@@ -1,12 +1,13 @@
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { type ExploreBed, exploreBedFor } from '@test/fixtures/repositories/explore_bed';
+
 import { ExploreFilterStore } from './explore_filter_store';
 import { FilterStore } from './filter_store';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { type ExploreBed, exploreBedFor } from '../../../test/fixtures/repositories/explore_bed';
 import { Location, LocationWithRadius } from '../../models/location';
 import { SportSkillLevel } from '../../models/sport';
-import { DeletedFilterLocationExploreEvent, FilterState, FilterType, NewFilterLocationExploreEvent, UpdateActiveLocationEvent } from '../../repositories/events/explore_event';
+import { type DeletedFilterLocationExploreEvent, FilterState, FilterType, type NewFilterLocationExploreEvent, type UpdateActiveLocationEvent } from '../../repositories/events/explore_event';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 let explore: ExploreBed;

@@ -1,10 +1,11 @@
+import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
+import { bodiesOn, type ExploreBed, exploreBedFor, hitsAnswer } from '@test/fixtures/repositories/explore_bed';
+import { gameJson } from '@test/fixtures/repositories/game_bed';
+import { sportJson } from '@test/fixtures/rest/records_json';
+
 import { FilterStore } from './filter_store';
-import { accountBed, eventually, settle } from '../../../test/fixtures/repositories/account_bed';
-import { bodiesOn, type ExploreBed, exploreBedFor, hitsAnswer } from '../../../test/fixtures/repositories/explore_bed';
-import { gameJson } from '../../../test/fixtures/repositories/game_bed';
-import { sportJson } from '../../../test/fixtures/rest/records_json';
 import { ExploreGroupsSort, ExplorePeopleSort } from '../../models/explore_requests';
-import { Group } from '../../models/group';
+import { type Group } from '../../models/group';
 import { LocationWithRadius } from '../../models/location';
 import { Play } from '../../models/play';
 import type { JsonObject } from '../../models/serializers/json';
@@ -14,9 +15,9 @@ import { ExploreActivitiesStore } from '../explore_activities/explore_activities
 import { ExploreGroupsStore } from '../explore_groups/explore_groups_store';
 import { ExploreLeadersStore } from '../explore_leaders/explore_leaders_store';
 import { ExplorePeopleStore } from '../explore_people/explore_people_store';
-import { Store } from '../store';
+import { type Store } from '../store';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 let explore: ExploreBed;

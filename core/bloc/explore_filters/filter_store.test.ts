@@ -1,12 +1,13 @@
+import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
+import { type ExploreBed, exploreBedFor } from '@test/fixtures/repositories/explore_bed';
+
 import { FilterStore, FilterType } from './filter_store';
-import { accountBed, eventually, settle } from '../../../test/fixtures/repositories/account_bed';
-import { type ExploreBed, exploreBedFor } from '../../../test/fixtures/repositories/explore_bed';
 import { ExploreActivitiesSort, ExploreActivityType, ExploreFilters } from '../../models/explore_requests';
 import { Location, LocationWithRadius } from '../../models/location';
 import { FilterState } from '../../repositories/events/explore_event';
 import { LocalStorageKeys } from '../../repositories/providers/local_storage_keys';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 let explore: ExploreBed;

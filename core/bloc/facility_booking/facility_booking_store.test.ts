@@ -1,11 +1,12 @@
 import { IANAZone } from 'luxon';
 
+import { settle } from '@test/fixtures/repositories/account_bed';
+import { checkoutBed, PARTNER, pricedOrderJson, request, scheduleJson, slot } from '@test/fixtures/venue/checkout_bed';
+import { partnerJson } from '@test/fixtures/venue/venue_json';
+
 import { orderTotals } from './checkout_money';
 import { MaxBookingSlotReached, OrderNotPricedError, TotalRescheduledSlotPriceExceeded } from './facility_booking_errors';
 import { dayLabel } from './facility_booking_store';
-import { settle } from '../../../test/fixtures/repositories/account_bed';
-import { checkoutBed, PARTNER, pricedOrderJson, request, scheduleJson, slot } from '../../../test/fixtures/venue/checkout_bed';
-import { partnerJson } from '../../../test/fixtures/venue/venue_json';
 import { Customer } from '../../models/customer';
 import { Order } from '../../models/order';
 import { PaymentMethod, PaymentMethodType } from '../../models/payment_method';
@@ -13,7 +14,7 @@ import { type ClubCreditPaymentOption, ManualPaymentOption, NewCreditCardPayment
 import type { JsonObject } from '../../models/serializers/json';
 import { PaymentCancelledError, PaymentFailedError } from '../../repositories/providers/payment_provider';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const checkout = checkoutBed();
 const card = new NewCreditCardPaymentOption({ isEnabled: true, paymentMethodType: new PaymentMethodType(PaymentMethod.CreditCard, 'creditCard') });

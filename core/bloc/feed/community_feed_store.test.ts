@@ -1,8 +1,9 @@
+import { FirebaseRemoteConfigProvider, type RemoteConfigSettings } from '@app/providers/remote_config_provider';
+import { until } from '@test/fixtures/device/socket_server';
+import { accountBed, MemoryStore } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { CommunityFeedStore } from './community_feed_store';
-import { FirebaseRemoteConfigProvider, type RemoteConfigSettings } from '../../../app/providers/remote_config_provider';
-import { until } from '../../../test/fixtures/device/socket_server';
-import { accountBed, MemoryStore } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
 import { CommentRepository } from '../../repositories/comment_repository';
 import { FeedRepository } from '../../repositories/feed_repository';
@@ -10,7 +11,7 @@ import { DataProviderException } from '../../repositories/providers/exception';
 import { ImageCodec } from '../../repositories/providers/image_codec';
 import type { ImageSource } from '../../repositories/providers/image_source';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 

@@ -1,8 +1,9 @@
+import { FirebaseRemoteConfigProvider, type RemoteConfigSettings } from '@app/providers/remote_config_provider';
+import { until } from '@test/fixtures/device/socket_server';
+import { accountBed, MemoryStore, settle } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { FeedStore } from './feed_store';
-import { FirebaseRemoteConfigProvider, type RemoteConfigSettings } from '../../../app/providers/remote_config_provider';
-import { until } from '../../../test/fixtures/device/socket_server';
-import { accountBed, MemoryStore, settle } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
 import { Comment, CommentParentType } from '../../models/comment';
 import { FeedActivity } from '../../models/feed_activity';
@@ -13,7 +14,7 @@ import { FeedRepository, FeedType } from '../../repositories/feed_repository';
 import { DataProviderException } from '../../repositories/providers/exception';
 import { LocalStorageKeys } from '../../repositories/providers/local_storage_keys';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 const FEED = `${API_PATH}/me/feed`;

@@ -1,13 +1,14 @@
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { gamesFor } from '@test/fixtures/repositories/game_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { testimonialJson } from '@test/fixtures/rest/social_json';
+
 import { FeedbackFormStore } from './feedback_form_store';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { gamesFor } from '../../../test/fixtures/repositories/game_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { testimonialJson } from '../../../test/fixtures/rest/social_json';
 import { FeedbackChoice, GameFeedback } from '../../models/feedback';
 import { Play } from '../../models/play';
 import { Testimonial } from '../../models/testimonial';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 const FEEDBACK = `${API_PATH}/me/plays/p-1/feedback`;

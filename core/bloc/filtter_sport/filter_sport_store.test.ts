@@ -1,11 +1,12 @@
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { accountWithProfile, signIn } from '@test/fixtures/repositories/signed_in_bed';
+
 import { FilterSportStore } from './filter_sport_store';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { accountWithProfile, signIn } from '../../../test/fixtures/repositories/signed_in_bed';
 import type { JsonObject } from '../../models/serializers/json';
 import { Sport } from '../../models/sport';
 import { ProfileSportRepository } from '../../repositories/profile_sport_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const sport = (id: string, name: string, popular = false): JsonObject => ({ id, uri: id, name, popular });

@@ -1,14 +1,15 @@
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { followEntries } from '@test/fixtures/social/follow_entries';
+
 import { FollowListStore } from './follow_list_store';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { followEntries } from '../../../test/fixtures/social/follow_entries';
 import { Analytics } from '../../analytics/analytics';
 import { Profile } from '../../models/profile';
 import { PartnerRepository } from '../../repositories/partner_repository';
 import { ProfileRepository } from '../../repositories/profile_repository';
 import { NotfoundException } from '../../repositories/providers/exception';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 let profiles: ProfileRepository;

@@ -1,9 +1,10 @@
+import { MemoryContactsProvider } from '@test/fixtures/device/memory_contacts_provider';
+import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { ContactFriendsStore, ContactWithoutAddressError, INVITE_DELAY_MS } from './contact_friends_store';
 import { FacebookFriendsStore } from './facebook_friends_store';
 import { SearchFriendsStore } from './search_friends_store';
-import { MemoryContactsProvider } from '../../../test/fixtures/device/memory_contacts_provider';
-import { accountBed, eventually, settle } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
 import { FollowPlayerSource } from '../../models/analytics/analytics_enums';
 import { Contact } from '../../models/contact';
@@ -11,7 +12,7 @@ import type { JsonObject } from '../../models/serializers/json';
 import { ProfileRepository } from '../../repositories/profile_repository';
 import { PlayerProfileStore } from '../player_profile/player_profile_store';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 let repository: ProfileRepository;

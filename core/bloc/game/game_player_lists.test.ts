@@ -1,19 +1,20 @@
+import { profilePlayJson } from '@test/fixtures/game/play_json';
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { gamesFor } from '@test/fixtures/repositories/game_bed';
+import { settle } from '@test/fixtures/repositories/repository_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { checkInJson, gameFeedbackJson } from '@test/fixtures/rest/social_json';
+
 import { ClassCheckInStore } from './class_check_in_store';
 import { GameFeedbackStore } from './game_feedback_store';
 import { GameInvitedPlayersStore } from './game_invited_players_store';
 import { GameWaitListPlayersStore } from './game_wait_list_players_store';
-import { profilePlayJson } from '../../../test/fixtures/game/play_json';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { gamesFor } from '../../../test/fixtures/repositories/game_bed';
-import { settle } from '../../../test/fixtures/repositories/repository_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { checkInJson, gameFeedbackJson } from '../../../test/fixtures/rest/social_json';
 import { Play, PlayPurpose } from '../../models/play';
 import { Profile } from '../../models/profile';
 import { SearchPerson } from '../../models/search_person';
 import { RejectedException } from '../../repositories/providers/exception';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const disposables: { dispose(): void }[] = [];

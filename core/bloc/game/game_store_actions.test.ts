@@ -1,8 +1,9 @@
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { game, gameJson, gameStoresFor } from '@test/fixtures/repositories/game_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import type { ReceivedRequest } from '@test/http/loopback_server';
+
 import type { GameStore } from './game_store';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { game, gameJson, gameStoresFor } from '../../../test/fixtures/repositories/game_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import type { ReceivedRequest } from '../../../test/http/loopback_server';
 import { JoinGameSource } from '../../models/analytics/analytics_enums';
 import type { Order } from '../../models/order';
 import type { JsonObject } from '../../models/serializers/json';
@@ -10,7 +11,7 @@ import { RejectedException } from '../../repositories/providers/exception';
 import { LocalStorageKeys } from '../../repositories/providers/local_storage_keys';
 import { ObservableFuture } from '../observable_future';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const ME = 7;

@@ -1,15 +1,16 @@
+import { commentJson, playJson } from '@test/fixtures/device/ws_payloads';
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { game, gameJson, gameStoresFor } from '@test/fixtures/repositories/game_bed';
+import { received, socketBed } from '@test/fixtures/repositories/repository_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import type { GameStore } from './game_store';
-import { commentJson, playJson } from '../../../test/fixtures/device/ws_payloads';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { game, gameJson, gameStoresFor } from '../../../test/fixtures/repositories/game_bed';
-import { received, socketBed } from '../../../test/fixtures/repositories/repository_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { JoinGameSource } from '../../models/analytics/analytics_enums';
 import { Comment, CommentParentType } from '../../models/comment';
 import type { JsonObject } from '../../models/serializers/json';
 import { Template } from '../../models/template';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const ME = 7;

@@ -1,10 +1,11 @@
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { game, gameJson, gameStoresFor } from '@test/fixtures/repositories/game_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { orderJson } from '@test/fixtures/venue/order_json';
+import { partnerJson } from '@test/fixtures/venue/venue_json';
+import type { ReceivedRequest } from '@test/http/loopback_server';
+
 import { GameNotReadyError } from './game_store';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { game, gameJson, gameStoresFor } from '../../../test/fixtures/repositories/game_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { orderJson } from '../../../test/fixtures/venue/order_json';
-import { partnerJson } from '../../../test/fixtures/venue/venue_json';
-import type { ReceivedRequest } from '../../../test/http/loopback_server';
 import { Customer } from '../../models/customer';
 import { Order } from '../../models/order';
 import { PaymentMethod, PaymentMethodType } from '../../models/payment_method';
@@ -13,7 +14,7 @@ import type { JsonObject } from '../../models/serializers/json';
 import { RejectedException } from '../../repositories/providers/exception';
 import { ObservableFuture } from '../observable_future';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const ME = 7;

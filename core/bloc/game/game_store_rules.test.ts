@@ -1,11 +1,12 @@
 import { DateTime, Settings } from 'luxon';
 
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { game, gameStoresFor } from '@test/fixtures/repositories/game_bed';
+
 import { EMPTY_SLOT } from './game_store_rules';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { game, gameStoresFor } from '../../../test/fixtures/repositories/game_bed';
 import type { JsonObject } from '../../models/serializers/json';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const ME = 7;

@@ -1,12 +1,13 @@
 import { DateTime } from 'luxon';
 
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { game, gameJson, gamesFor } from '@test/fixtures/repositories/game_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import type { ReceivedRequest } from '@test/http/loopback_server';
+import { deviceZones, resetDevice, setDevice } from '@test/time/device_zone';
+
 import { SaveGameStore } from './save_game_store';
 import { defaultTimeZoneDatabase } from './time_zone_database';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { game, gameJson, gamesFor } from '../../../test/fixtures/repositories/game_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import type { ReceivedRequest } from '../../../test/http/loopback_server';
-import { deviceZones, resetDevice, setDevice } from '../../../test/time/device_zone';
 import { Location } from '../../models/location';
 import type { Play } from '../../models/play';
 import type { JsonObject } from '../../models/serializers/json';
@@ -14,7 +15,7 @@ import { Sport } from '../../models/sport';
 import { CurrencyRepository } from '../../repositories/currency_repository';
 import { RejectedException } from '../../repositories/providers/exception';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 afterEach(resetDevice);

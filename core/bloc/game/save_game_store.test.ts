@@ -1,11 +1,12 @@
 import { DateTime } from 'luxon';
 
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { game, gamesFor } from '@test/fixtures/repositories/game_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { deviceZones, resetDevice, setDevice } from '@test/time/device_zone';
+
 import { SaveGameStore, type SaveGameOptions } from './save_game_store';
 import { defaultTimeZoneDatabase } from './time_zone_database';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { game, gamesFor } from '../../../test/fixtures/repositories/game_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { deviceZones, resetDevice, setDevice } from '../../../test/time/device_zone';
 import { Location } from '../../models/location';
 import { MoneyPoints } from '../../models/money';
 import type { Play } from '../../models/play';
@@ -15,7 +16,7 @@ import { Sport } from '../../models/sport';
 import { Template } from '../../models/template';
 import { CurrencyRepository } from '../../repositories/currency_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 afterEach(resetDevice);

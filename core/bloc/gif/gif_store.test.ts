@@ -1,6 +1,7 @@
+import { GifSearchService } from '@app/providers/gif_search_service';
+import { LoopbackServer } from '@test/http/loopback_server';
+
 import { GifStore } from './gif_store';
-import { GifSearchService } from '../../../app/providers/gif_search_service';
-import { LoopbackServer } from '../../../test/http/loopback_server';
 
 let server: LoopbackServer;
 let store: GifStore;

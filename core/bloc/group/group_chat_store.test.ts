@@ -1,10 +1,11 @@
+import { until } from '@test/fixtures/device/socket_server';
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { recorded, socketBed } from '@test/fixtures/repositories/repository_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { chatMessageJson, groupRepositories, ownMessageJson } from '@test/fixtures/social/chat_bed';
+
 import { GroupChatStore } from './group_chat_store';
 import type { PlayRowStore } from './message_wrapper';
-import { until } from '../../../test/fixtures/device/socket_server';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { recorded, socketBed } from '../../../test/fixtures/repositories/repository_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { chatMessageJson, groupRepositories, ownMessageJson } from '../../../test/fixtures/social/chat_bed';
 import { GroupType } from '../../models/group';
 import type { Play } from '../../models/play';
 import { NewMessageGroupSelfEvent } from '../../repositories/events/group_event';
@@ -12,7 +13,7 @@ import type { GroupRepository } from '../../repositories/group_repository';
 import { DataProviderException } from '../../repositories/providers/exception';
 import { gifFromPicked } from '../gif/picked_gif';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 const sockets = socketBed();

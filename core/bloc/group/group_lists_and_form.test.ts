@@ -1,13 +1,14 @@
 import { observable } from 'mobx';
 
+import { until } from '@test/fixtures/device/socket_server';
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { gamesFor } from '@test/fixtures/repositories/game_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { groupRepositories } from '@test/fixtures/social/chat_bed';
+
 import { GroupGamesStore } from './group_games_store';
 import { SaveSocialGroupStore } from './save_social_group_store';
 import { ShareGroupStore } from './share_group_store';
-import { until } from '../../../test/fixtures/device/socket_server';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { gamesFor } from '../../../test/fixtures/repositories/game_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { groupRepositories } from '../../../test/fixtures/social/chat_bed';
 import { Group } from '../../models/group';
 import { Play } from '../../models/play';
 import { SearchPerson } from '../../models/search_person';
@@ -17,7 +18,7 @@ import { InboxRepository } from '../../repositories/inbox_repository';
 import { DataProviderException } from '../../repositories/providers/exception';
 import type { ImageSource } from '../../repositories/providers/image_source';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 const play = (id: string, extra: JsonObject = {}) => Play.fromJson({ id, sport: 'tennis', ...extra });

@@ -1,10 +1,11 @@
 import { DateTime } from 'luxon';
 
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { chatMessageJson, type GroupRepositories, groupRepositories, ownMessageJson } from '@test/fixtures/social/chat_bed';
+
 import { PairGroupStore, timingRangeOf } from './pair_group_store';
 import { SocialGroupStore } from './social_group_store';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { chatMessageJson, type GroupRepositories, groupRepositories, ownMessageJson } from '../../../test/fixtures/social/chat_bed';
 import { JoinGroupSource } from '../../models/analytics/analytics_enums';
 import { Group } from '../../models/group';
 import { Message } from '../../models/message';
@@ -14,7 +15,7 @@ import { CreatedGameEvent, UpdatedGameEvent } from '../../repositories/events/ga
 import { NewMessageGroupEvent } from '../../repositories/events/group_event';
 import { DataProviderException } from '../../repositories/providers/exception';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 const GROUP = `${API_PATH}/groups/45`;

@@ -1,8 +1,9 @@
+import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
+import { type ExploreBed, exploreBedFor, venueJson } from '@test/fixtures/repositories/explore_bed';
+import { gameJson } from '@test/fixtures/repositories/game_bed';
+import { bannerJson } from '@test/fixtures/rest/records_json';
+
 import { HomeStore } from './home_store';
-import { accountBed, eventually, settle } from '../../../test/fixtures/repositories/account_bed';
-import { type ExploreBed, exploreBedFor, venueJson } from '../../../test/fixtures/repositories/explore_bed';
-import { gameJson } from '../../../test/fixtures/repositories/game_bed';
-import { bannerJson } from '../../../test/fixtures/rest/records_json';
 import { Analytics } from '../../analytics/analytics';
 import type { Group } from '../../models/group';
 import { LocationWithRadius } from '../../models/location';
@@ -16,7 +17,7 @@ import { ExplorePeopleStore } from '../explore_people/explore_people_store';
 import { ExploreVenuesStore } from '../explore_venues/explore_venues_store';
 import type { GameStore } from '../game/game_store';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const HOME = '/v1.9.0/me/home';

@@ -3,7 +3,7 @@
 import { observable, type IObservableArray } from 'mobx';
 
 import { type HomeItemParts, type HomeItemStore, homeItemStoreOf, type VenueRow } from './home_item_stores';
-import { HomeSection } from '../../models/home_section';
+import { type HomeSection } from '../../models/home_section';
 import type { LocationWithRadius } from '../../models/location';
 import type { Profile } from '../../models/profile';
 import type { Venue } from '../../models/venue';

@@ -1,12 +1,13 @@
+import { commentJson, messageJson } from '@test/fixtures/device/ws_payloads';
+import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
+import { type ExploreBed, exploreBedFor } from '@test/fixtures/repositories/explore_bed';
+import { gameJson } from '@test/fixtures/repositories/game_bed';
+import { socketBed } from '@test/fixtures/repositories/repository_bed';
+
 import { InboxActivitiesStore } from './inbox_activities/inbox_activities_store';
 import { InboxAllStore } from './inbox_all/inbox_all_store';
 import { InboxGroupsStore } from './inbox_groups/inbox_groups_store';
 import type { InboxGroupRow } from './inbox_rows';
-import { commentJson, messageJson } from '../../../test/fixtures/device/ws_payloads';
-import { accountBed, eventually, settle } from '../../../test/fixtures/repositories/account_bed';
-import { type ExploreBed, exploreBedFor } from '../../../test/fixtures/repositories/explore_bed';
-import { gameJson } from '../../../test/fixtures/repositories/game_bed';
-import { socketBed } from '../../../test/fixtures/repositories/repository_bed';
 import { Analytics } from '../../analytics/analytics';
 import { type Group, GroupType } from '../../models/group';
 import type { JsonObject } from '../../models/serializers/json';
@@ -14,7 +15,7 @@ import { GroupRepository } from '../../repositories/group_repository';
 import { InboxRepository } from '../../repositories/inbox_repository';
 import type { Store } from '../store';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const socket = socketBed();

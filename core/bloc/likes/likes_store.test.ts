@@ -1,13 +1,14 @@
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { feedActivityJson } from '@test/fixtures/rest/social_json';
+
 import { LikesStore } from './likes_store';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { feedActivityJson } from '../../../test/fixtures/rest/social_json';
 import { Analytics } from '../../analytics/analytics';
 import { FeedActivity } from '../../models/feed_activity';
 import type { Profile } from '../../models/profile';
 import { FeedRepository } from '../../repositories/feed_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 const likes = (from: number, count: number) => ({ body: { likes: Array.from({ length: count }, (_, i) => ({ id: `l-${from + i}`, liker: { id: from + i } })) } });

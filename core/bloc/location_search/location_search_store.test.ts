@@ -1,9 +1,10 @@
+import { eventually } from '@test/fixtures/repositories/account_bed';
+import { API_PATH, restFixture } from '@test/fixtures/rest/rest_fixture';
+
 import { LocationSearchStore } from './location_search_store';
-import { eventually } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH, restFixture } from '../../../test/fixtures/rest/rest_fixture';
 import '../../models/serializers/serializers';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const rest = restFixture();
 const places = (prefix: string, count: number) => ({

@@ -1,17 +1,18 @@
 import { DateTime } from 'luxon';
 
+import { until } from '@test/fixtures/device/socket_server';
+import { sportJson } from '@test/fixtures/game/play_json';
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { ManualActivityStore } from './manual_activity_store';
-import { until } from '../../../test/fixtures/device/socket_server';
-import { sportJson } from '../../../test/fixtures/game/play_json';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
 import { ManualActivity, ManualActivityLevel } from '../../models/manual_activity';
 import { SearchPerson } from '../../models/search_person';
 import { Sport } from '../../models/sport';
 import { FeedRepository } from '../../repositories/feed_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const estimate = (calories: number, points: number, delayMs = 0) => ({ body: { activityId: `act-${points}`, activity: { calories, points } }, delayMs });

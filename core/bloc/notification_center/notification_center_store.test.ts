@@ -1,12 +1,13 @@
+import { FirebaseRemoteConfigProvider } from '@app/providers/remote_config_provider';
+import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { NotificationCenterStore } from './notification_center_store';
-import { FirebaseRemoteConfigProvider } from '../../../app/providers/remote_config_provider';
-import { accountBed, eventually, settle } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import type { JsonObject } from '../../models/serializers/json';
 import { ActivityNotificationRepository } from '../../repositories/activity_notification_repository';
 import { LocalStorageKeys } from '../../repositories/providers/local_storage_keys';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 /** The remote configuration with a fixed what's-new version, as if fetched. */
 class RemoteVersion extends FirebaseRemoteConfigProvider {

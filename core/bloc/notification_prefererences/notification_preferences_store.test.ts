@@ -1,13 +1,14 @@
 import { getDebugName } from 'mobx';
 
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { languageJson } from '@test/fixtures/rest/records_json';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { NotificationPreferencesStore } from './notification_preferences_store';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { languageJson } from '../../../test/fixtures/rest/records_json';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { SettingRepository } from '../../repositories/setting_repository';
 import { SettingsStore } from '../settings/settings_store';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 const values = (...ids: string[]) => ids.map((id) => ({ id, name: id }));

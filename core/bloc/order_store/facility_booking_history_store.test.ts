@@ -1,13 +1,14 @@
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { venueBookingJson } from '@test/fixtures/venue/order_json';
+
 import { FacilityBookingHistoryStore } from './facility_booking_history_store';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { venueBookingJson } from '../../../test/fixtures/venue/order_json';
 import type { JsonObject } from '../../models/serializers/json';
 import { OrderRepository } from '../../repositories/order_repository';
 import { PartnerRepository } from '../../repositories/partner_repository';
 import { defaultTimeZoneDatabase } from '../game/time_zone_database';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const HISTORY = `${API_PATH}/partners/facilityBookings/me`;

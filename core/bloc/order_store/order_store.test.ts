@@ -1,20 +1,21 @@
 import { Info } from 'luxon';
 
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { slot } from '@test/fixtures/venue/checkout_bed';
+import { bookingLineJson, lineItemJson, orderDetailsJson, orderJson, venueBookingJson } from '@test/fixtures/venue/order_json';
+import { partnerProfileJson } from '@test/fixtures/venue/venue_json';
+import { resetDevice, setDevice } from '@test/time/device_zone';
+
 import { AmbiguousLocalTimeError } from './booking_days';
 import { OrderPartnerUnknownError, OrderStore } from './order_store';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { slot } from '../../../test/fixtures/venue/checkout_bed';
-import { bookingLineJson, lineItemJson, orderDetailsJson, orderJson, venueBookingJson } from '../../../test/fixtures/venue/order_json';
-import { partnerProfileJson } from '../../../test/fixtures/venue/venue_json';
-import { resetDevice, setDevice } from '../../../test/time/device_zone';
 import { Order } from '../../models/order';
 import type { JsonObject } from '../../models/serializers/json';
 import { OrderRepository } from '../../repositories/order_repository';
 import { PartnerRepository } from '../../repositories/partner_repository';
 import { defaultTimeZoneDatabase } from '../game/time_zone_database';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const ORDER = `${API_PATH}/partners/orders/o1`;

@@ -1,14 +1,15 @@
+import { LocalPaymentProvider } from '@app/providers/local_payment_provider';
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { customerPackageJson } from '@test/fixtures/venue/order_json';
+import { partnerJson } from '@test/fixtures/venue/venue_json';
+
 import { PackagePurchaseStore } from './package_purchase_store';
-import { LocalPaymentProvider } from '../../../app/providers/local_payment_provider';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { customerPackageJson } from '../../../test/fixtures/venue/order_json';
-import { partnerJson } from '../../../test/fixtures/venue/venue_json';
 import { BookingRequest } from '../../models/booking_request';
 import { Customer } from '../../models/customer';
 import { Partner } from '../../models/partner';
 import { PaymentMethod, PaymentMethodType } from '../../models/payment_method';
-import { ClubCreditPaymentOption, ManualPaymentOption } from '../../models/payment_option';
+import { type ClubCreditPaymentOption, ManualPaymentOption } from '../../models/payment_option';
 import type { JsonObject } from '../../models/serializers/json';
 import { OrderRepository } from '../../repositories/order_repository';
 import { PackageRepository } from '../../repositories/package_repository';
@@ -16,7 +17,7 @@ import { PartnerRepository } from '../../repositories/partner_repository';
 import { PaymentRepository } from '../../repositories/payment_repository';
 import { OrderNotPricedError } from '../facility_booking/facility_booking_errors';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const request = BookingRequest.fromJson({ customer: { id: 'cu1' }, bookings: [], partnerId: 'p1', currency: 'SGD', packageId: 'pk1' });

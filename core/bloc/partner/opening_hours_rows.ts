@@ -1,5 +1,5 @@
 // The rows of a venue's weekly opening hours, and whether it is open at a given moment.
-import { DateTime } from 'luxon';
+import { type DateTime } from 'luxon';
 
 import type { OpeningHours } from '../../models/opening_hours';
 

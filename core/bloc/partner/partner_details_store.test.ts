@@ -1,14 +1,15 @@
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { signIn } from '@test/fixtures/repositories/signed_in_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { partnerJson, partnerProfileJson, reviewSummaryJson } from '@test/fixtures/venue/venue_json';
+
 import { PartnerDetailsStore } from './partner_details_store';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { partnerJson, partnerProfileJson, reviewSummaryJson } from '../../../test/fixtures/venue/venue_json';
 import { PartnerProfile } from '../../models/partner_profile';
 import { FollowStatus } from '../../models/profile';
 import { FolloweredPartnerEvent } from '../../repositories/events/partner_event';
 import { PartnerRepository } from '../../repositories/partner_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 let partners: PartnerRepository;

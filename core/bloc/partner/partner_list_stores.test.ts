@@ -1,17 +1,18 @@
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { attendanceJson, classJson, sessionJson } from '@test/fixtures/venue/class_json';
+import { packageJson } from '@test/fixtures/venue/order_json';
+import { couponJson, partnerJson, partnerProfileJson, venueJson } from '@test/fixtures/venue/venue_json';
+
 import { PartnerClassesStore } from './partner_classes_store';
 import { PartnerPackagesStore, PartnerVenuesStore, VenueCouponStore } from './partner_lists';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { attendanceJson, classJson, sessionJson } from '../../../test/fixtures/venue/class_json';
-import { packageJson } from '../../../test/fixtures/venue/order_json';
-import { couponJson, partnerJson, partnerProfileJson, venueJson } from '../../../test/fixtures/venue/venue_json';
 import type { JsonObject } from '../../models/serializers/json';
 import { ClassRepository } from '../../repositories/class_repository';
 import { PackageRepository } from '../../repositories/package_repository';
 import { PartnerRepository } from '../../repositories/partner_repository';
 import type { PaginationStore } from '../pagination_store';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const stores: PaginationStore<unknown>[] = [];

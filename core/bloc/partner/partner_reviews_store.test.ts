@@ -1,14 +1,15 @@
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { signIn } from '@test/fixtures/repositories/signed_in_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { reviewSummaryJson } from '@test/fixtures/venue/venue_json';
+
 import { PartnerReviewsStore } from './partner_reviews_store';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { reviewSummaryJson } from '../../../test/fixtures/venue/venue_json';
 import { Review } from '../../models/review';
 import type { JsonObject } from '../../models/serializers/json';
 import { NewReviewEvent } from '../../repositories/events/partner_event';
 import { PartnerRepository } from '../../repositories/partner_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 let partners: PartnerRepository;

@@ -1,13 +1,14 @@
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { minimalVenueJson, venueJson } from '@test/fixtures/venue/venue_json';
+import { resetDevice, setDevice } from '@test/time/device_zone';
+
 import { VenueDetailsStore, VenueNotFoundError } from './venue_details_store';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { minimalVenueJson, venueJson } from '../../../test/fixtures/venue/venue_json';
-import { resetDevice, setDevice } from '../../../test/time/device_zone';
 import type { JsonObject } from '../../models/serializers/json';
 import { Venue } from '../../models/venue';
 import { PartnerRepository } from '../../repositories/partner_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 let partners: PartnerRepository;

@@ -1,13 +1,14 @@
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { signIn } from '@test/fixtures/repositories/signed_in_bed';
+import { accountJson } from '@test/fixtures/rest/records_json';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { PaymentMethodStore } from './payment_method_store';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
-import { accountJson } from '../../../test/fixtures/rest/records_json';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { CreditCardPaymentOption, NewCreditCardPaymentOption } from '../../models/payment_option';
+import { type CreditCardPaymentOption, NewCreditCardPaymentOption } from '../../models/payment_option';
 import type { JsonObject } from '../../models/serializers/json';
 import { PaymentMethodRepository } from '../../repositories/payment_method_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 let store: PaymentMethodStore;

@@ -1,11 +1,12 @@
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { partnerProfileJson } from '@test/fixtures/venue/venue_json';
+
 import { PaymentStore } from './payment_store';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { partnerProfileJson } from '../../../test/fixtures/venue/venue_json';
 import type { JsonObject } from '../../models/serializers/json';
 import { PartnerRepository } from '../../repositories/partner_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 let store: PaymentStore;

@@ -1,12 +1,13 @@
+import { FirebaseRemoteConfigProvider } from '@app/providers/remote_config_provider';
+import { until } from '@test/fixtures/device/socket_server';
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { signIn } from '@test/fixtures/repositories/signed_in_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import type { ExploreFilterSource } from './explore_filter_source';
 import { InviteDiscoverStore } from './invite_discover_store';
 import { InviteGroupStore } from './invite_group_store';
 import { InvitePlayerStore } from './invite_player_store';
-import { FirebaseRemoteConfigProvider } from '../../../app/providers/remote_config_provider';
-import { until } from '../../../test/fixtures/device/socket_server';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
 import { ExploreFilters } from '../../models/explore_requests';
 import { Group, GroupType } from '../../models/group';
@@ -19,7 +20,7 @@ import { InboxRepository } from '../../repositories/inbox_repository';
 import { InvitePlayerRepository } from '../../repositories/invite_player_repository';
 import { RejectedException } from '../../repositories/providers/exception';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const stores: { dispose(): void }[] = [];

@@ -1,6 +1,7 @@
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { PlayerProfileStore, UnknownProfilePrivacyError } from './player_profile_store';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
 import { FollowPlayerSource } from '../../models/analytics/analytics_enums';
 import { FollowStatus, Profile } from '../../models/profile';
@@ -8,7 +9,7 @@ import type { JsonObject } from '../../models/serializers/json';
 import { ProfileRepository } from '../../repositories/profile_repository';
 import { RejectedException } from '../../repositories/providers/exception';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 let repository: ProfileRepository;

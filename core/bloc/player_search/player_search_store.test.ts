@@ -1,10 +1,11 @@
+import { accountBed, eventually } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { PlayerSearchStore } from './player_search_store';
-import { accountBed, eventually } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { SearchPerson } from '../../models/search_person';
 import type { JsonObject } from '../../models/serializers/json';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 const SEARCH = `${API_PATH}/players/search`;

@@ -1,15 +1,16 @@
 import { DateTime } from 'luxon';
 
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { gamesFor } from '@test/fixtures/repositories/game_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { nextQuarterHour, PollStore } from './poll_store';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { gamesFor } from '../../../test/fixtures/repositories/game_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Poll } from '../../models/poll';
 import type { JsonObject } from '../../models/serializers/json';
 import { PollRepository } from '../../repositories/poll_repository';
 import { DataProviderException } from '../../repositories/providers/exception';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 const option = (id: string | undefined, hour: number): JsonObject => ({

@@ -1,14 +1,15 @@
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { signIn } from '@test/fixtures/repositories/signed_in_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { pulseSummaryJson, pulseUpdateJson } from '@test/fixtures/rest/social_json';
+
 import { PulseStore } from './pulse_store';
 import { PulseUpdatesStore } from './pulse_updates_store';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { pulseSummaryJson, pulseUpdateJson } from '../../../test/fixtures/rest/social_json';
 import { PulseCategory } from '../../models/pulse';
 import { Sport } from '../../models/sport';
 import { PulseRepository } from '../../repositories/pulse_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 

@@ -1,9 +1,10 @@
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { signIn } from '@test/fixtures/repositories/signed_in';
+import { currencyJson } from '@test/fixtures/rest/records_json';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import type { ReceivedRequest } from '@test/http/loopback_server';
+
 import { SaveProfileStore } from './save_profile_store';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { signIn } from '../../../test/fixtures/repositories/signed_in';
-import { currencyJson } from '../../../test/fixtures/rest/records_json';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import type { ReceivedRequest } from '../../../test/http/loopback_server';
 import { AddSportSource } from '../../models/analytics/analytics_enums';
 import { Currency } from '../../models/currency';
 import { Location } from '../../models/location';
@@ -11,7 +12,7 @@ import { Sport, SportSkillLevel } from '../../models/sport';
 import { CurrencyRepository } from '../../repositories/currency_repository';
 import { type FileImageSource, ImageCodec } from '../../repositories/providers/image_codec';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 const JPEG = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0);

@@ -1,10 +1,11 @@
+import { scoreJson } from '@test/fixtures/game/play_json';
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { received, recorded, settle, socketBed } from '@test/fixtures/repositories/repository_bed';
+import { signIn } from '@test/fixtures/repositories/signed_in_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { GameScoresStore } from './game_scores_store';
 import { ScoresStore } from './scores_store';
-import { scoreJson } from '../../../test/fixtures/game/play_json';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { received, recorded, settle, socketBed } from '../../../test/fixtures/repositories/repository_bed';
-import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
 import { Play } from '../../models/play';
 import { Score } from '../../models/score';
@@ -12,7 +13,7 @@ import type { JsonObject } from '../../models/serializers/json';
 import type { WsProvider } from '../../repositories/providers/ws_provider';
 import { ScoreRepository } from '../../repositories/score_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const disposables: { dispose(): void }[] = [];

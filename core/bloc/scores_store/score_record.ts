@@ -1,7 +1,7 @@
 // Moving a match score between its record and the form: teams, sets and per-player stats.
 import type { ProfileSummary } from '../../models/profile';
 import { GameScore, type Score, TeamScore } from '../../models/score';
-import { Stat, StatUnit } from '../../models/stat';
+import { type Stat, StatUnit } from '../../models/stat';
 
 export type SetScore = readonly [number, number];
 

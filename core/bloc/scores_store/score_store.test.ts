@@ -1,9 +1,10 @@
+import { isoAt, locationJson, profilePlayJson, profileSummaryJson, scoreJson, sportJson } from '@test/fixtures/game/play_json';
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { received, recorded, settle, socketBed } from '@test/fixtures/repositories/repository_bed';
+import { signIn } from '@test/fixtures/repositories/signed_in_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { ScoreStore, type ScoreStoreOptions } from './score_store';
-import { isoAt, locationJson, profilePlayJson, profileSummaryJson, scoreJson, sportJson } from '../../../test/fixtures/game/play_json';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { received, recorded, settle, socketBed } from '../../../test/fixtures/repositories/repository_bed';
-import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
 import { Play } from '../../models/play';
 import { ProfileSummary } from '../../models/profile';
@@ -14,7 +15,7 @@ import { RejectedException } from '../../repositories/providers/exception';
 import type { WsProvider } from '../../repositories/providers/ws_provider';
 import { ScoreRepository } from '../../repositories/score_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const summary = (id: number) => ProfileSummary.fromJson(profileSummaryJson(id));

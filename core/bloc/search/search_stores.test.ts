@@ -1,11 +1,12 @@
+import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
+import { bodiesOn, type ExploreBed, exploreBedFor, globalAnswer, hitsAnswer, venueJson } from '@test/fixtures/repositories/explore_bed';
+import { gameJson } from '@test/fixtures/repositories/game_bed';
+
 import { SearchActivitiesStore } from './search_activities/search_activities_store';
 import { SearchGlobalStore } from './search_global_store';
 import { SearchGroupsStore } from './search_groups/search_groups_store';
 import { SearchPeopleStore } from './search_people/search_people_store';
 import { SearchVenuesStore } from './search_venues/search_venues_store';
-import { accountBed, eventually, settle } from '../../../test/fixtures/repositories/account_bed';
-import { bodiesOn, type ExploreBed, exploreBedFor, globalAnswer, hitsAnswer, venueJson } from '../../../test/fixtures/repositories/explore_bed';
-import { gameJson } from '../../../test/fixtures/repositories/game_bed';
 import { ExplorePeopleSort } from '../../models/explore_requests';
 import { LocationWithRadius } from '../../models/location';
 import type { JsonObject } from '../../models/serializers/json';
@@ -14,7 +15,7 @@ import { LocalStorageKeys } from '../../repositories/providers/local_storage_key
 import { FilterStore } from '../explore_filters/filter_store';
 import type { Store } from '../store';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 let explore: ExploreBed;

@@ -1,8 +1,9 @@
+import { FirebaseRemoteConfigProvider } from '@app/providers/remote_config_provider';
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { gameJson, gamesFor } from '@test/fixtures/repositories/game_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { type GameRowStore, SessionStore } from './session_store';
-import { FirebaseRemoteConfigProvider } from '../../../app/providers/remote_config_provider';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { gameJson, gamesFor } from '../../../test/fixtures/repositories/game_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
 import type { Play } from '../../models/play';
 import { CommentRepository } from '../../repositories/comment_repository';
@@ -11,7 +12,7 @@ import type { GameRepository } from '../../repositories/game_repository';
 import { EntityStore } from '../entity_store';
 import { makeStoreObservable } from '../store_observable';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 /** A row as a game store makes one: the game set, following the game's updates. */
 class GameRow extends EntityStore<Play, string> {

@@ -1,13 +1,14 @@
+import { templateJson } from '@test/fixtures/game/play_json';
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { gamesFor } from '@test/fixtures/repositories/game_bed';
+import { settle } from '@test/fixtures/repositories/repository_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { TemplateStore } from './template_store';
-import { templateJson } from '../../../test/fixtures/game/play_json';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { gamesFor } from '../../../test/fixtures/repositories/game_bed';
-import { settle } from '../../../test/fixtures/repositories/repository_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Template } from '../../models/template';
 import { RejectedException } from '../../repositories/providers/exception';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const templates = (...ids: number[]) => ({ body: { templates: ids.map(templateJson) } });

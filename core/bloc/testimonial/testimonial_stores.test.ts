@@ -1,12 +1,13 @@
+import { until } from '@test/fixtures/device/socket_server';
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { testimonialJson } from '@test/fixtures/rest/social_json';
+
 import { TestimonialStore } from './testimonial_store';
 import { TestimonialSummaryStore } from './testimonial_summary_store';
-import { until } from '../../../test/fixtures/device/socket_server';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { testimonialJson } from '../../../test/fixtures/rest/social_json';
 import { Sport } from '../../models/sport';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 const LIST = `${API_PATH}/profiles/12/testimonials`;

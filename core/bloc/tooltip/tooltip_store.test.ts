@@ -1,12 +1,13 @@
 import { autorun } from 'mobx';
 
+import { MobileStorageProvider } from '@app/providers/mobile_storage_provider/mobile_storage_provider';
+import { NodeDocumentFiles } from '@test/fixtures/device/node_document_files';
+import { MemoryStore } from '@test/fixtures/repositories/account_bed';
+
 import { TooltipStore } from './tooltip_store';
-import { MobileStorageProvider } from '../../../app/providers/mobile_storage_provider/mobile_storage_provider';
-import { NodeDocumentFiles } from '../../../test/fixtures/device/node_document_files';
-import { MemoryStore } from '../../../test/fixtures/repositories/account_bed';
 import { TooltipRepository } from '../../repositories/tooltip_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 let files: NodeDocumentFiles;
 let settings: MemoryStore;

@@ -1,17 +1,18 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { NodeVideoFiles } from '@test/fixtures/device/node_video_files';
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import type { ReceivedRequest } from '@test/http/loopback_server';
+
 import { ExerciseStore, ExerciseVideoMissingError } from './exercise_store';
-import { NodeVideoFiles } from '../../../test/fixtures/device/node_video_files';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import type { ReceivedRequest } from '../../../test/http/loopback_server';
 import { Exercise } from '../../models/exercise';
 import { Gender } from '../../models/profile';
 import type { JsonObject } from '../../models/serializers/json';
 import { WorkoutPlanExercise } from '../../models/workout_plan';
 import { TrainingRepository } from '../../repositories/training_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 let files: NodeVideoFiles;

@@ -4,19 +4,20 @@ import { dirname, join } from 'node:path';
 
 import { Settings } from 'luxon';
 
+import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import type { ReceivedRequest } from '@test/http/loopback_server';
+import { resetDevice, setDevice } from '@test/time/device_zone';
+
 import { RoutineStore } from './routine_store';
 import type { RoutineVideoFiles } from './routine_videos';
-import { accountBed, eventually, settle } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import type { ReceivedRequest } from '../../../test/http/loopback_server';
-import { resetDevice, setDevice } from '../../../test/time/device_zone';
 import { Gender } from '../../models/profile';
 import type { JsonObject } from '../../models/serializers/json';
 import { WorkoutPlan } from '../../models/workout_plan';
 import { UpdateWorkoutPlanEvent } from '../../repositories/events/training_event';
 import { TrainingRepository } from '../../repositories/training_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 let training: TrainingRepository;

@@ -1,17 +1,18 @@
+import { FirebaseRemoteConfigProvider } from '@app/providers/remote_config_provider';
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { accountWithProfile, signIn } from '@test/fixtures/repositories/signed_in_bed';
+import { currencyJson } from '@test/fixtures/rest/records_json';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import type { ReceivedRequest } from '@test/http/loopback_server';
+
 import { SaveWorkoutPlanStore } from './save_workout_plan_store';
-import { FirebaseRemoteConfigProvider } from '../../../app/providers/remote_config_provider';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { accountWithProfile, signIn } from '../../../test/fixtures/repositories/signed_in_bed';
-import { currencyJson } from '../../../test/fixtures/rest/records_json';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import type { ReceivedRequest } from '../../../test/http/loopback_server';
 import { Exercise, ExerciseSubType } from '../../models/exercise';
 import type { JsonObject } from '../../models/serializers/json';
 import { WorkoutPlan, WorkoutPlanDirection } from '../../models/workout_plan';
 import { CurrencyRepository } from '../../repositories/currency_repository';
 import { TrainingRepository } from '../../repositories/training_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const PLANS = `${API_PATH}/training/plans`;

@@ -1,13 +1,14 @@
+import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import type { ReceivedRequest } from '@test/http/loopback_server';
+
 import { SearchExerciseStore, SearchWorkoutStore } from './search_stores';
-import { accountBed, eventually, settle } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import type { ReceivedRequest } from '../../../test/http/loopback_server';
 import { Exercise } from '../../models/exercise';
 import type { JsonObject } from '../../models/serializers/json';
 import { ExerciseFilter, WorkoutFilter } from '../../models/training_request';
 import { TrainingRepository } from '../../repositories/training_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const stores: { dispose(): void }[] = [];

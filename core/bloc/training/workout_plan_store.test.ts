@@ -1,7 +1,8 @@
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import type { ReceivedRequest } from '@test/http/loopback_server';
+
 import { WorkoutList, WorkoutPlanStore } from './workout_plan_store';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import type { ReceivedRequest } from '../../../test/http/loopback_server';
 import type { JsonObject } from '../../models/serializers/json';
 import { WorkoutPlan } from '../../models/workout_plan';
 import {
@@ -13,7 +14,7 @@ import {
 } from '../../repositories/events/training_event';
 import { TrainingRepository } from '../../repositories/training_repository';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 let training: TrainingRepository;

@@ -1,17 +1,18 @@
+import { FirebaseRemoteConfigProvider } from '@app/providers/remote_config_provider';
+import { profilePlayJson } from '@test/fixtures/game/play_json';
+import { accountBed, eventually } from '@test/fixtures/repositories/account_bed';
+import { game, gameJson, gamesFor } from '@test/fixtures/repositories/game_bed';
+import { settle } from '@test/fixtures/repositories/repository_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import type { GameRowServices } from './game_rows';
 import { YourGamesStore } from './your_games_store';
-import { FirebaseRemoteConfigProvider } from '../../../app/providers/remote_config_provider';
-import { profilePlayJson } from '../../../test/fixtures/game/play_json';
-import { accountBed, eventually } from '../../../test/fixtures/repositories/account_bed';
-import { game, gameJson, gamesFor } from '../../../test/fixtures/repositories/game_bed';
-import { settle } from '../../../test/fixtures/repositories/repository_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
 import type { JsonObject } from '../../models/serializers/json';
 import { CommentRepository } from '../../repositories/comment_repository';
 import { PlayerGamesStore } from '../player_games_store/player_games_store';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 

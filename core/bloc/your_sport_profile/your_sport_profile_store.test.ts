@@ -1,13 +1,14 @@
 import { autorun } from 'mobx';
 
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { signIn } from '@test/fixtures/repositories/signed_in';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { YourSportProfileStore } from './your_sport_profile_store';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { signIn } from '../../../test/fixtures/repositories/signed_in';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { SportSkillLevel } from '../../models/sport';
 import { SportProfile } from '../../models/sport_profile';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 const preference = { id: 'hand', title: 'Hand', attributes: [{ id: 'left', name: 'Left', value: 0 }, { id: 'right', name: 'Right', value: 1 }] };

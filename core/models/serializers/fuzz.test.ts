@@ -1,11 +1,12 @@
 // Mutated copies of real record JSON, from a fixed seed: every read either fails with a record
 // error or gives a record that writes back to text reading to an equal record.
+import { accountJson } from '@test/fixtures/core/core_json';
+import { fullPlayJson } from '@test/fixtures/game/play_json';
+import { sessionJson } from '@test/fixtures/venue/class_json';
+import { orderJson } from '@test/fixtures/venue/order_json';
+
 import { RecordError } from './errors';
 import type { JsonObject } from './json';
-import { accountJson } from '../../../test/fixtures/core/core_json';
-import { fullPlayJson } from '../../../test/fixtures/game/play_json';
-import { sessionJson } from '../../../test/fixtures/venue/class_json';
-import { orderJson } from '../../../test/fixtures/venue/order_json';
 import { decodeJson } from '../../utils/json';
 import { Account } from '../account';
 import { ClassSession } from '../class_session';

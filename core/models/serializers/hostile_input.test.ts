@@ -1,10 +1,11 @@
 // Damaged and hostile JSON, as a careless or hostile backend might send it: every read ends, and
 // ends in a record error that names what it read in a short text.
+import { Gadget, Owner, fixtureRegistry } from '@test/records/fixture_records';
+import { failureOf } from '@test/records/record_checks';
+
 import { ArgumentError, DeserializationError, FormatError, StateError, ValueTypeError } from './errors';
 import { setDefaultSerializers } from './record';
 import { maxReadDepth } from './registry';
-import { Gadget, Owner, fixtureRegistry } from '../../../test/records/fixture_records';
-import { failureOf } from '../../../test/records/record_checks';
 import { decodeJson } from '../../utils/json';
 
 beforeAll(() => setDefaultSerializers(fixtureRegistry()));

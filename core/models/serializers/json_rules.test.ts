@@ -1,5 +1,8 @@
 import { DateTime } from 'luxon';
 
+import { Colour, Gadget, Owner, Sex, Shop, fixtureRegistry } from '@test/records/fixture_records';
+import { failureOf } from '@test/records/record_checks';
+
 import { CustomDoubleSerializer } from './custom_double_serializer';
 import {
   ArgumentError,
@@ -13,8 +16,6 @@ import {
 import { f } from './field';
 import { setDefaultSerializers } from './record';
 import { SerializersBuilder } from './registry';
-import { Colour, Gadget, Owner, Sex, Shop, fixtureRegistry } from '../../../test/records/fixture_records';
-import { failureOf } from '../../../test/records/record_checks';
 import { decodeJson } from '../../utils/json';
 
 const registry = fixtureRegistry();

@@ -1,9 +1,10 @@
 import { DateTime } from 'luxon';
 
+import { Colour, Gadget, Owner, Place, Shop, fixtureRegistry } from '@test/records/fixture_records';
+import { failureOf } from '@test/records/record_checks';
+
 import { ArgumentError, NestedFieldError, NullFieldError } from './errors';
 import { setDefaultSerializers } from './record';
-import { Colour, Gadget, Owner, Place, Shop, fixtureRegistry } from '../../../test/records/fixture_records';
-import { failureOf } from '../../../test/records/record_checks';
 
 beforeAll(() => setDefaultSerializers(fixtureRegistry()));
 

@@ -1,6 +1,7 @@
+import { accountJson } from '@test/fixtures/core/core_json';
+import { fullPlayJson } from '@test/fixtures/game/play_json';
+
 import { enumTypes, recordTypes, serializers } from './serializers';
-import { accountJson } from '../../../test/fixtures/core/core_json';
-import { fullPlayJson } from '../../../test/fixtures/game/play_json';
 
 // Every type that crosses the wire, in registration order.
 const records = [

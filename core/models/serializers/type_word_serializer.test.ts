@@ -1,5 +1,8 @@
 import { DateTime } from 'luxon';
 
+import { cause, failure, wire, written } from '@test/fixtures/social/wire';
+import { Colour, Gadget, Place, Sex } from '@test/records/fixture_records';
+
 import { DeserializationError, NullFieldError, StateError } from './errors';
 import { f } from './field';
 import { defineRecord, type RecordOf, setDefaultSerializers } from './record';
@@ -12,8 +15,6 @@ import {
   type TypeWordForm,
   wordsSelecting,
 } from './type_word_serializer';
-import { cause, failure, wire, written } from '../../../test/fixtures/social/wire';
-import { Colour, Gadget, Place, Sex } from '../../../test/records/fixture_records';
 
 // A parcel whose `kind` word says what its content, its items and its tint are.
 const Contents = recordFamily('Contents', ['Place', 'Gadget']);

@@ -1,9 +1,10 @@
+import { accountBed, accountFrom, eventually, settle } from '@test/fixtures/repositories/account_bed';
+import { recorded } from '@test/fixtures/repositories/repository_bed';
+import { signIn as signInFromStorage } from '@test/fixtures/repositories/signed_in_bed';
+import { accountJson, locationJson, sportJson } from '@test/fixtures/rest/records_json';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { sportProfileChanges } from './account_repository';
-import { accountBed, accountFrom, eventually, settle } from '../../../test/fixtures/repositories/account_bed';
-import { recorded } from '../../../test/fixtures/repositories/repository_bed';
-import { signIn as signInFromStorage } from '../../../test/fixtures/repositories/signed_in_bed';
-import { accountJson, locationJson, sportJson } from '../../../test/fixtures/rest/records_json';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { AddSportSource } from '../../models/analytics/analytics_enums';
 import { Location } from '../../models/location';
 import { Profile } from '../../models/profile';
@@ -13,7 +14,7 @@ import { type AccountEvent, UpdatedProfileEvent, UpdatedSportProfileScheduleEven
 import { NewSupportMessageEvent } from '../events/fresh_chat_event';
 import { RejectedException } from '../providers/exception';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 

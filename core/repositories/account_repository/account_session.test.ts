@@ -1,16 +1,17 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { accountBed, accountFrom, eventually, SESSION_KEY, settle } from '../../../test/fixtures/repositories/account_bed';
-import { recorded } from '../../../test/fixtures/repositories/repository_bed';
-import { accountJson } from '../../../test/fixtures/rest/records_json';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
+import { accountBed, accountFrom, eventually, SESSION_KEY, settle } from '@test/fixtures/repositories/account_bed';
+import { recorded } from '@test/fixtures/repositories/repository_bed';
+import { accountJson } from '@test/fixtures/rest/records_json';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { LoggedInEvent, LoggedOutEvent, UpdatedAccountEvent } from '../events/account_event';
 import { IdentityProvider } from '../providers/api_provider';
 import { UnauthorizedException, UnknownException } from '../providers/exception';
 
 // The device registration reads the platform; these tests play an Android phone.
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({
   platformAppVersion: () => '9.9.9',
   platformOsVersion: () => '14',
   platformDeviceType: () => 'Android',

@@ -1,7 +1,8 @@
 // The signed-in member's session: start-up, sign-in, the identity providers, device registration
 // and sign-out. The changes of the member's own data are in account_repository.ts.
+import { uuidV4 } from '@analytics_client/src/uuid';
+
 import { setAnalyticsUserInfo } from './analytics_user_info';
-import { uuidV4 } from '../../../analytics_client/src/uuid';
 import { FinishLoginAnalyticsEvent, FinishSignUpAnalyticsEvent } from '../../analytics/account_events';
 import type { Analytics } from '../../analytics/analytics';
 import type { Account } from '../../models/account';

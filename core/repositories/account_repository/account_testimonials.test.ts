@@ -1,12 +1,13 @@
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { recorded } from '../../../test/fixtures/repositories/repository_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { testimonialJson } from '../../../test/fixtures/rest/social_json';
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { recorded } from '@test/fixtures/repositories/repository_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { testimonialJson } from '@test/fixtures/rest/social_json';
+
 import { Testimonial } from '../../models/testimonial';
 import { DeleteTestimonialEvent, ReplyEvent, UpdateTestimonialEvent } from '../events/testimonial_event';
 import { RejectedException } from '../providers/exception';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const fields = { rating: 5, content: { text: 'Great partner' }, toId: 12 };

@@ -1,10 +1,11 @@
+import { FirebaseRemoteConfigProvider } from '@app/providers/remote_config_provider';
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { recorded } from '@test/fixtures/repositories/repository_bed';
+import { signIn } from '@test/fixtures/repositories/signed_in_bed';
+import { accountJson, sportJson } from '@test/fixtures/rest/records_json';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { ExploreRepository } from './explore_repository';
-import { FirebaseRemoteConfigProvider } from '../../../app/providers/remote_config_provider';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { recorded } from '../../../test/fixtures/repositories/repository_bed';
-import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
-import { accountJson, sportJson } from '../../../test/fixtures/rest/records_json';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { ExploreActivitiesSort, ExploreFilters } from '../../models/explore_requests';
 import { Location, LocationWithRadius } from '../../models/location';
 import type { JsonObject } from '../../models/serializers/json';
@@ -18,7 +19,7 @@ import {
 } from '../events/explore_event';
 import { LocalStorageKeys } from '../providers/local_storage_keys';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 let repository: ExploreRepository;

@@ -1,9 +1,10 @@
 import { DateTime, Settings } from 'luxon';
 
-import { accountBed, eventually, settle } from '../../../test/fixtures/repositories/account_bed';
-import { game, gameJson, gamesFor } from '../../../test/fixtures/repositories/game_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import type { ReceivedRequest } from '../../../test/http/loopback_server';
+import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
+import { game, gameJson, gamesFor } from '@test/fixtures/repositories/game_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import type { ReceivedRequest } from '@test/http/loopback_server';
+
 import { Analytics } from '../../analytics/analytics';
 import { JoinGameSource } from '../../models/analytics/analytics_enums';
 import { Comment } from '../../models/comment';
@@ -25,7 +26,7 @@ import { GameRepository } from '../game_repository';
 import { NotSignedInException } from '../own_profile';
 import { RejectedException } from '../providers/exception';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const onAt = '2024-05-03T17:00:00.000Z';

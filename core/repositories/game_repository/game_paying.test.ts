@@ -1,9 +1,10 @@
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { gamesFor } from '@test/fixtures/repositories/game_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { orderJson } from '@test/fixtures/venue/order_json';
+import { partnerJson } from '@test/fixtures/venue/venue_json';
+
 import type { GameRepository } from '.';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { gamesFor } from '../../../test/fixtures/repositories/game_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { orderJson } from '../../../test/fixtures/venue/order_json';
-import { partnerJson } from '../../../test/fixtures/venue/venue_json';
 import { Order } from '../../models/order';
 import { Partner } from '../../models/partner';
 import { PayToJoinOrder } from '../../models/pay_to_join_order';
@@ -12,7 +13,7 @@ import { PaymentMethod, PaymentMethodType } from '../../models/payment_method';
 import { NewCreditCardPaymentOption } from '../../models/payment_option';
 import { RejectedException } from '../providers/exception';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const request = PayToJoinRequest.fromJson({ customerInfo: { email: 'ana@example.com' }, lineItems: [{ targetType: 'joinActivity', targetId: 'p-1' }], currency: 'SGD' });

@@ -1,14 +1,15 @@
-import { commentJson, playJson } from '../../../test/fixtures/device/ws_payloads';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { gamesFor } from '../../../test/fixtures/repositories/game_bed';
-import { received, socketBed } from '../../../test/fixtures/repositories/repository_bed';
+import { commentJson, playJson } from '@test/fixtures/device/ws_payloads';
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { gamesFor } from '@test/fixtures/repositories/game_bed';
+import { received, socketBed } from '@test/fixtures/repositories/repository_bed';
+
 import { JoinGameSource } from '../../models/analytics/analytics_enums';
 import { Comment } from '../../models/comment';
 import { Play } from '../../models/play';
 import { boundHandler } from '../../utils/stream_handler_chain';
 import { NewGameCommentEvent, NewGameCommentSelfEvent } from '../events/game_event';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const socket = socketBed();

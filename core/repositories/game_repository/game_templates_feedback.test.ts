@@ -1,9 +1,10 @@
-import { templateJson } from '../../../test/fixtures/game/play_json';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { game, gamesFor } from '../../../test/fixtures/repositories/game_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import { checkInJson } from '../../../test/fixtures/rest/social_json';
-import type { ReceivedRequest } from '../../../test/http/loopback_server';
+import { templateJson } from '@test/fixtures/game/play_json';
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { game, gamesFor } from '@test/fixtures/repositories/game_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { checkInJson } from '@test/fixtures/rest/social_json';
+import type { ReceivedRequest } from '@test/http/loopback_server';
+
 import { PlayPurpose } from '../../models/play';
 import { Profile } from '../../models/profile';
 import { SearchPerson } from '../../models/search_person';
@@ -14,7 +15,7 @@ import { CreatedTemplateEvent, DeletedTemplateEvent, UpdatedTemplateEvent } from
 import { InvitePlayerRepository } from '../invite_player_repository';
 import { RejectedException } from '../providers/exception';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 const bodyOf = (request: ReceivedRequest): JsonObject => JSON.parse(request.text) as JsonObject;

@@ -1,10 +1,11 @@
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { recorded } from '@test/fixtures/repositories/repository_bed';
+import { signIn } from '@test/fixtures/repositories/signed_in_bed';
+import { accountJson } from '@test/fixtures/rest/records_json';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import type { Expectation } from '@test/http/loopback_server';
+
 import { GroupRepository } from './group_repository';
-import { accountBed, settle } from '../../../test/fixtures/repositories/account_bed';
-import { recorded } from '../../../test/fixtures/repositories/repository_bed';
-import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
-import { accountJson } from '../../../test/fixtures/rest/records_json';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
-import type { Expectation } from '../../../test/http/loopback_server';
 import { Analytics } from '../../analytics/analytics';
 import { JoinGroupSource } from '../../models/analytics/analytics_enums';
 import { Gif } from '../../models/gif';
@@ -33,7 +34,7 @@ import {
 import { NotSignedInException } from '../own_profile';
 import { RejectedException } from '../providers/exception';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 let repository: GroupRepository;

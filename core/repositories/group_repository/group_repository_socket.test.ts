@@ -1,13 +1,14 @@
 // The chat over a real socket.io server: messages, meeting times and read receipts that the socket
 // pushes reach the group stream and the new-message handlers; read receipts go out on the socket.
+import { MobileWsProvider } from '@app/providers/mobile_ws_provider';
+import { SocketServer, until } from '@test/fixtures/device/socket_server';
+import { messageJson, timingJson } from '@test/fixtures/device/ws_payloads';
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { recorded } from '@test/fixtures/repositories/repository_bed';
+import { signIn } from '@test/fixtures/repositories/signed_in_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+
 import { GroupRepository } from './group_repository';
-import { MobileWsProvider } from '../../../app/providers/mobile_ws_provider';
-import { SocketServer, until } from '../../../test/fixtures/device/socket_server';
-import { messageJson, timingJson } from '../../../test/fixtures/device/ws_payloads';
-import { accountBed } from '../../../test/fixtures/repositories/account_bed';
-import { recorded } from '../../../test/fixtures/repositories/repository_bed';
-import { signIn } from '../../../test/fixtures/repositories/signed_in_bed';
-import { API_PATH } from '../../../test/fixtures/rest/rest_fixture';
 import { Analytics } from '../../analytics/analytics';
 import { GroupTiming } from '../../models/group_timing';
 import { Message } from '../../models/message';
@@ -20,7 +21,7 @@ import {
   NewMessageGroupSelfEvent,
 } from '../events/group_event';
 
-jest.mock('../../../app/providers/rest_api_provider/device_facts', () => ({}));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
 
 const bed = accountBed();
 let server: SocketServer;

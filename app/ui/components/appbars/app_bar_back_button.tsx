@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { I18n } from '../../../i18n/app_translations';
+import { I18n } from '@app/i18n/app_translations';
+
 import { cssColor, Palette } from '../../theme/palette';
 import { BackArrowIcon } from '../chat/chat_icons';
 import type { FocusNode } from '../textfields/text_editing_controller';

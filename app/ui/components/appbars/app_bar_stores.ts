@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import type { FollowRequestsStore } from '../../../../core/bloc/notification_center/follow_requests/follow_requests_store';
-import type { JoinGroupRequestsStore } from '../../../../core/bloc/notification_center/join_group_requests/join_group_requests_store';
-import type { NotificationCenterStore } from '../../../../core/bloc/notification_center/notification_center_store';
+import type { FollowRequestsStore } from '@core/bloc/notification_center/follow_requests/follow_requests_store';
+import type { JoinGroupRequestsStore } from '@core/bloc/notification_center/join_group_requests/join_group_requests_store';
+import type { NotificationCenterStore } from '@core/bloc/notification_center/notification_center_store';
 
 /**
  * The app-wide stores whose counts the bar buttons show, provided by the root view. The member's

@@ -4,15 +4,16 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import { AppRouter } from '@app/routes/router';
+import type { RouterInterceptor } from '@app/routes/router_interceptor';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { testRouteContext } from '@test/fixtures/routes/route_context';
+
 import { type AppBarStores, AppBarStoresContext } from './app_bar_stores';
 import { CreatePostAppBarWidget } from './create_post_app_bar';
 import { ExploreSearchAppBar } from './custom_search_app_bar';
 import { HomeTabAppBar } from './home_app_bar';
-import { instanceRegistry } from '../../../../core/utils/instance_registry';
-import { testRouteContext } from '../../../../test/fixtures/routes/route_context';
-import { RouteContextScope } from '../../../routes/route_context_scope';
-import { AppRouter } from '../../../routes/router';
-import type { RouterInterceptor } from '../../../routes/router_interceptor';
 import { AppController } from '../../screens/home/main/app_controller';
 import { FocusNode, TextEditingController } from '../textfields/text_editing_controller';
 

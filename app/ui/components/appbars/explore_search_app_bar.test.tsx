@@ -3,12 +3,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { testViewScope } from '@test/fixtures/views/domain_records';
+
 import { type AppBarStores, AppBarStoresContext } from './app_bar_stores';
 import { ExploreSearchHomeAppBar } from './explore_search_app_bar';
 import { TabController } from './tab_controller';
-import { instanceRegistry } from '../../../../core/utils/instance_registry';
-import { testViewScope } from '../../../../test/fixtures/views/domain_records';
-import { I18nDelegate } from '../../../i18n/app_translations_delegate';
 import { AppController, FilterState, type HomeNavigation } from '../../screens/home/main/app_controller';
 import { DomainViewScopeContext } from '../cards/domain_view_scope';
 import { PopupHost } from '../overlay/popup_host';

@@ -3,6 +3,9 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { LocationWithRadius } from '@core/models/location';
+
 import { AppBarBackButton } from './app_bar_back_button';
 import { useAppController } from './app_controller_scope';
 import { useQueryListener } from './custom_search_app_bar';
@@ -10,8 +13,6 @@ import { homeBarMiddle, isAtHomeRoot, locationTitleKey, resultTabKeys, showsResu
 import { NotificationAppBarButton } from './notification_app_bar_button';
 import { ScheduleAppBarButton } from './schedule_app_bar_button';
 import type { TabController } from './tab_controller';
-import type { LocationWithRadius } from '../../../../core/models/location';
-import { I18n } from '../../../i18n/app_translations';
 import type { FilterState } from '../../screens/home/main/app_controller';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from '@app/routes/route_context_scope';
+
 import { notificationBadgeRight, notificationTotal, useAppBarStores } from './app_bar_stores';
-import { useAppRoute } from '../../../routes/route_context_scope';
 import { cssColor, Palette } from '../../theme/palette';
 import { NotificationBadge } from '../badges/badges';
 import { BellIcon } from '../icons/input_icons';

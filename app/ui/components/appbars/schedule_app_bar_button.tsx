@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
+import { useAppRoute } from '@app/routes/route_context_scope';
+
 import { scheduleCount, useAppBarStores } from './app_bar_stores';
 import { useAppController } from './app_controller_scope';
-import { useAppRoute } from '../../../routes/route_context_scope';
 import { Palette } from '../../theme/palette';
 import { IconWithCountNumber } from '../badges/badges';
 import { ScheduleIcon } from '../icons/view_kit_icons';

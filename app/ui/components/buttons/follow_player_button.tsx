@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { FollowPlayerSource } from '@core/models/analytics/analytics_enums';
+import { FollowStatus, type Profile } from '@core/models/profile';
+
 import { cornerRadii } from './button_looks';
 import { SecondaryButton } from './secondary_button';
-import type { FollowPlayerSource } from '../../../../core/models/analytics/analytics_enums';
-import { FollowStatus, type Profile } from '../../../../core/models/profile';
-import { I18n } from '../../../i18n/app_translations';
 import { Palette } from '../../theme/palette';
 import { ExceptionUtils } from '../../utils/exception_utils';
 

@@ -1,15 +1,17 @@
 import { DateTime, IANAZone } from 'luxon';
 
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+import { Coupon } from '@core/models/coupon';
+import { CustomerPackage } from '@core/models/customer_package';
+import { Package } from '@core/models/package';
+import { Venue } from '@core/models/venue';
+
 import { classDateText, classTimeRange, joinsWithPass } from './class_rules';
 import { groupJoinButton, groupMarker, groupPictureHeight, groupSportIcon } from './group_rules';
 import { expiryText, findCustomerPackage, passesText } from './package_rules';
 import { couponText, decimalText, reviewCountText, venueBooking, venueChips } from './venue_rules';
-import { Coupon } from '../../../../core/models/coupon';
-import { CustomerPackage } from '../../../../core/models/customer_package';
-import { Package } from '../../../../core/models/package';
-import { Venue } from '../../../../core/models/venue';
-import '../../../../test/fixtures/views/domain_records';
-import { I18nDelegate } from '../../../i18n/app_translations_delegate';
+
+import '@test/fixtures/views/domain_records';
 
 beforeAll(async () => {
   await new I18nDelegate().load('en');

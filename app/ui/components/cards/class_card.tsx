@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { createContext, type ReactElement, useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { Venue } from '@core/models/venue';
+import { DateUtils } from '@core/utils/date_utils';
+
 import { CardPrimary } from './card_primary';
 import { classDateText, classTimeRange, classVenueName, type ClassSessionCardStore, type JoinClassAnswer, joinsWithPass } from './class_rules';
 import { profilePictureUrl, pushScreen, useDomainViewScope } from './domain_view_scope';
 import type { CustomerPackageListStore, PackageCardStore } from './package_rules';
-import type { Venue } from '../../../../core/models/venue';
-import { DateUtils } from '../../../../core/utils/date_utils';
-import { I18n } from '../../../i18n/app_translations';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { GhostButton } from '../buttons/ghost_button';

@@ -1,9 +1,9 @@
 import type { DateTime, Zone } from 'luxon';
 
-import type { Attendance } from '../../../../core/models/attendance';
-import type { ClassSession } from '../../../../core/models/class_session';
-import type { MoneyCents } from '../../../../core/models/money';
-import type { Venue } from '../../../../core/models/venue';
+import type { Attendance } from '@core/models/attendance';
+import type { ClassSession } from '@core/models/class_session';
+import type { MoneyCents } from '@core/models/money';
+import type { Venue } from '@core/models/venue';
 
 // The rules of the class card.
 

@@ -1,12 +1,12 @@
 import * as Linking from 'expo-linking';
 import { createContext, useContext } from 'react';
 
-import type { Profile } from '../../../../core/models/profile';
-import type { Venue } from '../../../../core/models/venue';
-import type { Env } from '../../../config/env';
-import type { RouteContext } from '../../../routes/route_context';
-import type { ScreenName } from '../../../routes/screens';
-import type { ImageEnv } from '../../../util/image_utils';
+import type { Env } from '@app/config/env';
+import type { RouteContext } from '@app/routes/route_context';
+import type { ScreenName } from '@app/routes/screens';
+import type { ImageEnv } from '@app/util/image_utils';
+import type { Profile } from '@core/models/profile';
+import type { Venue } from '@core/models/venue';
 
 /** The settings the domain views read: picture addresses, the device's zone. */
 export type DomainViewEnv = ImageEnv & Pick<Env, 'deviceTimeZone'>;

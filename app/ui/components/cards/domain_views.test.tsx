@@ -2,18 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import type { ReactElement } from 'react';
 
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+import { ClassSession } from '@core/models/class_session';
+import { Group } from '@core/models/group';
+import { MoneyCents } from '@core/models/money';
+import { SearchPerson } from '@core/models/search_person';
+import { Venue } from '@core/models/venue';
+import { play, testViewScope } from '@test/fixtures/views/domain_records';
+
 import { ClassCard } from './class_card';
 import { DomainViewScopeContext } from './domain_view_scope';
 import { GameCard } from './game_card';
 import { GroupCard } from './group_card';
 import { VenueCard } from './venue_card';
-import { ClassSession } from '../../../../core/models/class_session';
-import { Group } from '../../../../core/models/group';
-import { MoneyCents } from '../../../../core/models/money';
-import { SearchPerson } from '../../../../core/models/search_person';
-import { Venue } from '../../../../core/models/venue';
-import { play, testViewScope } from '../../../../test/fixtures/views/domain_records';
-import { I18nDelegate } from '../../../i18n/app_translations_delegate';
 import { SearchPersonCell } from '../cells/search_person_cell';
 
 jest.mock('../images/network_image_processing', () => ({ resizeAndCompressProcessing: async (address: string) => address }));

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { Play } from '@core/models/play';
+
 import { cardPrimaryStyle, CardPrimary } from './card_primary';
 import { pushScreen, useDomainViewScope } from './domain_view_scope';
-import type { Play } from '../../../../core/models/play';
-import { I18n } from '../../../i18n/app_translations';
 import { cssColor, Palette, withOpacity } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { gameCardButton, type GameCardRules } from '../game/game_rules';

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useReducer, useState } from 'react';
 import { Keyboard, PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { JoinGroupSource } from '@core/models/analytics/analytics_enums';
+import type { Group } from '@core/models/group';
+
 import { CardPrimary } from './card_primary';
 import { pushScreen, sportIconUrl, useDomainViewScope } from './domain_view_scope';
 import { type GroupCardStore, groupCardValues, groupJoinButton, groupMarker, groupPictureHeight, groupSportIcon } from './group_rules';
-import type { JoinGroupSource } from '../../../../core/models/analytics/analytics_enums';
-import type { Group } from '../../../../core/models/group';
-import { I18n } from '../../../i18n/app_translations';
 import { SocialGroupTab } from '../../screens/group/social_group_tab';
 import { cssColor, Palette, withOpacity } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';

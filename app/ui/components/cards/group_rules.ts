@@ -1,8 +1,8 @@
 import type { DateTime } from 'luxon';
 
-import type { JoinGroupSource } from '../../../../core/models/analytics/analytics_enums';
-import type { Group } from '../../../../core/models/group';
-import { GroupPrivacy } from '../../../../core/models/group_profile';
+import type { JoinGroupSource } from '@core/models/analytics/analytics_enums';
+import type { Group } from '@core/models/group';
+import { GroupPrivacy } from '@core/models/group_profile';
 
 // The rules of the group card.
 

@@ -3,12 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { CustomerPackage } from '@core/models/customer_package';
+import { DateUtils } from '@core/utils/date_utils';
+
 import { CardPrimary } from './card_primary';
 import { pushScreen, useDomainViewScope } from './domain_view_scope';
 import { type CustomerPackageListStore, expiryText, findCustomerPackage, type PackageCardStore, passesText } from './package_rules';
-import type { CustomerPackage } from '../../../../core/models/customer_package';
-import { DateUtils } from '../../../../core/utils/date_utils';
-import { I18n } from '../../../i18n/app_translations';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { ForwardIcon } from '../icons/domain_icons';

@@ -1,8 +1,8 @@
 import type { DateTime, Zone } from 'luxon';
 
-import type { CustomerPackage } from '../../../../core/models/customer_package';
-import type { Package } from '../../../../core/models/package';
-import { I18n } from '../../../i18n/app_translations';
+import { I18n } from '@app/i18n/app_translations';
+import type { CustomerPackage } from '@core/models/customer_package';
+import type { Package } from '@core/models/package';
 
 // The rules of the package card.
 

@@ -1,12 +1,13 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import { ReviewSummary } from '@core/models/review_summary';
+import type { Venue } from '@core/models/venue';
+
 import { CardPrimary } from './card_primary';
 import { pushScreen, useDomainViewScope } from './domain_view_scope';
 import { decimalText, reviewCountText, showsStars, venueBooking, venueChips, type VenueChip } from './venue_rules';
-import { ReviewSummary } from '../../../../core/models/review_summary';
-import type { Venue } from '../../../../core/models/venue';
-import { I18n } from '../../../i18n/app_translations';
 import { cssColor, Palette, withOpacity } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { GiftIcon, LightningIcon, LocationIcon } from '../icons/domain_icons';

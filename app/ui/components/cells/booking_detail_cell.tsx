@@ -2,12 +2,13 @@ import type { Zone } from 'luxon';
 import { Fragment, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { Facility } from '@core/models/facility';
+import type { OrderLineItem } from '@core/models/order';
+import type { Partner } from '@core/models/partner';
+import type { Venue } from '@core/models/venue';
+
 import { bookingTimeRange, dateRowText, opensDateRow, sortListByTimeRange } from './booking_rules';
-import type { Facility } from '../../../../core/models/facility';
-import type { OrderLineItem } from '../../../../core/models/order';
-import type { Partner } from '../../../../core/models/partner';
-import type { Venue } from '../../../../core/models/venue';
-import { I18n } from '../../../i18n/app_translations';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 

@@ -1,9 +1,9 @@
 import type { DateTime, Zone } from 'luxon';
 import { FixedOffsetZone } from 'luxon';
 
-import type { OrderLineItem } from '../../../../core/models/order';
-import { I18n } from '../../../i18n/app_translations';
-import { MoneyV2 } from '../../../util/moneyV2';
+import { I18n } from '@app/i18n/app_translations';
+import { MoneyV2 } from '@app/util/moneyV2';
+import type { OrderLineItem } from '@core/models/order';
 
 // The rules of the booking detail cell and the package detail cell.
 

@@ -1,15 +1,17 @@
 import { DateTime, IANAZone } from 'luxon';
 
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+import { Gif } from '@core/models/gif';
+import { OrderLineItem } from '@core/models/order';
+import { SearchPerson } from '@core/models/search_person';
+import { resetDevice, setDevice } from '@test/time/device_zone';
+
 import { bookingTimeRange, opensDateRow, packageMoneyText, packageSportsText, sortListByTimeRange } from './booking_rules';
 import { commentContent } from './comment_cell';
 import { inboxDateText, inboxSportLine } from './inbox_rules';
 import { personSubtitle, personTrailing } from './search_person_cell';
-import { Gif } from '../../../../core/models/gif';
-import { OrderLineItem } from '../../../../core/models/order';
-import { SearchPerson } from '../../../../core/models/search_person';
-import '../../../../test/fixtures/views/domain_records';
-import { resetDevice, setDevice } from '../../../../test/time/device_zone';
-import { I18nDelegate } from '../../../i18n/app_translations_delegate';
+
+import '@test/fixtures/views/domain_records';
 
 beforeAll(async () => {
   await new I18nDelegate().load('en');

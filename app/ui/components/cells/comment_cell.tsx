@@ -2,11 +2,12 @@ import type { DateTime } from 'luxon';
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Comment } from '../../../../core/models/comment';
-import type { Gif } from '../../../../core/models/gif';
-import type { ProfileSummary } from '../../../../core/models/profile';
-import { AppRouter } from '../../../routes/router';
-import { ImageUtils } from '../../../util/image_utils';
+import { AppRouter } from '@app/routes/router';
+import { ImageUtils } from '@app/util/image_utils';
+import type { Comment } from '@core/models/comment';
+import type { Gif } from '@core/models/gif';
+import type { ProfileSummary } from '@core/models/profile';
+
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { pushScreen, useDomainViewScope } from '../cards/domain_view_scope';

@@ -3,8 +3,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+
 import { activityRow, inboxDateText, inboxSportLine, type InboxGameStore, type InboxPairGroupStore, peopleRow } from './inbox_rules';
-import { I18n } from '../../../i18n/app_translations';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { NotificationBadge } from '../badges/badges';
 import { useMyProfileId } from '../cards/domain_view_scope';

@@ -1,9 +1,10 @@
-import { DateTime } from 'luxon';
+import { type DateTime } from 'luxon';
 
-import type { Group } from '../../../../core/models/group';
-import type { Play } from '../../../../core/models/play';
-import type { ProfileSummary } from '../../../../core/models/profile';
-import { DateUtils } from '../../../../core/utils/date_utils';
+import type { Group } from '@core/models/group';
+import type { Play } from '@core/models/play';
+import type { ProfileSummary } from '@core/models/profile';
+import { DateUtils } from '@core/utils/date_utils';
+
 import { commentSummary, messageSummary } from '../../utils/validators';
 
 // The rules of the inbox rows.

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { MoneyCents, MoneyFeeCents } from '@core/models/money';
+import type { Package } from '@core/models/package';
+
 import { packageMoneyText, packageSportsText } from './booking_rules';
-import type { MoneyCents, MoneyFeeCents } from '../../../../core/models/money';
-import type { Package } from '../../../../core/models/package';
-import { I18n } from '../../../i18n/app_translations';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption, withFontSize } from '../../theme/text_style_option';
 

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Group } from '../../../../core/models/group';
+import type { Group } from '@core/models/group';
+
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { ClearIcon } from '../icons/domain_icons';

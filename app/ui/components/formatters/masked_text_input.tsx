@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { type EditingValue, MaskedTextInputFormatter } from './masked_text_formatter';
+import { type EditingValue, type MaskedTextInputFormatter } from './masked_text_formatter';
 
 /** The value the next edit starts from, kept apart from rendering. */
 class LastEdit {

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { I18n } from '../../../i18n/app_translations';
+import { I18n } from '@app/i18n/app_translations';
 
 const units: readonly [Intl.RelativeTimeFormatUnit, number][] = [
   ['year', 365 * 24 * 3600],

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MoneyPoints } from '../../../../core/models/money';
-import { I18n } from '../../../i18n/app_translations';
+import { I18n } from '@app/i18n/app_translations';
+import type { MoneyPoints } from '@core/models/money';
+
 import { TextStyleOption } from '../../theme/text_style_option';
 
 /** The price text of price points: one point's price, or the range of several. */

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { GameStore } from '../../../../core/bloc/game/game_store';
-import type { JoinGameSource } from '../../../../core/models/analytics/analytics_enums';
+import type { GameStore } from '@core/bloc/game/game_store';
+import type { JoinGameSource } from '@core/models/analytics/analytics_enums';
 
 /**
  * The shared join and leave of a game, with their confirmation and reason popups behind the

@@ -1,10 +1,11 @@
 import { DateTime } from 'luxon';
 
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+import { MoneyCents, MoneyPoints } from '@core/models/money';
+import { type PlayBuilder, PlayStatus, ProfilePlayStatus } from '@core/models/play';
+import { me, play, player, summary } from '@test/fixtures/views/domain_records';
+
 import { gameCardButton, type GameCardRules, gameDetailTexts, gameTags, planningStatusTexts, playersRow, priceKind, fixedPriceText, ratingBadgeText } from './game_rules';
-import { MoneyCents, MoneyPoints } from '../../../../core/models/money';
-import { type PlayBuilder, PlayStatus, ProfilePlayStatus } from '../../../../core/models/play';
-import { me, play, player, summary } from '../../../../test/fixtures/views/domain_records';
-import { I18nDelegate } from '../../../i18n/app_translations_delegate';
 
 beforeAll(async () => {
   await new I18nDelegate().load('en');

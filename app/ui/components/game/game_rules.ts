@@ -1,6 +1,7 @@
-import { PlayPurpose, PlayStatus, ProfilePlayStatus, type Play, type ProfilePlay } from '../../../../core/models/play';
-import type { ProfileSummary } from '../../../../core/models/profile';
-import { I18n } from '../../../i18n/app_translations';
+import { I18n } from '@app/i18n/app_translations';
+import { PlayPurpose, PlayStatus, ProfilePlayStatus, type Play, type ProfilePlay } from '@core/models/play';
+import type { ProfileSummary } from '@core/models/profile';
+
 import { type Argb } from '../../theme/palette';
 
 // The rules of the game summary and the game card, as functions of the game and the member.

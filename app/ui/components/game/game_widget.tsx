@@ -1,6 +1,12 @@
 import type { ReactElement } from 'react';
 import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import { AppRouter } from '@app/routes/router';
+import { Uri } from '@app/routes/uri';
+import type { Play } from '@core/models/play';
+import { DateUtils } from '@core/utils/date_utils';
+
 import { DynamicPrice } from './dynamic_price';
 import {
   fixedPriceText,
@@ -14,11 +20,6 @@ import {
   ratingBadgeText,
   ratingRangeText,
 } from './game_rules';
-import type { Play } from '../../../../core/models/play';
-import { DateUtils } from '../../../../core/utils/date_utils';
-import { I18n } from '../../../i18n/app_translations';
-import { AppRouter } from '../../../routes/router';
-import { Uri } from '../../../routes/uri';
 import { ContainerWhiteBackground } from '../../theme/container_white_background';
 import { type Argb, cssColor, Palette, withOpacity } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';

@@ -1,7 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { ImageUtils } from '@app/util/image_utils';
+
 import type { PictureProcessing } from './types';
-import { ImageUtils } from '../../../util/image_utils';
 
 const folder = new Directory(Paths.cache, 'processed_pictures');
 

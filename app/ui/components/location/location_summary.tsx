@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Location } from '../../../../core/models/location';
-import { I18n } from '../../../i18n/app_translations';
+import { I18n } from '@app/i18n/app_translations';
+import type { Location } from '@core/models/location';
+
 import { Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { placeName } from '../cards/venue_rules';

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { Play } from '@core/models/play';
+
 import { cancelTexts } from './game_dialog_terms';
 import { LeaveGameIcon } from './popup_icons';
-import type { Play } from '../../../../core/models/play';
-import { I18n } from '../../../i18n/app_translations';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { HtmlView } from '../html/html_text/html_view';
 import { DialogButtonRow, DialogCardWithIcon } from '../overlay/dialog_parts';

@@ -1,4 +1,4 @@
-import type { Currency } from '../../../../core/models/currency';
+import type { Currency } from '@core/models/currency';
 
 /** The currencies whose code or name holds the trimmed query in any letter case, sorted by code. */
 export function filterCurrencies(currencies: readonly Currency[], query: string): Currency[] {

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { Currency } from '@core/models/currency';
+
 import { currencyLabel, filterCurrencies } from './currency_filter';
 import { CloseIcon, SearchIcon } from './popup_icons';
-import type { Currency } from '../../../../core/models/currency';
-import { I18n } from '../../../i18n/app_translations';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';

@@ -2,9 +2,10 @@ import type { DateTime } from 'luxon';
 import { type ReactElement, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+
 import { CupertinoDatePicker1 } from './custom_picker/new_date_picker';
 import { PlatformDialog } from './platform_dialog';
-import { I18n } from '../../../i18n/app_translations';
 import { showPlatformDialog } from '../../utils/ui_helper';
 import { PrimaryButton } from '../buttons/primary_button';
 

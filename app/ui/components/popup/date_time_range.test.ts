@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+
 import { dateText, deltaText, endDialogStart, endTurned, initialRange, selectDay, startTimeChosen, startTurned } from './date_time_range';
-import { I18nDelegate } from '../../../i18n/app_translations_delegate';
 
 beforeAll(() => new I18nDelegate().load('en'));
 

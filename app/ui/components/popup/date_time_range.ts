@@ -1,6 +1,6 @@
-import { DateTime } from 'luxon';
+import { type DateTime } from 'luxon';
 
-import { I18n } from '../../../i18n/app_translations';
+import { I18n } from '@app/i18n/app_translations';
 
 // The rules of the date-time range picker between its start and its end, in local time, with
 // seconds always 0.

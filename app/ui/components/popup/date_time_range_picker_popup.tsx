@@ -4,6 +4,10 @@ import { type ReactElement, useRef, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { Sport } from '@core/models/sport';
+import { DateUtils } from '@core/utils/date_utils';
+
 import { FixedExtentScrollController } from './custom_picker/fixed_extent_scroll_controller';
 import { CupertinoDatePicker1 } from './custom_picker/new_date_picker';
 import { pickerPlatform } from './custom_picker/picker_platform';
@@ -25,9 +29,6 @@ import { PlatformDialog } from './platform_dialog';
 import { ClockIcon, PersonIcon } from './popup_icons';
 import { showSingleSportPicker, type SportOwner } from './sport_picker';
 import { showTimeDialog } from './time_dialog';
-import type { Sport } from '../../../../core/models/sport';
-import { DateUtils } from '../../../../core/utils/date_utils';
-import { I18n } from '../../../i18n/app_translations';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';

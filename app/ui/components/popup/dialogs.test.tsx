@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+import { Play } from '@core/models/play';
+import { Profile } from '@core/models/profile';
+import { profilePlayJson } from '@test/fixtures/game/play_json';
+
 import { cancelTexts, joinTexts, organiserName } from './game_dialog_terms';
 import { showCancelGamePopup, showJoinGamePopup, showLeaveGamePopup, showUpdateDetailsRecurringGamePopup, showUpdateRecurringDetailsPopup } from './game_dialogs';
 import { MultiPicker } from './multi_picker';
 import { QuestionDialog } from './question_popup';
 import { RememberDialog } from './remember_selection_popup';
 import { SingleSportPickerCustom } from './sport_picker';
-import { Play } from '../../../../core/models/play';
-import { Profile } from '../../../../core/models/profile';
-import { profilePlayJson } from '../../../../test/fixtures/game/play_json';
-import { I18nDelegate } from '../../../i18n/app_translations_delegate';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PopupHost } from '../overlay/popup_host';
 

@@ -1,11 +1,12 @@
 import { type ReactElement, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { ScreenArgs } from '@app/routes/app_navigator_types';
+import { usePageClose } from '@app/routes/page_context';
+import type { ProfileSummary } from '@core/models/profile';
+
 import { PopupPage, pushPopup, usePopupArgs } from './popup';
-import type { ProfileSummary } from '../../../../core/models/profile';
-import { I18n } from '../../../i18n/app_translations';
-import type { ScreenArgs } from '../../../routes/app_navigator_types';
-import { usePageClose } from '../../../routes/page_context';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PrimaryButton } from '../buttons/primary_button';

@@ -1,6 +1,6 @@
-import { type Play, PlayPurpose, ProfilePlayRole } from '../../../../core/models/play';
-import { capitalize } from '../../../../core/utils/string_utils';
-import { I18n } from '../../../i18n/app_translations';
+import { I18n } from '@app/i18n/app_translations';
+import { type Play, PlayPurpose, ProfilePlayRole } from '@core/models/play';
+import { capitalize } from '@core/utils/string_utils';
 
 // The words that the join, leave and cancel dialogs put into their texts.
 

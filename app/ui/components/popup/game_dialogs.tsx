@@ -1,10 +1,11 @@
+import type { Play } from '@core/models/play';
+
 import { CancelGamePopup } from './cancel_game_popup';
 import { JoinGamePopup } from './join_game_popup';
 import { type LeaveAnswer, LeaveGamePopup } from './leave_game_popup';
 import type { GameDialogStore } from './popup_stores';
 import { UpdateDetailsRecurringGamePopup } from './update_details_recurring_game_popup';
 import { UpdateRecurringDetailsPopup } from './update_recurring_details_popup';
-import type { Play } from '../../../../core/models/play';
 import { showPlatformDialog } from '../../utils/ui_helper';
 
 // The activity dialogs as their callers open them; each answers undefined when closed from outside.

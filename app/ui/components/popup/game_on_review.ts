@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { LocalStorageKeys } from '../../../../core/repositories/providers/local_storage_keys';
-import type { LocalStorageProvider } from '../../../../core/repositories/providers/local_storage_provider';
+import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
+import type { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 
 // When the game-on popup asks the member about the app, and what it remembers of the answers.
 

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { Group } from '@core/models/group';
+
 import { PlatformDialog } from './platform_dialog';
 import type { InboxGroupsListStore } from './popup_stores';
 import { GroupPicture } from './share_group_picker';
-import type { Group } from '../../../../core/models/group';
-import { I18n } from '../../../i18n/app_translations';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { Play } from '@core/models/play';
+import type { Profile } from '@core/models/profile';
+import { DateUtils } from '@core/utils/date_utils';
+
 import { PlatformDialog } from './platform_dialog';
 import type { OrganisedGamesStore } from './popup_stores';
-import type { Play } from '../../../../core/models/play';
-import type { Profile } from '../../../../core/models/profile';
-import { DateUtils } from '../../../../core/utils/date_utils';
-import { I18n } from '../../../i18n/app_translations';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';

@@ -1,5 +1,6 @@
+import type { CustomerPackage } from '@core/models/customer_package';
+
 import type { CustomerPackageSource, PackageSource } from './popup_stores';
-import type { CustomerPackage } from '../../../../core/models/customer_package';
 
 /** How the member pays for the session: payment needed, and the package store chosen. */
 export interface JoinClassAnswer {

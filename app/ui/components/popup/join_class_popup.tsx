@@ -2,14 +2,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { ScreenArgs } from '@app/routes/app_navigator_types';
+import { usePageClose } from '@app/routes/page_context';
+import { MoneyCents } from '@core/models/money';
+
 import { answerFor, type JoinClassAnswer, packageRows } from './join_class_options';
 import { PopupPage, pushPopup, usePopupArgs } from './popup';
 import { ForwardArrowIcon } from './popup_icons';
 import type { ClassSessionSource, CustomerPackageSource, PackageSource } from './popup_stores';
-import { MoneyCents } from '../../../../core/models/money';
-import { I18n } from '../../../i18n/app_translations';
-import type { ScreenArgs } from '../../../routes/app_navigator_types';
-import { usePageClose } from '../../../routes/page_context';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { Play } from '@core/models/play';
+import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
+import { locator } from '@core/utils/service_locator';
+
 import { joinTexts } from './game_dialog_terms';
 import { JoinGameIcon } from './popup_icons';
-import type { Play } from '../../../../core/models/play';
-import { RemoteConfigProvider } from '../../../../core/repositories/providers/remote_config_provider';
-import { locator } from '../../../../core/utils/service_locator';
-import { I18n } from '../../../i18n/app_translations';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { HtmlView } from '../html/html_text/html_view';
 import { DialogButtonRow, DialogCardWithIcon } from '../overlay/dialog_parts';

@@ -1,14 +1,15 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import { Application } from '@app/i18n/application';
+import type { ScreenArgs } from '@app/routes/app_navigator_types';
+import type { Language } from '@core/models/language';
+import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
+import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import { locator } from '@core/utils/service_locator';
+
 import { PopupPage, pushPopup, usePopupArgs } from './popup';
-import type { Language } from '../../../../core/models/language';
-import { LocalStorageKeys } from '../../../../core/repositories/providers/local_storage_keys';
-import { LocalStorageProvider } from '../../../../core/repositories/providers/local_storage_provider';
-import { locator } from '../../../../core/utils/service_locator';
-import { I18n } from '../../../i18n/app_translations';
-import { Application } from '../../../i18n/application';
-import type { ScreenArgs } from '../../../routes/app_navigator_types';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showLoadingPopup } from '../../utils/ui_helper';

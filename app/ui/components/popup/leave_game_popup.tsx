@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+
 import { activityTerm, organiserName } from './game_dialog_terms';
 import { LeaveGameIcon } from './popup_icons';
 import type { GameDialogStore } from './popup_stores';
-import { I18n } from '../../../i18n/app_translations';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { HtmlView } from '../html/html_text/html_view';

@@ -1,10 +1,11 @@
 import { type ReactElement, useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CompleteOnBoardingAnalyticsEvent } from '../../../../core/analytics/account_events';
-import { Analytics } from '../../../../core/analytics/analytics';
-import { locator } from '../../../../core/utils/service_locator';
-import { I18n } from '../../../i18n/app_translations';
+import { I18n } from '@app/i18n/app_translations';
+import { CompleteOnBoardingAnalyticsEvent } from '@core/analytics/account_events';
+import { Analytics } from '@core/analytics/analytics';
+import { locator } from '@core/utils/service_locator';
+
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PrimaryButton } from '../buttons/primary_button';

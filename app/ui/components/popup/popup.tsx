@@ -2,10 +2,11 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenArgs } from '../../../routes/app_navigator_types';
-import { appNavigator } from '../../../routes/navigation_ref';
-import { usePageClose } from '../../../routes/page_context';
-import type { ScreenName } from '../../../routes/screens';
+import type { ScreenArgs } from '@app/routes/app_navigator_types';
+import { appNavigator } from '@app/routes/navigation_ref';
+import { usePageClose } from '@app/routes/page_context';
+import type { ScreenName } from '@app/routes/screens';
+
 import { type Argb, cssColor } from '../../theme/palette';
 
 /** The popups' usual entry time. */

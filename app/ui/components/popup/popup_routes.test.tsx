@@ -3,6 +3,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DateTime } from 'luxon';
 import { Text } from 'react-native';
 
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+import { createMobileStorageProvider } from '@app/providers/mobile_storage_provider';
+import { AppRouting } from '@app/routes/app_routing';
+import { Achievement } from '@core/models/achievement';
+import { Currency } from '@core/models/currency';
+import { CustomerPackage } from '@core/models/customer_package';
+import { Package } from '@core/models/package';
+import { Play } from '@core/models/play';
+import { Profile } from '@core/models/profile';
+import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
+import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import { locator } from '@core/utils/service_locator';
+import { customerPackageJson, packageJson } from '@test/fixtures/venue/order_json';
+
 import { currencyLabel, filterCurrencies } from './currency_filter';
 import { isReviewDue, localDateTimeText, nonRatingAction } from './game_on_review';
 import { invitePlayerToGame, invitationValues } from './invite_popup';
@@ -11,19 +25,6 @@ import { pushJoinClassPopup } from './join_class_popup';
 import { badgeDescription, distinctAwarders } from './popup_badge/popup_badge_learn_more';
 import { pushRemoveFollowerPopup } from './remove_follower_popup';
 import { pushSinglePickerPopup } from './single_picker_popup';
-import { Achievement } from '../../../../core/models/achievement';
-import { Currency } from '../../../../core/models/currency';
-import { CustomerPackage } from '../../../../core/models/customer_package';
-import { Package } from '../../../../core/models/package';
-import { Play } from '../../../../core/models/play';
-import { Profile } from '../../../../core/models/profile';
-import { LocalStorageKeys } from '../../../../core/repositories/providers/local_storage_keys';
-import { LocalStorageProvider } from '../../../../core/repositories/providers/local_storage_provider';
-import { locator } from '../../../../core/utils/service_locator';
-import { customerPackageJson, packageJson } from '../../../../test/fixtures/venue/order_json';
-import { I18nDelegate } from '../../../i18n/app_translations_delegate';
-import { createMobileStorageProvider } from '../../../providers/mobile_storage_provider';
-import { AppRouting } from '../../../routes/app_routing';
 import { PopupHost } from '../overlay/popup_host';
 
 const storage = createMobileStorageProvider();

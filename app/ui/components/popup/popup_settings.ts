@@ -1,4 +1,4 @@
-import { readBuildSettings } from '../../../config/build_settings';
+import { readBuildSettings } from '@app/config/build_settings';
 
 /** Addresses the popups show or open; build settings, read once. */
 export interface PopupSettings {

@@ -1,10 +1,10 @@
-import type { ClassSession } from '../../../../core/models/class_session';
-import type { CustomerPackage } from '../../../../core/models/customer_package';
-import type { Group } from '../../../../core/models/group';
-import type { MoneyCents } from '../../../../core/models/money';
-import type { Package } from '../../../../core/models/package';
-import type { Play } from '../../../../core/models/play';
-import type { SearchPerson, SendInvitePlayer } from '../../../../core/models/search_person';
+import type { ClassSession } from '@core/models/class_session';
+import type { CustomerPackage } from '@core/models/customer_package';
+import type { Group } from '@core/models/group';
+import type { MoneyCents } from '@core/models/money';
+import type { Package } from '@core/models/package';
+import type { Play } from '@core/models/play';
+import type { SearchPerson, SendInvitePlayer } from '@core/models/search_person';
 
 // What the popups read and call of the stores that open them. The stores themselves belong to
 // the game, group, discovery and class features; these are the parts the popups rely on.

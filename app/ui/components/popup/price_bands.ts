@@ -1,6 +1,6 @@
-import { MoneyCents, MoneyPoints } from '../../../../core/models/money';
-import { MoneyV2 } from '../../../util/moneyV2';
-import { NumberUtils } from '../../../util/number_utils';
+import { MoneyV2 } from '@app/util/moneyV2';
+import { NumberUtils } from '@app/util/number_utils';
+import { MoneyCents, MoneyPoints } from '@core/models/money';
 
 // The price bands that the price picker edits, and every change it makes to them. A band is the
 // price per person, in minor units, for a range of player counts.

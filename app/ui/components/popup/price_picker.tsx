@@ -1,6 +1,10 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { MoneyPoints } from '@core/models/money';
+import { PlayPurpose } from '@core/models/play';
+
 import { CloseIcon } from './popup_icons';
 import {
   addAnotherPrice,
@@ -19,9 +23,6 @@ import {
   showSubtract,
   toMoneyPoints,
 } from './price_bands';
-import type { MoneyPoints } from '../../../../core/models/money';
-import { PlayPurpose } from '../../../../core/models/play';
-import { I18n } from '../../../i18n/app_translations';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { MenuButton } from '../buttons/menu_button';

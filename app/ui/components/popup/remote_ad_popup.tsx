@@ -1,13 +1,14 @@
 import { type ReactElement, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { ScreenArgs } from '@app/routes/app_navigator_types';
+import { usePageClose } from '@app/routes/page_context';
+import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import { locator } from '@core/utils/service_locator';
+
 import { PopupPage, pushPopup, usePopupArgs } from './popup';
 import { CloseIcon } from './popup_icons';
-import { LocalStorageProvider } from '../../../../core/repositories/providers/local_storage_provider';
-import { locator } from '../../../../core/utils/service_locator';
-import { I18n } from '../../../i18n/app_translations';
-import type { ScreenArgs } from '../../../routes/app_navigator_types';
-import { usePageClose } from '../../../routes/page_context';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PrimaryButton } from '../buttons/primary_button';

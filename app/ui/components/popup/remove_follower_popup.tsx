@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { ScreenArgs } from '@app/routes/app_navigator_types';
+import { usePageClose } from '@app/routes/page_context';
+import type { Profile } from '@core/models/profile';
+
 import { PopupPage, pushPopup, usePopupArgs } from './popup';
-import type { Profile } from '../../../../core/models/profile';
-import { I18n } from '../../../i18n/app_translations';
-import type { ScreenArgs } from '../../../routes/app_navigator_types';
-import { usePageClose } from '../../../routes/page_context';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { DialogButtonRow, DialogCardWithIcon } from '../overlay/dialog_parts';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { ScreenArgs } from '@app/routes/app_navigator_types';
+import { usePageClose } from '@app/routes/page_context';
+import type { Group } from '@core/models/group';
+
 import { PopupPage, pushPopup, usePopupArgs } from './popup';
 import type { ShareGroupChoiceStore } from './popup_stores';
-import type { Group } from '../../../../core/models/group';
-import { I18n } from '../../../i18n/app_translations';
-import type { ScreenArgs } from '../../../routes/app_navigator_types';
-import { usePageClose } from '../../../routes/page_context';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PrimaryButton } from '../buttons/primary_button';

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { ScreenArgs } from '@app/routes/app_navigator_types';
+import { usePageClose } from '@app/routes/page_context';
+
 import { PopupPage, pushPopup, usePopupArgs } from './popup';
-import type { ScreenArgs } from '../../../routes/app_navigator_types';
-import { usePageClose } from '../../../routes/page_context';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { CheckIcon } from '../icons/view_kit_icons';

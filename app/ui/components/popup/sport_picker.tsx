@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { Profile } from '@core/models/profile';
+import type { Sport } from '@core/models/sport';
+
 import { PlatformDialog } from './platform_dialog';
 import { sportIconAddress } from './popup_settings';
-import type { Profile } from '../../../../core/models/profile';
-import type { Sport } from '../../../../core/models/sport';
-import { I18n } from '../../../i18n/app_translations';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';

@@ -2,10 +2,11 @@ import { DateTime } from 'luxon';
 import { type ReactElement, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+
 import { CupertinoDatePicker1 } from './custom_picker/new_date_picker';
 import type { TimeOfDay } from './date_time_range';
 import { PlatformDialog } from './platform_dialog';
-import { I18n } from '../../../i18n/app_translations';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';
 import { PrimaryButton } from '../buttons/primary_button';

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+
 import { RecurringChoiceCard } from './update_details_recurring_game_popup';
-import { I18n } from '../../../i18n/app_translations';
 import { TextStyleOption } from '../../theme/text_style_option';
 
 /** Asks whether the new repeat rule of an existing activity is stored (true) or the old one kept (false). */

@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { Achievement } from '@core/models/achievement';
+import { SportProfile } from '@core/models/sport_profile';
+
 import { badgePlacement, calculateMaxAwarders, type StripLayout, stripLayout } from './achievement_rules';
 import { ActivityCountWidget } from './activity_count';
-import type { Achievement } from '../../../../core/models/achievement';
-import { SportProfile } from '../../../../core/models/sport_profile';
-import { I18n } from '../../../i18n/app_translations';
 import { withOpacity, cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PersonIcon } from '../icons/domain_icons';

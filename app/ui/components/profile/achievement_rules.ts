@@ -1,4 +1,5 @@
-import type { Achievement } from '../../../../core/models/achievement';
+import type { Achievement } from '@core/models/achievement';
+
 import { type Argb, Palette } from '../../theme/palette';
 
 // The rules of the activity-count bubble and the badge strip.

@@ -1,10 +1,11 @@
+import { Profile } from '@core/models/profile';
+import { SportProfile } from '@core/models/sport_profile';
+import { TestimonialSummary } from '@core/models/testimonial_summary';
+import { achievement } from '@test/fixtures/views/domain_records';
+
 import { activityCountColor, activityCountText, badgePlacement, calculateMaxAwarders, stripLayout } from './achievement_rules';
 import { profileCounters, profilePlace, testimonialPillState } from './profile_rules';
 import { carouselPages, chartLabel, chartLabels, ratingText, targetPage } from './sport_profile_rules';
-import { Profile } from '../../../../core/models/profile';
-import { SportProfile } from '../../../../core/models/sport_profile';
-import { TestimonialSummary } from '../../../../core/models/testimonial_summary';
-import { achievement } from '../../../../test/fixtures/views/domain_records';
 
 test.each([
   [undefined, true, '<5', 0xff0ac2cc],

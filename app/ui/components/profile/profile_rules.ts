@@ -1,5 +1,5 @@
-import { FollowStatus, type Profile } from '../../../../core/models/profile';
-import type { TestimonialSummary } from '../../../../core/models/testimonial_summary';
+import { FollowStatus, type Profile } from '@core/models/profile';
+import type { TestimonialSummary } from '@core/models/testimonial_summary';
 
 // The rules of the profile header.
 

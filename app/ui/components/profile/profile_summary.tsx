@@ -2,14 +2,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import { AppRouter } from '@app/routes/router';
+import { FollowPlayerSource } from '@core/models/analytics/analytics_enums';
+import type { Profile } from '@core/models/profile';
+import type { PulseSummary } from '@core/models/pulse';
+import type { TestimonialSummary } from '@core/models/testimonial_summary';
+
 import { profileCounters, profilePlace, type StatTarget, testimonialPillState } from './profile_rules';
 import { ProfileStatWidget } from './profile_stat';
-import { FollowPlayerSource } from '../../../../core/models/analytics/analytics_enums';
-import type { Profile } from '../../../../core/models/profile';
-import type { PulseSummary } from '../../../../core/models/pulse';
-import type { TestimonialSummary } from '../../../../core/models/testimonial_summary';
-import { I18n } from '../../../i18n/app_translations';
-import { AppRouter } from '../../../routes/router';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { FollowPlayerButton, type FollowablePlayerStore } from '../buttons/follow_player_button';

@@ -1,10 +1,11 @@
 import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { SportProfile } from '@core/models/sport_profile';
+
 import { ActivityCountWidget } from './activity_count';
 import { carouselPages, firstPage, slidesToPage, targetPage } from './sport_profile_rules';
-import type { SportProfile } from '../../../../core/models/sport_profile';
-import { I18n } from '../../../i18n/app_translations';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { ExceptionUtils } from '../../utils/exception_utils';
 import { CardPrimary } from '../cards/card_primary';

@@ -1,4 +1,4 @@
-import type { SportProfile } from '../../../../core/models/sport_profile';
+import type { SportProfile } from '@core/models/sport_profile';
 
 // The rules of the sport-profile carousel and the skill chart.
 

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import { capitalize } from '@core/utils/string_utils';
+
 import { ratingText } from './sport_profile_rules';
-import { capitalize } from '../../../../core/utils/string_utils';
-import { I18n } from '../../../i18n/app_translations';
 import { Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { CircleBorderWidget } from '../badges/badges';

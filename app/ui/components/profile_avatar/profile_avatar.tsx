@@ -3,9 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, memo, type ReactElement, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
+import { locator } from '@core/utils/service_locator';
+
 import { PulseLevelColors, ringWidth } from './pulse_level_colors';
-import { RemoteConfigProvider } from '../../../../core/repositories/providers/remote_config_provider';
-import { locator } from '../../../../core/utils/service_locator';
 import { type Argb, cssColor, Palette } from '../../theme/palette';
 import { DashedBorderPaint, DashPathBorder } from '../borders/dashed_border';
 import { DefaultProfilePicture, PulseIcon } from '../icons/view_kit_icons';

@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PointsEarnedPulseEvent, type PulseEvent } from '../../../../core/repositories/events/pulse_event';
-import type { Stream } from '../../../../core/utils/stream';
+import { PointsEarnedPulseEvent, type PulseEvent } from '@core/repositories/events/pulse_event';
+import type { Stream } from '@core/utils/stream';
+
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PulseIcon } from '../icons/view_kit_icons';

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PartnerProfile } from '../../../../core/models/partner_profile';
-import type { Review } from '../../../../core/models/review';
-import type { Venue } from '../../../../core/models/venue';
-import { I18n } from '../../../i18n/app_translations';
+import { I18n } from '@app/i18n/app_translations';
+import type { PartnerProfile } from '@core/models/partner_profile';
+import type { Review } from '@core/models/review';
+import type { Venue } from '@core/models/venue';
+
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { dialogStyle } from '../../utils/ui_platform';

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+
 import { ScoreBottomButton, scoreBottomActions, type ScoreCardRules } from './score_rules';
 import { ScoreWidget } from './score_widget';
-import { I18n } from '../../../i18n/app_translations';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { CardPrimary } from '../cards/card_primary';

@@ -1,7 +1,8 @@
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+import { ScoreStatus } from '@core/models/score';
+import { score, summary } from '@test/fixtures/views/domain_records';
+
 import { joinPlayerNames, ScoreBottomButton, scoreBottomActions, setColumns, teamAvatarLefts, teamProfiles } from './score_rules';
-import { ScoreStatus } from '../../../../core/models/score';
-import { score, summary } from '../../../../test/fixtures/views/domain_records';
-import { I18nDelegate } from '../../../i18n/app_translations_delegate';
 
 beforeAll(async () => {
   await new I18nDelegate().load('en');

@@ -1,6 +1,6 @@
-import type { ProfileSummary } from '../../../../core/models/profile';
-import { ScoreStatus, type Score } from '../../../../core/models/score';
-import { I18n } from '../../../i18n/app_translations';
+import { I18n } from '@app/i18n/app_translations';
+import type { ProfileSummary } from '@core/models/profile';
+import { ScoreStatus, type Score } from '@core/models/score';
 
 // The rules of the score board and the score card.
 

@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ProfileSummary } from '@core/models/profile';
+import type { Score } from '@core/models/score';
+
 import { joinPlayerNames, playerOf, setColumns, teamAvatarLefts, teamProfiles, winnerSide } from './score_rules';
-import type { ProfileSummary } from '../../../../core/models/profile';
-import type { Score } from '../../../../core/models/score';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';

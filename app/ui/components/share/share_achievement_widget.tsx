@@ -1,9 +1,10 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import type { Achievement } from '@core/models/achievement';
+
 import { ShareContentWidget } from './share_content_widget';
-import type { Achievement } from '../../../../core/models/achievement';
-import { I18n } from '../../../i18n/app_translations';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { SplashLogo } from '../images/asset_pictures';
 import { NetworkImage } from '../images/network_image';

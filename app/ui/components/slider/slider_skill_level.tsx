@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+
 import { RangeSlider } from './range_slider';
 import { fixedRangeChange, lowerStep, skillRangeChange, stepLabel, upperStep } from './skill_level_rules';
-import { I18n } from '../../../i18n/app_translations';
 import { TextStyleOption } from '../../theme/text_style_option';
 
 const oneDecimal = (v: number): string => (Number.isFinite(v) ? v.toFixed(1) : '');

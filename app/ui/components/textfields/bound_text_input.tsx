@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { formatEdit, type TextInputFormatter } from './light_textfield_settings';
-import { FocusNode, TextEditingController, useListenable } from './text_editing_controller';
+import { type FocusNode, TextEditingController, useListenable } from './text_editing_controller';
 
 export interface BoundTextInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'onSubmitEditing' | 'onFocus' | 'onBlur'> {
   controller?: TextEditingController;

@@ -2,13 +2,14 @@
 // date of the oldest loaded game.
 import { observable, type IObservableArray } from 'mobx';
 
-import type { AccountRepository } from '../../../repositories/account_repository';
-import type { CommentRepository } from '../../../repositories/comment_repository';
-import { ArchivedGameEvent, type GameEvent, NewGameCommentEvent, NewGameCommentSelfEvent } from '../../../repositories/events/game_event';
-import type { GameRepository } from '../../../repositories/game_repository';
-import type { InboxRepository } from '../../../repositories/inbox_repository';
-import type { LocalStorageProvider } from '../../../repositories/providers/local_storage_provider';
-import type { RemoteConfigProvider } from '../../../repositories/providers/remote_config_provider';
+import type { AccountRepository } from '@core/repositories/account_repository';
+import type { CommentRepository } from '@core/repositories/comment_repository';
+import { ArchivedGameEvent, type GameEvent, NewGameCommentEvent, NewGameCommentSelfEvent } from '@core/repositories/events/game_event';
+import type { GameRepository } from '@core/repositories/game_repository';
+import type { InboxRepository } from '@core/repositories/inbox_repository';
+import type { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import type { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
+
 import { type GameStoreParts, gameStoreOf } from '../../explore_filters/item_stores';
 import type { GameStore } from '../../game/game_store';
 import { type PageRequest, PaginationStore } from '../../pagination_store';

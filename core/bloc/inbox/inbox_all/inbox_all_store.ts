@@ -2,18 +2,19 @@
 // first, paged by the date of the oldest loaded thread.
 import { observable, type IObservableArray } from 'mobx';
 
-import { Group } from '../../../models/group';
-import type { InboxThread } from '../../../models/inbox_thread';
-import { Play } from '../../../models/play';
-import type { AccountRepository } from '../../../repositories/account_repository';
-import type { CommentRepository } from '../../../repositories/comment_repository';
-import { ArchivedGameEvent, type GameEvent, NewGameCommentEvent, NewGameCommentSelfEvent } from '../../../repositories/events/game_event';
-import { ArchivedGroupEvent, type GroupEvent } from '../../../repositories/events/group_event';
-import type { GameRepository } from '../../../repositories/game_repository';
-import type { GroupRepository } from '../../../repositories/group_repository';
-import type { InboxRepository } from '../../../repositories/inbox_repository';
-import type { LocalStorageProvider } from '../../../repositories/providers/local_storage_provider';
-import type { RemoteConfigProvider } from '../../../repositories/providers/remote_config_provider';
+import { Group } from '@core/models/group';
+import type { InboxThread } from '@core/models/inbox_thread';
+import { Play } from '@core/models/play';
+import type { AccountRepository } from '@core/repositories/account_repository';
+import type { CommentRepository } from '@core/repositories/comment_repository';
+import { ArchivedGameEvent, type GameEvent, NewGameCommentEvent, NewGameCommentSelfEvent } from '@core/repositories/events/game_event';
+import { ArchivedGroupEvent, type GroupEvent } from '@core/repositories/events/group_event';
+import type { GameRepository } from '@core/repositories/game_repository';
+import type { GroupRepository } from '@core/repositories/group_repository';
+import type { InboxRepository } from '@core/repositories/inbox_repository';
+import type { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import type { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
+
 import { type GameStoreParts, gameStoreOf } from '../../explore_filters/item_stores';
 import { GameStore } from '../../game/game_store';
 import { type PageRequest, PaginationStore } from '../../pagination_store';

@@ -1,11 +1,12 @@
 // The member's two-person chats or group chats, narrowed by a search text, paged by offset.
 import { observable, type IObservableArray } from 'mobx';
 
-import type { Group } from '../../../models/group';
-import { GroupType } from '../../../models/group';
-import { ArchivedGroupEvent, type GroupEvent, NewGroupEvent } from '../../../repositories/events/group_event';
-import type { GroupRepository } from '../../../repositories/group_repository';
-import type { InboxRepository } from '../../../repositories/inbox_repository';
+import type { Group } from '@core/models/group';
+import { GroupType } from '@core/models/group';
+import { ArchivedGroupEvent, type GroupEvent, NewGroupEvent } from '@core/repositories/events/group_event';
+import type { GroupRepository } from '@core/repositories/group_repository';
+import type { InboxRepository } from '@core/repositories/inbox_repository';
+
 import { type PageRequest, PaginationStore } from '../../pagination_store';
 import { makeStoreObservable } from '../../store_observable';
 import { archiving, type InboxGroupRow, type InboxGroupStores, moveToTop, newMessageOf, removeRows } from '../inbox_rows';

@@ -1,15 +1,16 @@
+import { Analytics } from '@core/analytics/analytics';
+import { FollowPlayerSource } from '@core/models/analytics/analytics_enums';
+import { FollowStatus, Profile } from '@core/models/profile';
+import { ProfileRepository } from '@core/repositories/profile_repository';
+import { RejectedException } from '@core/repositories/providers/exception';
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { followEntries, type PersonJson } from '@test/fixtures/social/follow_entries';
+
 import { FollowRequestsStore } from './follow_requests_store';
-import { accountBed, settle } from '../../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../../test/fixtures/rest/rest_fixture';
-import { followEntries, type PersonJson } from '../../../../test/fixtures/social/follow_entries';
-import { Analytics } from '../../../analytics/analytics';
-import { FollowPlayerSource } from '../../../models/analytics/analytics_enums';
-import { FollowStatus, Profile } from '../../../models/profile';
-import { ProfileRepository } from '../../../repositories/profile_repository';
-import { RejectedException } from '../../../repositories/providers/exception';
 import { PlayerProfileStore } from '../../player_profile/player_profile_store';
 
-jest.mock('../../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../../test/fixtures/rest/android_device_facts'));
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 let repository: ProfileRepository;

@@ -2,10 +2,11 @@
 // unfollow. The list is patched from the profile repository's events, whoever caused them.
 import { observable, type IObservableArray } from 'mobx';
 
-import type { FollowPlayerSource } from '../../../models/analytics/analytics_enums';
-import type { Profile } from '../../../models/profile';
-import { ApprovedFollower, FollowedProfile, type ProfileEvent, RemovedFollower, UnfollowedProfile } from '../../../repositories/events/profile_event';
-import type { ProfileRepository } from '../../../repositories/profile_repository';
+import type { FollowPlayerSource } from '@core/models/analytics/analytics_enums';
+import type { Profile } from '@core/models/profile';
+import { ApprovedFollower, FollowedProfile, type ProfileEvent, RemovedFollower, UnfollowedProfile } from '@core/repositories/events/profile_event';
+import type { ProfileRepository } from '@core/repositories/profile_repository';
+
 import { type PageRequest, PaginationStore } from '../../pagination_store';
 import { makeStoreObservable } from '../../store_observable';
 import { whileInProgress } from '../in_progress';

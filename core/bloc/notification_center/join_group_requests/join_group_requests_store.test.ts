@@ -1,14 +1,15 @@
-import { JoinGroupRequestsStore } from './join_group_requests_store';
-import { accountBed } from '../../../../test/fixtures/repositories/account_bed';
-import { API_PATH } from '../../../../test/fixtures/rest/rest_fixture';
-import { Analytics } from '../../../analytics/analytics';
-import { Group } from '../../../models/group';
-import { Member } from '../../../models/member';
-import type { JsonObject } from '../../../models/serializers/json';
-import { GroupRepository } from '../../../repositories/group_repository';
-import { ForbiddenException } from '../../../repositories/providers/exception';
+import { Analytics } from '@core/analytics/analytics';
+import { type Group } from '@core/models/group';
+import { Member } from '@core/models/member';
+import type { JsonObject } from '@core/models/serializers/json';
+import { GroupRepository } from '@core/repositories/group_repository';
+import { ForbiddenException } from '@core/repositories/providers/exception';
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 
-jest.mock('../../../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../../../test/fixtures/rest/android_device_facts'));
+import { JoinGroupRequestsStore } from './join_group_requests_store';
+
+jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
 
 const bed = accountBed();
 let repository: GroupRepository;

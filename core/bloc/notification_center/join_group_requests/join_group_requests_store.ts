@@ -2,9 +2,10 @@
 // members, the pending ones among them, and a request leaves the list once it is answered.
 import { observable, type IObservableArray } from 'mobx';
 
-import type { Group } from '../../../models/group';
-import { type Member, MemberStatus } from '../../../models/member';
-import type { GroupRepository } from '../../../repositories/group_repository';
+import type { Group } from '@core/models/group';
+import { type Member, MemberStatus } from '@core/models/member';
+import type { GroupRepository } from '@core/repositories/group_repository';
+
 import { type PageRequest, PaginationStore } from '../../pagination_store';
 import { makeStoreObservable } from '../../store_observable';
 import { whileInProgress } from '../in_progress';

@@ -1,13 +1,14 @@
 // The activities that match the search text and the shared search filters, one game store per row.
-import type { ExploreActivitiesSort } from '../../../models/explore_requests';
-import type { Play } from '../../../models/play';
-import type { AccountRepository } from '../../../repositories/account_repository';
-import type { CommentRepository } from '../../../repositories/comment_repository';
-import { FilterState } from '../../../repositories/events/explore_event';
-import type { ExploreRepository } from '../../../repositories/explore_repository';
-import type { GameRepository } from '../../../repositories/game_repository';
-import type { LocalStorageProvider } from '../../../repositories/providers/local_storage_provider';
-import type { RemoteConfigProvider } from '../../../repositories/providers/remote_config_provider';
+import type { ExploreActivitiesSort } from '@core/models/explore_requests';
+import type { Play } from '@core/models/play';
+import type { AccountRepository } from '@core/repositories/account_repository';
+import type { CommentRepository } from '@core/repositories/comment_repository';
+import { FilterState } from '@core/repositories/events/explore_event';
+import type { ExploreRepository } from '@core/repositories/explore_repository';
+import type { GameRepository } from '@core/repositories/game_repository';
+import type { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import type { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
+
 import type { FilterStore } from '../../explore_filters/filter_store';
 import { type GameStoreParts, gameStoreOf } from '../../explore_filters/item_stores';
 import { activitiesKind } from '../../explore_filters/list_kinds';

@@ -1,8 +1,9 @@
 // The groups that match the search text and the shared search filters, one social group store per row.
-import type { ExploreGroupsSort } from '../../../models/explore_requests';
-import type { Group } from '../../../models/group';
-import { FilterState } from '../../../repositories/events/explore_event';
-import type { ExploreRepository } from '../../../repositories/explore_repository';
+import type { ExploreGroupsSort } from '@core/models/explore_requests';
+import type { Group } from '@core/models/group';
+import { FilterState } from '@core/repositories/events/explore_event';
+import type { ExploreRepository } from '@core/repositories/explore_repository';
+
 import type { FilterStore } from '../../explore_filters/filter_store';
 import type { GroupRow, SocialGroupStoreFactory } from '../../explore_filters/item_stores';
 import { groupsKind } from '../../explore_filters/list_kinds';

@@ -1,8 +1,9 @@
 // The venues that match the search text and the shared search filters.
-import type { ExploreVenuesSort } from '../../../models/explore_requests';
-import type { Venue } from '../../../models/venue';
-import { FilterState } from '../../../repositories/events/explore_event';
-import type { ExploreRepository } from '../../../repositories/explore_repository';
+import type { ExploreVenuesSort } from '@core/models/explore_requests';
+import type { Venue } from '@core/models/venue';
+import { FilterState } from '@core/repositories/events/explore_event';
+import type { ExploreRepository } from '@core/repositories/explore_repository';
+
 import type { FilterStore } from '../../explore_filters/filter_store';
 import { venuesKind } from '../../explore_filters/list_kinds';
 import { SearchListStore } from '../../explore_filters/search_list_store';

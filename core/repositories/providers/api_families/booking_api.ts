@@ -1,19 +1,20 @@
 import type { DateTime } from 'luxon';
 
+import type { Attendance } from '@core/models/attendance';
+import type { FacilityBooking } from '@core/models/booking';
+import type { BookingRequest } from '@core/models/booking_request';
+import type { BookingSchedule } from '@core/models/booking_schedule';
+import type { CustomerPackage } from '@core/models/customer_package';
+import type { Order } from '@core/models/order';
+import type { OrderDetails } from '@core/models/order_details';
+import type { PayToJoinOrder } from '@core/models/pay_to_join_order';
+import type { PayToJoinRequest } from '@core/models/pay_to_join_request';
+import type { Payment } from '@core/models/payment';
+import type { PaymentOption } from '@core/models/payment_option';
+import type { JsonObject } from '@core/models/serializers/json';
+
 import type { AbstractClass } from './abstract_class';
 import type { PageWindow } from './partner_api';
-import type { Attendance } from '../../../models/attendance';
-import type { FacilityBooking } from '../../../models/booking';
-import type { BookingRequest } from '../../../models/booking_request';
-import type { BookingSchedule } from '../../../models/booking_schedule';
-import type { CustomerPackage } from '../../../models/customer_package';
-import type { Order } from '../../../models/order';
-import type { OrderDetails } from '../../../models/order_details';
-import type { PayToJoinOrder } from '../../../models/pay_to_join_order';
-import type { PayToJoinRequest } from '../../../models/pay_to_join_request';
-import type { Payment } from '../../../models/payment';
-import type { PaymentOption } from '../../../models/payment_option';
-import type { JsonObject } from '../../../models/serializers/json';
 
 /**
  * A card entered at the checkout, as the card tokeniser left it: "creditToken", "lastFourDigits",

@@ -1,14 +1,15 @@
 import type { DateTime } from 'luxon';
 
+import type { Attendance } from '@core/models/attendance';
+import type { ClassSession } from '@core/models/class_session';
+import type { Coupon } from '@core/models/coupon';
+import type { Customer } from '@core/models/customer';
+import type { CustomerPackage } from '@core/models/customer_package';
+import type { Instructor } from '@core/models/instructor';
+import type { Package } from '@core/models/package';
+
 import type { AbstractClass } from './abstract_class';
 import type { PageWindow } from './partner_api';
-import type { Attendance } from '../../../models/attendance';
-import type { ClassSession } from '../../../models/class_session';
-import type { Coupon } from '../../../models/coupon';
-import type { Customer } from '../../../models/customer';
-import type { CustomerPackage } from '../../../models/customer_package';
-import type { Instructor } from '../../../models/instructor';
-import type { Package } from '../../../models/package';
 
 /** What a partner offers (classes, packages, coupons) and what the member holds there; null is "not found". */
 export function withClassApi<B extends AbstractClass>(Base: B) {

@@ -1,18 +1,19 @@
-import type { AbstractClass } from './abstract_class';
-import type { FetchSearchResponse } from './result_holders';
 import type {
   ExploreActivitiesSort,
   ExploreFilters,
   ExploreGroupsSort,
   ExplorePeopleSort,
   ExploreVenuesSort,
-} from '../../../models/explore_requests';
-import type { Group } from '../../../models/group';
-import type { HomeSection } from '../../../models/home_section';
-import type { LocationWithRadius } from '../../../models/location';
-import type { Play } from '../../../models/play';
-import type { Profile } from '../../../models/profile';
-import type { Venue } from '../../../models/venue';
+} from '@core/models/explore_requests';
+import type { Group } from '@core/models/group';
+import type { HomeSection } from '@core/models/home_section';
+import type { LocationWithRadius } from '@core/models/location';
+import type { Play } from '@core/models/play';
+import type { Profile } from '@core/models/profile';
+import type { Venue } from '@core/models/venue';
+
+import type { AbstractClass } from './abstract_class';
+import type { FetchSearchResponse } from './result_holders';
 
 /** The page window and free text of an explore list. */
 export interface ExplorePage {

@@ -1,15 +1,16 @@
 // The feed, posts, likes, comments and polls.
+import type { Comment, CommentParentType } from '@core/models/comment';
+import type { CommentResponse } from '@core/models/comment_response';
+import type { FeedActivity } from '@core/models/feed_activity';
+import type { Gif } from '@core/models/gif';
+import type { Like } from '@core/models/like';
+import type { ManualActivity } from '@core/models/manual_activity';
+import type { Media } from '@core/models/media';
+import type { Poll } from '@core/models/poll';
+import type { Post } from '@core/models/post';
+import type { Json } from '@core/models/serializers/json';
+
 import type { AbstractClass } from './abstract_class';
-import type { Comment, CommentParentType } from '../../../models/comment';
-import type { CommentResponse } from '../../../models/comment_response';
-import type { FeedActivity } from '../../../models/feed_activity';
-import type { Gif } from '../../../models/gif';
-import type { Like } from '../../../models/like';
-import type { ManualActivity } from '../../../models/manual_activity';
-import type { Media } from '../../../models/media';
-import type { Poll } from '../../../models/poll';
-import type { Post } from '../../../models/post';
-import type { Json } from '../../../models/serializers/json';
 import type { ApiCancelable, FetchFeedActivityResponse, ManualActivityEstimationResponse } from '../api_provider';
 import type { ImageSource } from '../image_source';
 

@@ -1,17 +1,18 @@
 // Games: one game, its participants, check-ins, game lists, templates and post-game feedback.
 import type { DateTime } from 'luxon';
 
+import type { Broadcast } from '@core/models/broadcast';
+import type { CheckIn } from '@core/models/check_in';
+import type { Invite } from '@core/models/invite';
+import type { Play } from '@core/models/play';
+import type { ProfilePlayRole } from '@core/models/play_participants';
+import type { InvitedPlayersResponse, WaitListPlayersResponse } from '@core/models/play_summary';
+import type { Profile, ProfileSummary } from '@core/models/profile';
+import type { SendInvitePlayer } from '@core/models/search_person';
+import type { JsonObject } from '@core/models/serializers/json';
+import type { Template } from '@core/models/template';
+
 import type { AbstractClass } from './abstract_class';
-import type { Broadcast } from '../../../models/broadcast';
-import type { CheckIn } from '../../../models/check_in';
-import type { Invite } from '../../../models/invite';
-import type { Play } from '../../../models/play';
-import type { ProfilePlayRole } from '../../../models/play_participants';
-import type { InvitedPlayersResponse, WaitListPlayersResponse } from '../../../models/play_summary';
-import type { Profile, ProfileSummary } from '../../../models/profile';
-import type { SendInvitePlayer } from '../../../models/search_person';
-import type { JsonObject } from '../../../models/serializers/json';
-import type { Template } from '../../../models/template';
 import type { ApiCancelable, FeedbackResponse } from '../api_provider';
 
 /** A game as a string-keyed map (from `Play.toJson`, perhaps changed); "date" may hold a date-time. */

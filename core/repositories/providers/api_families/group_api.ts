@@ -1,12 +1,13 @@
 // Groups, their members and join requests, the games of a group, and group chats.
+import type { Gif } from '@core/models/gif';
+import type { Group } from '@core/models/group';
+import type { Member } from '@core/models/member';
+import type { Message } from '@core/models/message';
+import type { Play } from '@core/models/play';
+import type { PlaySummary } from '@core/models/play_summary';
+import type { JsonObject } from '@core/models/serializers/json';
+
 import type { AbstractClass } from './abstract_class';
-import type { Gif } from '../../../models/gif';
-import type { Group } from '../../../models/group';
-import type { Member } from '../../../models/member';
-import type { Message } from '../../../models/message';
-import type { Play } from '../../../models/play';
-import type { PlaySummary } from '../../../models/play_summary';
-import type { JsonObject } from '../../../models/serializers/json';
 import type { ImageSource } from '../image_source';
 
 export function withGroupApi<B extends AbstractClass>(Base: B) {

@@ -1,11 +1,12 @@
 // The inbox lists and the activity notifications.
 import type { DateTime } from 'luxon';
 
+import type { GetActivityNotificationResponse } from '@core/models/feed_activity';
+import type { Group } from '@core/models/group';
+import type { InboxThread } from '@core/models/inbox_thread';
+import type { Play } from '@core/models/play';
+
 import type { AbstractClass } from './abstract_class';
-import type { GetActivityNotificationResponse } from '../../../models/feed_activity';
-import type { Group } from '../../../models/group';
-import type { InboxThread } from '../../../models/inbox_thread';
-import type { Play } from '../../../models/play';
 
 /** A page of the member's conversations, found by `query` when given. */
 export interface ConversationPage {

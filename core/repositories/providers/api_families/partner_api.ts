@@ -1,10 +1,11 @@
+import type { Partner } from '@core/models/partner';
+import type { PartnerProfile } from '@core/models/partner_profile';
+import type { Profile } from '@core/models/profile';
+import type { Review } from '@core/models/review';
+import type { Venue } from '@core/models/venue';
+
 import type { AbstractClass } from './abstract_class';
 import type { ReviewWithSummaryResponse } from './result_holders';
-import type { Partner } from '../../../models/partner';
-import type { PartnerProfile } from '../../../models/partner_profile';
-import type { Profile } from '../../../models/profile';
-import type { Review } from '../../../models/review';
-import type { Venue } from '../../../models/venue';
 
 /** A page of a list; a window left unset still sends its keys, bare. */
 export interface PageWindow {

@@ -1,6 +1,7 @@
 // The member's pulse: its summary, its point updates and the history of a category.
+import type { PulseCategory, PulseSummary, PulseUpdate } from '@core/models/pulse';
+
 import type { AbstractClass } from './abstract_class';
-import type { PulseCategory, PulseSummary, PulseUpdate } from '../../../models/pulse';
 
 export function withPulseApi<B extends AbstractClass>(Base: B) {
   abstract class PulseApi extends Base {

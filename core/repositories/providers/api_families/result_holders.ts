@@ -1,13 +1,13 @@
 // Plain results of endpoints that answer with more than one record; they never travel as JSON.
-import type { Achievement } from '../../../models/achievement';
-import type { Exercise } from '../../../models/exercise';
-import type { FeedActivity } from '../../../models/feed_activity';
-import type { GameFeedback } from '../../../models/feedback';
-import type { HitResult } from '../../../models/hit_result';
-import type { Review } from '../../../models/review';
-import type { ReviewSummary } from '../../../models/review_summary';
-import type { ExerciseFilter, WorkoutFilter } from '../../../models/training_request';
-import type { WorkoutPlan } from '../../../models/workout_plan';
+import type { Achievement } from '@core/models/achievement';
+import type { Exercise } from '@core/models/exercise';
+import type { FeedActivity } from '@core/models/feed_activity';
+import type { GameFeedback } from '@core/models/feedback';
+import type { HitResult } from '@core/models/hit_result';
+import type { Review } from '@core/models/review';
+import type { ReviewSummary } from '@core/models/review_summary';
+import type { ExerciseFilter, WorkoutFilter } from '@core/models/training_request';
+import type { WorkoutPlan } from '@core/models/workout_plan';
 
 /** The global search's answer: hits of every kind, or name suggestions. */
 export class FetchSearchResponse {

@@ -1,7 +1,8 @@
 // Match scores, within a game or on their own, and the statistics of a sport.
+import type { Score } from '@core/models/score';
+import type { Stat } from '@core/models/stat';
+
 import type { AbstractClass } from './abstract_class';
-import type { Score } from '../../../models/score';
-import type { Stat } from '../../../models/stat';
 
 export function withScoreApi<B extends AbstractClass>(Base: B) {
   abstract class ScoreApi extends Base {

@@ -1,10 +1,11 @@
 // The social graph: follows, other players' profiles, blocking, people search, friends and invitations.
+import type { Contact } from '@core/models/contact';
+import type { Invite } from '@core/models/invite';
+import type { Profile } from '@core/models/profile';
+import type { Relation } from '@core/models/relation';
+import type { SearchPerson } from '@core/models/search_person';
+
 import type { AbstractClass } from './abstract_class';
-import type { Contact } from '../../../models/contact';
-import type { Invite } from '../../../models/invite';
-import type { Profile } from '../../../models/profile';
-import type { Relation } from '../../../models/relation';
-import type { SearchPerson } from '../../../models/search_person';
 import type { ApiCancelable } from '../api_provider';
 
 /** A page of a follow list. */

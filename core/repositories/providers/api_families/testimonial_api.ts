@@ -1,8 +1,9 @@
 // Testimonials, their replies and a profile's testimonial summary.
+import type { JsonObject } from '@core/models/serializers/json';
+import type { Testimonial } from '@core/models/testimonial';
+import type { TestimonialSummary } from '@core/models/testimonial_summary';
+
 import type { AbstractClass } from './abstract_class';
-import type { JsonObject } from '../../../models/serializers/json';
-import type { Testimonial } from '../../../models/testimonial';
-import type { TestimonialSummary } from '../../../models/testimonial_summary';
 
 export function withTestimonialApi<B extends AbstractClass>(Base: B) {
   abstract class TestimonialApi extends Base {

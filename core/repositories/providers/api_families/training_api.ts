@@ -1,8 +1,9 @@
+import type { ExerciseFilter, WorkoutFilter } from '@core/models/training_request';
+import type { Workout } from '@core/models/workout';
+import type { WorkoutPlan, WorkoutPlanStatus } from '@core/models/workout_plan';
+
 import type { AbstractClass } from './abstract_class';
 import type { SearchExerciseResponse, SearchWorkoutPlanResponse } from './result_holders';
-import type { ExerciseFilter, WorkoutFilter } from '../../../models/training_request';
-import type { Workout } from '../../../models/workout';
-import type { WorkoutPlan, WorkoutPlanStatus } from '../../../models/workout_plan';
 
 /** A catalogue search: the free text (spaces are dropped) and the chosen facet values. */
 export interface CatalogueSearch<F> {

@@ -2,13 +2,14 @@ import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { I18n } from '@app/i18n/app_translations';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { GifStore } from '@core/bloc/gif/gif_store';
+import type { ServiceGif } from '@core/repositories/providers/gif_search_provider';
+import { StreamController } from '@core/utils/stream';
+
 import { PickedAssetImageSource } from './picked_asset_image_source';
-import { GifStore } from '../../../../../core/bloc/gif/gif_store';
-import type { ServiceGif } from '../../../../../core/repositories/providers/gif_search_provider';
-import { StreamController } from '../../../../../core/utils/stream';
-import { I18n } from '../../../../i18n/app_translations';
-import { cssColor, Palette } from '../../../theme/palette';
-import { TextStyleOption } from '../../../theme/text_style_option';
 import { EmojiPicker } from '../../textfields/emoji_picker/emoji_picker';
 import { gifRenditionUrl } from '../../textfields/emoji_picker/gif_tab';
 import { FocusNode, TextEditingController, useListenable } from '../../textfields/text_editing_controller';

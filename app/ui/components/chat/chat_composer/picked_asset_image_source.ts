@@ -1,4 +1,5 @@
-import type { ImageSource } from '../../../../../core/repositories/providers/image_source';
+import type { ImageSource } from '@core/repositories/providers/image_source';
+
 import type { PickedImage } from '../message_composer/message_composer';
 
 /** A photo picked with the device's picker, as an image to upload. */

@@ -3,9 +3,10 @@ import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { I18n } from '../../../../i18n/app_translations';
-import { cssColor, Palette } from '../../../theme/palette';
-import { TextStyleOption } from '../../../theme/text_style_option';
+import { I18n } from '@app/i18n/app_translations';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+
 import { BackArrowIcon, SendIcon } from '../chat_icons';
 
 export interface GifViewScreenProps {

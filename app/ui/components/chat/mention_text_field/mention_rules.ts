@@ -1,5 +1,6 @@
 // The two sent forms of a text with mentions, and when a typed "@" starts a member search.
-import type { Profile } from '../../../../../core/models/profile';
+import type { Profile } from '@core/models/profile';
+
 import type { Annotation } from '../../textfields/annotated_text_input/annotation';
 
 export type Mention = Annotation<Pick<Profile, 'id'>>;

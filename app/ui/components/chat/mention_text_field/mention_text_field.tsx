@@ -1,12 +1,13 @@
 import { type ReactElement, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import type { Profile } from '@core/models/profile';
+import { ApiProvider, type ApiCancelable } from '@core/repositories/providers/api_provider';
+import { locator } from '@core/utils/service_locator';
+
 import { formattedTextWithMetions, htmlTextWithMetions, type Mention, type MentionQuery, mentionQuery } from './mention_rules';
-import type { Profile } from '../../../../../core/models/profile';
-import { ApiProvider, type ApiCancelable } from '../../../../../core/repositories/providers/api_provider';
-import { locator } from '../../../../../core/utils/service_locator';
-import { I18n } from '../../../../i18n/app_translations';
-import { TextStyleOption } from '../../../theme/text_style_option';
 import { ProfileAvatar } from '../../profile_avatar/profile_avatar';
 import type { Annotation } from '../../textfields/annotated_text_input/annotation';
 import type { FocusNode, TextEditingController } from '../../textfields/text_editing_controller';

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Profile } from '@core/models/profile';
+import { ApiCancelable, ApiProvider } from '@core/repositories/providers/api_provider';
+import { locator } from '@core/utils/service_locator';
+
 import { MessageComposer } from './message_composer';
-import { Profile } from '../../../../../core/models/profile';
-import { ApiCancelable, ApiProvider } from '../../../../../core/repositories/providers/api_provider';
-import { locator } from '../../../../../core/utils/service_locator';
 import { PulseLevelColorsContext } from '../../profile_avatar/profile_avatar';
 import { PulseLevelColors } from '../../profile_avatar/pulse_level_colors';
 import { FocusNode, TextEditingController } from '../../textfields/text_editing_controller';

@@ -2,8 +2,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { type ReactElement, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkPermissionPhoto } from '../../../../util/photo_permission';
-import { type Argb, cssColor, Palette } from '../../../theme/palette';
+import { type Argb, cssColor, Palette } from '@app/ui/theme/palette';
+import { checkPermissionPhoto } from '@app/util/photo_permission';
+
 import { type FocusNode, type TextEditingController, useListenable } from '../../textfields/text_editing_controller';
 import { CameraIcon, EmotionIcon, KeyboardIcon, SendIcon } from '../chat_icons';
 import { MentionTextField, type MentionTextFieldState } from '../mention_text_field/mention_text_field';

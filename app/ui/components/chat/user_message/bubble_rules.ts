@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 
-import { JoinGameSource } from '../../../../../core/models/analytics/analytics_enums';
-import type { Gif } from '../../../../../core/models/gif';
-import { type Group, GroupType } from '../../../../../core/models/group';
+import { JoinGameSource } from '@core/models/analytics/analytics_enums';
+import type { Gif } from '@core/models/gif';
+import { type Group, GroupType } from '@core/models/group';
 
 type Names = { readonly firstName?: string | null; readonly lastName?: string | null } | undefined;
 

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { Group } from '../../../../../core/models/group';
+import type { Group } from '@core/models/group';
 
 /** What the bubbles read of the chat's group store, which the chat screens put above the chat view. */
 export interface ChatGroupStore {

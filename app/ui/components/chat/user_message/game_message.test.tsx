@@ -3,13 +3,14 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { GameStore } from '@core/bloc/game/game_store';
+import { JoinGameSource } from '@core/models/analytics/analytics_enums';
+import { GroupType } from '@core/models/group';
+import { play, testViewScope } from '@test/fixtures/views/domain_records';
+
 import { joinSourceOf, showsAnswerBar } from './bubble_rules';
 import { ChatGroupStoreContext } from './chat_group_scope';
 import { GameMessage } from './game_message';
-import type { GameStore } from '../../../../../core/bloc/game/game_store';
-import { JoinGameSource } from '../../../../../core/models/analytics/analytics_enums';
-import { GroupType } from '../../../../../core/models/group';
-import { play, testViewScope } from '../../../../../test/fixtures/views/domain_records';
 import { DomainViewScopeContext } from '../../cards/domain_view_scope';
 import { type GameActions, GameActionsContext } from '../../game/game_actions';
 

@@ -2,15 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import type { GameStore } from '@core/bloc/game/game_store';
+import type { ProfileSummary } from '@core/models/profile';
+import { reportUncaughtError } from '@core/utils/stream';
+
 import { joinSourceOf, senderName, showsAnswerBar, timeText } from './bubble_rules';
 import { ChatGroupStoreContext } from './chat_group_scope';
 import { BaseUserMessage, TextWithTimeStamp } from './user_message';
-import type { GameStore } from '../../../../../core/bloc/game/game_store';
-import type { ProfileSummary } from '../../../../../core/models/profile';
-import { reportUncaughtError } from '../../../../../core/utils/stream';
-import { I18n } from '../../../../i18n/app_translations';
-import { cssColor, Palette, withOpacity } from '../../../theme/palette';
-import { TextStyleOption } from '../../../theme/text_style_option';
 import { useGameActions } from '../../game/game_actions';
 import { GameWidget } from '../../game/game_widget';
 import { ForwardIcon } from '../../icons/domain_icons';

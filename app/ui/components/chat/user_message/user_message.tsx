@@ -3,14 +3,15 @@ import { Image } from 'expo-image';
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import { useAppRoute } from '@app/routes/route_context_scope';
+import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
+import { TextStyleOption, textStyle } from '@app/ui/theme/text_style_option';
+import { BottomSheetAction, BottomSheetUtils } from '@app/ui/utils/bottom_sheet_utils';
+import type { Gif } from '@core/models/gif';
+import type { ProfileSummary } from '@core/models/profile';
+
 import { dateHeaderText, gifWidth, senderName, textWithTimeHtml, timeText } from './bubble_rules';
-import type { Gif } from '../../../../../core/models/gif';
-import type { ProfileSummary } from '../../../../../core/models/profile';
-import { I18n } from '../../../../i18n/app_translations';
-import { useAppRoute } from '../../../../routes/route_context_scope';
-import { cssColor, Palette, withOpacity } from '../../../theme/palette';
-import { TextStyleOption, textStyle } from '../../../theme/text_style_option';
-import { BottomSheetAction, BottomSheetUtils } from '../../../utils/bottom_sheet_utils';
 import { HtmlView } from '../../html/html_text/html_view';
 import { ProfileAvatar } from '../../profile_avatar/profile_avatar';
 

@@ -3,10 +3,11 @@
 import { type DefaultTreeAdapterTypes, parse } from 'parse5';
 import type { TextStyle } from 'react-native';
 
+import { FontFamily } from '@app/ui/theme/font_family';
+import { fontFace } from '@app/ui/theme/theme_fonts';
+import { HexColor } from '@app/ui/utils/hex_colors';
+
 import { autoLink } from './auto_link';
-import { FontFamily } from '../../../theme/font_family';
-import { fontFace } from '../../../theme/theme_fonts';
-import { HexColor } from '../../../utils/hex_colors';
 
 type Node = DefaultTreeAdapterTypes.ChildNode;
 type ParentNode = DefaultTreeAdapterTypes.ParentNode;

@@ -2,14 +2,15 @@ import * as Clipboard from 'expo-clipboard';
 import { type ReactElement, useMemo, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import { useAppRoute } from '@app/routes/route_context_scope';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { BottomSheetAction, BottomSheetUtils } from '@app/ui/utils/bottom_sheet_utils';
+import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
+import { locator, ServiceLocatorError } from '@core/utils/service_locator';
+
 import { convertToTextSpan, parseBody, textContent } from './html_runs';
 import { HtmlTextViewBuilder } from './html_text_view_builder';
-import { RemoteConfigProvider } from '../../../../../core/repositories/providers/remote_config_provider';
-import { locator, ServiceLocatorError } from '../../../../../core/utils/service_locator';
-import { I18n } from '../../../../i18n/app_translations';
-import { useAppRoute } from '../../../../routes/route_context_scope';
-import { TextStyleOption } from '../../../theme/text_style_option';
-import { BottomSheetAction, BottomSheetUtils } from '../../../utils/bottom_sheet_utils';
 
 export interface HtmlViewProps {
   content: string | null | undefined;

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { type DateTime } from 'luxon';
 
 // The selection of the 12-hour time and date-and-time wheels, kept apart from the view.
 

@@ -2,6 +2,8 @@ import { DateTime } from 'luxon';
 import { type ReactElement, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+
 import {
   columnOrder,
   columnWidths,
@@ -15,7 +17,6 @@ import {
 } from './date_picker_rules';
 import { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 import { CupertinoPicker1 } from './new_picker';
-import { TextStyleOption } from '../../../theme/text_style_option';
 
 export interface CupertinoDatePicker1Props {
   mode: CupertinoDatePickerMode1;

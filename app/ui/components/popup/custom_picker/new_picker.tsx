@@ -1,10 +1,11 @@
 import { type ReactElement, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
+import { type Argb, cssColor } from '@app/ui/theme/palette';
+
 import { FixedExtentScrollController, type WheelPosition } from './fixed_extent_scroll_controller';
 import { pickerPlatform } from './picker_platform';
 import { loopedIndex, wheelItemAt, wheelSpan } from './wheel_math';
-import { type Argb, cssColor } from '../../../theme/palette';
 
 export interface CupertinoPicker1Props {
   backgroundColor?: Argb;

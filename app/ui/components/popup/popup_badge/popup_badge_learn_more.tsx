@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Achievement } from '../../../../../core/models/achievement';
-import type { Profile } from '../../../../../core/models/profile';
-import { I18n } from '../../../../i18n/app_translations';
-import type { ScreenArgs } from '../../../../routes/app_navigator_types';
-import { appNavigator } from '../../../../routes/navigation_ref';
-import { UrlUtils } from '../../../../util/url_utils';
-import { cssColor, Palette } from '../../../theme/palette';
-import { TextStyleOption } from '../../../theme/text_style_option';
+import { I18n } from '@app/i18n/app_translations';
+import type { ScreenArgs } from '@app/routes/app_navigator_types';
+import { appNavigator } from '@app/routes/navigation_ref';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { UrlUtils } from '@app/util/url_utils';
+import type { Achievement } from '@core/models/achievement';
+import type { Profile } from '@core/models/profile';
+
 import { GhostButton } from '../../buttons/ghost_button';
 import { HtmlView } from '../../html/html_text/html_view';
 import { ProfileAvatar } from '../../profile_avatar/profile_avatar';

@@ -1,9 +1,10 @@
 import { type ReactElement, type Ref, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
 import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
+import { cssColor } from '@app/ui/theme/palette';
+
 import { type Annotation, annotatedPieces, fixAnnotations } from './annotation';
 import { styledInputContent } from './styled_input_content';
-import { cssColor } from '../../../theme/palette';
 import type { FocusNode, TextEditingController, TextSelection } from '../text_editing_controller';
 
 /** What the type-ahead field reaches of the editable text. */

@@ -2,6 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import { type Argb, cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+
 import {
   type ButtonMode,
   type Category,
@@ -9,16 +13,13 @@ import {
   type CategoryIcons,
   columns,
   defaultCategoryIcons,
-  Emoji,
+  type Emoji,
   emojiOf,
   initialPage,
   pageCategories,
   type Tab,
 } from './emoji_category';
 import { GifTab, type GifTabProps } from './gif_tab';
-import { I18n } from '../../../../i18n/app_translations';
-import { type Argb, cssColor, Palette } from '../../../theme/palette';
-import { TextStyleOption } from '../../../theme/text_style_option';
 
 export interface EmojiPickerProps extends GifTabProps {
   onEmojiSelected: (emoji: Emoji, category: Category) => void;

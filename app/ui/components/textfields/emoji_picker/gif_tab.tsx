@@ -3,10 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GifStore } from '../../../../../core/bloc/gif/gif_store';
-import type { ServiceGif } from '../../../../../core/repositories/providers/gif_search_provider';
-import { cssColor, Palette, withOpacity } from '../../../theme/palette';
-import { TextStyleOption } from '../../../theme/text_style_option';
+import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import type { GifStore } from '@core/bloc/gif/gif_store';
+import type { ServiceGif } from '@core/repositories/providers/gif_search_provider';
+
 import { SearchIcon } from '../../chat/chat_icons';
 
 /** The GIF channels offered as chips. */

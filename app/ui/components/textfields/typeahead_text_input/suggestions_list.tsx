@@ -1,9 +1,10 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { cssColor } from '@app/ui/theme/palette';
+
 import type { BoxConstraints, SuggestionsBox } from './suggestions_box';
 import { SuggestionsFetcher } from './suggestions_fetcher';
-import { cssColor } from '../../../theme/palette';
 import { type TextEditingController, useListenable } from '../text_editing_controller';
 
 export interface SuggestionsBoxDecoration {

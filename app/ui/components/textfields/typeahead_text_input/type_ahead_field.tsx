@@ -2,10 +2,11 @@ import { type ReactElement, type ReactNode, type Ref, useEffect, useImperativeHa
 import { Dimensions, Keyboard, StyleSheet, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Palette } from '@app/ui/theme/palette';
+
 import { insertAnnotation } from './insert_annotation';
 import { SuggestionsBox, type SuggestionsBoxController, suggestionsBoxVerticalOffset, suggestionsBoxWidth } from './suggestions_box';
 import { type SuggestionsBoxDecoration, SuggestionsList } from './suggestions_list';
-import { Palette } from '../../../theme/palette';
 import { AnnotatedEditableText, type AnnotatedEditableTextState } from '../annotated_text_input/annotated_text_input';
 import type { Annotation } from '../annotated_text_input/annotation';
 import { FocusNode, TextEditingController } from '../text_editing_controller';

@@ -4,10 +4,10 @@
 import { DateTime } from 'luxon';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { Account } from '../../../../../core/models/account';
-import { LocalStorageKeys } from '../../../../../core/repositories/providers/local_storage_keys';
-import { LocalStorageProvider } from '../../../../../core/repositories/providers/local_storage_provider';
-import { locator } from '../../../../../core/utils/service_locator';
+import type { Account } from '@core/models/account';
+import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
+import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import { locator } from '@core/utils/service_locator';
 
 export const HomeNavigation = {
   Activities: 'Activities',
