@@ -1,0 +1,44 @@
+// The browser tests run against the local backend and its Auth emulator, on data of their own
+// that starts empty each run; the web build is wired to them before it is made.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startLocalBackend } from './local_backend.mjs';
+import { exportWeb, root } from './setup.mjs';
+
+/** Builds, serves and runs the browser tests; `jestArgs` narrows them (file patterns, -t). */
+export async function browserTests(chromium, jestArgs = []) {
+  // The server's packages are there only once the install has run.
+  const { serveStatic } = await import('./static_server.mjs');
+  const data = mkdtempSync(join(tmpdir(), 'pelu-e2e-'));
+  process.env.PELU_DEV_DATA = data;
+  let backend = null;
+  let server;
+  try {
+    backend = await startLocalBackend();
+    exportWeb({ e2e: true });
+    let url;
+    ({ server, url } = await serveStatic(join(root, 'dist'), 0));
+    const code = await new Promise((resolve) => {
+      const child = spawn('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', ...jestArgs], {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          CHROMIUM_PATH: chromium,
+          PELU_E2E_URL: url,
+          PELU_E2E_API_URL: process.env.EXPO_PUBLIC_PELU_API_BASE_URL,
+          PELU_E2E_IDENTITY_URL: process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL ?? '',
+        },
+      });
+      child.on('exit', (status) => resolve(status ?? 1));
+    });
+    if (code !== 0) throw new Error(`browser tests failed (exit ${code})`);
+  } finally {
+    server?.close();
+    await backend?.stop();
+    rmSync(data, { recursive: true, force: true });
+  }
+}
