@@ -30,10 +30,9 @@ import { Application } from '../i18n/application';
 import { incomingCalls } from '../platform_channel/incoming_calls';
 import { PlatformChannel } from '../platform_channel/platform_channel';
 import { AppRouting } from '../routes/app_routing';
-import { PlaceholderScreen } from '../routes/placeholder_screen';
 import type { ProfileLookup, RouteAccount, RouteContext } from '../routes/route_context';
 import { AppRouter } from '../routes/router';
-import { screens } from '../routes/screens';
+import { ScreenPage } from '../routes/screen_page';
 import { storePage } from '../routes/store_page';
 import { MainTab } from '../ui/screens/main/main_tab';
 import { AlertUtils } from '../ui/utils/alert_utils';
@@ -249,13 +248,13 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     appContext.current = context;
   };
 
-  const Main = screens.MainScreen;
+  // The splash stays until the first screen's chunk has come.
   const home = !isLoaded ? (
     <SplashView />
   ) : accountStore.showAddSports || needsOnboarding ? (
-    <PlaceholderScreen name="OnboardingFlow" args={{}} />
+    <ScreenPage name="OnboardingFlow" args={{}} fallback={<SplashView />} />
   ) : (
-    <Main args={{ initialTab }} />
+    <ScreenPage name="MainScreen" args={{ initialTab }} fallback={<SplashView />} />
   );
 
   return <AppRouting env={env} home={home} account={routeAccount} profiles={profiles} onReady={onReady} />;

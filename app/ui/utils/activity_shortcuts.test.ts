@@ -1,6 +1,7 @@
 import { Location } from '@core/models/location';
 import { Play, PlayPurpose } from '@core/models/play';
 import { Profile } from '@core/models/profile';
+import { SendInvitePlayer } from '@core/models/search_person';
 import { Template } from '@core/models/template';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
@@ -74,31 +75,19 @@ describe('organising', () => {
 });
 
 describe('inviting a player', () => {
-  const store = { sendInvitesToPeluPlayers: jest.fn(async () => 'sent') };
-
-  test('while the popup may show, the answer is the popup result and nothing is sent here', async () => {
-    const { navigator, push, leave } = stack();
-    const call = invitePlayerToGame(navigator, store, profile, play);
-    await Promise.resolve();
-    await Promise.resolve();
-    leave('closed');
-    await expect(call).resolves.toBe('closed');
-    expect(push).toHaveBeenCalledWith({ name: 'InvitePopup', args: { store, profile, play } }, { transition: 'transparentModal' });
-    expect(store.sendInvitesToPeluPlayers).not.toHaveBeenCalled();
-  });
+  const sent = SendInvitePlayer.fromJson({ invited: [42] });
+  const store = { sendInvitesToPeluPlayers: jest.fn(async (_people: readonly unknown[]) => sent) };
 
   test('after "do not show again" the invitation goes at once, behind the loading popup for 300 ms', async () => {
     jest.useFakeTimers();
     flags.set(LocalStorageKeys.shouldShowGameInvitePopup, false);
-    const { navigator, push } = stack();
     let settled = false;
-    const call = invitePlayerToGame(navigator, store, profile, play).then((value) => ((settled = true), value));
+    const call = invitePlayerToGame(store, profile, play).then((value) => ((settled = true), value));
     await jest.advanceTimersByTimeAsync(299);
     expect(popupNavigator.getRoutes().map((r) => r.testID)).toEqual(['popup.loading']);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    await expect(call).resolves.toBe('sent');
-    expect(push).not.toHaveBeenCalled();
+    await expect(call).resolves.toBe(sent);
     const [[people]] = store.sendInvitesToPeluPlayers.mock.calls as unknown as [[{ id: string; type: string; profileId: number }[]]];
     expect(people.map(({ id, type, profileId }) => ({ id, type, profileId }))).toEqual([{ id: '', type: 'PROFILE', profileId: 42 }]);
   });
@@ -106,7 +95,7 @@ describe('inviting a player', () => {
   test('a failed invitation reaches the caller once the loading popup is closed', async () => {
     flags.set(LocalStorageKeys.shouldShowGameInvitePopup, false);
     store.sendInvitesToPeluPlayers.mockRejectedValueOnce(new Error('offline'));
-    await expect(invitePlayerToGame(stack().navigator, store, profile, play)).rejects.toThrow('offline');
+    await expect(invitePlayerToGame(store, profile, play)).rejects.toThrow('offline');
     expect(popupNavigator.getRoutes()).toHaveLength(0);
   });
 });
