@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { popupNavigator } from './popup_navigator';
-import { I18n } from '../../i18n/app_translations';
-import { QuestionDialog } from '../components/popup/question_popup';
-import type { Argb } from '../theme/palette';
+import { I18n } from '@app/i18n/app_translations';
+
+import { QuestionDialog } from './question_popup';
+import type { Argb } from '../../theme/palette';
+import { popupNavigator } from '../../utils/popup_navigator';
 
 export interface AlertOptions {
   readonly title?: ReactNode;

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+
 import { AlertUtils, type AlertOptions } from './alert_utils';
-import { I18nDelegate } from '../../i18n/app_translations_delegate';
-import { PopupHost } from '../components/overlay/popup_host';
+import { PopupHost } from '../overlay/popup_host';
 
 beforeAll(() => new I18nDelegate().load('en'));
 

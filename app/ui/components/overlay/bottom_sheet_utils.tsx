@@ -1,12 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { popupNavigator } from './popup_navigator';
-import { actionMenuStyle } from './ui_platform';
-import { I18n } from '../../i18n/app_translations';
-import { BottomSheetActionView } from '../components/overlay/bottom_sheet_action_view';
-import { CupertinoActionSheet } from '../components/overlay/cupertino_action_sheet';
-import { MaterialBottomSheet } from '../components/overlay/material_bottom_sheet';
-import { SheetCloseContext } from '../components/overlay/sheet_context';
+import { I18n } from '@app/i18n/app_translations';
+
+import { BottomSheetActionView } from './bottom_sheet_action_view';
+import { CupertinoActionSheet } from './cupertino_action_sheet';
+import { MaterialBottomSheet } from './material_bottom_sheet';
+import { SheetCloseContext } from './sheet_context';
+import { popupNavigator } from '../../utils/popup_navigator';
+import { actionMenuStyle } from '../../utils/ui_platform';
 
 export interface BottomSheetActionOptions {
   readonly title?: string;

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+
 import { BottomSheetAction, type BottomSheetOptions, BottomSheetUtils } from './bottom_sheet_utils';
-import type { UiPlatformStyle } from './ui_platform_types';
-import { I18nDelegate } from '../../i18n/app_translations_delegate';
-import { PopupHost } from '../components/overlay/popup_host';
+import { PopupHost } from './popup_host';
+import type { UiPlatformStyle } from '../../utils/ui_platform_types';
 
 let mockStyle: UiPlatformStyle = 'material';
-jest.mock('./ui_platform', () => ({
+jest.mock('../../utils/ui_platform', () => ({
   get actionMenuStyle() {
     return mockStyle;
   },

@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { cssColor, Palette } from '../../theme/palette';
-import { TextStyleOption } from '../../theme/text_style_option';
+import { cssColor, Palette } from '../theme/palette';
+import { TextStyleOption } from '../theme/text_style_option';
 
 /**
  * The card's width for content of a given natural width: rounded up to a multiple of 56, at least

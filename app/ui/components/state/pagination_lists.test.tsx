@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { MemoryPagedList } from '@app/e2e/memory_paged_list';
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { ConnectionException } from '@core/repositories/providers/exception';
 
 import { PaginationList } from './pagination_lists';
-import { MemoryPagedList } from '../../e2e/memory_paged_list';
-import { I18nDelegate } from '../../i18n/app_translations_delegate';
 
 beforeAll(() => new I18nDelegate().load('en'));
 // The error text is written to the debug log on every render.

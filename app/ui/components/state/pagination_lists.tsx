@@ -4,9 +4,9 @@ import { ActivityIndicator, FlatList, type FlatListProps, StyleSheet, View } fro
 
 import type { PagedList } from '@core/bloc/paged_list';
 
-import { registerLoadMoreDataWhenScroll } from './load_more_on_scroll';
-import { PaginationErrorView } from '../components/state/pagination_error_view';
-import { cssColor, Palette } from '../theme/palette';
+import { PaginationErrorView } from './pagination_error_view';
+import { cssColor, Palette } from '../../theme/palette';
+import { registerLoadMoreDataWhenScroll } from '../../utils/load_more_on_scroll';
 
 export interface PaginationExtraOptions {
   /** The view of an empty list that has loaded everything; none shows nothing. */

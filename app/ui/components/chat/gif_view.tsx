@@ -3,13 +3,14 @@ import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+
+import { I18n } from '@app/i18n/app_translations';
+import type { AppNavigator } from '@app/routes/app_navigator_types';
 import type { Gif } from '@core/models/gif';
 
-import { I18n } from '../../i18n/app_translations';
-import type { AppNavigator } from '../../routes/app_navigator_types';
-import { HtmlView } from '../components/html/html_text/html_view';
-import { cssColor, Palette, withOpacity } from '../theme/palette';
-import { TextStyleOption } from '../theme/text_style_option';
+import { cssColor, Palette, withOpacity } from '../../theme/palette';
+import { TextStyleOption } from '../../theme/text_style_option';
+import { HtmlView } from '../html/html_text/html_view';
 
 const maxGifHeight = 250;
 
