@@ -3,14 +3,6 @@ import { RejectedException } from '@core/repositories/providers/exception';
 import { accountJson } from '@test/fixtures/rest/records_json';
 import { API_PATH, restFixture } from '@test/fixtures/rest/rest_fixture';
 
-// The device registration reads the platform; these tests play an Android phone.
-jest.mock('./device_facts', () => ({
-  platformAppVersion: () => '9.9.9',
-  platformOsVersion: () => '14',
-  platformDeviceType: () => 'Android',
-  platformDeviceModel: () => 'Pixel 8',
-}));
-
 const rest = restFixture();
 
 describe('authenticate', () => {
