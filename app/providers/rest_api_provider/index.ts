@@ -32,8 +32,43 @@ import { RestClient } from './rest_client';
 
 export type { AppErrorHandler } from './rest_client';
 
-/** Every endpoint family over the client core; each family is one file. */
-const AllEndpoints = withVideoEndpoints(withTrainingEndpoints(withTrainingSearchEndpoints(withOrderEndpoints(withBookingEndpoints(withClassEndpoints(withPartnerEndpoints(withExploreEndpoints(withPollEndpoints(withCommentEndpoints(withFeedEndpoints(withPulseEndpoints(withTestimonialEndpoints(withPeopleEndpoints(withSocialGraphEndpoints(withInboxEndpoints(withChatEndpoints(withGroupEndpoints(withScoreEndpoints(withTemplateFeedbackEndpoints(withGameListEndpoints(withGamePlayerEndpoints(withGameEndpoints(withRankingEndpoints(withReferenceEndpoints(withLocationEndpoints(withSportProfileEndpoints(withProfileEndpoints(withAccountEndpoints(withAuthEndpoints(RestClient))))))))))))))))))))))))))))));
+/**
+ * Every endpoint family, one a line, around the client core at the end; each is one file of
+ * endpoints/ and implements the family of the same name of `ApiProvider`.
+ */
+// prettier-ignore
+const AllEndpoints =
+  withVideoEndpoints(
+  withTrainingEndpoints(
+  withTrainingSearchEndpoints(
+  withOrderEndpoints(
+  withBookingEndpoints(
+  withClassEndpoints(
+  withPartnerEndpoints(
+  withExploreEndpoints(
+  withPollEndpoints(
+  withCommentEndpoints(
+  withFeedEndpoints(
+  withPulseEndpoints(
+  withTestimonialEndpoints(
+  withPeopleEndpoints(
+  withSocialGraphEndpoints(
+  withInboxEndpoints(
+  withChatEndpoints(
+  withGroupEndpoints(
+  withScoreEndpoints(
+  withTemplateFeedbackEndpoints(
+  withGameListEndpoints(
+  withGamePlayerEndpoints(
+  withGameEndpoints(
+  withRankingEndpoints(
+  withReferenceEndpoints(
+  withLocationEndpoints(
+  withSportProfileEndpoints(
+  withProfileEndpoints(
+  withAccountEndpoints(
+  withAuthEndpoints(
+  RestClient))))))))))))))))))))))))))))));
 
 /** The backend's REST client: the client core with every endpoint family. */
 export class RestApiProvider extends AllEndpoints {

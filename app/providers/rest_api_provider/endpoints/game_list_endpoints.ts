@@ -1,6 +1,6 @@
 // Game lists: the member's, another player's, a group's, the scored history, repeated sessions.
 import { Play } from '@core/models/play';
-import type { GameListOptions } from '@core/repositories/providers/api_families/game_api';
+import type { GameListOptions } from '@core/repositories/providers/api_families/game_list_api';
 
 import { type Query, segment } from '../address';
 import { listAt } from '../answer';

@@ -1,7 +1,7 @@
 // Follows and followers, other players' profiles, blocking, and the placeholder of a reserved spot.
 import { Profile } from '@core/models/profile';
 import { Relation } from '@core/models/relation';
-import type { FollowPage } from '@core/repositories/providers/api_families/social_api';
+import type { FollowPage } from '@core/repositories/providers/api_families/social_graph_api';
 
 import { segment } from '../address';
 import { listAt, recordAt } from '../answer';
