@@ -5,7 +5,8 @@ import { PixelRatio } from 'react-native';
 
 import { NumberUtils } from './number_utils';
 import { pictureFiles } from './picture_files';
-/** The settings of `Env` that the picture addresses are made from (the views need no more of it). */
+
+/** The settings the picture addresses are made from; the app's `Env` has them all. */
 export interface ImageEnv {
   readonly apiBaseUrl: string;
   readonly apiVersion: string;

@@ -3,7 +3,6 @@ import type { DateTime } from 'luxon';
 import type { Group } from '@core/models/group';
 import type { Location } from '@core/models/location';
 import { type Play, PlayPurpose } from '@core/models/play';
-import type { Profile } from '@core/models/profile';
 import type { Sport } from '@core/models/sport';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { locator } from '@core/utils/service_locator';
@@ -11,11 +10,9 @@ import { locator } from '@core/utils/service_locator';
 import type { AppNavigator, PushOptions } from '../../routes/app_navigator_types';
 import type { AnyScreenPage } from '../../routes/screen_args';
 import { UrlUtils } from '../../util/url_utils';
-import { invitePlayerToGame as inviteThroughPopup } from '../components/popup/invite_popup';
-import type { InvitedPlayersStore } from '../components/popup/popup_stores';
 
-// The four actions that start from many places: organise, organise again, invite a player and
-// show a place. They only open screens or call a store.
+// The actions that start from many places: organise, organise again and show a place. They only
+// open screens. Inviting a player is the invite popup's `invitePlayerToGame`.
 
 export interface OrganiseActivityOptions {
   readonly playPurpose?: PlayPurpose;
@@ -57,14 +54,6 @@ export function organiseActivityAgain(navigator: AppNavigator, play: Play): void
   void pushPage(navigator, { name: 'CreateGameScreen', args: { playToCopy: play, sport: play.sportInfo, editTemplate: false } }).catch(
     (error: unknown) => console.debug(`The create-game screen could not open: ${error instanceof Error ? error.message : String(error)}`),
   );
-}
-
-/**
- * Invites a member to an activity: through the invite popup, or at once behind the loading popup
- * when the member chose not to see the popup again. Answers the popup's result or the store's.
- */
-export function invitePlayerToGame(store: InvitedPlayersStore, profile: Profile, play: Play): Promise<unknown> {
-  return inviteThroughPopup({ store, profile, play });
 }
 
 /** A partner venue's page for a place at a venue; any other place in a map application. */
