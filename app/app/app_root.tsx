@@ -10,6 +10,7 @@ import { type App } from './app';
 import { appContext } from './app_context';
 import { gameOnHandler, type GameHandlers, newCommentHandler, newMessageHandler, type NewMessageHandlers } from './default_handlers';
 import { readDeviceId } from './device_id';
+import { hideLaunchScreen } from './launch_screen';
 import { onMethodCall } from './native_calls';
 import { SplashView } from './splash_view';
 import { signsOut } from './unauthorized';
@@ -248,13 +249,14 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     appContext.current = context;
   };
 
-  // The splash stays until the first screen's chunk has come.
+  // The splash stays until the first screen's chunk has come; the page's own launch screen goes
+  // with the splash's logo drawn, or at the latest with the first screen.
   const home = !isLoaded ? (
     <SplashView />
   ) : accountStore.showAddSports || needsOnboarding ? (
-    <ScreenPage name="OnboardingFlow" args={{}} fallback={<SplashView />} />
+    <ScreenPage name="OnboardingFlow" args={{}} fallback={<SplashView />} onShown={hideLaunchScreen} />
   ) : (
-    <ScreenPage name="MainScreen" args={{ initialTab }} fallback={<SplashView />} />
+    <ScreenPage name="MainScreen" args={{ initialTab }} fallback={<SplashView />} onShown={hideLaunchScreen} />
   );
 
   return <AppRouting env={env} home={home} account={routeAccount} profiles={profiles} onReady={onReady} />;

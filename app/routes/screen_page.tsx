@@ -1,4 +1,4 @@
-import { Component, type ReactElement, type ReactNode, Suspense, useState } from 'react';
+import { Component, type ReactElement, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -62,9 +62,10 @@ export function ScreenLoading({ look }: { look: PageLook }): ReactElement {
   );
 }
 
-function LoadedScreen<N extends ScreenName>({ name, args }: { name: N; args: ScreenArgsMap[N] }): ReactElement {
+function LoadedScreen<N extends ScreenName>({ name, args, onShown }: { name: N; args: ScreenArgsMap[N]; onShown?: () => void }): ReactElement {
   // Taken once per mount; a retry mounts the page anew, after its failed view was dropped.
   const [View] = useState(() => screenView(name));
+  useEffect(() => onShown?.(), [onShown]);
   return <View args={args} />;
 }
 
@@ -74,17 +75,19 @@ export interface ScreenPageProps<N extends ScreenName> {
   readonly look?: PageLook;
   /** Shown while the screen's chunk loads; the loading state unless given. */
   readonly fallback?: ReactNode;
+  /** Called once the screen itself is on screen. */
+  readonly onShown?: () => void;
 }
 
 /**
  * One screen of the table: its area's chunk loads on first use behind the loading state; a
  * failed load shows the error state, whose retry loads it again.
  */
-export function ScreenPage<N extends ScreenName>({ name, args, look = 'page', fallback }: ScreenPageProps<N>): ReactElement {
+export function ScreenPage<N extends ScreenName>({ name, args, look = 'page', fallback, onShown }: ScreenPageProps<N>): ReactElement {
   return (
     <ScreenErrorBoundary look={look} onRetry={() => retryScreenView(name)}>
       <Suspense fallback={fallback ?? <ScreenLoading look={look} />}>
-        <LoadedScreen name={name} args={args} />
+        <LoadedScreen name={name} args={args} onShown={onShown} />
       </Suspense>
     </ScreenErrorBoundary>
   );

@@ -2,6 +2,7 @@ import { lazy, type LazyExoticComponent } from 'react';
 
 import type { ScreenArea } from '@app/ui/screens/screen_area';
 import { screenAreas } from '@app/ui/screens/screen_areas';
+import { importChunk } from '@app/util/chunk_import';
 
 import type { ScreenComponent, ScreenName } from './screen_args';
 
@@ -47,7 +48,7 @@ const loads = new Map<string, Promise<LoadedArea>>();
 function loadArea({ key, area }: AreaEntry): Promise<LoadedArea> {
   let load = loads.get(key);
   if (load === undefined) {
-    load = area.load().catch((error: unknown) => {
+    load = importChunk(area.load).catch((error: unknown) => {
       loads.delete(key);
       throw new ScreenLoadError(key, error);
     });
