@@ -28,7 +28,7 @@ interface Load {
   readonly scriptsBefore: readonly string[];
 }
 
-type VisibleWindow = typeof globalThis & { __firstScreenAt?: number };
+type VisibleWindow = typeof globalThis & { __firstScreenAt?: number | null };
 
 /**
  * Notes in `__firstScreenAt` when `text` is first drawn: present, laid out, and no longer under
@@ -42,7 +42,9 @@ function firstScreenWatch(text: string): string {
       const walker = document.createTreeWalker(document.documentElement, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
         if (node.textContent === wanted && node.parentElement !== null && node.parentElement.getClientRects().length > 0) {
-          globalThis.__firstScreenAt = performance.now();
+          // The frame that draws it.
+          globalThis.__firstScreenAt = null;
+          requestAnimationFrame(() => (globalThis.__firstScreenAt = performance.now()));
           return;
         }
       }
@@ -67,7 +69,9 @@ async function load(browser: Browser, site: Site): Promise<Load> {
     // A text, not a function: the benchmark's own compiler would add helpers that the page lacks.
     await page.addInitScript({ content: firstScreenWatch(site.firstText) });
     await page.goto(site.url);
-    await page.waitForFunction(() => (globalThis as VisibleWindow).__firstScreenAt !== undefined, undefined, { timeout: 30_000 }).catch((error: unknown) => {
+    const drawn = () =>
+      typeof (globalThis as VisibleWindow).__firstScreenAt === 'number' && performance.getEntriesByName('first-contentful-paint').length > 0;
+    await page.waitForFunction(drawn, undefined, { timeout: 30_000 }).catch((error: unknown) => {
       throw new Error(`The first screen of the ${site.build.name} did not show "${site.firstText}" within 30 s: ${String(error)}`);
     });
     const times = await page.evaluate(() => ({
