@@ -58,6 +58,14 @@ export interface AppRootProps {
   readonly handlerSources: HandlerSources;
 }
 
+/**
+ * The root's first page: the onboarding flow for a visitor without a complete profile or sport,
+ * the main screen for a member. Start-up starts loading its chunk before the root is drawn.
+ */
+export function firstScreen(accountStore: Pick<AccountStore, 'isProfileCompleted' | 'showAddSports'>): 'OnboardingFlow' | 'MainScreen' {
+  return accountStore.showAddSports || !accountStore.isProfileCompleted ? 'OnboardingFlow' : 'MainScreen';
+}
+
 export const AppRoot = observer(function AppRoot({ app, env, accountStore, handlerSources }: AppRootProps): ReactElement {
   const [needsOnboarding, setNeedsOnboarding] = useState(() => !accountStore.isProfileCompleted);
   const [isLoaded, setIsLoaded] = useState(() => I18n.loaded);
