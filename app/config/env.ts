@@ -167,7 +167,7 @@ export class Env {
   protected _rootView(app: App): ReactElement {
     const accountStore = instanceRegistry.get(AccountStore);
     // The first screen's chunk comes while the fonts load.
-    preloadScreen(firstScreen(accountStore));
+    void preloadScreen(firstScreen(accountStore));
     const handlerSources = { group: locator.get(GroupRepository), game: locator.get(GameRepository) };
     return createElement(
       ThemeFontsGate,

@@ -4,6 +4,7 @@ import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { screenAreas } from '@app/ui/screens/screen_areas';
 
 import { ScreenPage } from './screen_page';
+import { preloadScreen } from './screens';
 
 beforeAll(() => new I18nDelegate().load('en'));
 afterEach(() => jest.restoreAllMocks());
@@ -25,4 +26,11 @@ test('a chunk that does not come shows the error state; retry loads it', async (
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('RoutineScreen')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a screen whose chunk has already come shows in the first render, with no turn of the loading state', async () => {
+  await preloadScreen('SettingsScreen');
+  render(<ScreenPage name="ConsentScreen" args={{}} />);
+  expect(screen.getByText('ConsentScreen')).toBeTruthy();
+  expect(screen.queryByTestId('screen.loading')).toBeNull();
 });

@@ -44,17 +44,37 @@ type LoadedArea = Awaited<ReturnType<ScreenArea['load']>>;
 
 // One load per area at a time; a failed one is forgotten, so that the next attempt fetches again.
 const loads = new Map<string, Promise<LoadedArea>>();
+// The areas whose chunk has come.
+const loaded = new Map<string, LoadedArea>();
 
 function loadArea({ key, area }: AreaEntry): Promise<LoadedArea> {
   let load = loads.get(key);
   if (load === undefined) {
-    load = importChunk(area.load).catch((error: unknown) => {
-      loads.delete(key);
-      throw new ScreenLoadError(key, error);
-    });
+    load = importChunk(area.load).then(
+      (chunk) => {
+        loaded.set(key, chunk);
+        return chunk;
+      },
+      (error: unknown) => {
+        loads.delete(key);
+        throw new ScreenLoadError(key, error);
+      },
+    );
     loads.set(key, load);
   }
   return load;
+}
+
+type ViewModule = { readonly default: ScreenComponent<ScreenName> };
+
+/**
+ * A settled value as React's lazy takes it: a thenable that answers at once, so that a screen
+ * whose chunk has already come (the first screen, loaded while the fonts load) shows in the same
+ * render, without a turn of the loading state.
+ */
+function settled(module: ViewModule): Promise<ViewModule> {
+  const thenable = { then: (resolve: (value: ViewModule) => void) => resolve(module) };
+  return thenable as unknown as Promise<ViewModule>;
 }
 
 function entry(name: ScreenName): AreaEntry {
@@ -72,13 +92,16 @@ const views = new Map<ScreenName, LazyExoticComponent<ScreenComponent<ScreenName
 export function screenView<N extends ScreenName>(name: N): LazyExoticComponent<ScreenComponent<N>> {
   let view = views.get(name);
   if (view === undefined) {
-    view = lazy(() =>
-      loadArea(entry(name)).then(({ screens }) => {
-        const found = screens[name];
-        if (found === undefined) throw new Error(`The chunk of "${entry(name).key}" has no view for ${name}`);
-        return { default: found as ScreenComponent<ScreenName> };
-      }),
-    );
+    const area = entry(name);
+    const viewOf = ({ screens }: LoadedArea): ViewModule => {
+      const found = screens[name];
+      if (found === undefined) throw new Error(`The chunk of "${area.key}" has no view for ${name}`);
+      return { default: found as ScreenComponent<ScreenName> };
+    };
+    view = lazy(() => {
+      const chunk = loaded.get(area.key);
+      return chunk === undefined ? loadArea(area).then(viewOf) : settled(viewOf(chunk));
+    });
     views.set(name, view);
   }
   return view as LazyExoticComponent<ScreenComponent<N>>;
@@ -93,6 +116,9 @@ export function retryScreenView(name: ScreenName): void {
  * Starts loading the chunk of a screen that is about to be shown. A failure is left to the
  * screen's own load, which tries again and shows it.
  */
-export function preloadScreen(name: ScreenName): void {
-  loadArea(entry(name)).catch(() => undefined);
+export function preloadScreen(name: ScreenName): Promise<void> {
+  return loadArea(entry(name)).then(
+    () => undefined,
+    () => undefined,
+  );
 }
