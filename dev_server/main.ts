@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   const identityUrl = given ?? emulator!.url;
   let server: DevServer;
   try {
-    server = await DevServer.start({ dataFile: join(folder, 'pelu.sqlite'), identityUrl, port });
+    server = await DevServer.start({ dataFile: join(folder, 'pelu.sqlite'), identityUrl, identityProjectId: EMULATOR_PROJECT_ID, port });
   } catch (error) {
     await emulator?.stop();
     throw error;
