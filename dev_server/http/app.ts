@@ -70,8 +70,8 @@ export async function buildApp(backend: Backend, families: readonly Family[], ba
   app.setErrorHandler((error, request, reply) => {
     const failure = failureOf(error);
     if (failure.status >= 500) console.error(`The local backend failed on ${request.method} ${request.url.split('?')[0]}:`, error);
-    // The rest of a body too large to read is not read: the connection ends after the answer.
-    if (failure.status === 413) reply.header('Connection', 'close');
+    // Node answers a request whose body it has not read with "Connection: close" and ends the
+    // connection after the answer, so the client reads the 413 rather than a reset.
     return reply.status(failure.status).send(failure.body);
   });
   app.setNotFoundHandler((request, reply) => {

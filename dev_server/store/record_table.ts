@@ -65,8 +65,11 @@ export class RecordTable<T extends RecordMethods> {
     const columns = this.columns(record);
     const names = ['id', 'json', ...Object.keys(columns)];
     const values = [id, JSON.stringify(written), ...Object.values(columns)];
+    // An upsert by id alone: "OR REPLACE" would also delete another record holding an equal
+    // unique value (an e-mail), where the clash must fail instead.
+    const updates = names.slice(1).map((name) => `${name} = excluded.${name}`);
     this.db
-      .prepare(`INSERT OR REPLACE INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`)
+      .prepare(`INSERT INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) ON CONFLICT (id) DO UPDATE SET ${updates.join(', ')}`)
       .run(...values);
     return record;
   }
