@@ -123,6 +123,7 @@ export class AuthEmulator {
       await exited;
       clearTimeout(timer);
     }
+    child.stdin?.destroy();
     child.stdout?.destroy();
     child.stderr?.destroy();
     rmSync(this.folder, { recursive: true, force: true });
