@@ -1,8 +1,9 @@
 import { IANAZone , DateTime } from 'luxon';
 import { makeAutoObservable } from 'mobx';
 import { type ReactElement, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '@app/ui/theme/theme_text';
 import { Facility } from '@core/models/facility';
 import { MoneyCents, MoneyFeeCents } from '@core/models/money';
 import { Partner } from '@core/models/partner';

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { Row, Sample } from './gallery_parts';
 import { CircleBorderWidget, IconWithCountNumber, NotificationBadge } from '../../ui/components/badges/badges';

@@ -1,5 +1,7 @@
 import { type ReactElement, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { Row, Sample } from './gallery_parts';
 import { LineChart } from '../../ui/components/chart/line_chart';

@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@app/ui/theme/theme_text';
 import { PointsEarnedPulseEvent, type PulseEvent } from '@core/repositories/events/pulse_event';
 import { StreamController } from '@core/utils/stream';
 

@@ -1,5 +1,7 @@
 import { type ReactElement, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { CustomNestedScrollView, NestedScrollList } from '../../ui/components/scrollviews/custom_nested_scroll_view';
 import { cssColor, Palette } from '../../ui/theme/palette';

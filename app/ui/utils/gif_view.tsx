@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { type ReactElement, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { Text } from '@app/ui/theme/theme_text';
 import type { Gif } from '@core/models/gif';
 
 import { I18n } from '../../i18n/app_translations';

@@ -1,5 +1,7 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import type { IconComponent } from '../../theme/icon_style_option';
 import { type Argb, cssColor, Palette } from '../../theme/palette';

@@ -1,5 +1,7 @@
 import { Children, createContext, type ReactElement, type ReactNode, useContext } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 /** The shadow that stands for a material elevation; none at 0. */
 export function elevationShadow(elevation: number): ViewStyle {

@@ -1,8 +1,9 @@
 import type { Zone } from 'luxon';
 import { Fragment, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Facility } from '@core/models/facility';
 import type { OrderLineItem } from '@core/models/order';
 import type { Partner } from '@core/models/partner';

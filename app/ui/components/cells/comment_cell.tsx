@@ -1,8 +1,9 @@
 import type { DateTime } from 'luxon';
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRouter } from '@app/routes/router';
+import { Text } from '@app/ui/theme/theme_text';
 import { ImageUtils } from '@app/util/image_utils';
 import type { Comment } from '@core/models/comment';
 import type { Gif } from '@core/models/gif';

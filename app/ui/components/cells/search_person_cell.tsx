@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@app/ui/theme/theme_text';
 import type { SearchPerson } from '@core/models/search_person';
 
 import { cssColor, Palette } from '../../theme/palette';

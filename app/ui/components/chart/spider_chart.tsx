@@ -1,6 +1,8 @@
 import { type ReactElement, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { labelCorner, labelShift, sectorEdges, sectorOpacities, spiderGeometry, type Point } from './spider_chart_geometry';
 import { type Argb, cssColor, withOpacity } from '../../theme/palette';

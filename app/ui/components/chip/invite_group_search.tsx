@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text, TextInput } from '@app/ui/theme/theme_text';
 import type { Group } from '@core/models/group';
 
 import { cssColor, Palette } from '../../theme/palette';

@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
-import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
 import { Uri } from '@app/routes/uri';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Play } from '@core/models/play';
 import { DateUtils } from '@core/utils/date_utils';
 

@@ -1,5 +1,7 @@
 import { type ReactElement, useRef, useState } from 'react';
-import { type Insets, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+import { type Insets, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { TextInput } from '@app/ui/theme/theme_text';
 
 import { clampInt, maxTypedLength, parseWholeNumber, readIntValue, stepDown, stepUp } from './int_value';
 import { cssColor, Palette } from '../../theme/palette';

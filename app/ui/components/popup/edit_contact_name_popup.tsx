@@ -1,9 +1,11 @@
 import { type ReactElement, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { usePageClose } from '@app/routes/page_context';
+import { Text, TextInput } from '@app/ui/theme/theme_text';
 import type { ProfileSummary } from '@core/models/profile';
 
 import { PopupPage, pushPopup, usePopupArgs } from './popup';

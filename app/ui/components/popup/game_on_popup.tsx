@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
@@ -8,6 +9,7 @@ import { readLinkSettings } from '@app/routes/link_hosts';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { usePageClose } from '@app/routes/page_context';
 import { storePage } from '@app/routes/store_page';
+import { Text } from '@app/ui/theme/theme_text';
 import { UrlUtils } from '@app/util/url_utils';
 import type { Play } from '@core/models/play';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';

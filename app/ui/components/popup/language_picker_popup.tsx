@@ -1,9 +1,11 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import { Application } from '@app/i18n/application';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Language } from '@core/models/language';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';

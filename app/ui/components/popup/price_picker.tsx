@@ -1,7 +1,8 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text, TextInput } from '@app/ui/theme/theme_text';
 import type { MoneyPoints } from '@core/models/money';
 import { PlayPurpose } from '@core/models/play';
 

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
 
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { usePageClose } from '@app/routes/page_context';
+import { Text } from '@app/ui/theme/theme_text';
 
 import { PopupPage, pushPopup, usePopupArgs } from './popup';
 import { cssColor, Palette } from '../../theme/palette';

@@ -1,7 +1,8 @@
 import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { SportProfile } from '@core/models/sport_profile';
 
 import { ActivityCountWidget } from './activity_count';

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@app/ui/theme/theme_text';
 import { PointsEarnedPulseEvent, type PulseEvent } from '@core/repositories/events/pulse_event';
 import type { Stream } from '@core/utils/stream';
 

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
+
 
 import { RangeSlider } from './range_slider';
 import { fixedRangeChange, lowerStep, skillRangeChange, stepLabel, upperStep } from './skill_level_rules';

@@ -1,5 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { highlightLeft, multiToggleAlignment, singleToggleAlignment } from './toggle_alignment';
 import { type Argb, cssColor, Palette } from '../../theme/palette';

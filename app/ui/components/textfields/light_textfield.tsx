@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { type Insets, type KeyboardTypeOptions, type ReturnKeyTypeOptions, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type Insets, type KeyboardTypeOptions, type ReturnKeyTypeOptions, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { BoundTextInput } from './bound_text_input';
 import { useFormFieldError } from './form';

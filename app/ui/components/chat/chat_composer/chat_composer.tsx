@@ -1,10 +1,11 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { TextInput } from '@app/ui/theme/theme_text';
 import { GifStore } from '@core/bloc/gif/gif_store';
 import type { ServiceGif } from '@core/repositories/providers/gif_search_provider';
 import { StreamController } from '@core/utils/stream';

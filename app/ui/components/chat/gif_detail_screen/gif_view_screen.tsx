@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { type ReactElement, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text, TextInput } from '@app/ui/theme/theme_text';
 
 import { BackArrowIcon, SendIcon } from '../chat_icons';
 

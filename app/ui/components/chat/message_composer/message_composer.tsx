@@ -1,8 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 import { type ReactElement, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type Argb, cssColor, Palette } from '@app/ui/theme/palette';
+import { Text } from '@app/ui/theme/theme_text';
 import { checkPermissionPhoto } from '@app/util/photo_permission';
 
 import { type FocusNode, type TextEditingController, useListenable } from '../../textfields/text_editing_controller';

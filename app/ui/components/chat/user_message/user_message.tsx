@@ -1,12 +1,14 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import { useAppRoute } from '@app/routes/route_context_scope';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption, textStyle } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { BottomSheetAction, BottomSheetUtils } from '@app/ui/utils/bottom_sheet_utils';
 import type { Gif } from '@core/models/gif';
 import type { ProfileSummary } from '@core/models/profile';

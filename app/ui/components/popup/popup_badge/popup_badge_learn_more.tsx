@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { UrlUtils } from '@app/util/url_utils';
 import type { Achievement } from '@core/models/achievement';
 import type { Profile } from '@core/models/profile';

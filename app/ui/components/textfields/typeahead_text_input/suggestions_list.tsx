@@ -1,7 +1,9 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '@app/ui/theme/palette';
+import { Text } from '@app/ui/theme/theme_text';
+
 
 import type { BoxConstraints, SuggestionsBox } from './suggestions_box';
 import { SuggestionsFetcher } from './suggestions_fetcher';
