@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -22,6 +22,7 @@ import { appBarTitleAlign } from '../../utils/ui_platform';
 import { pushScreen, useDomainViewScope } from '../cards/domain_view_scope';
 import { SearchIcon } from '../chat/chat_icons';
 import { CancelIcon } from '../icons/input_icons';
+import { Tappable } from '../tappable/tappable';
 import { BoundTextInput } from '../textfields/bound_text_input';
 import { type FocusNode, type TextEditingController, useListenable } from '../textfields/text_editing_controller';
 
@@ -62,17 +63,17 @@ function LocationBar({ titleKey, store, filterState, onTapSearch }: { titleKey: 
   };
   return (
     <View style={styles.locationBar}>
-      <Pressable testID="homeBar.locationColumn" style={styles.locationColumn} onPress={() => void openLocation()}>
+      <Tappable testID="homeBar.locationColumn" style={styles.locationColumn} onPress={() => void openLocation()}>
         {titleKey !== undefined ? (
           <Text testID="homeBar.title" style={TextStyleOption.textBusinessMedium2()}>
             {I18n.text(titleKey)}
           </Text>
         ) : null}
         <LocationLine store={store} hasTitle={titleKey !== undefined} />
-      </Pressable>
-      <Pressable testID="homeBar.searchIcon" accessibilityRole="button" onPress={onTapSearch} style={styles.iconButton}>
+      </Tappable>
+      <Tappable testID="homeBar.searchIcon" onPress={onTapSearch} style={styles.iconButton}>
         <SearchIcon color={cssColor(Palette.businessText)} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
@@ -98,9 +99,9 @@ function SearchBar(props: Pick<ExploreSearchHomeAppBarProps, 'queryTextControlle
           onFieldSubmitted={props.onSubmitted}
         />
         {controller.text !== '' ? (
-          <Pressable testID="homeBar.clear" accessibilityRole="button" onPress={() => controller.clear()} hitSlop={8}>
+          <Tappable testID="homeBar.clear" onPress={() => controller.clear()}>
             <CancelIcon color={cssColor(Palette.businessText)} size={20} />
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
     </View>
@@ -113,10 +114,10 @@ function ResultTabs({ tabController }: { tabController: TabController }): ReactE
     <View testID="homeBar.tabs" style={styles.tabs}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
         {resultTabKeys.map((key, i) => (
-          <Pressable key={key} testID={`homeBar.tab${i}`} accessibilityRole="tab" accessibilityState={{ selected: tabController.index === i }} onPress={() => tabController.animateTo(i)} style={styles.tab}>
+          <Tappable key={key} testID={`homeBar.tab${i}`} role="tab" selected={tabController.index === i} onPress={() => tabController.animateTo(i)} style={styles.tab}>
             <Text style={tabController.index === i ? TextStyleOption.textTurquoiseBody2() : TextStyleOption.textSecondaryBody2()}>{I18n.text(key)}</Text>
             <View style={[styles.indicator, tabController.index === i ? styles.indicatorOn : null]} />
-          </Pressable>
+          </Tappable>
         ))}
       </ScrollView>
     </View>

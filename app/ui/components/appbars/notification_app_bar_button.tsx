@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppRoute } from '@app/routes/route_context_scope';
 
@@ -8,6 +8,7 @@ import { notificationBadgeRight, notificationTotal, useAppBarStores } from './ap
 import { cssColor, Palette } from '../../theme/palette';
 import { NotificationBadge } from '../badges/badges';
 import { BellIcon } from '../icons/input_icons';
+import { Tappable } from '../tappable/tappable';
 
 /** Opens the notifications; its badge counts unseen notifications and pending requests. */
 export const NotificationAppBarButton = observer(function NotificationAppBarButton(): ReactElement {
@@ -15,14 +16,14 @@ export const NotificationAppBarButton = observer(function NotificationAppBarButt
   const route = useAppRoute();
   const total = notificationTotal(stores);
   return (
-    <Pressable testID="appbar.notifications" accessibilityRole="button" onPress={() => void route('/notifications')} style={styles.button} android_ripple={{ borderless: true }}>
+    <Tappable testID="appbar.notifications" onPress={() => void route('/notifications')} style={styles.button} android_ripple={{ borderless: true }}>
       <View style={styles.icon}>
         <BellIcon color={cssColor(Palette.businessText)} size={24} />
       </View>
       <View testID="appbar.notifications.badge" style={[styles.badge, { right: notificationBadgeRight(total) }]} pointerEvents="none">
         <NotificationBadge count={total} horizontalPadding={6} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -1,11 +1,12 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@app/ui/theme/theme_text';
 
 import type { IconComponent } from '../../theme/icon_style_option';
 import { type Argb, cssColor, Palette } from '../../theme/palette';
 import { textStyle } from '../../theme/text_style_option';
+import { Tappable } from '../tappable/tappable';
 
 /** The number a badge shows: counts of 100 and more show 99. */
 export function badgeNumber(count: number): number {
@@ -53,7 +54,7 @@ interface IconWithCountProps {
 /** A round icon button with a count bubble at its top right. */
 export function IconWithCountNumber({ icon: Icon, onTap, count = 0, countColor, testID }: IconWithCountProps): ReactElement {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.round}>
+    <Tappable testID={testID} onPress={onTap} style={styles.round}>
       <View style={{ padding: 8, paddingRight: iconRightPadding(count) }}>
         <Icon color={cssColor(Palette.businessText)} size={24} />
       </View>
@@ -62,7 +63,7 @@ export function IconWithCountNumber({ icon: Icon, onTap, count = 0, countColor, 
           <Text style={badgeText}>{badgeNumber(count)}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

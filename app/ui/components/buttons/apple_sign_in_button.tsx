@@ -1,8 +1,9 @@
 import { type ReactElement, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { cssColor, Palette } from '../../theme/palette';
+import { Tappable } from '../tappable/tappable';
 
 // An apple outline in a 25 × 31 box, the leaf's tip on the top edge, the bite on the right.
 const logoPath =
@@ -32,16 +33,15 @@ interface Props {
 export function AppleSignInButton({ onPressed, cornerRadius = 6, testID }: Props): ReactElement {
   const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
+    <Tappable
       testID={testID}
-      accessibilityRole="button"
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={() => onPressed?.()}
       style={[styles.box, { borderRadius: cornerRadius, backgroundColor: pressed ? cssColor(0xff9e9e9e) : cssColor(Palette.black) }]}
     >
       <AppleLogo />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,7 @@
 import { DateTime, type Zone } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { createContext, type ReactElement, useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
@@ -18,6 +18,7 @@ import { GhostButton } from '../buttons/ghost_button';
 import { AssetPicture } from '../images/asset_pictures';
 import { NetworkImage } from '../images/network_image';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
+import { Tappable } from '../tappable/tappable';
 
 /** A store the join action creates and starts loading. */
 interface Refreshable {
@@ -89,7 +90,7 @@ export const ClassCard = observer(function ClassCard({ classSessionStore: store,
   const now = DateTime.now();
   return (
     <CardPrimary testID={testID} elevated smallShadow={false} margin={{ left: 16, top: index === 0 ? 8 : 0, right: 16, bottom: 16 }}>
-      <Pressable testID={`${testID}.open`} onPress={onTap}>
+      <Tappable testID={`${testID}.open`} onPress={onTap}>
         <View style={styles.picture}>
           {picture === undefined ? (
             <AssetPicture asset="assets/images/class_default_background.jpg" style={StyleSheet.absoluteFill} />
@@ -129,7 +130,7 @@ export const ClassCard = observer(function ClassCard({ classSessionStore: store,
             {I18n.displayPriceCents(store.displayPrice)}
           </Text>
         </View>
-      </Pressable>
+      </Tappable>
       {store.hasJoined ? null : (
         <>
           <View style={styles.divider} />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
@@ -14,6 +14,7 @@ import { gameCardButton, type GameCardRules } from '../game/game_rules';
 import { GameWidget } from '../game/game_widget';
 import { ShareIcon } from '../icons/domain_icons';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
+import { Tappable } from '../tappable/tappable';
 
 /** What the game card reads of its `GameStore`. */
 export interface GameCardStore extends GameCardRules {
@@ -41,15 +42,14 @@ const BottomAction = observer(function BottomAction({ store, onTap, onJoin, onJo
   const actions = { none: undefined, onJoin, onJoinWaitList, onTap };
   const onPress = actions[button.action];
   return (
-    <Pressable
+    <Tappable
       testID={`${testID}.action`}
-      accessibilityState={{ disabled: onPress === undefined }}
       disabled={onPress === undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.action, { backgroundColor: cssColor(withOpacity(Palette.turquoise, pressed ? 0.2 : 0.1)) }]}
     >
       <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text(button.labelKey)}</Text>
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -64,17 +64,16 @@ function GameCardView({ store, index, onTap, onJoin, onJoinWaitList, compact = f
   return (
     <CardPrimary testID={testID} elevated smallShadow={false} margin={gameCardMargin(index, compact)} style={compact ? styles.fill : undefined}>
       <View style={compact ? styles.fill : undefined}>
-        <Pressable testID={`${testID}.summary`} onPress={onTap} android_ripple={{ color: '#0000001F' }} style={compact ? styles.fill : undefined}>
+        <Tappable testID={`${testID}.summary`} onPress={onTap} android_ripple={{ color: '#0000001F' }} style={compact ? styles.fill : undefined}>
           <Summary store={store} compact={compact} testID={testID} />
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <Tappable
           testID={`${testID}.share`}
-          hitSlop={12}
           onPress={() => void pushScreen(route, 'ShareGameScreen', { play }, 'nativeModal')}
           style={[styles.share, { top: play.requestToJoin === true ? 12 : 8 }]}
         >
           <ShareIcon color={cssColor(Palette.businessText)} size={16} />
-        </Pressable>
+        </Tappable>
       </View>
       <BottomAction store={store} onTap={onTap} onJoin={onJoin} onJoinWaitList={onJoinWaitList} compact={compact} testID={testID} />
     </CardPrimary>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useReducer, useState } from 'react';
-import { Keyboard, PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
@@ -20,6 +20,7 @@ import { LockIcon, MutedIcon, PersonIcon } from '../icons/domain_icons';
 import { AssetPicture } from '../images/asset_pictures';
 import { NetworkImage } from '../images/network_image';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
+import { Tappable } from '../tappable/tappable';
 
 interface Props {
   store: GroupCardStore;
@@ -61,14 +62,14 @@ function GroupCardView({ store, group, expanded, fillHeight = false, joinSource,
     return (
       <View testID={testID} style={fillHeight ? styles.fill : styles.tile}>
         <CardPrimary elevated smallShadow={false} margin={{ left: 8, top: 8, right: 8, bottom: 8 }} style={styles.fill}>
-          <Pressable testID={`${testID}.open`} onPress={openGroup} style={styles.fill}>
+          <Tappable testID={`${testID}.open`} onPress={openGroup} style={styles.fill}>
             <GroupPicture picture={values.picture} style={fillHeight ? styles.fill : styles.tilePicture} testID={testID} />
             <View style={styles.tileName}>
               <Text style={TextStyleOption.textPrimaryLabelBody1()} numberOfLines={2} ellipsizeMode="tail">
                 {values.name ?? ''}
               </Text>
             </View>
-          </Pressable>
+          </Tappable>
         </CardPrimary>
         {marker === 'muted' ? (
           <View testID={`${testID}.muted`} style={styles.muted}>
@@ -95,7 +96,7 @@ function GroupCardView({ store, group, expanded, fillHeight = false, joinSource,
   const factStyle = TextStyleOption.textPrimaryWithSize(12);
   return (
     <View testID={testID} style={fillHeight ? styles.fill : undefined}>
-      <Pressable
+      <Tappable
         testID={`${testID}.open`}
         onPress={() => {
           Keyboard.dismiss();
@@ -144,11 +145,10 @@ function GroupCardView({ store, group, expanded, fillHeight = false, joinSource,
             <NetworkImage uri={sportIconUrl(env, values.sportKey)} style={{ width: icon.height, height: icon.height }} contentFit="contain" placeholder="none" />
           </View>
         )}
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         testID={`${testID}.join`}
         disabled={!store.canJoin}
-        accessibilityState={{ disabled: !store.canJoin }}
         onPress={() => void join()}
         style={({ pressed }) => [
           styles.join,
@@ -157,7 +157,7 @@ function GroupCardView({ store, group, expanded, fillHeight = false, joinSource,
         ]}
       >
         <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text(button.labelKey)}</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { DateTime, type Zone } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
@@ -16,6 +16,7 @@ import { TextStyleOption } from '../../theme/text_style_option';
 import { ForwardIcon } from '../icons/domain_icons';
 import { AssetPicture } from '../images/asset_pictures';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
+import { Tappable } from '../tappable/tappable';
 
 interface Props {
   packageStore: PackageCardStore;
@@ -42,7 +43,7 @@ function PackageCardView({ packageStore, customerPackageStore, customerPackage, 
     void pushScreen(route, 'PackageScreen', { packageStore, customerPackage: held, customerPackageStore });
   return (
     <CardPrimary testID={testID} elevated smallShadow={false} margin={margin}>
-      <Pressable testID={`${testID}.open`} onPress={open} style={styles.row} android_ripple={{ color: '#0000001F', radius: 6 }}>
+      <Tappable testID={`${testID}.open`} onPress={open} style={styles.row} android_ripple={{ color: '#0000001F', radius: 6 }}>
         <AssetPicture asset="assets/images/group_package_card.png" style={styles.picture} />
         <View style={styles.column}>
           <Text testID={`${testID}.name`} style={TextStyleOption.textBusinessMedium2()}>
@@ -69,7 +70,7 @@ function PackageCardView({ packageStore, customerPackageStore, customerPackage, 
             : null}
         </View>
         <ForwardIcon color={cssColor(Palette.secondaryText)} size={15} />
-      </Pressable>
+      </Tappable>
     </CardPrimary>
   );
 }

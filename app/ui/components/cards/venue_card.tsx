@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
@@ -16,6 +16,7 @@ import { AssetPicture } from '../images/asset_pictures';
 import { NetworkImage } from '../images/network_image';
 import { SmoothStarRating } from '../rating/rating_bar';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
+import { Tappable } from '../tappable/tappable';
 
 /** A card with its margins is this high in the compact form. */
 export const compactVenueCardHeight = 336;
@@ -79,7 +80,7 @@ export function VenueCard({ venue, index, compact = false, testID = 'venueCard' 
   const booking = venueBooking(venue);
   const reviews = summary?.reviewsNumber ?? 0;
   const details = (
-    <Pressable testID={`${testID}.open`} onPress={() => void open()} style={compact ? styles.fill : undefined}>
+    <Tappable testID={`${testID}.open`} onPress={() => void open()} style={compact ? styles.fill : undefined}>
       {image()}
       <View style={[styles.text, compact ? styles.noBottom : null]}>
         <Text testID={`${testID}.name`} style={TextStyleOption.textBusinessMedium2()} numberOfLines={compact ? 1 : undefined}>
@@ -114,7 +115,7 @@ export function VenueCard({ venue, index, compact = false, testID = 'venueCard' 
           </View>
         )}
       </View>
-    </Pressable>
+    </Tappable>
   );
 
   return (
@@ -127,7 +128,7 @@ export function VenueCard({ venue, index, compact = false, testID = 'venueCard' 
     >
       {details}
       {booking === undefined ? null : (
-        <Pressable
+        <Tappable
           testID={`${testID}.${booking}`}
           onPress={() => void (booking === 'book' ? venueActions.bookFacility(venue) : venueActions.callToBook(venue))}
           style={({ pressed }) => [styles.button, { backgroundColor: cssColor(withOpacity(Palette.turquoise, pressed ? 0.2 : 0.1)) }]}
@@ -136,7 +137,7 @@ export function VenueCard({ venue, index, compact = false, testID = 'venueCard' 
           <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.gapLeft]}>
             {I18n.text(booking === 'book' ? 'all_book_instantly' : 'all_call_to_book')}
           </Text>
-        </Pressable>
+        </Tappable>
       )}
     </CardPrimary>
   );

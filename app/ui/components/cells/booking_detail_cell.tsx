@@ -1,6 +1,6 @@
 import type { Zone } from 'luxon';
 import { Fragment, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
@@ -12,6 +12,7 @@ import type { Venue } from '@core/models/venue';
 import { bookingTimeRange, dateRowText, opensDateRow, sortListByTimeRange } from './booking_rules';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
+import { Tappable } from '../tappable/tappable';
 
 interface Props {
   facility?: Facility;
@@ -36,9 +37,9 @@ export function BookingDetailCell({ facility, venue, partner, lineItems, zone, s
             {I18n.formattedString('booking_summary_header', [partner?.partnerProfile?.brandName ?? '', venue?.venueName ?? ''])}
           </Text>
           {onEdit === undefined ? null : (
-            <Pressable testID={`${testID}.edit`} onPress={onEdit}>
+            <Tappable testID={`${testID}.edit`} onPress={onEdit}>
               <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('all_edit')}</Text>
-            </Pressable>
+            </Tappable>
           )}
         </View>
       ) : null}

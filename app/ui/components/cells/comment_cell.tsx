@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppRouter } from '@app/routes/router';
 import { Text } from '@app/ui/theme/theme_text';
@@ -17,6 +17,7 @@ import { HtmlView } from '../html/html_text/html_view';
 import { NetworkImage } from '../images/network_image';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
+import { Tappable } from '../tappable/tappable';
 
 /** A picture that exists only on the device: a comment's photo still being sent. */
 export interface InMemoryPhoto {
@@ -74,25 +75,25 @@ export function CommentCell({ author, text, photoUrl, gif, photo, time, testID =
   return (
     <View testID={testID} style={styles.cell}>
       <View style={styles.row}>
-        <Pressable
+        <Tappable
           testID={`${testID}.avatar`}
           disabled={author === undefined}
           onPress={() => void AppRouter.route(route, `/@${author?.username ?? ''}`)}
           style={styles.avatar}
         >
           <ProfileAvatar picture={author?.picture} size={32} pulseLevel={author?.pulseLevel} />
-        </Pressable>
+        </Tappable>
         <View style={styles.bubble}>
           <Text style={TextStyleOption.textPrimaryWithSize(13, { fontWeight: '500' })}>{author?.fullName ?? ''}</Text>
           <View style={styles.gap} />
           {content === 'photo' ? (
-            <Pressable testID={`${testID}.photo`} onPress={openPhoto} style={styles.photo}>
+            <Tappable testID={`${testID}.photo`} onPress={openPhoto} style={styles.photo}>
               {photo !== undefined ? (
                 <Image source={{ uri: photo.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
               ) : (
                 <NetworkImage uri={ImageUtils.resizedImageUrl(env, photoUrl!, { height: 150, width: 200 })} style={StyleSheet.absoluteFill} />
               )}
-            </Pressable>
+            </Tappable>
           ) : null}
           {content === 'gif' ? <GifView gif={gif!} testID={`${testID}.gif`} /> : null}
           {content === 'text' ? (

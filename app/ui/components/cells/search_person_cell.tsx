@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@app/ui/theme/theme_text';
 import type { SearchPerson } from '@core/models/search_person';
@@ -9,6 +9,7 @@ import { TextStyleOption } from '../../theme/text_style_option';
 import { pushScreen, useDomainViewScope } from '../cards/domain_view_scope';
 import { InviteCheckIcon } from '../icons/domain_icons';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
+import { Tappable } from '../tappable/tappable';
 
 /** The subtitle of a hit: a profile's username after "@", anything else as it is. */
 export function personSubtitle(person: SearchPerson): string {
@@ -37,14 +38,14 @@ export function SearchPersonCell({ person, isSelected, onTap, tagText, testID = 
   const profile = person.profile;
   return (
     <View style={styles.divider}>
-      <Pressable testID={testID} disabled={onTap === undefined} onPress={onTap} style={styles.row}>
-        <Pressable
+      <Tappable testID={testID} disabled={onTap === undefined} onPress={onTap} style={styles.row}>
+        <Tappable
           testID={`${testID}.avatar`}
           disabled={profile === undefined}
           onPress={profile === undefined ? undefined : () => void pushScreen(route, 'PlayerProfileScreen', { profile })}
         >
           <ProfileAvatar picture={person.picture} />
-        </Pressable>
+        </Tappable>
         <View style={styles.body}>
           <Text style={TextStyleOption.textBusinessMedium2()}>{person.name ?? ''}</Text>
           <Text testID={`${testID}.subtitle`} style={TextStyleOption.textSecondaryBody1()}>
@@ -61,7 +62,7 @@ export function SearchPersonCell({ person, isSelected, onTap, tagText, testID = 
             <InviteCheckIcon size={20} />
           </View>
         ) : null}
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

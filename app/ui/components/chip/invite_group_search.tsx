@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@app/ui/theme/theme_text';
 import type { Group } from '@core/models/group';
@@ -8,6 +8,7 @@ import type { Group } from '@core/models/group';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { ClearIcon } from '../icons/domain_icons';
+import { Tappable } from '../tappable/tappable';
 
 /** What the field reads and calls of the `InviteGroupStore`. */
 export interface InviteGroupSelection {
@@ -33,9 +34,9 @@ const ChipList = observer(function ChipList({ store, value, inputRef, onChanged,
       {store.selectedGroups.map((group) => (
         <View key={group.id} testID={`${testID}.chip.${group.id}`} style={styles.chip}>
           <Text style={[TextStyleOption.textPrimaryBody1(), styles.chipText]}>{group.groupProfile?.name ?? ''}</Text>
-          <Pressable testID={`${testID}.chip.${group.id}.delete`} onPress={() => store.toggleSelection(group)} style={styles.delete}>
+          <Tappable testID={`${testID}.chip.${group.id}.delete`} onPress={() => store.toggleSelection(group)} style={styles.delete}>
             <ClearIcon color="#FFFFFF" size={10} />
-          </Pressable>
+          </Tappable>
         </View>
       ))}
       <TextInput

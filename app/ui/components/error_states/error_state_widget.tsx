@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@app/ui/theme/theme_text';
 
 import { TextStyleOption } from '../../theme/text_style_option';
 import { ExceptionUtils } from '../../utils/exception_utils';
+import { Tappable } from '../tappable/tappable';
 
 export interface ErrorStateWidgetProps {
   error: unknown;
@@ -16,9 +17,9 @@ export interface ErrorStateWidgetProps {
 /** The failure's text, centred; a tap retries. */
 export function ErrorStateWidget({ error, onTap, testID }: ErrorStateWidgetProps): ReactElement {
   return (
-    <Pressable testID={testID} onPress={onTap} disabled={onTap === undefined} style={styles.box}>
+    <Tappable testID={testID} onPress={onTap} disabled={onTap === undefined} style={styles.box}>
       <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{ExceptionUtils.errorMessage(error)}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { type ReactElement, useRef, useState } from 'react';
-import { type Insets, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import { type Insets, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { TextInput } from '@app/ui/theme/theme_text';
 
@@ -7,6 +7,7 @@ import { clampInt, maxTypedLength, parseWholeNumber, readIntValue, stepDown, ste
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { AddIcon, RemoveIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 export interface IntTextFieldProps {
   onChanged: (value: number) => void;
@@ -72,14 +73,13 @@ export function IntTextField({
     const visible = kind === 'minus' ? current > min : current < max;
     const Icon = kind === 'minus' ? RemoveIcon : AddIcon;
     return (
-      <Pressable
+      <Tappable
         testID={testID && `${testID}.${kind}`}
-        accessibilityRole="button"
         style={[styles.button, { width: buttonWidth, height: buttonWidth, opacity: visible ? 1 : 0 }]}
         onPress={() => press(kind === 'minus' ? stepDown(current, jumpValue, bounds) : stepUp(current, jumpValue, bounds))}
       >
         <Icon color={cssColor(Palette.turquoise)} size={buttonWidth} />
-      </Pressable>
+      </Tappable>
     );
   };
   return (

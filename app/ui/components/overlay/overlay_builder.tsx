@@ -1,7 +1,8 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '../../theme/palette';
+import { Tappable } from '../tappable/tappable';
 
 interface OverlayBuilderProps {
   overlayVisible: boolean;
@@ -71,7 +72,7 @@ export function StackAbout({ top, bottom, left, right, children, onTap, testID }
   return (
     <View testID={testID} style={[StyleSheet.absoluteFill, styles.dim]}>
       <View style={{ position: 'absolute', top, bottom, left, right }}>{children}</View>
-      <Pressable testID={testID && `${testID}.tap`} style={StyleSheet.absoluteFill} onPress={onTap} />
+      <Tappable testID={testID && `${testID}.tap`} style={StyleSheet.absoluteFill} onPress={onTap} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
-import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -9,6 +9,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import type { Sport } from '@core/models/sport';
 import { DateUtils } from '@core/utils/date_utils';
 
+import { Tappable } from '../tappable/tappable';
 import { FixedExtentScrollController } from './custom_picker/fixed_extent_scroll_controller';
 import { CupertinoDatePicker1 } from './custom_picker/new_date_picker';
 import { pickerPlatform } from './custom_picker/picker_platform';
@@ -107,7 +108,7 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
   return (
     <PlatformDialog testID="range_picker">
       {sport === undefined ? null : (
-        <Pressable
+        <Tappable
           testID="range_picker.sport"
           style={styles.row}
           onPress={async () => {
@@ -118,9 +119,9 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
         >
           <PersonIcon />
           <Text style={TextStyleOption.textBusinessBody2()}>{sport.name ?? ''}</Text>
-        </Pressable>
+        </Tappable>
       )}
-      <Pressable
+      <Tappable
         testID="range_picker.date"
         style={styles.row}
         onPress={() => {
@@ -132,7 +133,7 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
         <Text testID="range_picker.date.text" style={TextStyleOption.textBusinessBody2()}>
           {dateText(range, now)}
         </Text>
-      </Pressable>
+      </Tappable>
       {calendarOpen ? (
         <View testID="range_picker.calendar" style={styles.fill}>
           <Calendar
@@ -156,7 +157,7 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
           />
         </View>
       ) : null}
-      <Pressable
+      <Tappable
         testID="range_picker.time"
         style={styles.row}
         onPress={() => {
@@ -174,7 +175,7 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
             {deltaText(range)}
           </Text>
         </View>
-      </Pressable>
+      </Tappable>
       {wheelsOpen ? (
         <View testID="range_picker.wheels" style={[styles.fill, styles.wheels]}>
           <View style={styles.wheel}>

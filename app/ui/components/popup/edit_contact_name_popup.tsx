@@ -1,7 +1,6 @@
 import { type ReactElement, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { usePageClose } from '@app/routes/page_context';

@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-
+import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
@@ -24,6 +23,7 @@ import { popupSettings } from './popup_settings';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PrimaryButton } from '../buttons/primary_button';
+import { Tappable } from '../tappable/tappable';
 
 export interface GameOnArgs {
   readonly play: Play;
@@ -37,9 +37,9 @@ export const gameOnTransitionMs = 100;
 
 function OutlinedButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }): ReactElement {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.outlined}>
+    <Tappable testID={testID} onPress={onPress} style={styles.outlined}>
       <Text style={TextStyleOption.textTurquoiseMedium2()}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -141,9 +141,9 @@ export function GameOnPopup({ args }: { args: ScreenArgs }): ReactElement {
         <View style={styles.header}>
           <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
           <View style={styles.shade} />
-          <Pressable testID="game_on.close" onPress={() => close()} style={styles.close}>
+          <Tappable testID="game_on.close" onPress={() => close()} style={styles.close}>
             <CloseIcon />
-          </Pressable>
+          </Tappable>
           <Text style={styles.title}>{I18n.text('dialog_play_on_game_on_title').toUpperCase()}</Text>
         </View>
         <View style={styles.body}>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
@@ -15,6 +14,7 @@ import { ForwardArrowIcon } from './popup_icons';
 import type { ClassSessionSource, CustomerPackageSource, PackageSource } from './popup_stores';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
+import { Tappable } from '../tappable/tappable';
 
 export interface JoinClassArgs {
   readonly sessionStore: ClassSessionSource;
@@ -34,7 +34,7 @@ interface OptionProps {
 
 function OptionRow({ title, subtitle, description, price, showDivider = true, onTap, testID }: OptionProps): ReactElement {
   return (
-    <Pressable testID={testID} onPress={onTap} style={[styles.option, showDivider ? styles.divider : null]}>
+    <Tappable testID={testID} onPress={onTap} style={[styles.option, showDivider ? styles.divider : null]}>
       <View style={styles.texts}>
         <Text style={TextStyleOption.textTurquoiseTitle()}>{title}</Text>
         {subtitle === undefined ? null : <View style={styles.gap}>{subtitle}</View>}
@@ -42,7 +42,7 @@ function OptionRow({ title, subtitle, description, price, showDivider = true, on
         {price === undefined ? null : <Text testID={`${testID}.price`} style={[TextStyleOption.textBusinessBody2(), styles.gap]}>{I18n.displayPriceCents(price)}</Text>}
       </View>
       <ForwardArrowIcon />
-    </Pressable>
+    </Tappable>
   );
 }
 

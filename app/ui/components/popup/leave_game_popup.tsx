@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
-
 
 import { activityTerm, organiserName } from './game_dialog_terms';
 import { LeaveGameIcon } from './popup_icons';
@@ -14,6 +13,7 @@ import { TextStyleOption } from '../../theme/text_style_option';
 import { HtmlView } from '../html/html_text/html_view';
 import { DialogButtonRow, DialogCardWithIcon } from '../overlay/dialog_parts';
 import { PlatformSwitch } from '../switches/platform_switch';
+import { Tappable } from '../tappable/tappable';
 
 /** The typed reason as typed; true to leave without one; false for "all_cancel". */
 export type LeaveAnswer = string | boolean;
@@ -32,7 +32,7 @@ export const LeaveGamePopup = observer(function LeaveGamePopup({ store, onClose 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
       <DialogCardWithIcon testID="dialog.leave" icon={<LeaveGameIcon />} margin={32}>
-        <Pressable accessible={false} onPress={() => (field.current?.blur(), Keyboard.dismiss())}>
+        <Tappable accessible={false} onPress={() => (field.current?.blur(), Keyboard.dismiss())}>
           <Text style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>{I18n.text('dialog_confirm_leave_game_title')}</Text>
           <View style={styles.description}>
             <HtmlView
@@ -41,7 +41,7 @@ export const LeaveGamePopup = observer(function LeaveGamePopup({ store, onClose 
               textAlign="center"
             />
           </View>
-        </Pressable>
+        </Tappable>
         <TextInput
           ref={field}
           testID="dialog.leave.reason"

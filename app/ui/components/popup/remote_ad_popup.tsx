@@ -1,6 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-
+import { Image, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
@@ -15,6 +14,7 @@ import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PrimaryButton } from '../buttons/primary_button';
 import { PrimaryCheckBox } from '../checkboxes/primary_checkbox';
+import { Tappable } from '../tappable/tappable';
 
 export interface RemoteAdArgs {
   /** The storage key of the check box: "remoteAdName". */
@@ -61,9 +61,9 @@ export function RemoteAdPopup({ args }: { args: ScreenArgs }): ReactElement {
           ) : (
             <Image source={{ uri: ad.imageUrl }} resizeMode="cover" style={styles.picture} onError={() => setFailed(true)} />
           )}
-          <Pressable testID="remote_ad.close" style={styles.close} onPress={() => close()}>
+          <Tappable testID="remote_ad.close" style={styles.close} onPress={() => close()}>
             <CloseIcon color={0xb3ffffff} />
-          </Pressable>
+          </Tappable>
         </View>
         <View style={styles.button}>
           <PrimaryButton testID="remote_ad.action" onPressed={() => (ad.url !== '' ? ad.openLink(ad.url) : close())}>

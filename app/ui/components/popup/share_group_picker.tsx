@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-
+import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
@@ -15,6 +14,7 @@ import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PrimaryButton } from '../buttons/primary_button';
 import { CheckIcon, DefaultProfilePicture } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 /** Sport name and city, with a dot only when both are there. */
 export function groupSubtitle(group: Group): { sport: string; city: string } {
@@ -32,7 +32,7 @@ export function GroupItemShareWidget({ group, onChanged, testID }: { group: Grou
   const { sport, city } = groupSubtitle(group);
   const secondary = TextStyleOption.textSecondaryWithSize(12, { fontWeight: '700' });
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       style={styles.row}
       onPress={() => {
@@ -55,7 +55,7 @@ export function GroupItemShareWidget({ group, onChanged, testID }: { group: Grou
       <View style={{ opacity: selected ? 1 : 0 }}>
         <CheckIcon color={cssColor(Palette.turquoise)} size={24} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
 
-
 import { CupertinoDatePicker1 } from './custom_picker/new_date_picker';
 import type { TimeOfDay } from './date_time_range';
 import { PlatformDialog } from './platform_dialog';

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
@@ -19,6 +18,7 @@ import { FollowPlayerButton, type FollowablePlayerStore } from '../buttons/follo
 import { pushScreen, useDomainViewScope } from '../cards/domain_view_scope';
 import { StarIcon } from '../icons/view_kit_icons';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
+import { Tappable } from '../tappable/tappable';
 
 /** What the header reads of another member's `PlayerProfileStore`. */
 export interface ProfileHeaderStore extends FollowablePlayerStore {
@@ -61,7 +61,7 @@ export const ProfileSummaryWidget = observer(function ProfileSummaryWidget({
   const pill = testimonialPillState(testimonialSummary);
 
   const testimonialPill = (
-    <Pressable
+    <Tappable
       testID={`${testID}.testimonials`}
       disabled={pill.kind !== 'rating'}
       onPress={() =>
@@ -79,19 +79,19 @@ export const ProfileSummaryWidget = observer(function ProfileSummaryWidget({
       {pill.kind === 'loading' ? <ActivityIndicator size={15} color={cssColor(Palette.outline)} /> : null}
       {pill.kind === 'rating' ? <Text style={TextStyleOption.textBusinessBody2()}>{pill.text}</Text> : null}
       {pill.kind === 'none' ? <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text('testimonial_no_rating')}</Text> : null}
-    </Pressable>
+    </Tappable>
   );
 
   const showFollow = !own && playerProfileStore !== undefined && !playerProfileStore.isFetchingData && !playerProfileStore.blocked;
   return (
     <View testID={testID} style={styles.header}>
       <View style={styles.top}>
-        <Pressable
+        <Tappable
           testID={`${testID}.avatar`}
           onPress={onAvatarTap ?? (() => void pushScreen(route, 'PhotoViewScreen', { url: profile.pictureLarge }))}
         >
           <ProfileAvatar picture={profile.picture} size={100} pulseLevel={profile.pulseLevel} pulsePercent={pulseSummary?.percentage ?? 1} floating />
-        </Pressable>
+        </Tappable>
         <View style={styles.names}>
           <Text testID={`${testID}.name`} style={TextStyleOption.textBusinessLarge2()}>
             {profile.fullName}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '@app/ui/theme/theme_text';
 import { PointsEarnedPulseEvent, type PulseEvent } from '@core/repositories/events/pulse_event';
@@ -9,6 +9,7 @@ import type { Stream } from '@core/utils/stream';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PulseIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 const shownMs = 4000;
 
@@ -50,11 +51,11 @@ export function PulseFloatingButton({ onTap, events, isProfileCompleted, testID 
       testID={testID}
       style={[styles.slot, { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [-90, 24] }) }] }]}
     >
-      <Pressable testID={testID && `${testID}.pill`} onPress={onTap} style={styles.pill}>
+      <Tappable testID={testID && `${testID}.pill`} onPress={onTap} style={styles.pill}>
         <LinearGradient colors={['#EE9872', '#FFC043']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[StyleSheet.absoluteFill, styles.round]} />
         <Text style={[TextStyleOption.textWhiteTitle(), styles.points]}>{`+ ${value}`}</Text>
         <PulseIcon color={cssColor(Palette.white)} size={16} />
-      </Pressable>
+      </Tappable>
     </Animated.View>
   );
 }

@@ -1,9 +1,10 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dragRating, starKind } from './star_kinds';
 import { type Argb, cssColor } from '../../theme/palette';
 import { StarIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 export interface SmoothStarRatingProps {
   rating: number;
@@ -30,15 +31,15 @@ export const SmoothStarRating = memo(function SmoothStarRating({
   const buildStar = (i: number): ReactElement => {
     const kind = starKind(i, rating);
     return (
-      <Pressable
+      <Tappable
         key={i}
         testID={testID && `${testID}.${i}`}
-        accessibilityLabel={kind}
+        label={kind}
         disabled={report === undefined}
         onPress={() => report?.(i + 1)}
       >
         <StarIcon kind={kind} size={size} color={cssColor(kind === 'empty' ? backgroundColor : color)} />
-      </Pressable>
+      </Tappable>
     );
   };
   return (

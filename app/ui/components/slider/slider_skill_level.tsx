@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
 
-
 import { RangeSlider } from './range_slider';
 import { fixedRangeChange, lowerStep, skillRangeChange, stepLabel, upperStep } from './skill_level_rules';
 import { TextStyleOption } from '../../theme/text_style_option';

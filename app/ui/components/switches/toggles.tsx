@@ -1,11 +1,12 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import { Animated, Easing, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Text } from '@app/ui/theme/theme_text';
 
 import { highlightLeft, multiToggleAlignment, singleToggleAlignment } from './toggle_alignment';
 import { type Argb, cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption, textStyle } from '../../theme/text_style_option';
+import { Tappable } from '../tappable/tappable';
 
 function useSlidingHighlight(alignment: number, width: number, share: number): Animated.Value {
   const [left] = useState(() => new Animated.Value(0));
@@ -29,9 +30,9 @@ function ToggleBar({ parts, alignment, share, radius, frame, onDown, testID }: {
       <Animated.View style={[styles.highlight, { width: width * share, borderRadius: radius, transform: [{ translateX: left }] }]} />
       <View style={styles.row}>
         {parts.map((part, i) => (
-          <Pressable key={i} testID={testID && `${testID}.${i}`} style={styles.part} onPressIn={() => onDown(i)}>
+          <Tappable key={i} testID={testID && `${testID}.${i}`} style={styles.part} onPressIn={() => onDown(i)}>
             <Text style={part.style}>{part.label}</Text>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
     </View>

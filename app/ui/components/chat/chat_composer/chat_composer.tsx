@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -11,6 +11,7 @@ import type { ServiceGif } from '@core/repositories/providers/gif_search_provide
 import { StreamController } from '@core/utils/stream';
 
 import { PickedAssetImageSource } from './picked_asset_image_source';
+import { Tappable } from '../../tappable/tappable';
 import { EmojiPicker } from '../../textfields/emoji_picker/emoji_picker';
 import { gifRenditionUrl } from '../../textfields/emoji_picker/gif_tab';
 import { FocusNode, TextEditingController, useListenable } from '../../textfields/text_editing_controller';
@@ -155,9 +156,9 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
-      <Pressable style={styles.content} onPress={dismiss} accessible={false} onTouchMove={dismissOnDrag ? dismiss : undefined}>
+      <Tappable style={styles.content} onPress={dismiss} accessible={false} onTouchMove={dismissOnDrag ? dismiss : undefined}>
         {child}
-      </Pressable>
+      </Tappable>
       <MessageComposer
         allowMentions={allowMentions}
         focusNode={parts.focus}
@@ -188,9 +189,9 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
       />
       {isShowSearchGif ? (
         <View style={styles.gifSearch}>
-          <Pressable testID="composer.gifsearch.back" onPress={closeGifSearch} style={styles.iconButton}>
+          <Tappable testID="composer.gifsearch.back" onPress={closeGifSearch} style={styles.iconButton}>
             <BackArrowIcon color={cssColor(Palette.secondaryText)} />
-          </Pressable>
+          </Tappable>
           <TextInput
             testID="composer.gifsearch.input"
             ref={(input) => parts.gifFocus.attach(input)}
@@ -202,9 +203,9 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
             autoCapitalize="sentences"
           />
           {parts.gifText.text !== '' ? (
-            <Pressable onPress={() => parts.gifText.clear()} style={styles.iconButton}>
+            <Tappable onPress={() => parts.gifText.clear()} style={styles.iconButton}>
               <CloseIcon color={cssColor(Palette.secondaryText)} />
-            </Pressable>
+            </Tappable>
           ) : null}
         </View>
       ) : null}

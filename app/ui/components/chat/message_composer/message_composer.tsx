@@ -1,11 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 import { type ReactElement, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type Argb, cssColor, Palette } from '@app/ui/theme/palette';
 import { Text } from '@app/ui/theme/theme_text';
 import { checkPermissionPhoto } from '@app/util/photo_permission';
 
+import { Tappable } from '../../tappable/tappable';
 import { type FocusNode, type TextEditingController, useListenable } from '../../textfields/text_editing_controller';
 import { CameraIcon, EmotionIcon, KeyboardIcon, SendIcon } from '../chat_icons';
 import { MentionTextField, type MentionTextFieldState } from '../mention_text_field/mention_text_field';
@@ -74,30 +75,30 @@ export function MessageComposer({
   };
 
   return (
-    <Pressable testID={testID} style={[styles.bar, { backgroundColor: bg }]} onPress={() => (focusNode.hasFocus ? undefined : focusNode.requestFocus())}>
+    <Tappable testID={testID} style={[styles.bar, { backgroundColor: bg }]} onPress={() => (focusNode.hasFocus ? undefined : focusNode.requestFocus())}>
       <View style={styles.card}>
-        <Pressable testID={`${testID}.emoji`} style={styles.roundButton} onPress={onPickEmoji}>
+        <Tappable testID={`${testID}.emoji`} style={styles.roundButton} onPress={onPickEmoji}>
           {isShowEmoji && !isShowSearchGif ? <KeyboardIcon color={cssColor(keyboardGrey)} /> : <EmotionIcon color={cssColor(Palette.secondaryText)} />}
-        </Pressable>
+        </Tappable>
         <View style={styles.input}>
           <MentionTextField stateRef={mention} controller={textController} focusNode={focusNode} hint={hint} autoFocus={autoFocus} maxLines={4} allowMentions={allowMentions} testID={`${testID}.input`} />
         </View>
-        <Pressable testID={`${testID}.camera`} style={styles.roundButton} onPress={() => void pickAsset()}>
+        <Tappable testID={`${testID}.camera`} style={styles.roundButton} onPress={() => void pickAsset()}>
           <CameraIcon color={cssColor(Palette.secondaryText)} />
-        </Pressable>
+        </Tappable>
       </View>
       <View style={[styles.action, { backgroundColor: bg }]}>
         {textController.text !== '' ? (
-          <Pressable testID={`${testID}.send`} style={styles.send} onPress={send}>
+          <Tappable testID={`${testID}.send`} style={styles.send} onPress={send}>
             <SendIcon color={cssColor(Palette.turquoise)} />
-          </Pressable>
+          </Tappable>
         ) : (
-          <Pressable testID={`${testID}.like`} style={styles.like} onPress={onLike}>
+          <Tappable testID={`${testID}.like`} style={styles.like} onPress={onLike}>
             <Text style={styles.likeText}>👍</Text>
-          </Pressable>
+          </Tappable>
         )}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -2,7 +2,6 @@ import * as Clipboard from 'expo-clipboard';
 import { type ReactElement, useMemo, useState } from 'react';
 import { type TextStyle } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import { useAppRoute } from '@app/routes/route_context_scope';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';

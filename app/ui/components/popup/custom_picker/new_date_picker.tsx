@@ -5,7 +5,6 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
-
 import {
   columnOrder,
   columnWidths,

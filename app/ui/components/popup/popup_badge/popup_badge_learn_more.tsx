@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
@@ -15,6 +14,7 @@ import type { Profile } from '@core/models/profile';
 import { GhostButton } from '../../buttons/ghost_button';
 import { HtmlView } from '../../html/html_text/html_view';
 import { ProfileAvatar } from '../../profile_avatar/profile_avatar';
+import { Tappable } from '../../tappable/tappable';
 import { PopupPage, pushPopup, usePopupArgs } from '../popup';
 
 export interface BadgeArgs {
@@ -59,13 +59,13 @@ export function PopupBageLearnMore({ args }: { args: ScreenArgs }): ReactElement
           {achievement.awarderIds === undefined ? null : (
             <ScrollView testID="badge_popup.awarders" horizontal style={styles.faces} contentContainerStyle={styles.facesContent}>
               {distinctAwarders(achievement.awarderIds).map((id) => (
-                <Pressable
+                <Tappable
                   key={id}
                   testID={`badge_popup.awarder.${id}`}
                   onPress={() => void appNavigator().push({ name: 'PlayerProfileScreen', args: { idOrUsername: String(id) } }, { transition: 'native' })}
                 >
                   <ProfileAvatar picture={awarderPicture(badge.apiUrl, id)} size={48} />
-                </Pressable>
+                </Tappable>
               ))}
             </ScrollView>
           )}

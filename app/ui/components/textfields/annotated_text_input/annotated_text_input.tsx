@@ -4,7 +4,6 @@ import { type TextInputProps, type TextStyle } from 'react-native';
 import { cssColor } from '@app/ui/theme/palette';
 import { TextInput } from '@app/ui/theme/theme_text';
 
-
 import { type Annotation, annotatedPieces, fixAnnotations } from './annotation';
 import { styledInputContent } from './styled_input_content';
 import type { FocusNode, TextEditingController, TextSelection } from '../text_editing_controller';

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-
+import { Animated, FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { type Argb, cssColor, Palette } from '@app/ui/theme/palette';
@@ -22,6 +21,7 @@ import {
   type Tab,
 } from './emoji_category';
 import { GifTab, type GifTabProps } from './gif_tab';
+import { Tappable } from '../../tappable/tappable';
 
 export interface EmojiPickerProps extends GifTabProps {
   onEmojiSelected: (emoji: Emoji, category: Category) => void;
@@ -44,9 +44,9 @@ function EmojiPage({ category, width, bgColor, buttonMode, onTap }: { category: 
       initialNumToRender={70}
       renderItem={({ item }) =>
         item ? (
-          <Pressable style={[styles.cell, buttonMode === 'CUPERTINO' ? styles.cupertino : null]} onPress={() => onTap(item)} accessibilityLabel={item.name}>
+          <Tappable style={[styles.cell, buttonMode === 'CUPERTINO' ? styles.cupertino : null]} onPress={() => onTap(item)} label={item.name}>
             <Text style={styles.emoji}>{item.emoji}</Text>
-          </Pressable>
+          </Tappable>
         ) : (
           <View style={styles.cell} />
         )
@@ -85,9 +85,9 @@ export const EmojiPicker = observer(function EmojiPicker({
     <View style={styles.panel} testID="emoji">
       <Animated.View style={[styles.tabRow, { maxHeight: tabRow.interpolate({ inputRange: [0, 1], outputRange: [0, 56] }) }]}>
         {(['EMOJI', 'GIF'] as const).map((t) => (
-          <Pressable key={t} testID={`emoji.tab.${t}`} style={[styles.tabLabel, tab === t ? styles.tabSelected : null]} onPress={() => selectTab(t)}>
+          <Tappable key={t} testID={`emoji.tab.${t}`} style={[styles.tabLabel, tab === t ? styles.tabSelected : null]} onPress={() => selectTab(t)}>
             <Text style={tab === t ? styles.tabSelectedText : TextStyleOption.textSecondaryBody2()}>{I18n.text(t === 'EMOJI' ? 'all_emoji' : 'all_gifs').toUpperCase()}</Text>
-          </Pressable>
+          </Tappable>
         ))}
       </Animated.View>
       {tab === 'EMOJI' ? (
@@ -110,7 +110,7 @@ export const EmojiPicker = observer(function EmojiPicker({
           </ScrollView>
           <View style={[styles.categoryBar, { height: cellWidth + 6, backgroundColor: bg }]}>
             {pageCategories.map((c, i) => (
-              <Pressable
+              <Tappable
                 key={c}
                 testID={`emoji.category.${c}`}
                 style={{ width: cellWidth, height: cellWidth }}
@@ -122,7 +122,7 @@ export const EmojiPicker = observer(function EmojiPicker({
               >
                 <View style={[styles.underline, { backgroundColor: cssColor(i === page ? Palette.turquoise : Palette.outline) }]} />
                 <Text style={styles.categoryGlyph}>{categoryIcons[categoryIcon[c]]}</Text>
-              </Pressable>
+              </Tappable>
             ))}
             <View style={{ width: cellWidth }}>
               <View style={[styles.underline, { backgroundColor: cssColor(Palette.outline) }]} />

@@ -1,12 +1,12 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '@app/ui/theme/palette';
 import { Text } from '@app/ui/theme/theme_text';
 
-
 import type { BoxConstraints, SuggestionsBox } from './suggestions_box';
 import { SuggestionsFetcher } from './suggestions_fetcher';
+import { Tappable } from '../../tappable/tappable';
 import { type TextEditingController, useListenable } from '../text_editing_controller';
 
 export interface SuggestionsBoxDecoration {
@@ -80,9 +80,9 @@ export function SuggestionsList<T>(props: SuggestionsListProps<T>): ReactElement
     return (
       <ScrollView keyboardShouldPersistTaps="always" showsVerticalScrollIndicator={decoration.hasScrollbar ?? true}>
         {ordered.map(({ item, i }) => (
-          <Pressable key={i} testID={testID && `${testID}.item${i}`} onPressIn={onRowPressIn} onPressOut={onRowPressOut} onPress={() => onSelected(item)} android_ripple={{}}>
+          <Tappable key={i} testID={testID && `${testID}.item${i}`} onPressIn={onRowPressIn} onPressOut={onRowPressOut} onPress={() => onSelected(item)} android_ripple={{}}>
             {itemBuilder(item)}
-          </Pressable>
+          </Tappable>
         ))}
       </ScrollView>
     );
