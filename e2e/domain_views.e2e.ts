@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, launch, openPage, screenshot } from './support/browser';
 import { loadTexts, type PeluWindow } from './support/pelu_hooks';
 import type { DomainGalleryGroup } from '../app/e2e/domain_views_gallery/domain_views_gallery';
@@ -84,5 +85,11 @@ test('the badge share picture is drawn 400 wide and captured as a picture', asyn
   expect(Math.round(box.height)).toBe(400);
   await page.getByTestId('shareBadge.capture').click();
   await page.getByTestId('shareBadge.capture').getByText('capture data:image/png;base64').waitFor();
+  expect(pageErrors(errors)).toEqual([]);
+});
+
+test.each(groups)('every control of the %s group has a role and a name, and Tab reaches only what is shown', async (group) => {
+  const { page, errors } = await openGroup(group);
+  await expectAccessibleControls(page);
   expect(pageErrors(errors)).toEqual([]);
 });

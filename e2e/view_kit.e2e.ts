@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, launch, openPage, screenshot } from './support/browser';
 import { loadTexts, type PeluWindow } from './support/pelu_hooks';
 import type { GalleryGroup } from '../app/e2e/view_kit_gallery/view_kit_gallery';
@@ -100,5 +101,11 @@ test('the nested scroll view collapses its header before its list scrolls', asyn
   expect(await listScroll()).toBeGreaterThan(50);
   await page.mouse.up();
   await screenshot(page, 'view_kit_scroll_collapsed');
+  expect(errors).toEqual([]);
+});
+
+test.each(['buttons', 'states', 'charts', 'progress', 'overlays', 'inputs', 'pulse', 'scroll'] as const)('every control of the %s group has a role and a name, and Tab reaches only what is shown', async (group) => {
+  const { page, errors } = await openGroup(group);
+  await expectAccessibleControls(page);
   expect(errors).toEqual([]);
 });

@@ -2,6 +2,8 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { I18n } from '@app/i18n/app_translations';
+
 import { cssColor, Palette } from '../../theme/palette';
 import { Tappable } from '../tappable/tappable';
 
@@ -35,6 +37,7 @@ export function AppleSignInButton({ onPressed, cornerRadius = 6, testID }: Props
   return (
     <Tappable
       testID={testID}
+      label={I18n.text('a11y_sign_in_apple')}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={() => onPressed?.()}

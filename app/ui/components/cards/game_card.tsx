@@ -69,6 +69,7 @@ function GameCardView({ store, index, onTap, onJoin, onJoinWaitList, compact = f
         </Tappable>
         <Tappable
           testID={`${testID}.share`}
+          label={I18n.text('all_share')}
           onPress={() => void pushScreen(route, 'ShareGameScreen', { play }, 'nativeModal')}
           style={[styles.share, { top: play.requestToJoin === true ? 12 : 8 }]}
         >

@@ -2,6 +2,7 @@ import type { DateTime } from 'luxon';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
 import { Text } from '@app/ui/theme/theme_text';
 import { ImageUtils } from '@app/util/image_utils';
@@ -15,6 +16,7 @@ import { pushScreen, useDomainViewScope } from '../cards/domain_view_scope';
 import { relativeTimeText } from '../formatters/relative_time';
 import { HtmlView } from '../html/html_text/html_view';
 import { NetworkImage } from '../images/network_image';
+import { avatarLabel } from '../profile_avatar/avatar_label';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
 import { Tappable } from '../tappable/tappable';
@@ -77,6 +79,7 @@ export function CommentCell({ author, text, photoUrl, gif, photo, time, testID =
       <View style={styles.row}>
         <Tappable
           testID={`${testID}.avatar`}
+          label={avatarLabel(author?.fullName)}
           disabled={author === undefined}
           onPress={() => void AppRouter.route(route, `/@${author?.username ?? ''}`)}
           style={styles.avatar}
@@ -87,7 +90,7 @@ export function CommentCell({ author, text, photoUrl, gif, photo, time, testID =
           <Text style={TextStyleOption.textPrimaryWithSize(13, { fontWeight: '500' })}>{author?.fullName ?? ''}</Text>
           <View style={styles.gap} />
           {content === 'photo' ? (
-            <Tappable testID={`${testID}.photo`} onPress={openPhoto} style={styles.photo}>
+            <Tappable testID={`${testID}.photo`} label={I18n.text('a11y_photo')} onPress={openPhoto} style={styles.photo}>
               {photo !== undefined ? (
                 <Image source={{ uri: photo.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
               ) : (

@@ -8,6 +8,7 @@ import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { pushScreen, useDomainViewScope } from '../cards/domain_view_scope';
 import { InviteCheckIcon } from '../icons/domain_icons';
+import { avatarLabel } from '../profile_avatar/avatar_label';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
 import { Tappable } from '../tappable/tappable';
 
@@ -41,6 +42,7 @@ export function SearchPersonCell({ person, isSelected, onTap, tagText, testID = 
       <Tappable testID={testID} disabled={onTap === undefined} onPress={onTap} style={styles.row}>
         <Tappable
           testID={`${testID}.avatar`}
+          label={avatarLabel(person.name)}
           disabled={profile === undefined}
           onPress={profile === undefined ? undefined : () => void pushScreen(route, 'PlayerProfileScreen', { profile })}
         >

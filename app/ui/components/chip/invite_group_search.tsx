@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
 import type { Group } from '@core/models/group';
 
@@ -34,7 +35,7 @@ const ChipList = observer(function ChipList({ store, value, inputRef, onChanged,
       {store.selectedGroups.map((group) => (
         <View key={group.id} testID={`${testID}.chip.${group.id}`} style={styles.chip}>
           <Text style={[TextStyleOption.textPrimaryBody1(), styles.chipText]}>{group.groupProfile?.name ?? ''}</Text>
-          <Tappable testID={`${testID}.chip.${group.id}.delete`} onPress={() => store.toggleSelection(group)} style={styles.delete}>
+          <Tappable testID={`${testID}.chip.${group.id}.delete`} label={I18n.formattedString('a11y_remove_named', [group.groupProfile?.name ?? '']) ?? ''} onPress={() => store.toggleSelection(group)} style={styles.delete}>
             <ClearIcon color="#FFFFFF" size={10} />
           </Tappable>
         </View>
@@ -45,6 +46,7 @@ const ChipList = observer(function ChipList({ store, value, inputRef, onChanged,
         value={value}
         onChangeText={onChanged}
         placeholder={hintText}
+        aria-label={hintText}
         placeholderTextColor={cssColor(Palette.hint)}
         keyboardType="default"
         style={[TextStyleOption.textPrimaryBody1(), styles.input]}

@@ -1,6 +1,7 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { type Insets, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
 import { TextInput } from '@app/ui/theme/theme_text';
 
 import { clampInt, maxTypedLength, parseWholeNumber, readIntValue, stepDown, stepUp } from './int_value';
@@ -24,6 +25,8 @@ export interface IntTextFieldProps {
   buttonWidth?: number;
   spacingWidgets?: number;
   height?: number;
+  /** The name of the number a screen reader says. */
+  label?: string;
   testID?: string;
 }
 
@@ -42,6 +45,7 @@ export function IntTextField({
   buttonWidth = 26,
   spacingWidgets = 16,
   height,
+  label,
   testID,
 }: IntTextFieldProps): ReactElement {
   const bounds = { min, max };
@@ -75,6 +79,10 @@ export function IntTextField({
     return (
       <Tappable
         testID={testID && `${testID}.${kind}`}
+        label={I18n.text(kind === 'minus' ? 'a11y_decrease' : 'a11y_increase')}
+        // At a bound the button is not drawn, so it neither takes taps nor the focus.
+        disabled={!visible}
+        aria-hidden={!visible}
         style={[styles.button, { width: buttonWidth, height: buttonWidth, opacity: visible ? 1 : 0 }]}
         onPress={() => press(kind === 'minus' ? stepDown(current, jumpValue, bounds) : stepUp(current, jumpValue, bounds))}
       >
@@ -89,6 +97,7 @@ export function IntTextField({
       <TextInput
         ref={input}
         testID={testID && `${testID}.input`}
+        aria-label={label}
         value={text}
         selection={selection}
         onSelectionChange={() => setSelection(undefined)}

@@ -1,6 +1,8 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+
 import { cssColor } from '../../theme/palette';
 import { Tappable } from '../tappable/tappable';
 
@@ -72,7 +74,7 @@ export function StackAbout({ top, bottom, left, right, children, onTap, testID }
   return (
     <View testID={testID} style={[StyleSheet.absoluteFill, styles.dim]}>
       <View style={{ position: 'absolute', top, bottom, left, right }}>{children}</View>
-      <Tappable testID={testID && `${testID}.tap`} style={StyleSheet.absoluteFill} onPress={onTap} />
+      <Tappable testID={testID && `${testID}.tap`} label={I18n.text('a11y_tip_close')} style={StyleSheet.absoluteFill} onPress={onTap} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, View, Pressable } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
@@ -13,7 +13,6 @@ import { TextStyleOption } from '../../theme/text_style_option';
 import { HtmlView } from '../html/html_text/html_view';
 import { DialogButtonRow, DialogCardWithIcon } from '../overlay/dialog_parts';
 import { PlatformSwitch } from '../switches/platform_switch';
-import { Tappable } from '../tappable/tappable';
 
 /** The typed reason as typed; true to leave without one; false for "all_cancel". */
 export type LeaveAnswer = string | boolean;
@@ -29,10 +28,11 @@ export const LeaveGamePopup = observer(function LeaveGamePopup({ store, onClose 
   const term = activityTerm(play);
   const hasReason = reason !== '';
   const leave = () => onClose(hasReason ? reason : true);
+  const informedText = I18n.formattedString('dialog_confirm_leave_game_informed_generic_toggle', [I18n.sportActivityTerm(play.sportInfo)]) ?? '';
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
       <DialogCardWithIcon testID="dialog.leave" icon={<LeaveGameIcon />} margin={32}>
-        <Tappable accessible={false} onPress={() => (field.current?.blur(), Keyboard.dismiss())}>
+        <Pressable accessible={false} focusable={false} onPress={() => (field.current?.blur(), Keyboard.dismiss())}>
           <Text style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>{I18n.text('dialog_confirm_leave_game_title')}</Text>
           <View style={styles.description}>
             <HtmlView
@@ -41,7 +41,7 @@ export const LeaveGamePopup = observer(function LeaveGamePopup({ store, onClose 
               textAlign="center"
             />
           </View>
-        </Tappable>
+        </Pressable>
         <TextInput
           ref={field}
           testID="dialog.leave.reason"
@@ -55,10 +55,8 @@ export const LeaveGamePopup = observer(function LeaveGamePopup({ store, onClose 
           style={[TextStyleOption.textPrimaryBody1(), styles.field]}
         />
         <View style={styles.switchRow}>
-          <Text style={[TextStyleOption.textPrimaryBody1(), styles.switchText]}>
-            {I18n.formattedString('dialog_confirm_leave_game_informed_generic_toggle', [I18n.sportActivityTerm(play.sportInfo)])}
-          </Text>
-          <PlatformSwitch testID="dialog.leave.informed" value={informedHost} onChanged={setInformedHost} />
+          <Text style={[TextStyleOption.textPrimaryBody1(), styles.switchText]}>{informedText}</Text>
+          <PlatformSwitch testID="dialog.leave.informed" label={informedText} value={informedHost} onChanged={setInformedHost} />
         </View>
         <DialogButtonRow
           buttons={[

@@ -17,6 +17,7 @@ import { TextStyleOption } from '../../theme/text_style_option';
 import { FollowPlayerButton, type FollowablePlayerStore } from '../buttons/follow_player_button';
 import { pushScreen, useDomainViewScope } from '../cards/domain_view_scope';
 import { StarIcon } from '../icons/view_kit_icons';
+import { avatarLabel } from '../profile_avatar/avatar_label';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
 import { Tappable } from '../tappable/tappable';
 
@@ -88,6 +89,7 @@ export const ProfileSummaryWidget = observer(function ProfileSummaryWidget({
       <View style={styles.top}>
         <Tappable
           testID={`${testID}.avatar`}
+          label={avatarLabel(profile.fullName)}
           onPress={onAvatarTap ?? (() => void pushScreen(route, 'PhotoViewScreen', { url: profile.pictureLarge }))}
         >
           <ProfileAvatar picture={profile.picture} size={100} pulseLevel={profile.pulseLevel} pulsePercent={pulseSummary?.percentage ?? 1} floating />

@@ -72,7 +72,7 @@ export function ReviewWidget({ review, venue, partnerProfile, onMore, testID = '
         <ReviewReply partnerProfile={partnerProfile} review={review} testID={testID} />
       </View>
       {mine ? (
-        <Tappable testID={`${testID}.more`} onPress={onMore} style={styles.more}>
+        <Tappable testID={`${testID}.more`} label={I18n.text('a11y_more_options')} onPress={onMore} style={styles.more}>
           <MoreIcon color={cssColor(Palette.secondaryText)} vertical={dialogStyle !== 'cupertino'} />
         </Tappable>
       ) : null}

@@ -19,6 +19,7 @@ function useSlidingHighlight(alignment: number, width: number, share: number): A
 interface Part {
   label: string;
   style: TextStyle;
+  selected: boolean;
 }
 
 function ToggleBar({ parts, alignment, share, radius, frame, onDown, testID }: { parts: Part[]; alignment: number; share: number; radius: number; frame: object; onDown: (i: number) => void; testID?: string }): ReactElement {
@@ -28,9 +29,9 @@ function ToggleBar({ parts, alignment, share, radius, frame, onDown, testID }: {
     <View testID={testID} style={styles.bar} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <View style={[StyleSheet.absoluteFill, frame, { borderRadius: radius }]} />
       <Animated.View style={[styles.highlight, { width: width * share, borderRadius: radius, transform: [{ translateX: left }] }]} />
-      <View style={styles.row}>
+      <View role="tablist" style={styles.row}>
         {parts.map((part, i) => (
-          <Tappable key={i} testID={testID && `${testID}.${i}`} style={styles.part} onPressIn={() => onDown(i)}>
+          <Tappable key={i} testID={testID && `${testID}.${i}`} role="tab" selected={part.selected} style={styles.part} onPressIn={() => onDown(i)}>
             <Text style={part.style}>{part.label}</Text>
           </Tappable>
         ))}
@@ -57,7 +58,7 @@ export function MultiToggle({ items, onChanged, position, backgroundColor = Pale
   return (
     <ToggleBar
       testID={testID}
-      parts={items.map((label, i) => ({ label, style: i - 1 === alignment ? TextStyleOption.textWhiteBody2() : unselected }))}
+      parts={items.map((label, i) => ({ label, selected: i - 1 === alignment, style: i - 1 === alignment ? TextStyleOption.textWhiteBody2() : unselected }))}
       alignment={alignment}
       share={0.33}
       radius={6}
@@ -86,7 +87,7 @@ export function SingleToggle({ selectedIndex, labels, onChanged, testID }: Singl
   return (
     <ToggleBar
       testID={testID}
-      parts={labels.map((label, i) => ({ label, style: (i === 0 ? -1 : 1) === alignment ? selected : other }))}
+      parts={labels.map((label, i) => ({ label, selected: (i === 0 ? -1 : 1) === alignment, style: (i === 0 ? -1 : 1) === alignment ? selected : other }))}
       alignment={alignment}
       share={0.5}
       radius={4}

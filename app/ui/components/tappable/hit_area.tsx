@@ -15,10 +15,13 @@ const styles = StyleSheet.create({
   },
 });
 
+// Marked, so that a page check can tell the widened area from what is drawn.
+const slopMark = { dataSet: { hitSlop: 'true' } } as object;
+
 /**
  * The browser knows no hit slop: an invisible box centred on the control, at least
  * `minTouchTarget` square, takes the clicks that land around a small control.
  */
 export function useHitArea(): HitArea {
-  return { slop: <View style={styles.slop} /> };
+  return { slop: <View {...slopMark} style={styles.slop} /> };
 }

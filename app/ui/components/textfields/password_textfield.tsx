@@ -1,5 +1,7 @@
 import { type ReactElement, useState } from 'react';
 
+import { I18n } from '@app/i18n/app_translations';
+
 import { defaultFormDecoration, LightTextFormField } from './light_textfield';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import { cssColor, Palette } from '../../theme/palette';
@@ -20,7 +22,7 @@ export function PasswordTextField({ controller, focusNode, hintText, validator, 
   const [hidden, setHidden] = useState(true);
   const Eye = hidden ? EyeOffIcon : EyeIcon;
   const eye = (
-    <Tappable testID={testID && `${testID}.eye`} label={hidden ? 'show password' : 'hide password'} onPress={() => setHidden((h) => !h)}>
+    <Tappable testID={testID && `${testID}.eye`} label={I18n.text(hidden ? 'a11y_show_password' : 'a11y_hide_password')} onPress={() => setHidden((h) => !h)}>
       <Eye color={cssColor(Palette.businessText)} />
     </Tappable>
   );

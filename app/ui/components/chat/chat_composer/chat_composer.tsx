@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, useWindowDimensions, View, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -156,9 +156,9 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
-      <Tappable style={styles.content} onPress={dismiss} accessible={false} onTouchMove={dismissOnDrag ? dismiss : undefined}>
+      <Pressable style={styles.content} onPress={dismiss} accessible={false} focusable={false} onTouchMove={dismissOnDrag ? dismiss : undefined}>
         {child}
-      </Tappable>
+      </Pressable>
       <MessageComposer
         allowMentions={allowMentions}
         focusNode={parts.focus}
@@ -209,8 +209,9 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
           ) : null}
         </View>
       ) : null}
-      <View style={{ height: boxHeight, overflow: 'hidden' }}>
-        <View style={{ height: isShowEmoji ? boxHeight : 0, overflow: 'hidden' }}>
+      {/* A closed panel stays mounted, keeping its page, but is out of the Tab order and of what a screen reader reads. */}
+      <View style={[{ height: boxHeight, overflow: 'hidden' }, boxHeight === 0 ? styles.closed : null]} {...hiddenWhen(boxHeight === 0)}>
+        <View style={[{ height: isShowEmoji ? boxHeight : 0, overflow: 'hidden' }, isShowEmoji ? null : styles.closed]} {...hiddenWhen(!isShowEmoji)}>
           <EmojiPicker
             bgColor={Palette.white}
             buttonMode={Platform.OS === 'ios' ? 'CUPERTINO' : 'MATERIAL'}
@@ -232,7 +233,13 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
   );
 }
 
+/** What takes a view out of what a screen reader reads. */
+function hiddenWhen(hidden: boolean) {
+  return hidden ? ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const) : {};
+}
+
 const styles = StyleSheet.create({
+  closed: { display: 'none' },
   page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'stretch' },
   content: { flex: 1 },
   gifSearch: { height: 56, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
