@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, launch, openPage, screenshot } from './support/browser';
 import { loadTexts, type PeluWindow } from './support/pelu_hooks';
 
@@ -119,5 +120,12 @@ test('the top bars show their badges; the search bar reports typing; the form fi
   await page.getByTestId('bars_gallery.validate').click();
   await page.waitForFunction(() => (document.querySelector('[data-testid="bars_gallery.outcome"]') as HTMLElement | null)?.innerText === 'valid');
   expect(await page.getByTestId('bars_gallery.email.error').count()).toBe(0);
+  expect(pageErrors(errors)).toEqual([]);
+});
+
+test.each(['chat', 'bars'] as const)('every control of the %s page has a role and a name; the closed emoji panel is out of reach', async (which) => {
+  const { page, errors } = await openGallery(which);
+  const reached = await expectAccessibleControls(page);
+  expect(reached.filter((c) => c.role === 'tab')).toEqual([]);
   expect(pageErrors(errors)).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, launch, openPage, screenshot } from './support/browser';
 import { loadTexts, type PeluWindow } from './support/pelu_hooks';
 
@@ -123,4 +124,30 @@ test("the browser's back button closes a popup without an answer, and a tap besi
   expect(new URL(page.url()).pathname).toBe('/');
   // The awarders' pictures come from a backend that is not there.
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test.each(answered.map(([name, shown]) => [name, shown] as const))('every control of the %s popup has a role and a name, and Tab stays in it', async (name, shown) => {
+  const { page, errors } = await openApp();
+  await open(page, name, shown);
+  const reached = await expectAccessibleControls(page);
+  for (const control of reached) expect(control.testID === null || !control.testID.startsWith('gallery')).toBe(true);
+  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('the edit-contact-name popup is a dialog: Tab goes round its field and button, Escape closes it without an answer', async () => {
+  const { page, errors } = await openApp();
+  await open(page, 'editContactName', 'edit_contact_name');
+  const dialog = page.getByRole('dialog', { name: 'Edit name' });
+  await dialog.waitFor();
+  const inDialog = () => page.evaluate(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement) === true);
+  for (let i = 0; i < 5; i++) {
+    await page.keyboard.press('Tab');
+    expect(await inDialog()).toBe(true);
+  }
+  await page.keyboard.press('Shift+Tab');
+  expect(await inDialog()).toBe(true);
+  await page.keyboard.press('Escape');
+  expect(await answer(page)).toBe('nothing');
+  await page.getByTestId('edit_contact_name').waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { IANAZone , DateTime } from 'luxon';
 import { makeAutoObservable } from 'mobx';
 import { type ReactElement, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@app/ui/theme/theme_text';
 import { Facility } from '@core/models/facility';
@@ -35,6 +35,7 @@ import { ReviewWidget } from '../../ui/components/review/review';
 import { ScoreCard } from '../../ui/components/score/score_card';
 import { captureView } from '../../ui/components/share/capture_view';
 import { ShareAchievementWidget } from '../../ui/components/share/share_achievement_widget';
+import { Tappable } from '../../ui/components/tappable/tappable';
 import { Row, Sample } from '../view_kit_gallery/gallery_parts';
 
 const noop = () => undefined;
@@ -248,9 +249,9 @@ function CapturedBadge(): ReactElement {
   return (
     <>
       <ShareAchievementWidget ref={target} achievement={r.achievements[0].rebuild((b) => (b.name = 'Most valuable player of the season'))} />
-      <Pressable testID="shareBadge.capture" onPress={() => void captureView(target).then((uri) => setCaptured(uri.slice(0, 22)), (e: unknown) => setCaptured(String(e)))}>
+      <Tappable testID="shareBadge.capture" onPress={() => void captureView(target).then((uri) => setCaptured(uri.slice(0, 22)), (e: unknown) => setCaptured(String(e)))}>
         <Text>{`capture ${captured}`}</Text>
-      </Pressable>
+      </Tappable>
     </>
   );
 }

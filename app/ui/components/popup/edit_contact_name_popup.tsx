@@ -20,7 +20,7 @@ export function EditContactNamePopup({ args }: { args: ScreenArgs }): ReactEleme
   const close = usePageClose<string>();
   const [name, setName] = useState(profile.firstName ?? '');
   return (
-    <PopupPage testID="edit_contact_name">
+    <PopupPage testID="edit_contact_name" label={I18n.text('dialog_edit_contact_name_title')}>
       <View style={styles.surface}>
         <Text style={[TextStyleOption.textPrimaryWithSize(18, { fontWeight: '500' }), styles.title]}>{I18n.text('dialog_edit_contact_name_title')}</Text>
         <TextInput
@@ -29,6 +29,7 @@ export function EditContactNamePopup({ args }: { args: ScreenArgs }): ReactEleme
           value={name}
           onChangeText={setName}
           placeholder={I18n.text('all_name')}
+          aria-label={I18n.text('all_name')}
           placeholderTextColor={cssColor(Palette.hint)}
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { appNavigator } from '@app/routes/navigation_ref';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenName } from '@app/routes/screens';
 
+import { useDialogFocus } from './dialog_focus';
 import { type Argb, cssColor } from '../../theme/palette';
 
 /** The popups' usual entry time. */
@@ -39,19 +40,31 @@ export function usePopupArgs<T>(args: ScreenArgs): T {
 
 interface PopupPageProps {
   readonly testID: string;
+  /** The popup's title, as a screen reader names the dialog. */
+  readonly label?: string;
   readonly barrierColor?: Argb;
   readonly children: ReactNode;
 }
 
 /**
  * The page of every popup: a surface inside the safe area, a barrier over all of it that closes the
- * popup without an answer, and the content centred with 16 of free space on every side.
+ * popup without an answer, and the content centred with 16 of free space on every side. It is a
+ * modal dialog: the keyboard stays in it, and Escape closes it without an answer.
  */
-export function PopupPage({ testID, barrierColor = popupBarrierColor, children }: PopupPageProps): ReactElement {
+export function PopupPage({ testID, label, barrierColor = popupBarrierColor, children }: PopupPageProps): ReactElement {
   const close = usePageClose();
   const insets = useSafeAreaInsets();
+  const page = useRef<View>(null);
+  useDialogFocus(page, () => close());
   return (
-    <View testID={testID} style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
+    <View
+      ref={page}
+      testID={testID}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      accessibilityViewIsModal
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
       <Pressable
         testID={`${testID}.barrier`}
         accessible={false}
