@@ -171,7 +171,7 @@ test('the pulse pill shows earned points for a complete profile only, and slides
 });
 
 test('bad input draws the fallback: a percent out of range, an avatar without a picture, a chart without points', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
     <>
       <LinearPercentIndicator testID="bar" percent={1.7} width={200} lineHeight={6} backgroundColor={0xffe9eff5} progressColor={0xff0ac2cc} linearStrokeCap="round" animation={false} />

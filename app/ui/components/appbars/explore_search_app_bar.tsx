@@ -71,7 +71,7 @@ function LocationBar({ titleKey, store, filterState, onTapSearch }: { titleKey: 
         ) : null}
         <LocationLine store={store} hasTitle={titleKey !== undefined} />
       </Tappable>
-      <Tappable testID="homeBar.searchIcon" onPress={onTapSearch} style={styles.iconButton}>
+      <Tappable testID="homeBar.searchIcon" label={I18n.text('a11y_search')} onPress={onTapSearch} style={styles.iconButton}>
         <SearchIcon color={cssColor(Palette.businessText)} />
       </Tappable>
     </View>
@@ -99,7 +99,7 @@ function SearchBar(props: Pick<ExploreSearchHomeAppBarProps, 'queryTextControlle
           onFieldSubmitted={props.onSubmitted}
         />
         {controller.text !== '' ? (
-          <Tappable testID="homeBar.clear" onPress={() => controller.clear()}>
+          <Tappable testID="homeBar.clear" label={I18n.text('a11y_clear_search')} onPress={() => controller.clear()}>
             <CancelIcon color={cssColor(Palette.businessText)} size={20} />
           </Tappable>
         ) : null}

@@ -8,8 +8,9 @@ import type { Play } from '@core/models/play';
 
 import { cardPrimaryStyle, CardPrimary } from './card_primary';
 import { pushScreen, useDomainViewScope } from './domain_view_scope';
-import { cssColor, Palette, withOpacity } from '../../theme/palette';
+import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
+import { flatTintFill } from '../buttons/button_looks';
 import { gameCardButton, type GameCardRules } from '../game/game_rules';
 import { GameWidget } from '../game/game_widget';
 import { ShareIcon } from '../icons/domain_icons';
@@ -46,7 +47,7 @@ const BottomAction = observer(function BottomAction({ store, onTap, onJoin, onJo
       testID={`${testID}.action`}
       disabled={onPress === undefined}
       onPress={onPress}
-      style={({ pressed }) => [styles.action, { backgroundColor: cssColor(withOpacity(Palette.turquoise, pressed ? 0.2 : 0.1)) }]}
+      style={({ pressed }) => [styles.action, { backgroundColor: flatTintFill(onPress !== undefined, pressed) }]}
     >
       <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text(button.labelKey)}</Text>
     </Tappable>

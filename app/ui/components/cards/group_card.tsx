@@ -11,10 +11,11 @@ import { CardPrimary } from './card_primary';
 import { pushScreen, sportIconUrl, useDomainViewScope } from './domain_view_scope';
 import { type GroupCardStore, groupCardValues, groupJoinButton, groupMarker, groupPictureHeight, groupSportIcon } from './group_rules';
 import { SocialGroupTab } from '../../screens/group/social_group_tab';
-import { cssColor, Palette, withOpacity } from '../../theme/palette';
+import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showLoadingPopup } from '../../utils/ui_helper';
 import { dialogStyle } from '../../utils/ui_platform';
+import { flatTintFill } from '../buttons/button_looks';
 import { relativeTimeText } from '../formatters/relative_time';
 import { LockIcon, MutedIcon, PersonIcon } from '../icons/domain_icons';
 import { AssetPicture } from '../images/asset_pictures';
@@ -153,7 +154,7 @@ function GroupCardView({ store, group, expanded, fillHeight = false, joinSource,
         style={({ pressed }) => [
           styles.join,
           button.tall ? styles.joinTall : styles.joinShort,
-          { backgroundColor: cssColor(withOpacity(Palette.turquoise, pressed ? 0.2 : 0.1)) },
+          { backgroundColor: flatTintFill(store.canJoin, pressed) },
         ]}
       >
         <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text(button.labelKey)}</Text>

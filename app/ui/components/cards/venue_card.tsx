@@ -9,8 +9,9 @@ import type { Venue } from '@core/models/venue';
 import { CardPrimary } from './card_primary';
 import { pushScreen, useDomainViewScope } from './domain_view_scope';
 import { decimalText, reviewCountText, showsStars, venueBooking, venueChips, type VenueChip } from './venue_rules';
-import { cssColor, Palette, withOpacity } from '../../theme/palette';
+import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
+import { flatTintFill } from '../buttons/button_looks';
 import { GiftIcon, LightningIcon, LocationIcon } from '../icons/domain_icons';
 import { AssetPicture } from '../images/asset_pictures';
 import { NetworkImage } from '../images/network_image';
@@ -131,7 +132,7 @@ export function VenueCard({ venue, index, compact = false, testID = 'venueCard' 
         <Tappable
           testID={`${testID}.${booking}`}
           onPress={() => void (booking === 'book' ? venueActions.bookFacility(venue) : venueActions.callToBook(venue))}
-          style={({ pressed }) => [styles.button, { backgroundColor: cssColor(withOpacity(Palette.turquoise, pressed ? 0.2 : 0.1)) }]}
+          style={({ pressed }) => [styles.button, { backgroundColor: flatTintFill(true, pressed) }]}
         >
           {booking === 'book' ? <LightningIcon color={cssColor(Palette.turquoise)} size={18} /> : null}
           <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.gapLeft]}>

@@ -34,7 +34,9 @@ const ChipList = observer(function ChipList({ store, value, inputRef, onChanged,
     <View style={styles.flow}>
       {store.selectedGroups.map((group) => (
         <View key={group.id} testID={`${testID}.chip.${group.id}`} style={styles.chip}>
-          <Text style={[TextStyleOption.textPrimaryBody1(), styles.chipText]}>{group.groupProfile?.name ?? ''}</Text>
+          <Text style={[TextStyleOption.textPrimaryBody1(), styles.chipText]} numberOfLines={1} ellipsizeMode="tail">
+            {group.groupProfile?.name ?? ''}
+          </Text>
           <Tappable testID={`${testID}.chip.${group.id}.delete`} label={I18n.formattedString('a11y_remove_named', [group.groupProfile?.name ?? '']) ?? ''} onPress={() => store.toggleSelection(group)} style={styles.delete}>
             <ClearIcon color="#FFFFFF" size={10} />
           </Tappable>
@@ -87,8 +89,10 @@ const styles = StyleSheet.create({
     borderColor: cssColor(Palette.outline),
     backgroundColor: cssColor(Palette.offWhite),
     marginVertical: 4,
+    maxWidth: '100%',
   },
-  chipText: { paddingLeft: 12, paddingRight: 6 },
+  // A long name is cut, so that the chip and its delete mark stay within the line.
+  chipText: { paddingLeft: 12, paddingRight: 6, flexShrink: 1 },
   delete: { padding: 4, margin: 2, borderRadius: 999, backgroundColor: cssColor(Palette.businessText) },
   input: { height: 48, paddingTop: 2, minWidth: 48, flexGrow: 1 },
 });

@@ -76,6 +76,7 @@ export function PopupLayer({ route }: { route: PopupRoute }): ReactElement {
           testID={`${route.testID}.barrier`}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.noFocusRing]}
           onPress={route.barrierDismissible ? route.dismiss : undefined}
         />

@@ -32,7 +32,7 @@ export const LeaveGamePopup = observer(function LeaveGamePopup({ store, onClose 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
       <DialogCardWithIcon testID="dialog.leave" icon={<LeaveGameIcon />} margin={32}>
-        <Pressable accessible={false} focusable={false} onPress={() => (field.current?.blur(), Keyboard.dismiss())}>
+        <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={() => (field.current?.blur(), Keyboard.dismiss())}>
           <Text style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>{I18n.text('dialog_confirm_leave_game_title')}</Text>
           <View style={styles.description}>
             <HtmlView

@@ -69,6 +69,7 @@ export function PopupPage({ testID, label, barrierColor = popupBarrierColor, chi
         testID={`${testID}.barrier`}
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.noFocusRing, { backgroundColor: cssColor(barrierColor) }]}
         onPress={() => close()}
       />

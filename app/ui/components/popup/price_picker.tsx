@@ -122,7 +122,7 @@ export function PricePicker({ pricePoints, minPlayer, maxPlayer, currency, playP
     </Tappable>
   );
   const round = (testID: string, shown: boolean, onPress: () => void, icon: ReactElement) => (
-    <Tappable testID={testID} disabled={!shown} onPress={onPress} style={[styles.round, shown ? null : styles.hidden]}>
+    <Tappable testID={testID} label={I18n.text(testID.includes('.minus.') ? 'a11y_decrease' : 'a11y_increase')} disabled={!shown} aria-hidden={!shown} onPress={onPress} style={[styles.round, shown ? null : styles.hidden]}>
       {icon}
     </Tappable>
   );
@@ -130,7 +130,7 @@ export function PricePicker({ pricePoints, minPlayer, maxPlayer, currency, playP
   return (
     <View testID="price_picker" style={styles.page}>
       <View style={styles.bar}>
-        <Tappable testID="price_picker.back" onPress={dismissModal} style={styles.back}>
+        <Tappable testID="price_picker.back" label={I18n.text('a11y_close')} onPress={dismissModal} style={styles.back}>
           <CloseIcon color={Palette.primaryText} />
         </Tappable>
         <Text style={[TextStyleOption.textBusinessMedium2(), styles.title]}>{I18n.text('dialog_dynamic_pricing_add_price_title')}</Text>
@@ -168,7 +168,7 @@ export function PricePicker({ pricePoints, minPlayer, maxPlayer, currency, playP
                     {round(`price_picker.minus.${index}`, showSubtract(bands, index, limits), () => change(moveBorderDown(bands, index)), <RemoveIcon color={cssColor(Palette.turquoise)} />)}
                     <View style={styles.count}>{countBox(b)}</View>
                     {round(`price_picker.plus.${index}`, showPlus(bands, index), () => change(moveBorderUp(bands, index)), <AddIcon color={cssColor(Palette.turquoise)} />)}
-                    <Tappable testID={`price_picker.delete.${index}`} onPress={() => change(removeBand(bands, index, limits))} style={styles.round}>
+                    <Tappable testID={`price_picker.delete.${index}`} label={I18n.text('all_remove')} onPress={() => change(removeBand(bands, index, limits))} style={styles.round}>
                       <CloseIcon color={Palette.secondaryText} size={20} />
                     </Tappable>
                   </View>

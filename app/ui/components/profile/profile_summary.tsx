@@ -132,9 +132,12 @@ export const ProfileSummaryWidget = observer(function ProfileSummaryWidget({
         </View>
       )}
       {profile.bio === undefined || profile.bio === '' ? null : (
-        <Text testID={`${testID}.bio`} style={[TextStyleOption.textPrimaryBody1(), styles.bio]} numberOfLines={5} ellipsizeMode="tail">
-          {profile.bio}
-        </Text>
+        // The space around the bio is the box's: padding inside a cut text shows the top of the line after its last.
+        <View style={styles.bio}>
+          <Text testID={`${testID}.bio`} style={TextStyleOption.textPrimaryBody1()} numberOfLines={5} ellipsizeMode="tail">
+            {profile.bio}
+          </Text>
+        </View>
       )}
     </View>
   );
@@ -161,5 +164,5 @@ const styles = StyleSheet.create({
     borderColor: cssColor(Palette.outline),
   },
   follow: { flex: 1, height: 45, marginLeft: 8 },
-  bio: { paddingVertical: 8, textAlign: 'left' },
+  bio: { paddingVertical: 8 },
 });

@@ -156,7 +156,7 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
-      <Pressable style={styles.content} onPress={dismiss} accessible={false} focusable={false} onTouchMove={dismissOnDrag ? dismiss : undefined}>
+      <Pressable style={styles.content} onPress={dismiss} accessible={false} focusable={false} tabIndex={-1} onTouchMove={dismissOnDrag ? dismiss : undefined}>
         {child}
       </Pressable>
       <MessageComposer
@@ -189,7 +189,7 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
       />
       {isShowSearchGif ? (
         <View style={styles.gifSearch}>
-          <Tappable testID="composer.gifsearch.back" onPress={closeGifSearch} style={styles.iconButton}>
+          <Tappable testID="composer.gifsearch.back" label={I18n.text('all_back')} onPress={closeGifSearch} style={styles.iconButton}>
             <BackArrowIcon color={cssColor(Palette.secondaryText)} />
           </Tappable>
           <TextInput
@@ -203,7 +203,7 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
             autoCapitalize="sentences"
           />
           {parts.gifText.text !== '' ? (
-            <Tappable onPress={() => parts.gifText.clear()} style={styles.iconButton}>
+            <Tappable label={I18n.text('a11y_clear_search')} onPress={() => parts.gifText.clear()} style={styles.iconButton}>
               <CloseIcon color={cssColor(Palette.secondaryText)} />
             </Tappable>
           ) : null}

@@ -27,7 +27,7 @@ export function GifViewScreen({ gifUrl, subtitle = '', viewOnly, onClose }: GifV
     <Modal visible transparent={false} animationType="slide" onRequestClose={() => onClose(undefined)}>
       <SafeAreaView style={styles.screen} testID="gif_view">
         <View style={styles.header}>
-          <Tappable testID="gif_view.back" onPress={() => onClose(undefined)}>
+          <Tappable testID="gif_view.back" label={I18n.text('all_back')} onPress={() => onClose(undefined)}>
             <BackArrowIcon color="#FFFFFF" />
           </Tappable>
           {viewOnly ? null : (
@@ -51,7 +51,7 @@ export function GifViewScreen({ gifUrl, subtitle = '', viewOnly, onClose }: GifV
               placeholder={I18n.text('all_add_a_caption')}
               placeholderTextColor={cssColor(0xff666666)}
             />
-            <Tappable testID="gif_view.send" style={styles.send} onPress={() => onClose(caption.trim())}>
+            <Tappable testID="gif_view.send" label={I18n.text('a11y_send')} style={styles.send} onPress={() => onClose(caption.trim())}>
               <SendIcon color="#FFFFFF" />
             </Tappable>
           </>

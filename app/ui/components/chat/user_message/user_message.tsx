@@ -14,6 +14,7 @@ import type { ProfileSummary } from '@core/models/profile';
 
 import { dateHeaderText, gifWidth, senderName, textWithTimeHtml, timeText } from './bubble_rules';
 import { HtmlView } from '../../html/html_text/html_view';
+import { avatarLabel } from '../../profile_avatar/avatar_label';
 import { ProfileAvatar } from '../../profile_avatar/profile_avatar';
 import { Tappable } from '../../tappable/tappable';
 
@@ -49,7 +50,7 @@ export function BaseUserMessage({ isFromOther, sender, showAvatar, showDateHeade
     <BaseMessage time={time} showDateHeader={showDateHeader}>
       <View style={[styles.row, isFromOther ? styles.rowOther : styles.rowOwn]} testID={isFromOther ? 'bubble.other' : 'bubble.own'}>
         {isFromOther && showAvatar && sender ? (
-          <Tappable style={styles.avatar} onPress={() => onTapAvatar?.(sender)}>
+          <Tappable style={styles.avatar} label={avatarLabel(senderName(sender))} onPress={() => onTapAvatar?.(sender)}>
             <ProfileAvatar picture={sender.picture} pulseLevel={sender.pulseLevel} size={32} borderSize={1 / PixelRatio.get()} />
           </Tappable>
         ) : (
@@ -107,7 +108,7 @@ export function PhotoMessage(props: UserProps & { photoUrl?: string | null; loca
   const source = props.localPhoto ? { uri: props.localPhoto } : props.photoUrl ? { uri: props.photoUrl } : undefined;
   return (
     <BaseUserMessage {...props}>
-      <Tappable style={styles.padded} onPress={props.onTap} testID="bubble.photo">
+      <Tappable style={styles.padded} label={I18n.text('a11y_photo')} onPress={props.onTap} testID="bubble.photo">
         <View style={styles.photoColumn}>
           <NameLine show={props.showSenderName} isFromOther={props.isFromOther} sender={props.sender} />
           <View style={styles.photo}>

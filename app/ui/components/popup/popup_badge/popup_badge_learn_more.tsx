@@ -62,6 +62,7 @@ export function PopupBageLearnMore({ args }: { args: ScreenArgs }): ReactElement
                 <Tappable
                   key={id}
                   testID={`badge_popup.awarder.${id}`}
+                  label={I18n.text('a11y_profile_picture')}
                   onPress={() => void appNavigator().push({ name: 'PlayerProfileScreen', args: { idOrUsername: String(id) } }, { transition: 'native' })}
                 >
                   <ProfileAvatar picture={awarderPicture(badge.apiUrl, id)} size={48} />

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -34,7 +35,7 @@ function GifCell({ gif, onTap }: { gif: ServiceGif; onTap: () => void }): ReactE
   const [loaded, setLoaded] = useState(false);
   const url = gifRenditionUrl(gif, 'fixed_height_downsampled');
   return (
-    <Tappable style={styles.cell} disabled={!loaded} onPress={onTap}>
+    <Tappable style={styles.cell} label={I18n.text('all_gif_badge')} disabled={!loaded} onPress={onTap}>
       {url ? <Image source={{ uri: url, headers: { accept: 'image/*' } }} contentFit="cover" style={StyleSheet.absoluteFill} onLoad={() => setLoaded(true)} /> : null}
       {loaded ? null : <ActivityIndicator style={styles.cellSpinner} />}
     </Tappable>
@@ -72,7 +73,7 @@ export const GifTab = observer(function GifTab({ gifStore, isShowSearchGif, sear
       />
       {isShowSearchGif ? null : (
         <Animated.View style={[styles.bar, { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 1.5 * 51] }) }] }]}>
-          <Tappable testID="emoji.gifs.search" style={styles.searchButton} onPress={() => searchGifsCallback('')}>
+          <Tappable testID="emoji.gifs.search" label={I18n.text('all_search_via_giphy')} style={styles.searchButton} onPress={() => searchGifsCallback('')}>
             <SearchIcon color={cssColor(0xff666666)} size={28} />
           </Tappable>
           <View style={styles.chips}>
