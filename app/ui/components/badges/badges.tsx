@@ -1,6 +1,7 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
 
 import type { IconComponent } from '../../theme/icon_style_option';
@@ -45,16 +46,23 @@ export const NotificationBadge = memo(function NotificationBadge({
 
 interface IconWithCountProps {
   icon: IconComponent;
+  /** What the button opens, as a screen reader says it. */
+  label: string;
   onTap: () => void;
   count?: number;
   countColor?: Argb;
   testID?: string;
 }
 
+/** What a screen reader says of a button with a count: what it opens, and how many are new. */
+export function countLabel(label: string, count: number): string {
+  return count > 0 ? (I18n.formattedString('a11y_count_new', [label, badgeNumber(count)]) ?? label) : label;
+}
+
 /** A round icon button with a count bubble at its top right. */
-export function IconWithCountNumber({ icon: Icon, onTap, count = 0, countColor, testID }: IconWithCountProps): ReactElement {
+export function IconWithCountNumber({ icon: Icon, label, onTap, count = 0, countColor, testID }: IconWithCountProps): ReactElement {
   return (
-    <Tappable testID={testID} onPress={onTap} style={styles.round}>
+    <Tappable testID={testID} label={countLabel(label, count)} onPress={onTap} style={styles.round}>
       <View style={{ padding: 8, paddingRight: iconRightPadding(count) }}>
         <Icon color={cssColor(Palette.businessText)} size={24} />
       </View>

@@ -38,7 +38,21 @@ function PackageCardView({ packageStore, customerPackageStore, customerPackage, 
   const timeZone = zone ?? lookedUpZone;
   const pkg = packageStore.package;
   const margin = { left: 16, top: index === 0 ? 16 : 0, right: 16, bottom: 16 };
-  if (pkg === undefined) return <CardPrimary testID={testID} elevated smallShadow={false} margin={margin}>{null}</CardPrimary>;
+  if (pkg === undefined) {
+    // Not loaded yet: the card keeps the height of its content, shimmering, rather than folding to nothing.
+    return (
+      <CardPrimary testID={testID} elevated smallShadow={false} margin={margin}>
+        <Shimmer testID={`${testID}.loading`} style={styles.row}>
+          <ShimmerBlock style={styles.picture} />
+          <View style={[styles.column, styles.loadingBars]}>
+            {[120, 160, 80].map((width, i) => (
+              <ShimmerBlock key={i} style={{ width, height: 12 }} />
+            ))}
+          </View>
+        </Shimmer>
+      </CardPrimary>
+    );
+  }
   const open = () =>
     void pushScreen(route, 'PackageScreen', { packageStore, customerPackage: held, customerPackageStore });
   return (
@@ -97,6 +111,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 6 },
   picture: { width: 48, height: 72 },
   column: { flex: 1, marginHorizontal: 16, gap: 4 },
+  loadingBars: { gap: 10 },
   shimmer: {
     height: 180,
     marginHorizontal: 16,

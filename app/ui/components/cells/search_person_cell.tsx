@@ -15,7 +15,8 @@ import { Tappable } from '../tappable/tappable';
 /** The subtitle of a hit: a profile's username after "@", anything else as it is. */
 export function personSubtitle(person: SearchPerson): string {
   const subtitle = person.subtitle ?? '';
-  return person.type === 'PROFILE' ? `@${subtitle}` : subtitle;
+  // A profile without a username has nothing to put after the "@", so it shows none.
+  return person.type === 'PROFILE' && subtitle !== '' ? `@${subtitle}` : subtitle;
 }
 
 /** The row's end: the status text, else the check mark of a picked person, else nothing. */

@@ -99,3 +99,14 @@ export const StarIcon = memo(function StarIcon({ color, size = 24, kind }: IconP
     </Svg>
   );
 });
+
+/** A framed landscape: the neutral stand-in of a picture that could not be loaded. */
+export function PictureIcon({ color, size = 24 }: IconProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={3} y={4.5} width={18} height={15} rx={2} fill="none" stroke={color} strokeWidth={1.8} />
+      <Circle cx={9} cy={10} r={1.8} fill={color} />
+      <Path d="M4.5 18 L10 12.5 L13.5 16 L16 13.5 L19.5 17" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -42,7 +42,7 @@ export const CurrencyPickerPopup = observer(function CurrencyPickerPopup({ curre
     <View testID="currency_picker" style={[styles.box, { height: height * 0.75 }]}>
       {searching ? (
         <View style={styles.search}>
-          <Tappable testID="currency_picker.search.back" onPress={() => setSearching(false)} style={styles.iconButton}>
+          <Tappable testID="currency_picker.search.back" label={I18n.text('a11y_close')} onPress={() => setSearching(false)} style={styles.iconButton}>
             <CloseIcon color={Palette.primaryText} size={20} />
           </Tappable>
           <TextInput
@@ -58,7 +58,7 @@ export const CurrencyPickerPopup = observer(function CurrencyPickerPopup({ curre
       ) : (
         <View style={styles.header}>
           <Text style={[TextStyleOption.textBusinessLarge2(), styles.title]}>{I18n.text('currency_picker_title')}</Text>
-          <Tappable testID="currency_picker.search.open" onPress={() => setSearching(true)} style={[styles.iconButton, styles.searchButton]}>
+          <Tappable testID="currency_picker.search.open" label={I18n.text('a11y_search')} onPress={() => setSearching(true)} style={[styles.iconButton, styles.searchButton]}>
             <SearchIcon />
           </Tappable>
         </View>

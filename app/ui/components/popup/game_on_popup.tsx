@@ -141,7 +141,7 @@ export function GameOnPopup({ args }: { args: ScreenArgs }): ReactElement {
         <View style={styles.header}>
           <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
           <View style={styles.shade} />
-          <Tappable testID="game_on.close" onPress={() => close()} style={styles.close}>
+          <Tappable testID="game_on.close" label={I18n.text('a11y_close')} onPress={() => close()} style={styles.close}>
             <CloseIcon />
           </Tappable>
           <Text style={styles.title}>{I18n.text('dialog_play_on_game_on_title').toUpperCase()}</Text>

@@ -83,5 +83,6 @@ export function PopupPage({ testID, label, barrierColor = popupBarrierColor, chi
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 16 },
-  noFocusRing: { outlineWidth: 0 },
+  // Not a control: no ring and no hand over the space around the popup.
+  noFocusRing: { outlineWidth: 0, cursor: 'auto' },
 });
