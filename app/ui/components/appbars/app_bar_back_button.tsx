@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 
 import { cssColor, Palette } from '../../theme/palette';
-import { BackArrowIcon } from '../chat/chat_icons';
+import { BackArrowIcon } from '../icons/view_kit_icons';
 import { Tappable } from '../tappable/tappable';
 import type { FocusNode } from '../textfields/text_editing_controller';
 

@@ -15,13 +15,14 @@ import { NotificationAppBarButton } from './notification_app_bar_button';
 import { ScheduleAppBarButton } from './schedule_app_bar_button';
 import type { TabController } from './tab_controller';
 import type { FilterState } from '../../screens/home/main/app_controller';
+import { focusRingField } from '../../theme/focus_ring';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showLoadingPopup } from '../../utils/ui_helper';
 import { appBarTitleAlign } from '../../utils/ui_platform';
 import { pushScreen, useDomainViewScope } from '../cards/domain_view_scope';
-import { SearchIcon } from '../chat/chat_icons';
 import { CancelIcon } from '../icons/input_icons';
+import { SearchIcon } from '../icons/view_kit_icons';
 import { Tappable } from '../tappable/tappable';
 import { BoundTextInput } from '../textfields/bound_text_input';
 import { type FocusNode, type TextEditingController, useListenable } from '../textfields/text_editing_controller';
@@ -83,7 +84,7 @@ function SearchBar(props: Pick<ExploreSearchHomeAppBarProps, 'queryTextControlle
   useListenable(controller);
   return (
     <View style={styles.searchBox}>
-      <View style={styles.searchField}>
+      <View style={styles.searchField} {...focusRingField}>
         <SearchIcon color={cssColor(Palette.businessText)} size={20} />
         <BoundTextInput
           testID="homeBar.searchInput"
@@ -175,9 +176,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: cssColor(Palette.outline),
     paddingHorizontal: 16,
-    paddingVertical: 12,
   },
-  searchInput: { flex: 1, marginHorizontal: 8, outlineWidth: 0 },
+  // The field's height is the input's own, so that the whole box takes taps and the focus.
+  searchInput: { flex: 1, marginHorizontal: 8, outlineWidth: 0, paddingVertical: 12, minHeight: 44 },
   rankings: { paddingHorizontal: 8 },
   zumvel: { marginLeft: 4, marginRight: 32 },
   tabs: { height: 32, marginBottom: 4, alignItems: 'center' },

@@ -8,7 +8,7 @@ import type { Group } from '@core/models/group';
 
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
-import { ClearIcon } from '../icons/domain_icons';
+import { CloseIcon } from '../icons/view_kit_icons';
 import { Tappable } from '../tappable/tappable';
 
 /** What the field reads and calls of the `InviteGroupStore`. */
@@ -38,7 +38,7 @@ const ChipList = observer(function ChipList({ store, value, inputRef, onChanged,
             {group.groupProfile?.name ?? ''}
           </Text>
           <Tappable testID={`${testID}.chip.${group.id}.delete`} label={I18n.formattedString('a11y_remove_named', [group.groupProfile?.name ?? '']) ?? ''} onPress={() => store.toggleSelection(group)} style={styles.delete}>
-            <ClearIcon color="#FFFFFF" size={10} />
+            <CloseIcon color="#FFFFFF" size={10} />
           </Tappable>
         </View>
       ))}

@@ -110,3 +110,31 @@ export function PictureIcon({ color, size = 24 }: IconProps): ReactElement {
     </Svg>
   );
 }
+
+/** A magnifying glass: search. */
+export function SearchIcon({ color, size = 24 }: IconProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={10.5} cy={10.5} r={6.25} fill="none" stroke={color} strokeWidth={2} />
+      <Path d="M15.25 15.25 L20.75 20.75" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A cross: closes, clears or removes. */
+export function CloseIcon({ color, size = 24 }: IconProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** An arrow to the left: back. */
+export function BackArrowIcon({ color, size = 24 }: IconProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M20 12 H5 M11 5 L4 12 L11 19" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

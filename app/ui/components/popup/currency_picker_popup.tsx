@@ -7,11 +7,10 @@ import { Text, TextInput } from '@app/ui/theme/theme_text';
 import type { Currency } from '@core/models/currency';
 
 import { currencyLabel, filterCurrencies } from './currency_filter';
-import { CloseIcon, SearchIcon } from './popup_icons';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';
-import { CheckIcon } from '../icons/view_kit_icons';
+import { CloseIcon, SearchIcon , CheckIcon } from '../icons/view_kit_icons';
 import { Tappable } from '../tappable/tappable';
 
 interface Props {
@@ -43,7 +42,7 @@ export const CurrencyPickerPopup = observer(function CurrencyPickerPopup({ curre
       {searching ? (
         <View style={styles.search}>
           <Tappable testID="currency_picker.search.back" label={I18n.text('a11y_close')} onPress={() => setSearching(false)} style={styles.iconButton}>
-            <CloseIcon color={Palette.primaryText} size={20} />
+            <CloseIcon color={cssColor(Palette.primaryText)} size={20} />
           </Tappable>
           <TextInput
             ref={field}
@@ -59,7 +58,7 @@ export const CurrencyPickerPopup = observer(function CurrencyPickerPopup({ curre
         <View style={styles.header}>
           <Text style={[TextStyleOption.textBusinessLarge2(), styles.title]}>{I18n.text('currency_picker_title')}</Text>
           <Tappable testID="currency_picker.search.open" label={I18n.text('a11y_search')} onPress={() => setSearching(true)} style={[styles.iconButton, styles.searchButton]}>
-            <SearchIcon />
+            <SearchIcon color={cssColor(Palette.primaryText)} />
           </Tappable>
         </View>
       )}

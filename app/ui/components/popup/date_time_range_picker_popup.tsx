@@ -28,13 +28,13 @@ import {
   wheelItems,
 } from './date_time_range';
 import { PlatformDialog } from './platform_dialog';
-import { ClockIcon, PersonIcon } from './popup_icons';
 import { showSingleSportPicker, type SportOwner } from './sport_picker';
 import { showTimeDialog } from './time_dialog';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';
 import { PrimaryButton } from '../buttons/primary_button';
+import { ClockIcon, PersonOutlineIcon } from '../icons/domain_icons';
 import { ScheduleIcon } from '../icons/view_kit_icons';
 
 /** Start and end in UTC, and the sport when one is held. */
@@ -117,7 +117,7 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
             if (picked !== undefined) setSport(picked);
           }}
         >
-          <PersonIcon />
+          <PersonOutlineIcon color={cssColor(Palette.secondaryText)} />
           <Text style={TextStyleOption.textBusinessBody2()}>{sport.name ?? ''}</Text>
         </Tappable>
       )}
@@ -166,7 +166,7 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
           else setWheelsOpen((open) => !open);
         }}
       >
-        <ClockIcon />
+        <ClockIcon color={cssColor(Palette.secondaryText)} size={24} />
         <View style={styles.wrap}>
           <Text testID="range_picker.time.text" style={TextStyleOption.textBusinessBody2()}>
             {DateUtils.timeRangeString(range.start, range.end, { timezone })}

@@ -18,11 +18,11 @@ import { locator } from '@core/utils/service_locator';
 import { headerPicture, hideReviewCard, isReviewDue, nonRatingAction, RatingStep } from './game_on_review';
 import { ratingStoreText } from './game_on_store_text';
 import { usePopupArgs } from './popup';
-import { CloseIcon } from './popup_icons';
 import { popupSettings } from './popup_settings';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PrimaryButton } from '../buttons/primary_button';
+import { CloseIcon } from '../icons/view_kit_icons';
 import { Tappable } from '../tappable/tappable';
 
 export interface GameOnArgs {
@@ -142,7 +142,7 @@ export function GameOnPopup({ args }: { args: ScreenArgs }): ReactElement {
           <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
           <View style={styles.shade} />
           <Tappable testID="game_on.close" label={I18n.text('a11y_close')} onPress={() => close()} style={styles.close}>
-            <CloseIcon />
+            <CloseIcon color="#FFFFFF" />
           </Tappable>
           <Text style={styles.title}>{I18n.text('dialog_play_on_game_on_title').toUpperCase()}</Text>
         </View>

@@ -10,10 +10,10 @@ import { MoneyCents } from '@core/models/money';
 
 import { answerFor, type JoinClassAnswer, packageRows } from './join_class_options';
 import { PopupPage, pushPopup, usePopupArgs } from './popup';
-import { ForwardArrowIcon } from './popup_icons';
 import type { ClassSessionSource, CustomerPackageSource, PackageSource } from './popup_stores';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
+import { ForwardIcon } from '../icons/domain_icons';
 import { Tappable } from '../tappable/tappable';
 
 export interface JoinClassArgs {
@@ -41,7 +41,7 @@ function OptionRow({ title, subtitle, description, price, showDivider = true, on
         {description === undefined ? null : <View style={styles.gap}>{description}</View>}
         {price === undefined ? null : <Text testID={`${testID}.price`} style={[TextStyleOption.textBusinessBody2(), styles.gap]}>{I18n.displayPriceCents(price)}</Text>}
       </View>
-      <ForwardArrowIcon />
+      <ForwardIcon color={cssColor(Palette.secondaryText)} />
     </Tappable>
   );
 }

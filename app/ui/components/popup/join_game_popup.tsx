@@ -7,9 +7,9 @@ import { RemoteConfigProvider } from '@core/repositories/providers/remote_config
 import { locator } from '@core/utils/service_locator';
 
 import { joinTexts } from './game_dialog_terms';
-import { JoinGameIcon } from './popup_icons';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { HtmlView } from '../html/html_text/html_view';
+import { JoinGameIcon } from '../icons/dialog_icons';
 import { DialogButtonRow, DialogCardWithIcon } from '../overlay/dialog_parts';
 
 interface Props {

@@ -6,11 +6,11 @@ import { I18n } from '@app/i18n/app_translations';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
 
 import { activityTerm, organiserName } from './game_dialog_terms';
-import { LeaveGameIcon } from './popup_icons';
 import type { GameDialogStore } from './popup_stores';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { HtmlView } from '../html/html_text/html_view';
+import { LeaveGameIcon } from '../icons/dialog_icons';
 import { DialogButtonRow, DialogCardWithIcon } from '../overlay/dialog_parts';
 import { PlatformSwitch } from '../switches/platform_switch';
 

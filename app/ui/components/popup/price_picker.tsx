@@ -6,7 +6,6 @@ import { Text, TextInput } from '@app/ui/theme/theme_text';
 import type { MoneyPoints } from '@core/models/money';
 import { PlayPurpose } from '@core/models/play';
 
-import { CloseIcon } from './popup_icons';
 import {
   addAnotherPrice,
   type Band,
@@ -28,7 +27,7 @@ import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { MenuButton } from '../buttons/menu_button';
 import { HtmlView } from '../html/html_text/html_view';
-import { AddIcon, RemoveIcon } from '../icons/view_kit_icons';
+import { CloseIcon , AddIcon, RemoveIcon } from '../icons/view_kit_icons';
 import { Tappable } from '../tappable/tappable';
 
 export interface PricePickerProps {
@@ -131,7 +130,7 @@ export function PricePicker({ pricePoints, minPlayer, maxPlayer, currency, playP
     <View testID="price_picker" style={styles.page}>
       <View style={styles.bar}>
         <Tappable testID="price_picker.back" label={I18n.text('a11y_close')} onPress={dismissModal} style={styles.back}>
-          <CloseIcon color={Palette.primaryText} />
+          <CloseIcon color={cssColor(Palette.primaryText)} />
         </Tappable>
         <Text style={[TextStyleOption.textBusinessMedium2(), styles.title]}>{I18n.text('dialog_dynamic_pricing_add_price_title')}</Text>
         <MenuButton testID="price_picker.done" label={I18n.text('all_done')} onPressed={done} />
@@ -169,7 +168,7 @@ export function PricePicker({ pricePoints, minPlayer, maxPlayer, currency, playP
                     <View style={styles.count}>{countBox(b)}</View>
                     {round(`price_picker.plus.${index}`, showPlus(bands, index), () => change(moveBorderUp(bands, index)), <AddIcon color={cssColor(Palette.turquoise)} />)}
                     <Tappable testID={`price_picker.delete.${index}`} label={I18n.text('all_remove')} onPress={() => change(removeBand(bands, index, limits))} style={styles.round}>
-                      <CloseIcon color={Palette.secondaryText} size={20} />
+                      <CloseIcon color={cssColor(Palette.secondaryText)} size={20} />
                     </Tappable>
                   </View>
                 </View>

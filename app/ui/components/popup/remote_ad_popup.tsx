@@ -9,12 +9,11 @@ import { LocalStorageProvider } from '@core/repositories/providers/local_storage
 import { locator } from '@core/utils/service_locator';
 
 import { PopupPage, pushPopup, usePopupArgs } from './popup';
-import { CloseIcon } from './popup_icons';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PrimaryButton } from '../buttons/primary_button';
 import { PrimaryCheckBox } from '../checkboxes/primary_checkbox';
-import { PictureIcon } from '../icons/view_kit_icons';
+import { CloseIcon , PictureIcon } from '../icons/view_kit_icons';
 import { Tappable } from '../tappable/tappable';
 
 export interface RemoteAdArgs {
@@ -64,7 +63,7 @@ export function RemoteAdPopup({ args }: { args: ScreenArgs }): ReactElement {
             <Image source={{ uri: ad.imageUrl }} resizeMode="cover" style={styles.picture} onError={() => setFailed(true)} />
           )}
           <Tappable testID="remote_ad.close" label={I18n.text('a11y_close')} style={styles.close} onPress={() => close()}>
-            <CloseIcon color={0xb3ffffff} />
+            <CloseIcon color={cssColor(0xb3ffffff)} />
           </Tappable>
         </View>
         <View style={styles.button}>

@@ -25,7 +25,8 @@ export function SimplePicker<T>({ items, label, title, onClose }: { items: reado
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
+  // A surface of its own, so that the list reads on the dimmed page also outside a dialog frame.
+  list: { flexGrow: 0, backgroundColor: '#FFFFFF', borderRadius: 6 },
   title: { textAlign: 'center', paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 8 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
 });

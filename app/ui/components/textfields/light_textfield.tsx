@@ -7,6 +7,7 @@ import { BoundTextInput } from './bound_text_input';
 import { useFormFieldError } from './form';
 import { keyboardSettings, linesHeight, type TextCapitalization, type TextInputFormatter } from './light_textfield_settings';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
+import { focusRingField } from '../../theme/focus_ring';
 import { type Argb, cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption, textStyle, withFontSize } from '../../theme/text_style_option';
 
@@ -72,6 +73,7 @@ function DecoratedFrame({ decoration: d, error, prefixText, prefixTextStyle, tes
     <View>
       <View
         testID={testID && `${testID}.frame`}
+        {...focusRingField}
         style={[
           styles.frame,
           {

@@ -11,11 +11,11 @@ import type { ServiceGif } from '@core/repositories/providers/gif_search_provide
 import { StreamController } from '@core/utils/stream';
 
 import { PickedAssetImageSource } from './picked_asset_image_source';
+import { BackArrowIcon, CloseIcon } from '../../icons/view_kit_icons';
 import { Tappable } from '../../tappable/tappable';
 import { EmojiPicker } from '../../textfields/emoji_picker/emoji_picker';
 import { gifRenditionUrl } from '../../textfields/emoji_picker/gif_tab';
 import { FocusNode, TextEditingController, useListenable } from '../../textfields/text_editing_controller';
-import { BackArrowIcon, CloseIcon } from '../chat_icons';
 import { GifViewScreen } from '../gif_detail_screen/gif_view_screen';
 import { MessageComposer } from '../message_composer/message_composer';
 

@@ -8,8 +8,9 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
 
+import { SendIcon } from '../../icons/chat_icons';
+import { BackArrowIcon } from '../../icons/view_kit_icons';
 import { Tappable } from '../../tappable/tappable';
-import { BackArrowIcon, SendIcon } from '../chat_icons';
 
 export interface GifViewScreenProps {
   gifUrl: string;

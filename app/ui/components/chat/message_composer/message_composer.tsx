@@ -6,10 +6,10 @@ import { I18n } from '@app/i18n/app_translations';
 import { type Argb, cssColor, Palette } from '@app/ui/theme/palette';
 import { checkPermissionPhoto } from '@app/util/photo_permission';
 
+import { CameraIcon, EmotionIcon, KeyboardIcon, SendIcon } from '../../icons/chat_icons';
 import { ThumbUpIcon } from '../../icons/input_icons';
 import { Tappable } from '../../tappable/tappable';
 import { type FocusNode, type TextEditingController, useListenable } from '../../textfields/text_editing_controller';
-import { CameraIcon, EmotionIcon, KeyboardIcon, SendIcon } from '../chat_icons';
 import { MentionTextField, type MentionTextFieldState } from '../mention_text_field/mention_text_field';
 
 /** A photo the device's picker handed back. */

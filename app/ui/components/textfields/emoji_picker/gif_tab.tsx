@@ -10,7 +10,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import type { GifStore } from '@core/bloc/gif/gif_store';
 import type { ServiceGif } from '@core/repositories/providers/gif_search_provider';
 
-import { SearchIcon } from '../../chat/chat_icons';
+import { SearchIcon } from '../../icons/view_kit_icons';
 import { Tappable } from '../../tappable/tappable';
 
 /** The GIF channels offered as chips. */

@@ -109,7 +109,8 @@ export function SuggestionsList<T>(props: SuggestionsListProps<T>): ReactElement
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: '#FFFFFF', overflow: 'hidden', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  // One shadow for every platform: the separate shadow settings draw nothing on Android or the web.
+  surface: { backgroundColor: '#FFFFFF', overflow: 'hidden', boxShadow: '0px 2px 4px 0px rgba(0, 0, 0, 0.2)' },
   hidden: { height: 0 },
   loading: { marginVertical: 8 },
   noItems: { textAlign: 'center', fontSize: 18, marginVertical: 8 },
