@@ -1,6 +1,6 @@
 import type { AccessibilityActionEvent, ViewProps } from 'react-native';
 
-interface Adjustable {
+export interface Adjustable {
   /** The name a screen reader says. */
   label: string;
   value: number;
