@@ -281,7 +281,7 @@ export function ProfileGroup(): ReactElement {
       </Sample>
       <Sample title="skill level and chart" dark>
         <SportProfileSkillLevelWidget rating={4} levelText="intermediate" showRetake onRetake={noop} />
-        <SportProfileSkillChart values={[4, 5, 3, 6, 2]} overlayValues={[3, 3, 4, 4, 3]} labels={['SERVE & VOLLEY', 'SPEED/AGILITY', 'BALL CONTROL', 'TACTICS', 'STAMINA']} maxValue={7} visibleDataPoint />
+        <SportProfileSkillChart testID="sport.chart" values={[4, 5, 3, 6, 2]} overlayValues={[3, 3, 4, 4, 3]} labels={['SERVE & VOLLEY', 'SPEED/AGILITY', 'BALL CONTROL', 'TACTICS', 'STAMINA']} maxValue={7} visibleDataPoint />
       </Sample>
       <Sample title="share picture of a badge">
         <CapturedBadge />

@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
   field: { maxHeight: 120, flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 4 },
   prefix: { marginRight: 16, lineHeight: 48 },
   scroll: { flex: 1 },
-  flow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 0 },
+  // Room above and below the chips, so that the scroll box does not cut the touch areas of their delete marks.
+  flow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 0, paddingVertical: 4 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
