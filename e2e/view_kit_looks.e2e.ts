@@ -82,7 +82,9 @@ test('small controls take taps 22 px around their centre, without being drawn la
   const cells = await domain('cells');
   const chip = (await cells.page.getByTestId('invite.chip.1.delete').boundingBox())!;
   expect(chip.width).toBeLessThan(30);
-  for (const [dx, dy] of [[21, 0], [-21, 0], [0, 21], [0, -21]]) expect(await takesTapAt(cells.page, 'invite.chip.1.delete', dx, dy)).toBe(true);
+  const around: boolean[] = [];
+  for (const [dx, dy] of [[21, 0], [-21, 0], [0, 21], [0, -21]]) around.push(await takesTapAt(cells.page, 'invite.chip.1.delete', dx, dy));
+  expect(around).toEqual([true, true, true, true]);
   const inputs = await kit('inputs');
   for (const id of ['gallery.int.plus', 'gallery.int.minus']) expect(await takesTapAt(inputs.page, id, 0, 21)).toBe(true);
   const games = await domain('games');
@@ -141,6 +143,8 @@ test('the pulse pill draws its flame over its gradient; a disabled switch is fad
   const { page, errors } = await kit('pulse');
   const pill = page.getByTestId('gallery.pulsebutton.pill');
   await pill.waitFor();
+  // Once it has slid into view.
+  await page.waitForFunction(() => (document.querySelector('[data-testid="gallery.pulsebutton.pill"]')?.getBoundingClientRect().top ?? -1) > 0);
   const flameOnTop = await pill.evaluate((el) => {
     const flame = el.querySelector('svg')!.parentElement!;
     const box = flame.getBoundingClientRect();
