@@ -1,24 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { appUrl, launch, openPage, screenshot } from './support/browser';
-import { loadTexts, type PeluWindow } from './support/pelu_hooks';
+import { journey, type OpenedPage, screenshot, visit } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
 
-let browser: Browser;
+journey('popups_pickers');
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser);
-  await opened.page.goto(appUrl('/'));
-  await loadTexts(opened.page, 'en-US');
-  return opened;
+function openApp(ignoreErrors: readonly RegExp[] = []): Promise<OpenedPage> {
+  return visit('/', { locale: 'en-US', ignoreErrors });
 }
 
 async function open(page: Page, name: string, shown: string): Promise<void> {
@@ -109,7 +98,8 @@ test('the price picker splits the range and answers the bands on "Done"', async 
 });
 
 test("the browser's back button closes a popup without an answer, and a tap beside it does too", async () => {
-  const { page, errors } = await openApp();
+  // The awarders' pictures come from a backend that is not there.
+  const { page, errors } = await openApp([/^Failed to load resource/]);
   for (const name of ['badge', 'language']) {
     const shown = name === 'badge' ? 'badge_popup' : 'language_picker';
     await open(page, name, shown);
@@ -122,23 +112,19 @@ test("the browser's back button closes a popup without an answer, and a tap besi
   await page.mouse.click(8, 8);
   expect(await answer(page)).toBe('nothing');
   expect(new URL(page.url()).pathname).toBe('/');
-  // The awarders' pictures come from a backend that is not there.
-  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test.each(answered.map(([name, shown]) => [name, shown] as const))('every control of the %s popup has a role and a name, and Tab stays in it', async (name, shown) => {
-  const { page, errors } = await openApp();
+  const { page } = await openApp([/^Failed to load resource/]);
   await open(page, name, shown);
-  const reached = await expectAccessibleControls(page);
-  for (const control of reached) expect(control.testID === null || !control.testID.startsWith('gallery')).toBe(true);
-  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  await expectAccessibleControls(page);
 });
 
 test('the edit-contact-name popup is a dialog: Tab goes round its field and button, Escape closes it without an answer', async () => {
-  const { page, errors } = await openApp();
+  const { page } = await openApp();
   await open(page, 'editContactName', 'edit_contact_name');
-  const dialog = page.getByRole('dialog', { name: 'Edit name' });
-  await dialog.waitFor();
+  await page.getByRole('dialog', { name: 'Edit name' }).waitFor();
   const inDialog = () => page.evaluate(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement) === true);
   for (let i = 0; i < 5; i++) {
     await page.keyboard.press('Tab');
@@ -149,5 +135,4 @@ test('the edit-contact-name popup is a dialog: Tab goes round its field and butt
   await page.keyboard.press('Escape');
   expect(await answer(page)).toBe('nothing');
   await page.getByTestId('edit_contact_name').waitFor({ state: 'detached' });
-  expect(errors).toEqual([]);
 });

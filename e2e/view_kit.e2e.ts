@@ -1,24 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { appUrl, launch, openPage, screenshot } from './support/browser';
-import { loadTexts, type PeluWindow } from './support/pelu_hooks';
+import { journey, type OpenedPage, screenshot, visit } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
 import type { GalleryGroup } from '../app/e2e/view_kit_gallery/view_kit_gallery';
 
-let browser: Browser;
+journey('view_kit');
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function openGroup(group: GalleryGroup): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser);
-  await opened.page.goto(appUrl('/'));
-  await loadTexts(opened.page, 'en-US');
+async function openGroup(group: GalleryGroup): Promise<OpenedPage> {
+  const opened = await visit('/', { locale: 'en-US' });
   await opened.page.evaluate((g) => (globalThis as PeluWindow).__peluE2E.showViewKitGallery(g), group);
   await opened.page.getByTestId('gallery').waitFor({ state: 'visible' });
   return opened;
@@ -104,8 +94,10 @@ test('the nested scroll view collapses its header before its list scrolls', asyn
   expect(errors).toEqual([]);
 });
 
-test.each(['buttons', 'states', 'charts', 'progress', 'overlays', 'inputs', 'pulse', 'scroll'] as const)('every control of the %s group has a role and a name, and Tab reaches only what is shown', async (group) => {
-  const { page, errors } = await openGroup(group);
-  await expectAccessibleControls(page);
-  expect(errors).toEqual([]);
-});
+test.each(['buttons', 'states', 'charts', 'progress', 'overlays', 'inputs', 'pulse', 'scroll'] as const)(
+  'every control of the %s group has a role and a name, and Tab reaches only what is shown',
+  async (group) => {
+    const { page } = await openGroup(group);
+    await expectAccessibleControls(page);
+  },
+);

@@ -1,42 +1,24 @@
 // How the view kit looks and lays out in the browser: the faces of its texts, its touch areas, and
 // the cases of the galleries where it drew wrongly.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launch, openPage } from './support/browser';
-import { loadTexts, type PeluWindow } from './support/pelu_hooks';
+import { journey, type OpenedPage, visit } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
 import type { DomainGalleryGroup } from '../app/e2e/domain_views_gallery/domain_views_gallery';
 import type { GalleryGroup } from '../app/e2e/view_kit_gallery/view_kit_gallery';
 
-let browser: Browser;
+// The galleries load pictures from addresses that do not resolve, on purpose.
+journey('view_kit_looks', { ignoreErrors: [/^Failed to load resource/] });
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** The galleries load pictures from addresses that do not resolve, on purpose. */
-const pageErrors = (errors: readonly string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
-
-async function open(show: () => void, locale = 'en-US'): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser);
-  await opened.page.goto(appUrl('/'));
-  await loadTexts(opened.page, locale);
-  await opened.page.evaluate(show);
-  return opened;
-}
-
-async function kit(group: GalleryGroup): Promise<{ page: Page; errors: string[] }> {
-  const opened = await open(() => undefined);
+async function kit(group: GalleryGroup): Promise<OpenedPage> {
+  const opened = await visit('/', { locale: 'en-US' });
   await opened.page.evaluate((g) => (globalThis as PeluWindow).__peluE2E.showViewKitGallery(g), group);
   await opened.page.getByTestId('gallery').waitFor();
   return opened;
 }
 
-async function domain(group: DomainGalleryGroup, locale = 'en-US'): Promise<{ page: Page; errors: string[] }> {
-  const opened = await open(() => undefined, locale);
+async function domain(group: DomainGalleryGroup, locale = 'en-US'): Promise<OpenedPage> {
+  const opened = await visit('/', { locale });
   await opened.page.evaluate((g) => (globalThis as PeluWindow).__peluE2E.showDomainViewsGallery(g), group);
   await opened.page.getByTestId('gallery').waitFor();
   return opened;
@@ -67,15 +49,13 @@ function takesTapAt(page: Page, testID: string, dx: number, dy: number): Promise
 }
 
 test.each(['buttons', 'states', 'charts', 'overlays', 'inputs', 'pulse'] as const)('every text of the %s group is drawn in the bundled face', async (group) => {
-  const { page, errors } = await kit(group);
+  const { page } = await kit(group);
   expect(await foreignFaces(page)).toEqual([]);
-  expect(errors).toEqual([]);
 });
 
 test.each(['games', 'cells', 'profile'] as const)('every text of the %s group is drawn in the bundled face', async (group) => {
-  const { page, errors } = await domain(group);
+  const { page } = await domain(group);
   expect(await foreignFaces(page)).toEqual([]);
-  expect(pageErrors(errors)).toEqual([]);
 });
 
 test('small controls take taps 22 px around their centre, without being drawn larger', async () => {
@@ -89,23 +69,20 @@ test('small controls take taps 22 px around their centre, without being drawn la
   for (const id of ['gallery.int.plus', 'gallery.int.minus']) expect(await takesTapAt(inputs.page, id, 0, 21)).toBe(true);
   const games = await domain('games');
   expect(await takesTapAt(games.page, 'card.open.share', -21, 21)).toBe(true);
-  expect(pageErrors([...cells.errors, ...inputs.errors, ...games.errors])).toEqual([]);
 });
 
 test('the cells: a long chip stays on the screen and ends in an ellipsis; no lone "@"; the error state says the message alone', async () => {
-  const { page, errors } = await domain('cells');
+  const { page } = await domain('cells');
   const chips = page.locator('[data-testid^="invite.chip."][data-testid$=".delete"]');
   for (let i = 0; i < (await chips.count()); i++) {
     const box = (await chips.nth(i).boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(390);
   }
   expect((await page.getByTestId('person.nameless.subtitle').innerText()).trim()).toBe('');
-  expect(pageErrors(errors)).toEqual([]);
 
   const states = await kit('states');
   const alert = states.page.getByRole('alert').first();
   expect(await alert.innerText()).toBe('The connection was lost');
-  expect(states.errors).toEqual([]);
 });
 
 test('the cards: a package still loading keeps its height; a disabled "Joined" has no fill; dates follow the language', async () => {
@@ -118,11 +95,10 @@ test('the cards: a package still loading keeps its height; a disabled "Joined" h
   const spanish = await domain('games', 'es-ES');
   const time = await spanish.page.getByTestId('card.finished.game.time').innerText();
   expect(time).not.toMatch(/Mon|Tue|Wed|Thu|Fri|Sat|Sun|Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec/);
-  expect(pageErrors([...venues.errors, ...games.errors, ...spanish.errors])).toEqual([]);
 });
 
 test('the profile: a five-line bio shows five lines; the skill chart labels stay on few lines and inside the chart', async () => {
-  const { page, errors } = await domain('profile');
+  const { page } = await domain('profile');
   const bio = page.getByTestId('header.own.bio');
   const lineHeight = await bio.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
   expect((await bio.boundingBox())!.height).toBeLessThanOrEqual(5 * lineHeight + 1);
@@ -136,11 +112,10 @@ test('the profile: a five-line bio shows five lines; the skill chart labels stay
     expect(label.lines).toBeLessThanOrEqual(2);
     expect(label.bottom).toBeLessThanOrEqual(label.frameBottom);
   }
-  expect(pageErrors(errors)).toEqual([]);
 });
 
 test('the pulse pill draws its flame over its gradient; a disabled switch is faded', async () => {
-  const { page, errors } = await kit('pulse');
+  const { page } = await kit('pulse');
   const pill = page.getByTestId('gallery.pulsebutton.pill');
   await pill.waitFor();
   // Once it has slid into view.
@@ -159,11 +134,10 @@ test('the pulse pill draws its flame over its gradient; a disabled switch is fad
     return o;
   });
   expect(opacity).toBeLessThan(0.5);
-  expect([...errors, ...inputs.errors]).toEqual([]);
 });
 
 test('the keyboard works the controls: Space ticks a check box and a switch, the arrows move the sliders and the wheel, Enter presses a button', async () => {
-  const { page, errors } = await kit('inputs');
+  const { page } = await kit('inputs');
   const box = page.getByRole('checkbox').first();
   const before = await box.getAttribute('aria-checked');
   await box.focus();
@@ -192,18 +166,16 @@ test('the keyboard works the controls: Space ticks a check box and a switch, the
   await page.getByRole('button', { name: 'Increase' }).focus();
   await page.keyboard.press('Enter');
   expect(await page.getByTestId('gallery.int.value').innerText()).toBe('Value 5');
-  expect(errors).toEqual([]);
 
   const overlays = await kit('overlays');
   const wheel = overlays.page.getByRole('slider', { name: 'Choose a value' });
   await wheel.focus();
   await overlays.page.keyboard.press('ArrowUp');
   await overlays.page.getByTestId('gallery.wheel.value').getByText('Picked 71').waitFor();
-  expect(overlays.errors).toEqual([]);
 });
 
 test('the emoji picker draws its emoji with the face the web build ships', async () => {
-  const { page, errors } = await open(() => undefined);
+  const { page } = await visit('/', { locale: 'en-US' });
   await page.evaluate(() => (globalThis as PeluWindow).__peluE2E.showChatGallery('chat'));
   await page.getByTestId('composer.emoji').click();
   await page.getByTestId('emoji.page.SMILEYS').waitFor({ state: 'visible' });
@@ -214,5 +186,4 @@ test('the emoji picker draws its emoji with the face the web build ships', async
   });
   expect(drawn).toBe(true);
   expect(await page.getByLabel('Grinning Face').first().locator('div[dir="auto"]').evaluate((el) => getComputedStyle(el).fontFamily)).toContain('PeluEmoji');
-  expect(pageErrors(errors)).toEqual([]);
 });

@@ -5,8 +5,8 @@ import { Text } from '@app/ui/theme/theme_text';
 
 import { MemoryPagedList } from './memory_paged_list';
 import { ConnectionException } from '../../core/repositories/providers/exception';
+import { PaginationList } from '../ui/components/state/pagination_lists';
 import { TextStyleOption } from '../ui/theme/text_style_option';
-import { PaginationList } from '../ui/utils/pagination_lists';
 import { popupNavigator } from '../ui/utils/popup_navigator';
 
 export interface PagedListPageOptions {

@@ -3,10 +3,10 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Text } from '@app/ui/theme/theme_text';
 
+import type { BottomSheetAction } from './bottom_sheet_utils';
 import { SheetCloseContext } from './sheet_context';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
-import type { BottomSheetAction } from '../../utils/bottom_sheet_utils';
 import { actionMenuStyle } from '../../utils/ui_platform';
 import { Tappable } from '../tappable/tappable';
 
