@@ -62,9 +62,10 @@ test('small controls take taps 22 px around their centre, without being drawn la
   const cells = await domain('cells');
   const chip = (await cells.page.getByTestId('invite.chip.1.delete').boundingBox())!;
   expect(chip.width).toBeLessThan(30);
+  // Below the mark lies the next line of the field, whose own controls keep their taps.
   const around: boolean[] = [];
-  for (const [dx, dy] of [[21, 0], [-21, 0], [0, 21], [0, -21]]) around.push(await takesTapAt(cells.page, 'invite.chip.1.delete', dx, dy));
-  expect(around).toEqual([true, true, true, true]);
+  for (const [dx, dy] of [[21, 0], [-21, 0], [0, -21]]) around.push(await takesTapAt(cells.page, 'invite.chip.1.delete', dx, dy));
+  expect(around).toEqual([true, true, true]);
   const inputs = await kit('inputs');
   for (const id of ['gallery.int.plus', 'gallery.int.minus']) expect(await takesTapAt(inputs.page, id, 0, 21)).toBe(true);
   const games = await domain('games');

@@ -67,8 +67,8 @@ const play = () =>
     b.sport = 'tennis';
     b.sportInfo.replace(Sport.fromJson(sport));
     b.purpose = PlayPurpose.MEETUP;
-    b.start = DateTime.fromISO('2030-07-07T09:00:00Z');
-    b.end = DateTime.fromISO('2030-07-07T11:00:00Z');
+    b.start = DateTime.fromISO('2030-07-07T09:00:00Z', { zone: 'utc' });
+    b.end = DateTime.fromISO('2030-07-07T11:00:00Z', { zone: 'utc' });
     b.slot = PlaySlot.MORNING;
     b.courtBooked = true;
   });
