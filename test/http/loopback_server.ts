@@ -45,7 +45,10 @@ export interface Reply {
   cut?: { afterBytes: number; how: 'reset' | 'close' };
 }
 
-type Step = { expectation: Expectation; reply: Reply | ((request: ReceivedRequest) => Reply) };
+/** A reply, or one made from the request; a promise holds the answer back until it settles. */
+export type Replier = Reply | ((request: ReceivedRequest) => Reply | Promise<Reply>);
+
+type Step = { expectation: Expectation; reply: Replier };
 
 export class LoopbackServer {
   readonly received: ReceivedRequest[] = [];
@@ -69,7 +72,7 @@ export class LoopbackServer {
   }
 
   /** Adds an expected request and the reply to give it; requests must arrive in this order. */
-  expect(expectation: Expectation, reply: Reply | ((request: ReceivedRequest) => Reply) = {}): this {
+  expect(expectation: Expectation, reply: Replier = {}): this {
     this.steps.push({ expectation, reply });
     return this;
   }
@@ -125,7 +128,7 @@ export class LoopbackServer {
       return;
     }
     this.check(step.expectation, request);
-    const reply = typeof step.reply === 'function' ? step.reply(request) : step.reply;
+    const reply = typeof step.reply === 'function' ? await step.reply(request) : step.reply;
     if (reply.delayMs) await this.delay(reply.delayMs);
     if (this.server === undefined) return;
     if (reply.hangUp) {
@@ -190,5 +193,28 @@ export class LoopbackServer {
     } catch (error) {
       this.failures.push(`${where}: ${(error as Error).message}`);
     }
+  }
+}
+
+/**
+ * A reply held back until the test sends it, for what happens while a request is running. A reply
+ * made from the request is made when the request arrives.
+ */
+export class HeldReply {
+  private open: () => void = () => undefined;
+  private readonly opened = new Promise<void>((resolve) => (this.open = resolve));
+
+  constructor(private readonly reply: Replier) {}
+
+  /** What to give `expect` as the reply. */
+  readonly replier = async (request: ReceivedRequest): Promise<Reply> => {
+    const reply = typeof this.reply === 'function' ? this.reply(request) : this.reply;
+    await this.opened;
+    return reply;
+  };
+
+  /** Lets the answer go. */
+  send(): void {
+    this.open();
   }
 }
