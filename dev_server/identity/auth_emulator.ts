@@ -23,16 +23,29 @@ export interface RecordedEmail {
   readonly oobLink: string;
 }
 
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address !== null ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
+// Ports are found free, then left for the emulator to take: another process may take one first.
+const START_ATTEMPTS = 3;
+const PORT_TAKEN = /port taken|EADDRINUSE|is not open on/i;
+
+/** `count` distinct loopback ports that were free just now: all are held until each is known. */
+async function freePorts(count: number): Promise<number[]> {
+  const probes = Array.from({ length: count }, () => createServer());
+  try {
+    return await Promise.all(
+      probes.map(
+        (probe) =>
+          new Promise<number>((resolve, reject) => {
+            probe.once('error', reject);
+            probe.listen(0, '127.0.0.1', () => {
+              const address = probe.address();
+              resolve(typeof address === 'object' && address !== null ? address.port : 0);
+            });
+          }),
+      ),
+    );
+  } finally {
+    await Promise.all(probes.map((probe) => new Promise<void>((resolve) => (probe.listening ? probe.close(() => resolve()) : resolve()))));
+  }
 }
 
 export class AuthEmulator {
@@ -48,7 +61,17 @@ export class AuthEmulator {
    * outlive a run; without it they live only as long as the emulator.
    */
   static async start({ dataFolder }: { dataFolder?: string } = {}): Promise<AuthEmulator> {
-    const [port, hubPort, loggingPort] = [await freePort(), await freePort(), await freePort()];
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await AuthEmulator.startOnce(dataFolder);
+      } catch (error) {
+        if (attempt >= START_ATTEMPTS || !PORT_TAKEN.test((error as Error).message)) throw error;
+      }
+    }
+  }
+
+  private static async startOnce(dataFolder: string | undefined): Promise<AuthEmulator> {
+    const [port, hubPort, loggingPort] = await freePorts(3);
     const folder = mkdtempSync(join(tmpdir(), 'pelu-auth-emulator-'));
     writeFileSync(
       join(folder, 'firebase.json'),
