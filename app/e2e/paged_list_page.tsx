@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MemoryPagedList } from './memory_paged_list';
 import { ConnectionException } from '../../core/repositories/providers/exception';
+import { Shimmer, ShimmerBlock } from '../ui/components/shimmer/shimmer';
 import { TextStyleOption } from '../ui/theme/text_style_option';
 import { PaginationList } from '../ui/utils/pagination_lists';
 import { popupNavigator } from '../ui/utils/popup_navigator';
@@ -15,6 +16,8 @@ export interface PagedListPageOptions {
   readonly failures?: number;
   /** How long each answer takes. */
   readonly delayMs?: number;
+  /** A picture still loading above the list: its shimmer runs all along. */
+  readonly loadingPicture?: boolean;
 }
 
 /** What the browser test sees of the page: the offsets asked for, in order. */
@@ -23,9 +26,14 @@ export interface PagedListPage {
   close(): void;
 }
 
-export function PagedListView({ list }: { list: MemoryPagedList<string> }): ReactElement {
+export function PagedListView({ list, loadingPicture = false }: { list: MemoryPagedList<string>; loadingPicture?: boolean }): ReactElement {
   return (
     <View style={styles.frame}>
+      {loadingPicture ? (
+        <Shimmer testID="paged_list.picture">
+          <ShimmerBlock style={styles.picture} />
+        </Shimmer>
+      ) : null}
       <PaginationList
         list={list}
         testID="paged_list"
@@ -42,7 +50,7 @@ export function PagedListView({ list }: { list: MemoryPagedList<string> }): Reac
 }
 
 /** Opens a paged list of players over an in-memory source, loading its first page. */
-export function showPagedListPage({ total, pageSize, failures = 0, delayMs = 150 }: PagedListPageOptions): PagedListPage {
+export function showPagedListPage({ total, pageSize, failures = 0, delayMs = 150, loadingPicture }: PagedListPageOptions): PagedListPage {
   const requests: number[] = [];
   let failuresLeft = failures;
   const list = new MemoryPagedList<string>(async (offset, limit) => {
@@ -59,7 +67,7 @@ export function showPagedListPage({ total, pageSize, failures = 0, delayMs = 150
     testID: 'paged_list_page',
     presentation: 'bottomSheet',
     barrierDismissible: false,
-    build: () => <PagedListView list={list} />,
+    build: () => <PagedListView list={list} loadingPicture={loadingPicture} />,
   });
   void list.refresh();
   return { requests, close: () => popup.close() };
@@ -68,4 +76,5 @@ export function showPagedListPage({ total, pageSize, failures = 0, delayMs = 150
 const styles = StyleSheet.create({
   frame: { height: 600, backgroundColor: '#FFFFFF' },
   row: { height: 56, paddingHorizontal: 16, textAlignVertical: 'center', lineHeight: 56 },
+  picture: { height: 40 },
 });
