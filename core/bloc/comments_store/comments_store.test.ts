@@ -1,7 +1,7 @@
 import { until } from '@test/fixtures/device/socket_server';
 import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
 import { gamesFor } from '@test/fixtures/repositories/game_bed';
-import { socketBed } from '@test/fixtures/repositories/repository_bed';
+import { received, recorded, socketBed } from '@test/fixtures/repositories/repository_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 
 import { CommentsStore } from './comments_store';
@@ -99,10 +99,10 @@ describe('new comments', () => {
   });
 
   it('gets no game events in a thread that is not a game\'s', async () => {
-    const { store } = await thread(CommentParentType.ACTIVITY, 'p-1');
+    const { store, gameRepository } = await thread(CommentParentType.ACTIVITY, 'p-1');
+    const events = recorded(gameRepository.events);
     sockets.server.emit('new comment', { comment: { ...comment('c2', 2), parentType: 'ACTIVITY' } });
-    await settle();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await received(events, 1, 'the comment event');
     expect(store.items).toHaveLength(0);
   });
 });
