@@ -1,5 +1,6 @@
 // A scripted HTTP server on 127.0.0.1 for tests that go through real HTTP: each expected request
 // (method, path, query, headers, body) is answered in turn with the reply the test gives.
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -59,6 +60,9 @@ export class LoopbackServer {
   private readonly delays = new Set<() => void>();
   private server: Server | undefined;
   private port = 0;
+  // Other programs on the machine may knock on a port that was theirs before: the address the
+  // tests are given starts with this, and a request without it is not the test's.
+  private readonly prefix = `/${randomBytes(6).toString('hex')}`;
 
   /** Starts listening on a free loopback port. */
   static async start(): Promise<LoopbackServer> {
@@ -67,8 +71,9 @@ export class LoopbackServer {
     return s;
   }
 
+  /** The server's address, to which the test's paths are appended. */
   get url(): string {
-    return `http://127.0.0.1:${this.port}`;
+    return `http://127.0.0.1:${this.port}${this.prefix}`;
   }
 
   /** Adds an expected request and the reply to give it; requests must arrive in this order. */
@@ -106,10 +111,17 @@ export class LoopbackServer {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const address = req.url ?? '/';
+    const rest = address.startsWith(this.prefix) ? address.slice(this.prefix.length) : undefined;
+    if (rest === undefined || !/^([/?]|$)/.test(rest)) {
+      // Another program's request: it has no place in what the test sees.
+      res.writeHead(404).end();
+      return;
+    }
+    const target = rest.startsWith('/') ? rest : `/${rest}`;
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const body = Buffer.concat(chunks);
-    const target = req.url ?? '/';
     const q = target.indexOf('?');
     const request: ReceivedRequest = {
       method: req.method ?? 'GET',
