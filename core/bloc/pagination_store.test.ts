@@ -136,10 +136,12 @@ describe('failures', () => {
   });
 
   it('a cancelled request records nothing and leaves the flags', async () => {
-    rest.server.expect({ path: NAMES }, page(0, 20, 200));
+    // The answer never comes: the request is cancelled while the server holds it.
+    rest.server.expect({ path: NAMES }, new HeldReply(page(0, 20)).replier);
     const store = new NamesStore(rest.api);
     const refreshing = store.refresh();
-    setTimeout(() => store.controller.abort(), 20);
+    await until(() => rest.server.received.length === 1, 'the refresh request');
+    store.controller.abort();
     await refreshing;
     expect(store.paginationError).toBeUndefined();
     expect(store.isRefreshing).toBe(true);
