@@ -7,8 +7,6 @@ import { until } from '../../test/fixtures/waiting';
 import { HeldReply } from '../../test/http/loopback_server';
 import { ConnectionException, NotfoundException } from '../repositories/providers/exception';
 
-jest.mock('../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../test/fixtures/rest/android_device_facts'));
-
 const rest = restFixture();
 const NAMES = `${API_PATH}/names`;
 
