@@ -71,11 +71,13 @@ describe('explore activities', () => {
     await settle();
     expect([ids(store), bed.rest.server.received.length]).toEqual([['p-2', 'p-3'], 3]);
     bed.rest.server.expect({}, { body: { play: gameJson({ id: 'p-2', recurring: { rrule: 'FREQ=WEEKLY' } }) } });
-    bed.rest.server.expect({ path: '/v1.9.0/search/plays' }, { ...plays('p-7'), delayMs: 100 });
+    const reloaded = new HeldReply(plays('p-7'));
+    bed.rest.server.expect({ path: '/v1.9.0/search/plays' }, reloaded.replier);
     await explore.gameRepository.cancelGame(Play.fromJson(gameJson({ id: 'p-2' })));
     await eventually(() => expect(store.isRefreshing).toBe(true));
     bed.rest.server.expect({}, { body: { play: gameJson({ id: 'p-8' }) } });
     await explore.gameRepository.createGame(Play.fromJson({ sport: 'tennis', name: 'New game' }));
+    reloaded.send();
     await eventually(() => expect(ids(store)).toEqual(['p-7']));
     expect(bodiesOn(bed, '/search/plays')).toHaveLength(2);
   });
