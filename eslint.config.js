@@ -13,6 +13,8 @@ module.exports = defineConfig([
     settings: { 'import/internal-regex': '^@(core|app|test|analytics_client|dev_server|e2e)/' },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // Modules form no cycle; a type-only import is erased from the build and does not count.
+      'import/no-cycle': 'error',
       // A record or enumeration is a value and a type of the same name, by design.
       '@typescript-eslint/no-redeclare': 'off',
       'import/order': [
@@ -32,6 +34,20 @@ module.exports = defineConfig([
         {
           selector: `CallExpression[callee.object.name='console'] :matches(Identifier[name=${secret}], Literal[value=${secret}])`,
           message: 'Never log a session token, a password, a key or a secret.',
+        },
+      ],
+    },
+  },
+  {
+    // Views draw texts through the theme, so that every text gets the bundled face.
+    files: ['app/ui/**/*.tsx', 'app/e2e/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'app/ui/theme/theme_text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Text', 'TextInput'], message: "Take Text and TextInput from '@app/ui/theme/theme_text': they draw in the app's bundled face." }],
+          patterns: [{ group: ['../../../*'], message: 'An import that climbs three or more folders takes the path alias (@core/..., @app/..., @test/...).' }],
         },
       ],
     },

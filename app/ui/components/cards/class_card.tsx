@@ -1,14 +1,15 @@
 import { DateTime, type Zone } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { createContext, type ReactElement, useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Venue } from '@core/models/venue';
 import { DateUtils } from '@core/utils/date_utils';
 
 import { CardPrimary } from './card_primary';
-import { classDateText, classTimeRange, classVenueName, type ClassSessionCardStore, type JoinClassAnswer, joinsWithPass } from './class_rules';
+import { classDateText, classTimeRange, classVenueName, type ClassSessionCardStore, joinsWithPass } from './class_rules';
 import { profilePictureUrl, pushScreen, useDomainViewScope } from './domain_view_scope';
 import type { CustomerPackageListStore, PackageCardStore } from './package_rules';
 import { cssColor, Palette } from '../../theme/palette';
@@ -16,7 +17,10 @@ import { TextStyleOption } from '../../theme/text_style_option';
 import { GhostButton } from '../buttons/ghost_button';
 import { AssetPicture } from '../images/asset_pictures';
 import { NetworkImage } from '../images/network_image';
+import { pushJoinClassPopup } from '../popup/join_class_popup';
+import type { CustomerPackageSource, PackageSource } from '../popup/popup_stores';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
+import { Tappable } from '../tappable/tappable';
 
 /** A store the join action creates and starts loading. */
 interface Refreshable {
@@ -28,8 +32,8 @@ interface Refreshable {
  * that builds the real stores over the service locator's repositories.
  */
 export interface ClassJoinStores {
-  packageStore(packageId: string): PackageCardStore & Refreshable;
-  customerPackageStore(customerId: string, activeOnly: boolean): CustomerPackageListStore & Refreshable;
+  packageStore(packageId: string): PackageCardStore & PackageSource & Refreshable;
+  customerPackageStore(customerId: string, activeOnly: boolean): CustomerPackageListStore & CustomerPackageSource & Refreshable;
 }
 
 export const ClassJoinStoresContext = createContext<ClassJoinStores | undefined>(undefined);
@@ -73,14 +77,9 @@ export const ClassCard = observer(function ClassCard({ classSessionStore: store,
     });
     const customerPackageStore = stores.customerPackageStore(String(profile.id), true);
     startRefresh(customerPackageStore);
-    const answer = (await pushScreen(
-      scope.route,
-      'JoinClassPopup',
-      { classSessionStore: store, packageStores, customerPackageStore },
-      'transparentModal',
-    )) as JoinClassAnswer<PackageCardStore> | undefined;
+    const answer = await pushJoinClassPopup({ sessionStore: store, packageStores, customerPackageStore });
     if (answer === undefined || answer === null) return;
-    await flow(joinsWithPass(answer) ? customerPackageStore : undefined);
+    await flow(joinsWithPass({ payWithoutHeldPass: answer.paymentNeeded, packageStore: answer.packageStore }) ? customerPackageStore : undefined);
   };
 
   const picture = cls.images[0];
@@ -88,7 +87,7 @@ export const ClassCard = observer(function ClassCard({ classSessionStore: store,
   const now = DateTime.now();
   return (
     <CardPrimary testID={testID} elevated smallShadow={false} margin={{ left: 16, top: index === 0 ? 8 : 0, right: 16, bottom: 16 }}>
-      <Pressable testID={`${testID}.open`} onPress={onTap}>
+      <Tappable testID={`${testID}.open`} onPress={onTap}>
         <View style={styles.picture}>
           {picture === undefined ? (
             <AssetPicture asset="assets/images/class_default_background.jpg" style={StyleSheet.absoluteFill} />
@@ -128,7 +127,7 @@ export const ClassCard = observer(function ClassCard({ classSessionStore: store,
             {I18n.displayPriceCents(store.displayPrice)}
           </Text>
         </View>
-      </Pressable>
+      </Tappable>
       {store.hasJoined ? null : (
         <>
           <View style={styles.divider} />
