@@ -108,14 +108,31 @@ export function accountRoutes({ store }: Backend): Route[] {
       },
     },
     {
+      method: 'PUT',
+      path: '/me/profile/sportProfiles/order',
+      schema: { body: { type: 'array', maxItems: 100, items: { type: 'string', maxLength: 100 } } },
+      handle(call) {
+        const order = call.body as string[];
+        return changeSportProfiles(call.me, (sportProfiles) => {
+          const held = sportProfiles.map((sp) => sp.sport as string);
+          if (order.length !== held.length || !held.every((sport) => order.includes(sport))) {
+            throw rejected('The new order must list each of your sports once.');
+          }
+          return order.map((sport) => sportProfiles[held.indexOf(sport)]);
+        });
+      },
+    },
+    {
       method: 'PATCH',
       path: '/me/profile/sportProfiles/:sport',
       handle(call) {
         const changes = without(objectBody(call.body), SPORT_PROFILE_OWN_KEYS);
+        // A schedule sent with "syncSchedule=true" becomes the schedule of every sport.
+        const everySport = call.query.get('syncSchedule') === 'true' && changes.schedule !== undefined;
         return changeSportProfiles(call.me, (sportProfiles) => {
           const index = indexOfSport(sportProfiles, call.params.sport);
           sportProfiles[index] = { ...sportProfiles[index], ...changes };
-          return sportProfiles;
+          return everySport ? sportProfiles.map((sp) => ({ ...sp, schedule: changes.schedule })) : sportProfiles;
         });
       },
     },

@@ -6,6 +6,7 @@ import { chatRoutes } from './chat_routes';
 import { fileRoutes } from './file_routes';
 import { gameRoutes } from './game_routes';
 import { groupRoutes } from './group_routes';
+import { profileRoutes } from './profile_routes';
 import { referenceRoutes } from './reference_routes';
 import type { Family } from '../backend';
 
@@ -16,5 +17,6 @@ export const FAMILIES: readonly Family[] = [
   fileRoutes,
   gameRoutes,
   groupRoutes,
+  profileRoutes,
   referenceRoutes,
 ];

@@ -2,6 +2,7 @@
 import { gameSeed } from './game_seed';
 import { groupSeed } from './group_seed';
 import { peopleSeed } from './people_seed';
+import { profileSeed } from './profile_seed';
 import { referenceSeed } from './reference_seed';
 import { runSeeds, type Seed } from './seeding';
 import type { Store } from '../store/store';
@@ -9,6 +10,7 @@ import type { Store } from '../store/store';
 export const SEEDS: readonly Seed[] = [
   referenceSeed,
   peopleSeed,
+  profileSeed,
   gameSeed,
   groupSeed,
 ];

@@ -39,6 +39,12 @@ CREATE TABLE IF NOT EXISTS messages (
   json TEXT NOT NULL,
   UNIQUE (group_id, position)
 );
+-- Who blocked whom: a row hides the second member from the first and the first from the second.
+CREATE TABLE IF NOT EXISTS blocks (
+  blocker_id INTEGER NOT NULL REFERENCES accounts(id),
+  blocked_id INTEGER NOT NULL REFERENCES accounts(id),
+  PRIMARY KEY (blocker_id, blocked_id)
+);
 `;
 
 export type Database = BetterSqlite3.Database;

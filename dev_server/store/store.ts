@@ -85,6 +85,19 @@ export class Store {
       .run(id, accountId, JSON.stringify(json));
   }
 
+  /** Keeps that `blocker` blocked `blocked`; blocking twice is one block. */
+  block(blocker: number, blocked: number): void {
+    this.db.prepare('INSERT OR IGNORE INTO blocks (blocker_id, blocked_id) VALUES (?, ?)').run(blocker, blocked);
+  }
+
+  unblock(blocker: number, blocked: number): void {
+    this.db.prepare('DELETE FROM blocks WHERE blocker_id = ? AND blocked_id = ?').run(blocker, blocked);
+  }
+
+  hasBlocked(blocker: number, blocked: number): boolean {
+    return this.db.prepare('SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = ?').get(blocker, blocked) !== undefined;
+  }
+
   /** A value of the backend's own bookkeeping (such as whether the seed is in), or none. */
   meta(key: string): string | undefined {
     const row = this.db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as { value: string } | undefined;
