@@ -75,12 +75,12 @@ describe('profiles of other members', () => {
     expect((await send('POST', `/profiles/${me.profileId}/block`, me.session)).status).toBe(400);
   });
 
-  it('keeps a private timeline and hosted games closed to a member who does not follow', async () => {
+  it('keeps a private timeline closed, and its hosted games empty, to a member who does not follow', async () => {
     const me = await member();
     const priya = (await send('GET', `/profiles/${privateMember.username}`, me.session)).body.profile;
     expect(priya.isPrivate).toBe(true);
     expect((await send('POST', `/profiles/${priya.id}/timeline`, me.session, { limit: 10 })).status).toBe(403);
-    expect((await send('GET', `/profiles/${priya.id}/plays?hosted=true`, me.session)).status).toBe(403);
+    expect((await send('GET', `/profiles/${priya.id}/plays?hosted=true`, me.session)).body).toEqual({ plays: [] });
     expect((await send('POST', `/profiles/${me.profileId}/timeline`, me.session, { limit: 10 })).status).toBe(200);
   });
 });

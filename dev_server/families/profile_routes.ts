@@ -90,7 +90,8 @@ export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf
       path: '/profiles/:id/plays',
       handle(call) {
         const account = visibleMember(call, call.params.id);
-        if (isClosedTo(store, call.myProfileId, account, followStatusOf)) throw forbidden('This profile is private.');
+        // A closed profile's page still lists its games, as none.
+        if (isClosedTo(store, call.myProfileId, account, followStatusOf)) return { body: { plays: [] } };
         const hosted = queryFlag(call.query, 'hosted');
         const plays = store.plays
           .all()

@@ -1,10 +1,12 @@
 import { placeholder } from '../placeholder_screen';
+import { PlayerProfileScreen } from '../player/player_profile_screen';
 
 export const screens = {
-  PlayerProfileScreen: placeholder('PlayerProfileScreen'),
+  PlayerProfileScreen,
   AvailabilityHomeScreen: placeholder('AvailabilityHomeScreen'),
   PaymentsHistoryScreen: placeholder('PaymentsHistoryScreen'),
   PackagesScreen: placeholder('PackagesScreen'),
   YourSportProfileScreen: placeholder('YourSportProfileScreen'),
+  PlayerSportProfileScreen: placeholder('PlayerSportProfileScreen'),
   TestimonialsScreen: placeholder('TestimonialsScreen'),
 };
