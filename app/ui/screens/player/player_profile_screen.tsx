@@ -157,8 +157,9 @@ interface PageProps {
 
 const PlayerPage = observer(function PlayerPage({ store, profile, summary, hosted, feed, tab, onTab }: PageProps): ReactElement {
   const { route } = useDomainViewScope();
-  const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(feed), [feed]);
   const locked = isLocked(profile);
+  // A locked profile's feed is never asked for, not even its next page.
+  const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(locked ? undefined : feed), [feed, locked]);
   const firstName = profile.firstName ?? '';
   const emptyView = <EmptyStateWidget image={<SadEmptyImage />} text={I18n.formattedString('player_hosted_activities_empty_description', [firstName])} />;
   const feedSection = <ProfileFeedSection store={feed} privateName={profile.fullName} testID="playerProfile.feed" />;

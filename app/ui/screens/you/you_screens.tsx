@@ -1,8 +1,9 @@
+import { inViewScope } from './profile_view_scope';
 import { placeholder } from '../placeholder_screen';
 import { PlayerProfileScreen } from '../player/player_profile_screen';
 
 export const screens = {
-  PlayerProfileScreen,
+  PlayerProfileScreen: inViewScope(PlayerProfileScreen),
   AvailabilityHomeScreen: placeholder('AvailabilityHomeScreen'),
   PaymentsHistoryScreen: placeholder('PaymentsHistoryScreen'),
   PackagesScreen: placeholder('PackagesScreen'),
