@@ -37,3 +37,11 @@ test('a screen whose chunk has already come shows in the first render, with no t
   expect(screen.getByText('ConsentScreen')).toBeTruthy();
   expect(screen.queryByTestId('screen.loading')).toBeNull();
 });
+
+test('the same page given another screen shows that screen (the root after a sign-out)', async () => {
+  const { rerender } = render(<ScreenPage name="MainScreen" args={{ initialTab: 'Home' }} />);
+  expect(await screen.findByText('MainScreen', {}, chunkComes)).toBeTruthy();
+  rerender(<ScreenPage name="OnboardingFlow" args={{}} />);
+  expect(await screen.findByText('OnboardingFlow', {}, chunkComes)).toBeTruthy();
+  expect(screen.queryByText('MainScreen')).toBeNull();
+});
