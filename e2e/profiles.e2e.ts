@@ -52,3 +52,22 @@ test('a private profile shows its notice in place of its tabs, and an unknown us
   await page.getByText('This player cannot be found.').waitFor();
   await screenshot(page, 'unknown_profile');
 });
+
+test('availability for a sport is saved with each tap and is still there after a reload', async () => {
+  const { page } = await openPage({ member: await signUpMember('Kofi') });
+  await page.goto(appUrl('/me/availability'));
+  await page.getByRole('tab', { name: 'Tennis', selected: true }).waitFor();
+  const mondayMorning = page.getByTestId('availability.tennis.0.MORNING');
+  const saved = page.waitForRequest((request) => request.method() === 'PATCH' && request.url().includes('/me/profile/sportProfiles/tennis'));
+  await mondayMorning.click();
+  expect((await saved).postDataJSON()).toEqual({ schedule: 1 });
+  await page.getByText('Times selected: 1').waitFor();
+  await screenshot(page, 'availability_edited');
+  await expectAccessibleControls(page);
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Tennis', selected: true }).waitFor();
+  await page.getByText('Times selected: 1').waitFor();
+  expect(await mondayMorning.getAttribute('aria-checked')).toBe('true');
+  await screenshot(page, 'availability_after_reload');
+});

@@ -1,10 +1,11 @@
 import { inViewScope } from './profile_view_scope';
+import { AvailabilityHomeScreen } from '../home/your_profile/availability/availability_home_screen';
 import { placeholder } from '../placeholder_screen';
 import { PlayerProfileScreen } from '../player/player_profile_screen';
 
 export const screens = {
   PlayerProfileScreen: inViewScope(PlayerProfileScreen),
-  AvailabilityHomeScreen: placeholder('AvailabilityHomeScreen'),
+  AvailabilityHomeScreen: inViewScope(AvailabilityHomeScreen),
   PaymentsHistoryScreen: placeholder('PaymentsHistoryScreen'),
   PackagesScreen: placeholder('PackagesScreen'),
   YourSportProfileScreen: placeholder('YourSportProfileScreen'),
