@@ -30,10 +30,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { PlayerBottomBar } from './player_bottom_bar';
 import { LoadingIndicator } from '../common/loading_indicator';
-import { AboutTab } from '../you/about_tab';
-import { HostedActivityRows, HostedActivitiesTail } from '../you/activities_list_mixin';
-import { HostedSection } from '../you/hosted_section';
-import { PrivateNotice, ProfileFeedSection } from '../you/profile_feed_section';
+import { PrivateNotice } from '../you/profile_feed_section';
 import {
   bottomButtons,
   isLocked,
@@ -49,6 +46,7 @@ import {
 import { shareProfile } from '../you/profile_share';
 import { hostedGamesStore, testimonialSummaryStore, timelineStore } from '../you/profile_stores';
 import { ProfileTabBar } from '../you/profile_tab_bar';
+import { ProfileTabContent } from '../you/profile_tab_content';
 
 type Args = ScreenArgsMap['PlayerProfileScreen'];
 
@@ -162,7 +160,6 @@ const PlayerPage = observer(function PlayerPage({ store, profile, summary, hoste
   const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(locked ? undefined : feed), [feed, locked]);
   const firstName = profile.firstName ?? '';
   const emptyView = <EmptyStateWidget image={<SadEmptyImage />} text={I18n.formattedString('player_hosted_activities_empty_description', [firstName])} />;
-  const feedSection = <ProfileFeedSection store={feed} privateName={profile.fullName} testID="playerProfile.feed" />;
   return (
     <ScrollView testID="playerProfile.page" style={styles.page} {...loadMore}>
       <View style={styles.header}>
@@ -187,17 +184,7 @@ const PlayerPage = observer(function PlayerPage({ store, profile, summary, hoste
       {locked ? (
         <PrivateNotice name={firstName} testID="playerProfile.locked" />
       ) : (
-        <>
-          {tab === ProfileTab.HOME ? <HostedSection store={hosted} owner="player" emptyView={emptyView} onSeeAll={() => onTab(ProfileTab.ACTIVITIES)} testID="playerProfile.hosted" /> : null}
-          {tab === ProfileTab.HOME || tab === ProfileTab.POSTS ? feedSection : null}
-          {tab === ProfileTab.ACTIVITIES ? (
-            <View testID="playerProfile.activities">
-              <HostedActivityRows store={hosted} vertical testID="playerProfile.activities.card" />
-              <HostedActivitiesTail store={hosted} owner="player" vertical emptyView={emptyView} testID="playerProfile.activities" />
-            </View>
-          ) : null}
-          {tab === ProfileTab.ABOUT ? <AboutTab profile={profile} owner="player" testID="playerProfile.about" /> : null}
-        </>
+        <ProfileTabContent tab={tab} onTab={onTab} profile={profile} owner="player" hosted={hosted} feed={feed} emptyView={emptyView} testID="playerProfile" />
       )}
     </ScrollView>
   );

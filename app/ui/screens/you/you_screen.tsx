@@ -23,15 +23,12 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { AboutTab } from './about_tab';
-import { HostedActivitiesTail, HostedActivityRows } from './activities_list_mixin';
-import { HostedSection } from './hosted_section';
 import { MoreSetting } from './more_setting';
-import { ProfileFeedSection } from './profile_feed_section';
 import { ProfileProgressWidget } from './profile_progress';
 import { ProfileTab } from './profile_rules';
 import { hostedGamesStore, testimonialSummaryStore, timelineStore } from './profile_stores';
 import { ProfileTabBar } from './profile_tab_bar';
+import { ProfileTabContent } from './profile_tab_content';
 import { settingsSheetHeight, showsProfileProgress } from './you_rules';
 import { YouTabSliverAppBar } from './you_tab_app_bar';
 
@@ -135,15 +132,7 @@ export const YouScreen = observer(function YouScreen({ rubberHomeScrollView, sho
           <ProfileTabBar tab={tab} onSelect={setTab} testID="you.tabs" />
         </View>
         <View style={styles.divider} />
-        {tab === ProfileTab.HOME ? <HostedSection store={hosted} owner="own" emptyView={emptyView} onSeeAll={() => setTab(ProfileTab.ACTIVITIES)} testID="you.hosted" /> : null}
-        {tab === ProfileTab.HOME || tab === ProfileTab.POSTS ? <ProfileFeedSection store={feed} privateName={profile.fullName} testID="you.feed" /> : null}
-        {tab === ProfileTab.ACTIVITIES ? (
-          <View testID="you.activities">
-            <HostedActivityRows store={hosted} vertical testID="you.activities.card" />
-            <HostedActivitiesTail store={hosted} owner="own" vertical emptyView={emptyView} testID="you.activities" />
-          </View>
-        ) : null}
-        {tab === ProfileTab.ABOUT ? <AboutTab profile={profile} owner="own" testID="you.about" /> : null}
+        <ProfileTabContent tab={tab} onTab={setTab} profile={profile} owner="own" hosted={hosted} feed={feed} emptyView={emptyView} testID="you" />
       </ScrollView>
     </View>
   );
