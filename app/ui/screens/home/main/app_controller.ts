@@ -1,13 +1,16 @@
 // Screen state that the main screen shares with screens far from it: the open home section and
 // its list filter, the home search, the support-chat badge, the first-booking tooltip and the
 // account-deletion banner.
-import { DateTime } from 'luxon';
+import { DateTime, type Zone } from 'luxon';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { FocusNode } from '@app/ui/components/textfields/text_editing_controller';
 import type { Account } from '@core/models/account';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { locator } from '@core/utils/service_locator';
+
+import type { TimeZoneDatabaseProvider } from '../../common/time_zone_screen';
 
 export const HomeNavigation = {
   Activities: 'Activities',
@@ -67,8 +70,11 @@ const tooltipRenotifyMs = 300;
 const deletionCheckDelayMs = 500;
 
 export class AppController {
-  tzdb: unknown = undefined;
-  cachedTimeZones = new Map<string, unknown>();
+  tzdb: TimeZoneDatabaseProvider | undefined = undefined;
+  /** Resolved zones by the identifier their callers used; only ever grows. */
+  readonly cachedTimeZones = new Map<string, Zone>();
+  /** The home search field's focus, held here so that the main screen's keyboard bar can follow it. */
+  readonly searchFocusNode = new FocusNode();
   isShowingSearchResults = false;
   isShowingSearchSuggestions = false;
   homeNavigation: HomeNavigation | undefined = undefined;
@@ -88,7 +94,6 @@ export class AppController {
       this,
       {
         tzdb: observableRef,
-        cachedTimeZones: observable,
         isShowingSearchResults: observable,
         isShowingSearchSuggestions: observable,
         homeNavigation: observable,
