@@ -1,13 +1,5 @@
-import { notificationPermission, setBadgeCount, supportChatUnreadCount } from './shared.native';
-import type { MainScreenPlatform } from './types';
+import { nativeMainScreenPlatform } from './shared.native';
 
 export type { MainScreenPlatform, NotificationPermission } from './types';
 
-export const mainScreenPlatform: MainScreenPlatform = {
-  asksNotificationPermissionAtStart: true,
-  showsSupportChatCount: false,
-  notificationPermission,
-  isBadgeSupported: async () => true,
-  setBadgeCount,
-  supportChatUnreadCount,
-};
+export const mainScreenPlatform = nativeMainScreenPlatform({ asksNotificationPermissionAtStart: true, showsSupportChatCount: false });

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { NotificationPermission } from './types';
+import type { MainScreenPlatform, NotificationPermission } from './types';
 
 export async function notificationPermission(): Promise<NotificationPermission> {
   const { status } = await Notifications.getPermissionsAsync();
@@ -13,3 +13,9 @@ export async function setBadgeCount(count: number): Promise<void> {
 
 // No support-chat SDK runs in this build (its conversation opens as a web page), so no message waits unread.
 export const supportChatUnreadCount = async (): Promise<number> => 0;
+
+/** The phones' platform; they differ only in the two choices. */
+export function nativeMainScreenPlatform(choices: Pick<MainScreenPlatform, 'asksNotificationPermissionAtStart' | 'showsSupportChatCount'>): MainScreenPlatform {
+  // Launchers that draw no number take the call and ignore it.
+  return { ...choices, notificationPermission, isBadgeSupported: async () => true, setBadgeCount, supportChatUnreadCount };
+}
