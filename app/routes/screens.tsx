@@ -68,6 +68,10 @@ export const screens = {
   ClassBookingFlow: placeholder('ClassBookingFlow'),
   FacilityBookingFlow: placeholder('FacilityBookingFlow'),
   YourLocationScreen: placeholder('YourLocationScreen'),
+  TrainingHomeScreen: placeholder('TrainingHomeScreen'),
+  TrackManualActivityFlow: placeholder('TrackManualActivityFlow'),
+  FeedbackPromptScreen: placeholder('FeedbackPromptScreen'),
+  ImmediateUpdateScreen: placeholder('ImmediateUpdateScreen'),
   // The popups that open as pages of the stack.
   ...popupScreens,
 } satisfies Record<string, ScreenComponent>;

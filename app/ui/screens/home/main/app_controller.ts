@@ -11,6 +11,7 @@ import { LocalStorageProvider } from '@core/repositories/providers/local_storage
 import { locator } from '@core/utils/service_locator';
 
 import type { TimeZoneDatabaseProvider } from '../../common/time_zone_screen';
+import { Timers } from '../../common/timers';
 
 export const HomeNavigation = {
   Activities: 'Activities',
@@ -86,7 +87,7 @@ export class AppController {
   isAccountDeletionScheduled = false;
   accountDeletionDate: DateTime | undefined = undefined;
   readonly storage: LocalStorageProvider;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
 
   constructor(readonly context: AppControllerContext) {
     this.storage = locator.get(LocalStorageProvider);
@@ -103,6 +104,12 @@ export class AppController {
         isAccountDeletionScheduled: observable,
         accountDeletionDate: observableRef,
         setHomeFilterType: action,
+        setHomeNavigation: action,
+        setSearchModes: action,
+        showHomeRoot: action,
+        setUnreadSupportMessageCount: action,
+        setAccountDeletionScheduled: action,
+        setTzdb: action,
         backUntilHomeScreen: action,
         hideTooltipFirstBooking: action,
       },
@@ -119,11 +126,40 @@ export class AppController {
       if (filters !== undefined) this.homeFilterType = filters[this.isShowingSearchResults ? 1 : 0];
       if (updateHomeNavigationNotifier) this.homeNavigation = navigation;
     }
-    if (this.isShowTooltipFirstBooking) this.later(tooltipRenotifyMs, action(() => this.tooltipFirstBookingNotice++));
+    if (this.isShowTooltipFirstBooking) this.timers.later(tooltipRenotifyMs, action(() => this.tooltipFirstBookingNotice++));
+  }
+
+  /** Opens a section without the filter state, which the home tab's section layer sets as it is drawn. */
+  setHomeNavigation(navigation: HomeNavigation | undefined): void {
+    this.homeNavigation = navigation;
+  }
+
+  /** The home search's two modes; at most one of them is ever on. */
+  setSearchModes({ suggestions, results }: { suggestions: boolean; results: boolean }): void {
+    this.isShowingSearchSuggestions = suggestions;
+    this.isShowingSearchResults = results;
+  }
+
+  /** Back to the home tab's overview: no section and no filter state. */
+  showHomeRoot(): void {
+    this.homeFilterType = undefined;
+    this.homeNavigation = undefined;
+  }
+
+  setTzdb(tzdb: TimeZoneDatabaseProvider): void {
+    this.tzdb = tzdb;
+  }
+
+  setAccountDeletionScheduled(scheduled: boolean): void {
+    this.isAccountDeletionScheduled = scheduled;
+  }
+
+  setUnreadSupportMessageCount(count: number): void {
+    this.unreadSupportMessageCount = count;
   }
 
   async checkDeleteAccount(): Promise<void> {
-    await new Promise<void>((resolve) => this.later(deletionCheckDelayMs, resolve));
+    await this.timers.wait(deletionCheckDelayMs);
     const deletionAt = this.context.account()?.deletionAt;
     if (deletionAt === undefined || deletionAt === null) return;
     const local = deletionAt.toLocal();
@@ -148,15 +184,6 @@ export class AppController {
 
   /** Stops the delayed work; the controller itself stays registered. */
   dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.cancel();
   }
 }

@@ -12,6 +12,7 @@ import type { RemoteConfigProvider } from '@core/repositories/providers/remote_c
 import type { Stream, Subscription } from '@core/utils/stream';
 
 import { applicationBadgeTotal, badgeUnchanged, resumedFlowsDue, tabRefreshAgeMs } from './main_screen_rules';
+import { Timers } from '../../common/timers';
 
 interface Refreshable {
   refresh(options?: { refreshedAtBefore?: number }): Promise<unknown>;
@@ -60,7 +61,7 @@ export class MainScreenFlows {
   private isShowingRemoteAd = false;
   private disposed = false;
   private readonly disposers: (() => void)[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
 
   constructor(
     private readonly stores: MainFlowStores,
@@ -95,14 +96,13 @@ export class MainScreenFlows {
   dispose(): void {
     this.disposed = true;
     for (const dispose of this.disposers.splice(0)) dispose();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.cancel();
   }
 
   /** Once per main screen: the first flow that shows something ends the list. */
   async checkForAppSessionFlows(): Promise<void> {
     void this.checkForUnreadSupportMessages();
-    await this.wait(flowsDelayMs);
+    await this.timers.wait(flowsDelayMs);
     const flows: Flow[] = [];
     if (this.services.platform.asksNotificationPermissionAtStart) flows.push(() => this.checkForNotificationPermissionFlow());
     flows.push(() => this.checkForConsent());
@@ -116,7 +116,7 @@ export class MainScreenFlows {
     const now = this.services.now();
     if (!resumedFlowsDue(this.lastResumedFlowsCheckAt, now)) return;
     this.lastResumedFlowsCheckAt = now;
-    await this.wait(flowsDelayMs);
+    await this.timers.wait(flowsDelayMs);
     await this.runUntilShown([() => this.checkForAds(), () => this.checkForPendingFeedbackFlow()]);
   }
 
@@ -159,7 +159,7 @@ export class MainScreenFlows {
 
   /** Answers at once; the count arrives a second later. A failed count keeps the last one. */
   async checkForUnreadSupportMessages(): Promise<boolean> {
-    void this.wait(flowsDelayMs)
+    void this.timers.wait(flowsDelayMs)
       .then(() => this.services.platform.supportChatUnreadCount())
       .then((count) => {
         if (!this.disposed) this.services.setUnreadSupportMessageCount(count);
@@ -206,15 +206,5 @@ export class MainScreenFlows {
       if (this.disposed) return;
       if (await flow()) return;
     }
-  }
-
-  private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve();
-      }, ms);
-      this.timers.add(timer);
-    });
   }
 }
