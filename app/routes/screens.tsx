@@ -3,6 +3,8 @@ import type { ComponentType, ReactElement } from 'react';
 import type { ScreenArgs } from './app_navigator_types';
 import { PlaceholderScreen } from './placeholder_screen';
 import { popupScreens } from '../ui/components/popup/popup_screens';
+import { MainScreen } from '../ui/screens/home/main/main_screen';
+import { ImmediateUpdateScreen } from '../ui/screens/misc/in_app_update';
 
 /** A screen of the page stack, built from the arguments its route gives it. */
 export type ScreenComponent = ComponentType<{ args: ScreenArgs }>;
@@ -18,7 +20,7 @@ function placeholder(name: string): ScreenComponent {
 // Every screen that an address can open. A screen's own issue puts its component in place of
 // the placeholder.
 export const screens = {
-  MainScreen: placeholder('MainScreen'),
+  MainScreen,
   FindFriendsScreen: placeholder('FindFriendsScreen'),
   PlayerProfileScreen: placeholder('PlayerProfileScreen'),
   NotificationCenterScreen: placeholder('NotificationCenterScreen'),
@@ -71,7 +73,7 @@ export const screens = {
   TrainingHomeScreen: placeholder('TrainingHomeScreen'),
   TrackManualActivityFlow: placeholder('TrackManualActivityFlow'),
   FeedbackPromptScreen: placeholder('FeedbackPromptScreen'),
-  ImmediateUpdateScreen: placeholder('ImmediateUpdateScreen'),
+  ImmediateUpdateScreen,
   // The popups that open as pages of the stack.
   ...popupScreens,
 } satisfies Record<string, ScreenComponent>;

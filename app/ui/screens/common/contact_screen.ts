@@ -1,5 +1,6 @@
 // The phone's address book for the screens that find and invite friends: the contacts
 // permission with its explanation, the entries as `Contact` records, and their upload.
+import { I18n } from '@app/i18n/app_translations';
 import { PlatformException } from '@app/platform_channel/types';
 import { type AddressBook, deviceAddressBook } from '@app/providers/address_book';
 import type { DeviceEntry } from '@app/providers/device_contact';
@@ -8,9 +9,6 @@ import { Contact } from '@core/models/contact';
 import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { locator } from '@core/utils/service_locator';
 
-const explanation = 'Pelu needs access to your contacts.';
-const androidText = `${explanation}\n\nPlease go to Permissions > Contacts and set to ON`;
-const iosText = `${explanation}\n\nPlease go to Privacy > Contacts and set Pelu to ON`;
 
 const present = (text: string | null | undefined): text is string => text !== undefined && text !== null && text !== '';
 
@@ -46,7 +44,9 @@ export class ContactPermissionMixin {
   /** As `currentContactsPermission`, explaining a refusal; the explanation's outcome does not change the answer. */
   async requestContactsPermission(): Promise<PermissionStatus> {
     const status = await this.currentContactsPermission();
-    if (status !== 'granted') await PermissionException.handlePermissionStatus(this.addressBook.permission, androidText, iosText, true);
+    if (status !== 'granted') {
+      await PermissionException.handlePermissionStatus(this.addressBook.permission, I18n.text('contacts_permission_android'), I18n.text('contacts_permission_ios'), true);
+    }
     return status;
   }
 

@@ -197,7 +197,7 @@ export function ImmediateUpdateScreen(): ReactElement {
       <View style={styles.middle}>
         <View style={styles.titleRow}>
           <AssetIcon asset="assets/images/menu_onboarding_item_1.png" size={32} />
-          <Text style={[withFontSize(TextStyleOption.textBusinessBody1(), 22), styles.titleText]}>Pelu needs an update</Text>
+          <Text style={[withFontSize(TextStyleOption.textBusinessBody1(), 22), styles.titleText]}>{I18n.text('app_update_immediate_title')}</Text>
         </View>
         <Text style={[TextStyleOption.textPrimaryBody1(), styles.message]}>{I18n.text('app_update_immediate_message')}</Text>
         <PrimaryButton
