@@ -27,7 +27,7 @@ module.exports = {
       globals: { __DEV__: true },
       roots: roots('core', 'analytics_client', 'test'),
       testMatch: ['**/*.test.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts', '<rootDir>/test/setup/device_facts.ts'],
       moduleNameMapper: aliases,
     },
     {
@@ -45,7 +45,7 @@ module.exports = {
       },
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/test/setup/runtime_fetch.ts', '<rootDir>/test/setup/native_storage.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts', '<rootDir>/test/setup/device_facts.ts'],
     },
   ],
 };

@@ -180,3 +180,18 @@ export function emulatorCustomToken(uid: string, claims: Record<string, unknown>
   };
   return `${encode({ alg: 'none', typ: 'JWT' })}.${encode(payload)}.`;
 }
+
+/**
+ * An ID token for the emulator's user `uid`, as a sign-in with a custom token gives one (the user
+ * is made on first use): the way the seeded members of the local backend sign in.
+ */
+export async function emulatorIdToken(emulatorUrl: string, uid: string): Promise<string> {
+  const response = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=local-emulator`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: emulatorCustomToken(uid), returnSecureToken: true }),
+  });
+  const answer = (await response.json()) as { idToken?: unknown };
+  if (!response.ok || typeof answer.idToken !== 'string') throw new Error(`The Auth emulator refused a sign-in of ${uid} (${response.status}): ${JSON.stringify(answer)}`);
+  return answer.idToken;
+}

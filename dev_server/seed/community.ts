@@ -54,6 +54,8 @@ export const locations: JsonObject[] = [
 ];
 
 export interface SeedMember {
+  /** The member's user id at the identity service: signing in with it reaches this account. */
+  readonly identityUid: string;
   readonly firstName: string;
   readonly lastName: string;
   readonly bio: string;
@@ -63,10 +65,10 @@ export interface SeedMember {
 }
 
 export const members: SeedMember[] = [
-  { firstName: 'Maya', lastName: 'Tan', bio: 'Doubles on weekend mornings.', sports: [['tennis', 'ADVANCED'], ['padel', 'INTERMEDIATE']], home: 'kallang-courts' },
-  { firstName: 'Arjun', lastName: 'Rao', bio: 'Five-a-side after work.', sports: [['football', 'INTERMEDIATE'], ['running', 'BEGINNER']], home: 'bishan-sports' },
-  { firstName: 'Lucía', lastName: 'Gómez', bio: 'Sunrise runs along the coast.', sports: [['running', 'ADVANCED'], ['tennis', 'BEGINNER']], home: 'east-coast' },
-  { firstName: 'Daniel', lastName: 'Lim', bio: 'Padel newcomer, always up for a game.', sports: [['padel', 'BEGINNER'], ['basketball', 'INTERMEDIATE']], home: 'padel-club' },
+  { identityUid: 'seed-maya', firstName: 'Maya', lastName: 'Tan', bio: 'Doubles on weekend mornings.', sports: [['tennis', 'ADVANCED'], ['padel', 'INTERMEDIATE']], home: 'kallang-courts' },
+  { identityUid: 'seed-arjun', firstName: 'Arjun', lastName: 'Rao', bio: 'Five-a-side after work.', sports: [['football', 'INTERMEDIATE'], ['running', 'BEGINNER']], home: 'bishan-sports' },
+  { identityUid: 'seed-lucia', firstName: 'Lucía', lastName: 'Gómez', bio: 'Sunrise runs along the coast.', sports: [['running', 'ADVANCED'], ['tennis', 'BEGINNER']], home: 'east-coast' },
+  { identityUid: 'seed-daniel', firstName: 'Daniel', lastName: 'Lim', bio: 'Padel newcomer, always up for a game.', sports: [['padel', 'BEGINNER'], ['basketball', 'INTERMEDIATE']], home: 'padel-club' },
 ];
 
 export interface SeedGroup {

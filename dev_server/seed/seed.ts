@@ -22,7 +22,7 @@ export function seedCommunity(store: Store, now: Date): void {
     const placeJson = (id: string) => store.locations.get(id)!.toJson();
 
     const profileIds = members.map((m) => {
-      const account = addAccount(store, { firstName: m.firstName, lastName: m.lastName, profile: { bio: m.bio, city: 'Singapore', location: placeJson(m.home) } }, now);
+      const account = addAccount(store, { firebaseId: m.identityUid, firstName: m.firstName, lastName: m.lastName, profile: { bio: m.bio, city: 'Singapore', location: placeJson(m.home) } }, now);
       const id = account.id;
       const sportProfiles = m.sports.map(([sport, level]) => sportProfileJson(id, store.sports.get(sport)!, level, 3));
       store.accounts.put(id, { ...account.toJson(), profile: { ...account.profile.toJson(), sportProfiles } });
