@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { ScreenArgs } from './app_navigator_types';
 import { PlaceholderScreen } from './placeholder_screen';
 import { popupScreens } from '../ui/components/popup/popup_screens';
+import { PhotoViewScreen } from '../ui/screens/common/photo_view_screen';
 import { MainScreen } from '../ui/screens/home/main/main_screen';
 import { ImmediateUpdateScreen } from '../ui/screens/misc/in_app_update';
 
@@ -64,7 +65,7 @@ export const screens = {
   CreateGameScreen: placeholder('CreateGameScreen'),
   GifViewScreen: placeholder('GifViewScreen'),
   PackageScreen: placeholder('PackageScreen'),
-  PhotoViewScreen: placeholder('PhotoViewScreen'),
+  PhotoViewScreen,
   PlayerScheduleScreen: placeholder('PlayerScheduleScreen'),
   ShareGameScreen: placeholder('ShareGameScreen'),
   ClassBookingFlow: placeholder('ClassBookingFlow'),
