@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactElement, useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,6 +40,9 @@ export function PhotoViewScreen({ args }: { args: ScreenArgs }): ReactElement {
   const { url, imageProvider, image } = args as PhotoViewArgs;
   const close = usePageClose();
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  // The viewer draws its own bar on black.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const inMemory = imageProvider ?? image;
   const env = instanceRegistry.find(Env);
   const source = inMemory?.uri ?? (url === undefined || env === undefined ? url : ImageUtils.transformedFBUrl(env, url));
@@ -78,7 +82,7 @@ export function PhotoViewScreen({ args }: { args: ScreenArgs }): ReactElement {
           : null}
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.fill} minimumZoomScale={1} maximumZoomScale={8} centerContent bouncesZoom>
-        {source === undefined ? null : <NetworkImage testID="photoView.image" uri={source} contentFit="contain" placeholder="progress" style={styles.fill} />}
+        {source === undefined ? null : <NetworkImage testID="photoView.image" uri={source} contentFit="contain" placeholder="progress" fadeIn={false} style={styles.fill} />}
       </ScrollView>
     </View>
   );

@@ -88,7 +88,7 @@ export function FABBottomAppBar(props: FABBottomAppBarProps): ReactElement {
         testID={`bottomBar.${tab.toLowerCase()}`}
         accessibilityRole="tab"
         accessibilityLabel={I18n.text(tabLabelKeys[tab])}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => updateIndex(index)}
         style={[styles.slot, { height }]}
       >

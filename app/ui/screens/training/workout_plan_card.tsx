@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { NetworkImage } from '@app/ui/components/images/network_image';
 import type { RoutineStore } from '@core/bloc/training/routine_store';
 import type { WorkoutPlan } from '@core/models/workout_plan';
 
@@ -19,7 +20,8 @@ export function WorkoutPlanCard({ plan, store, height, testID = 'workoutPlanCard
         onPress={() => void pushScreen(route, 'RoutineScreen', { idOrSlug: plan?.id, workoutPlan: plan, routineStore: store })}
         style={styles.body}
       >
-        <Text style={TextStyleOption.textBusinessMedium2()} numberOfLines={2}>
+        {plan?.media?.[0]?.url === undefined ? null : <NetworkImage uri={plan.media[0].url} style={StyleSheet.absoluteFill} />}
+        <Text style={[TextStyleOption.textWhiteTitle(), styles.name]} numberOfLines={2}>
           {plan?.name ?? ''}
         </Text>
       </Pressable>
@@ -28,5 +30,6 @@ export function WorkoutPlanCard({ plan, store, height, testID = 'workoutPlanCard
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'flex-end', padding: 16 },
+  body: { flex: 1, justifyContent: 'flex-end', padding: 16, borderRadius: 8, overflow: 'hidden' },
+  name: { textShadowColor: 'rgba(0, 0, 0, 0.5)', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 },
 });

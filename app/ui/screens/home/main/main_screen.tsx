@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppStores } from '@app/app/app_stores';
@@ -95,6 +95,23 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
   });
   const showModal = (view: ReactNode, heightFraction: number) => sheet.expand(view, heightFraction);
 
+  // Registered as the screen is laid out, before the page stack routes the address the app was opened at.
+  useLayoutEffect(() => {
+    let mounted = true;
+    const interceptor = new HomeRouteInterceptor({
+      isMounted: () => mounted,
+      popToRoot: () => controller.context.popToRoot(),
+      openHomeSection: (section) => controller.setHomeNavigation(section),
+      selectInboxTab: (tab) => inboxTabController.animateTo(inboxTabs.indexOf(tab)),
+      selectTab: (tab) => tabController.animateTo(mainTabs.indexOf(tab)),
+    });
+    AppRouter.register(interceptor);
+    return () => {
+      mounted = false;
+      AppRouter.deregister(interceptor);
+    };
+  }, [controller, inboxTabController, tabController]);
+
   useEffect(() => {
     let mounted = true;
     const analytics = locator.get(Analytics);
@@ -107,14 +124,6 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
       tabEvents.add(new TabEvent(tab === 'Feed'));
     };
     tabController.addListener(onTab);
-    const interceptor = new HomeRouteInterceptor({
-      isMounted: () => mounted,
-      popToRoot: () => controller.context.popToRoot(),
-      openHomeSection: (section) => controller.setHomeNavigation(section),
-      selectInboxTab: (tab) => inboxTabController.animateTo(inboxTabs.indexOf(tab)),
-      selectTab: (tab) => tabController.animateTo(mainTabs.indexOf(tab)),
-    });
-    AppRouter.register(interceptor);
     void initTimeZone().then((tzdb) => mounted && controller.setTzdb(tzdb));
 
     const remoteConfig = locator.get(RemoteConfigProvider);
@@ -202,7 +211,6 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
       back.remove();
       lifecycle.remove();
       tabController.removeListener(onTab);
-      AppRouter.deregister(interceptor);
       controller.dispose();
       disposeMainStores(stores);
     };
