@@ -7,3 +7,4 @@ run('node', ['--expose-gc', '--import', 'tsx', 'bench/index.ts']);
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/store_events_bench.ts']);
 run('node', ['--import', 'tsx', 'bench/view_kit_scroll_bench.ts']);
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/chat_insert_bench.ts']);
+run('node', ['--import', 'tsx', 'bench/main_screen_bench.ts']);
