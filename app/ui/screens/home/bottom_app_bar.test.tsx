@@ -6,6 +6,7 @@ import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { createMobileStorageProvider } from '@app/providers/mobile_storage_provider';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { TabController } from '@app/ui/components/appbars/tab_controller';
+import { AccountStore } from '@core/bloc/account/account_store';
 import type { CommunityFeedStore } from '@core/bloc/feed/community_feed_store';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { instanceRegistry } from '@core/utils/instance_registry';
@@ -31,7 +32,7 @@ beforeAll(async () => {
 afterAll(() => controller.dispose());
 
 describe('the bottom bar', () => {
-  function renderBar() {
+  function renderBar({ showsSupportChatCount = false } = {}) {
     const counts = makeAutoObservable({ hasUnseenItem: false, all: 0 as number | undefined, groups: 0 as number | undefined });
     const tabs = new TabController(4);
     render(
@@ -42,6 +43,7 @@ describe('the bottom bar', () => {
           inboxGroupsStore={{ get unreadCount() { return counts.groups; } }}
           height={50}
           tabController={tabs}
+          showsSupportChatCount={showsSupportChatCount}
         />
       </SafeAreaProvider>,
     );
@@ -62,6 +64,18 @@ describe('the bottom bar', () => {
     expect(badge()).toHaveTextContent('99');
     expect(badge()).toHaveStyle({ opacity: 1 });
     expect(screen.getByTestId('bottomBar.feed.unseen')).toBeTruthy();
+  });
+
+  test.each([
+    [true, 130, '99'],
+    [true, 0, undefined],
+    [false, 3, undefined],
+  ])('where the platform shows it (%s), %i unread support messages show on the You tab as %s, for a signed-in member', (shown, count, text) => {
+    instanceRegistry.put(AccountStore, { account: {} } as AccountStore);
+    runInAction(() => controller.setUnreadSupportMessageCount(count));
+    renderBar({ showsSupportChatCount: shown });
+    if (text === undefined) expect(screen.queryByTestId('bottomBar.you.support')).toBeNull();
+    else expect(screen.getByTestId('bottomBar.you.support')).toHaveTextContent(text);
   });
 
   test('a tab switches at once; the selected tab again scrolls its page to the top and stays', () => {

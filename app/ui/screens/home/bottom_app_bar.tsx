@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Env } from '@app/config/env';
 import { I18n } from '@app/i18n/app_translations';
-import { mainScreenPlatform } from '@app/providers/main_screen_platform';
 import { useAppController } from '@app/ui/components/appbars/app_controller_scope';
 import type { TabController } from '@app/ui/components/appbars/tab_controller';
 import { NotificationBadge } from '@app/ui/components/badges/badges';
@@ -27,6 +26,8 @@ export interface FABBottomAppBarProps {
   inboxGroupsStore: { readonly unreadCount: number | undefined };
   height: number;
   tabController: TabController;
+  /** The platform shows the support chat's unread count on the You tab (Android does). */
+  showsSupportChatCount: boolean;
 }
 
 const YouPicture = observer(function YouPicture({ height, selected }: { height: number; selected: boolean }): ReactElement {
@@ -46,7 +47,7 @@ const TabIcon = observer(function TabIcon({ tab, selected, height, props }: { ta
   const controller = useAppController();
   if (tab === 'You') {
     const signedIn = instanceRegistry.find(AccountStore)?.account !== undefined;
-    const support = supportBadgeText(controller.unreadSupportMessageCount, { shown: mainScreenPlatform.showsSupportChatCount, signedIn });
+    const support = supportBadgeText(controller.unreadSupportMessageCount, { shown: props.showsSupportChatCount, signedIn });
     return (
       <View>
         <YouPicture height={height} selected={selected} />

@@ -261,7 +261,7 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
         }
         bottomNavigationBar={
           searching ? undefined : (
-            <FABBottomAppBar feedStore={stores.communityFeedStore} inboxAllStore={stores.inboxAllStore} inboxGroupsStore={stores.inboxGroupsStore} height={bottomBarHeight} tabController={tabController} />
+            <FABBottomAppBar feedStore={stores.communityFeedStore} inboxAllStore={stores.inboxAllStore} inboxGroupsStore={stores.inboxGroupsStore} height={bottomBarHeight} tabController={tabController} showsSupportChatCount={mainScreenPlatform.showsSupportChatCount} />
           )
         }
       />
