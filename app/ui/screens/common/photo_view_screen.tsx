@@ -3,32 +3,19 @@ import { type ReactElement, useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Env } from '@app/config/env';
 import { I18n } from '@app/i18n/app_translations';
 import { photoActions } from '@app/providers/photo_actions';
-import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { usePageClose } from '@app/routes/page_context';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { BackArrowIcon } from '@app/ui/components/chat/chat_icons';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { ImageUtils } from '@app/util/image_utils';
-import { instanceRegistry } from '@core/utils/instance_registry';
 
 import { AssetIcon } from './asset_icon';
-
-/** A picture in memory: a photo still being sent, without an address yet. */
-interface PhotoInMemory {
-  readonly uri: string;
-}
-
-export interface PhotoViewArgs {
-  readonly url?: string;
-  /** Shown in place of `url`; `image` is the older name of the same argument. */
-  readonly imageProvider?: PhotoInMemory;
-  readonly image?: PhotoInMemory;
-}
+import { useDomainViewEnv } from './view_env';
 
 /** Saves the picture behind the loading popup; a saved one is told with a toast. */
 async function saveImage(url: string): Promise<string | null> {
@@ -36,16 +23,16 @@ async function saveImage(url: string): Promise<string | null> {
 }
 
 /** One picture full screen on black, with a back button and, for a picture with an address, share and save. */
-export function PhotoViewScreen({ args }: { args: ScreenArgs }): ReactElement {
-  const { url, imageProvider, image } = args as PhotoViewArgs;
+export function PhotoViewScreen({ args }: { args: ScreenArgsMap['PhotoViewScreen'] }): ReactElement {
+  const { url, image } = args;
   const close = usePageClose();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   // The viewer draws its own bar on black.
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-  const inMemory = imageProvider ?? image;
-  const env = instanceRegistry.find(Env);
-  const source = inMemory?.uri ?? (url === undefined || env === undefined ? url : ImageUtils.transformedFBUrl(env, url));
+  const env = useDomainViewEnv();
+  // A photo still being sent is shown from the device; its address, once it has one, only enables the buttons.
+  const source = image?.uri ?? (url === undefined || env === undefined ? url : ImageUtils.transformedFBUrl(env, url));
   const hasAddress = url !== undefined && url !== '';
   const save = () =>
     void saveImage(url!)

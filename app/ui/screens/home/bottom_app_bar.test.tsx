@@ -123,7 +123,7 @@ describe('the plus menu', () => {
   test.each<[string, string, object]>([
     ['Organise an activity', 'ActivityGameTemplateScreen', { templates: undefined }],
     ['Do a workout', 'TrainingHomeScreen', {}],
-    ['Track a score', 'TrackScoreScreen', { isWithoutGame: true, isSportSelectable: true }],
+    ['Track a score', 'TrackScoreScreen', { isNotConfirmed: false, isWithoutGame: true }],
   ])('%s closes the menu first and opens %s 200 ms later', async (item, screenName, args) => {
     const context = renderMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Env } from '@app/config/env';
 import { I18n } from '@app/i18n/app_translations';
 import { useAppController } from '@app/ui/components/appbars/app_controller_scope';
 import type { TabController } from '@app/ui/components/appbars/tab_controller';
@@ -17,6 +16,7 @@ import { inboxBadgeCount, selectedTabColor, supportBadgeText, tabColor, tabIconA
 import { cssColor, Palette } from '../../theme/palette';
 import { textStyle } from '../../theme/text_style_option';
 import { AssetIcon } from '../common/asset_icon';
+import { useDomainViewEnv } from '../common/view_env';
 import { type MainTab, mainTabs } from '../main/main_tab';
 import { PrimaryScrollViewScreenMixin } from '../mixins/primary_scroll_view_screen_mixin';
 
@@ -31,7 +31,7 @@ export interface FABBottomAppBarProps {
 }
 
 const YouPicture = observer(function YouPicture({ height, selected }: { height: number; selected: boolean }): ReactElement {
-  const [env] = useState(() => instanceRegistry.find(Env));
+  const env = useDomainViewEnv();
   const profile = instanceRegistry.find(AccountStore)?.account?.profile;
   const side = height - 16;
   const picture = profile?.picture;

@@ -17,7 +17,7 @@ export function WorkoutPlanCard({ plan, store, height, testID = 'workoutPlanCard
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={plan?.name ?? ''}
-        onPress={() => void pushScreen(route, 'RoutineScreen', { idOrSlug: plan?.id, workoutPlan: plan, routineStore: store })}
+        onPress={() => void pushScreen(route, 'RoutineScreen', { idOrSlug: plan?.id })}
         style={styles.body}
       >
         {plan?.media?.[0]?.url === undefined ? null : <NetworkImage uri={plan.media[0].url} style={StyleSheet.absoluteFill} />}

@@ -4,15 +4,14 @@ import { type ReactElement, type ReactNode, useContext, useEffect, useLayoutEffe
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppStores } from '@app/app/app_stores';
-import { Env } from '@app/config/env';
 import { I18n } from '@app/i18n/app_translations';
 import { usePlatformChannel } from '@app/platform_channel/platform_channel_context';
 import { inAppUpdateFacility } from '@app/providers/in_app_update';
 import { mainScreenPlatform } from '@app/providers/main_screen_platform';
-import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { navigationRef } from '@app/routes/navigation_ref';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { AppBarStoresContext } from '@app/ui/components/appbars/app_bar_stores';
 import { TabController } from '@app/ui/components/appbars/tab_controller';
 import { DomainViewScopeContext, defaultVenueActions } from '@app/ui/components/cards/domain_view_scope';
@@ -44,7 +43,8 @@ import { createMainStores, disposeMainStores } from './main_stores';
 import { RubberHomeScrollView, RubberSheet } from './rubber_home_scroll_view';
 import { TabEvent } from './tab_event';
 import { initTimeZone } from '../../common/time_zone_screen';
-import { type MainTab, mainTabs } from '../../main/main_tab';
+import { domainViewEnvOf } from '../../common/view_env';
+import { mainTabs } from '../../main/main_tab';
 import { openAppStorePage, AppUpdate } from '../../misc/in_app_update';
 import { updateCheckOf } from '../../misc/in_app_update_rules';
 import { YouScreen } from '../../you/you_screen';
@@ -71,8 +71,8 @@ const TabPages = observer(function TabPages({ tabController, children }: { tabCo
 });
 
 /** The screen a signed-in member lives in: four tabs under one bar with the plus button, the shared sheet and the coach marks. */
-export const MainScreen = observer(function MainScreen({ args }: { args: ScreenArgs }): ReactElement {
-  const initialTab = (args.initialTab as MainTab | undefined) ?? 'Home';
+export const MainScreen = observer(function MainScreen({ args }: { args: ScreenArgsMap['MainScreen'] }): ReactElement {
+  const { initialTab } = args;
   const appStores = useAppStores();
   const platformChannel = usePlatformChannel();
   const routeContext = useContext(RouteContextScope);
@@ -229,7 +229,7 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
     [appStores],
   );
   const viewScope = useMemo(() => {
-    const env = instanceRegistry.find(Env);
+    const env = domainViewEnvOf(routeContext);
     return routeContext === undefined || env === undefined ? undefined : { env, account: { get profile() { return accountStore.account?.profile; } }, route: routeContext, venueActions: defaultVenueActions(routeContext) };
   }, [routeContext, accountStore]);
   const focusField = useMemo(

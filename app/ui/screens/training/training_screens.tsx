@@ -1,0 +1,6 @@
+import { placeholder } from '../placeholder_screen';
+
+export const screens = {
+  RoutineScreen: placeholder('RoutineScreen'),
+  TrainingHomeScreen: placeholder('TrainingHomeScreen'),
+};
