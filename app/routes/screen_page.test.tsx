@@ -34,3 +34,11 @@ test('a screen whose chunk has already come shows in the first render, with no t
   expect(screen.getByText('ConsentScreen')).toBeTruthy();
   expect(screen.queryByTestId('screen.loading')).toBeNull();
 });
+
+test('a page shown in place of another shows the new screen, as the root does when the member signs out', async () => {
+  await preloadScreen('SettingsScreen');
+  const { rerender } = render(<ScreenPage name="ConsentScreen" args={{}} />);
+  rerender(<ScreenPage name="SettingsScreen" args={{}} />);
+  expect(screen.getByText('SettingsScreen')).toBeTruthy();
+  expect(screen.queryByText('ConsentScreen')).toBeNull();
+});

@@ -9,7 +9,7 @@ import { NewSupportMessageEvent } from '@core/repositories/events/fresh_chat_eve
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
 import type { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import type { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
-import type { Stream, Subscription } from '@core/utils/stream';
+import { reportUncaughtError, type Stream, type Subscription } from '@core/utils/stream';
 
 import { applicationBadgeTotal, badgeUnchanged, resumedFlowsDue, tabRefreshAgeMs } from './main_screen_rules';
 import { Timers } from '../../common/timers';
@@ -68,15 +68,15 @@ export class MainScreenFlows {
     private readonly services: MainFlowServices,
   ) {}
 
-  /** The work after the first frame; nothing here is waited for. */
+  /** The work after the first frame; nothing here is waited for, and a flow's failure goes to the app's handler of uncaught errors. */
   start(): void {
     this.listenAndUpdateApplicationBadge();
     const { communityFeed, inboxAll, inboxGroups, tooltip, yourGames, facilityBookingHistory, notificationCenter, joinGroupRequests, followRequests } = this.stores;
     for (const store of [communityFeed, inboxAll, inboxGroups, tooltip, notificationCenter, joinGroupRequests, followRequests]) void store.refresh();
     void yourGames.getUpcomingCount().catch(() => undefined);
     void facilityBookingHistory.getUpcomingCount().catch(() => undefined);
-    void this.checkForAppSessionFlows();
-    void this.checkForAppResumedFlows();
+    this.checkForAppSessionFlows().catch(reportUncaughtError);
+    this.checkForAppResumedFlows().catch(reportUncaughtError);
     this.services.checkAppUpdate();
     const subscription: Subscription = this.services.supportEvents.listen((event) => {
       if (event instanceof NewSupportMessageEvent) void this.checkForUnreadSupportMessages();
@@ -86,7 +86,7 @@ export class MainScreenFlows {
 
   /** The app came back to the foreground. */
   resumed(): void {
-    void this.checkForAppResumedFlows();
+    this.checkForAppResumedFlows().catch(reportUncaughtError);
     const { inboxAll, inboxGroups, communityFeed, notificationCenter, followRequests, joinGroupRequests, yourGames, facilityBookingHistory } = this.stores;
     for (const store of [inboxAll, inboxGroups, communityFeed, notificationCenter, followRequests, joinGroupRequests, yourGames, facilityBookingHistory]) {
       void store.refresh({ refreshedAtBefore: tabRefreshAgeMs });
@@ -181,7 +181,7 @@ export class MainScreenFlows {
           joinRequests: joinGroupRequests.numberOfRequests,
           showWhatsNewUnread: notificationCenter.showWhatsNewUnread,
         }),
-      (total) => void this.updateApplicationBadge(total),
+      (total) => void this.updateApplicationBadge(total).catch(reportUncaughtError),
       { fireImmediately: true },
     );
     this.disposers.push(dispose);
