@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenComponent, ScreenName } from '@app/routes/screen_args';
+import { Text } from '@app/ui/theme/theme_text';
 
 /** An object of a class that is no record, such as a store: shown by its class, never walked. */
 function isInstance(value: object): boolean {
