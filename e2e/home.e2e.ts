@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
+import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, journey, openPage, type OpenedPage, screenshot, signInSeededMember } from './support/journey';
 
 journey('home');
@@ -52,6 +53,7 @@ test('a member lands on the main screen, moves between its tabs and uses the hom
     await page.getByText(title, { exact: true }).scrollIntoViewIfNeeded();
   }
   await screenshot(page, 'home_sections');
+  await expectAccessibleControls(page);
   expect(await page.getByText('Weekly challenges').count()).toBe(0);
 
   // An address picks a tab, and the browser's back returns to where the member was.
@@ -69,6 +71,7 @@ test('a member lands on the main screen, moves between its tabs and uses the hom
     await page.getByRole('button', { name }).waitFor();
   }
   await screenshot(page, 'plus_menu');
+  await expectAccessibleControls(page);
   await page.getByRole('button', { name: 'Close' }).first().click();
   await page.getByTestId('plus.menu').waitFor({ state: 'detached' });
 

@@ -7,7 +7,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { photoActions } from '@app/providers/photo_actions';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
-import { BackArrowIcon } from '@app/ui/components/chat/chat_icons';
+import { BackArrowIcon } from '@app/ui/components/icons/view_kit_icons';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import { useAppController } from '@app/ui/components/appbars/app_controller_scope';
@@ -8,6 +9,7 @@ import type { TabController } from '@app/ui/components/appbars/tab_controller';
 import { NotificationBadge } from '@app/ui/components/badges/badges';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { useListenable } from '@app/ui/components/textfields/text_editing_controller';
+import { Text } from '@app/ui/theme/theme_text';
 import { ImageUtils } from '@app/util/image_utils';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { instanceRegistry } from '@core/utils/instance_registry';

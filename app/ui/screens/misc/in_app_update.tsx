@@ -3,7 +3,8 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { type ReactElement, type ReactNode, useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import type { InAppUpdateFacility } from '@app/providers/in_app_update';
@@ -14,6 +15,7 @@ import { AppRouter } from '@app/routes/router';
 import { storePage } from '@app/routes/store_page';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { DialogCard } from '@app/ui/components/overlay/dialog_parts';
+import { Text } from '@app/ui/theme/theme_text';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
 import type { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 

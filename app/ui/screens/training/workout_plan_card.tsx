@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
 
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { NetworkImage } from '@app/ui/components/images/network_image';
+import { Text } from '@app/ui/theme/theme_text';
 import type { RoutineStore } from '@core/bloc/training/routine_store';
 import type { WorkoutPlan } from '@core/models/workout_plan';
 

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 
 import type { EmptySectionState } from './home_rules';
 import { AssetIcon } from '../../common/asset_icon';

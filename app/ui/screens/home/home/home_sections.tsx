@@ -2,7 +2,8 @@
 // three things an activity card of the home tab does.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useRef } from 'react';
-import { Keyboard, PixelRatio, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, PixelRatio, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
@@ -17,6 +18,7 @@ import { NetworkImage } from '@app/ui/components/images/network_image';
 import { showJoinGamePopup } from '@app/ui/components/popup/game_dialogs';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { useSnappingListScroll } from '@app/ui/utils/snapping_list_scroll_physics';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { GameStore } from '@core/bloc/game/game_store';

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 
 import { gridCellAspectRatio, gridColumns, gridEntries } from './home_rules';
 import { AssetIcon } from '../../common/asset_icon';
