@@ -116,7 +116,7 @@ describe('the plus menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     const labels = ['Do a workout', 'Track a score', 'Organise an activity', 'Create a group', 'Track an activity', 'Book a venue'];
     expect(labels.map((name) => screen.getByRole('button', { name }))).toHaveLength(6);
-    fireEvent.press(screen.getByTestId('plus.backdrop'));
+    fireEvent(screen.getByTestId('plus.backdrop'), 'responderRelease');
     expect(screen.queryByTestId('plus.menu')).toBeNull();
   });
 
