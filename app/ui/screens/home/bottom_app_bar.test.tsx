@@ -97,18 +97,19 @@ describe('the plus menu', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  const context = testRouteContext();
+  const menu = (covered = false) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <RouteContextScope.Provider value={context}>
+        <CommunityFeedStoreContext.Provider value={{} as CommunityFeedStore}>
+          <FancyFabWidget size={50} covered={covered} />
+        </CommunityFeedStoreContext.Provider>
+      </RouteContextScope.Provider>
+    </SafeAreaProvider>
+  );
   function renderMenu() {
-    const context = testRouteContext();
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <RouteContextScope.Provider value={context}>
-          <CommunityFeedStoreContext.Provider value={{} as CommunityFeedStore}>
-            <FancyFabWidget size={50} />
-          </CommunityFeedStoreContext.Provider>
-        </RouteContextScope.Provider>
-      </SafeAreaProvider>,
-    );
-    return context;
+    context.navigator.pushes.length = 0;
+    return render(menu());
   }
 
   test('offers its six shortcuts; the backdrop closes it', () => {
@@ -120,12 +121,22 @@ describe('the plus menu', () => {
     expect(screen.queryByTestId('plus.menu')).toBeNull();
   });
 
+  test('a page opened over the main screen closes the menu, which stays closed when the member comes back', () => {
+    const { rerender } = renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    rerender(menu(true));
+    expect(screen.queryByTestId('plus.menu')).toBeNull();
+    rerender(menu(false));
+    expect(screen.queryByTestId('plus.menu')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Create' })).toBeTruthy();
+  });
+
   test.each<[string, string, object]>([
     ['Organise an activity', 'ActivityGameTemplateScreen', { templates: undefined }],
     ['Do a workout', 'TrainingHomeScreen', {}],
     ['Track a score', 'TrackScoreScreen', { isNotConfirmed: false, isWithoutGame: true }],
   ])('%s closes the menu first and opens %s 200 ms later', async (item, screenName, args) => {
-    const context = renderMenu();
+    renderMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     fireEvent.press(screen.getByRole('button', { name: item }));
     expect(screen.queryByTestId('plus.menu')).toBeNull();

@@ -99,8 +99,8 @@ function PlusButton({ size, opened, onPress }: { size: number; opened: boolean; 
   );
 }
 
-/** The plus button over the bar's middle slot, and its full-screen menu of six shortcuts. */
-export function FancyFabWidget({ size }: { size: number }): ReactElement {
+/** The plus button over the bar's middle slot, and its full-screen menu of six shortcuts; a page opened over the screen closes the menu. */
+export function FancyFabWidget({ size, covered = false }: { size: number; covered?: boolean }): ReactElement {
   const context = useContext(RouteContextScope);
   const feedStore = useCommunityFeedStore();
   const { width } = useWindowDimensions();
@@ -112,6 +112,11 @@ export function FancyFabWidget({ size }: { size: number }): ReactElement {
     Animated.timing(backdrop, { toValue: opened ? 1 : 0, duration: 250, easing: Easing.linear, useNativeDriver: true }).start();
   }, [opened, backdrop]);
   useEffect(() => () => clearTimeout(timer.current), []);
+  const [wasCovered, setWasCovered] = useState(covered);
+  if (covered !== wasCovered) {
+    setWasCovered(covered);
+    if (covered) setOpened(false);
+  }
   const animate = () => setOpened((open) => !open);
   const onPress = (action: PlusAction) => {
     setOpened(false);
