@@ -31,14 +31,10 @@ import { ProfileTabBar } from './profile_tab_bar';
 import { ProfileTabContent } from './profile_tab_content';
 import { settingsSheetHeight, showsProfileProgress } from './you_rules';
 import { YouTabSliverAppBar } from './you_tab_app_bar';
-
-/** What the You tab uses of the main screen's bottom sheet. */
-export interface YouSheetHolder {
-  collapse(): void;
-}
+import type { RubberHomeScrollView } from '../home/main/rubber_home_scroll_view';
 
 interface Props {
-  rubberHomeScrollView: YouSheetHolder;
+  rubberHomeScrollView: RubberHomeScrollView;
   /** Puts a view into the main screen's sheet, opened to a fraction of the screen's height. */
   showModal: (view: ReactNode, heightFraction: number) => void;
 }
