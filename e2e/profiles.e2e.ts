@@ -7,6 +7,43 @@ import { appUrl, journey, openPage, screenshot, signUpMember } from './support/j
 
 journey('profiles');
 
+/** The main screen of a new device, past its first-run coach marks. */
+async function mainScreen(page: Page): Promise<void> {
+  await page.goto(appUrl('/'));
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor();
+  for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
+  await gotIt.waitFor({ state: 'detached' });
+}
+
+test('the You tab shows the member, their sports and tabs, and its settings sheet opens availability', async () => {
+  const { page } = await openPage({ member: await signUpMember('Hana') });
+  await mainScreen(page);
+  await page.getByRole('tab', { name: 'You' }).click();
+  await page.getByTestId('profileHeader.name').getByText('Hana').waitFor();
+  await page.getByTestId('you.sports').getByText('Tennis').waitFor();
+  for (const name of ['Home', 'Posts', 'Activities', 'About']) await page.getByTestId('you.tabs').getByRole('tab', { name }).waitFor();
+  await page.getByText('You are not hosting any activities.', { exact: false }).waitFor();
+  await screenshot(page, 'you_tab');
+  await expectAccessibleControls(page);
+
+  await page.getByTestId('you.tabs').getByRole('tab', { name: 'About' }).click();
+  await page.getByRole('button', { name: 'Edit profile info' }).waitFor();
+  await screenshot(page, 'you_about');
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('moreSetting').getByText('Wallet').waitFor();
+  await screenshot(page, 'settings_sheet');
+  await page.getByRole('button', { name: 'Show fewer options' }).click();
+  await page.getByTestId('moreSetting.extra').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Show more options' }).click();
+  await page.getByTestId('moreSetting.availability').click();
+  await page.getByRole('tab', { name: 'Tennis', selected: true }).waitFor();
+  await screenshot(page, 'settings_availability');
+  await page.goBack();
+  await page.getByRole('tab', { name: 'You', selected: true }).waitFor();
+});
+
 /** Chooses an entry of the player page's menu. */
 async function chooseFromMenu(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'More options' }).click();
@@ -16,27 +53,29 @@ async function chooseFromMenu(page: Page, entry: string): Promise<void> {
 test("another player's page by username: blocking hides chat and follow, unblocking brings them back", async () => {
   const { page } = await openPage({ member: await signUpMember('Ines') });
   await page.goto(appUrl(`/profiles/${usernames.maya}`));
-  await page.getByText('Maya Tan').first().waitFor();
+  await page.getByTestId('playerProfile').getByText('Maya Tan').waitFor();
   await page.getByRole('button', { name: 'Chat with Maya' }).waitFor();
   await page.getByRole('button', { name: 'Invite' }).waitFor();
   await screenshot(page, 'player_profile');
   await expectAccessibleControls(page);
 
   await page.getByRole('tab', { name: 'About' }).click();
-  await page.getByText('Doubles on weekend mornings.').first().waitFor();
+  await page.getByTestId('playerProfile.about.bio').waitFor();
   await screenshot(page, 'player_about');
 
   await chooseFromMenu(page, 'Block');
   await page.getByRole('button', { name: 'Chat with Maya' }).waitFor({ state: 'detached' });
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
   expect(await page.getByRole('button', { name: 'Follow', exact: true }).count()).toBe(0);
   await screenshot(page, 'player_blocked');
 
   // The block is the backend's: it holds after a reload.
   await page.reload();
-  await page.getByText('Maya Tan').first().waitFor();
+  await page.getByTestId('playerProfile').getByText('Maya Tan').waitFor();
   expect(await page.getByRole('button', { name: 'Chat with Maya' }).count()).toBe(0);
   await chooseFromMenu(page, 'Unblock');
   await page.getByRole('button', { name: 'Chat with Maya' }).waitFor();
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
   await screenshot(page, 'player_unblocked');
 });
 

@@ -14,6 +14,7 @@ import { notificationRoutes } from './notification_routes';
 import { peopleRoutes } from './people_routes';
 import { pictureRoutes } from './picture_routes';
 import { profileRoutes } from './profile_routes';
+import { pulseRoutes } from './pulse_routes';
 import { referenceRoutes } from './reference_routes';
 import type { Family } from '../backend';
 
@@ -32,5 +33,6 @@ export const FAMILIES: readonly Family[] = [
   peopleRoutes,
   pictureRoutes,
   profileRoutes,
+  pulseRoutes,
   referenceRoutes,
 ];

@@ -121,7 +121,8 @@ export const YouScreen = observer(function YouScreen({ rubberHomeScrollView, sho
             onSelect={(sportProfile) => void pushScreen(route, 'YourSportProfileScreen', { sportProfile })}
             onAdd={() => undefined}
             maskNumberOfActivities={false}
-            showAddCard
+            // The add card comes with the flow that adds sports, which is not in the app yet.
+            showAddCard={false}
             locked={false}
             testID="you.sports"
           />
