@@ -27,6 +27,11 @@ test('the You tab shows the member, their sports and tabs, and its settings shee
   await screenshot(page, 'you_tab');
   await expectAccessibleControls(page);
 
+  // A sport's own page, with its level to choose.
+  await page.getByTestId('you.sports.card.tennis').click();
+  await page.getByTestId('yourSportProfile.levels').getByRole('tab', { name: 'Beginner', selected: true }).waitFor();
+  await screenshot(page, 'your_sport_profile');
+  await page.goBack();
   await page.getByTestId('you.tabs').getByRole('tab', { name: 'About' }).click();
   await page.getByRole('button', { name: 'Edit profile info' }).waitFor();
   await screenshot(page, 'you_about');

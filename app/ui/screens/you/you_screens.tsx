@@ -1,14 +1,16 @@
 import { inViewScope } from './profile_view_scope';
 import { AvailabilityHomeScreen } from '../home/your_profile/availability/availability_home_screen';
+import { YourSportProfileScreen } from '../home/your_profile/your_sport_profile_screen';
 import { placeholder } from '../placeholder_screen';
 import { PlayerProfileScreen } from '../player/player_profile_screen';
+import { PlayerSportProfileScreen } from '../player/player_sport_profile_screen';
 
 export const screens = {
   PlayerProfileScreen: inViewScope(PlayerProfileScreen),
   AvailabilityHomeScreen: inViewScope(AvailabilityHomeScreen),
   PaymentsHistoryScreen: placeholder('PaymentsHistoryScreen'),
   PackagesScreen: placeholder('PackagesScreen'),
-  YourSportProfileScreen: placeholder('YourSportProfileScreen'),
-  PlayerSportProfileScreen: placeholder('PlayerSportProfileScreen'),
+  YourSportProfileScreen: inViewScope(YourSportProfileScreen),
+  PlayerSportProfileScreen: inViewScope(PlayerSportProfileScreen),
   TestimonialsScreen: placeholder('TestimonialsScreen'),
 };
