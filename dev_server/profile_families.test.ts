@@ -2,7 +2,7 @@
 // member's own sport schedules and order.
 import type { InjectOptions } from 'fastify';
 
-import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
+import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { privateMember, usernames } from './seed/profile_seed';
 import { API_VERSION, DevServer } from './server';
 
@@ -104,5 +104,21 @@ describe('the member’s own sports', () => {
       expect((await send('PUT', '/me/profile/sportProfiles/order', me.session, order)).status).toBe(400);
     }
     expect((await send('GET', '/me/profile', me.session)).body.profile.sportProfiles.map((sp: { sport: string }) => sp.sport)).toEqual(['padel', 'tennis']);
+  });
+});
+
+describe('orders', () => {
+  it('lists only the member’s own orders, newest first, and refuses another member’s order by id', async () => {
+    const login = await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token: await emulatorIdToken(emulator.url, 'seed-maya'), provider: 'FIREBASE' } });
+    const maya = login.json().session as string;
+    const orders = (await send('GET', '/partners/orders/me', maya)).body.data as { id: string; createdAt: string }[];
+    expect(orders.map((o) => o.createdAt)).toEqual([...orders.map((o) => o.createdAt)].sort().reverse());
+    expect(orders.length).toBe(3);
+    expect((await send('GET', `/partners/orders/${orders[0].id}`, maya)).status).toBe(200);
+
+    const me = await member();
+    expect((await send('GET', '/partners/orders/me', me.session)).body).toEqual({ data: [] });
+    expect((await send('GET', `/partners/orders/${orders[0].id}`, me.session)).status).toBe(403);
+    expect((await send('GET', '/partners/orders/no-such-order', me.session)).status).toBe(404);
   });
 });

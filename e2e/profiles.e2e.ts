@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { privateMember, usernames } from '@dev_server/seed/profile_seed';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { appUrl, journey, openPage, screenshot, signUpMember } from './support/journey';
+import { appUrl, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
 
 journey('profiles');
 
@@ -114,4 +114,19 @@ test('availability for a sport is saved with each tap and is still there after a
   await page.getByText('Times selected: 1').waitFor();
   expect(await mondayMorning.getAttribute('aria-checked')).toBe('true');
   await screenshot(page, 'availability_after_reload');
+});
+
+test("the payment history lists the member's orders, and is empty for a new member", async () => {
+  const { page } = await openPage({ member: await signInSeededMember('Maya') });
+  await page.goto(appUrl('/me/payments'));
+  await page.getByTestId('payments.order.2').waitFor();
+  for (const venue of ['Kallang Tennis Centre', 'Tanglin Padel Club', 'Bishan Sports Hall']) await page.getByTestId('payments').getByText(venue).waitFor();
+  expect(await page.getByTestId('payments.wallet').innerText()).toBe('0');
+  await screenshot(page, 'payment_history');
+  await expectAccessibleControls(page);
+
+  const fresh = await openPage({ member: await signUpMember('Lena') });
+  await fresh.page.goto(appUrl('/me/payments'));
+  await fresh.page.getByText('You have no payments yet.').waitFor();
+  await screenshot(fresh.page, 'payment_history_empty');
 });

@@ -2,6 +2,7 @@
 import { gameSeed } from './game_seed';
 import { groupSeed } from './group_seed';
 import { homeSeed } from './home_seed';
+import { paymentSeed } from './payment_seed';
 import { peopleSeed } from './people_seed';
 import { profileSeed } from './profile_seed';
 import { referenceSeed } from './reference_seed';
@@ -15,6 +16,7 @@ export const SEEDS: readonly Seed[] = [
   gameSeed,
   groupSeed,
   homeSeed,
+  paymentSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */

@@ -50,6 +50,8 @@ CREATE TABLE IF NOT EXISTS notifications (id TEXT PRIMARY KEY, time TEXT NOT NUL
 CREATE TABLE IF NOT EXISTS follow_requests (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- The address book a member uploaded last, as one list.
 CREATE TABLE IF NOT EXISTS contacts (account_id INTEGER PRIMARY KEY REFERENCES accounts(id), json TEXT NOT NULL);
+-- Orders at partners, keyed "<profile id>-<own key>" of the member who placed them.
+CREATE TABLE IF NOT EXISTS orders (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- Who blocked whom: a row hides the second member from the first and the first from the second.
 CREATE TABLE IF NOT EXISTS blocks (
   blocker_id INTEGER NOT NULL REFERENCES accounts(id),

@@ -13,6 +13,7 @@ import { Group } from '../../core/models/group';
 import { Language } from '../../core/models/language';
 import { Location } from '../../core/models/location';
 import { Message } from '../../core/models/message';
+import { Order } from '../../core/models/order';
 import { Play } from '../../core/models/play';
 import { Profile } from '../../core/models/profile';
 import type { JsonObject } from '../../core/models/serializers/json';
@@ -34,6 +35,7 @@ export class Store {
   readonly plays: RecordTable<Play>;
   readonly groups: RecordTable<Group>;
   readonly messages: RecordTable<Message>;
+  readonly orders: RecordTable<Order>;
   readonly venues: RecordTable<Venue>;
   readonly workoutPlans: RecordTable<WorkoutPlan>;
   readonly banners: RecordTable<NotificationBanner>;
@@ -57,6 +59,7 @@ export class Store {
     );
     this.groups = new RecordTable(db, 'groups', Group);
     this.messages = new RecordTable(db, 'messages', Message, (m) => ({ group_id: m.groupId, position: m.position }));
+    this.orders = new RecordTable(db, 'orders', Order);
     this.venues = new RecordTable(db, 'venues', Venue);
     this.workoutPlans = new RecordTable(db, 'workout_plans', WorkoutPlan);
     this.banners = new RecordTable(db, 'banners', NotificationBanner);

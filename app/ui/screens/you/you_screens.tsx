@@ -1,5 +1,6 @@
 import { inViewScope } from './profile_view_scope';
 import { AvailabilityHomeScreen } from '../home/your_profile/availability/availability_home_screen';
+import { PaymentsHistoryScreen } from '../home/your_profile/payment/payments_history_screen';
 import { YourSportProfileScreen } from '../home/your_profile/your_sport_profile_screen';
 import { placeholder } from '../placeholder_screen';
 import { PlayerProfileScreen } from '../player/player_profile_screen';
@@ -8,7 +9,7 @@ import { PlayerSportProfileScreen } from '../player/player_sport_profile_screen'
 export const screens = {
   PlayerProfileScreen: inViewScope(PlayerProfileScreen),
   AvailabilityHomeScreen: inViewScope(AvailabilityHomeScreen),
-  PaymentsHistoryScreen: placeholder('PaymentsHistoryScreen'),
+  PaymentsHistoryScreen: inViewScope(PaymentsHistoryScreen),
   PackagesScreen: placeholder('PackagesScreen'),
   YourSportProfileScreen: inViewScope(YourSportProfileScreen),
   PlayerSportProfileScreen: inViewScope(PlayerSportProfileScreen),
