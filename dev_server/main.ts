@@ -1,7 +1,8 @@
 // `npx tsx dev_server/main.ts`: the local backend and the Auth emulator, until Ctrl-C.
 // Settings: PELU_DEV_DATA, the data folder (default dev_server/data); PELU_DEV_PORT, the
 // backend's port (default: a free one); PELU_DEV_IDENTITY_URL, an Auth emulator that already
-// runs (default: one started here, its accounts kept in the data folder).
+// runs (default: one started here, its accounts kept in the data folder); PELU_DEV_IDENTITY_PORT,
+// the port of the one started here (default: a free one).
 import { join } from 'node:path';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
@@ -14,7 +15,8 @@ async function main(): Promise<void> {
   const folder = process.env.PELU_DEV_DATA ?? join(__dirname, 'data');
   const port = Number(process.env.PELU_DEV_PORT ?? 0);
   const given = process.env.PELU_DEV_IDENTITY_URL;
-  const emulator = given === undefined ? await AuthEmulator.start({ dataFolder: join(folder, 'auth') }) : undefined;
+  const identityPort = Number(process.env.PELU_DEV_IDENTITY_PORT ?? 0);
+  const emulator = given === undefined ? await AuthEmulator.start({ dataFolder: join(folder, 'auth'), port: identityPort }) : undefined;
   const identityUrl = given ?? emulator!.url;
   let server: DevServer;
   try {

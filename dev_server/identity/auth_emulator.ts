@@ -45,10 +45,11 @@ export class AuthEmulator {
   /**
    * Starts the emulator and completes once it is ready to take requests. With `dataFolder` its
    * accounts are read from that folder at start and written back to it when it stops, so they
-   * outlive a run; without it they live only as long as the emulator.
+   * outlive a run; without it they live only as long as the emulator. It listens on `port`, or
+   * on a free one when that is 0 or absent.
    */
-  static async start({ dataFolder }: { dataFolder?: string } = {}): Promise<AuthEmulator> {
-    const [port, hubPort, loggingPort] = [await freePort(), await freePort(), await freePort()];
+  static async start({ dataFolder, port: given = 0 }: { dataFolder?: string; port?: number } = {}): Promise<AuthEmulator> {
+    const [port, hubPort, loggingPort] = [given === 0 ? await freePort() : given, await freePort(), await freePort()];
     const folder = mkdtempSync(join(tmpdir(), 'pelu-auth-emulator-'));
     writeFileSync(
       join(folder, 'firebase.json'),
