@@ -14,7 +14,7 @@ import {
   ValueTypeError,
 } from './errors';
 import { f } from './field';
-import { setDefaultSerializers } from './record';
+import { defineRecord, setDefaultSerializers } from './record';
 import { SerializersBuilder } from './registry';
 import { decodeJson } from '../../utils/json';
 
@@ -53,6 +53,20 @@ describe('writing', () => {
       b.born = DateTime.fromISO('2021-03-04T05:06:07', { zone: 'local' });
     });
     expect(() => owner.toJson()).toThrow(ArgumentError);
+  });
+
+  test('a record with many fields set writes exactly those, required first, whichever they are', () => {
+    // Every fifth field is required; the others are set when their index is a multiple of `every`.
+    const Wide = defineRecord('WideFixture', Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`f${i}`, i % 5 === 0 ? f.int().required() : f.int()])));
+    const wide = new SerializersBuilder().addRecord(Wide).build();
+    const indexes = Array.from({ length: 40 }, (_, i) => i);
+    // Patterns come back, so that the objects kept for them are used again.
+    for (const every of [1, 2, 3, 1, 3, 2]) {
+      const set = indexes.filter((i) => i % 5 === 0 || i % every === 0);
+      const record = Wide((b) => set.forEach((i) => ((b as unknown as Record<string, number>)[`f${i}`] = i * 10)));
+      const written = [...set.filter((i) => i % 5 === 0), ...set.filter((i) => i % 5 !== 0)];
+      expect(Object.entries(wide.serializeWith(Wide.serializer, record))).toEqual(written.map((i) => [`f${i}`, i * 10]));
+    }
   });
 
   test('a record reads back equal from what it wrote', () => {
