@@ -35,8 +35,8 @@ import type { ProfileLookup, RouteAccount, RouteContext } from '../routes/route_
 import { AppRouter } from '../routes/router';
 import { screens } from '../routes/screens';
 import { storePage } from '../routes/store_page';
+import { AlertUtils } from '../ui/components/popup/alert_utils';
 import { MainTab } from '../ui/screens/main/main_tab';
-import { AlertUtils } from '../ui/utils/alert_utils';
 
 const i18nDelegate = new I18nDelegate();
 

@@ -28,6 +28,7 @@ import { PollRepository } from '../../core/repositories/poll_repository';
 import { ProfileRepository } from '../../core/repositories/profile_repository';
 import { ProfileSportRepository } from '../../core/repositories/profile_sport_repository';
 import { ApiProvider } from '../../core/repositories/providers/api_provider';
+import { ContactsProvider } from '../../core/repositories/providers/contacts_provider';
 import { GifSearchProvider } from '../../core/repositories/providers/gif_search_provider';
 import { IdentityService } from '../../core/repositories/providers/identity_service';
 import { ImageCodec } from '../../core/repositories/providers/image_codec';
@@ -45,6 +46,7 @@ import { TrainingRepository } from '../../core/repositories/training_repository'
 import { Support } from '../../core/support/support';
 import { locator } from '../../core/utils/service_locator';
 import { appContext } from '../app/app_context';
+import { ExpoContactsProvider } from '../providers/expo_contacts_provider';
 import { FirebaseIdentityService } from '../providers/firebase_identity_service';
 import { createPushProvider } from '../providers/firebase_push_provider_production';
 import { GifSearchService } from '../providers/gif_search_service';
@@ -99,6 +101,9 @@ export function registerProviders(env: Env): RestApiProvider {
   );
   locator.registerLazySingleton(GifSearchProvider, () => new GifSearchService(build.gifSearchUrl, env.giphyApiKey));
   locator.registerLazySingleton(ImageCodec, () => new ExpoImageCodec());
+  locator.registerLazySingleton(ContactsProvider, () => new ExpoContactsProvider());
+  // Facebook sign-in is off: the build names no Facebook app for the web log-in dialog, and the
+  // local backend refuses Facebook tokens, so no FacebookLoginProvider is registered.
   return api;
 }
 
