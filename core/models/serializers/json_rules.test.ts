@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { Colour, Gadget, Owner, Sex, Shop, fixtureRegistry } from '@test/records/fixture_records';
 import { failureOf } from '@test/records/record_checks';
@@ -163,6 +163,27 @@ describe('reading', () => {
     const born = Owner.fromJson({ id: 1, born: '2021-03-04T05:06:07' }).born!;
     expect(born.toMillis()).toBe(DateTime.fromObject({ year: 2021, month: 3, day: 4, hour: 5, minute: 6, second: 7 }).toMillis());
     expect(born.offset).toBe(0);
+  });
+
+  test('a date read is the date the library makes from its milliseconds, also after the default locale changed', () => {
+    const text = '2024-02-29T23:59:58.123Z';
+    const same = () => {
+      const born = Owner.fromJson({ id: 1, born: text }).born!;
+      const made = DateTime.fromMillis(Date.parse(text), { zone: 'utc' });
+      expect([born.equals(made), born.locale, born.toFormat('cccc d MMMM yyyy HH:mm:ss.SSS'), born.weekday]).toEqual([
+        true,
+        made.locale,
+        made.toFormat('cccc d MMMM yyyy HH:mm:ss.SSS'),
+        made.weekday,
+      ]);
+    };
+    same();
+    Settings.defaultLocale = 'fr';
+    try {
+      same();
+    } finally {
+      Settings.defaultLocale = undefined as unknown as string;
+    }
   });
 
   test.each([

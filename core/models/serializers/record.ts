@@ -81,6 +81,9 @@ export class RecordMeta {
   /** Required fields first, then optional ones, each in declaration order. */
   readonly writeOrder: readonly FieldInfo[];
   readonly proto: object;
+  // Makes a record of this type around its values. A constructor of its own, rather than
+  // Object.create, lets the engine size its records to the one member they hold.
+  private readonly Make: new (values: unknown[]) => Stored;
   builderProto: object | undefined;
   serializer: RecordSerializer | undefined;
   readonly outputs: RecordOutputs;
@@ -111,6 +114,10 @@ export class RecordMeta {
       this.writeOrder.map((fi) => fi.index),
     );
     this.proto = Object.create(recordPrototype);
+    this.Make = function (this: Stored, values: unknown[]) {
+      this.$f = values;
+    } as unknown as new (values: unknown[]) => Stored;
+    this.Make.prototype = this.proto;
     for (const fi of this.fields) Object.defineProperty(this.proto, fi.name, { get: fieldGetter(fi), enumerable: true });
     definitions.set(name, this);
   }
@@ -133,9 +140,7 @@ export class RecordMeta {
     for (let i = 0; i < fields.length; i++) {
       if (values[i] === undefined && fields[i].required) throw new NullFieldError(this.name, fields[i].name);
     }
-    const record = Object.create(this.proto) as Stored;
-    record.$f = values;
-    return record;
+    return new this.Make(values);
   }
 
   newBuilder(): RecordBuilderImpl {

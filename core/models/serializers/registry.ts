@@ -1,4 +1,4 @@
-import { type CollectionBuilder, frozenList, frozenMap, frozenSet, ListBuilder, MapBuilder, SetBuilder } from './collections';
+import { type CollectionBuilder, freezeMap, freezeSet, frozenList, ListBuilder, MapBuilder, SetBuilder } from './collections';
 import { CustomDoubleSerializer } from './custom_double_serializer';
 import { type HeldDate, Iso8601DateTimeSerializer } from './date_rule';
 import type { AnyEnumType } from './enum';
@@ -190,25 +190,32 @@ export class Serializers implements RegistryAccess {
     this.factoryOf(type);
     if (type.kind === 'map') {
       if (!isObject(json)) throw new ValueTypeError('an object', json);
-      const entries: [string, unknown][] = [];
+      const map = new Map<string, unknown>();
       for (const key in json) {
         const v = json[key];
         if (v === null) throw new ArgumentError(`The map member "${key}" is absent`);
-        entries.push([key, this.deserialize(v, type.of)]);
+        map.set(key, this.deserialize(v, type.of));
       }
-      return frozenMap(entries);
+      return freezeMap(map);
     }
     if (!Array.isArray(json)) throw new ValueTypeError('a list', json);
-    const items: unknown[] = new Array(json.length);
     const of = type.of;
     // Elements that are records are read by the serializer they share, found once for them all.
     const records = of.kind === 'record' ? this.serializerForName(of.name) : undefined;
-    for (let i = 0; i < json.length; i++) {
-      const e = json[i];
-      if (e === null || e === undefined) throw new ArgumentError(`The element at ${i} is absent`);
-      items[i] = records === undefined ? this.deserialize(e, of) : this.deserializeWith(records, e);
+    if (type.kind === 'set') {
+      const set = new Set<unknown>();
+      for (let i = 0; i < json.length; i++) set.add(this.readElement(json, i, of, records));
+      return freezeSet(set);
     }
-    return type.kind === 'list' ? frozenList(items) : frozenSet(items);
+    const items: unknown[] = new Array(json.length);
+    for (let i = 0; i < json.length; i++) items[i] = this.readElement(json, i, of, records);
+    return frozenList(items);
+  }
+
+  private readElement(json: Json[], i: number, of: FullType, records: RecordSerializer | undefined): unknown {
+    const e = json[i];
+    if (e === null || e === undefined) throw new ArgumentError(`The element at ${i} is absent`);
+    return records === undefined ? this.deserialize(e, of) : this.deserializeWith(records, e);
   }
 
   private enumForName(name: string): AnyEnumType {
