@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { ScreenArgs } from './app_navigator_types';
 import { PlaceholderScreen } from './placeholder_screen';
 import { popupScreens } from '../ui/components/popup/popup_screens';
+import { gameScreens } from '../ui/screens/game/game_screens';
 
 /** A screen of the page stack, built from the arguments its route gives it. */
 export type ScreenComponent = ComponentType<{ args: ScreenArgs }>;
@@ -24,7 +25,6 @@ export const screens = {
   NotificationCenterScreen: placeholder('NotificationCenterScreen'),
   NotifyFollowRequestScreen: placeholder('NotifyFollowRequestScreen'),
   NotifyJoinRequestScreen: placeholder('NotifyJoinRequestScreen'),
-  GameScreen: placeholder('GameScreen'),
   TrackScoreScreen: placeholder('TrackScoreScreen'),
   CreateSocialGroupFlow: placeholder('CreateSocialGroupFlow'),
   FeedActivityDetailScreen: placeholder('FeedActivityDetailScreen'),
@@ -70,6 +70,11 @@ export const screens = {
   YourLocationScreen: placeholder('YourLocationScreen'),
   // The popups that open as pages of the stack.
   ...popupScreens,
+  ...gameScreens,
+  // Screens of other areas that the game screens open.
+  GameBroadcastScreen: placeholder('GameBroadcastScreen'),
+  InviteToGameScreen: placeholder('InviteToGameScreen'),
+  ReserveSpotScreen: placeholder('ReserveSpotScreen'),
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof screens;
