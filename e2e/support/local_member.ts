@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { emulatorIdToken } from '@dev_server/identity/auth_emulator';
-import { members } from '@dev_server/seed/community';
+import { members } from '@dev_server/seed/people_seed';
 
 const API_PATH = '/v1.9.0';
 
