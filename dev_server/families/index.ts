@@ -4,8 +4,10 @@ import { accountRoutes } from './account_routes';
 import { authRoutes } from './auth_routes';
 import { chatRoutes } from './chat_routes';
 import { fileRoutes } from './file_routes';
+import { gamePeopleRoutes } from './game_people_routes';
 import { gameRoutes } from './game_routes';
 import { groupRoutes } from './group_routes';
+import { payToJoinRoutes } from './pay_to_join_routes';
 import { referenceRoutes } from './reference_routes';
 import type { Family } from '../backend';
 
@@ -14,7 +16,9 @@ export const FAMILIES: readonly Family[] = [
   authRoutes,
   chatRoutes,
   fileRoutes,
+  gamePeopleRoutes,
   gameRoutes,
   groupRoutes,
+  payToJoinRoutes,
   referenceRoutes,
 ];

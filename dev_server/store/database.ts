@@ -39,6 +39,13 @@ CREATE TABLE IF NOT EXISTS messages (
   json TEXT NOT NULL,
   UNIQUE (group_id, position)
 );
+CREATE TABLE IF NOT EXISTS comments (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  parent_key TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  json TEXT NOT NULL,
+  UNIQUE (parent_key, position)
+);
 `;
 
 export type Database = BetterSqlite3.Database;

@@ -5,6 +5,7 @@ import { type Database, openDatabase } from './database';
 import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
 import { Account } from '../../core/models/account';
+import { Comment } from '../../core/models/comment';
 import { Currency } from '../../core/models/currency';
 import { Group } from '../../core/models/group';
 import { Language } from '../../core/models/language';
@@ -28,6 +29,8 @@ export class Store {
   readonly plays: RecordTable<Play>;
   readonly groups: RecordTable<Group>;
   readonly messages: RecordTable<Message>;
+  /** Keyed by their parent ("PLAY:12") and their place in its discussion. */
+  readonly comments: RecordTable<Comment>;
 
   private constructor(private readonly db: Database) {
     this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.trim().toLowerCase() || null }));
@@ -42,6 +45,7 @@ export class Store {
     );
     this.groups = new RecordTable(db, 'groups', Group);
     this.messages = new RecordTable(db, 'messages', Message, (m) => ({ group_id: m.groupId, position: m.position }));
+    this.comments = new RecordTable(db, 'comments', Comment, (c) => ({ parent_key: `${c.parentType?.name ?? ''}:${c.parentId ?? ''}`, position: c.position ?? 0 }));
   }
 
   static open(file: string): Store {

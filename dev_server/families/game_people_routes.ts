@@ -1,0 +1,117 @@
+// The people of a game as its screen lists them (the invited and the wait list), the discussion
+// of a game, the other sessions of a repeating game, and saving a game as a template.
+import { playByIdOrSlug } from './game_routes';
+import { CommentParentType } from '../../core/models/comment';
+import { type Play, ProfilePlayStatus } from '../../core/models/play';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Backend } from '../backend';
+import { forbidden, notFound, rejected } from '../http/api_error';
+import { idParam, objectBody, page, queryInt, textAt } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
+
+const PLAY = CommentParentType.PLAY.name;
+
+/** The players of a game with the status, newest last, as one page with the list's total. */
+function playersPage(play: Play, status: ProfilePlayStatus, query: URLSearchParams): JsonObject {
+  const players = (play.players ?? []).filter((player) => player.status === status);
+  return { players: page(players, query).map((player) => player.toJson()), pagination: { total: players.length } };
+}
+
+/** Only the game's own people read and write its discussion. */
+function takesPart(play: Play, me: number): boolean {
+  return (play.players ?? []).some((player) => player.profileId === me) || play.createdById === me;
+}
+
+export function gamePeopleRoutes({ store }: Backend): Route[] {
+  const playOf = (call: ApiCall): Play => playByIdOrSlug(store, call.params.id);
+  const parentKey = (play: Play) => `${PLAY}:${play.id ?? ''}`;
+
+  return [
+    { method: 'GET', path: '/plays/:id/players/invited', handle: (call) => ({ body: playersPage(playOf(call), ProfilePlayStatus.INVITED, call.query) }) },
+    { method: 'GET', path: '/plays/:id/players/waitlisted', handle: (call) => ({ body: playersPage(playOf(call), ProfilePlayStatus.WAITLIST, call.query) }) },
+    {
+      method: 'GET',
+      path: '/plays/:id/comments',
+      handle(call) {
+        const play = playOf(call);
+        const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
+        const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
+        const comments = store.comments.select('WHERE parent_key = ? AND position < ? ORDER BY position DESC LIMIT ?', parentKey(play), before, limit);
+        return { body: { comments: comments.map((comment) => comment.toJson()), hasPoll: false } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/plays/:id/comments',
+      schema: { body: { type: 'object', required: ['text'], properties: { text: { type: 'string', minLength: 1, maxLength: 4000 } } } },
+      handle(call) {
+        const me = call.myProfileId;
+        const text = textAt(objectBody(call.body), 'text', { maxLength: 4000 });
+        return store.write(() => {
+          const play = playOf(call);
+          if (!takesPart(play, me)) throw forbidden('Only the people of this game can write in its discussion.');
+          const position = (play.lastCommentPosition ?? 0) + 1;
+          const id = store.comments.nextId();
+          const comment = store.comments.put(id, {
+            id: String(id),
+            parentId: play.id ?? '',
+            parentType: PLAY,
+            type: 'TEXT',
+            position,
+            senderId: me,
+            sender: call.me.profile.toSummary().toJson(),
+            createdAt: new Date().toISOString(),
+            content: { text },
+          });
+          const players = (play.players ?? []).map((player) => (player.profileId === me ? player.rebuild((b) => (b.readPosition = position)) : player));
+          store.plays.put(Number(play.id), { ...play.toJson(), lastCommentPosition: position, lastComment: comment.toJson(), players: players.map((p) => p.toJson()) });
+          return { status: 201, body: { comment: comment.toJson() } };
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/plays/:id/comments/:commentId/read',
+      handle(call) {
+        const me = call.myProfileId;
+        return store.write(() => {
+          const play = playOf(call);
+          const comment = store.comments.get(idParam(call.params.commentId, 'comment'));
+          if (comment === undefined || comment.parentId !== play.id) throw notFound(`There is no comment ${call.params.commentId} in this game.`);
+          const players = (play.players ?? []).map((player) => (player.profileId === me ? player.rebuild((b) => (b.readPosition = comment.position)) : player));
+          store.plays.put(Number(play.id), { ...play.toJson(), players: players.map((p) => p.toJson()) });
+          return { body: { ok: true } };
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/templates/:id/repeated',
+      handle(call) {
+        const exclude = call.query.get('excludePlayId');
+        const sessions = store.plays
+          .all()
+          .filter((play) => play.recurring?.recurringTemplateId === call.params.id && play.id !== exclude && !play.hasFinished)
+          .sort((a, b) => (a.start?.toMillis() ?? 0) - (b.start?.toMillis() ?? 0));
+        return { body: { plays: page(sessions, call.query).map((play) => play.toJson()) } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/templates',
+      schema: { body: { type: 'object', required: ['playId'], properties: { playId: { type: 'string', minLength: 1, maxLength: 40 } } } },
+      handle(call) {
+        const me = call.myProfileId;
+        const playId = textAt(objectBody(call.body), 'playId', { maxLength: 40 });
+        return store.write(() => {
+          const play = playByIdOrSlug(store, playId);
+          if (play.createdById !== me) throw forbidden('Only the organiser can save this game as a template.');
+          if (play.template?.id !== undefined) throw rejected('This game is already saved as a template.');
+          const template: JsonObject = { id: `tpl-${play.id}`, playId: play.id ?? '', name: play.name ?? '', sport: play.sport ?? '' };
+          store.plays.put(Number(play.id), { ...play.toJson(), template });
+          return { status: 201, body: { template } };
+        });
+      },
+    },
+  ];
+}

@@ -1,0 +1,144 @@
+// The local backend's rules for the game screen: a game by id or link key, joining and leaving
+// with their refusals, the last place taken by one of two members at once, the game's people and
+// discussion, repeated sessions and paying to join a paid session.
+import type { InjectOptions } from 'fastify';
+
+import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
+import { API_VERSION, DevServer } from './server';
+
+let emulator: AuthEmulator;
+let server: DevServer;
+
+beforeAll(async () => {
+  emulator = await AuthEmulator.start();
+  server = await DevServer.start({ dataFile: ':memory:', identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
+}, 120_000);
+
+afterAll(async () => {
+  await server?.close();
+  await emulator?.stop();
+});
+
+interface Answer {
+  readonly status: number;
+  readonly body: Record<string, any>;
+}
+
+async function send(method: InjectOptions['method'], path: string, session?: string, payload?: object): Promise<Answer> {
+  const response = await server.inject({ method, url: `/${API_VERSION}${path}`, headers: session === undefined ? {} : { authorization: session }, payload });
+  return { status: response.statusCode, body: response.body === '' ? {} : response.json() };
+}
+
+let count = 0;
+/** A new member, rated as a beginner in tennis. */
+async function member(): Promise<{ session: string; profileId: number }> {
+  count += 1;
+  const signUp = await fetch(`${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: `player${count}@pelu.test`, password: 'secret-1', returnSecureToken: true }),
+  });
+  const { idToken } = (await signUp.json()) as { idToken: string };
+  const { body } = await send('POST', '/auth/login', undefined, { token: idToken, provider: 'FIREBASE' });
+  await send('POST', '/me/profile/sportProfiles', body.session, { assessments: [{ sport: 'tennis', level: 'BEGINNER' }] });
+  return { session: body.session, profileId: body.account.profile.id };
+}
+
+const gameBySlug = async (slug: string, session: string) => (await send('GET', `/plays/${slug}`, session)).body.play;
+const setStatus = (id: string, session: string, status: string) => send('PUT', `/me/plays/${id}`, session, { status });
+const refusal = (title: string) => ({ status: 400, body: expect.objectContaining({ title, message: expect.any(String) }) });
+
+describe('a game by id or link key', () => {
+  it('answers the same game by both, and a 404 for an unknown or malformed key', async () => {
+    const { session } = await member();
+    const game = await gameBySlug('marina-bay-badminton-social', session);
+    expect((await send('GET', `/plays/${game.id}`, session)).body.play.name).toBe('Marina Bay badminton social');
+    expect((await send('GET', '/plays/no-such-game', session)).status).toBe(404);
+    expect((await send('GET', '/plays/%25%25', session)).status).toBe(404);
+    expect((await send('GET', '/plays/99999999', session)).status).toBe(404);
+  });
+});
+
+describe('joining, the wait list and leaving', () => {
+  it('refuses a full game, an out-of-range rating and a second join, and keeps the organiser in', async () => {
+    const a = await member();
+    const full = await gameBySlug('kallang-friday-doubles', a.session);
+    expect(await setStatus(full.id, a.session, 'ACCEPTED')).toEqual(refusal('Game full'));
+    const waiting = await setStatus(full.id, a.session, 'WAITLIST');
+    expect(waiting.body.play.waitlisted).toContain(a.profileId);
+    const listed = await send('GET', `/plays/${full.id}/players/waitlisted`, a.session);
+    expect([listed.body.pagination.total, listed.body.players[0].profileId]).toEqual([1, a.profileId]);
+
+    const picky = await gameBySlug('advanced-padel-rally', a.session);
+    expect(await setStatus(picky.id, a.session, 'ACCEPTED')).toEqual(refusal('Outside the range'));
+
+    const open = await gameBySlug('marina-bay-badminton-social', a.session);
+    expect((await setStatus(open.id, a.session, 'ACCEPTED')).status).toBe(200);
+    expect(await setStatus(open.id, a.session, 'ACCEPTED')).toEqual(refusal('Already joined'));
+    expect((await setStatus(open.id, a.session, 'DECLINED')).body.play.declined).toContain(a.profileId);
+  });
+
+  it('lets exactly one of two members in when both ask for the last place at once', async () => {
+    const [a, b, c] = [await member(), await member(), await member()];
+    const game = await gameBySlug('beginner-tennis-class', a.session);
+    const free = game.maxPlayer - game.accepted.length;
+    for (let i = 0; i < free - 1; i++) expect((await setStatus(game.id, (await member()).session, 'ACCEPTED')).status).toBe(200);
+    const answers = await Promise.all([setStatus(game.id, b.session, 'ACCEPTED'), setStatus(game.id, c.session, 'ACCEPTED')]);
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 400]);
+    const after = await gameBySlug('beginner-tennis-class', a.session);
+    expect(after.accepted).toHaveLength(game.maxPlayer);
+  });
+});
+
+describe('the discussion of a game', () => {
+  it('keeps a player\'s comment, moves the game\'s last comment and refuses outsiders', async () => {
+    const [a, outsider] = [await member(), await member()];
+    const game = await gameBySlug('bishan-sunday-five-a-side', a.session);
+    expect((await send('POST', `/plays/${game.id}/comments`, a.session, { text: 'Hello' })).status).toBe(403);
+    const open = await gameBySlug('marina-bay-badminton-social', a.session);
+    await setStatus(open.id, a.session, 'ACCEPTED');
+    const sent = await send('POST', `/plays/${open.id}/comments`, a.session, { text: 'Running late, sorry!' });
+    expect(sent.status).toBe(201);
+    expect((await send('POST', `/plays/${open.id}/comments`, outsider.session, { text: 'Hi' })).status).toBe(403);
+    expect((await send('POST', `/plays/${open.id}/comments`, a.session, { text: '' })).status).toBe(400);
+    const read = await send('GET', `/plays/${open.id}/comments`, a.session);
+    expect(read.body.comments[0].content.text).toBe('Running late, sorry!');
+    const game2 = await gameBySlug('marina-bay-badminton-social', a.session);
+    expect(game2.lastCommentPosition).toBe(sent.body.comment.position);
+  });
+});
+
+describe('the other sessions of a series', () => {
+  it('lists the coming sessions of the template without the one asked from', async () => {
+    const { session } = await member();
+    const first = await gameBySlug('weekly-east-coast-run-1', session);
+    const others = await send('GET', `/templates/${first.recurring.recurringTemplateId}/repeated?offset=0&excludePlayId=${first.id}`, session);
+    expect(others.body.plays.map((p: { uris: { longUri: string }[] }) => p.uris[0].longUri)).toEqual(['weekly-east-coast-run-2', 'weekly-east-coast-run-3']);
+  });
+});
+
+describe('paying to join a paid session', () => {
+  const line = (id: string) => ({ lineItems: [{ targetType: 'joinActivity', targetId: id }], currency: 'SGD', customerInfo: {} });
+
+  it('prices the session, refuses a card the payment layer did not issue, and adds the member once paid', async () => {
+    const a = await member();
+    const game = await gameBySlug('sunset-zumvel-session', a.session);
+    const partner = (await send('POST', `/partners/partners/trainers/${game.createdById}`, a.session)).body.data.id;
+    const priced = await send('POST', `/partners/partners/${partner}/orders/dryrun`, a.session, line(game.id));
+    expect(priced.body.data.totalPriceCents).toEqual({ price: 1500, currency: 'SGD' });
+    const unpaid = await send('POST', `/partners/partners/${partner}/orders`, a.session, { ...line(game.id), paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'forged' } } });
+    expect(unpaid).toEqual(refusal('Payment failed'));
+    expect((await gameBySlug('sunset-zumvel-session', a.session)).accepted).not.toContain(a.profileId);
+    const paid = await send('POST', `/partners/partners/${partner}/orders`, a.session, { ...line(game.id), paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_local_1' } } });
+    expect(paid.body.data.status).toBe('paid');
+    expect((await gameBySlug('sunset-zumvel-session', a.session)).accepted).toContain(a.profileId);
+  });
+
+  it('refuses to sell a place in a free game or through another business', async () => {
+    const a = await member();
+    const free = await gameBySlug('kallang-friday-doubles', a.session);
+    const paidGame = await gameBySlug('sunset-zumvel-session', a.session);
+    expect((await send('POST', `/partners/partners/partner-${free.createdById}/orders/dryrun`, a.session, line(free.id))).status).toBe(400);
+    expect((await send('POST', `/partners/partners/partner-${free.createdById}/orders/dryrun`, a.session, line(paidGame.id))).status).toBe(400);
+  });
+});
