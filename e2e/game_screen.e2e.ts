@@ -24,19 +24,28 @@ async function joinThroughApi(gameId: string, member: LocalMember): Promise<void
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
+/** What a store action behind the loading popup shows once the popup has closed. */
+async function settled(page: Page): Promise<void> {
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+}
+
 test('a member sees a game in its own zone, joins it, copies its invite link and leaves with a reason', async () => {
   const member = await signUpMember('Nadia');
   const { page } = await visit('/games/marina-bay-badminton-social', { member, timezoneId: 'America/New_York' });
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.getByRole('heading', { name: 'Marina Bay badminton social' }).waitFor();
+  await page.getByTestId('gameDetails.name').getByText('Badminton', { exact: true }).waitFor();
   // The browser runs in New York; the game's evening in Singapore reads as the game's own time.
-  await page.getByText('8:00 pm - 10:00 pm').waitFor();
+  await page.getByText('8 pm - 10 pm').waitFor();
   await page.getByText('Time in Singapore').waitFor();
   await page.getByText('8 SGD per person').waitFor();
   await screenshot(page, '01_details');
 
-  // Two fast taps open one dialog.
-  await button(page, 'Join Activity').dblclick();
+  // Two taps before the dialog covers the button open one dialog.
+  await button(page, 'Join Activity').evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
   const dialog = page.getByTestId('dialog.join');
   await dialog.waitFor();
   expect(await dialog.count()).toBe(1);
@@ -44,6 +53,7 @@ test('a member sees a game in its own zone, joins it, copies its invite link and
   await dialog.getByRole('button', { name: 'Join Activity' }).click();
   await button(page, 'You joined this Activity').waitFor();
   await page.getByText('Going (3/8)').waitFor();
+  await settled(page);
   await screenshot(page, '03_joined');
 
   await button(page, 'Invite people').first().click();
@@ -62,6 +72,7 @@ test('a member sees a game in its own zone, joins it, copies its invite link and
   await screenshot(page, '05_leave_dialog');
   await button(page, 'Leave Activity').click();
   await button(page, 'You left this Activity').waitFor();
+  await settled(page);
   await page.getByRole('tab', { name: 'Discussion' }).click();
   await page.getByText('Work ran late, sorry').waitFor();
   await screenshot(page, '06_discussion');
@@ -77,12 +88,14 @@ test('a second member finds a game full and joins its wait list', async () => {
   await dialog.getByRole('button', { name: 'Join wait list' }).click();
   await button(page, 'On wait list').waitFor();
   await page.getByText('Wait list (1)').waitFor();
+  await settled(page);
   await screenshot(page, '07_wait_list');
 });
 
 test('a join the backend refuses leaves the screen as it was; an unknown game shows the not-found state', async () => {
   const member = await signUpMember('Priya');
-  const { page } = await visit('/games/beginner-tennis-class', { member });
+  // The refusal is answered with a 400, which the browser logs.
+  const { page } = await visit('/games/beginner-tennis-class', { member, ignoreErrors: [/status of 400/] });
   await button(page, 'Join class').waitFor();
   // Others take every place while the member reads.
   const game = await gameBySlug('beginner-tennis-class', member);
@@ -90,12 +103,13 @@ test('a join the backend refuses leaves the screen as it was; an unknown game sh
   await button(page, 'Join class').click();
   await page.getByTestId('dialog.join').getByRole('button', { name: 'Join class' }).click();
   await page.getByText('This game is full. You can join its wait list.').waitFor();
+  await settled(page);
   await button(page, 'Join class').waitFor();
   await screenshot(page, '08_refused');
 
-  await page.goto(page.url().replace(/\/games\/.*$/, '/games/no-such-game'));
-  await page.getByText('Game not found').waitFor();
-  await screenshot(page, '09_not_found');
+  const unknown = (await visit('/games/no-such-game', { member, ignoreErrors: [/status of 404/] })).page;
+  await unknown.getByText('Game not found').waitFor();
+  await screenshot(unknown, '09_not_found');
 });
 
 test('a paid session is joined by paying; a cancelled payment leaves the member out and free to try again', async () => {
@@ -106,12 +120,14 @@ test('a paid session is joined by paying; a cancelled payment leaves the member 
   await page.evaluate(() => (globalThis as unknown as { __peluE2E: { setPaymentOutcome(o: string): void } }).__peluE2E.setPaymentOutcome('cancel'));
   await pay.click();
   await page.getByText('Payment cancelled. Nothing was charged; you can try again.').waitFor();
+  await settled(page);
   await pay.waitFor();
   await screenshot(page, '10_payment_cancelled');
   await page.evaluate(() => (globalThis as unknown as { __peluE2E: { setPaymentOutcome(o: string): void } }).__peluE2E.setPaymentOutcome('complete'));
   await pay.click();
   await button(page, 'You joined this Activity').waitFor();
   await pay.waitFor({ state: 'detached' });
+  await settled(page);
   await screenshot(page, '11_paid');
 });
 

@@ -1,5 +1,6 @@
 // The people of a game as its screen lists them (the invited and the wait list), the discussion
-// of a game, the other sessions of a repeating game, and saving a game as a template.
+// and scores of a game, its organiser's testimonial summary, the other sessions of a repeating
+// game, and saving a game as a template.
 import { playByIdOrSlug } from './game_routes';
 import { CommentParentType } from '../../core/models/comment';
 import { type Play, ProfilePlayStatus } from '../../core/models/play';
@@ -82,6 +83,17 @@ export function gamePeopleRoutes({ store }: Backend): Route[] {
           store.plays.put(Number(play.id), { ...play.toJson(), players: players.map((p) => p.toJson()) });
           return { body: { ok: true } };
         });
+      },
+    },
+    { method: 'GET', path: '/plays/:id/matches', handle: (call) => ({ body: { matches: page(playOf(call).matches ?? [], call.query).map((score) => score.toJson()) } }) },
+    {
+      method: 'GET',
+      path: '/profiles/:id/testimonialSummary',
+      handle(call) {
+        const profileId = idParam(call.params.id, 'member');
+        if (store.accounts.get(profileId) === undefined) throw notFound(`There is no member ${profileId}.`);
+        // Nobody has written a testimonial on this backend yet.
+        return { body: { summary: { all: 0, likes: 0, neutral: 0, bad: 0, overallStars: 0 } } };
       },
     },
     {

@@ -76,9 +76,7 @@ export function NameItem({ game }: { game: Play }): ReactElement {
   return (
     <DetailRow testID="gameDetails.name" icon={<PersonIcon color={iconColor} size={20} />}>
       <Text style={TextStyleOption.textSecondaryLabel2()}>{game.sportInfo?.name ?? ''}</Text>
-      <Text accessibilityRole="header" style={TextStyleOption.textPrimaryMedium2()}>
-        {game.name ?? ''}
-      </Text>
+      <Text style={TextStyleOption.textPrimaryMedium2()}>{game.name ?? ''}</Text>
     </DetailRow>
   );
 }

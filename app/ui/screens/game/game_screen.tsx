@@ -44,7 +44,9 @@ import { type GameScreenScope, GameScreenScopeContext } from './game_screen_scop
 import { disposeStores, type GameStores, initAndFetchStores } from './game_screen_stores';
 import { GameSheet, type SheetContent } from './game_sheet';
 import { GameTab, gameTabFromString } from './game_tab';
+import { GameViewScope } from './game_view_scope';
 import { gameMenu } from './popup/game_option_popup';
+import { useOwnAppBar } from './use_own_app_bar';
 
 export interface GameScreenArgs {
   /** The id or slug of a route; `idOrSlug` is the route table's name for it. */
@@ -90,6 +92,7 @@ function popAbove(pageId: number | undefined): void {
 export const GameScreen = observer(function GameScreen({ args }: { args: ScreenArgs }): ReactElement {
   const screenArgs = args as GameScreenArgs;
   const close = usePageClose();
+  useOwnAppBar();
   const pageId = useContext(PageContext);
   const [gameStore] = useState(() => screenArgs.store ?? createStore(screenArgs));
   const [stores, setStores] = useState<GameStores | undefined>(undefined);
@@ -225,6 +228,7 @@ export const GameScreen = observer(function GameScreen({ args }: { args: ScreenA
   );
 
   return (
+    <GameViewScope>
     <GameActionsContext.Provider value={gameScreenActions}>
       <GameScreenScopeContext.Provider value={scope}>
         <View testID="gameScreen" style={styles.fill}>
@@ -245,6 +249,7 @@ export const GameScreen = observer(function GameScreen({ args }: { args: ScreenA
         </View>
       </GameScreenScopeContext.Provider>
     </GameActionsContext.Provider>
+    </GameViewScope>
   );
 });
 

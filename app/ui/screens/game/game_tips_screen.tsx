@@ -13,6 +13,7 @@ import type { Play } from '@core/models/play';
 
 import { GameAppBar } from './game_app_bar';
 import { activityTerm, activityTermPlural, peopleTermPlural } from './game_terms';
+import { useOwnAppBar } from './use_own_app_bar';
 
 /** The five tips in their order, each with its text and, for the second, its second line. */
 export function tipTexts(game: Play): { text: string; sub?: string }[] {
@@ -30,6 +31,7 @@ export function tipTexts(game: Play): { text: string; sub?: string }[] {
 export function GameTipsScreen({ args }: { args: ScreenArgs }): ReactElement {
   const game = args.game as Play;
   const close = usePageClose();
+  useOwnAppBar();
   const people = peopleTermPlural(game);
   return (
     <LightScaffold

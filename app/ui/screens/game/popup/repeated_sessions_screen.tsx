@@ -26,7 +26,9 @@ import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { GameAppBar } from '../game_app_bar';
+import { GameViewScope } from '../game_view_scope';
 import { repeatedSessionsExtra } from '../repeated_sessions_rules';
+import { useOwnAppBar } from '../use_own_app_bar';
 
 export interface RepeatedSessionsArgs {
   readonly templateId: string;
@@ -50,6 +52,7 @@ const Session = observer(function Session({ store, onTap }: { store: GameStore; 
 export const RepeatedSessionsScreen = observer(function RepeatedSessionsScreen({ args }: { args: ScreenArgs }): ReactElement {
   const { templateId, excludePlayId } = args as unknown as RepeatedSessionsArgs;
   const close = usePageClose();
+  useOwnAppBar();
   const [remoteConfig] = useState(() => locator.get(RemoteConfigProvider));
   const [store] = useState(
     () =>
@@ -75,6 +78,7 @@ export const RepeatedSessionsScreen = observer(function RepeatedSessionsScreen({
   const extra = repeatedSessionsExtra(store, remoteConfig.activeRecurringSessionCount);
 
   return (
+    <GameViewScope>
     <LightScaffold
       testID="repeatedSessions"
       appBar={<GameAppBar testID="repeatedSessions.appBar" title={I18n.text('repeated_sessions_title')} onBack={() => close()} />}
@@ -103,6 +107,7 @@ export const RepeatedSessionsScreen = observer(function RepeatedSessionsScreen({
         </ScrollView>
       }
     />
+    </GameViewScope>
   );
 });
 
