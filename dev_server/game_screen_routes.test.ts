@@ -90,6 +90,30 @@ describe('joining, the wait list and leaving', () => {
   });
 });
 
+describe('the host\'s changes to the people of a game', () => {
+  it('lets only organisers name co-hosts, accept from the wait list and remove players', async () => {
+    const [host, player, waiting] = [await member(), await member(), await member()];
+    const created = await send('POST', '/plays/tennis/create', host.session, { name: 'Host test', minPlayer: 2, maxPlayer: 2 });
+    const id = created.body.play.id;
+    await setStatus(id, player.session, 'ACCEPTED');
+    await setStatus(id, waiting.session, 'WAITLIST');
+    expect((await send('PUT', `/plays/${id}/players/${waiting.profileId}/role`, player.session, { role: 'ORGANISER' })).status).toBe(403);
+    expect((await send('POST', `/plays/${id}/accept`, player.session, { profileIds: [waiting.profileId] })).status).toBe(403);
+    expect((await send('POST', `/plays/${id}/reject`, player.session, { profileIds: [host.profileId] })).status).toBe(403);
+    expect(await send('POST', `/plays/${id}/accept`, host.session, { profileIds: [waiting.profileId] })).toEqual(refusal('Game full'));
+    expect((await send('POST', `/plays/${id}/reject`, host.session, { profileIds: [host.profileId] })).status).toBe(400);
+
+    const made = await send('PUT', `/plays/${id}/players/${player.profileId}/role`, host.session, { role: 'ORGANISER' });
+    expect(made.body.play.players.find((p: { profileId: number }) => p.profileId === player.profileId).role).toBe('ORGANISER');
+    const removed = await send('POST', `/plays/${id}/reject`, player.session, { profileIds: [host.profileId] });
+    expect(removed.status).toBe(400);
+    expect((await send('POST', `/plays/${id}/reject`, host.session, { profileIds: [player.profileId] })).body.play.accepted).toEqual([host.profileId]);
+    expect((await send('POST', `/plays/${id}/accept`, host.session, { profileIds: [waiting.profileId] })).status).toBe(200);
+    const after = (await send('GET', `/plays/${id}`, host.session)).body.play;
+    expect([after.accepted, after.waitlisted]).toEqual([[host.profileId, waiting.profileId], []]);
+  });
+});
+
 describe('the discussion of a game', () => {
   it('keeps a player\'s comment, moves the game\'s last comment and refuses outsiders', async () => {
     const [a, outsider] = [await member(), await member()];

@@ -1,13 +1,14 @@
-// The people of a game as its screen lists them (the invited and the wait list), the discussion
+// The people of a game as its screen lists them (the invited and the wait list) and the host's
+// changes to them (co-hosts, removal, accepting from the wait list), the discussion
 // and scores of a game, its organiser's testimonial summary, the other sessions of a repeating
 // game, and saving a game as a template.
-import { playByIdOrSlug } from './game_routes';
+import { playByIdOrSlug, playerJson } from './game_routes';
 import { CommentParentType } from '../../core/models/comment';
-import { type Play, ProfilePlayStatus } from '../../core/models/play';
+import { type Play, ProfilePlayRole, ProfilePlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
-import { idParam, objectBody, page, queryInt, textAt } from '../http/body';
+import { idParam, intListAt, objectBody, page, queryInt, textAt, wordAt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
 const PLAY = CommentParentType.PLAY.name;
@@ -22,6 +23,13 @@ function playersPage(play: Play, status: ProfilePlayStatus, query: URLSearchPara
 function takesPart(play: Play, me: number): boolean {
   return (play.players ?? []).some((player) => player.profileId === me) || play.createdById === me;
 }
+
+/** The game's organisers are its creator and its co-hosts. */
+function organises(play: Play, me: number): boolean {
+  return play.createdById === me || (play.players ?? []).some((player) => player.profileId === me && player.role === ProfilePlayRole.ORGANISER);
+}
+
+const without = (ids: readonly number[] | undefined, id: number) => (ids ?? []).filter((other) => other !== id);
 
 export function gamePeopleRoutes({ store }: Backend): Route[] {
   const playOf = (call: ApiCall): Play => playByIdOrSlug(store, call.params.id);
@@ -81,6 +89,74 @@ export function gamePeopleRoutes({ store }: Backend): Route[] {
           if (comment === undefined || comment.parentId !== play.id) throw notFound(`There is no comment ${call.params.commentId} in this game.`);
           const players = (play.players ?? []).map((player) => (player.profileId === me ? player.rebuild((b) => (b.readPosition = comment.position)) : player));
           store.plays.put(Number(play.id), { ...play.toJson(), players: players.map((p) => p.toJson()) });
+          return { body: { ok: true } };
+        });
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/plays/:id/players/:profileId/role',
+      schema: { body: { type: 'object', required: ['role'], properties: { role: { enum: ['ORGANISER', 'PLAYER'] } } } },
+      handle(call) {
+        const me = call.myProfileId;
+        const profileId = idParam(call.params.profileId, 'player');
+        const role = wordAt(objectBody(call.body), 'role', ['ORGANISER', 'PLAYER'] as const);
+        return store.write(() => {
+          const play = playOf(call);
+          if (!organises(play, me)) throw forbidden('Only the organisers of this game can change who hosts it.');
+          if (profileId === play.createdById) throw rejected('The organiser of a game always hosts it.');
+          const target = (play.players ?? []).find((player) => player.profileId === profileId);
+          if (target === undefined || target.status !== ProfilePlayStatus.ACCEPTED) throw rejected('Only a player who is going can host.');
+          const players = (play.players ?? []).map((player) => (player.profileId === profileId ? { ...player.toJson(), role } : player.toJson()));
+          return { body: { play: store.plays.put(Number(play.id), { ...play.toJson(), players }).toJson() } };
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/plays/:id/reject',
+      schema: { body: { type: 'object', required: ['profileIds'], properties: { profileIds: { type: 'array', minItems: 1, maxItems: 1, items: { type: 'integer' } } } } },
+      handle(call) {
+        const me = call.myProfileId;
+        const [profileId] = intListAt(objectBody(call.body), 'profileIds');
+        return store.write(() => {
+          const play = playOf(call);
+          const target = (play.players ?? []).find((player) => player.profileId === profileId);
+          if (target === undefined) throw notFound('This player is not in the game.');
+          // A member who reserved a spot may take it back; anyone else needs to organise the game.
+          if (!organises(play, me) && !(target.reserved && target.inviterId === me)) throw forbidden('Only the organisers of this game can remove its players.');
+          if (profileId === play.createdById) throw rejected('The organiser cannot be removed from their own game.');
+          const json = {
+            ...play.toJson(),
+            accepted: without(play.accepted, profileId),
+            waitlisted: without(play.waitlisted, profileId),
+            players: (play.players ?? []).filter((player) => player.profileId !== profileId).map((player) => player.toJson()),
+          };
+          return { body: { play: store.plays.put(Number(play.id), json).toJson() } };
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/plays/:id/accept',
+      schema: { body: { type: 'object', required: ['profileIds'], properties: { profileIds: { type: 'array', minItems: 1, maxItems: 50, items: { type: 'integer' } } } } },
+      handle(call) {
+        const me = call.myProfileId;
+        const profileIds = intListAt(objectBody(call.body), 'profileIds');
+        return store.write(() => {
+          const play = playOf(call);
+          if (!organises(play, me)) throw forbidden('Only the organisers of this game can accept players.');
+          const accepted = play.accepted ?? [];
+          if (profileIds.some((id) => !(play.waitlisted ?? []).includes(id))) throw rejected('Only players on the wait list can be accepted.');
+          if (play.maxPlayer !== undefined && accepted.length + profileIds.length > play.maxPlayer) throw rejected('This game has no place left for them.', 'Game full');
+          const players = (play.players ?? []).filter((player) => !profileIds.includes(player.profileId)).map((player) => player.toJson());
+          const json = {
+            ...play.toJson(),
+            accepted: [...accepted, ...profileIds],
+            waitlisted: (play.waitlisted ?? []).filter((id) => !profileIds.includes(id)),
+            players: [...players, ...profileIds.map((id) => playerJson(store, id, 'PLAYER', 'ACCEPTED'))],
+          };
+          store.plays.put(Number(play.id), json);
           return { body: { ok: true } };
         });
       },
