@@ -1,39 +1,16 @@
 // The local backend's rules for the game screen: a game by id or link key, joining and leaving
 // with their refusals, the last place taken by one of two members at once, the game's people and
 // discussion, repeated sessions and paying to join a paid session.
-import type { InjectOptions } from 'fastify';
+import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
-import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
-import { API_VERSION, DevServer } from './server';
-
-let emulator: AuthEmulator;
-let server: DevServer;
-
-beforeAll(async () => {
-  emulator = await AuthEmulator.start();
-  server = await DevServer.start({ dataFile: ':memory:', identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
-}, 120_000);
-
-afterAll(async () => {
-  await server?.close();
-  await emulator?.stop();
-});
-
-interface Answer {
-  readonly status: number;
-  readonly body: Record<string, any>;
-}
-
-async function send(method: InjectOptions['method'], path: string, session?: string, payload?: object): Promise<Answer> {
-  const response = await server.inject({ method, url: `/${API_VERSION}${path}`, headers: session === undefined ? {} : { authorization: session }, payload });
-  return { status: response.statusCode, body: response.body === '' ? {} : response.json() };
-}
+const backend = injectedBackend();
+const send = backend.send;
 
 let count = 0;
 /** A new member, rated as a beginner in tennis. */
 async function member(): Promise<{ session: string; profileId: number }> {
   count += 1;
-  const signUp = await fetch(`${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
+  const signUp = await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: `player${count}@pelu.test`, password: 'secret-1', returnSecureToken: true }),

@@ -29,6 +29,11 @@ function organises(play: Play, me: number): boolean {
   return play.createdById === me || (play.players ?? []).some((player) => player.profileId === me && player.role === ProfilePlayRole.ORGANISER);
 }
 
+/** The game's players with the member's read mark at `position`. */
+function readUpTo(play: Play, me: number, position: number | undefined): JsonObject[] {
+  return (play.players ?? []).map((player) => (player.profileId === me ? player.rebuild((b) => (b.readPosition = position)) : player).toJson());
+}
+
 const without = (ids: readonly number[] | undefined, id: number) => (ids ?? []).filter((other) => other !== id);
 
 export function gamePeopleRoutes({ store }: Backend): Route[] {
@@ -72,8 +77,7 @@ export function gamePeopleRoutes({ store }: Backend): Route[] {
             createdAt: new Date().toISOString(),
             content: { text },
           });
-          const players = (play.players ?? []).map((player) => (player.profileId === me ? player.rebuild((b) => (b.readPosition = position)) : player));
-          store.plays.put(Number(play.id), { ...play.toJson(), lastCommentPosition: position, lastComment: comment.toJson(), players: players.map((p) => p.toJson()) });
+          store.plays.put(Number(play.id), { ...play.toJson(), lastCommentPosition: position, lastComment: comment.toJson(), players: readUpTo(play, me, position) });
           return { status: 201, body: { comment: comment.toJson() } };
         });
       },
@@ -87,8 +91,7 @@ export function gamePeopleRoutes({ store }: Backend): Route[] {
           const play = playOf(call);
           const comment = store.comments.get(idParam(call.params.commentId, 'comment'));
           if (comment === undefined || comment.parentId !== play.id) throw notFound(`There is no comment ${call.params.commentId} in this game.`);
-          const players = (play.players ?? []).map((player) => (player.profileId === me ? player.rebuild((b) => (b.readPosition = comment.position)) : player));
-          store.plays.put(Number(play.id), { ...play.toJson(), players: players.map((p) => p.toJson()) });
+          store.plays.put(Number(play.id), { ...play.toJson(), players: readUpTo(play, me, comment.position) });
           return { body: { ok: true } };
         });
       },
