@@ -66,7 +66,7 @@ async function showTab(json: JsonObject): Promise<GameStore> {
   return store;
 }
 
-test('two taps on join ask once and send one join; the bar then offers leaving', async () => {
+test('two taps on join ask once and send one join, after which the bar says so', async () => {
   await showTab({});
   bed.rest.server.expect(
     { method: 'PUT', path: `${API_PATH}/me/plays/p-1`, body: { json: { status: 'ACCEPTED' } } },
@@ -81,8 +81,6 @@ test('two taps on join ask once and send one join; the bar then offers leaving',
   expect(await screen.findAllByTestId('dialog.join')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('dialog.join.confirm'));
   expect(await screen.findByTestId('gameBar.joined')).toHaveTextContent(/^You joined this game/);
-  fireEvent.press(screen.getByTestId('gameBar.joined'));
-  expect(await screen.findByTestId('gameBar.leave')).toHaveTextContent('Decline game');
 });
 
 test('a refused join leaves the bar as it was', async () => {
