@@ -6,6 +6,7 @@ import { listSetting, readBuildSettings } from './build_settings';
 import { installGlobalErrorHandlers } from './error_handlers';
 import { initBackendServices, registerProviders, registerRepositories, registerSupport, supportChat } from './service_wiring';
 import { startupPlatform } from './startup_platform';
+import { ViewEnv } from './view_env';
 import { Analytics } from '../../core/analytics/analytics';
 import { AccountStore } from '../../core/bloc/account/account_store';
 import { AccountRepository } from '../../core/repositories/account_repository';
@@ -19,10 +20,12 @@ import { instanceRegistry } from '../../core/utils/instance_registry';
 import { locator } from '../../core/utils/service_locator';
 import { createAnalytics } from '../analytics/app_analytics';
 import { App, AppView } from '../app/app';
+import { firstScreen } from '../app/app_root';
 import { SplashView } from '../app/splash_view';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
 import { LocalCrashReportingProvider } from '../providers/local_crash_reporting_provider';
 import type { RestApiProvider } from '../providers/rest_api_provider';
+import { preloadScreen } from '../routes/screens';
 import { runApp } from '../shell/run_app';
 import { lightTheme, ThemeState } from '../ui/theme/theme_bloc';
 import { ThemeFontsGate } from '../ui/theme/theme_fonts_gate';
@@ -164,6 +167,8 @@ export class Env {
   /** The root view under the system-bar style and the fonts of the theme. */
   protected _rootView(app: App): ReactElement {
     const accountStore = instanceRegistry.get(AccountStore);
+    // The first screen's chunk comes while the fonts load.
+    void preloadScreen(firstScreen(accountStore));
     const handlerSources = { group: locator.get(GroupRepository), game: locator.get(GameRepository) };
     return createElement(
       ThemeFontsGate,
@@ -189,6 +194,7 @@ export class Env {
   protected _registerContext(): void {
     instanceRegistry.put(ThemeState, lightTheme());
     instanceRegistry.put(Env, this);
+    instanceRegistry.put(ViewEnv, this);
     instanceRegistry.put(AccountStore, new AccountStore(locator.get(AccountRepository), locator.get(GameRepository), locator.get(LocalStorageProvider)));
   }
 

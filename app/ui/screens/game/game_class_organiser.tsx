@@ -34,7 +34,7 @@ export const ClassOrganiserItem = observer(function ClassOrganiserItem({
     const onChanged = (changed: TestimonialSummary) => testimonialStore?.setTestimonialSummary(changed);
     appNavigator()
       .push(
-        { name: 'TestimonialsScreen', args: { profileId: organiser.id, displayName: organiser.firstName ?? organiser.lastName ?? '', testimonialSummary: summary, onChanged } },
+        { name: 'TestimonialsScreen', args: { profileId: organiser.id, name: organiser.firstName ?? organiser.lastName ?? '', testimonialSummary: summary, onSummaryChanged: onChanged } },
         { transition: 'native' },
       )
       .catch(reportUncaughtError);

@@ -2,7 +2,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Env } from '@app/config/env';
+import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
@@ -101,7 +101,7 @@ export function TimeItem({
   onAddToCalendar: () => void;
   onSeeUpcoming: (() => void) | undefined;
 }): ReactElement {
-  const env = instanceRegistry.get(Env);
+  const env = instanceRegistry.get(ViewEnv);
   const day = casualDate((game.start ?? game.date)?.toLocal(), game.timezone);
   const range = DateUtils.timeRangeString(game.start?.toLocal(), game.end?.toLocal(), { timezone: game.timezone });
   const zone = timezoneAbbr(game.timezone, env.deviceTimeZone);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Env } from '@app/config/env';
+import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
 import { PopupHost } from '@app/ui/components/overlay/popup_host';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -41,7 +41,7 @@ const planned: JsonObject = {
 
 beforeAll(async () => {
   await I18n.load('en-US');
-  instanceRegistry.put(Env, { webUrl: 'https://pelu.test', deviceTimeZone: 'Europe/London', storageHosts: [] } as unknown as Env);
+  instanceRegistry.put(ViewEnv, { webUrl: 'https://pelu.test', deviceTimeZone: 'Europe/London', storageHosts: [] } as unknown as ViewEnv);
   instanceRegistry.put(AccountStore, { profile: Profile.fromJson({ id: ME, firstName: 'Ana' }) } as unknown as AccountStore);
 });
 // What the app's error handler would show.

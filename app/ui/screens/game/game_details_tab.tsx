@@ -58,12 +58,13 @@ function items(scope: GameScreenScope, editTip: boolean, hideEditTip: () => void
   if (game === undefined) return [];
   const myProfileId = instanceRegistry.get(AccountStore).profile?.id;
   const onInvite = () => void inviteThenRefresh(scope).catch(reportUncaughtError);
-  const recurring = game.recurring;
+  const templateId = game.recurring?.recurringTemplateId;
+  const gameId = game.id;
   const onSeeUpcoming =
-    game.hasUpcoming === true && recurring?.recurringTemplateId !== undefined && game.id !== undefined
+    game.hasUpcoming === true && templateId !== undefined && gameId !== undefined
       ? () =>
           void appNavigator()
-            .push({ name: 'RepeatedSessionsScreen', args: { templateId: recurring.recurringTemplateId, excludePlayId: game.id } }, { transition: 'native' })
+            .push({ name: 'RepeatedSessionsScreen', args: { templateId, excludePlayId: gameId } }, { transition: 'native' })
             .catch(reportUncaughtError)
       : undefined;
   const build: Record<DetailItem, () => ReactNode> = {

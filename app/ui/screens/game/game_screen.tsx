@@ -5,12 +5,12 @@ import { type ReactElement, type ReactNode, useContext, useEffect, useMemo, useR
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { navigationRef } from '@app/routes/navigation_ref';
 import { PageContext, usePageClose } from '@app/routes/page_context';
 import type { RouteContext } from '@app/routes/route_context';
 import { AppRouter } from '@app/routes/router';
 import { defaultInterceptorPriority, type RouterInterceptor } from '@app/routes/router_interceptor';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
 import type { Uri } from '@app/routes/uri';
 import { GameActionsContext } from '@app/ui/components/game/game_actions';
 import { MoreIcon, ShareIcon } from '@app/ui/components/icons/domain_icons';
@@ -21,7 +21,6 @@ import { Analytics } from '@core/analytics/analytics';
 import { ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { GameStore } from '@core/bloc/game/game_store';
-import type { Play } from '@core/models/play';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { CommentRepository } from '@core/repositories/comment_repository';
 import { GameRepository } from '@core/repositories/game_repository';
@@ -48,17 +47,7 @@ import { GameViewScope } from './game_view_scope';
 import { gameMenu } from './popup/game_option_popup';
 import { useOwnAppBar } from './use_own_app_bar';
 
-export interface GameScreenArgs {
-  /** The id or slug of a route; `idOrSlug` is the route table's name for it. */
-  readonly gameIdOrSlug?: string;
-  readonly idOrSlug?: string;
-  readonly game?: Play;
-  /** The store of the row the screen was opened from, ended with the screen. */
-  readonly store?: GameStore;
-  readonly tab?: GameTab;
-  /** Runs when the member leaves the screen; given by the onboarding step that made a first game. */
-  readonly onExit?: () => void;
-}
+type GameScreenArgs = ScreenArgsMap['GameScreen'];
 
 const tabLabels: Record<GameTab, string> = {
   DETAILS: 'play_tab_details',
@@ -68,14 +57,14 @@ const tabLabels: Record<GameTab, string> = {
   CHECKIN: 'all_check_in',
 };
 
-function createStore({ game, gameIdOrSlug, idOrSlug }: GameScreenArgs): GameStore {
+function createStore({ game, idOrSlug }: GameScreenArgs): GameStore {
   return new GameStore(
     locator.get(AccountRepository),
     locator.get(CommentRepository),
     locator.get(GameRepository),
     locator.get(LocalStorageProvider),
     locator.get(RemoteConfigProvider),
-    { game, gameIdOrSlug: gameIdOrSlug ?? idOrSlug },
+    { game, gameIdOrSlug: idOrSlug },
   );
 }
 
@@ -89,8 +78,7 @@ function popAbove(pageId: number | undefined): void {
 }
 
 /** One game: its tabs, its share and menu buttons, and the pay bar of a game that must be paid. */
-export const GameScreen = observer(function GameScreen({ args }: { args: ScreenArgs }): ReactElement {
-  const screenArgs = args as GameScreenArgs;
+export const GameScreen = observer(function GameScreen({ args: screenArgs }: { args: GameScreenArgs }): ReactElement {
   const close = usePageClose();
   useOwnAppBar();
   const pageId = useContext(PageContext);

@@ -3,7 +3,7 @@
 // the loading popup; a failure goes to the app's error handler, which shows it.
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
-import type { ScreenName } from '@app/routes/screens';
+import type { ScreenName } from '@app/routes/screen_args';
 import type { GameActions } from '@app/ui/components/game/game_actions';
 import { showJoinGamePopup, showLeaveGamePopup } from '@app/ui/components/popup/game_dialogs';
 import { pushPopup } from '@app/ui/components/popup/popup';

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { usePageClose } from '@app/routes/page_context';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -28,8 +28,7 @@ export function tipTexts(game: Play): { text: string; sub?: string }[] {
 }
 
 /** Five numbered tips on filling a game, opened from its players-needed line. */
-export function GameTipsScreen({ args }: { args: ScreenArgs }): ReactElement {
-  const game = args.game as Play;
+export function GameTipsScreen({ args: { game } }: { args: ScreenArgsMap['GameTipsScreen'] }): ReactElement {
   const close = usePageClose();
   useOwnAppBar();
   const people = peopleTermPlural(game);

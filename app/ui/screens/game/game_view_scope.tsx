@@ -1,6 +1,6 @@
 import { type ReactElement, type ReactNode, useContext, useMemo } from 'react';
 
-import { Env } from '@app/config/env';
+import { ViewEnv } from '@app/config/view_env';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { defaultVenueActions, type DomainViewScope, DomainViewScopeContext } from '@app/ui/components/cards/domain_view_scope';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -14,7 +14,7 @@ export function GameViewScope({ children }: { children: ReactNode }): ReactEleme
     if (given !== undefined || route === undefined) return given;
     const accountStore = instanceRegistry.get(AccountStore);
     return {
-      env: instanceRegistry.get(Env),
+      env: instanceRegistry.get(ViewEnv),
       account: {
         get profile() {
           return accountStore.profile;

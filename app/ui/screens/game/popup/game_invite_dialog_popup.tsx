@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Env } from '@app/config/env';
+import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
-import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { usePageClose } from '@app/routes/page_context';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { MarqueeWidget } from '@app/ui/components/overlay/marquee_widget';
 import { PopupPage, usePopupArgs } from '@app/ui/components/popup/popup';
 import { ForwardArrowIcon } from '@app/ui/components/popup/popup_icons';
@@ -44,13 +44,13 @@ function Row({ title, description, onPress, testID }: { title: string; descripti
 }
 
 /** The ways to bring people to a game ahead: invite members, reserve spots, copy its link. */
-export const GameInviteDialogScreen = observer(function GameInviteDialogScreen({ args }: { args: ScreenArgs }): ReactElement {
+export const GameInviteDialogScreen = observer(function GameInviteDialogScreen({ args }: { args: ScreenArgsMap['GameInviteDialogScreen'] }): ReactElement {
   const { store, invitedStore } = usePopupArgs<GameInviteDialogArgs>(args);
   const close = usePageClose<unknown>();
   const game = store.game;
   const people = game === undefined ? '' : peopleTermPlural(game);
   const term = game === undefined ? '' : activityTerm(game);
-  const link = gameLink(instanceRegistry.get(Env).webUrl, game, instanceRegistry.get(AccountStore).profile?.id);
+  const link = gameLink(instanceRegistry.get(ViewEnv).webUrl, game, instanceRegistry.get(AccountStore).profile?.id);
 
   // The pages open above the overlay; the overlay closes with what they close with.
   const openThenClose = (name: 'InviteToGameScreen' | 'ReserveSpotScreen', transition: 'native' | 'nativeModal') => {

@@ -3,9 +3,9 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { usePageClose } from '@app/routes/page_context';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { GameCard } from '@app/ui/components/cards/game_card';
 import { SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
@@ -30,11 +30,6 @@ import { GameViewScope } from '../game_view_scope';
 import { repeatedSessionsExtra } from '../repeated_sessions_rules';
 import { useOwnAppBar } from '../use_own_app_bar';
 
-export interface RepeatedSessionsArgs {
-  readonly templateId: string;
-  readonly excludePlayId: string;
-}
-
 const Session = observer(function Session({ store, onTap }: { store: GameStore; onTap: (play: Play) => void }): ReactElement | null {
   const game = store.game;
   if (game === undefined) return null;
@@ -49,8 +44,7 @@ const Session = observer(function Session({ store, onTap }: { store: GameStore; 
 });
 
 /** The other sessions of a repeating game, each opening its own game screen. */
-export const RepeatedSessionsScreen = observer(function RepeatedSessionsScreen({ args }: { args: ScreenArgs }): ReactElement {
-  const { templateId, excludePlayId } = args as unknown as RepeatedSessionsArgs;
+export const RepeatedSessionsScreen = observer(function RepeatedSessionsScreen({ args: { templateId, excludePlayId } }: { args: ScreenArgsMap['RepeatedSessionsScreen'] }): ReactElement {
   const close = usePageClose();
   useOwnAppBar();
   const [remoteConfig] = useState(() => locator.get(RemoteConfigProvider));
@@ -73,7 +67,7 @@ export const RepeatedSessionsScreen = observer(function RepeatedSessionsScreen({
   }, [store]);
 
   const onTap = (game: Play) => {
-    appNavigator().push({ name: 'GameScreen', args: { game, isNewGame: false } }, { transition: 'native' }).catch(reportUncaughtError);
+    appNavigator().push({ name: 'GameScreen', args: { game, isNewlyCreated: false } }, { transition: 'native' }).catch(reportUncaughtError);
   };
   const extra = repeatedSessionsExtra(store, remoteConfig.activeRecurringSessionCount);
 
