@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
@@ -8,6 +8,7 @@ import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { SendInvitePlayer } from '@core/models/search_person';
 import { NotfoundException } from '@core/repositories/providers/exception';
@@ -127,7 +128,16 @@ export const GameDetailsScreen = observer(function GameDetailsScreen({ onShowFee
     const error = gameStore.isFetchingData ? undefined : gameStore.fetchError;
     const body =
       error instanceof NotfoundException ? (
-        <EmptyStateWidget testID="gameDetails.notFound" image={<SadEmptyImage />} title={I18n.text('game_not_found_title')} text={I18n.text('game_not_found_description')} />
+        <EmptyStateWidget
+          testID="gameDetails.notFound"
+          image={<SadEmptyImage />}
+          title={
+            <View style={styles.notFound}>
+              <Text style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>{I18n.text('game_not_found_title')}</Text>
+              <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{I18n.text('game_not_found_description')}</Text>
+            </View>
+          }
+        />
       ) : error !== undefined ? (
         <ErrorStateWidget testID="gameDetails.error" error={error} onTap={() => void gameStore.refresh()} />
       ) : (
@@ -169,4 +179,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indent: { marginLeft: 16 },
   end: { height: 24 },
+  notFound: { gap: 8, paddingHorizontal: 32 },
+  centred: { textAlign: 'center' },
 });
