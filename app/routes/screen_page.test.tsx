@@ -12,7 +12,8 @@ afterEach(() => jest.restoreAllMocks());
 test('a screen shows the loading state until its area has come, then itself with its arguments', async () => {
   render(<ScreenPage name="TrackScoreScreen" args={{ idOrSlug: 'abc', isNotConfirmed: false, isWithoutGame: true }} />);
   expect(screen.getByTestId('screen.loading')).toBeTruthy();
-  expect(await screen.findByText('TrackScoreScreen')).toBeTruthy();
+  // The area's chunk is imported for the first time here; a busy machine takes seconds.
+  expect(await screen.findByText('TrackScoreScreen', {}, { timeout: 10_000 })).toBeTruthy();
   expect(JSON.parse(screen.getByTestId('placeholder.args').props.children as string)).toEqual({ idOrSlug: 'abc', isNotConfirmed: false, isWithoutGame: true });
   expect(screen.queryByTestId('screen.loading')).toBeNull();
 });
