@@ -5,6 +5,7 @@
 // kallang-friday-doubles, beginner-tennis-class, sunset-zumvel-session, weekly-east-coast-run-1.
 import type { Page } from 'playwright-core';
 
+import { expectAccessibleControls } from './support/accessibility';
 import { journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
 
 journey('game_screen');
@@ -40,6 +41,7 @@ test('a member sees a game in its own zone, joins it, copies its invite link and
   await page.getByText('Time in Singapore').waitFor();
   await page.getByText('8 SGD per person').waitFor();
   await screenshot(page, '01_details');
+  await expectAccessibleControls(page);
 
   // Two taps before the dialog covers the button open one dialog.
   await button(page, 'Join Activity').evaluate((element: HTMLElement) => {
@@ -63,6 +65,7 @@ test('a member sees a game in its own zone, joins it, copies its invite link and
   const link = await page.evaluate(() => navigator.clipboard.readText());
   expect(link).toMatch(/\/games\/marina-bay-badminton-social\?pid=\d+$/);
   await screenshot(page, '04_invite');
+  await expectAccessibleControls(page);
   await page.mouse.click(20, 20);
   await page.getByTestId('gameInvite.card').waitFor({ state: 'detached' });
 
@@ -140,6 +143,7 @@ test('the other sessions of a series open their own game, and the browser back r
   await sessions.first().waitFor();
   expect(await sessions.count()).toBe(2);
   await screenshot(page, '12_sessions');
+  await expectAccessibleControls(page);
   await sessions.first().click();
   await page.getByRole('tab', { name: 'Details' }).last().waitFor();
   await page.goBack();

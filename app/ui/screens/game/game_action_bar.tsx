@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appNavigator } from '@app/routes/navigation_ref';
 import { AddIcon } from '@app/ui/components/icons/view_kit_icons';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { organiseActivityAgain } from '@app/ui/utils/activity_shortcuts';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -72,13 +74,13 @@ export const GameActionBar = observer(function GameActionBar({ gameStore, expand
     const look = buttonStyle(button);
     const text = barButtonText(button, gameStore);
     return (
-      <Pressable key={button} testID={`gameBar.${button}`} accessibilityRole="button" accessibilityLabel={text} onPress={() => press(button)} style={[styles.button, look.box]}>
+      <Tappable key={button} testID={`gameBar.${button}`} label={text} onPress={() => press(button)} style={[styles.button, look.box]}>
         {button === 'invitePlayers' ? <AddIcon color={cssColor(Palette.turquoise)} size={20} /> : null}
         <Text style={look.text} numberOfLines={1}>
           {text}
         </Text>
         {arrow ? <Text style={[styles.arrow, { color: look.box === styles.filled ? '#FFFFFF' : '#3E4C59' }, expanded ? styles.turned : null]}>▾</Text> : null}
-      </Pressable>
+      </Tappable>
     );
   };
 

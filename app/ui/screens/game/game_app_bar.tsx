@@ -1,11 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
-import { BackArrowIcon } from '@app/ui/components/chat/chat_icons';
+import { BackArrowIcon } from '@app/ui/components/icons/view_kit_icons';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 
 interface Props {
   title: string;
@@ -24,9 +26,9 @@ export function GameAppBar({ title, onBack, actions, bottom, elevated = true, te
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: insets.top }, elevated ? styles.elevated : null]}>
       <View style={styles.row}>
-        <Pressable testID={`${testID}.back`} accessibilityRole="button" accessibilityLabel={I18n.text('all_back')} onPress={onBack} style={styles.icon}>
+        <Tappable testID={`${testID}.back`} label={I18n.text('all_back')} onPress={onBack} style={styles.icon}>
           <BackArrowIcon color={cssColor(Palette.primaryText)} />
-        </Pressable>
+        </Tappable>
         <Text testID={`${testID}.title`} accessibilityRole="header" numberOfLines={1} style={[TextStyleOption.textBusinessLarge2(), styles.title]}>
           {title}
         </Text>
@@ -40,9 +42,9 @@ export function GameAppBar({ title, onBack, actions, bottom, elevated = true, te
 /** An icon button of the bar. */
 export function AppBarAction({ label, onPress, children, testID }: { label: string; onPress: () => void; children: ReactNode; testID: string }): ReactElement {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon}>
+    <Tappable testID={testID} label={label} onPress={onPress} style={styles.icon}>
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 

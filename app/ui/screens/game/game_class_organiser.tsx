@@ -1,13 +1,15 @@
 // For a class: who runs it, with the summary of the reviews other members left for them.
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { TestimonialSummaryStore } from '@core/bloc/testimonial/testimonial_summary_store';
 import type { TestimonialSummary } from '@core/models/testimonial_summary';
@@ -49,19 +51,19 @@ export const ClassOrganiserItem = observer(function ClassOrganiserItem({
         <View style={styles.column}>
           <Text style={TextStyleOption.textBusinessLarge2()}>{organiser?.fullName ?? ''}</Text>
           {bio !== undefined && bio !== '' ? <Text style={[TextStyleOption.textPrimaryWithSize(13), styles.bio]}>{bio}</Text> : null}
-          <Pressable accessibilityRole="link" onPress={viewProfile}>
+          <Tappable role="link" onPress={viewProfile}>
             <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('all_view_more_details')}</Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
       <View style={[detailStyles.divider, styles.gap8]} />
-      <Pressable testID="gameDetails.organiser.reviews" accessibilityRole="button" onPress={viewTestimonials} style={styles.row}>
+      <Tappable testID="gameDetails.organiser.reviews" onPress={viewTestimonials} style={styles.row}>
         <Text style={styles.star}>★</Text>
         <View style={styles.column}>
           <Text style={TextStyleOption.textBusinessLarge2()}>{ratingText(summary?.summary?.overallStars)}</Text>
           <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.formattedString('total_from_testimonial', [summary?.summary?.all ?? '0']) ?? ''}</Text>
         </View>
-      </Pressable>
+      </Tappable>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 // The one-line items of the details tab: what the backend says about the game, one row each.
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
@@ -10,8 +10,10 @@ import { ClockIcon, LocationIcon, LockIcon, PersonIcon } from '@app/ui/component
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { LocationSummary } from '@app/ui/components/location/location_summary';
 import { MarqueeWidget } from '@app/ui/components/overlay/marquee_widget';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { routeToLocation } from '@app/ui/utils/activity_shortcuts';
 import { casualDate, recurrenceDescription, timezoneAbbr } from '@app/ui/utils/recurrence_texts';
 import { UrlUtils } from '@app/util/url_utils';
@@ -42,9 +44,9 @@ export function DetailRow({ icon, children, onPress, label, testID }: { icon: Re
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+    <Tappable testID={testID} label={label} onPress={onPress} style={styles.row}>
       {content}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -130,15 +132,15 @@ export function TimeItem({
         {onSeeUpcoming === undefined ? (
           repeatLine
         ) : (
-          <Pressable testID="gameDetails.upcoming" accessibilityRole="button" accessibilityLabel={I18n.text('see_upcoming_button')} onPress={onSeeUpcoming}>
+          <Tappable testID="gameDetails.upcoming" label={I18n.text('see_upcoming_button')} onPress={onSeeUpcoming}>
             {repeatLine}
-          </Pressable>
+          </Tappable>
         )}
       </View>
       {showCalendarLink ? (
-        <Pressable testID="gameDetails.calendar" accessibilityRole="button" onPress={onAddToCalendar} style={styles.calendar}>
+        <Tappable testID="gameDetails.calendar" onPress={onAddToCalendar} style={styles.calendar}>
           <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('play_detail_add_to_calendar_button')}</Text>
-        </Pressable>
+        </Tappable>
       ) : null}
     </DetailRow>
   );

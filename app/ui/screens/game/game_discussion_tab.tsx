@@ -1,11 +1,12 @@
 // The discussion of a game, until its own tab replaces this: the comments as plain text lines.
 import { observer } from 'mobx-react-lite';
 import { forwardRef, type ReactElement, useImperativeHandle } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import type { CommentsStore } from '@core/bloc/comments_store/comments_store';
 
 /** What the game screen asks of the discussion tab when the member selects it. */

@@ -2,15 +2,16 @@
 // fewer than the minimum, and saving it as a template.
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { CheckIcon } from '@app/ui/components/icons/view_kit_icons';
-import { CloseIcon } from '@app/ui/components/popup/popup_icons';
+import { CheckIcon, CloseIcon } from '@app/ui/components/icons/view_kit_icons';
 import { RememberDialog } from '@app/ui/components/popup/remember_selection_popup';
 import { PlatformSwitch } from '@app/ui/components/switches/platform_switch';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { showLoadingPopup, showPlatformDialog } from '@app/ui/utils/ui_helper';
 import type { GameStore } from '@core/bloc/game/game_store';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
@@ -35,9 +36,9 @@ export function EditTipItem({ gameStore, visible, onClose }: { gameStore: GameSt
   return (
     <View testID="gameDetails.editTip" style={styles.tip}>
       <Text style={[TextStyleOption.textPrimaryBody1(), styles.flex]}>{editTipText(game)}</Text>
-      <Pressable testID="gameDetails.editTip.close" accessibilityRole="button" accessibilityLabel={I18n.text('all_close')} onPress={onClose} style={styles.close}>
-        <CloseIcon color={Palette.businessText} size={24} />
-      </Pressable>
+      <Tappable testID="gameDetails.editTip.close" label={I18n.text('all_close')} onPress={onClose} style={styles.close}>
+        <CloseIcon color={cssColor(Palette.businessText)} size={24} />
+      </Tappable>
     </View>
   );
 }
@@ -57,7 +58,7 @@ export const MarkOnItem = observer(function MarkOnItem({ gameStore }: { gameStor
         <Text style={TextStyleOption.textPrimaryBody1()}>{title}</Text>
         <Text style={[TextStyleOption.textSecondaryBody1(), styles.gap8]}>{description}</Text>
       </View>
-      <PlatformSwitch testID="gameDetails.markOn.switch" value={game.onAt !== undefined} onChanged={change} />
+      <PlatformSwitch testID="gameDetails.markOn.switch" label={title} value={game.onAt !== undefined} onChanged={change} />
     </View>
   );
 });
@@ -92,14 +93,14 @@ export const TemplateItem = observer(function TemplateItem({ gameStore }: { game
   }
   return (
     <View style={styles.template}>
-      <Pressable
+      <Tappable
         testID="gameDetails.template"
-        accessibilityRole="button"
+       
         onPress={() => void saveTemplate(gameStore).catch(reportUncaughtError)}
         style={styles.templateButton}
       >
         <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('play_save_activity_template')}</Text>
-      </Pressable>
+      </Tappable>
       <Text style={[TextStyleOption.textSecondarySmallBody1(), styles.gap8]}>{I18n.text('play_save_activity_template_desc')}</Text>
     </View>
   );

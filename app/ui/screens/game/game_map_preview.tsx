@@ -1,12 +1,14 @@
 // The place of a game as a still picture with its address: no map service is reached from here,
 // on the web or in tests, and the picture says so.
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Location } from '@core/models/location';
 
 const height = 160;
@@ -32,7 +34,7 @@ function StreetPicture(): ReactElement {
 export function GameMapPreview({ location, onPress }: { location: Location; onPress: () => void }): ReactElement {
   const address = location.address ?? location.name ?? '';
   return (
-    <Pressable testID="gameDetails.map" accessibilityRole="button" accessibilityLabel={address} onPress={onPress} style={styles.frame}>
+    <Tappable testID="gameDetails.map" label={address} onPress={onPress} style={styles.frame}>
       <StreetPicture />
       <View style={styles.caption}>
         <Text numberOfLines={2} style={TextStyleOption.textBusinessBody2()}>
@@ -40,7 +42,7 @@ export function GameMapPreview({ location, onPress }: { location: Location; onPr
         </Text>
         <Text style={TextStyleOption.textSecondarySmallBody1()}>{I18n.text('map_preview_static_note')}</Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -2,7 +2,7 @@
 // waits; a tap on someone offers what the member's role allows.
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
@@ -13,8 +13,10 @@ import { PlatformDialog } from '@app/ui/components/popup/platform_dialog';
 import { SimplePicker } from '@app/ui/components/popup/simple_picker';
 import { HexagonRating } from '@app/ui/components/profile_avatar/hexagon_rating';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { showLoadingPopup, showPlatformDialog } from '@app/ui/utils/ui_helper';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { GameStore } from '@core/bloc/game/game_store';
@@ -79,10 +81,10 @@ export const PlayerCell = observer(function PlayerCell({ entry, gameStore, myPro
   const badge = entry.profile?.sportProfile === undefined ? undefined : ratingBadgeText(entry.profile);
   const reacts = cellReacts(entry, myProfileId);
   return (
-    <Pressable
+    <Tappable
       testID={`player.${entry.profileId}`}
-      accessibilityRole={reacts ? 'button' : undefined}
-      accessibilityLabel={name.replace('\n', ' ')}
+     
+      label={name.replace('\n', ' ')}
       disabled={!reacts}
       onPress={() => void onCellTap(entry, gameStore, myProfileId).catch(reportUncaughtError)}
       style={styles.cell}
@@ -98,7 +100,7 @@ export const PlayerCell = observer(function PlayerCell({ entry, gameStore, myPro
       <Text numberOfLines={2} ellipsizeMode="tail" style={[TextStyleOption.textPrimaryLabelBody1(), styles.name]}>
         {name}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -115,9 +117,9 @@ function EmptySlot({ canInvite, onInvite }: { canInvite: boolean; onInvite: () =
   );
   if (!canInvite) return <View style={styles.cell}>{circle}</View>;
   return (
-    <Pressable testID="player.emptySlot" accessibilityRole="button" accessibilityLabel={I18n.text('all_invite_people')} onPress={onInvite} style={styles.cell}>
+    <Tappable testID="player.emptySlot" label={I18n.text('all_invite_people')} onPress={onInvite} style={styles.cell}>
       {circle}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { showPlatformDialog } from '@app/ui/utils/ui_helper';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { Play } from '@core/models/play';
@@ -45,7 +47,7 @@ export const PriceTierItem = observer(function PriceTierItem({ gameStore }: { ga
   const open = () => void showPlatformDialog(() => <PriceTiersDialog game={game} inForce={gameStore.getIndexMoneyPointAffective()} />);
   const text = tieredPriceText(game, gameStore.getMoneyPointAffective());
   return (
-    <Pressable testID="gameDetails.priceDynamic" accessibilityRole="button" accessibilityLabel={text} onPress={open} style={styles.row}>
+    <Tappable testID="gameDetails.priceDynamic" label={text} onPress={open} style={styles.row}>
       <Text style={styles.dollar}>$</Text>
       <View style={styles.flex}>
         <Text style={TextStyleOption.textPrimaryMedium1()}>{text}</Text>
@@ -56,7 +58,7 @@ export const PriceTierItem = observer(function PriceTierItem({ gameStore }: { ga
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -1,9 +1,10 @@
 // The scores of a game, until its own tab replaces this placeholder.
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import type { GameScoresStore } from '@core/bloc/scores_store/game_scores_store';
 
 export function GameScoresScreen(_props: { scoresStore: GameScoresStore }): ReactElement {

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { navigationRef } from '@app/routes/navigation_ref';
@@ -15,8 +15,10 @@ import type { Uri } from '@app/routes/uri';
 import { GameActionsContext } from '@app/ui/components/game/game_actions';
 import { MoreIcon, ShareIcon } from '@app/ui/components/icons/domain_icons';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { Analytics } from '@core/analytics/analytics';
 import { ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -199,18 +201,18 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
   const tabBar = (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} contentContainerStyle={styles.tabBarContent} accessibilityRole="tablist">
       {tabs.map((tab) => (
-        <Pressable
+        <Tappable
           key={tab}
           testID={`game.tab.${tab}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === shown }}
-          accessibilityLabel={I18n.text(tabLabels[tab])}
+          role="tab"
+          selected={tab === shown}
+          label={I18n.text(tabLabels[tab])}
           onPress={() => setSelected(tab)}
           style={[styles.tab, tab === shown ? styles.tabSelected : null]}
         >
           <Text style={tab === shown ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textBusinessMedium1()}>{I18n.text(tabLabels[tab])}</Text>
           {tab === GameTab.DISCUSSION && showsDiscussionDot(gameStore) ? <View testID="game.tab.DISCUSSION.unread" style={styles.dot} /> : null}
-        </Pressable>
+        </Tappable>
       ))}
     </ScrollView>
   );

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appNavigator } from '@app/routes/navigation_ref';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
+import { LeaveGameIcon } from '@app/ui/components/icons/dialog_icons';
 import { PersonIcon } from '@app/ui/components/icons/domain_icons';
 import { ThumbUpIcon } from '@app/ui/components/icons/input_icons';
-import { LeaveGameIcon } from '@app/ui/components/popup/popup_icons';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { type Argb, cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -15,6 +16,7 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { type StatusMark, statusLine } from './game_status_rules';
+
 
 const orange: Argb = 0xffee9872;
 
@@ -39,9 +41,9 @@ export const GameStatusItem = observer(function GameStatusItem({ gameStore, onSh
         ? () => void appNavigator().push({ name: 'GameTipsScreen', args: { game } }, { transition: 'native' }).catch(reportUncaughtError)
         : undefined;
   return (
-    <Pressable
+    <Tappable
       testID={`gameStatus.${line.kind}`}
-      accessibilityRole={onPress === undefined ? 'text' : 'button'}
+     
       disabled={onPress === undefined}
       onPress={onPress}
       style={styles.row}
@@ -50,7 +52,7 @@ export const GameStatusItem = observer(function GameStatusItem({ gameStore, onSh
       <View style={styles.text}>
         <HtmlView content={line.text} defaultTextStyle={TextStyleOption.textPrimaryBody1()} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -1,18 +1,20 @@
 import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
 import { MarqueeWidget } from '@app/ui/components/overlay/marquee_widget';
 import { PopupPage, usePopupArgs } from '@app/ui/components/popup/popup';
-import { ForwardArrowIcon } from '@app/ui/components/popup/popup_icons';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
@@ -33,13 +35,13 @@ export const inviteDialogTransitionMs = 150;
 
 function Row({ title, description, onPress, testID }: { title: string; description: string; onPress: () => void; testID: string }): ReactElement {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+    <Tappable testID={testID} label={title} onPress={onPress} style={styles.row}>
       <View style={styles.flex}>
         <Text style={TextStyleOption.textBusinessMedium2()}>{title}</Text>
         <Text style={[TextStyleOption.textSecondaryBody1(), styles.gap]}>{description}</Text>
       </View>
-      <ForwardArrowIcon />
-    </Pressable>
+      <ForwardIcon color={cssColor(Palette.secondaryText)} />
+    </Tappable>
   );
 }
 
@@ -95,9 +97,9 @@ export const GameInviteDialogScreen = observer(function GameInviteDialogScreen({
               </Text>
             </MarqueeWidget>
           </View>
-          <Pressable testID="gameInvite.copy" accessibilityRole="button" accessibilityLabel={I18n.text('all_copy_link')} onPress={copy} style={styles.copyButton}>
+          <Tappable testID="gameInvite.copy" label={I18n.text('all_copy_link')} onPress={copy} style={styles.copyButton}>
             <Text style={TextStyleOption.textWhiteBody2()}>{I18n.text('all_copy_link')}</Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
     </PopupPage>

@@ -1,10 +1,12 @@
 // The game menu in the screen's sheet, until its own issue gives every role its entries: for now
 // sharing, inviting and leaving, the actions that every view of a game shares.
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { leaveGame, shareGame, showGameInvitePopup } from '../game_screen_mixin';
@@ -21,9 +23,9 @@ export function GameOptionsPopup({ options, onSelect }: { options: readonly Opti
   return (
     <View testID="gameMenu">
       {options.map((option) => (
-        <Pressable key={option.key} testID={`gameMenu.${option.key}`} accessibilityRole="menuitem" onPress={() => onSelect(option)} style={styles.row}>
+        <Tappable key={option.key} testID={`gameMenu.${option.key}`} onPress={() => onSelect(option)} style={styles.row}>
           <Text style={TextStyleOption.textBusinessMedium1()}>{option.label}</Text>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
@@ -12,8 +12,10 @@ import { SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widge
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { GameWidget } from '@app/ui/components/game/game_widget';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { GameStore } from '@core/bloc/game/game_store';
 import { SessionStore } from '@core/bloc/session/session_store';
 import type { Play } from '@core/models/play';
@@ -35,9 +37,9 @@ const Session = observer(function Session({ store, onTap }: { store: GameStore; 
   if (game === undefined) return null;
   return (
     <CardPrimary testID={`repeatedSessions.session.${game.id ?? ''}`} elevated smallShadow={false} margin={{ left: 16, top: 16, right: 16, bottom: 0 }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={game.name ?? ''} onPress={() => onTap(game)}>
+      <Tappable label={game.name ?? ''} onPress={() => onTap(game)}>
         <GameWidget play={game} compact testID={`repeatedSessions.game.${game.id ?? ''}`} />
-      </Pressable>
+      </Tappable>
       {store.hasUnreadComments ? <View testID="repeatedSessions.unread" style={styles.dot} /> : null}
     </CardPrimary>
   );
