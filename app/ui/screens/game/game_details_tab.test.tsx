@@ -66,6 +66,9 @@ async function showTab(json: JsonObject): Promise<GameStore> {
   return store;
 }
 
+// The loading popup stays for its minimum time after the answer; a test ends once it has gone.
+const loadingGone = () => waitFor(() => expect(screen.queryByTestId('popup.loading')).toBeNull());
+
 test('two taps on join ask once and send one join, after which the bar says so', async () => {
   await showTab({});
   bed.rest.server.expect(
@@ -81,6 +84,7 @@ test('two taps on join ask once and send one join, after which the bar says so',
   expect(await screen.findAllByTestId('dialog.join')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('dialog.join.confirm'));
   expect(await screen.findByTestId('gameBar.joined')).toHaveTextContent(/^You joined this game/);
+  await loadingGone();
 });
 
 test('a refused join leaves the bar as it was', async () => {
@@ -103,6 +107,7 @@ test('a member outside the rating range asks to join with both range ends, and l
   expect(await screen.findByTestId('dialog.join.body')).toHaveTextContent(/2\.5 - 4\.0/);
   fireEvent.press(screen.getByTestId('dialog.join.confirm'));
   expect(await screen.findByTestId('gameBar.onWaitList')).toHaveTextContent(/^On wait list/);
+  await loadingGone();
 });
 
 test('a member who is only invited leaves at once, without a dialog', async () => {
@@ -113,5 +118,6 @@ test('a member who is only invited leaves at once, without a dialog', async () =
   );
   fireEvent.press(screen.getByTestId('gameBar.leave'));
   expect(await screen.findByTestId('gameBar.left')).toBeTruthy();
+  await loadingGone();
   expect(screen.queryByTestId('dialog.leave')).toBeNull();
 });
