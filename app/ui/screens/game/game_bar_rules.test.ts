@@ -99,5 +99,7 @@ describe('the status line', () => {
     const host = statusLine(await storeFor({ ...planned, minPlayer: 3, accepted: [] }, 'organiser'), ME);
     expect([one?.text, two?.text, one?.tap]).toEqual(['<b>1 more player</b> needed. Invite players you know.', '<b>2 more players</b> needed. Invite players you know.', 'tips']);
     expect(host?.text).toBe('You need <b>2 more players</b>. Get tips on finding players.');
+    const bare = statusLine(await storeFor({ ...planned, minPlayer: 2, sportInfo: { id: 'badminton', name: 'Badminton' } }, 'outsider'), ME);
+    expect(bare?.text).toBe('<b>1 more person</b> needed. Invite people you know.');
   });
 });

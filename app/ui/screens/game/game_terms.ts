@@ -12,8 +12,9 @@ export function upperFirst(text: string): string {
   return text === '' ? text : text[0].toUpperCase() + text.slice(1);
 }
 
+/** The sport's word for one participant, lower-cased for a sentence (the fallback is a label: "Person"). */
 export function peopleTerm(play: Play): string {
-  return I18n.sportPeopleTerm(play.sportInfo);
+  return I18n.sportPeopleTerm(play.sportInfo).toLowerCase();
 }
 
 export function peopleTermPlural(play: Play): string {
