@@ -1,6 +1,7 @@
 // The local backend's rules for the game screen: a game by id or link key, joining and leaving
 // with their refusals, the last place taken by one of two members at once, the game's people and
-// discussion, repeated sessions and paying to join a paid session.
+// discussion, their changes to it (muting, archiving, inviting, holding places, checking in),
+// repeated sessions and paying to join a paid session.
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 const backend = injectedBackend();
@@ -88,6 +89,52 @@ describe('the host\'s changes to the people of a game', () => {
     expect((await send('POST', `/plays/${id}/accept`, host.session, { profileIds: [waiting.profileId] })).status).toBe(200);
     const after = (await send('GET', `/plays/${id}`, host.session)).body.play;
     expect([after.accepted, after.waitlisted]).toEqual([[host.profileId, waiting.profileId], []]);
+  });
+});
+
+describe('what a game\'s people do to it', () => {
+  it('lets only organisers change it, and each member mute and archive it for themselves', async () => {
+    const [host, player, outsider] = [await member(), await member(), await member()];
+    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Change test', minPlayer: 2, maxPlayer: 3 })).body.play.id;
+    await setStatus(id, player.session, 'ACCEPTED');
+    expect((await send('PUT', `/plays/${id}`, player.session, { name: 'Mine now' })).status).toBe(403);
+    const changed = (await send('PUT', `/plays/${id}`, host.session, { name: 'Renamed', createdById: player.profileId, accepted: [] })).body.play;
+    expect([changed.name, changed.createdById, changed.accepted]).toEqual(['Renamed', host.profileId, [host.profileId, player.profileId]]);
+    expect((await send('PUT', `/plays/${id}`, host.session, { maxPlayer: 1 })).status).toBe(400);
+
+    const until = '2999-01-01T00:00:00.000Z';
+    const muted = (await send('POST', `/me/plays/${id}/mute`, player.session, { mutedUntil: until })).body.play;
+    expect(muted.players.map((p: { profileId: number; mutedUntil?: string }) => [p.profileId, p.mutedUntil])).toEqual([[host.profileId, undefined], [player.profileId, until]]);
+    expect((await send('POST', `/me/plays/${id}/mute`, player.session, { mutedUntil: 'soon' })).status).toBe(400);
+    expect((await send('POST', `/me/plays/${id}/mute`, outsider.session, { mutedUntil: null })).status).toBe(403);
+
+    expect((await send('POST', `/me/plays/${id}/archive`, player.session)).body).toEqual({ ok: true });
+    const listed = async (session: string) => (await send('GET', '/me/plays', session)).body.plays.map((p: { id: string }) => p.id);
+    expect([await listed(player.session), await listed(host.session)]).toEqual([[], [id]]);
+  });
+
+  it('invites members and holds places within the limit, and checks players in and out', async () => {
+    const [host, player, friend, other] = [await member(), await member(), await member(), await member()];
+    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Invite test', minPlayer: 2, maxPlayer: 3 })).body.play.id;
+    expect((await send('POST', `/plays/${id}/invite`, player.session, { profileIds: [friend.profileId] })).status).toBe(403);
+    expect((await send('POST', `/plays/${id}/invite`, host.session, { profileIds: [friend.profileId, host.profileId] })).body).toEqual({ invited: [friend.profileId] });
+    expect((await send('GET', `/plays/${id}/players/invited`, host.session)).body.pagination.total).toBe(1);
+
+    expect((await send('POST', `/plays/${id}/reserve`, host.session, { profileIds: [friend.profileId, other.profileId, player.profileId] })).status).toBe(400);
+    expect((await send('POST', `/plays/${id}/reserve`, host.session, { profileIds: [], invites: [{ name: 'Bea' }] })).status).toBe(400);
+    expect((await send('POST', `/plays/${id}/reserve`, host.session, { profileIds: [friend.profileId] })).status).toBe(200);
+    const held = (await send('GET', `/plays/${id}`, host.session)).body.play;
+    expect([held.accepted, held.players.find((p: { profileId: number }) => p.profileId === friend.profileId)]).toEqual([
+      [host.profileId, friend.profileId],
+      expect.objectContaining({ status: 'ACCEPTED', reserved: true, inviterId: host.profileId }),
+    ]);
+
+    expect((await send('POST', `/me/plays/${id}/checkin`, other.session)).status).toBe(403);
+    expect((await send('POST', `/me/plays/${id}/checkin`, friend.session)).body.checkin).toEqual(expect.objectContaining({ playId: id, profileId: friend.profileId }));
+    expect((await send('GET', `/plays/${id}/checkins`, host.session)).body.checkins.map((c: { profileId: number }) => c.profileId)).toEqual([friend.profileId]);
+    expect((await send('POST', `/me/plays/${id}/checkout`, friend.session)).body).toEqual({ ok: true });
+    expect((await send('POST', `/me/plays/${id}/checkout`, friend.session)).status).toBe(404);
+    expect((await send('GET', `/plays/${id}/checkins`, host.session)).body.checkins).toEqual([]);
   });
 });
 

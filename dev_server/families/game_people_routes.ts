@@ -20,12 +20,12 @@ function playersPage(play: Play, status: ProfilePlayStatus, query: URLSearchPara
 }
 
 /** Only the game's own people read and write its discussion. */
-function takesPart(play: Play, me: number): boolean {
+export function takesPart(play: Play, me: number): boolean {
   return (play.players ?? []).some((player) => player.profileId === me) || play.createdById === me;
 }
 
 /** The game's organisers are its creator and its co-hosts. */
-function organises(play: Play, me: number): boolean {
+export function organises(play: Play, me: number): boolean {
   return play.createdById === me || (play.players ?? []).some((player) => player.profileId === me && player.role === ProfilePlayRole.ORGANISER);
 }
 

@@ -8,7 +8,7 @@ import { idParam, objectBody, page, queryFlag } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
 // What the backend decides about a game; a new game's body cannot set them.
-const PLAY_OWN_KEYS = ['id', 'status', 'sport', 'sportInfo', 'createdById', 'accepted', 'declined', 'waitlisted', 'players', 'inPast', 'matches', 'lastComment'];
+export const PLAY_OWN_KEYS = ['id', 'status', 'sport', 'sportInfo', 'createdById', 'accepted', 'declined', 'waitlisted', 'players', 'inPast', 'matches', 'lastComment'];
 
 const DEFAULT_PLAYERS = { minPlayer: 2, maxPlayer: 4 };
 
@@ -124,7 +124,8 @@ export function gameRoutes({ store }: Backend): Route[] {
       handle(call) {
         const me = call.myProfileId;
         const { query } = call;
-        let plays = store.plays.all().filter((p) => isMine(p, me));
+        const archived = store.archivedPlayIds(me);
+        let plays = store.plays.all().filter((p) => isMine(p, me) && !archived.has(Number(p.id)));
         if (queryFlag(query, 'count') === true) return { body: { count: plays.filter((p) => !p.hasFinished).length } };
         const [hosted, past, played, sport] = [queryFlag(query, 'hosted'), queryFlag(query, 'past'), queryFlag(query, 'played'), query.get('sport')];
         if (hosted !== undefined) plays = plays.filter((p) => (p.createdById === me) === hosted);

@@ -4,6 +4,7 @@ import { accountRoutes } from './account_routes';
 import { authRoutes } from './auth_routes';
 import { chatRoutes } from './chat_routes';
 import { fileRoutes } from './file_routes';
+import { gameHostRoutes } from './game_host_routes';
 import { gamePeopleRoutes } from './game_people_routes';
 import { gameRoutes } from './game_routes';
 import { groupRoutes } from './group_routes';
@@ -16,6 +17,7 @@ export const FAMILIES: readonly Family[] = [
   authRoutes,
   chatRoutes,
   fileRoutes,
+  gameHostRoutes,
   gamePeopleRoutes,
   gameRoutes,
   groupRoutes,

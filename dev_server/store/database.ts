@@ -46,6 +46,12 @@ CREATE TABLE IF NOT EXISTS comments (
   json TEXT NOT NULL,
   UNIQUE (parent_key, position)
 );
+CREATE TABLE IF NOT EXISTS checkins (id TEXT PRIMARY KEY, play_id TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS play_archives (
+  profile_id INTEGER NOT NULL,
+  play_id INTEGER NOT NULL,
+  PRIMARY KEY (profile_id, play_id)
+);
 `;
 
 export type Database = BetterSqlite3.Database;

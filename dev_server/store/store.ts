@@ -5,6 +5,7 @@ import { type Database, openDatabase } from './database';
 import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
 import { Account } from '../../core/models/account';
+import { CheckIn } from '../../core/models/check_in';
 import { Comment } from '../../core/models/comment';
 import { Currency } from '../../core/models/currency';
 import { Group } from '../../core/models/group';
@@ -31,6 +32,8 @@ export class Store {
   readonly messages: RecordTable<Message>;
   /** Keyed by their parent ("PLAY:12") and their place in its discussion. */
   readonly comments: RecordTable<Comment>;
+  /** One per member checked in at a game, keyed "<game>:<profile>". */
+  readonly checkins: RecordTable<CheckIn>;
 
   private constructor(private readonly db: Database) {
     this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.trim().toLowerCase() || null }));
@@ -46,6 +49,7 @@ export class Store {
     this.groups = new RecordTable(db, 'groups', Group);
     this.messages = new RecordTable(db, 'messages', Message, (m) => ({ group_id: m.groupId, position: m.position }));
     this.comments = new RecordTable(db, 'comments', Comment, (c) => ({ parent_key: `${c.parentType?.name ?? ''}:${c.parentId ?? ''}`, position: c.position ?? 0 }));
+    this.checkins = new RecordTable(db, 'checkins', CheckIn, (c) => ({ play_id: c.playId ?? '' }));
   }
 
   static open(file: string): Store {
@@ -87,6 +91,16 @@ export class Store {
     this.db
       .prepare('INSERT OR REPLACE INTO devices (id, account_id, json) VALUES (?, ?, ?)')
       .run(id, accountId, JSON.stringify(json));
+  }
+
+  /** Takes the game out of the member's own lists; the game stays for everybody else. */
+  archivePlay(profileId: number, playId: number): void {
+    this.db.prepare('INSERT OR IGNORE INTO play_archives (profile_id, play_id) VALUES (?, ?)').run(profileId, playId);
+  }
+
+  archivedPlayIds(profileId: number): Set<number> {
+    const rows = this.db.prepare('SELECT play_id FROM play_archives WHERE profile_id = ?').all(profileId) as { play_id: number }[];
+    return new Set(rows.map((row) => row.play_id));
   }
 
   /** A value of the backend's own bookkeeping (such as whether the seed is in), or none. */
