@@ -121,13 +121,21 @@ describe('what a game\'s people do to it', () => {
     expect((await send('GET', `/plays/${id}/players/invited`, host.session)).body.pagination.total).toBe(1);
 
     expect((await send('POST', `/plays/${id}/reserve`, host.session, { profileIds: [friend.profileId, other.profileId, player.profileId] })).status).toBe(400);
-    expect((await send('POST', `/plays/${id}/reserve`, host.session, { profileIds: [], invites: [{ name: 'Bea' }] })).status).toBe(400);
-    expect((await send('POST', `/plays/${id}/reserve`, host.session, { profileIds: [friend.profileId] })).status).toBe(200);
+    expect((await send('POST', `/plays/${id}/reserve`, host.session, { profileIds: [friend.profileId], invites: [{ name: 'Bea Cruz' }] })).status).toBe(200);
     const held = (await send('GET', `/plays/${id}`, host.session)).body.play;
-    expect([held.accepted, held.players.find((p: { profileId: number }) => p.profileId === friend.profileId)]).toEqual([
-      [host.profileId, friend.profileId],
+    const bea = held.players.find((p: { profile?: { firstName?: string } }) => p.profile?.firstName === 'Bea');
+    expect([held.accepted, held.players.find((p: { profileId: number }) => p.profileId === friend.profileId), bea]).toEqual([
+      [host.profileId, friend.profileId, bea.profileId],
+      expect.objectContaining({ status: 'ACCEPTED', reserved: true, inviterId: host.profileId }),
       expect.objectContaining({ status: 'ACCEPTED', reserved: true, inviterId: host.profileId }),
     ]);
+    // The place holder renames the placeholder alone; nobody renames a member.
+    expect((await send('PATCH', `/profiles/${bea.profileId}`, friend.session, { name: 'Bee' })).status).toBe(403);
+    expect((await send('PATCH', `/profiles/${friend.profileId}`, host.session, { name: 'Bee' })).status).toBe(403);
+    expect((await send('PATCH', `/profiles/${bea.profileId}`, host.session, { name: 'Beatriz' })).status).toBe(200);
+    const renamed = (await send('GET', `/plays/${id}`, host.session)).body.play.players.find((p: { profileId: number }) => p.profileId === bea.profileId).profile;
+    expect([renamed.firstName, renamed.lastName]).toEqual(['Beatriz', undefined]);
+    expect((await send('POST', `/plays/${id}/reserve`, host.session, { profileIds: [other.profileId] })).status).toBe(400);
 
     expect((await send('POST', `/me/plays/${id}/checkin`, other.session)).status).toBe(403);
     expect((await send('POST', `/me/plays/${id}/checkin`, friend.session)).body.checkin).toEqual(expect.objectContaining({ playId: id, profileId: friend.profileId }));

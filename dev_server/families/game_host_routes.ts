@@ -1,13 +1,15 @@
 // What a game's people do to it beside joining and leaving: the organisers change it, a member
-// mutes or archives it, invites others or holds places for them, checks in and out at it, and
-// answers its feedback once it is over.
+// mutes or archives it, invites others or holds places for them (members, or people not on the
+// service, who get a placeholder profile that their holder may rename), checks in and out at it,
+// and answers its feedback once it is over.
 import { organises, takesPart } from './game_people_routes';
 import { PLAY_OWN_KEYS, playByIdOrSlug, playerJson } from './game_routes';
+import { addAccount, namesOf, putProfile } from './people';
 import { type Play, ProfilePlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
-import { intListAt, objectBody, page } from '../http/body';
+import { idParam, intListAt, objectBody, page, textAt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
 // Kept by the backend through a change of the game, beside what it decides at creation.
@@ -94,29 +96,69 @@ export function gameHostRoutes({ store }: Backend): Route[] {
     {
       method: 'POST',
       path: '/plays/:id/reserve',
-      schema: { body: { type: 'object', required: ['profileIds'], properties: { profileIds: idList, invites: { type: 'array', maxItems: 50 }, enableSMS: { type: 'boolean' } } } },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['profileIds'],
+          properties: {
+            profileIds: idList,
+            // Only the name is kept: this server sends no texts or e-mails, so the contact is not needed.
+            invites: { type: 'array', maxItems: 50, items: { type: 'object', required: ['name'], properties: { name: { type: 'string', minLength: 1, maxLength: 100 } } } },
+            enableSMS: { type: 'boolean' },
+          },
+        },
+      },
       handle(call) {
         const me = call.myProfileId;
         const body = objectBody(call.body);
         const profileIds = intListAt(body, 'profileIds');
-        // Places for people not on the service would need their phone or e-mail reached.
-        if (Array.isArray(body.invites) && body.invites.length > 0) throw rejected('This server can hold places only for members of Pelu.');
+        const names = ((body.invites as JsonObject[] | undefined) ?? []).map((invite) => textAt(invite, 'name', { maxLength: 100 }).trim());
+        if (names.some((name) => name === '')) throw rejected('Each person needs a name.');
         return store.write(() => {
           const play = playOf(call);
           if (!organises(play, me) && !(play.accepted ?? []).includes(me)) throw forbidden('Only the people going to this game can hold places in it.');
           const unknown = profileIds.find((id) => store.accounts.get(id) === undefined);
           if (unknown !== undefined) throw notFound(`There is no member ${unknown}.`);
-          const taken = profileIds.filter((id) => (play.accepted ?? []).includes(id));
-          if (taken.length > 0) throw rejected('Some of them are already going.', 'Already joined');
-          const accepted = [...(play.accepted ?? []), ...profileIds];
-          if (play.maxPlayer !== undefined && accepted.length > play.maxPlayer) throw rejected('This game has no place left for them.', 'Game full');
+          if (profileIds.some((id) => (play.accepted ?? []).includes(id))) throw rejected('Some of them are already going.', 'Already joined');
+          if (play.maxPlayer !== undefined && (play.accepted ?? []).length + profileIds.length + names.length > play.maxPlayer) {
+            throw rejected('This game has no place left for them.', 'Game full');
+          }
+          const now = new Date();
+          const shadows = names.map((name) => addAccount(store, { ...namesOf(name), profile: { status: 'SHADOW' } }, now).id);
+          const held = [...profileIds, ...shadows];
           const players = [
-            ...(play.players ?? []).filter((player) => !profileIds.includes(player.profileId)).map((player) => player.toJson()),
-            ...profileIds.map((id) => ({ ...playerJson(store, id, 'PLAYER', ProfilePlayStatus.ACCEPTED.name), reserved: true, inviterId: me })),
+            ...(play.players ?? []).filter((player) => !held.includes(player.profileId)).map((player) => player.toJson()),
+            ...held.map((id) => ({ ...playerJson(store, id, 'PLAYER', ProfilePlayStatus.ACCEPTED.name), reserved: true, inviterId: me })),
           ];
-          const json = { ...play.toJson(), accepted, waitlisted: (play.waitlisted ?? []).filter((id) => !profileIds.includes(id)), players };
+          const json = { ...play.toJson(), accepted: [...(play.accepted ?? []), ...held], waitlisted: (play.waitlisted ?? []).filter((id) => !held.includes(id)), players };
           save(play, json);
           return { body: { ok: true } };
+        });
+      },
+    },
+    {
+      method: 'PATCH',
+      path: '/profiles/:id',
+      schema: { body: { type: 'object', required: ['name'], properties: { name: { type: 'string', minLength: 1, maxLength: 100 } } } },
+      handle(call) {
+        const me = call.myProfileId;
+        const profileId = idParam(call.params.id, 'member');
+        const name = textAt(objectBody(call.body), 'name', { maxLength: 100 }).trim();
+        if (name === '') throw rejected('The name cannot be empty.');
+        return store.write(() => {
+          const account = store.accounts.get(profileId);
+          if (account === undefined) throw notFound(`There is no member ${profileId}.`);
+          // Only a placeholder, and only by the member who held its place: a member names themselves.
+          const holds = store.plays.all().some((play) => (play.players ?? []).some((p) => p.profileId === profileId && p.reserved && p.inviterId === me));
+          if (account.profile.status?.name !== 'SHADOW' || !holds) throw forbidden('Only the member who held this place can rename the person in it.');
+          const { firstName = name, lastName } = namesOf(name);
+          const { lastName: _former, ...kept } = account.profile.toJson();
+          const renamed = putProfile(store, account, lastName === undefined ? { ...kept, firstName } : { ...kept, firstName, lastName });
+          for (const play of store.plays.all().filter((p) => inGame(p, profileId))) {
+            const players = (play.players ?? []).map((p) => (p.profileId === profileId ? { ...p.toJson(), profile: renamed.profile.toSummary().toJson() } : p.toJson()));
+            save(play, { ...play.toJson(), players });
+          }
+          return { body: { profile: renamed.profile.toJson() } };
         });
       },
     },
