@@ -162,6 +162,30 @@ describe('the discussion of a game', () => {
     const game2 = await gameBySlug('marina-bay-badminton-social', a.session);
     expect(game2.lastCommentPosition).toBe(sent.body.comment.position);
   });
+
+  it('takes GIFs from its people and polls from its organisers alone, and counts one vote per member and option', async () => {
+    const [host, player, outsider] = [await member(), await member(), await member()];
+    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Poll test' })).body.play.id;
+    await setStatus(id, player.session, 'ACCEPTED');
+    const gif = await send('POST', `/plays/${id}/comments`, player.session, { gif: { id: 'g1', url: 'https://media.pelu.test/g1.gif' } });
+    expect([gif.status, gif.body.comment.type, gif.body.comment.content.gif.url]).toEqual([201, 'GIF', 'https://media.pelu.test/g1.gif']);
+
+    const option = (day: number) => ({ createdById: 0, start: `2999-01-0${day}T10:00:00.000Z`, end: `2999-01-0${day}T12:00:00.000Z`, votes: [] });
+    const poll = { name: 'Which day?', options: [option(1), option(2)] };
+    expect((await send('POST', `/plays/${id}/comments`, player.session, { poll })).status).toBe(403);
+    expect((await send('POST', `/plays/${id}/comments`, host.session, { poll: { ...poll, options: [option(1)] } })).status).toBe(400);
+    const started = (await send('POST', `/plays/${id}/comments`, host.session, { poll })).body.comment;
+    expect([started.type, (await send('GET', `/plays/${id}/comments`, host.session)).body.hasPoll]).toEqual(['POLL', true]);
+    const pollId = started.content.pollId;
+    const [first] = (await send('GET', `/polls/${pollId}`, player.session)).body.poll.options;
+    await send('POST', `/polls/${pollId}/options/${first.id}/vote`, player.session);
+    const voted = (await send('POST', `/polls/${pollId}/options/${first.id}/vote`, player.session)).body.poll;
+    expect(voted.options.map((o: { votes: { profileId: number }[] }) => o.votes.map((v) => v.profileId))).toEqual([[player.profileId], []]);
+    const unvoted = (await send('POST', `/polls/${pollId}/options/${first.id}/unvote`, player.session)).body.poll;
+    expect(unvoted.options[0].votes).toEqual([]);
+    expect((await send('POST', `/polls/${pollId}/options/${first.id}/vote`, outsider.session)).status).toBe(403);
+    expect((await send('GET', `/polls/${pollId}`, outsider.session)).status).toBe(403);
+  });
 });
 
 describe('the other sessions of a series', () => {

@@ -2,8 +2,7 @@
 // mutes or archives it, invites others or holds places for them (members, or people not on the
 // service, who get a placeholder profile that their holder may rename), checks in and out at it,
 // and answers its feedback once it is over.
-import { organises, takesPart } from './game_people_routes';
-import { PLAY_OWN_KEYS, playByIdOrSlug, playerJson } from './game_routes';
+import { organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, takesPart } from './game_routes';
 import { addAccount, namesOf, putProfile } from './people';
 import { type Play, ProfilePlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';

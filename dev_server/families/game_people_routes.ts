@@ -1,14 +1,16 @@
 // The people of a game as its screen lists them (the invited and the wait list) and the host's
-// changes to them (co-hosts, removal, accepting from the wait list), the discussion
-// and scores of a game, its organiser's testimonial summary, the other sessions of a repeating
-// game, and saving a game as a template.
-import { playByIdOrSlug, playerJson } from './game_routes';
+// changes to them (co-hosts, removal, accepting from the wait list), the discussion of a game
+// (texts, pictures, GIFs and the organisers' polls), its scores, its organiser's testimonial
+// summary, the other sessions of a repeating game, and saving a game as a template.
+import { organises, playByIdOrSlug, playerJson, takesPart } from './game_routes';
+import { newPoll } from './poll_routes';
 import { CommentParentType } from '../../core/models/comment';
-import { type Play, ProfilePlayRole, ProfilePlayStatus } from '../../core/models/play';
+import { Gif } from '../../core/models/gif';
+import { type Play, ProfilePlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
-import { idParam, intListAt, objectBody, page, queryInt, textAt, wordAt } from '../http/body';
+import { idParam, intListAt, isObject, objectBody, page, queryInt, textAt, wordAt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
 const PLAY = CommentParentType.PLAY.name;
@@ -19,16 +21,6 @@ function playersPage(play: Play, status: ProfilePlayStatus, query: URLSearchPara
   return { players: page(players, query).map((player) => player.toJson()), pagination: { total: players.length } };
 }
 
-/** Only the game's own people read and write its discussion. */
-export function takesPart(play: Play, me: number): boolean {
-  return (play.players ?? []).some((player) => player.profileId === me) || play.createdById === me;
-}
-
-/** The game's organisers are its creator and its co-hosts. */
-export function organises(play: Play, me: number): boolean {
-  return play.createdById === me || (play.players ?? []).some((player) => player.profileId === me && player.role === ProfilePlayRole.ORGANISER);
-}
-
 /** The game's players with the member's read mark at `position`. */
 function readUpTo(play: Play, me: number, position: number | undefined): JsonObject[] {
   return (play.players ?? []).map((player) => (player.profileId === me ? player.rebuild((b) => (b.readPosition = position)) : player).toJson());
@@ -36,7 +28,7 @@ function readUpTo(play: Play, me: number, position: number | undefined): JsonObj
 
 const without = (ids: readonly number[] | undefined, id: number) => (ids ?? []).filter((other) => other !== id);
 
-export function gamePeopleRoutes({ store }: Backend): Route[] {
+export function gamePeopleRoutes({ store, uploads }: Backend): Route[] {
   const playOf = (call: ApiCall): Play => playByIdOrSlug(store, call.params.id);
   const parentKey = (play: Play) => `${PLAY}:${play.id ?? ''}`;
 
@@ -51,31 +43,52 @@ export function gamePeopleRoutes({ store }: Backend): Route[] {
         const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
         const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
         const comments = store.comments.select('WHERE parent_key = ? AND position < ? ORDER BY position DESC LIMIT ?', parentKey(play), before, limit);
-        return { body: { comments: comments.map((comment) => comment.toJson()), hasPoll: false } };
+        const hasPoll = store.polls.select('WHERE play_id = ? LIMIT 1', play.id ?? '').length > 0;
+        return { body: { comments: comments.map((comment) => comment.toJson()), hasPoll } };
       },
     },
     {
       method: 'POST',
       path: '/plays/:id/comments',
-      schema: { body: { type: 'object', required: ['text'], properties: { text: { type: 'string', minLength: 1, maxLength: 4000 } } } },
-      handle(call) {
+      async handle(call) {
         const me = call.myProfileId;
-        const text = textAt(objectBody(call.body), 'text', { maxLength: 4000 });
-        return store.write(() => {
+        const playId = () => {
           const play = playOf(call);
           if (!takesPart(play, me)) throw forbidden('Only the people of this game can write in its discussion.');
+          return play;
+        };
+        let type: 'TEXT' | 'PHOTO' | 'GIF' | 'POLL';
+        let content: JsonObject;
+        let poll: JsonObject | undefined;
+        if (call.request.isMultipart()) {
+          // Only a picture of the game's own people is kept: the form is read once that is known.
+          playId();
+          [type, content] = ['PHOTO', { url: (await uploads.savePicture(call.request)).url }];
+        } else {
+          const body = objectBody(call.body);
+          if (isObject(body.gif)) [type, content] = ['GIF', { gif: Gif.fromJson(body.gif).toJson() }];
+          else if (isObject(body.poll)) [type, content, poll] = ['POLL', {}, body.poll];
+          else [type, content] = ['TEXT', { text: textAt(body, 'text', { maxLength: 4000 }) }];
+        }
+        return store.write(() => {
+          const play = playId();
+          if (poll !== undefined) {
+            if (!organises(play, me)) throw forbidden('Only the organisers of this game can start a poll.');
+            const saved = newPoll(store, play, me, poll);
+            content = { pollId: saved.id ?? '', poll: saved.toJson() };
+          }
           const position = (play.lastCommentPosition ?? 0) + 1;
           const id = store.comments.nextId();
           const comment = store.comments.put(id, {
             id: String(id),
             parentId: play.id ?? '',
             parentType: PLAY,
-            type: 'TEXT',
+            type,
             position,
             senderId: me,
             sender: call.me.profile.toSummary().toJson(),
             createdAt: new Date().toISOString(),
-            content: { text },
+            content,
           });
           store.plays.put(Number(play.id), { ...play.toJson(), lastCommentPosition: position, lastComment: comment.toJson(), players: readUpTo(play, me, position) });
           return { status: 201, body: { comment: comment.toJson() } };

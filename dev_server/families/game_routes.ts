@@ -1,6 +1,6 @@
 // Games ("plays"): one game, creating one, the member's own participation and the member's games.
 import { summaryJson } from './people';
-import { type Play, PlayStatus } from '../../core/models/play';
+import { type Play, ProfilePlayRole, PlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
@@ -46,6 +46,16 @@ export function playByIdOrSlug(store: Backend['store'], idOrSlug: string): Play 
   const play = byId ?? store.plays.all().find((p) => p.uris?.some((uris) => uris.longUri === idOrSlug || uris.shortUri === idOrSlug));
   if (play === undefined) throw notFound(`There is no game ${idOrSlug}.`);
   return play;
+}
+
+/** Only the game's own people read and write its discussion. */
+export function takesPart(play: Play, me: number): boolean {
+  return (play.players ?? []).some((player) => player.profileId === me) || play.createdById === me;
+}
+
+/** The game's organisers are its creator and its co-hosts. */
+export function organises(play: Play, me: number): boolean {
+  return play.createdById === me || (play.players ?? []).some((player) => player.profileId === me && player.role === ProfilePlayRole.ORGANISER);
 }
 
 /** The member's rating keeps them out of a game that takes requests to join. */

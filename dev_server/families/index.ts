@@ -9,6 +9,7 @@ import { gamePeopleRoutes } from './game_people_routes';
 import { gameRoutes } from './game_routes';
 import { groupRoutes } from './group_routes';
 import { payToJoinRoutes } from './pay_to_join_routes';
+import { pollRoutes } from './poll_routes';
 import { referenceRoutes } from './reference_routes';
 import type { Family } from '../backend';
 
@@ -22,5 +23,6 @@ export const FAMILIES: readonly Family[] = [
   gameRoutes,
   groupRoutes,
   payToJoinRoutes,
+  pollRoutes,
   referenceRoutes,
 ];

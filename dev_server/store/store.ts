@@ -13,6 +13,7 @@ import { Language } from '../../core/models/language';
 import { Location } from '../../core/models/location';
 import { Message } from '../../core/models/message';
 import { Play } from '../../core/models/play';
+import { Poll } from '../../core/models/poll';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { Sport } from '../../core/models/sport';
 
@@ -32,6 +33,8 @@ export class Store {
   readonly messages: RecordTable<Message>;
   /** Keyed by their parent ("PLAY:12") and their place in its discussion. */
   readonly comments: RecordTable<Comment>;
+  /** The polls of games' discussions, each with the game it belongs to. */
+  readonly polls: RecordTable<Poll>;
   /** One per member checked in at a game, keyed "<game>:<profile>". */
   readonly checkins: RecordTable<CheckIn>;
 
@@ -49,6 +52,7 @@ export class Store {
     this.groups = new RecordTable(db, 'groups', Group);
     this.messages = new RecordTable(db, 'messages', Message, (m) => ({ group_id: m.groupId, position: m.position }));
     this.comments = new RecordTable(db, 'comments', Comment, (c) => ({ parent_key: `${c.parentType?.name ?? ''}:${c.parentId ?? ''}`, position: c.position ?? 0 }));
+    this.polls = new RecordTable(db, 'polls', Poll, (poll) => ({ play_id: poll.play?.id ?? '' }));
     this.checkins = new RecordTable(db, 'checkins', CheckIn, (c) => ({ play_id: c.playId ?? '' }));
   }
 
