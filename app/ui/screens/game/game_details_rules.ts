@@ -157,7 +157,8 @@ export function displayName(game: Play): string {
 export function gameLink(webUrl: string, game: Play | undefined, profileId: number | undefined): string {
   const uris = game?.uris?.[0];
   const key = uris?.longUri ?? uris?.shortUri ?? game?.id ?? '';
-  return `${webUrl}/games/${key}?pid=${profileId ?? ''}`;
+  // The key comes from the backend: one that holds "/", "?" or "#" must stay one path segment.
+  return `${webUrl}/games/${encodeURIComponent(key)}?pid=${profileId ?? ''}`;
 }
 
 /** The testimonial rating: one decimal, or the no-rating text when there is none or it is 0. */

@@ -102,6 +102,7 @@ describe('the price and link texts', () => {
     expect(gameLink('https://pelu.test', game({ uris: [{ longUri: 'evening-doubles', shortUri: 'x1' }] }), 7)).toBe('https://pelu.test/games/evening-doubles?pid=7');
     expect(gameLink('https://pelu.test', game({ uris: [{ shortUri: 'x1' }] }), 7)).toBe('https://pelu.test/games/x1?pid=7');
     expect(gameLink('https://pelu.test', game({}), 7)).toBe('https://pelu.test/games/g?pid=7');
+    expect(gameLink('https://pelu.test', game({ uris: [{ longUri: 'tue/7pm?x#y' }] }), 7)).toBe('https://pelu.test/games/tue%2F7pm%3Fx%23y?pid=7');
   });
 });
 
