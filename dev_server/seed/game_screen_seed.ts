@@ -49,6 +49,9 @@ const games: SeedGame[] = [
   })),
 ];
 
+/** The names of the games this seed adds, which other families' tests of the whole community leave aside. */
+export const gameScreenSeedNames: ReadonlySet<string> = new Set(games.map((game) => game.name));
+
 export const gameScreenSeed: Seed = {
   name: 'game_screen',
   run({ store, today, idOf }) {
