@@ -1,10 +1,10 @@
 // Other members' profiles as the signed-in member sees them, blocking, the timelines by profile,
-// a profile's hosted games and its testimonial summary.
+// and a profile's hosted games.
 import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
-import { idParam, page, queryFlag } from '../http/body';
+import { page, queryFlag } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import type { Store } from '../store/store';
 
@@ -99,16 +99,6 @@ export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf
           .filter((p) => hosted === undefined || (p.createdById === account.id) === hosted)
           .filter((p) => p.createdById === account.id || (p.accepted ?? []).includes(account.id));
         return { body: { plays: page(plays, call.query).map((p) => p.toJson()) } };
-      },
-    },
-    {
-      method: 'GET',
-      path: '/profiles/:id/testimonialSummary',
-      handle(call) {
-        const profileId = idParam(call.params.id, 'member');
-        visibleMember(call, String(profileId));
-        // Nobody has written a testimonial on this backend yet.
-        return { body: { summary: { all: 0, likes: 0, neutral: 0, bad: 0, overallStars: 0 } } };
       },
     },
   ];
