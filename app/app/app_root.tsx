@@ -30,12 +30,15 @@ import { Application } from '../i18n/application';
 import { incomingCalls } from '../platform_channel/incoming_calls';
 import { PlatformChannel } from '../platform_channel/platform_channel';
 import { AppRouting } from '../routes/app_routing';
-import { PlaceholderScreen } from '../routes/placeholder_screen';
 import type { ProfileLookup, RouteAccount, RouteContext } from '../routes/route_context';
 import { AppRouter } from '../routes/router';
 import { screens } from '../routes/screens';
 import { storePage } from '../routes/store_page';
+import { AppleSignInAvailableContext } from '../ui/screens/auth/mixins/use_auth_host';
 import { MainTab } from '../ui/screens/main/main_tab';
+import { webAddressBook } from '../ui/screens/onboarding/invite_friends/address_book_access';
+import { OnboardingFlow, type OnboardingFinish } from '../ui/screens/onboarding/onboarding_flow';
+import { showsOnboarding } from '../ui/screens/onboarding/onboarding_flow_rules';
 import { AlertUtils } from '../ui/utils/alert_utils';
 
 const i18nDelegate = new I18nDelegate();
@@ -61,7 +64,7 @@ export interface AppRootProps {
 export const AppRoot = observer(function AppRoot({ app, env, accountStore, handlerSources }: AppRootProps): ReactElement {
   const [needsOnboarding, setNeedsOnboarding] = useState(() => !accountStore.isProfileCompleted);
   const [isLoaded, setIsLoaded] = useState(() => I18n.loaded);
-  const [initialTab] = useState<MainTab>(MainTab.Home);
+  const [initialTab, setInitialTab] = useState<MainTab>(MainTab.Home);
   const isForeground = useRef(false);
   const mounted = useRef(true);
   const isShowingDeprecationDialog = useRef(false);
@@ -249,14 +252,26 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     appContext.current = context;
   };
 
-  const Main = screens.MainScreen;
-  const home = !isLoaded ? (
-    <SplashView />
-  ) : accountStore.showAddSports || needsOnboarding ? (
-    <PlaceholderScreen name="OnboardingFlow" args={{}} />
-  ) : (
-    <Main args={{ initialTab }} />
-  );
+  const finishOnboarding = ({ showOnboardingSuccessfullyPopup = false }: OnboardingFinish = {}) => {
+    const profileId = accountStore.account?.profile.id;
+    if (profileId !== undefined) locator.get(CrashReportingProvider).setUserIdentifier(String(profileId));
+    setNeedsOnboarding(false);
+    accountStore.setShowAddSports(false);
+    if (showOnboardingSuccessfullyPopup) setInitialTab(MainTab.You);
+  };
 
-  return <AppRouting env={env} home={home} account={routeAccount} profiles={profiles} onReady={onReady} />;
+  const Main = screens.MainScreen;
+  const onboarding = showsOnboarding({
+    showAddSports: accountStore.showAddSports,
+    needsOnboarding,
+    signedIn: accountStore.account !== undefined,
+    onboardingCompleted: accountStore.onboardingCompleted,
+  });
+  const home = !isLoaded ? <SplashView /> : onboarding ? <OnboardingFlow onFinish={finishOnboarding} addressBook={webAddressBook} viewEnv={env} /> : <Main args={{ initialTab }} />;
+
+  return (
+    <AppleSignInAvailableContext.Provider value={env.appleSignInAvailable}>
+      <AppRouting env={env} home={home} account={routeAccount} profiles={profiles} onReady={onReady} />
+    </AppleSignInAvailableContext.Provider>
+  );
 });

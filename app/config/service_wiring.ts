@@ -28,6 +28,8 @@ import { PollRepository } from '../../core/repositories/poll_repository';
 import { ProfileRepository } from '../../core/repositories/profile_repository';
 import { ProfileSportRepository } from '../../core/repositories/profile_sport_repository';
 import { ApiProvider } from '../../core/repositories/providers/api_provider';
+import { FacebookLoginProvider } from '../../core/repositories/providers/facebook_login_provider';
+import { GeocodingProvider } from '../../core/repositories/providers/geocoding_provider';
 import { GifSearchProvider } from '../../core/repositories/providers/gif_search_provider';
 import { IdentityService } from '../../core/repositories/providers/identity_service';
 import { ImageCodec } from '../../core/repositories/providers/image_codec';
@@ -45,6 +47,7 @@ import { TrainingRepository } from '../../core/repositories/training_repository'
 import { Support } from '../../core/support/support';
 import { locator } from '../../core/utils/service_locator';
 import { appContext } from '../app/app_context';
+import { facebookLogin } from '../providers/facebook_login/facebook_login_of_build';
 import { FirebaseIdentityService } from '../providers/firebase_identity_service';
 import { createPushProvider } from '../providers/firebase_push_provider_production';
 import { GifSearchService } from '../providers/gif_search_service';
@@ -54,6 +57,7 @@ import { createMobileStorageProvider } from '../providers/mobile_storage_provide
 import { MobileWsProvider } from '../providers/mobile_ws_provider';
 import { FirebaseRemoteConfigProvider } from '../providers/remote_config_provider';
 import { RestApiProvider } from '../providers/rest_api_provider';
+import { WebGeocodingProvider } from '../providers/web_geocoding_provider';
 import { AppRouter } from '../routes/router';
 import { FreshChatSupport } from '../support/freshchat_support';
 import { type SupportChatSdk, WebSupportChat } from '../support/support_chat_sdk';
@@ -99,6 +103,8 @@ export function registerProviders(env: Env): RestApiProvider {
   );
   locator.registerLazySingleton(GifSearchProvider, () => new GifSearchService(build.gifSearchUrl, env.giphyApiKey));
   locator.registerLazySingleton(ImageCodec, () => new ExpoImageCodec());
+  locator.registerLazySingleton(GeocodingProvider, () => new WebGeocodingProvider());
+  locator.registerLazySingleton(FacebookLoginProvider, () => facebookLogin(build));
   return api;
 }
 

@@ -3,6 +3,9 @@ import type { ComponentType, ReactElement } from 'react';
 import type { ScreenArgs } from './app_navigator_types';
 import { PlaceholderScreen } from './placeholder_screen';
 import { popupScreens } from '../ui/components/popup/popup_screens';
+import { ForgotPasswordScreen } from '../ui/screens/auth/forgot_password_screen';
+import { ResetPasswordScreen } from '../ui/screens/auth/reset_password_screen';
+import { SearchLocationScreen } from '../ui/screens/misc/search_location';
 
 /** A screen of the page stack, built from the arguments its route gives it. */
 export type ScreenComponent = ComponentType<{ args: ScreenArgs }>;
@@ -33,7 +36,7 @@ export const screens = {
   PackagesScreen: placeholder('PackagesScreen'),
   FollowListScreen: placeholder('FollowListScreen'),
   YourSportProfileScreen: placeholder('YourSportProfileScreen'),
-  SearchLocationScreen: placeholder('SearchLocationScreen'),
+  SearchLocationScreen: () => <SearchLocationScreen />,
   BusinessScreen: placeholder('BusinessScreen'),
   BusinessVenueInfoScreen: placeholder('BusinessVenueInfoScreen'),
   CropImageScreen: placeholder('CropImageScreen'),
@@ -56,8 +59,8 @@ export const screens = {
   InstructorApplicationAcceptedScreen: placeholder('InstructorApplicationAcceptedScreen'),
   InstructorApplicationRejectedScreen: placeholder('InstructorApplicationRejectedScreen'),
   RoutineScreen: placeholder('RoutineScreen'),
-  ForgotPasswordScreen: placeholder('ForgotPasswordScreen'),
-  ResetPasswordScreen: placeholder('ResetPasswordScreen'),
+  ForgotPasswordScreen: () => <ForgotPasswordScreen />,
+  ResetPasswordScreen: ({ args }: { args: ScreenArgs }) => <ResetPasswordScreen oobCode={String(args.oobCode ?? '')} />,
   ActivityGameTemplateScreen: placeholder('ActivityGameTemplateScreen'),
   CreateGameScreen: placeholder('CreateGameScreen'),
   GifViewScreen: placeholder('GifViewScreen'),

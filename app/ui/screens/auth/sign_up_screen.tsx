@@ -10,7 +10,6 @@ import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Form, FormController } from '@app/ui/components/textfields/form';
-import { LightTextFormField } from '@app/ui/components/textfields/light_textfield';
 import { PasswordTextField } from '@app/ui/components/textfields/password_textfield';
 import { FocusNode, TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -19,8 +18,7 @@ import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { locator } from '@core/utils/service_locator';
 
-import { firstNameError, lastNameError } from './auth_form_rules';
-import { EmailFormField } from './components/auth_form_parts';
+import { EmailFormField, NameFields } from './components/auth_form_parts';
 import { FacebookWideButton, OptionsHeader, runSignIn, SocialSquares } from './components/social_sign_in';
 import { facebookLogin } from './mixins/base_auth_mixin';
 import { appleLogin, emailSignup } from './mixins/firebase_auth_mixin';
@@ -75,33 +73,7 @@ export const SignUpScreen = observer(function SignUpScreen(): ReactElement {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <Text style={[TextStyleOption.textPrimaryMedium1(), styles.centred, styles.description]}>{I18n.text('signup_description')}</Text>
           <Form controller={f.form}>
-            <View style={styles.row}>
-              <View style={styles.half}>
-                <LightTextFormField
-                  testID="signup.firstName"
-                  controller={f.firstName}
-                  focusNode={f.firstNameFocus}
-                  hintText={I18n.text('all_first_name')}
-                  textCapitalization="words"
-                  textInputAction="next"
-                  validator={firstNameError}
-                  onFieldSubmitted={() => f.lastNameFocus.requestFocus()}
-                />
-              </View>
-              <View style={styles.gap} />
-              <View style={styles.half}>
-                <LightTextFormField
-                  testID="signup.lastName"
-                  controller={f.lastName}
-                  focusNode={f.lastNameFocus}
-                  hintText={I18n.text('all_last_name')}
-                  textCapitalization="words"
-                  textInputAction="next"
-                  validator={lastNameError}
-                  onFieldSubmitted={() => f.emailFocus.requestFocus()}
-                />
-              </View>
-            </View>
+            <NameFields testID="signup" first={f.firstName} last={f.lastName} firstFocus={f.firstNameFocus} lastFocus={f.lastNameFocus} next={f.emailFocus} />
             <View style={styles.field}>
               <EmailFormField testID="signup.email" controller={f.email} focusNode={f.emailFocus} next={f.passwordFocus} />
             </View>
@@ -146,9 +118,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, alignItems: 'stretch' },
   centred: { textAlign: 'center' },
   description: { marginVertical: 16 },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
-  gap: { width: 16 },
   field: { marginVertical: 16 },
   space: { height: 16 },
   medium: { height: 24 },
