@@ -41,6 +41,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }] },
   },
   {
+    // The layers: each imports only what lies below it. Tests assemble the layers (the repository
+    // and store tests under core/ build the app's REST client and providers), so they may cross.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './core', from: './app', message: 'core/ lies below the app: reach a device service through its interface in core/repositories/providers/.' },
+            { target: './app/ui/utils', from: './app/ui/components', message: 'The helpers lie below the view kit: a helper that shows a view belongs with the view kit.' },
+            { target: './app/util', from: './app/config', message: 'The helpers lie below the configuration: take the settings they need as an argument.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', '*.config.js', 'babel.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },

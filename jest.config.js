@@ -6,7 +6,8 @@ const roots = (...dirs) => dirs.filter((d) => existsSync(join(__dirname, d))).ma
 // Two projects: plain Node for the platform-free code, the Expo preset for the app and the player.
 // A cold transform cache makes the first test of a view file slow (components load on first use),
 // so tests get more than Jest's default 5 s.
-// The identity SDK, MobX and the HTML parser ship ES modules (some as .mjs) to React Native, so the app project transforms them too.
+// The identity SDK, MobX and the HTML parser ship ES modules (some as .mjs) to React Native, so the app project transforms them too;
+// so does the cookie module of Fastify's inject, which the local backend's tests use.
 // The path aliases of tsconfig.json ("@core/..." for "core/...").
 const aliases = Object.fromEntries(
   ['core', 'app', 'test', 'analytics_client', 'dev_server', 'e2e'].map((d) => [`^@${d}/(.*)$`, `<rootDir>/${d}/$1`]),
@@ -14,7 +15,7 @@ const aliases = Object.fromEntries(
 
 const expoPreset = require('jest-expo/jest-preset');
 const appTransformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
-  pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(firebase|@firebase|mobx|mobx-react-lite|parse5|entities|') : pattern,
+  pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(firebase|@firebase|mobx|mobx-react-lite|parse5|entities|light-my-request/node_modules/cookie|cookie/|') : pattern,
 );
 
 module.exports = {
@@ -27,7 +28,7 @@ module.exports = {
       globals: { __DEV__: true },
       roots: roots('core', 'analytics_client', 'test'),
       testMatch: ['**/*.test.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts', '<rootDir>/test/setup/device_facts.ts'],
       moduleNameMapper: aliases,
     },
     {
@@ -45,7 +46,7 @@ module.exports = {
       },
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/test/setup/runtime_fetch.ts', '<rootDir>/test/setup/native_storage.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts', '<rootDir>/test/setup/device_facts.ts'],
     },
   ],
 };

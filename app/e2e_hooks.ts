@@ -5,10 +5,11 @@ import { openPopup } from './e2e/popup_openers';
 import { showViewKitGallery } from './e2e/view_kit_gallery/view_kit_gallery';
 import { I18n } from './i18n/app_translations';
 import { I18nDelegate } from './i18n/app_translations_delegate';
-import { AlertUtils } from './ui/utils/alert_utils';
-import { BottomSheetAction, BottomSheetUtils } from './ui/utils/bottom_sheet_utils';
+import { BottomSheetAction, BottomSheetUtils } from './ui/components/overlay/bottom_sheet_utils';
+import { showDialogPermissionInstructions } from './ui/components/overlay/permission_instructions_dialog';
+import { AlertUtils } from './ui/components/popup/alert_utils';
 import { ExceptionUtils } from './ui/utils/exception_utils';
-import { showDialogPermissionInstructions, showLoadingPopup } from './ui/utils/ui_helper';
+import { showLoadingPopup } from './ui/utils/ui_helper';
 
 function e2eHooks() {
   const delegate = new I18nDelegate();

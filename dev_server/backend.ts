@@ -1,3 +1,5 @@
+import type { Route } from './http/route';
+import type { Uploads } from './http/uploads';
 import type { IdentityVerifier } from './identity/identity_verifier';
 import type { Store } from './store/store';
 
@@ -12,4 +14,8 @@ export interface Backend {
   readonly store: Store;
   readonly identity: IdentityVerifier;
   readonly realtime: Realtime;
+  readonly uploads: Uploads;
 }
+
+/** One family of endpoints: its routes, made once when the server starts. */
+export type Family = (backend: Backend) => Route[];

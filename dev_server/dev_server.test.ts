@@ -61,7 +61,7 @@ async function raw(path: string, init: RequestInit = {}): Promise<{ status: numb
 beforeAll(async () => {
   emulator = await AuthEmulator.start();
   folder = mkdtempSync(join(tmpdir(), 'pelu-dev-server-'));
-  server = await DevServer.start({ dataFile: join(folder, 'pelu.sqlite'), identityUrl: emulator.url });
+  server = await DevServer.start({ dataFile: join(folder, 'pelu.sqlite'), identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
 }, 120_000);
 
 afterAll(async () => {
@@ -212,7 +212,7 @@ it('keeps every game that it answered as saved when its process is killed in the
     await exited;
     expect(answered.length).toBeGreaterThanOrEqual(5);
 
-    const reopened = await DevServer.start({ dataFile: join(folder, 'killed', 'pelu.sqlite'), identityUrl: emulator.url });
+    const reopened = await DevServer.start({ dataFile: join(folder, 'killed', 'pelu.sqlite'), identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
     try {
       const again = new RestApiProvider(`${reopened.url}/${API_VERSION}/`, '1.0.0', 'tz-key', `${reopened.url}/tz`);
       again.authorization = api.authorization;

@@ -1,7 +1,9 @@
 // `npx tsx dev_server/main.ts`: the local backend and the Auth emulator, until Ctrl-C.
 // Settings: PELU_DEV_DATA, the data folder (default dev_server/data); PELU_DEV_PORT, the
-// backend's port (default: a free one); PELU_DEV_IDENTITY_URL, an Auth emulator that already
-// runs (default: one started here, its accounts kept in the data folder).
+// backend's port (default: the one it had last time, else a free one); PELU_DEV_IDENTITY_URL,
+// an Auth emulator that already runs (default: one started here, its accounts kept in the data
+// folder whatever signal stops it).
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
@@ -16,9 +18,17 @@ async function main(): Promise<void> {
   const given = process.env.PELU_DEV_IDENTITY_URL;
   const emulator = given === undefined ? await AuthEmulator.start({ dataFolder: join(folder, 'auth') }) : undefined;
   const identityUrl = given ?? emulator!.url;
+  // The addresses of uploaded pictures name the port, so a data folder's server takes the port it
+  // had last time when it is free.
+  const portFile = join(folder, 'port');
+  const lastPort = existsSync(portFile) ? Number(readFileSync(portFile, 'utf8')) || 0 : 0;
+  const start = (on: number) => DevServer.start({ dataFile: join(folder, 'pelu.sqlite'), identityUrl, identityProjectId: EMULATOR_PROJECT_ID, port: on });
   let server: DevServer;
   try {
-    server = await DevServer.start({ dataFile: join(folder, 'pelu.sqlite'), identityUrl, port });
+    server = await (port !== 0 || lastPort === 0
+      ? start(port)
+      : start(lastPort).catch((error: unknown) => ((error as { code?: unknown }).code === 'EADDRINUSE' ? start(0) : Promise.reject(error))));
+    writeFileSync(portFile, String(server.port));
   } catch (error) {
     await emulator?.stop();
     throw error;

@@ -1,77 +1,89 @@
 // The local backend: the REST interface and the realtime socket on one loopback port, over one
-// SQLite file and the identity service's Auth emulator.
-import { createServer, type Server as HttpServer } from 'node:http';
+// SQLite file, a folder of uploaded files and the identity service's Auth emulator.
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 
-import type { Backend } from './backend';
-import { accountRoutes } from './families/account_routes';
-import { authRoutes } from './families/auth_routes';
-import { chatRoutes } from './families/chat_routes';
-import { gameRoutes } from './families/game_routes';
-import { groupRoutes } from './families/group_routes';
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+
+import type { Backend, Family } from './backend';
+import { FILES_PATH } from './families/file_routes';
 import { markRead } from './families/groups';
-import { referenceRoutes } from './families/reference_routes';
+import { FAMILIES } from './families/index';
+import { buildApp } from './http/app';
 import { isObject } from './http/body';
-import { Exchange } from './http/exchange';
+import { Uploads } from './http/uploads';
 import { IdentityVerifier } from './identity/identity_verifier';
 import { SocketHub } from './realtime/socket_hub';
-import { seedCommunity } from './seed/seed';
+import { seedAll } from './seed/index';
 import { Store } from './store/store';
 
 /** The API version whose paths the client calls (the app's environment names the same one). */
 export const API_VERSION = 'v1.9.0';
 
 export interface DevServerOptions {
-  /** The SQLite file; ":memory:" for one that lives as long as the server. */
+  /** The SQLite file; ":memory:" for one that lives as long as the server (its uploads too). */
   readonly dataFile: string;
   /** The Auth emulator's address. */
   readonly identityUrl: string;
+  /** The identity project whose tokens sign in. */
+  readonly identityProjectId: string;
   /** 0 (the default) picks a free port. */
   readonly port?: number;
   /** Adds the seeded community to a new data file; on by default. */
   readonly seed?: boolean;
+  /** The endpoint families; all of them unless given. */
+  readonly families?: readonly Family[];
 }
 
 export class DevServer {
   private constructor(
-    private readonly http: HttpServer,
+    private readonly app: FastifyInstance,
     private readonly hub: SocketHub,
     private readonly store: Store,
+    private readonly scratch: string | undefined,
     readonly port: number,
   ) {}
 
-  static async start({ dataFile, identityUrl, port = 0, seed = true }: DevServerOptions): Promise<DevServer> {
+  static async start({ dataFile, identityUrl, identityProjectId, port = 0, seed = true, families = FAMILIES }: DevServerOptions): Promise<DevServer> {
     const store = Store.open(dataFile);
-    if (seed) seedCommunity(store, new Date());
-    const http = createServer();
-    const backend: Backend = {
-      store,
-      identity: new IdentityVerifier(identityUrl),
-      realtime: { toProfiles: (ids, event, payload) => hub.toProfiles(ids, event, payload) },
-    };
-    const hub = new SocketHub(http, `/${API_VERSION}/socket.io/`, (token) => store.accountOfSession(token), (account, event, payload) => {
-      // The one event the app sends: it read a chat up to a position.
-      if (event !== 'read message' || !isObject(payload)) return;
-      const { groupId, position } = payload;
-      if (typeof groupId !== 'number' || typeof position !== 'number') return;
-      markRead(backend, groupId, account.profile.id ?? account.id, position);
-    });
-    const routes = [authRoutes, accountRoutes, referenceRoutes, gameRoutes, groupRoutes, chatRoutes].flatMap((family) => family(backend));
-    const exchange = new Exchange(`/${API_VERSION}`, routes, store);
-    // socket.io answers its own path; every other request is the REST interface's.
-    http.on('request', (req, res) => {
-      if (!req.url?.startsWith(`/${API_VERSION}/socket.io/`)) void exchange.handle(req, res);
-    });
-    await new Promise<void>((resolve, reject) => {
-      http.once('error', reject);
-      http.listen(port, '127.0.0.1', () => resolve());
-    });
-    return new DevServer(http, hub, store, (http.address() as AddressInfo).port);
+    const scratch = dataFile === ':memory:' ? mkdtempSync(join(tmpdir(), 'pelu-dev-files-')) : undefined;
+    try {
+      if (seed) seedAll(store, new Date());
+      const backend: Backend = {
+        store,
+        identity: new IdentityVerifier(identityUrl, identityProjectId),
+        realtime: { toProfiles: (ids, event, payload) => hub.toProfiles(ids, event, payload) },
+        uploads: new Uploads(scratch ?? join(dirname(dataFile), 'files'), `/${API_VERSION}${FILES_PATH}`),
+      };
+      const app = await buildApp(backend, families, `/${API_VERSION}`);
+      // socket.io answers its own path on the same server, ahead of the REST interface.
+      const hub = new SocketHub(app.server, `/${API_VERSION}/socket.io/`, (token) => store.accountOfSession(token), (account, event, payload) => {
+        // The one event the app sends: it read a chat up to a position.
+        if (event !== 'read message' || !isObject(payload)) return;
+        const { groupId, position } = payload;
+        if (typeof groupId !== 'number' || typeof position !== 'number') return;
+        markRead(backend, groupId, account.profile.id ?? account.id, position);
+      });
+      // Loopback only: the backend trusts the emulator's unsigned tokens (see the README).
+      await app.listen({ port, host: '127.0.0.1' });
+      return new DevServer(app, hub, store, scratch, (app.server.address() as AddressInfo).port);
+    } catch (error) {
+      store.close();
+      if (scratch !== undefined) rmSync(scratch, { recursive: true, force: true });
+      throw error;
+    }
   }
 
   /** The API base address as the app's build setting takes it: without the version. */
   get url(): string {
     return `http://127.0.0.1:${this.port}`;
+  }
+
+  /** Answers one request without a connection, as the backend's tests send them. */
+  inject(options: InjectOptions): Promise<LightMyRequestResponse> {
+    return this.app.inject(options);
   }
 
   /** How many realtime sockets of the member are connected now. */
@@ -81,8 +93,9 @@ export class DevServer {
 
   /** Stops taking requests, ends every connection and closes the data file. */
   async close(): Promise<void> {
-    this.http.closeAllConnections();
     await this.hub.close();
+    await this.app.close();
     this.store.close();
+    if (this.scratch !== undefined) rmSync(this.scratch, { recursive: true, force: true });
   }
 }

@@ -1,19 +1,9 @@
-import type { Browser } from 'playwright-core';
+import { appUrl, journey, openPage, screenshot } from './support/journey';
 
-import { appUrl, launch, openPage, screenshot } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+journey('app_loads');
 
 test('the web build loads without a page error and shows its first screen', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await page.goto(appUrl('/'));
   await page.getByTestId('placeholder.name').waitFor({ state: 'visible' });
   await screenshot(page, 'root_view');

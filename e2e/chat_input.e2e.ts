@@ -1,28 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import { journey, type OpenedPage, screenshot, visit } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
 
-import { appUrl, launch, openPage, screenshot } from './support/browser';
-import { loadTexts, type PeluWindow } from './support/pelu_hooks';
+// The gallery's pictures live on hosts that never resolve here; every other error counts.
+journey('chat_input', { ignoreErrors: [/^Failed to load resource/] });
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** The gallery's pictures live on hosts that never resolve here; every other error counts. */
-function pageErrors(errors: readonly string[]): string[] {
-  return errors.filter((e) => !e.startsWith('Failed to load resource'));
-}
-
-async function openGallery(which: 'chat' | 'bars' = 'chat'): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser);
-  await opened.page.goto(appUrl('/'));
-  // The app's own start-up page is up once its browser-test hooks are installed.
-  await loadTexts(opened.page, 'en-US');
+async function openGallery(which: 'chat' | 'bars' = 'chat'): Promise<OpenedPage> {
+  const opened = await visit('/', { locale: 'en-US' });
   await opened.page.evaluate((w) => (globalThis as PeluWindow).__peluE2E.showChatGallery(w), which);
   await opened.page.getByTestId(which === 'chat' ? 'chat_gallery' : 'bars_gallery').waitFor({ state: 'visible' });
   return opened;
@@ -39,7 +22,7 @@ test('the chat page shows text, photo, GIF and system bubbles and an HTML text',
   expect(html).toContain('a link and alert(1) plain');
   await page.waitForTimeout(800);
   await screenshot(page, 'chat_input_bubbles');
-  expect(pageErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('typing "@" and letters offers a member; choosing inserts the mention and sending gives the markup', async () => {
@@ -58,7 +41,7 @@ test('typing "@" and letters offers a member; choosing inserts the mention and s
   await page.getByTestId('chat_gallery.sent0').waitFor();
   expect(await page.getByTestId('chat_gallery.sent0').innerText()).toBe('hi @[profile:12:Sam Lee] see you');
   expect(await input.inputValue()).toBe('');
-  expect(pageErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('the emoji button switches the composer to the emoji panel; a tapped emoji is appended', async () => {
@@ -73,7 +56,7 @@ test('the emoji button switches the composer to the emoji panel; a tapped emoji 
   await page.getByTestId('emoji.gifs').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'chat_input_gif_tab');
-  expect(pageErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('a shared activity shows its summary; joining from the bar tints the join half and disables it', async () => {
@@ -89,7 +72,7 @@ test('a shared activity shows its summary; joining from the bar tints the join h
   await page.getByTestId('chat_gallery.sent0').waitFor();
   expect(await page.getByTestId('chat_gallery.sent0').innerText()).toBe('GameScreen');
   await screenshot(page, 'chat_input_activity_joined');
-  expect(pageErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('the top bars show their badges; the search bar reports typing; the form fields validate and the password eye toggles', async () => {
@@ -119,5 +102,5 @@ test('the top bars show their badges; the search bar reports typing; the form fi
   await page.getByTestId('bars_gallery.validate').click();
   await page.waitForFunction(() => (document.querySelector('[data-testid="bars_gallery.outcome"]') as HTMLElement | null)?.innerText === 'valid');
   expect(await page.getByTestId('bars_gallery.email.error').count()).toBe(0);
-  expect(pageErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });

@@ -1,28 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launch, openPage, screenshot } from './support/browser';
-import { loadTexts, type PeluWindow } from './support/pelu_hooks';
+import { journey, type OpenedPage, screenshot, visit } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
 import type { DomainGalleryGroup } from '../app/e2e/domain_views_gallery/domain_views_gallery';
 
-let browser: Browser;
+// The gallery loads pictures from addresses that do not resolve, on purpose: their fallbacks are shown.
+journey('domain_views', { ignoreErrors: [/^Failed to load resource/] });
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** The gallery loads pictures from addresses that do not resolve, on purpose: their fallbacks are shown. */
-function pageErrors(errors: readonly string[]): string[] {
-  return errors.filter((e) => !e.startsWith('Failed to load resource'));
-}
-
-async function openGroup(group: DomainGalleryGroup, locale = 'en-US'): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser);
-  await opened.page.goto(appUrl('/'));
-  await loadTexts(opened.page, locale);
+async function openGroup(group: DomainGalleryGroup, locale = 'en-US'): Promise<OpenedPage> {
+  const opened = await visit('/', { locale });
   await opened.page.evaluate((g) => (globalThis as PeluWindow).__peluE2E.showDomainViewsGallery(g), group);
   await opened.page.getByTestId('gallery').waitFor({ state: 'visible' });
   return opened;
@@ -43,7 +29,7 @@ const groups = ['games', 'scores', 'venues', 'cells', 'groups', 'profile'] as co
 test.each(groups)('the %s group shows without a page error', async (group) => {
   const { page, errors } = await openGroup(group);
   await groupScreenshot(page, `domain_views_${group}`, group);
-  expect(pageErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 // Longer words in other languages must still fit the cards and rows.
@@ -55,7 +41,7 @@ test.each([
 ] as const)('%s texts fit the %s group', async (locale, group) => {
   const { page, errors } = await openGroup(group, locale);
   await groupScreenshot(page, `domain_views_${group}_${locale}`, group);
-  expect(pageErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('taps route: the share button opens the share screen, the venue button calls, a chip leaves the selection', async () => {
@@ -74,7 +60,7 @@ test('taps route: the share button opens the share screen, the venue button call
   await cells.page.getByTestId('invite.chip.1.delete').click();
   await cells.page.getByTestId('invite.chip.1').waitFor({ state: 'detached' });
   expect(await cells.page.getByTestId('invite.chip.2').count()).toBe(1);
-  expect(pageErrors([...games.errors, ...venues.errors, ...cells.errors])).toEqual([]);
+  expect([...games.errors, ...venues.errors, ...cells.errors]).toEqual([]);
 });
 
 test('the badge share picture is drawn 400 wide and captured as a picture', async () => {
@@ -84,5 +70,5 @@ test('the badge share picture is drawn 400 wide and captured as a picture', asyn
   expect(Math.round(box.height)).toBe(400);
   await page.getByTestId('shareBadge.capture').click();
   await page.getByTestId('shareBadge.capture').getByText('capture data:image/png;base64').waitFor();
-  expect(pageErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });

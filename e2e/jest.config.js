@@ -1,5 +1,12 @@
+const { availableParallelism } = require('node:os');
+
 // Browser tests of the exported web build, driven in the system Chromium.
 // `npm test` builds and serves the app and passes its address in PELU_E2E_URL.
+// The files run side by side, each worker with a Chromium of its own, against the one local
+// backend: one worker for every two cores (4 on an 8-core machine), at least 2, unless
+// PELU_E2E_WORKERS says otherwise.
+const workers = Number(process.env.PELU_E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
+
 module.exports = {
   rootDir: '..',
   displayName: 'e2e',
@@ -7,7 +14,7 @@ module.exports = {
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
   testTimeout: 60000,
-  maxWorkers: 2,
+  maxWorkers: workers,
   // The path aliases of tsconfig.json.
   moduleNameMapper: Object.fromEntries(
     ['core', 'app', 'test', 'analytics_client', 'dev_server', 'e2e'].map((d) => [`^@${d}/(.*)$`, `<rootDir>/${d}/$1`]),

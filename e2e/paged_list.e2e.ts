@@ -1,25 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launch, openPage, screenshot } from './support/browser';
-import { loadTexts, type PeluWindow } from './support/pelu_hooks';
+import { journey, type OpenedPage, screenshot, visit } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+journey('paged_list');
 
 type Options = Parameters<PeluWindow['__peluE2E']['showPagedListPage']>[0];
 
 /** The app with the paged list of players open over an in-memory source. */
-async function openList(options: Options): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser);
-  await opened.page.goto(appUrl('/'));
-  await loadTexts(opened.page, 'en-US');
+async function openList(options: Options): Promise<OpenedPage> {
+  const opened = await visit('/', { locale: 'en-US' });
   await opened.page.evaluate((o) => {
     const w = globalThis as PeluWindow;
     w.__pelu = { pagedList: w.__peluE2E.showPagedListPage(o) };

@@ -1,17 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launch, openPage, screenshot } from './support/browser';
-import { loadTexts, type PeluWindow } from './support/pelu_hooks';
+import { journey, type OpenedPage, screenshot, visit } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+journey('popups');
 
 /** A screenshot once the popup's entry (at most 335 ms) or the toast's fade has finished. */
 async function settledScreenshot(page: Page, name: string): Promise<void> {
@@ -19,11 +11,8 @@ async function settledScreenshot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
-async function openApp(locale = 'en-US'): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser);
-  await opened.page.goto(appUrl('/'));
-  await loadTexts(opened.page, locale);
-  return opened;
+function openApp(locale = 'en-US'): Promise<OpenedPage> {
+  return visit('/', { locale });
 }
 
 test('the loading popup shows while its operation runs, and closes on success and on failure', async () => {

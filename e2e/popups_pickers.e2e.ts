@@ -1,23 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launch, openPage, screenshot } from './support/browser';
-import { loadTexts, type PeluWindow } from './support/pelu_hooks';
+import { journey, type OpenedPage, screenshot, visit } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
 
-let browser: Browser;
+journey('popups_pickers');
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser);
-  await opened.page.goto(appUrl('/'));
-  await loadTexts(opened.page, 'en-US');
-  return opened;
+function openApp(ignoreErrors: readonly RegExp[] = []): Promise<OpenedPage> {
+  return visit('/', { locale: 'en-US', ignoreErrors });
 }
 
 async function open(page: Page, name: string, shown: string): Promise<void> {
@@ -108,7 +97,8 @@ test('the price picker splits the range and answers the bands on "Done"', async 
 });
 
 test("the browser's back button closes a popup without an answer, and a tap beside it does too", async () => {
-  const { page, errors } = await openApp();
+  // The awarders' pictures come from a backend that is not there.
+  const { page, errors } = await openApp([/^Failed to load resource/]);
   for (const name of ['badge', 'language']) {
     const shown = name === 'badge' ? 'badge_popup' : 'language_picker';
     await open(page, name, shown);
@@ -121,6 +111,5 @@ test("the browser's back button closes a popup without an answer, and a tap besi
   await page.mouse.click(8, 8);
   expect(await answer(page)).toBe('nothing');
   expect(new URL(page.url()).pathname).toBe('/');
-  // The awarders' pictures come from a backend that is not there.
-  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  expect(errors).toEqual([]);
 });

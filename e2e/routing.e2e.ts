@@ -1,20 +1,9 @@
-import type { Browser } from 'playwright-core';
+import { appUrl, journey, openPage, screenshot, signUpMember } from './support/journey';
 
-import { appUrl, launch, openPage, screenshot } from './support/browser';
-import { signedInPage, signUpMember } from './support/local_member';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+journey('routing');
 
 test("a game's web address opens the game's page with its id, and the back button returns", async () => {
-  const { page, errors } = await signedInPage(browser, await signUpMember('Cleo'));
+  const { page, errors } = await openPage({ member: await signUpMember('Cleo') });
   await page.goto(appUrl('/games/abc123/comments'));
   // The main screen's placeholder stays below it in the stack.
   const game = page.getByTestId('placeholder').filter({ has: page.getByTestId('placeholder.name').getByText('GameScreen', { exact: true }) });
@@ -31,7 +20,7 @@ test("a game's web address opens the game's page with its id, and the back butto
 });
 
 test('signed out, the same address opens nothing and is kept as the referral link', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   await page.goto(appUrl('/games/abc123'));
   await page.waitForFunction(() => globalThis.localStorage.getItem('referralLink') !== null);
   expect(await page.getByTestId('placeholder.name').innerText()).toBe('OnboardingFlow');

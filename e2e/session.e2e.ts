@@ -1,17 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launch, screenshot } from './support/browser';
-import { endSession, signedInPage, signUpMember } from './support/local_member';
+import { appUrl, endSession, journey, openPage, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+journey('session');
 
 async function shownPlaceholder(page: Page, name: string): Promise<void> {
   await page.getByTestId('placeholder.name').getByText(name, { exact: true }).waitFor({ state: 'visible' });
@@ -19,7 +10,7 @@ async function shownPlaceholder(page: Page, name: string): Promise<void> {
 
 test('a stored session reaches the main placeholder and survives a reload', async () => {
   const member = await signUpMember('Ana');
-  const { page, errors } = await signedInPage(browser, member);
+  const { page, errors } = await openPage({ member });
   await page.goto(appUrl('/'));
   await shownPlaceholder(page, 'MainScreen');
   await screenshot(page, 'session_main');
@@ -32,7 +23,9 @@ test('a stored session reaches the main placeholder and survives a reload', asyn
 
 test('a 401 for the current session signs the member out to onboarding', async () => {
   const member = await signUpMember('Ben');
-  const { page, errors } = await signedInPage(browser, member);
+  // The browser reports each refused request (and the socket's poll of its ended connection, a
+  // 400).
+  const { page, errors } = await openPage({ member, ignoreErrors: [/^Failed to load resource:/] });
   await page.goto(appUrl('/'));
   await shownPlaceholder(page, 'MainScreen');
 
@@ -53,7 +46,12 @@ test('a 401 for the current session signs the member out to onboarding', async (
   await page.waitForLoadState('networkidle');
   expect(signOuts).toHaveLength(1);
   await screenshot(page, 'session_signed_out');
-  // The browser reports each refused request (and the socket's poll of its ended connection, a
-  // 400); nothing else may fail.
-  expect(errors.filter((e) => !e.startsWith('Failed to load resource:'))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a seeded member of the local community signs in to the main placeholder', async () => {
+  const { page, errors } = await visit('/', { member: await signInSeededMember('Maya') });
+  await shownPlaceholder(page, 'MainScreen');
+  await page.waitForFunction(() => globalThis.localStorage.getItem('documents/currentAccount.json')?.includes('"Maya"') === true);
+  expect(errors).toEqual([]);
 });

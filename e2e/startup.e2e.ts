@@ -1,20 +1,10 @@
-import type { Browser } from 'playwright-core';
-
-import { appUrl, launch, openPage, screenshot } from './support/browser';
+import { appUrl, journey, openPage, screenshot } from './support/journey';
 import { recordTestIds } from './support/seen_test_ids';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+journey('startup');
 
 test('a fresh start shows the splash and then the onboarding placeholder', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage();
   const seen = await recordTestIds(page, ['splash', 'placeholder.name']);
   await page.goto(appUrl('/'));
   const name = page.getByTestId('placeholder.name');

@@ -1,23 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launch, openPage, screenshot } from './support/browser';
-import { loadTexts, type PeluWindow } from './support/pelu_hooks';
+import { journey, type OpenedPage, screenshot, visit } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
 import type { GalleryGroup } from '../app/e2e/view_kit_gallery/view_kit_gallery';
 
-let browser: Browser;
+journey('view_kit');
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function openGroup(group: GalleryGroup): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser);
-  await opened.page.goto(appUrl('/'));
-  await loadTexts(opened.page, 'en-US');
+async function openGroup(group: GalleryGroup): Promise<OpenedPage> {
+  const opened = await visit('/', { locale: 'en-US' });
   await opened.page.evaluate((g) => (globalThis as PeluWindow).__peluE2E.showViewKitGallery(g), group);
   await opened.page.getByTestId('gallery').waitFor({ state: 'visible' });
   return opened;

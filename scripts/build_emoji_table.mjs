@@ -1,6 +1,6 @@
 // Turns the emoji data package into the picker's own checked-in table: for each page of the
 // picker, the emoji's name and text in display order. Run once when the data changes:
-//   node scripts/build_emoji_table.mjs
+//   npm run emoji-table
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';

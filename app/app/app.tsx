@@ -9,7 +9,7 @@ import type { AccountStore } from '../../core/bloc/account/account_store';
 import { DataProviderException, DeprecationException, UnauthorizedException } from '../../core/repositories/providers/exception';
 import type { Env } from '../config/env';
 import { PopupHost } from '../ui/components/overlay/popup_host';
-import { AlertUtils } from '../ui/utils/alert_utils';
+import { AlertUtils } from '../ui/components/popup/alert_utils';
 import { ExceptionUtils } from '../ui/utils/exception_utils';
 
 /** The root state's handlers that the sink reaches once the root is built. */

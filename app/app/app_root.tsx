@@ -34,12 +34,12 @@ import type { ProfileLookup, RouteAccount, RouteContext } from '../routes/route_
 import { AppRouter } from '../routes/router';
 import { screens } from '../routes/screens';
 import { storePage } from '../routes/store_page';
+import { AlertUtils } from '../ui/components/popup/alert_utils';
 import { AppleSignInAvailableContext } from '../ui/screens/auth/mixins/use_auth_host';
 import { MainTab } from '../ui/screens/main/main_tab';
 import { webAddressBook } from '../ui/screens/onboarding/invite_friends/address_book_access';
 import { OnboardingFlow, type OnboardingFinish } from '../ui/screens/onboarding/onboarding_flow';
 import { showsOnboarding } from '../ui/screens/onboarding/onboarding_flow_rules';
-import { AlertUtils } from '../ui/utils/alert_utils';
 
 const i18nDelegate = new I18nDelegate();
 

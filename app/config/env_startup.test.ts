@@ -11,6 +11,7 @@ import { ExploreRepository } from '../../core/repositories/explore_repository';
 import { GameRepository } from '../../core/repositories/game_repository';
 import { GroupRepository } from '../../core/repositories/group_repository';
 import { ApiProvider } from '../../core/repositories/providers/api_provider';
+import { ContactsProvider } from '../../core/repositories/providers/contacts_provider';
 import { GifSearchProvider } from '../../core/repositories/providers/gif_search_provider';
 import { ImageCodec } from '../../core/repositories/providers/image_codec';
 import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
@@ -99,7 +100,7 @@ test('start-up runs its steps in order and ends with the root view', () => {
 });
 
 test('every service is registered, the registry holds the shared objects, and the stored language is loaded', () => {
-  const keys = [Analytics, ApiProvider, WsProvider, RemoteConfigProvider, Support, AccountRepository, GifSearchProvider, ImageCodec];
+  const keys = [Analytics, ApiProvider, WsProvider, RemoteConfigProvider, Support, AccountRepository, GifSearchProvider, ImageCodec, ContactsProvider];
   for (const key of keys) expect(locator.get(key as never)).toBeDefined();
   // The lazy repositories, first and last of the table among them, resolve to one instance each.
   for (const key of [GroupRepository, GameRepository, ExploreRepository, TrainingRepository]) {

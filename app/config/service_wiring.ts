@@ -28,6 +28,7 @@ import { PollRepository } from '../../core/repositories/poll_repository';
 import { ProfileRepository } from '../../core/repositories/profile_repository';
 import { ProfileSportRepository } from '../../core/repositories/profile_sport_repository';
 import { ApiProvider } from '../../core/repositories/providers/api_provider';
+import { ContactsProvider } from '../../core/repositories/providers/contacts_provider';
 import { FacebookLoginProvider } from '../../core/repositories/providers/facebook_login_provider';
 import { GeocodingProvider } from '../../core/repositories/providers/geocoding_provider';
 import { GifSearchProvider } from '../../core/repositories/providers/gif_search_provider';
@@ -47,6 +48,7 @@ import { TrainingRepository } from '../../core/repositories/training_repository'
 import { Support } from '../../core/support/support';
 import { locator } from '../../core/utils/service_locator';
 import { appContext } from '../app/app_context';
+import { ExpoContactsProvider } from '../providers/expo_contacts_provider';
 import { facebookLogin } from '../providers/facebook_login/facebook_login_of_build';
 import { FirebaseIdentityService } from '../providers/firebase_identity_service';
 import { createPushProvider } from '../providers/firebase_push_provider_production';
@@ -103,7 +105,9 @@ export function registerProviders(env: Env): RestApiProvider {
   );
   locator.registerLazySingleton(GifSearchProvider, () => new GifSearchService(build.gifSearchUrl, env.giphyApiKey));
   locator.registerLazySingleton(ImageCodec, () => new ExpoImageCodec());
+  locator.registerLazySingleton(ContactsProvider, () => new ExpoContactsProvider());
   locator.registerLazySingleton(GeocodingProvider, () => new WebGeocodingProvider());
+  // A build that names no Facebook app gets a log-in that says Facebook is off.
   locator.registerLazySingleton(FacebookLoginProvider, () => facebookLogin(build));
   return api;
 }

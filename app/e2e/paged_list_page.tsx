@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MemoryPagedList } from './memory_paged_list';
 import { ConnectionException } from '../../core/repositories/providers/exception';
+import { PaginationList } from '../ui/components/state/pagination_lists';
 import { TextStyleOption } from '../ui/theme/text_style_option';
-import { PaginationList } from '../ui/utils/pagination_lists';
 import { popupNavigator } from '../ui/utils/popup_navigator';
 
 export interface PagedListPageOptions {

@@ -1,19 +1,18 @@
-// The address book through expo-contacts, on the phones and on the web.
-import { Contact as DeviceContact, ContactField, requestPermissionsAsync } from 'expo-contacts';
-
+// The address book through expo-contacts, on the phones and on the web. The module loads on first
+// use, so that start-up neither waits for it nor needs the native contacts module.
 import { contactOf } from './device_contact';
 import type { Contact } from '../../core/models/contact';
 import { ContactsProvider } from '../../core/repositories/providers/contacts_provider';
 
-const FIELDS = [ContactField.FULL_NAME, ContactField.GIVEN_NAME, ContactField.FAMILY_NAME, ContactField.PHONES, ContactField.EMAILS] as const;
-
 export class ExpoContactsProvider extends ContactsProvider {
   async requestPermission(): Promise<boolean> {
+    const { requestPermissionsAsync } = await import('expo-contacts');
     return (await requestPermissionsAsync()).granted;
   }
 
   async getContacts(): Promise<Contact[]> {
-    const entries = await DeviceContact.getAllDetails(FIELDS);
+    const { Contact: DeviceContact, ContactField } = await import('expo-contacts');
+    const entries = await DeviceContact.getAllDetails([ContactField.FULL_NAME, ContactField.GIVEN_NAME, ContactField.FAMILY_NAME, ContactField.PHONES, ContactField.EMAILS]);
     return entries.map(contactOf);
   }
 }

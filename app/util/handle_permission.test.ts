@@ -2,10 +2,10 @@ import * as Linking from 'expo-linking';
 
 import { PermissionException, type PermissionStatus, statusOfExpoPermission } from './handle_permission';
 import { permissionPlatform } from './permission_platform';
-import { showDialogPermissionInstructions } from '../ui/utils/ui_helper';
+import { showDialogPermissionInstructions } from '../ui/components/overlay/permission_instructions_dialog';
 
 jest.mock('expo-linking', () => ({ openSettings: jest.fn(async () => undefined) }));
-jest.mock('../ui/utils/ui_helper', () => ({ showDialogPermissionInstructions: jest.fn() }));
+jest.mock('../ui/components/overlay/permission_instructions_dialog', () => ({ showDialogPermissionInstructions: jest.fn() }));
 // The platform under test: Android's rules (the shared file) unless a test takes the iOS file's.
 jest.mock('./permission_platform', () => ({ permissionPlatform: {} }));
 type Rules = { permissionPlatform: typeof permissionPlatform };

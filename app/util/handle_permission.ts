@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { permissionPlatform } from './permission_platform';
 import type { PermissionStatus } from './permission_platform_types';
-import { showDialogPermissionInstructions } from '../ui/utils/ui_helper';
+import { showDialogPermissionInstructions } from '../ui/components/overlay/permission_instructions_dialog';
 
 export type { PermissionStatus } from './permission_platform_types';
 

@@ -5,13 +5,18 @@ import { PixelRatio } from 'react-native';
 
 import { NumberUtils } from './number_utils';
 import { pictureFiles } from './picture_files';
-import type { Env } from '../config/env';
 
-/** The settings the picture addresses are made from. */
-export type ImageEnv = Pick<
-  Env,
-  'apiBaseUrl' | 'apiVersion' | 'bucket' | 'cdnUrl' | 'storageHosts' | 'defaultPicture' | 'socialGraphHost' | 'socialPictureHost'
->;
+/** The settings the picture addresses are made from; the app's `Env` has them all. */
+export interface ImageEnv {
+  readonly apiBaseUrl: string;
+  readonly apiVersion: string;
+  readonly bucket: string;
+  readonly cdnUrl: string;
+  readonly storageHosts: readonly string[];
+  readonly defaultPicture: string;
+  readonly socialGraphHost: string;
+  readonly socialPictureHost: string;
+}
 
 /** A picture on the device after resizing: its address and size in pixels. */
 export interface ResizedPicture {

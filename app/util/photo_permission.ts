@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { I18n } from '../i18n/app_translations';
-import { showDialogPermissionInstructions } from '../ui/utils/ui_helper';
+import { showDialogPermissionInstructions } from '../ui/components/overlay/permission_instructions_dialog';
 
 /** Asks for the camera and the photo library together, and tells the member how to allow a refused one. */
 export async function checkPermissionPhoto(): Promise<void> {

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import type { ImageEnv } from './image_utils';
 import type { Account } from '../../core/models/account';
 import type { ShareContentSource, ShareContentType } from '../../core/models/analytics/analytics_enums';
 import { BranchLinkProperties, BranchUniversalObject, type BranchUniversalObjectBuilder } from '../../core/models/branch_proxy';
@@ -11,7 +12,6 @@ import type { Play } from '../../core/models/play';
 import type { Profile } from '../../core/models/profile';
 import type { Venue } from '../../core/models/venue';
 import type { WorkoutPlan } from '../../core/models/workout_plan';
-import type { Env } from '../config/env';
 import type { ShareChannel } from '../ui/screens/shares/share_channel';
 
 /** Who shares: the account the account repository holds at the moment of the share. */
@@ -82,7 +82,7 @@ export class ShareUtils {
   static getBuoForProfile(
     profile: Profile,
     canonicalUrl: string,
-    env: Pick<Env, 'storageHosts' | 'bucket'>,
+    env: Pick<ImageEnv, 'storageHosts' | 'bucket'>,
   ): BranchUniversalObject {
     return universalObject(`profile/${profile.id}`, canonicalUrl, {
       title: profile.fullName,

@@ -7,8 +7,6 @@ import { Currency } from '../models/currency';
 import '../models/serializers/serializers';
 import { NotfoundException } from '../repositories/providers/exception';
 
-jest.mock('../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../test/fixtures/rest/android_device_facts'));
-
 const rest = restFixture();
 
 /** One currency fetched by the real REST client. */

@@ -5,8 +5,6 @@ import { AssertionError } from './store';
 import { API_PATH, type ProbeClient, restFixture } from '../../test/fixtures/rest/rest_fixture';
 import { ConnectionException, NotfoundException } from '../repositories/providers/exception';
 
-jest.mock('../../app/providers/rest_api_provider/device_facts', () => jest.requireActual('../../test/fixtures/rest/android_device_facts'));
-
 const rest = restFixture();
 const NAMES = `${API_PATH}/names`;
 

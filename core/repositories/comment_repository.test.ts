@@ -13,8 +13,6 @@ import { Gif } from '../models/gif';
 import { Poll } from '../models/poll';
 import type { JsonObject } from '../models/serializers/json';
 
-jest.mock('../../app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const comments = () => new CommentRepository(bed.rest.api, new Analytics());
 

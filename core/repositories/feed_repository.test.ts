@@ -12,8 +12,6 @@ import { FeedActivity } from '../models/feed_activity';
 import { Post } from '../models/post';
 import type { JsonObject } from '../models/serializers/json';
 
-jest.mock('../../app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const feed = () => new FeedRepository(bed.rest.api, bed.storage, new Analytics());
 

@@ -23,8 +23,6 @@ import { Review } from '../models/review';
 import { ReviewSummary } from '../models/review_summary';
 import type { JsonObject } from '../models/serializers/json';
 
-jest.mock('../../app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 let repository: PartnerRepository;
 let events: PartnerEvent[];

@@ -15,8 +15,6 @@ import { Analytics } from '../analytics/analytics';
 import { FollowPlayerSource } from '../models/analytics/analytics_enums';
 import { Profile } from '../models/profile';
 
-jest.mock('../../app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const profiles = () => new ProfileRepository(bed.rest.api, new Analytics());
 const player = (extra: object = {}) =>

@@ -5,8 +5,6 @@ import { received, recorded, socketBed } from '../../test/fixtures/repositories/
 import { API_PATH } from '../../test/fixtures/rest/rest_fixture';
 import { PulseCategory } from '../models/pulse';
 
-jest.mock('../../app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const socket = socketBed();
 

@@ -7,8 +7,6 @@ import { assessmentJson, currencyJson, languageJson, sportJson } from '../../tes
 import { API_PATH, restFixture } from '../../test/fixtures/rest/rest_fixture';
 import { StreamStateError } from '../utils/stream';
 
-jest.mock('../../app/providers/rest_api_provider/device_facts', () => ({}));
-
 const rest = restFixture();
 
 describe('reference-data repositories', () => {

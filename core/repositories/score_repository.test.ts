@@ -11,8 +11,6 @@ import { AddedScoreEvent, ConfirmedScoreEvent, DeletedScoreEvent, EditedScoreEve
 import { RejectedException } from './providers/exception';
 import type { WsProvider } from './providers/ws_provider';
 
-jest.mock('../../app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const sport = Sport.fromJson(sportJson);
 const sent = Score.fromJson(scoreJson(1));

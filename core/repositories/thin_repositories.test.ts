@@ -10,8 +10,6 @@ import { API_PATH, restFixture } from '../../test/fixtures/rest/rest_fixture';
 import { groupJson, notificationsJson, pollJson } from '../../test/fixtures/rest/social_json';
 import type { Expectation } from '../../test/http/loopback_server';
 
-jest.mock('../../app/providers/rest_api_provider/device_facts', () => ({}));
-
 const rest = restFixture();
 const inbox = () => new InboxRepository(rest.api);
 const notifications = () => new ActivityNotificationRepository(rest.api);

@@ -3,8 +3,6 @@ import { MobileStorageProvider } from '../../app/providers/mobile_storage_provid
 import { NodeDocumentFiles } from '../../test/fixtures/device/node_document_files';
 import { MemoryStore } from '../../test/fixtures/repositories/account_bed';
 
-jest.mock('../../app/providers/rest_api_provider/device_facts', () => ({}));
-
 describe('TooltipRepository', () => {
   let files: NodeDocumentFiles;
   let tooltips: TooltipRepository;

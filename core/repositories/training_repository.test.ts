@@ -20,8 +20,6 @@ import {
 import type { VideoItem } from './providers/api_provider';
 import { RejectedException } from './providers/exception';
 
-jest.mock('../../app/providers/rest_api_provider/device_facts', () => ({}));
-
 const rest = restFixture();
 let repository: TrainingRepository;
 let events: TrainingEvent[];

@@ -23,8 +23,6 @@ import { Payment } from '../models/payment';
 import { PaymentMethod, PaymentMethodType } from '../models/payment_method';
 import { ManualPaymentOption, NewCreditCardPaymentOption } from '../models/payment_option';
 
-jest.mock('../../app/providers/rest_api_provider/device_facts', () => ({}));
-
 const rest = restFixture();
 let orders: OrderRepository;
 let classes: ClassRepository;

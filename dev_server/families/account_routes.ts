@@ -3,7 +3,7 @@ import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { SportSkillLevel } from '../../core/models/sport';
 import type { Backend } from '../backend';
-import { putProfile, sportProfileJson } from './people';
+import { assertEmailFree, putProfile, sportProfileJson } from './people';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, textAt, wordAt } from '../http/body';
 import type { Route } from '../http/route';
@@ -46,7 +46,10 @@ export function accountRoutes({ store }: Backend): Route[] {
       handle(call) {
         const changes = without(objectBody(call.body), ACCOUNT_OWN_KEYS);
         const json = { ...call.me.toJson(), ...changes };
-        return store.write(() => ({ body: { account: store.accounts.put(call.me.id, json).toJson() } }));
+        return store.write(() => {
+          if (typeof changes.email === 'string') assertEmailFree(store, changes.email, call.me.id);
+          return { body: { account: store.accounts.put(call.me.id, json).toJson() } };
+        });
       },
     },
     {

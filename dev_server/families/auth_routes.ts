@@ -1,8 +1,8 @@
 // Sign-in and sign-out, the identity-provider check of the sign-in screens and device registration.
 import type { Backend } from '../backend';
-import { addAccount, namesOf } from './people';
+import { addAccount, assertEmailFree, namesOf } from './people';
 import { rejected } from '../http/api_error';
-import { objectBody, textAt, wordAt } from '../http/body';
+import { objectBody, textAt } from '../http/body';
 import type { Route } from '../http/route';
 
 export function authRoutes({ store, identity }: Backend): Route[] {
@@ -11,16 +11,24 @@ export function authRoutes({ store, identity }: Backend): Route[] {
       method: 'POST',
       path: '/auth/login',
       signedOut: true,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['token', 'provider'],
+          properties: { token: { type: 'string', minLength: 1, maxLength: 20_000 }, provider: { enum: ['FIREBASE', 'FACEBOOK'] } },
+        },
+      },
       async handle(call) {
-        const body = objectBody(call.body);
-        const token = textAt(body, 'token', { maxLength: 20_000 });
-        if (wordAt(body, 'provider', ['FIREBASE', 'FACEBOOK']) === 'FACEBOOK') {
+        const { token, provider } = call.body as { token: string; provider: 'FIREBASE' | 'FACEBOOK' };
+        if (provider === 'FACEBOOK') {
           throw rejected('Facebook sign-in is not available on the local backend.', 'Sign-in failed');
         }
         const user = await identity.verify(token);
         if (user === undefined) throw rejected('The identity service did not confirm this sign-in. Please try again.', 'Sign-in failed');
         return store.write(() => {
           const known = store.accounts.findBy('firebase_id', user.uid);
+          // One account per identity and per e-mail: a new identity with the e-mail of an account gets none of its own.
+          if (known === undefined) assertEmailFree(store, user.email);
           const account =
             known ??
             addAccount(store, { firebaseId: user.uid, email: user.email, emailVerified: user.emailVerified, ...namesOf(user.displayName) }, new Date());

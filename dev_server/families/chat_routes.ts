@@ -1,4 +1,4 @@
-// A group's chat: pages of messages, sending a text or a GIF, and read marks.
+// A group's chat: pages of messages, sending a text, a GIF or a picture, and read marks.
 import { activeMemberIds, groupOfMember, markRead, putGroup } from './groups';
 import { Gif } from '../../core/models/gif';
 import type { JsonObject } from '../../core/models/serializers/json';
@@ -11,7 +11,7 @@ import type { Route } from '../http/route';
 const PAGE_LIMIT = 30;
 
 export function chatRoutes(backend: Backend): Route[] {
-  const { store, realtime } = backend;
+  const { store, realtime, uploads } = backend;
   return [
     {
       method: 'GET',
@@ -28,17 +28,24 @@ export function chatRoutes(backend: Backend): Route[] {
     {
       method: 'POST',
       path: '/me/groups/:id/messages',
-      handle(call) {
-        const body = objectBody(call.body);
+      async handle(call) {
         const me = call.myProfileId;
         let content: JsonObject;
-        let type: 'TEXT' | 'GIF';
-        if (isObject(body.gif)) {
-          content = { gif: Gif.fromJson(body.gif).toJson() };
-          type = 'GIF';
+        let type: 'TEXT' | 'GIF' | 'PHOTO';
+        if (call.request.isMultipart()) {
+          // Only a member's picture is kept: the form is read after the membership is known.
+          groupOfMember(store, idParam(call.params.id, 'group'), me);
+          content = { url: (await uploads.savePicture(call.request)).url };
+          type = 'PHOTO';
         } else {
-          content = { text: textAt(body, 'text', { maxLength: 5_000 }) };
-          type = 'TEXT';
+          const body = objectBody(call.body);
+          if (isObject(body.gif)) {
+            content = { gif: Gif.fromJson(body.gif).toJson() };
+            type = 'GIF';
+          } else {
+            content = { text: textAt(body, 'text', { maxLength: 5_000 }) };
+            type = 'TEXT';
+          }
         }
         const sent = store.write(() => {
           const group = groupOfMember(store, idParam(call.params.id, 'group'), me);

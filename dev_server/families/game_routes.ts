@@ -4,7 +4,7 @@ import { type Play, PlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
-import { idParam, objectBody, page, queryFlag, wordAt } from '../http/body';
+import { idParam, objectBody, page, queryFlag } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
 // What the backend decides about a game; a new game's body cannot set them.
@@ -12,7 +12,8 @@ const PLAY_OWN_KEYS = ['id', 'status', 'sport', 'sportInfo', 'createdById', 'acc
 
 const DEFAULT_PLAYERS = { minPlayer: 2, maxPlayer: 4 };
 
-type Participation = 'ACCEPTED' | 'WAITLIST' | 'DECLINED';
+const PARTICIPATIONS = ['ACCEPTED', 'WAITLIST', 'DECLINED'] as const;
+type Participation = (typeof PARTICIPATIONS)[number];
 
 /** The member's entry in a game's list of participants. */
 export function playerJson(store: Backend['store'], profileId: number, role: 'ORGANISER' | 'PLAYER', status: string): JsonObject {
@@ -81,13 +82,15 @@ export function gameRoutes({ store }: Backend): Route[] {
     {
       method: 'PUT',
       path: '/me/plays/:id',
+      schema: { body: { type: 'object', required: ['status'], properties: { status: { enum: PARTICIPATIONS } } } },
       handle(call) {
-        const status = wordAt(objectBody(call.body), 'status', ['ACCEPTED', 'WAITLIST', 'DECLINED'] as const);
+        const { status } = call.body as { status: Participation };
         const me = call.myProfileId;
         return store.write(() => {
           const play = playOf(call);
           if (play.hasFinished || play.status === PlayStatus.CANCELED) throw rejected('This game is over.', 'Game over');
           if (status === 'DECLINED' && play.createdById === me) throw rejected('The organiser cannot leave their own game.');
+          if (status === 'DECLINED' && !isMine(play, me)) throw rejected('You have not joined this game.');
           const accepted = play.accepted ?? [];
           if (status === 'ACCEPTED' && !accepted.includes(me) && play.maxPlayer !== undefined && accepted.length >= play.maxPlayer) {
             throw rejected('This game is full. You can join its wait list.', 'Game full');

@@ -2,6 +2,7 @@
 import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Sport } from '../../core/models/sport';
+import { rejected } from '../http/api_error';
 import type { Store } from '../store/store';
 
 export interface NewMember {
@@ -68,4 +69,14 @@ export function sportProfileJson(profileId: number, sport: Sport, level: string,
     gamesPlayed,
     rating: STARTING_RATING[level],
   };
+}
+
+/** Fails with the error model's 400 when an account other than `accountId` holds `email` (case aside). */
+export function assertEmailFree(store: Store, email: string | undefined, accountId?: number): void {
+  const key = email?.trim().toLowerCase();
+  if (key === undefined || key === '') return;
+  const holder = store.accounts.findBy('email', key);
+  if (holder !== undefined && holder.id !== accountId) {
+    throw rejected('This e-mail address belongs to another account. Sign in with it, or use another address.', 'E-mail taken');
+  }
 }

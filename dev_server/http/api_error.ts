@@ -1,5 +1,7 @@
 // Failures of a request in the answer shapes of the backend's error model: a status and a JSON
-// body whose "title" and "message" the client shows.
+// body whose "title" and "message" the client shows. Every family answers through these, so that
+// the app reads each failure the same way. The app shows the message of a 400 and a 404; of any
+// other status it shows its own text, so a refusal the member must understand is a 400.
 
 export class ApiError extends Error {
   constructor(
@@ -24,3 +26,11 @@ export const unauthorized = (): ApiError => new ApiError(401, null, 'Your sessio
 export const forbidden = (message = 'You do not have access'): ApiError => new ApiError(403, null, message);
 
 export const notFound = (message: string): ApiError => new ApiError(404, 'Not found', message);
+
+/** The request clashes with what another one changed at the same time. */
+export const conflict = (message = 'Something you changed was changed elsewhere at the same time. Please try again.'): ApiError =>
+  new ApiError(409, 'Conflict', message);
+
+export const tooLarge = (message = 'The request is too large.'): ApiError => new ApiError(413, 'Too large', message);
+
+export const serviceDown = (message: string): ApiError => new ApiError(502, null, message);

@@ -1,3 +1,5 @@
+import type { FastifyRequest, FastifySchema } from 'fastify';
+
 import { unauthorized } from './api_error';
 import type { Account } from '../../core/models/account';
 
@@ -9,12 +11,14 @@ export class ApiCall {
     /** The path's named parts, decoded. */
     readonly params: Readonly<Record<string, string>>,
     readonly query: URLSearchParams,
-    /** The decoded JSON body; none when the request had no body. */
+    /** The decoded JSON body; none when the request had no body, or a multipart one. */
     readonly body: unknown,
     /** The "Authorization" header: the session token as the client sends it, without a scheme word. */
     readonly token: string | undefined,
     /** The account of that session, when it is a live one. */
     readonly account: Account | undefined,
+    /** The request itself, for what the fields above do not carry (a multipart form). */
+    readonly request: FastifyRequest,
   ) {}
 
   /** The signed-in account; fails with the error model's 401 when the request has no live session. */
@@ -34,7 +38,9 @@ export class ApiCall {
 export interface Reply {
   /** 200 unless given. */
   readonly status?: number;
+  /** A JSON value, or the bytes of a file with its media type in `type`. */
   readonly body: unknown;
+  readonly type?: string;
 }
 
 export interface Route {
@@ -43,5 +49,10 @@ export interface Route {
   readonly path: string;
   /** Answered without a session; every other route answers 401 to a request without a live one. */
   readonly signedOut?: boolean;
+  /**
+   * JSON schemas of the body, query or path parts; what does not fit is the error model's 400
+   * before the handler runs. Bounds belong here ("maxLength", "minimum", "maximum").
+   */
+  readonly schema?: Pick<FastifySchema, 'body' | 'querystring' | 'params'>;
   handle(call: ApiCall): Reply | Promise<Reply>;
 }

@@ -1,6 +1,6 @@
 // The identity service's local Auth emulator (from firebase-tools), started on free 127.0.0.1
-// ports and stopped with its whole process group: by a test file's teardown, or by the local
-// backend when it stops.
+// ports in a process of its own (emulator_process.cjs) and stopped by its owner alone: by a test
+// file's teardown, or by the local backend when it stops.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -61,20 +61,21 @@ export class AuthEmulator {
         },
       }),
     );
-    const binary = join(__dirname, '..', '..', 'node_modules', '.bin', 'firebase');
     const args = ['emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT_ID];
+    const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true', PELU_EMULATOR_HUB: `http://127.0.0.1:${hubPort}` };
     if (dataFolder !== undefined) {
       mkdirSync(dataFolder, { recursive: true });
       // An import of a folder that holds no export yet fails the start.
       if (existsSync(join(dataFolder, EXPORT_METADATA))) args.push('--import', dataFolder);
-      args.push('--export-on-exit', dataFolder);
+      env.PELU_EMULATOR_EXPORT = dataFolder;
     }
-    const child = spawn(binary, args, {
+    const child = spawn(process.execPath, [join(__dirname, 'emulator_process.cjs'), ...args], {
       cwd: folder,
-      // Its own process group, so that stopping it also ends the Java-free emulator it forks.
+      // Its own process group, so that a signal to the backend's group leaves it to its owner.
       detached: true,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, CI: '1', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
+      // Closing its input is how it is stopped (see emulator_process.cjs).
+      stdio: ['pipe', 'pipe', 'pipe'],
+      env,
     });
     const emulator = new AuthEmulator(child, folder, port);
     try {
@@ -109,16 +110,20 @@ export class AuthEmulator {
     await this.admin('DELETE', 'accounts');
   }
 
-  /** Stops the emulator's whole process group and removes its folder. */
+  /**
+   * Stops the emulator, which first writes its accounts to its data folder when it has one, and
+   * removes its working folder. One that does not end in time is killed with its process group.
+   */
   async stop(): Promise<void> {
     const { child } = this;
     if (child.exitCode === null && child.signalCode === null && child.pid !== undefined) {
       const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-      this.signal('SIGTERM');
+      child.stdin?.end();
       const timer = setTimeout(() => this.signal('SIGKILL'), STOP_GRACE_MS);
       await exited;
       clearTimeout(timer);
     }
+    child.stdin?.destroy();
     child.stdout?.destroy();
     child.stderr?.destroy();
     rmSync(this.folder, { recursive: true, force: true });
@@ -179,4 +184,19 @@ export function emulatorCustomToken(uid: string, claims: Record<string, unknown>
     claims,
   };
   return `${encode({ alg: 'none', typ: 'JWT' })}.${encode(payload)}.`;
+}
+
+/**
+ * An ID token for the emulator's user `uid`, as a sign-in with a custom token gives one (the user
+ * is made on first use): the way the seeded members of the local backend sign in.
+ */
+export async function emulatorIdToken(emulatorUrl: string, uid: string): Promise<string> {
+  const response = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=local-emulator`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: emulatorCustomToken(uid), returnSecureToken: true }),
+  });
+  const answer = (await response.json()) as { idToken?: unknown };
+  if (!response.ok || typeof answer.idToken !== 'string') throw new Error(`The Auth emulator refused a sign-in of ${uid} (${response.status}): ${JSON.stringify(answer)}`);
+  return answer.idToken;
 }

@@ -13,6 +13,8 @@ CREATE TABLE IF NOT EXISTS accounts (
   email TEXT,
   json TEXT NOT NULL
 );
+-- One account per e-mail (kept in lower case); accounts without one are many.
+CREATE UNIQUE INDEX IF NOT EXISTS accounts_email ON accounts (email);
 CREATE TABLE IF NOT EXISTS sessions (
   token_hash TEXT PRIMARY KEY,
   account_id INTEGER NOT NULL REFERENCES accounts(id),
@@ -50,6 +52,15 @@ export function openDatabase(file: string): Database {
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
-  db.exec(SCHEMA);
+  try {
+    db.exec(SCHEMA);
+  } catch (error) {
+    db.close();
+    // A data file of an earlier version may hold two accounts of one e-mail.
+    if ((error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
+      throw new Error(`The data file ${file} holds two accounts with one e-mail, which this version refuses; remove its folder to start afresh.`);
+    }
+    throw error;
+  }
   return db;
 }

@@ -1,4 +1,5 @@
 import type { Database } from './database';
+import { checkLimits, type RecordRule, RecordLimitError } from './record_limits';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { RecordMethods } from '../../core/models/serializers/record';
 
@@ -11,8 +12,9 @@ type Key = string | number;
 
 /**
  * One table of records, each kept as its `toJson` text and read back with `fromJson`, so what
- * the backend stores and answers is always a well-formed record. `columns` names the look-up
- * columns that the table keeps beside the JSON, with their values for a record.
+ * the backend stores and answers is always a well-formed record within its bounds. `columns`
+ * names the look-up columns that the table keeps beside the JSON, with their values for a
+ * record; `rule` is what a record of this table must hold between its fields.
  */
 export class RecordTable<T extends RecordMethods> {
   constructor(
@@ -20,6 +22,7 @@ export class RecordTable<T extends RecordMethods> {
     private readonly table: string,
     private readonly type: RecordReader<T>,
     private readonly columns: (record: T) => Record<string, string | number | null> = () => ({}),
+    private readonly rule: RecordRule<T> = () => undefined,
   ) {}
 
   get(id: Key): T | undefined {
@@ -52,14 +55,21 @@ export class RecordTable<T extends RecordMethods> {
     return row.next;
   }
 
-  /** Checks `json` by building the record from it, then stores it under `id`, replacing any there. */
+  /** Checks `json` by building the record from it and by its bounds, then stores it under `id`, replacing any there. */
   put(id: Key, json: JsonObject): T {
     const record = this.type.fromJson(json);
+    const written = record.toJson();
+    checkLimits(written);
+    const broken = this.rule(record);
+    if (broken !== undefined) throw new RecordLimitError(broken);
     const columns = this.columns(record);
     const names = ['id', 'json', ...Object.keys(columns)];
-    const values = [id, JSON.stringify(record.toJson()), ...Object.values(columns)];
+    const values = [id, JSON.stringify(written), ...Object.values(columns)];
+    // An upsert by id alone: "OR REPLACE" would also delete another record holding an equal
+    // unique value (an e-mail), where the clash must fail instead.
+    const updates = names.slice(1).map((name) => `${name} = excluded.${name}`);
     this.db
-      .prepare(`INSERT OR REPLACE INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`)
+      .prepare(`INSERT INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) ON CONFLICT (id) DO UPDATE SET ${updates.join(', ')}`)
       .run(...values);
     return record;
   }

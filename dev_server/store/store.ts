@@ -2,6 +2,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { type Database, openDatabase } from './database';
+import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
 import { Account } from '../../core/models/account';
 import { Currency } from '../../core/models/currency';
@@ -29,12 +30,16 @@ export class Store {
   readonly messages: RecordTable<Message>;
 
   private constructor(private readonly db: Database) {
-    this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.toLowerCase() ?? null }));
+    this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.trim().toLowerCase() || null }));
     this.sports = new RecordTable(db, 'sports', Sport);
     this.currencies = new RecordTable(db, 'currencies', Currency);
     this.languages = new RecordTable(db, 'languages', Language);
     this.locations = new RecordTable(db, 'locations', Location);
-    this.plays = new RecordTable(db, 'plays', Play);
+    this.plays = new RecordTable(db, 'plays', Play, undefined, (play) =>
+      play.minPlayer !== undefined && play.maxPlayer !== undefined && play.minPlayer > play.maxPlayer
+        ? '"minPlayer" must not be more than "maxPlayer".'
+        : undefined,
+    );
     this.groups = new RecordTable(db, 'groups', Group);
     this.messages = new RecordTable(db, 'messages', Message, (m) => ({ group_id: m.groupId, position: m.position }));
   }
@@ -74,6 +79,7 @@ export class Store {
 
   /** Keeps the device registration of an account, replacing an earlier one of the same device. */
   putDevice(accountId: number, id: string, json: JsonObject): void {
+    checkLimits(json);
     this.db
       .prepare('INSERT OR REPLACE INTO devices (id, account_id, json) VALUES (?, ?, ?)')
       .run(id, accountId, JSON.stringify(json));

@@ -1,26 +1,31 @@
+// Chromium as the browser tests run it, and the phone-sized pages they drive.
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-export const screenshotDir = join(__dirname, '..', 'screenshots');
+const screenshotRoot = join(__dirname, '..', 'screenshots');
 
+/** The address of `path` in the web build that `npm test` serves. */
 export function appUrl(path = '/'): string {
   const base = process.env.PELU_E2E_URL;
-  if (!base) throw new Error('PELU_E2E_URL is not set: run the browser tests through `npm test`.');
+  if (!base) throw new Error('PELU_E2E_URL is not set: run the browser tests through `npm test` or `npm run e2e`.');
   return new URL(path, base).toString();
 }
 
+/** CHROMIUM_PATH when set, else the `chromium` on PATH; never a downloaded browser. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium').toString().trim();
 }
 
-export async function launch(): Promise<Browser> {
+export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    // The sandbox cannot start as root; anyone else keeps it.
+    chromiumSandbox: process.getuid?.() !== 0,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -32,20 +37,32 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page that records every page error and failed console message. */
-export async function openPage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+/** A page on a fresh phone-sized profile, and the page errors and console errors it records. */
+export interface OpenedPage {
+  readonly page: Page;
+  readonly errors: string[];
+}
+
+/** `ignore`: messages that this page may log without failing, such as pictures on hosts that never resolve. */
+export async function phonePage(browser: Browser, ignore: readonly RegExp[]): Promise<OpenedPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const record = (message: string) => {
+    if (!ignore.some((pattern) => pattern.test(message))) errors.push(message);
+  };
+  page.on('pageerror', (e) => record(e.message));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    if (m.type() === 'error') record(m.text());
   });
   return { page, errors };
 }
 
-export async function screenshot(page: Page, name: string): Promise<string> {
-  mkdirSync(screenshotDir, { recursive: true });
-  const file = join(screenshotDir, `${name}.png`);
+/** Saves what the page shows as `e2e/screenshots/<area>/<name>.png`. */
+export async function saveScreenshot(page: Page, area: string, name: string): Promise<string> {
+  const folder = join(screenshotRoot, area);
+  mkdirSync(folder, { recursive: true });
+  const file = join(folder, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
 }

@@ -1,15 +1,18 @@
-// Members of the local backend for the browser tests: signed up with the Auth emulator and signed
-// in to the backend the way the app does, so that a page can start with a real session.
-import type { Browser, Page } from 'playwright-core';
+// Members of the local backend for the browser tests: signed in with the Auth emulator and then
+// to the backend the way the app does, so that a page can start with a real session.
+import type { Page } from 'playwright-core';
 
-import { openPage } from './browser';
+import { emulatorIdToken } from '@dev_server/identity/auth_emulator';
+import { members } from '@dev_server/seed/people_seed';
 
 const API_PATH = '/v1.9.0';
 
 function setting(name: string, value: string | undefined): string {
-  if (!value) throw new Error(`${name} is not set: run the browser tests through \`npm test\`, which starts the local backend.`);
+  if (!value) throw new Error(`${name} is not set: run the browser tests through \`npm test\` or \`npm run e2e\`, which start the local backend.`);
   return value;
 }
+
+const api = () => `${setting('PELU_E2E_API_URL', process.env.PELU_E2E_API_URL)}${API_PATH}`;
 
 async function post(url: string, body: unknown, session?: string): Promise<Record<string, unknown>> {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
@@ -24,11 +27,20 @@ export interface LocalMember {
   readonly session: string;
 }
 
+async function backendSignIn(idToken: string): Promise<LocalMember> {
+  const signedIn = await post(`${api()}/auth/login`, { token: idToken, provider: 'FIREBASE', referralLink: null });
+  return { session: signedIn.session as string };
+}
+
 let count = 0;
 
-/** A new member with a first name and an active sport: the app shows them the main screen. */
+/**
+ * A new member of its own, with a first name and an active sport, so that the app shows them the
+ * main screen. What a test changes of this member no other test sees.
+ */
 export async function signUpMember(firstName: string): Promise<LocalMember> {
   count += 1;
+  // The process id tells the parallel test files apart.
   const email = `${firstName.toLowerCase()}.${process.pid}.${count}@pelu.test`;
   const identity = await post(`${setting('PELU_E2E_IDENTITY_URL', process.env.PELU_E2E_IDENTITY_URL)}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-emulator`, {
     email,
@@ -36,26 +48,32 @@ export async function signUpMember(firstName: string): Promise<LocalMember> {
     displayName: firstName,
     returnSecureToken: true,
   });
-  const api = `${setting('PELU_E2E_API_URL', process.env.PELU_E2E_API_URL)}${API_PATH}`;
-  const signedIn = await post(`${api}/auth/login`, { token: identity.idToken, provider: 'FIREBASE', referralLink: null });
-  const session = signedIn.session as string;
-  await post(`${api}/me/profile/sportProfiles`, { assessments: [{ sport: 'tennis', level: 'BEGINNER' }] }, session);
-  return { session };
+  const member = await backendSignIn(identity.idToken as string);
+  await post(`${api()}/me/profile/sportProfiles`, { assessments: [{ sport: 'tennis', level: 'BEGINNER' }] }, member.session);
+  return member;
+}
+
+/**
+ * A new session of a member of the seeded community (Maya, Arjun, Lucía, Daniel), with their
+ * groups, games and chats. Every test file shares them: read what they have, change nothing.
+ */
+export async function signInSeededMember(firstName: string): Promise<LocalMember> {
+  const seeded = members.find((m) => m.firstName === firstName);
+  if (seeded === undefined) throw new Error(`No seeded member is called ${firstName}: ${members.map((m) => m.firstName).join(', ')}.`);
+  return backendSignIn(await emulatorIdToken(setting('PELU_E2E_IDENTITY_URL', process.env.PELU_E2E_IDENTITY_URL), seeded.identityUid));
 }
 
 /** Ends the member's session on the backend, as a sign-out on another device would. */
 export async function endSession(member: LocalMember): Promise<void> {
-  await post(`${setting('PELU_E2E_API_URL', process.env.PELU_E2E_API_URL)}${API_PATH}/auth/logout`, {}, member.session);
+  await post(`${api()}/auth/logout`, {}, member.session);
 }
 
-/** A page whose device holds the member's session, as after an earlier sign-in in this tab. */
-export async function signedInPage(browser: Browser, member: LocalMember): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser);
-  await opened.page.addInitScript((session) => {
+/** Gives the page's device the member's session, as after an earlier sign-in in this tab. */
+export async function holdSession(page: Page, member: LocalMember): Promise<void> {
+  await page.addInitScript((session) => {
     // Only the first load of the tab: a reload keeps what the app itself stored.
     if (globalThis.sessionStorage.getItem('pelu.e2e.seeded') !== null) return;
     globalThis.sessionStorage.setItem('pelu.e2e.seeded', '1');
     globalThis.sessionStorage.setItem('app_session', session);
   }, member.session);
-  return opened;
 }

@@ -55,6 +55,9 @@ export interface BorderSide {
   readonly style: 'solid';
 }
 
+/** The height of the bottom app bar. */
+export const BottomAppBarHeight = 50.0;
+
 function lightThemeData(): ThemeData {
   const primaryText = cssColor(Palette.primaryText);
   return {

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AlertUtils } from './alert_utils';
 import { popupNavigator } from './popup_navigator';
-import { showDialogPermissionInstructions, showLoadingPopup, showPlatformDialog } from './ui_helper';
+import { showLoadingPopup, showPlatformDialog } from './ui_helper';
 import { I18nDelegate } from '../../i18n/app_translations_delegate';
+import { showDialogPermissionInstructions } from '../components/overlay/permission_instructions_dialog';
 import { PopupHost } from '../components/overlay/popup_host';
+import { AlertUtils } from '../components/popup/alert_utils';
 
 beforeAll(() => new I18nDelegate().load('en'));
 beforeEach(() => jest.useFakeTimers());

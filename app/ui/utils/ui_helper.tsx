@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { LoadingPopupCard } from './loading_popup_card';
 import { type PopupHandle, popupNavigator } from './popup_navigator';
 import { dialogStyle } from './ui_platform';
-import { LoadingPopupCard } from '../components/overlay/loading_popup_card';
-import { PermissionInstructionsDialog } from '../components/overlay/permission_instructions_dialog';
 
 /** The popup always stays this long, so that a quick operation does not flash it. */
 export const loadingPopupMinimumMs = 300;
@@ -57,15 +56,4 @@ export function showPlatformDialog<T>(
   { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
 ): Promise<T | undefined> {
   return popupNavigator.push<T>({ testID: 'dialog', presentation: 'materialDialog', barrierDismissible, build: builder }).result;
-}
-
-/** Explains a denied permission; true when the member chose to open the settings. */
-export async function showDialogPermissionInstructions(description: string): Promise<boolean> {
-  const dialog = popupNavigator.push<boolean>({
-    testID: 'dialog.permission',
-    presentation: 'materialDialog',
-    barrierDismissible: false,
-    build: (popup) => <PermissionInstructionsDialog description={description} onClose={(open) => popup.close(open)} />,
-  });
-  return (await dialog.result) === true;
 }

@@ -11,8 +11,6 @@ import { CreatedGameEvent, JoinedGameEvent, LeftGameEvent } from '../../reposito
 import { IdentityProvider } from '../../repositories/providers/api_provider';
 import { ConnectionException } from '../../repositories/providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 let games: GameEvents;
 beforeEach(() => {

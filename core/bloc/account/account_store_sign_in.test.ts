@@ -9,8 +9,6 @@ import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { AccountStore } from './account_store';
 import { IdentityProvider } from '../../repositories/providers/api_provider';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 let emulator: AuthEmulator;
 let identity: FirebaseIdentityService;

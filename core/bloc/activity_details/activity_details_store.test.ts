@@ -9,8 +9,6 @@ import type { JsonObject } from '../../models/serializers/json';
 import { FeedRepository } from '../../repositories/feed_repository';
 import { RejectedException } from '../../repositories/providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const time = '2024-05-03T18:00:00.000Z';
 const activityJson = (id: string, custom: JsonObject = {}): JsonObject => ({ id, verb: 'post', time, custom });

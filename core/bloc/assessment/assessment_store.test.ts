@@ -6,8 +6,6 @@ import { AssessmentStore } from './assessment_store';
 import { SportProfile } from '../../models/sport_profile';
 import { AssessmentRepository } from '../../repositories/assessment_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 
 it('loads the questionnaires without keeping them; only setAssessments does', async () => {

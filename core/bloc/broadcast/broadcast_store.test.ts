@@ -6,8 +6,6 @@ import { BroadcastStore } from './broadcast_store';
 import type { JsonObject } from '../../models/serializers/json';
 import { RejectedException } from '../../repositories/providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const inSeconds = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
 const next = (seconds: number): JsonObject => ({ id: 'NEXT_BROADCAST', isValid: true, validAfter: inSeconds(seconds) });

@@ -18,8 +18,6 @@ import { PartnerRepository } from '../../repositories/partner_repository';
 import { PaymentRepository } from '../../repositories/payment_repository';
 import { OrderNotPricedError } from '../facility_booking/facility_booking_errors';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 let payments: LocalPaymentProvider;
 const request = BookingRequest.fromJson({ customer: { id: 'cu1' }, bookings: [], partnerId: 'p1', currency: 'SGD', classSessionId: 's1' });

@@ -13,8 +13,6 @@ import { InstructorRepository } from '../../repositories/instructor_repository';
 import { InstructorStore } from '../instructor/instructor_store';
 import { OrderSportStore } from '../order_sport/order_sport_store';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const place = (peluProfileId?: string): JsonObject => {
   const { customer: _customer, ...rest } = attendanceJson();

@@ -14,8 +14,6 @@ import type { GameRepository } from '../../repositories/game_repository';
 import { PollRepository } from '../../repositories/poll_repository';
 import { DataProviderException } from '../../repositories/providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 const sockets = socketBed();
 const COMMENTS = `${API_PATH}/plays/p-1/comments`;

@@ -11,8 +11,6 @@ import { PackageRepository } from '../../repositories/package_repository';
 import { PartnerRepository } from '../../repositories/partner_repository';
 import { PackageStore } from '../package/package_store';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const stores: CustomerPackageStore[] = [];
 afterEach(() => stores.splice(0).forEach((s) => s.dispose()));

@@ -3,8 +3,6 @@ import { restFixture } from '@test/fixtures/rest/rest_fixture';
 import { RankingStore } from './ranking_store';
 import { RankingRepository } from '../../repositories/ranking_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const rest = restFixture();
 const store = () => new RankingStore('SG', new RankingRepository(rest.api), 'TENNIS', 'Tennis');
 const board = { body: { leaderboards: { leaders: [], country: 'SG' }, ranking: { leaders: [] } } };

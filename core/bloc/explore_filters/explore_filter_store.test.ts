@@ -7,8 +7,6 @@ import { Location, LocationWithRadius } from '../../models/location';
 import { SportSkillLevel } from '../../models/sport';
 import { type DeletedFilterLocationExploreEvent, FilterState, FilterType, type NewFilterLocationExploreEvent, type UpdateActiveLocationEvent } from '../../repositories/events/explore_event';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 let explore: ExploreBed;
 beforeEach(async () => {

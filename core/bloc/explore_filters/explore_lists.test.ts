@@ -17,8 +17,6 @@ import { ExploreLeadersStore } from '../explore_leaders/explore_leaders_store';
 import { ExplorePeopleStore } from '../explore_people/explore_people_store';
 import { type Store } from '../store';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 let explore: ExploreBed;
 let filterStore: FilterStore;

@@ -7,8 +7,6 @@ import { Location, LocationWithRadius } from '../../models/location';
 import { FilterState } from '../../repositories/events/explore_event';
 import { LocalStorageKeys } from '../../repositories/providers/local_storage_keys';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 let explore: ExploreBed;
 beforeEach(async () => {

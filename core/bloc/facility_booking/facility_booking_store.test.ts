@@ -14,8 +14,6 @@ import { type ClubCreditPaymentOption, ManualPaymentOption, NewCreditCardPayment
 import type { JsonObject } from '../../models/serializers/json';
 import { PaymentCancelledError, PaymentFailedError } from '../../repositories/providers/payment_provider';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const checkout = checkoutBed();
 const card = new NewCreditCardPaymentOption({ isEnabled: true, paymentMethodType: new PaymentMethodType(PaymentMethod.CreditCard, 'creditCard') });
 const gateway = new RazorPayPaymentOption({ isEnabled: true, paymentMethodType: new PaymentMethodType(PaymentMethod.Razorpay, 'razorpay') });

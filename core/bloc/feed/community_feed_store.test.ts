@@ -11,8 +11,6 @@ import { DataProviderException } from '../../repositories/providers/exception';
 import { ImageCodec } from '../../repositories/providers/image_codec';
 import type { ImageSource } from '../../repositories/providers/image_source';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 
 /** The platform's image library does not run here: "re-encoding" marks the bytes. */

@@ -14,8 +14,6 @@ import { FeedRepository, FeedType } from '../../repositories/feed_repository';
 import { DataProviderException } from '../../repositories/providers/exception';
 import { LocalStorageKeys } from '../../repositories/providers/local_storage_keys';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 const FEED = `${API_PATH}/me/feed`;
 

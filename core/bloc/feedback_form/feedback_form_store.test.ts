@@ -8,8 +8,6 @@ import { FeedbackChoice, GameFeedback } from '../../models/feedback';
 import { Play } from '../../models/play';
 import { Testimonial } from '../../models/testimonial';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 const FEEDBACK = `${API_PATH}/me/plays/p-1/feedback`;
 const feedback = GameFeedback.fromJson({

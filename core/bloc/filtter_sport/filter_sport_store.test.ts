@@ -6,8 +6,6 @@ import type { JsonObject } from '../../models/serializers/json';
 import { Sport } from '../../models/sport';
 import { ProfileSportRepository } from '../../repositories/profile_sport_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const sport = (id: string, name: string, popular = false): JsonObject => ({ id, uri: id, name, popular });
 const catalogue = [sport('tennis', 'Tennis', true), sport('padel', 'Padel', true), sport('golf', 'Golf')];

@@ -9,8 +9,6 @@ import { PartnerRepository } from '../../repositories/partner_repository';
 import { ProfileRepository } from '../../repositories/profile_repository';
 import { NotfoundException } from '../../repositories/providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 let profiles: ProfileRepository;
 let partners: PartnerRepository;

@@ -12,8 +12,6 @@ import type { JsonObject } from '../../models/serializers/json';
 import { ProfileRepository } from '../../repositories/profile_repository';
 import { PlayerProfileStore } from '../player_profile/player_profile_store';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 let repository: ProfileRepository;
 beforeEach(() => (repository = new ProfileRepository(bed.rest.api, new Analytics())));

@@ -14,8 +14,6 @@ import { Profile } from '../../models/profile';
 import { SearchPerson } from '../../models/search_person';
 import { RejectedException } from '../../repositories/providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const disposables: { dispose(): void }[] = [];
 afterEach(() => disposables.splice(0).forEach((s) => s.dispose()));

@@ -11,8 +11,6 @@ import { RejectedException } from '../../repositories/providers/exception';
 import { LocalStorageKeys } from '../../repositories/providers/local_storage_keys';
 import { ObservableFuture } from '../observable_future';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const ME = 7;
 const player = (profileId: number, extra: JsonObject = {}): JsonObject => ({ status: 'ACCEPTED', role: 'PLAYER', following: true, reserved: false, profileId, ...extra });

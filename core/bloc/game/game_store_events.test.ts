@@ -10,8 +10,6 @@ import { Comment, CommentParentType } from '../../models/comment';
 import type { JsonObject } from '../../models/serializers/json';
 import { Template } from '../../models/template';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const ME = 7;
 const player = (profileId: number, extra: JsonObject = {}): JsonObject => ({ status: 'ACCEPTED', role: 'PLAYER', following: true, reserved: false, profileId, ...extra });

@@ -14,8 +14,6 @@ import type { JsonObject } from '../../models/serializers/json';
 import { RejectedException } from '../../repositories/providers/exception';
 import { ObservableFuture } from '../observable_future';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const ME = 7;
 const tier = (min: number, max: number) => ({ priceCents: { price: 1000 * min, currency: 'SGD' }, minPlayer: min, maxPlayer: max });

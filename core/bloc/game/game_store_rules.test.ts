@@ -6,8 +6,6 @@ import { game, gameStoresFor } from '@test/fixtures/repositories/game_bed';
 import { EMPTY_SLOT } from './game_store_rules';
 import type { JsonObject } from '../../models/serializers/json';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const ME = 7;
 const player = (profileId: number, extra: JsonObject = {}): JsonObject => ({

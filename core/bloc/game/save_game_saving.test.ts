@@ -15,8 +15,6 @@ import { Sport } from '../../models/sport';
 import { CurrencyRepository } from '../../repositories/currency_repository';
 import { RejectedException } from '../../repositories/providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 afterEach(resetDevice);
 

@@ -16,8 +16,6 @@ import { Sport } from '../../models/sport';
 import { Template } from '../../models/template';
 import { CurrencyRepository } from '../../repositories/currency_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 afterEach(resetDevice);
 

@@ -13,8 +13,6 @@ import type { GroupRepository } from '../../repositories/group_repository';
 import { DataProviderException } from '../../repositories/providers/exception';
 import { gifFromPicked } from '../gif/picked_gif';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 const sockets = socketBed();
 /** Another member's messages, pushed by the socket in this order. */

@@ -18,8 +18,6 @@ import { InboxRepository } from '../../repositories/inbox_repository';
 import { DataProviderException } from '../../repositories/providers/exception';
 import type { ImageSource } from '../../repositories/providers/image_source';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 const play = (id: string, extra: JsonObject = {}) => Play.fromJson({ id, sport: 'tennis', ...extra });
 const group = (id: number, profile: JsonObject = {}): JsonObject => ({ id, type: 'SOCIAL', groupProfile: { id: `gp-${id}`, name: 'Padel', privacy: 'PRIVATE', ...profile } });

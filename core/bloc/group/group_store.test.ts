@@ -15,8 +15,6 @@ import { CreatedGameEvent, UpdatedGameEvent } from '../../repositories/events/ga
 import { NewMessageGroupEvent } from '../../repositories/events/group_event';
 import { DataProviderException } from '../../repositories/providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 const GROUP = `${API_PATH}/groups/45`;
 

@@ -17,8 +17,6 @@ import { ExplorePeopleStore } from '../explore_people/explore_people_store';
 import { ExploreVenuesStore } from '../explore_venues/explore_venues_store';
 import type { GameStore } from '../game/game_store';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const HOME = '/v1.9.0/me/home';
 let explore: ExploreBed;

@@ -15,8 +15,6 @@ import { GroupRepository } from '../../repositories/group_repository';
 import { InboxRepository } from '../../repositories/inbox_repository';
 import type { Store } from '../store';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const socket = socketBed();
 let explore: ExploreBed;

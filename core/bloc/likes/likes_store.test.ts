@@ -8,8 +8,6 @@ import { FeedActivity } from '../../models/feed_activity';
 import type { Profile } from '../../models/profile';
 import { FeedRepository } from '../../repositories/feed_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 const likes = (from: number, count: number) => ({ body: { likes: Array.from({ length: count }, (_, i) => ({ id: `l-${from + i}`, liker: { id: from + i } })) } });
 

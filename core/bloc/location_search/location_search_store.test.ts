@@ -4,8 +4,6 @@ import { API_PATH, restFixture } from '@test/fixtures/rest/rest_fixture';
 import { LocationSearchStore } from './location_search_store';
 import '../../models/serializers/serializers';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const rest = restFixture();
 const places = (prefix: string, count: number) => ({
   body: { results: Array.from({ length: count }, (_, i) => ({ placeId: `${prefix}-${i}`, name: `${prefix} ${i}`, latitude: 1, longitude: 2 })) },

@@ -12,8 +12,6 @@ import { SearchPerson } from '../../models/search_person';
 import { Sport } from '../../models/sport';
 import { FeedRepository } from '../../repositories/feed_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const estimate = (calories: number, points: number, delayMs = 0) => ({ body: { activityId: `act-${points}`, activity: { calories, points } }, delayMs });
 const path = `${API_PATH}/me/posts/activityInfo`;

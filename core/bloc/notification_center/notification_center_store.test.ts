@@ -7,8 +7,6 @@ import type { JsonObject } from '../../models/serializers/json';
 import { ActivityNotificationRepository } from '../../repositories/activity_notification_repository';
 import { LocalStorageKeys } from '../../repositories/providers/local_storage_keys';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 /** The remote configuration with a fixed what's-new version, as if fetched. */
 class RemoteVersion extends FirebaseRemoteConfigProvider {
   version = -1;

@@ -8,8 +8,6 @@ import { NotificationPreferencesStore } from './notification_preferences_store';
 import { SettingRepository } from '../../repositories/setting_repository';
 import { SettingsStore } from '../settings/settings_store';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 const values = (...ids: string[]) => ids.map((id) => ({ id, name: id }));
 const option = (id: string, value: string, allowed: string[]) => ({ id, name: id, value, allowedValues: values(...allowed) });

@@ -15,8 +15,6 @@ import { OrderRepository } from '../../repositories/order_repository';
 import { PartnerRepository } from '../../repositories/partner_repository';
 import { defaultTimeZoneDatabase } from '../game/time_zone_database';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const ORDER = `${API_PATH}/partners/orders/o1`;
 let orders: OrderRepository;

@@ -17,8 +17,6 @@ import { PartnerRepository } from '../../repositories/partner_repository';
 import { PaymentRepository } from '../../repositories/payment_repository';
 import { OrderNotPricedError } from '../facility_booking/facility_booking_errors';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const request = BookingRequest.fromJson({ customer: { id: 'cu1' }, bookings: [], partnerId: 'p1', currency: 'SGD', packageId: 'pk1' });
 const cash = new ManualPaymentOption({ isEnabled: true, paymentMethodType: new PaymentMethodType(PaymentMethod.Manual, 'cash') });

@@ -9,8 +9,6 @@ import { FollowStatus } from '../../models/profile';
 import { FolloweredPartnerEvent } from '../../repositories/events/partner_event';
 import { PartnerRepository } from '../../repositories/partner_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 let partners: PartnerRepository;
 let store: PartnerDetailsStore;

@@ -12,8 +12,6 @@ import { PackageRepository } from '../../repositories/package_repository';
 import { PartnerRepository } from '../../repositories/partner_repository';
 import type { PaginationStore } from '../pagination_store';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const stores: PaginationStore<unknown>[] = [];
 afterEach(() => stores.splice(0).forEach((s) => s.dispose()));

@@ -9,8 +9,6 @@ import type { JsonObject } from '../../models/serializers/json';
 import { NewReviewEvent } from '../../repositories/events/partner_event';
 import { PartnerRepository } from '../../repositories/partner_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 let partners: PartnerRepository;
 let store: PartnerReviewsStore | undefined;

@@ -8,8 +8,6 @@ import type { JsonObject } from '../../models/serializers/json';
 import { Venue } from '../../models/venue';
 import { PartnerRepository } from '../../repositories/partner_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 let partners: PartnerRepository;
 

@@ -8,8 +8,6 @@ import { type CreditCardPaymentOption, NewCreditCardPaymentOption } from '../../
 import type { JsonObject } from '../../models/serializers/json';
 import { PaymentMethodRepository } from '../../repositories/payment_method_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 let store: PaymentMethodStore;
 

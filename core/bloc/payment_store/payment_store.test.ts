@@ -6,8 +6,6 @@ import { PaymentStore } from './payment_store';
 import type { JsonObject } from '../../models/serializers/json';
 import { PartnerRepository } from '../../repositories/partner_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 let store: PaymentStore;
 

@@ -20,8 +20,6 @@ import { InboxRepository } from '../../repositories/inbox_repository';
 import { InvitePlayerRepository } from '../../repositories/invite_player_repository';
 import { RejectedException } from '../../repositories/providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const stores: { dispose(): void }[] = [];
 afterEach(() => stores.splice(0).forEach((s) => s.dispose()));

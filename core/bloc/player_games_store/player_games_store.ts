@@ -4,7 +4,7 @@ import type { Play } from '../../models/play';
 import type { AccountRepository } from '../../repositories/account_repository';
 import type { CommentRepository } from '../../repositories/comment_repository';
 import type { GameRepository } from '../../repositories/game_repository';
-import type { GameListOptions } from '../../repositories/providers/api_families/game_api';
+import type { GameListOptions } from '../../repositories/providers/api_families/game_list_api';
 import type { LocalStorageProvider } from '../../repositories/providers/local_storage_provider';
 import type { RemoteConfigProvider } from '../../repositories/providers/remote_config_provider';
 import type { GameStore } from '../game/game_store';

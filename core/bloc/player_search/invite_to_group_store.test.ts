@@ -9,8 +9,6 @@ import { SearchPerson } from '../../models/search_person';
 import { GroupRepository } from '../../repositories/group_repository';
 import { RejectedException } from '../../repositories/providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 let store: InviteToGroupStore;
 beforeEach(async () => {

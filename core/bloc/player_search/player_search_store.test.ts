@@ -5,8 +5,6 @@ import { PlayerSearchStore } from './player_search_store';
 import { SearchPerson } from '../../models/search_person';
 import type { JsonObject } from '../../models/serializers/json';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 const SEARCH = `${API_PATH}/players/search`;
 const member = (id: number): JsonObject => ({ id: String(id), type: 'PROFILE', name: `P${id}`, profileId: id });

@@ -10,8 +10,6 @@ import type { JsonObject } from '../../models/serializers/json';
 import { PollRepository } from '../../repositories/poll_repository';
 import { DataProviderException } from '../../repositories/providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 const option = (id: string | undefined, hour: number): JsonObject => ({
   ...(id === undefined ? {} : { id }),

@@ -9,8 +9,6 @@ import { PulseCategory } from '../../models/pulse';
 import { Sport } from '../../models/sport';
 import { PulseRepository } from '../../repositories/pulse_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 
 describe('pulse store', () => {

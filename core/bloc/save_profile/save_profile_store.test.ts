@@ -12,8 +12,6 @@ import { Sport, SportSkillLevel } from '../../models/sport';
 import { CurrencyRepository } from '../../repositories/currency_repository';
 import { type FileImageSource, ImageCodec } from '../../repositories/providers/image_codec';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 const JPEG = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0);
 

@@ -13,8 +13,6 @@ import type { JsonObject } from '../../models/serializers/json';
 import type { WsProvider } from '../../repositories/providers/ws_provider';
 import { ScoreRepository } from '../../repositories/score_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const disposables: { dispose(): void }[] = [];
 afterEach(() => disposables.splice(0).forEach((s) => s.dispose()));

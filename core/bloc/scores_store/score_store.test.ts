@@ -15,8 +15,6 @@ import { RejectedException } from '../../repositories/providers/exception';
 import type { WsProvider } from '../../repositories/providers/ws_provider';
 import { ScoreRepository } from '../../repositories/score_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const summary = (id: number) => ProfileSummary.fromJson(profileSummaryJson(id));
 const score = (extra: JsonObject = {}) => Score.fromJson({ ...scoreJson(1), ...extra });

@@ -15,8 +15,6 @@ import { LocalStorageKeys } from '../../repositories/providers/local_storage_key
 import { FilterStore } from '../explore_filters/filter_store';
 import type { Store } from '../store';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 let explore: ExploreBed;
 let filterStore: FilterStore;

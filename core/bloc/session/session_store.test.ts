@@ -12,8 +12,6 @@ import type { GameRepository } from '../../repositories/game_repository';
 import { EntityStore } from '../entity_store';
 import { makeStoreObservable } from '../store_observable';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 /** A row as a game store makes one: the game set, following the game's updates. */
 class GameRow extends EntityStore<Play, string> {
   constructor(...[, , gameRepository, , , { game }]: ConstructorParameters<GameRowStore<GameRow>>) {

@@ -8,8 +8,6 @@ import { TemplateStore } from './template_store';
 import { Template } from '../../models/template';
 import { RejectedException } from '../../repositories/providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const templates = (...ids: number[]) => ({ body: { templates: ids.map(templateJson) } });
 const stores: TemplateStore[] = [];

@@ -7,8 +7,6 @@ import { TestimonialStore } from './testimonial_store';
 import { TestimonialSummaryStore } from './testimonial_summary_store';
 import { Sport } from '../../models/sport';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 const LIST = `${API_PATH}/profiles/12/testimonials`;
 const item = (id: string, replyCount?: number) => ({ ...testimonialJson(id), ...(replyCount === undefined ? {} : { replyCount }) });

@@ -7,8 +7,6 @@ import { MemoryStore } from '@test/fixtures/repositories/account_bed';
 import { TooltipStore } from './tooltip_store';
 import { TooltipRepository } from '../../repositories/tooltip_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 let files: NodeDocumentFiles;
 let settings: MemoryStore;
 let store: TooltipStore;

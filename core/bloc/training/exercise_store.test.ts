@@ -12,8 +12,6 @@ import type { JsonObject } from '../../models/serializers/json';
 import { WorkoutPlanExercise } from '../../models/workout_plan';
 import { TrainingRepository } from '../../repositories/training_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 let files: NodeVideoFiles;
 let store: ExerciseStore;

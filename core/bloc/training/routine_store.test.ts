@@ -17,8 +17,6 @@ import { WorkoutPlan } from '../../models/workout_plan';
 import { UpdateWorkoutPlanEvent } from '../../repositories/events/training_event';
 import { TrainingRepository } from '../../repositories/training_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 let training: TrainingRepository;
 let store: RoutineStore | undefined;

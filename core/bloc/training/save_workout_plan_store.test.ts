@@ -12,8 +12,6 @@ import { WorkoutPlan, WorkoutPlanDirection } from '../../models/workout_plan';
 import { CurrencyRepository } from '../../repositories/currency_repository';
 import { TrainingRepository } from '../../repositories/training_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const PLANS = `${API_PATH}/training/plans`;
 

@@ -8,8 +8,6 @@ import type { JsonObject } from '../../models/serializers/json';
 import { ExerciseFilter, WorkoutFilter } from '../../models/training_request';
 import { TrainingRepository } from '../../repositories/training_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const stores: { dispose(): void }[] = [];
 afterEach(() => stores.splice(0).forEach((s) => s.dispose()));

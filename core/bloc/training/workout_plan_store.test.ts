@@ -14,8 +14,6 @@ import {
 } from '../../repositories/events/training_event';
 import { TrainingRepository } from '../../repositories/training_repository';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 let training: TrainingRepository;
 const stores: WorkoutPlanStore[] = [];

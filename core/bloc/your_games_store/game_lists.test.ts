@@ -12,8 +12,6 @@ import type { JsonObject } from '../../models/serializers/json';
 import { CommentRepository } from '../../repositories/comment_repository';
 import { PlayerGamesStore } from '../player_games_store/player_games_store';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 
 /** A game with a comment the member (7) has not read. */

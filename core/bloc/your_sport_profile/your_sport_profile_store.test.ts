@@ -8,8 +8,6 @@ import { YourSportProfileStore } from './your_sport_profile_store';
 import { SportSkillLevel } from '../../models/sport';
 import { SportProfile } from '../../models/sport_profile';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 const preference = { id: 'hand', title: 'Hand', attributes: [{ id: 'left', name: 'Left', value: 0 }, { id: 'right', name: 'Right', value: 1 }] };
 const sportProfileJson = (sport: string) => ({

@@ -14,8 +14,6 @@ import { type AccountEvent, UpdatedProfileEvent, UpdatedSportProfileScheduleEven
 import { NewSupportMessageEvent } from '../events/fresh_chat_event';
 import { RejectedException } from '../providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 
 const place = (id: string, active: boolean) => ({ ...locationJson, id, profileLocation: { locationId: id, active } });

@@ -10,14 +10,6 @@ import { LoggedInEvent, LoggedOutEvent, UpdatedAccountEvent } from '../events/ac
 import { IdentityProvider } from '../providers/api_provider';
 import { UnauthorizedException, UnknownException } from '../providers/exception';
 
-// The device registration reads the platform; these tests play an Android phone.
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({
-  platformAppVersion: () => '9.9.9',
-  platformOsVersion: () => '14',
-  platformDeviceType: () => 'Android',
-  platformDeviceModel: () => 'Pixel 8',
-}));
-
 const bed = accountBed();
 const accountFile = () => join(bed.files.folder, 'currentAccount.json');
 

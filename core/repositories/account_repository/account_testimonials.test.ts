@@ -7,8 +7,6 @@ import { Testimonial } from '../../models/testimonial';
 import { DeleteTestimonialEvent, ReplyEvent, UpdateTestimonialEvent } from '../events/testimonial_event';
 import { RejectedException } from '../providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const fields = { rating: 5, content: { text: 'Great partner' }, toId: 12 };
 

@@ -19,8 +19,6 @@ import {
 } from '../events/explore_event';
 import { LocalStorageKeys } from '../providers/local_storage_keys';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 let repository: ExploreRepository;
 let events: ExploreEvent[];

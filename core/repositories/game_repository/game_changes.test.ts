@@ -26,8 +26,6 @@ import { GameRepository } from '../game_repository';
 import { NotSignedInException } from '../own_profile';
 import { RejectedException } from '../providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const onAt = '2024-05-03T17:00:00.000Z';
 const bodyOf = (request: ReceivedRequest): JsonObject => JSON.parse(request.text) as JsonObject;

@@ -13,8 +13,6 @@ import { PaymentMethod, PaymentMethodType } from '../../models/payment_method';
 import { NewCreditCardPaymentOption } from '../../models/payment_option';
 import { RejectedException } from '../providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const request = PayToJoinRequest.fromJson({ customerInfo: { email: 'ana@example.com' }, lineItems: [{ targetType: 'joinActivity', targetId: 'p-1' }], currency: 'SGD' });
 const newCard = new NewCreditCardPaymentOption({ isEnabled: true, paymentMethodType: new PaymentMethodType(PaymentMethod.CreditCard, 'creditCard') });

@@ -5,7 +5,7 @@ import type { Play } from '../../models/play';
 import type { InvitedPlayersResponse, WaitListPlayersResponse } from '../../models/play_summary';
 import type { ProfileSummary } from '../../models/profile';
 import type { Timezone } from '../../models/timezone';
-import type { GameListOptions } from '../providers/api_families/game_api';
+import type { GameListOptions } from '../providers/api_families/game_list_api';
 
 type Core = abstract new (...args: any[]) => GameRepositoryCore;
 

@@ -9,8 +9,6 @@ import { Play } from '../../models/play';
 import { boundHandler } from '../../utils/stream_handler_chain';
 import { NewGameCommentEvent, NewGameCommentSelfEvent } from '../events/game_event';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const socket = socketBed();
 const own = { ...commentJson, id: 'c-own', sender: { id: 7, firstName: 'Ana' } };

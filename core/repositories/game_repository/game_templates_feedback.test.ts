@@ -15,8 +15,6 @@ import { CreatedTemplateEvent, DeletedTemplateEvent, UpdatedTemplateEvent } from
 import { InvitePlayerRepository } from '../invite_player_repository';
 import { RejectedException } from '../providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 const bodyOf = (request: ReceivedRequest): JsonObject => JSON.parse(request.text) as JsonObject;
 

@@ -34,8 +34,6 @@ import {
 import { NotSignedInException } from '../own_profile';
 import { RejectedException } from '../providers/exception';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 let repository: GroupRepository;
 let events: GroupEvent[];

@@ -21,8 +21,6 @@ import {
   NewMessageGroupSelfEvent,
 } from '../events/group_event';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => ({}));
-
 const bed = accountBed();
 let server: SocketServer;
 let ws: MobileWsProvider;

@@ -1,10 +1,10 @@
 import { type ReactElement, useContext } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import type { BottomSheetAction } from './bottom_sheet_utils';
 import { SheetCloseContext } from './sheet_context';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
-import type { BottomSheetAction } from '../../utils/bottom_sheet_utils';
 import { actionMenuStyle } from '../../utils/ui_platform';
 
 function labelStyle(action: BottomSheetAction): TextStyle {

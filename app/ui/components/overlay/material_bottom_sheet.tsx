@@ -2,8 +2,8 @@ import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { BottomSheetAction } from './bottom_sheet_utils';
 import { cssColor, Palette } from '../../theme/palette';
-import type { BottomSheetAction } from '../../utils/bottom_sheet_utils';
 
 interface Props {
   actions: readonly BottomSheetAction[];

@@ -5,6 +5,7 @@ import { I18n } from '@app/i18n/app_translations';
 
 import { DialogButtonRow, DialogCard } from './dialog_parts';
 import { TextStyleOption } from '../../theme/text_style_option';
+import { popupNavigator } from '../../utils/popup_navigator';
 
 interface Props {
   description: string;
@@ -41,6 +42,16 @@ export function PermissionInstructionsDialog({ description, onClose }: Props): R
       />
     </DialogCard>
   );
+}
+/** Explains a denied permission; true when the member chose to open the settings. */
+export async function showDialogPermissionInstructions(description: string): Promise<boolean> {
+  const dialog = popupNavigator.push<boolean>({
+    testID: 'dialog.permission',
+    presentation: 'materialDialog',
+    barrierDismissible: false,
+    build: (popup) => <PermissionInstructionsDialog description={description} onClose={(open) => popup.close(open)} />,
+  });
+  return (await dialog.result) === true;
 }
 
 const styles = StyleSheet.create({

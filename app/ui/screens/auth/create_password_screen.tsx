@@ -6,11 +6,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
+import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Form, FormController } from '@app/ui/components/textfields/form';
 import { PasswordTextField } from '@app/ui/components/textfields/password_textfield';
 import { FocusNode, TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
-import { AlertUtils } from '@app/ui/utils/alert_utils';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { validatePassword } from '@app/ui/utils/validators';

@@ -6,11 +6,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
+import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { LightTextField } from '@app/ui/components/textfields/light_textfield';
 import { FocusNode, TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
-import { AlertUtils } from '@app/ui/utils/alert_utils';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { sendResetPasswordEmail } from './mixins/firebase_account_flows';

@@ -10,8 +10,6 @@ import { followEntries, type PersonJson } from '@test/fixtures/social/follow_ent
 import { FollowRequestsStore } from './follow_requests_store';
 import { PlayerProfileStore } from '../../player_profile/player_profile_store';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 let repository: ProfileRepository;
 beforeEach(() => (repository = new ProfileRepository(bed.rest.api, new Analytics())));

@@ -9,8 +9,6 @@ import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 
 import { JoinGroupRequestsStore } from './join_group_requests_store';
 
-jest.mock('@app/providers/rest_api_provider/device_facts', () => jest.requireActual('@test/fixtures/rest/android_device_facts'));
-
 const bed = accountBed();
 let repository: GroupRepository;
 beforeEach(() => (repository = new GroupRepository(bed.rest.api, bed.ws, bed.repository, new Analytics())));

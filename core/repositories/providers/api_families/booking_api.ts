@@ -1,20 +1,17 @@
+// Pricing and placing orders at partners, the booking grid, and cancelling or moving booked slots.
 import type { DateTime } from 'luxon';
 
 import type { Attendance } from '@core/models/attendance';
-import type { FacilityBooking } from '@core/models/booking';
 import type { BookingRequest } from '@core/models/booking_request';
 import type { BookingSchedule } from '@core/models/booking_schedule';
 import type { CustomerPackage } from '@core/models/customer_package';
 import type { Order } from '@core/models/order';
-import type { OrderDetails } from '@core/models/order_details';
 import type { PayToJoinOrder } from '@core/models/pay_to_join_order';
 import type { PayToJoinRequest } from '@core/models/pay_to_join_request';
-import type { Payment } from '@core/models/payment';
 import type { PaymentOption } from '@core/models/payment_option';
 import type { JsonObject } from '@core/models/serializers/json';
 
 import type { AbstractClass } from './abstract_class';
-import type { PageWindow } from './partner_api';
 
 /**
  * A card entered at the checkout, as the card tokeniser left it: "creditToken", "lastFourDigits",
@@ -25,10 +22,7 @@ export type CreditInfo = Readonly<JsonObject>;
 /** A class booking: the attendances it makes, and its order. */
 export type ClassBooking = readonly [attendances: Attendance[], order: Order];
 
-/**
- * Prices and orders at partners (their failures are marked important), the order history,
- * bookings and saved cards.
- */
+/** Prices and orders at partners; their failures are marked important. */
 export function withBookingApi<B extends AbstractClass>(Base: B) {
   abstract class BookingApi extends Base {
     // Priced first, then placed; a dry run books nothing.
@@ -65,22 +59,6 @@ export function withBookingApi<B extends AbstractClass>(Base: B) {
       fromBookingIds: readonly string[],
       toFacilityBookings: readonly Readonly<Record<string, string>>[],
     ): Promise<Order>;
-
-    // Orders.
-    abstract fetchOrderById(orderId: string): Promise<Order>;
-    abstract fetchOrderHistory(page?: PageWindow): Promise<Order[]>;
-    abstract fetchFacilityBookingHistory(options?: PageWindow & { upcoming?: boolean | null }): Promise<FacilityBooking[]>;
-    abstract fetchYourBookingCount(): Promise<number>;
-    abstract fetchCancellationPoliciesForOrder(orderId: string): Promise<OrderDetails[]>;
-    /** Has the backend check a payment transaction again; the order as it then stands. */
-    abstract checkOrderStatus(orderId: string, transactionId: string): Promise<Order>;
-    abstract resendOrderConfirmation(orderId: string): Promise<void>;
-
-    // Saved cards; the flags are the backend's "ok".
-    abstract getSavedPayments(options?: { currency?: string }): Promise<Payment[]>;
-    abstract addPaymentMethod(currency: string, creditInfo: CreditInfo): Promise<boolean>;
-    abstract deletePaymentMethod(paymentMethodId: string): Promise<boolean>;
-    abstract setDefaultPaymentMethod(paymentMethodId: string): Promise<boolean>;
   }
   return BookingApi;
 }

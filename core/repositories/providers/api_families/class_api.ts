@@ -1,3 +1,4 @@
+// What a partner offers and what the member holds there: classes, packages, coupons, customer records.
 import type { DateTime } from 'luxon';
 
 import type { Attendance } from '@core/models/attendance';
@@ -11,7 +12,7 @@ import type { Package } from '@core/models/package';
 import type { AbstractClass } from './abstract_class';
 import type { PageWindow } from './partner_api';
 
-/** What a partner offers (classes, packages, coupons) and what the member holds there; null is "not found". */
+/** Null is "not found". */
 export function withClassApi<B extends AbstractClass>(Base: B) {
   abstract class ClassApi extends Base {
     /** The sessions of the 60 days from the start of today, unless a window is given. */

@@ -1,10 +1,5 @@
-import type {
-  ExploreActivitiesSort,
-  ExploreFilters,
-  ExploreGroupsSort,
-  ExplorePeopleSort,
-  ExploreVenuesSort,
-} from '@core/models/explore_requests';
+// Discovery: the four explore lists, the global search and the home feed.
+import type { ExploreActivitiesSort, ExploreFilters, ExploreGroupsSort, ExplorePeopleSort, ExploreVenuesSort } from '@core/models/explore_requests';
 import type { Group } from '@core/models/group';
 import type { HomeSection } from '@core/models/home_section';
 import type { LocationWithRadius } from '@core/models/location';
@@ -31,7 +26,7 @@ export interface GlobalSearch {
   suggest?: boolean;
 }
 
-/** Explore lists, the global search and the home feed; a 404 of a list or search is an empty result. */
+/** A 404 of a list or search is an empty result. */
 export function withExploreApi<B extends AbstractClass>(Base: B) {
   abstract class ExploreApi extends Base {
     abstract exploreActivities(filters: ExploreFilters, sort: ExploreActivitiesSort | null, page?: ExplorePage): Promise<Play[]>;

@@ -1,14 +1,12 @@
-// Groups, their members and join requests, the games of a group, and group chats.
-import type { Gif } from '@core/models/gif';
+// Groups: reading and changing them, membership and join requests, the pair chat, group games.
 import type { Group } from '@core/models/group';
 import type { Member } from '@core/models/member';
-import type { Message } from '@core/models/message';
 import type { Play } from '@core/models/play';
 import type { PlaySummary } from '@core/models/play_summary';
 import type { JsonObject } from '@core/models/serializers/json';
 
-import type { AbstractClass } from './abstract_class';
 import type { ImageSource } from '../image_source';
+import type { AbstractClass } from './abstract_class';
 
 export function withGroupApi<B extends AbstractClass>(Base: B) {
   abstract class GroupApi extends Base {
@@ -44,13 +42,6 @@ export function withGroupApi<B extends AbstractClass>(Base: B) {
     abstract trackGroupGame(groupId: number, profileIds: readonly number[], game: PlaySummary): Promise<Play>;
     /** Each group id is an integer in decimal text. */
     abstract inviteGroup(playId: string, groupIds: readonly string[]): Promise<Play>;
-
-    // Chat.
-    abstract fetchGroupMessages(groupId: number, options?: { before?: number | null; limit?: number | null }): Promise<Message[]>;
-    abstract sendTextMessage(groupId: number, text: string): Promise<Message>;
-    abstract sendGifMessage(groupId: number, gif: Gif): Promise<Message>;
-    abstract sendImageMessage(groupId: number, image: ImageSource): Promise<Message>;
-    abstract markReadChatMessage(groupId: number, position: number): Promise<void>;
   }
   return GroupApi;
 }

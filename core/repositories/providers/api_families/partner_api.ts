@@ -1,3 +1,4 @@
+// Partners, their public profiles, venues and followers, and the reviews of their pages.
 import type { Partner } from '@core/models/partner';
 import type { PartnerProfile } from '@core/models/partner_profile';
 import type { Profile } from '@core/models/profile';
@@ -23,7 +24,7 @@ export interface PageReviewDraft {
   peluProfileId?: number | null;
 }
 
-/** Partners, their venues, followers and reviews; null stands for "not found". */
+/** Null stands for "not found". */
 export function withPartnerApi<B extends AbstractClass>(Base: B) {
   abstract class PartnerApi extends Base {
     abstract fetchPartner(partnerId: string): Promise<Partner | null>;

@@ -1,4 +1,4 @@
-// The member's pulse: its summary, its point updates and the history of a category.
+// The member's pulse: summary, point updates and the history of a category.
 import type { PulseCategory, PulseSummary, PulseUpdate } from '@core/models/pulse';
 
 import type { AbstractClass } from './abstract_class';

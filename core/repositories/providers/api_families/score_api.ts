@@ -1,4 +1,4 @@
-// Match scores, within a game or on their own, and the statistics of a sport.
+// Match scores: those of a game live under the game's path, the others under "/matches".
 import type { Score } from '@core/models/score';
 import type { Stat } from '@core/models/stat';
 

@@ -1,4 +1,4 @@
-// Testimonials, their replies and a profile's testimonial summary.
+// Testimonials about a profile, their replies, and the profile's testimonial summary.
 import type { JsonObject } from '@core/models/serializers/json';
 import type { Testimonial } from '@core/models/testimonial';
 import type { TestimonialSummary } from '@core/models/testimonial_summary';

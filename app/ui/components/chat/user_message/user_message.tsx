@@ -5,9 +5,9 @@ import { ActivityIndicator, PixelRatio, Pressable, StyleSheet, Text, View } from
 
 import { I18n } from '@app/i18n/app_translations';
 import { useAppRoute } from '@app/routes/route_context_scope';
+import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption, textStyle } from '@app/ui/theme/text_style_option';
-import { BottomSheetAction, BottomSheetUtils } from '@app/ui/utils/bottom_sheet_utils';
 import type { Gif } from '@core/models/gif';
 import type { ProfileSummary } from '@core/models/profile';
 

@@ -4,8 +4,8 @@ import { Text, type TextStyle } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { useAppRoute } from '@app/routes/route_context_scope';
+import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
-import { BottomSheetAction, BottomSheetUtils } from '@app/ui/utils/bottom_sheet_utils';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator, ServiceLocatorError } from '@core/utils/service_locator';
 

@@ -1,7 +1,7 @@
 // The existing-account check every sign-in, sign-up and link runs before it hands an identity to
 // the backend, and the Facebook sign-in.
 import { I18n } from '@app/i18n/app_translations';
-import { AlertUtils } from '@app/ui/utils/alert_utils';
+import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { IdentityProvider } from '@core/repositories/providers/api_provider';
 import { FACEBOOK_READ_PERMISSIONS, type FacebookAccessToken } from '@core/repositories/providers/facebook_login_provider';

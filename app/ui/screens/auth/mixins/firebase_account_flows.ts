@@ -1,7 +1,7 @@
 // The e-mail and password side of an account at the identity service: the reset e-mail, adding an
 // e-mail login, setting a password and sending the verification e-mail again.
 import { I18n } from '@app/i18n/app_translations';
-import { AlertUtils } from '@app/ui/utils/alert_utils';
+import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { IdentityProvider } from '@core/repositories/providers/api_provider';

@@ -1,7 +1,7 @@
 // The identity-service flows of the sign-in screens: e-mail log-in and sign-up, Sign in with
 // Apple. Each ends in the account store's sign-in; what follows it is the onboarding flow's business.
 import { I18n } from '@app/i18n/app_translations';
-import { AlertUtils } from '@app/ui/utils/alert_utils';
+import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { IdentityProvider } from '@core/repositories/providers/api_provider';

@@ -1,0 +1,65 @@
+// Comments on an activity, a game, a class session or a workout plan, and the read mark of a game's.
+import { Comment, type CommentParentType, commentParentPath } from '@core/models/comment';
+import { CommentResponse } from '@core/models/comment_response';
+import type { Gif } from '@core/models/gif';
+import type { Poll } from '@core/models/poll';
+import type { ImageSource } from '@core/repositories/providers/image_source';
+
+import { segment } from '../address';
+import { recordAt } from '../answer';
+import { imageSourceForm } from '../image_upload';
+import type { RestClientClass } from '../rest_client';
+import { withoutNulls } from '../wire_values';
+
+/** The address of a parent's comments; reading and every kind of writing use it. */
+const commentsPath = (parentType: CommentParentType, parentId: string): string =>
+  `${commentParentPath(parentType)}/${segment(parentId)}/comments`;
+
+const readComment = ({ data }: { data: unknown }): Comment => recordAt(Comment, data, 'comment');
+
+export function withCommentEndpoints<B extends RestClientClass>(Base: B) {
+  abstract class CommentEndpoints extends Base {
+    fetchComments({
+      parentType,
+      parentId,
+      before = null,
+      limit = null,
+    }: {
+      parentType: CommentParentType;
+      parentId: string;
+      before?: number | null;
+      limit?: number | null;
+    }): Promise<CommentResponse> {
+      return this.call(
+        () => ({ method: 'GET', path: commentsPath(parentType, parentId), query: withoutNulls({ before, limit }) }),
+        ({ data }) => CommentResponse.fromJson(data),
+        { notFound: () => CommentResponse.fromJson({ comments: [] }) },
+      );
+    }
+
+    sendTextComment(parentType: CommentParentType, parentId: string, text: string): Promise<Comment> {
+      return this.call(() => ({ method: 'POST', path: commentsPath(parentType, parentId), json: { text } }), readComment);
+    }
+
+    sendGifComment(parentType: CommentParentType, parentId: string, gif: Gif): Promise<Comment> {
+      return this.call(() => ({ method: 'POST', path: commentsPath(parentType, parentId), json: { gif: gif.toJson() } }), readComment);
+    }
+
+    sendPollComment(parentType: CommentParentType, parentId: string, poll: Poll): Promise<Comment> {
+      return this.call(() => ({ method: 'POST', path: commentsPath(parentType, parentId), json: { poll: poll.toJson() } }), readComment);
+    }
+
+    async sendImageComment(parentType: CommentParentType, parentId: string, image: ImageSource): Promise<Comment> {
+      const form = await imageSourceForm(image);
+      return this.call(() => ({ method: 'POST', path: commentsPath(parentType, parentId), form }), readComment);
+    }
+
+    markReadGameComment(playId: string, commentId: string): Promise<void> {
+      return this.call(
+        () => ({ method: 'POST', path: `/plays/${segment(playId)}/comments/${segment(commentId)}/read` }),
+        () => undefined,
+      );
+    }
+  }
+  return CommentEndpoints;
+}

@@ -1,0 +1,34 @@
+// Follows and followers, other players' profiles, blocking, and the placeholder of a reserved spot.
+import type { Profile } from '@core/models/profile';
+import type { Relation } from '@core/models/relation';
+
+import type { AbstractClass } from './abstract_class';
+
+/** A page of a follow list. */
+export interface FollowPage {
+  limit?: number;
+  offset?: number;
+}
+
+export function withSocialGraphApi<B extends AbstractClass>(Base: B) {
+  abstract class SocialGraphApi extends Base {
+    // Follows and followers.
+    abstract updateFollow(profile: Profile, follow: boolean): Promise<void>;
+    abstract approveFollowRequest(profile: Profile): Promise<void>;
+    abstract removeFollower(profile: Profile): Promise<void>;
+    abstract fetchFollowRequests(options?: FollowPage): Promise<Profile[]>;
+    abstract fetchFollowerProfiles(profileId: number, options?: FollowPage): Promise<Profile[]>;
+    abstract fetchFollowingProfiles(profileId: number, options?: FollowPage): Promise<Profile[]>;
+
+    // Profiles and blocking.
+    /** Any "@" in the id or username is left out. */
+    abstract fetchPlayerProfile(idOrUsername: string): Promise<Profile>;
+    abstract blockPlayerProfile(profileId: number): Promise<Profile>;
+    abstract unblockPlayerProfile(profileId: number): Promise<Profile>;
+    /** A page of the blocked profiles and the number of them all. */
+    abstract getBlockedProfiles(options?: FollowPage): Promise<[Relation[], number]>;
+    /** Renames the placeholder profile of a reserved spot. */
+    abstract editReservedShadowProfileName(profileId: number, name: string): Promise<void>;
+  }
+  return SocialGraphApi;
+}

@@ -1,0 +1,20 @@
+// Every endpoint family of the local backend, one line each, in alphabetical order (so that
+// families added side by side land on different lines); its file holds its routes.
+import { accountRoutes } from './account_routes';
+import { authRoutes } from './auth_routes';
+import { chatRoutes } from './chat_routes';
+import { fileRoutes } from './file_routes';
+import { gameRoutes } from './game_routes';
+import { groupRoutes } from './group_routes';
+import { referenceRoutes } from './reference_routes';
+import type { Family } from '../backend';
+
+export const FAMILIES: readonly Family[] = [
+  accountRoutes,
+  authRoutes,
+  chatRoutes,
+  fileRoutes,
+  gameRoutes,
+  groupRoutes,
+  referenceRoutes,
+];

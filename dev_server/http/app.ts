@@ -1,0 +1,115 @@
+// The REST interface on Fastify: the families' routes below the API version, the session of
+// each request, JSON and multipart bodies, and every failure in the error model's shapes.
+import { gzipSync } from 'node:zlib';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { notFound, rejected, unauthorized } from './api_error';
+import { failureOf } from './failure';
+import { ApiCall, type Route } from './route';
+import { MAX_PICTURE_BYTES } from './uploads';
+import type { Account } from '../../core/models/account';
+import type { Backend, Family } from '../backend';
+
+/** The largest JSON body taken; a larger one is the error model's 413. */
+export const MAX_BODY_BYTES = 1_000_000;
+// Small answers are sent as they are; compressing them gains nothing.
+const GZIP_FROM_BYTES = 1_024;
+
+// Any page may call the local backend: sessions travel in a header, never in a cookie.
+const CORS = {
+  origin: '*',
+  methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  allowedHeaders: ['Authorization', 'Content-Type', 'x-device-id', 'x-device-type', 'x-app-version', 'x-payments-supported'],
+  maxAge: 600,
+  strictPreflight: false,
+};
+
+interface Session {
+  readonly token: string | undefined;
+  readonly account: Account | undefined;
+}
+
+// What the session hook found; kept apart from the request's own fields.
+const sessions = new WeakMap<FastifyRequest, Session>();
+
+/** The Fastify app of the REST interface below `basePath` ("/" and the API version), not yet listening. */
+export async function buildApp(backend: Backend, families: readonly Family[], basePath: string): Promise<FastifyInstance> {
+  const app = Fastify({
+    bodyLimit: MAX_BODY_BYTES,
+    routerOptions: { ignoreDuplicateSlashes: true },
+    // Keep-alive connections must not hold a stop.
+    forceCloseConnections: true,
+    // A JSON schema checks what the client sent as it is: "7" is no number, 7 no text.
+    ajv: { customOptions: { coerceTypes: false, allErrors: false } },
+  });
+  await app.register(cors, CORS);
+  await app.register(multipart, { limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, parts: 12 } });
+
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  // An empty body is none; a body without a type is read as JSON, as the app's HTTP runtimes send it.
+  app.addContentTypeParser(['application/json', '*'], { parseAs: 'string' }, (request, text, done) => {
+    const type = request.headers['content-type'];
+    if (type !== undefined && !type.startsWith('application/json')) {
+      done(rejected('The local backend takes JSON bodies and multipart picture forms only.'), undefined);
+      return;
+    }
+    if ((text as string).trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text as string));
+    } catch {
+      done(rejected('The request body is not valid JSON.', 'Malformed request'), undefined);
+    }
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    const failure = failureOf(error);
+    if (failure.status >= 500) console.error(`The local backend failed on ${request.method} ${request.url.split('?')[0]}:`, error);
+    // Node answers a request whose body it has not read with "Connection: close" and ends the
+    // connection after the answer, so the client reads the 413 rather than a reset.
+    return reply.status(failure.status).send(failure.body);
+  });
+  app.setNotFoundHandler((request, reply) => {
+    const error = notFound(`No endpoint ${request.method} ${request.url.split('?')[0]}.`);
+    return reply.status(error.status).send(error.body);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' || payload.length < GZIP_FROM_BYTES) return payload;
+    if (!/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) return payload;
+    reply.header('Content-Encoding', 'gzip');
+    return gzipSync(payload);
+  });
+
+  for (const route of families.flatMap((family) => family(backend))) register(app, backend, basePath, route);
+  return app;
+}
+
+function register(app: FastifyInstance, { store }: Backend, basePath: string, route: Route): void {
+  app.route({
+    method: route.method,
+    url: `${basePath}${route.path}`,
+    schema: route.schema,
+    // The session is checked before the body is read, so a request without one gets its 401 whatever it sends.
+    onRequest: async (request) => {
+      const token = request.headers.authorization;
+      const account = token === undefined || token === '' ? undefined : store.accountOfSession(token);
+      if (account === undefined && route.signedOut !== true) throw unauthorized();
+      sessions.set(request, { token, account });
+    },
+    handler: async (request, reply) => {
+      const { token, account } = sessions.get(request)!;
+      const query = new URL(request.url, 'http://local').searchParams;
+      const body = request.isMultipart() ? undefined : request.body;
+      const answer = await route.handle(new ApiCall(request.params as Record<string, string>, query, body, token, account, request));
+      reply.status(answer.status ?? 200);
+      if (answer.type !== undefined) reply.type(answer.type);
+      return answer.body === undefined ? reply.send() : reply.send(answer.body);
+    },
+  });
+}

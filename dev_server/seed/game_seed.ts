@@ -1,0 +1,60 @@
+// Games of the coming days at the seeded places, with seeded members as their players.
+import { CITY_ZONE, type Seed } from './seeding';
+import type { JsonObject } from '../../core/models/serializers/json';
+import { playerJson } from '../families/game_routes';
+
+interface SeedGame {
+  readonly sport: string;
+  readonly type?: string;
+  readonly name: string;
+  readonly location: string;
+  /** Days from the seeding day and the local hour of the start. */
+  readonly inDays: number;
+  readonly hour: number;
+  readonly hours: number;
+  /** Member keys; the first is the organiser. */
+  readonly players: readonly string[];
+  readonly maxPlayer: number;
+}
+
+const games: SeedGame[] = [
+  { sport: 'tennis', type: 'tennis-doubles', name: 'Saturday doubles', location: 'kallang-courts', inDays: 2, hour: 8, hours: 2, players: ['maya', 'lucia'], maxPlayer: 4 },
+  { sport: 'padel', type: 'padel-doubles', name: 'Padel for beginners', location: 'padel-club', inDays: 3, hour: 19, hours: 1, players: ['daniel'], maxPlayer: 4 },
+  { sport: 'football', type: 'football-5', name: 'After-work five-a-side', location: 'bishan-sports', inDays: 1, hour: 19, hours: 1, players: ['arjun'], maxPlayer: 10 },
+  { sport: 'running', name: 'Sunrise 10 km', location: 'east-coast', inDays: 4, hour: 6, hours: 1, players: ['lucia', 'arjun'], maxPlayer: 20 },
+];
+
+export const gameSeed: Seed = {
+  name: 'games',
+  run({ store, today, idOf }) {
+    for (const game of games) {
+      const start = today.plus({ days: game.inDays }).set({ hour: game.hour });
+      const players = game.players.map((key) => idOf('member', key));
+      const organiser = players[0];
+      const id = store.plays.nextId();
+      const json: JsonObject = {
+        id: String(id),
+        status: 'CREATED',
+        sport: game.sport,
+        sportInfo: store.sports.get(game.sport)!.toJson(),
+        name: game.name,
+        date: start.toUTC().toISO()!,
+        start: start.toUTC().toISO()!,
+        end: start.plus({ hours: game.hours }).toUTC().toISO()!,
+        timezone: CITY_ZONE,
+        minPlayer: 2,
+        maxPlayer: game.maxPlayer,
+        discoverable: true,
+        allowInvite: true,
+        createdById: organiser,
+        accepted: players,
+        declined: [],
+        waitlisted: [],
+        players: players.map((p) => playerJson(store, p, p === organiser ? 'ORGANISER' : 'PLAYER', 'ACCEPTED')),
+        locations: [store.locations.get(game.location)!.toJson()],
+      };
+      if (game.type !== undefined) json.type = game.type;
+      store.plays.put(id, json);
+    }
+  },
+};

@@ -1,0 +1,79 @@
+// Social groups of seeded members with a few chat messages each.
+import type { Seed } from './seeding';
+import { memberJson, putGroup } from '../families/groups';
+
+interface SeedGroup {
+  readonly name: string;
+  readonly description: string;
+  readonly sport: string;
+  readonly location: string;
+  /** Member keys; the first is the admin. */
+  readonly members: readonly string[];
+  /** Days before the seeding day that the group began. */
+  readonly createdDaysAgo: number;
+  /** Sender key and text, oldest first, one an hour from the group's start. */
+  readonly messages: readonly [string, string][];
+}
+
+const groups: SeedGroup[] = [
+  {
+    name: 'Kallang Weekend Tennis',
+    description: 'Open doubles every Saturday and Sunday morning.',
+    sport: 'tennis',
+    location: 'kallang-courts',
+    members: ['maya', 'lucia', 'daniel'],
+    createdDaysAgo: 3,
+    messages: [
+      ['maya', 'Courts 3 and 4 are booked for Saturday at 8.'],
+      ['lucia', 'I can bring new balls.'],
+      ['daniel', 'Count me in for the second set.'],
+    ],
+  },
+  {
+    name: 'East Coast Runners',
+    description: 'Easy 10 km along the park, all paces welcome.',
+    sport: 'running',
+    location: 'east-coast',
+    members: ['lucia', 'arjun'],
+    createdDaysAgo: 1,
+    messages: [['lucia', 'Meeting at the car park C2 at 6:30.']],
+  },
+];
+
+export const groupSeed: Seed = {
+  name: 'groups',
+  run({ store, today, idOf }) {
+    for (const seeded of groups) {
+      const id = store.groups.nextId();
+      const groupProfile = { id: String(id), name: seeded.name, description: seeded.description, sport: seeded.sport, privacy: 'PUBLIC', anyoneCanJoin: true, location: store.locations.get(seeded.location)!.toJson() };
+      const created = today.minus({ days: seeded.createdDaysAgo }).set({ hour: 9 });
+      const members = seeded.members.map((key) => idOf('member', key));
+      const group = putGroup(store, {
+        id,
+        type: 'SOCIAL',
+        groupProfile,
+        createdAt: created.toUTC().toISO()!,
+        lastActivity: created.toUTC().toISO()!,
+        members: members.map((profileId, index) => memberJson(store, id, profileId, index === 0 ? 'ADMIN' : 'MEMBER', 'ACTIVE')),
+        lastMessagePosition: 0,
+      });
+      const messages = seeded.messages.map(([sender, text], index) => {
+        const senderId = idOf('member', sender);
+        const messageId = store.messages.nextId();
+        return store.messages.put(messageId, {
+          id: messageId,
+          groupId: id,
+          position: index + 1,
+          type: 'TEXT',
+          senderId,
+          sender: store.accounts.get(senderId)!.profile.toSummary().toJson(),
+          groupProfile,
+          content: { text },
+          createdAt: created.plus({ hours: index + 1 }).toUTC().toISO()!,
+        });
+      });
+      const last = messages[messages.length - 1].toJson();
+      putGroup(store, { ...group.toJson(), lastMessagePosition: messages.length, lastMessage: last, lastActivity: last.createdAt as string });
+    }
+  },
+};

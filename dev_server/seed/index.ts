@@ -1,0 +1,19 @@
+// Every family's seed, one line each. A seed comes after the seeds whose records it names.
+import { gameSeed } from './game_seed';
+import { groupSeed } from './group_seed';
+import { peopleSeed } from './people_seed';
+import { referenceSeed } from './reference_seed';
+import { runSeeds, type Seed } from './seeding';
+import type { Store } from '../store/store';
+
+export const SEEDS: readonly Seed[] = [
+  referenceSeed,
+  peopleSeed,
+  gameSeed,
+  groupSeed,
+];
+
+/** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */
+export function seedAll(store: Store, now: Date): void {
+  runSeeds(store, SEEDS, now);
+}

@@ -1,0 +1,54 @@
+// What a family's seed works with, and the runner that puts every seed not yet in a data file.
+import { DateTime } from 'luxon';
+
+import type { Store } from '../store/store';
+
+/** The zone of the seeded community; its days start at midnight there. */
+export const CITY_ZONE = 'Asia/Singapore';
+
+// Seeded before seeds had names of their own: the four first ones.
+const LEGACY_SEEDED = 'seeded';
+const LEGACY_SEEDS = ['reference', 'people', 'games', 'groups'];
+
+export interface SeedContext {
+  readonly store: Store;
+  /**
+   * The start of the seeding day in the city's zone: every seeded date is this plus or minus a
+   * fixed span, so a seed gives the same data on every run, dated around the day it ran.
+   */
+  readonly today: DateTime;
+  /** Remembers the id of a seeded record under a key that other seeds name it by ("member", "maya"). */
+  remember(kind: string, key: string, id: number): void;
+  /** The id of a record that an earlier seed remembered; a seed naming an unknown key is a fault. */
+  idOf(kind: string, key: string): number;
+}
+
+/** One family's seed: its tables' starting records. */
+export interface Seed {
+  /** Kept in the data file once the seed is in, so each seed runs once per file. */
+  readonly name: string;
+  run(context: SeedContext): void;
+}
+
+/** Runs each seed that the data file does not hold yet, each in one transaction, in the given order. */
+export function runSeeds(store: Store, seeds: readonly Seed[], now: Date): void {
+  const done = (name: string) =>
+    store.meta(`seeded:${name}`) !== undefined || (store.meta(LEGACY_SEEDED) !== undefined && LEGACY_SEEDS.includes(name));
+  const context: SeedContext = {
+    store,
+    today: DateTime.fromJSDate(now, { zone: CITY_ZONE }).startOf('day'),
+    remember: (kind, key, id) => store.setMeta(`seed:${kind}:${key}`, String(id)),
+    idOf(kind, key) {
+      const id = store.meta(`seed:${kind}:${key}`);
+      if (id === undefined) throw new Error(`No seeded ${kind} "${key}": its seed must come earlier in the table.`);
+      return Number(id);
+    },
+  };
+  for (const seed of seeds) {
+    if (done(seed.name)) continue;
+    store.write(() => {
+      seed.run(context);
+      store.setMeta(`seeded:${seed.name}`, now.toISOString());
+    });
+  }
+}

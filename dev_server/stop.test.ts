@@ -1,0 +1,122 @@
+// The local backend's process (main.ts) stopped by signals as a terminal, a service manager or a
+// CI runner sends them, and started again: the identity service's accounts and the backend's
+// accounts survive every stop, one backend account per identity.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+
+import { API_VERSION } from './server';
+
+interface Running {
+  readonly child: ChildProcess;
+  readonly exited: Promise<unknown>;
+  readonly apiBaseUrl: string;
+  readonly identityEmulatorUrl: string;
+}
+
+let folder: string;
+let running: Running | undefined;
+
+beforeAll(() => {
+  folder = mkdtempSync(join(tmpdir(), 'pelu-stop-'));
+});
+
+afterEach(async () => {
+  // A round that failed halfway leaves nothing behind.
+  if (running !== undefined && running.child.exitCode === null && running.child.signalCode === null) {
+    for (const pid of processTree(running.child.pid!)) kill(pid, 'SIGKILL');
+    await running.exited;
+  }
+  running = undefined;
+});
+
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+async function start(): Promise<Running> {
+  const child = spawn(join(__dirname, '..', 'node_modules', '.bin', 'tsx'), [join(__dirname, 'main.ts')], {
+    // A process group of its own, as a service manager gives it.
+    detached: true,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, PELU_DEV_DATA: folder },
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const addresses = await new Promise<{ apiBaseUrl: string; identityEmulatorUrl: string }>((resolve, reject) => {
+    createInterface({ input: child.stdout! }).on('line', (line) => {
+      if (line.startsWith('PELU_LOCAL_BACKEND ')) resolve(JSON.parse(line.slice('PELU_LOCAL_BACKEND '.length)));
+    });
+    void exited.then((code) => reject(new Error(`The local backend stopped before it was ready (exit ${String(code)}).`)));
+  });
+  running = { child, exited, ...addresses };
+  return running;
+}
+
+/** The process and all its descendants, as a service manager finds them in its control group. */
+function processTree(pid: number): number[] {
+  let children: number[] = [];
+  try {
+    children = execFileSync('ps', ['-o', 'pid=', '--ppid', String(pid)], { encoding: 'utf8' }).split(/\s+/).filter((p) => p !== '').map(Number);
+  } catch {
+    // ps finds no child.
+  }
+  return [pid, ...children.flatMap(processTree)];
+}
+
+function kill(pid: number, signal: NodeJS.Signals): void {
+  try {
+    process.kill(pid, signal);
+  } catch {
+    // Gone already.
+  }
+}
+
+/** An identity token of the user, made with the emulator's sign-up or password sign-in. */
+async function identityToken({ identityEmulatorUrl }: Running, email: string, how: 'signUp' | 'signInWithPassword'): Promise<string> {
+  const response = await fetch(`${identityEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:${how}?key=local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'secret-1', returnSecureToken: true }),
+  });
+  const answer = (await response.json()) as { idToken?: string; error?: { message: string } };
+  if (answer.idToken === undefined) throw new Error(`${how} of ${email} failed: ${answer.error?.message}`);
+  return answer.idToken;
+}
+
+/** Signs in to the backend: its status (201 for a new account) and the account's id. */
+async function backendSignIn({ apiBaseUrl }: Running, token: string): Promise<[number, number]> {
+  const response = await fetch(`${apiBaseUrl}/${API_VERSION}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token, provider: 'FIREBASE' }),
+  });
+  return [response.status, ((await response.json()) as { account: { id: number } }).account.id];
+}
+
+it('keeps every account over stops by SIGINT and SIGTERM, to the process group or to every process at once', async () => {
+  const stops: [NodeJS.Signals, 'group' | 'every process'][] = [
+    ['SIGINT', 'group'],
+    ['SIGTERM', 'group'],
+    ['SIGINT', 'every process'],
+    ['SIGTERM', 'every process'],
+  ];
+  const accounts = new Map<string, number>();
+  for (const [index, [signal, to]] of stops.entries()) {
+    const backend = await start();
+    const email = `member${index}@pelu.test`;
+    const [status, id] = await backendSignIn(backend, await identityToken(backend, email, 'signUp'));
+    expect([email, status]).toEqual([email, 201]);
+    accounts.set(email, id);
+    if (to === 'group') kill(-backend.child.pid!, signal);
+    else for (const pid of processTree(backend.child.pid!)) kill(pid, signal);
+    await backend.exited;
+  }
+
+  const again = await start();
+  for (const [email, id] of accounts) {
+    // The password sign-in finds the user, and the backend the account it made for it.
+    expect([email, await backendSignIn(again, await identityToken(again, email, 'signInWithPassword'))]).toEqual([email, [200, id]]);
+  }
+  kill(-again.child.pid!, 'SIGTERM');
+  await again.exited;
+}, 120_000);

@@ -1,0 +1,60 @@
+// Bounds that every stored record keeps, checked on each write beside the record machinery's own
+// check of types: the longest text and the range of each number, by wire key wherever the key
+// stands in the record, and a rule between fields of one record type.
+
+/** A stored value out of its bounds; the request that sent it is the error model's 400. */
+export class RecordLimitError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RecordLimitError';
+  }
+}
+
+/** The longest text of a field with no bound of its own. */
+export const DEFAULT_TEXT_LENGTH = 2_000;
+/** The range of a number with no bound of its own. */
+const DEFAULT_RANGE = [-1e12, 1e12] as const;
+
+const TEXT_LENGTHS: Readonly<Record<string, number>> = {
+  firstName: 100,
+  lastName: 100,
+  name: 200,
+  email: 254,
+  bio: 1_000,
+  description: 5_000,
+  text: 5_000,
+};
+
+const COUNT = [0, 1e9] as const;
+const RANGES: Readonly<Record<string, readonly [number, number]>> = {
+  minPlayer: [1, 100],
+  maxPlayer: [1, 100],
+  latitude: [-90, 90],
+  longitude: [-180, 180],
+  rating: [0, 10],
+  gamesPlayed: COUNT,
+  followers: COUNT,
+  following: COUNT,
+  pulsePoints: COUNT,
+  position: COUNT,
+  lastRead: COUNT,
+  lastMessagePosition: COUNT,
+};
+
+/** A rule between the fields of one record; the sentence of what is wrong, or none. */
+export type RecordRule<T> = (record: T) => string | undefined;
+
+/** Fails with the first value of `json` out of its bounds. */
+export function checkLimits(json: unknown, key = ''): void {
+  if (typeof json === 'string') {
+    const limit = TEXT_LENGTHS[key] ?? DEFAULT_TEXT_LENGTH;
+    if (json.length > limit) throw new RecordLimitError(`"${key}" is longer than ${limit} characters.`);
+  } else if (typeof json === 'number') {
+    const [min, max] = RANGES[key] ?? DEFAULT_RANGE;
+    if (json < min || json > max) throw new RecordLimitError(`"${key}" must be between ${min} and ${max}.`);
+  } else if (Array.isArray(json)) {
+    for (const value of json) checkLimits(value, key);
+  } else if (typeof json === 'object' && json !== null) {
+    for (const [name, value] of Object.entries(json)) checkLimits(value, name);
+  }
+}

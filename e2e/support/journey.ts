@@ -1,0 +1,88 @@
+// The browser tests' one support module. A journey file looks like this:
+//
+//   import { journey, screenshot, signInSeededMember, visit } from './support/journey';
+//
+//   journey('groups');
+//
+//   test('a member opens a group of the community and reads its chat', async () => {
+//     const { page } = await visit('/', { member: await signInSeededMember('Maya') });
+//     await page.getByRole('button', { name: 'Kallang Weekend Tennis' }).click();
+//     await screenshot(page, 'group_chat'); // e2e/screenshots/groups/group_chat.png
+//   });
+//
+// `journey` starts Chromium for the file and closes it after the last test; each page that a test
+// opens is closed after that test, and the test fails on any page error or console error that its
+// pages recorded. Test files run in parallel against the one local backend: a test changes only
+// what it made itself (`signUpMember`) and only reads the seeded community (`signInSeededMember`).
+import type { Browser } from 'playwright-core';
+
+import { appUrl, launchChromium, type OpenedPage, phonePage, saveScreenshot } from './browser';
+import { holdSession, type LocalMember } from './local_member';
+import { loadTexts } from './pelu_hooks';
+
+export { appUrl, type OpenedPage } from './browser';
+export { endSession, type LocalMember, signInSeededMember, signUpMember } from './local_member';
+
+let browser: Browser | undefined;
+let area: string | undefined;
+let ignoredInFile: readonly RegExp[] = [];
+const openedInTest: OpenedPage[] = [];
+
+export interface JourneyOptions {
+  /** Messages that every page of the file may log without failing the test. */
+  readonly ignoreErrors?: readonly RegExp[];
+}
+
+/** Sets up the file's browser tests; `name` is the folder of their screenshots. */
+export function journey(name: string, { ignoreErrors = [] }: JourneyOptions = {}): void {
+  area = name;
+  ignoredInFile = ignoreErrors;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterEach(async () => {
+    const pages = openedInTest.splice(0);
+    const errors = pages.flatMap((opened) => opened.errors);
+    await Promise.all(pages.map((opened) => opened.page.context().close()));
+    expect(errors).toEqual([]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    browser = undefined;
+  });
+}
+
+export interface PageOptions {
+  /** A member whose session the page's device holds from its first load. */
+  readonly member?: LocalMember;
+  /** Messages that this page may log without failing the test. */
+  readonly ignoreErrors?: readonly RegExp[];
+}
+
+/** A phone-sized page, not yet at any address. */
+export async function openPage({ member, ignoreErrors = [] }: PageOptions = {}): Promise<OpenedPage> {
+  if (browser === undefined) throw new Error('No browser: call journey(...) at the top of the test file.');
+  const opened = await phonePage(browser, [...ignoredInFile, ...ignoreErrors]);
+  openedInTest.push(opened);
+  if (member !== undefined) await holdSession(opened.page, member);
+  return opened;
+}
+
+export interface VisitOptions extends PageOptions {
+  /** Loads this language's texts through the browser-test hooks before the test goes on. */
+  readonly locale?: string;
+}
+
+/** A phone-sized page at the web build's address `path`. */
+export async function visit(path: string, { locale, ...options }: VisitOptions = {}): Promise<OpenedPage> {
+  const opened = await openPage(options);
+  await opened.page.goto(appUrl(path));
+  if (locale !== undefined) await loadTexts(opened.page, locale);
+  return opened;
+}
+
+/** Saves what the page shows as `e2e/screenshots/<journey>/<name>.png`. */
+export function screenshot(page: OpenedPage['page'], name: string): Promise<string> {
+  if (area === undefined) throw new Error('No journey: call journey(...) at the top of the test file.');
+  return saveScreenshot(page, area, name);
+}
