@@ -3,7 +3,9 @@
 import { accountRoutes } from './account_routes';
 import { authRoutes } from './auth_routes';
 import { chatRoutes } from './chat_routes';
+import { exploreRoutes } from './explore_routes';
 import { fileRoutes } from './file_routes';
+import { friendsRoutes } from './friends_routes';
 import { gameRoutes } from './game_routes';
 import { groupRoutes } from './group_routes';
 import { referenceRoutes } from './reference_routes';
@@ -13,7 +15,9 @@ export const FAMILIES: readonly Family[] = [
   accountRoutes,
   authRoutes,
   chatRoutes,
+  exploreRoutes,
   fileRoutes,
+  friendsRoutes,
   gameRoutes,
   groupRoutes,
   referenceRoutes,

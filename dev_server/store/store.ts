@@ -5,8 +5,10 @@ import { type Database, openDatabase } from './database';
 import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
 import { Account } from '../../core/models/account';
+import { Contact } from '../../core/models/contact';
 import { Currency } from '../../core/models/currency';
 import { Group } from '../../core/models/group';
+import { Invite } from '../../core/models/invite';
 import { Language } from '../../core/models/language';
 import { Location } from '../../core/models/location';
 import { Message } from '../../core/models/message';
@@ -28,6 +30,8 @@ export class Store {
   readonly plays: RecordTable<Play>;
   readonly groups: RecordTable<Group>;
   readonly messages: RecordTable<Message>;
+  readonly contacts: RecordTable<Contact>;
+  readonly invites: RecordTable<Invite>;
 
   private constructor(private readonly db: Database) {
     this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.trim().toLowerCase() || null }));
@@ -42,6 +46,8 @@ export class Store {
     );
     this.groups = new RecordTable(db, 'groups', Group);
     this.messages = new RecordTable(db, 'messages', Message, (m) => ({ group_id: m.groupId, position: m.position }));
+    this.contacts = new RecordTable(db, 'contacts', Contact);
+    this.invites = new RecordTable(db, 'invites', Invite);
   }
 
   static open(file: string): Store {
@@ -83,6 +89,27 @@ export class Store {
     this.db
       .prepare('INSERT OR REPLACE INTO devices (id, account_id, json) VALUES (?, ?, ?)')
       .run(id, accountId, JSON.stringify(json));
+  }
+
+  /** Forgets the address book the member synced before. */
+  clearContacts(accountId: number): void {
+    this.db.prepare('DELETE FROM contacts WHERE id LIKE ?').run(`${accountId}:%`);
+  }
+
+  /** Whether `followerId` follows the member `profileId`. */
+  isFollowing(followerId: number, profileId: number): boolean {
+    return this.db.prepare('SELECT 1 FROM follows WHERE follower_id = ? AND profile_id = ?').get(followerId, profileId) !== undefined;
+  }
+
+  setFollowing(followerId: number, profileId: number, following: boolean): void {
+    if (following) this.db.prepare('INSERT OR IGNORE INTO follows (follower_id, profile_id) VALUES (?, ?)').run(followerId, profileId);
+    else this.db.prepare('DELETE FROM follows WHERE follower_id = ? AND profile_id = ?').run(followerId, profileId);
+  }
+
+  /** The members that the member follows, and those following the member. */
+  followCounts(profileId: number): { following: number; followers: number } {
+    const count = (sql: string) => (this.db.prepare(sql).get(profileId) as { n: number }).n;
+    return { following: count('SELECT COUNT(*) AS n FROM follows WHERE follower_id = ?'), followers: count('SELECT COUNT(*) AS n FROM follows WHERE profile_id = ?') };
   }
 
   /** A value of the backend's own bookkeeping (such as whether the seed is in), or none. */
