@@ -10,6 +10,8 @@ import { showDialogPermissionInstructions } from './ui/components/overlay/permis
 import { AlertUtils } from './ui/components/popup/alert_utils';
 import { ExceptionUtils } from './ui/utils/exception_utils';
 import { showLoadingPopup } from './ui/utils/ui_helper';
+import { AccountStore } from '../core/bloc/account/account_store';
+import { instanceRegistry } from '../core/utils/instance_registry';
 
 function e2eHooks() {
   const delegate = new I18nDelegate();
@@ -27,6 +29,8 @@ function e2eHooks() {
     showLoadingPopup,
     showPagedListPage,
     showViewKitGallery,
+    /** Signs the member out, as the settings' log-out does. */
+    signOut: () => instanceRegistry.get(AccountStore).logout(),
   };
 }
 

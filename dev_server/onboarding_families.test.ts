@@ -1,34 +1,25 @@
 // What the sign-in and onboarding screens ask of the local backend, through the app's own REST
 // client: Facebook sign-in of the local stand-in, custom tokens, linking, pictures, questionnaires,
 // the explore lists, friends from contacts and Facebook, follows and invitations.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
-import { API_VERSION, DevServer } from './server';
-import { FirebaseIdentityService } from '../app/providers/firebase_identity_service';
-import { RestApiProvider } from '../app/providers/rest_api_provider';
+import { API_VERSION } from './server';
+import type { RestApiProvider } from '../app/providers/rest_api_provider';
 import { Contact } from '../core/models/contact';
 import { ExploreFilters } from '../core/models/explore_requests';
 import { Invite } from '../core/models/invite';
 import { IdentityProvider } from '../core/repositories/providers/api_provider';
 import { RejectedException } from '../core/repositories/providers/exception';
+import { devServerBed } from '../test/fixtures/backend/dev_server_bed';
 
-let emulator: AuthEmulator;
-let server: DevServer;
-let identity: FirebaseIdentityService;
-let folder: string;
+const bed = devServerBed();
+const client = () => bed.client();
 let count = 0;
-
-const client = () => new RestApiProvider(`${server.url}/${API_VERSION}/`, '1.0.0', 'tz-key', `${server.url}/tz`);
 
 async function signUp(name: string): Promise<{ api: RestApiProvider; email: string; uid: string; id: number }> {
   count += 1;
   const email = `${name.toLowerCase()}.${count}@pelu.test`;
-  const { user } = await identity.createUserWithEmailAndPassword(email, 'secret-1');
+  const { user } = await bed.identity.createUserWithEmailAndPassword(email, 'secret-1');
   const api = client();
-  const result = await api.authenticate(await identity.getIdToken(user), IdentityProvider.Firebase, null);
+  const result = await api.authenticate(await bed.identity.getIdToken(user), IdentityProvider.Firebase, null);
   api.authorization = result.session ?? undefined;
   return { api, email, uid: user.uid, id: result.account.id };
 }
@@ -40,27 +31,6 @@ async function facebookMember(facebookUser: string): Promise<{ api: RestApiProvi
   return { api, isSignup: result.isSignup, id: result.account.id };
 }
 
-beforeAll(async () => {
-  emulator = await AuthEmulator.start();
-  folder = mkdtempSync(join(tmpdir(), 'pelu-onboarding-'));
-  server = await DevServer.start({ dataFile: join(folder, 'pelu.sqlite'), identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
-}, 120_000);
-
-afterAll(async () => {
-  await server?.close();
-  await emulator?.stop();
-  if (folder !== undefined) rmSync(folder, { recursive: true, force: true });
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  identity = new FirebaseIdentityService({ apiKey: 'demo-key', projectId: EMULATOR_PROJECT_ID, emulatorUrl: emulator.url });
-});
-
-afterEach(async () => {
-  await identity.close();
-  jest.restoreAllMocks();
-});
 
 describe('Facebook through the local stand-in', () => {
   test('a first sign-in makes the account, a second finds it; a token of no stand-in is refused', async () => {
@@ -85,7 +55,7 @@ describe('Facebook through the local stand-in', () => {
 test('a custom token is given for the own e-mail only, and signs in as the own identity user', async () => {
   const member = await signUp('Eva');
   const token = await member.api.generateCustomFirebaseToken({ email: member.email.toUpperCase() });
-  expect((await identity.signInWithCustomToken(token!)).user.uid).toBe(member.uid);
+  expect((await bed.identity.signInWithCustomToken(token!)).user.uid).toBe(member.uid);
   // Someone else's address gives nothing: the client reads the refusal as no token.
   const other = await signUp('Finn');
   await expect(member.api.generateCustomFirebaseToken({ email: other.email })).resolves.toBeNull();
@@ -108,11 +78,11 @@ test('a profile picture is kept, named on the profile and served back; a form wi
     png,
     Buffer.from('\r\n'),
   ]);
-  const answer = await server.inject(form([file]));
+  const answer = await bed.server.inject(form([file]));
   const picture = (answer.json() as { profile: { picture: string } }).profile.picture;
-  const served = await server.inject({ method: 'GET', url: new URL(picture).pathname });
+  const served = await bed.server.inject({ method: 'GET', url: new URL(picture).pathname });
   expect([answer.statusCode, served.statusCode, served.rawPayload.equals(png)]).toEqual([200, 200, true]);
-  expect((await server.inject(form([]))).statusCode).toBe(400);
+  expect((await bed.server.inject(form([]))).statusCode).toBe(400);
 });
 
 test.each([

@@ -257,7 +257,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     if (profileId !== undefined) locator.get(CrashReportingProvider).setUserIdentifier(String(profileId));
     setNeedsOnboarding(false);
     accountStore.setShowAddSports(false);
-    if (showOnboardingSuccessfullyPopup) setInitialTab(MainTab.You);
+    setInitialTab(showOnboardingSuccessfullyPopup ? MainTab.You : MainTab.Home);
   };
 
   const Main = screens.MainScreen;

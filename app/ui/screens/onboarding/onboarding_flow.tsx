@@ -169,18 +169,23 @@ export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, addre
     showLoadingPopup(untilLoaded(...lists)).catch(reportUncaughtError);
   }, [initial, stores]);
 
-  // Signed out: wait for the account, then leave the sign-in pages behind.
+  // Once an account appears, the sign-in pages are left behind; a sign-out brings them back.
   useEffect(() => {
-    if (initial === undefined || accountStore.account !== undefined) return undefined;
+    if (initial === undefined) return undefined;
     return reaction(
-      () => accountStore.account,
-      (account, _previous, r) => {
-        if (account === undefined) return;
-        r.dispose();
+      () => accountStore.account?.id,
+      (accountId, previousId) => {
+        if (accountId === undefined) {
+          navigation.current?.reset({ index: 0, routes: [{ name: OnboardingRoute.welcome }] });
+          return;
+        }
+        if (previousId !== undefined) return;
         progressStorage
           .read()
           .catch(() => undefined)
           .then((progress) => {
+            const account = accountStore.account;
+            if (account === undefined) return;
             // A flag left by another member who stopped half-way on this device is not this member's.
             if (!accountStore.onboardingCompleted && progress?.accountId !== account.id) accountStore.setOnboardingHasCompleted(true);
             if (accountStore.isProfileCompleted) {
