@@ -37,7 +37,7 @@ import { storePage } from '../routes/store_page';
 import { AlertUtils } from '../ui/components/popup/alert_utils';
 import { AppleSignInAvailableContext } from '../ui/screens/auth/mixins/use_auth_host';
 import { MainTab } from '../ui/screens/main/main_tab';
-import { webAddressBook } from '../ui/screens/onboarding/invite_friends/address_book_access';
+import { deviceAddressBook } from '../ui/screens/onboarding/invite_friends/address_book_access';
 import { OnboardingFlow, type OnboardingFinish } from '../ui/screens/onboarding/onboarding_flow';
 import { showsOnboarding } from '../ui/screens/onboarding/onboarding_flow_rules';
 
@@ -267,7 +267,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     signedIn: accountStore.account !== undefined,
     onboardingCompleted: accountStore.onboardingCompleted,
   });
-  const home = !isLoaded ? <SplashView /> : onboarding ? <OnboardingFlow onFinish={finishOnboarding} addressBook={webAddressBook} viewEnv={env} /> : <Main args={{ initialTab }} />;
+  const home = !isLoaded ? <SplashView /> : onboarding ? <OnboardingFlow onFinish={finishOnboarding} addressBook={deviceAddressBook} viewEnv={env} /> : <Main args={{ initialTab }} />;
 
   return (
     <AppleSignInAvailableContext.Provider value={env.appleSignInAvailable}>

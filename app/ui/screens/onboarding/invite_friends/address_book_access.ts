@@ -2,7 +2,7 @@
 // the step shows its refused state and lets the member go on.
 import type { AddressBookAccess } from './onboarding_invite_friends_screen';
 
-export const webAddressBook: AddressBookAccess = {
+export const deviceAddressBook: AddressBookAccess = {
   requestContactsPermission: async () => 'denied',
   getContacts: async () => undefined,
 };
