@@ -2,6 +2,8 @@
 // straight to it; refused sign-ins keep what was typed; a reload mid-way keeps the step.
 import type { Page } from 'playwright-core';
 
+import { EMULATOR_PROJECT_ID } from '@dev_server/identity/auth_emulator';
+
 import { journey, screenshot, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
@@ -197,4 +199,37 @@ test('a reload mid-way brings the same step back; a failed request and an unknow
   await page.reload();
   await page.getByRole('heading', { name: 'Find my friends' }).waitFor({ timeout: 20_000 });
   await screenshot(page, '33_friends_after_reload');
+});
+
+/** The identity service's own reset e-mail for a new user of `email`: the code its link carries. */
+async function resetCode(email: string): Promise<string> {
+  const identity = process.env.PELU_E2E_IDENTITY_URL;
+  if (!identity) throw new Error('PELU_E2E_IDENTITY_URL is not set: run the browser tests through `npm test` or `npm run e2e`.');
+  const post = (path: string, body: object) =>
+    fetch(`${identity}/identitytoolkit.googleapis.com/v1/${path}?key=local-emulator`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  await post('accounts:signUp', { email, password: 'the-old-password', returnSecureToken: true });
+  await post('accounts:sendOobCode', { requestType: 'PASSWORD_RESET', email });
+  const codes = (await (await fetch(`${identity}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/oobCodes`)).json()) as { oobCodes: { email: string; oobCode: string }[] };
+  const sent = codes.oobCodes.find((code) => code.email === email);
+  if (sent === undefined) throw new Error(`No reset e-mail was recorded for ${email}.`);
+  return sent.oobCode;
+}
+
+test('a password reset link opens the reset screen; the new password logs in', async () => {
+  const email = newEmail('quinn');
+  const { page } = await visit(`/?mode=resetPassword&oobCode=${await resetCode(email)}`);
+  await page.getByRole('heading', { name: 'New password' }).waitFor({ timeout: 20_000 });
+  await page.getByPlaceholder('Password', { exact: true }).fill('a-new-password');
+  await page.getByPlaceholder('Confirm password').fill('a-new-password');
+  await screenshot(page, '40_reset_password');
+  await page.getByRole('button', { name: 'Save the new password' }).click();
+  await page.getByText('Your password has been changed.', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await page.getByTestId('welcome.carousel').waitFor();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByPlaceholder('E-mail').fill(email);
+  await page.getByPlaceholder('Password').fill('a-new-password');
+  await page.getByTestId('login').click();
+  // The identity is new to the backend: the onboarding begins with the sports.
+  await page.getByRole('heading', { name: 'Your sports' }).waitFor({ timeout: 20_000 });
 });

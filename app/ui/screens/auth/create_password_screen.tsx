@@ -21,7 +21,7 @@ import { createPasswordPlan } from './create_password_rules';
 import { addEmail, setPassword } from './mixins/firebase_account_flows';
 import { useAuthHost } from './mixins/use_auth_host';
 import { StepAppBar } from '../onboarding/components/step_app_bar';
-import { useCloseScreen } from '../onboarding/onboarding_navigation';
+import { useCloseScreen, useOwnAppBar } from '../onboarding/onboarding_navigation';
 
 export const CreatePasswordScreen = observer(function CreatePasswordScreen(): ReactElement {
   const [f] = useState(() => ({
@@ -35,6 +35,7 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen(): Re
   }));
   const host = useAuthHost();
   const close = useCloseScreen<boolean>();
+  useOwnAppBar();
   const { asksForEmail } = createPasswordPlan(host.accountStore.account);
 
   const create = async () => {

@@ -16,7 +16,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { sendResetPasswordEmail } from './mixins/firebase_account_flows';
 import { useAuthHost } from './mixins/use_auth_host';
 import { StepAppBar } from '../onboarding/components/step_app_bar';
-import { useCloseScreen } from '../onboarding/onboarding_navigation';
+import { useCloseScreen, useOwnAppBar } from '../onboarding/onboarding_navigation';
 
 export function ForgotPasswordScreen(): ReactElement {
   const [email] = useState(() => new TextEditingController());
@@ -24,6 +24,7 @@ export function ForgotPasswordScreen(): ReactElement {
   const [loading, setLoading] = useState(false);
   const host = useAuthHost();
   const close = useCloseScreen();
+  useOwnAppBar();
 
   const getResetLink = async () => {
     setLoading(true);

@@ -16,7 +16,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { newPasswordError } from './auth_form_rules';
 import { authServices } from './mixins/auth_host';
 import { StepAppBar } from '../onboarding/components/step_app_bar';
-import { useCloseScreen } from '../onboarding/onboarding_navigation';
+import { useCloseScreen, useOwnAppBar } from '../onboarding/onboarding_navigation';
 
 export function ResetPasswordScreen({ oobCode }: { oobCode: string }): ReactElement {
   const [fields] = useState(() => ({
@@ -26,6 +26,7 @@ export function ResetPasswordScreen({ oobCode }: { oobCode: string }): ReactElem
     confirmationFocus: new FocusNode(),
   }));
   const close = useCloseScreen();
+  useOwnAppBar();
 
   const resetPassword = async () => {
     const password = fields.password.text;

@@ -34,6 +34,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { isSearching, pastLocations } from './search_location_rules';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
+import { useOwnAppBar } from '../onboarding/onboarding_navigation';
 
 /** Keystrokes start a search only once the text stood still this long. */
 export const SEARCH_DEBOUNCE_MS = 200;
@@ -121,6 +122,7 @@ export const SearchLocationScreen = observer(function SearchLocationScreen(): Re
   const accountStore = useAccountStore();
   const route = useContext(RouteContextScope);
   const close = usePageClose<Location>();
+  useOwnAppBar();
   const [query] = useState(() => new TextEditingController());
   const [store] = useState(() => new LocationSearchStore(locator.get(ApiProvider)));
   const [text, setText] = useState('');
@@ -174,6 +176,7 @@ export const SearchLocationScreen = observer(function SearchLocationScreen(): Re
               hintText={I18n.text('location_regions_search_hint')}
               prefixIcon={<SearchIcon color={cssColor(Palette.hint)} size={20} />}
               textInputAction="search"
+              contentPadding={{ top: 12, bottom: 12, left: 12, right: 12 }}
               onChanged={setText}
             />
           </View>
@@ -207,7 +210,7 @@ export const SearchLocationScreen = observer(function SearchLocationScreen(): Re
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 64, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, paddingVertical: 8 },
   back: { width: 48, height: 48, marginLeft: 4, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
   field: { flex: 1 },
   loader: { height: 1 },

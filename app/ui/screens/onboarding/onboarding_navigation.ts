@@ -1,6 +1,7 @@
 // The onboarding flow's own navigator as its pages see it: they open the next sign-in page by
 // name and go back; the steps move on only through the callbacks the flow gives them.
-import { createContext, useContext } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useContext, useLayoutEffect } from 'react';
 
 import { PageContext, usePageClose } from '@app/routes/page_context';
 
@@ -41,4 +42,12 @@ export function useCloseScreen<T>(): (value?: T) => void {
     if (pageId !== undefined) closePage(value);
     else flow?.pop();
   };
+}
+
+/** A page that draws its own top bar hides the page stack's header above it. */
+export function useOwnAppBar(): void {
+  const navigation = useContext(NavigationContext);
+  useLayoutEffect(() => {
+    navigation?.setOptions({ headerShown: false });
+  }, [navigation]);
 }
