@@ -10,7 +10,9 @@ import { type App } from './app';
 import { appContext } from './app_context';
 import { gameOnHandler, type GameHandlers, newCommentHandler, newMessageHandler, type NewMessageHandlers } from './default_handlers';
 import { readDeviceId } from './device_id';
+import { hideLaunchScreen } from './launch_screen';
 import { onMethodCall } from './native_calls';
+import { showsOnboarding } from './root_rules';
 import { SplashView } from './splash_view';
 import { signsOut } from './unauthorized';
 import { Analytics } from '../../core/analytics/analytics';
@@ -32,14 +34,12 @@ import { PlatformChannel } from '../platform_channel/platform_channel';
 import { AppRouting } from '../routes/app_routing';
 import type { ProfileLookup, RouteAccount, RouteContext } from '../routes/route_context';
 import { AppRouter } from '../routes/router';
-import { screens } from '../routes/screens';
+import { ScreenPage } from '../routes/screen_page';
 import { storePage } from '../routes/store_page';
 import { AlertUtils } from '../ui/components/popup/alert_utils';
-import { AppleSignInAvailableContext } from '../ui/screens/auth/mixins/use_auth_host';
 import { MainTab } from '../ui/screens/main/main_tab';
-import { deviceAddressBook } from '../ui/screens/onboarding/invite_friends/address_book_access';
-import { OnboardingFlow, type OnboardingFinish } from '../ui/screens/onboarding/onboarding_flow';
-import { showsOnboarding } from '../ui/screens/onboarding/onboarding_flow_rules';
+import type { OnboardingFinish } from '../ui/screens/onboarding/onboarding_area';
+import { AppleSignInAvailableContext } from '../ui/utils/auth_utils';
 
 const i18nDelegate = new I18nDelegate();
 
@@ -59,6 +59,14 @@ export interface AppRootProps {
   readonly accountStore: AccountStore;
   /** The repositories whose chains the default handlers join. */
   readonly handlerSources: HandlerSources;
+}
+
+/**
+ * The root's first page: the onboarding flow for a visitor without a complete profile or sport,
+ * the main screen for a member. Start-up starts loading its chunk before the root is drawn.
+ */
+export function firstScreen(accountStore: Pick<AccountStore, 'isProfileCompleted' | 'showAddSports'>): 'OnboardingFlow' | 'MainScreen' {
+  return accountStore.showAddSports || !accountStore.isProfileCompleted ? 'OnboardingFlow' : 'MainScreen';
 }
 
 export const AppRoot = observer(function AppRoot({ app, env, accountStore, handlerSources }: AppRootProps): ReactElement {
@@ -260,14 +268,21 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     setInitialTab(showOnboardingSuccessfullyPopup ? MainTab.You : MainTab.Home);
   };
 
-  const Main = screens.MainScreen;
   const onboarding = showsOnboarding({
     showAddSports: accountStore.showAddSports,
     needsOnboarding,
     signedIn: accountStore.account !== undefined,
     onboardingCompleted: accountStore.onboardingCompleted,
   });
-  const home = !isLoaded ? <SplashView /> : onboarding ? <OnboardingFlow onFinish={finishOnboarding} addressBook={deviceAddressBook} viewEnv={env} /> : <Main args={{ initialTab }} />;
+  // The splash stays until the first screen's chunk has come; the page's own launch screen goes
+  // with the splash's logo drawn, or at the latest with the first screen.
+  const home = !isLoaded ? (
+    <SplashView />
+  ) : onboarding ? (
+    <ScreenPage name="OnboardingFlow" args={{ onFinish: finishOnboarding, viewEnv: env }} fallback={<SplashView />} onShown={hideLaunchScreen} />
+  ) : (
+    <ScreenPage name="MainScreen" args={{ initialTab }} fallback={<SplashView />} onShown={hideLaunchScreen} />
+  );
 
   return (
     <AppleSignInAvailableContext.Provider value={env.appleSignInAvailable}>

@@ -12,7 +12,9 @@ import { RouteContextScope } from './route_context_scope';
 import { AppRouter } from './router';
 import { routerLog } from './router_log';
 import { Routes } from './routes';
-import { type ScreenName, screens } from './screens';
+import type { ScreenArgsMap } from './screen_args';
+import { ScreenPage } from './screen_page';
+import { screenNames } from './screens';
 import { StoredRouteAccount } from './stored_route_account';
 import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
 import { locator, ServiceLocatorError } from '../../core/utils/service_locator';
@@ -115,21 +117,23 @@ export function AppRouting({ env, home, account, profiles, onReady: onContextRea
           <Stack.Screen name="Home" options={{ headerShown: false }}>
             {() => home}
           </Stack.Screen>
-          {(Object.keys(screens) as ScreenName[]).map((name) => {
-            const Screen = screens[name];
-            return (
-              <Stack.Screen key={name} name={name}>
-                {({ route }) => {
-                  const params = route.params as ScreenParams | undefined;
-                  return (
-                    <PageContext.Provider value={params?.pageId}>
-                      <Screen args={params?.args ?? {}} />
-                    </PageContext.Provider>
-                  );
-                }}
-              </Stack.Screen>
-            );
-          })}
+          {screenNames.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {({ route }) => {
+                const params = route.params as ScreenParams | undefined;
+                return (
+                  <PageContext.Provider value={params?.pageId}>
+                    <ScreenPage
+                      name={name}
+                      // The stack's pushes are typed by screen; the navigation state holds them untyped.
+                      args={(params?.args ?? {}) as ScreenArgsMap[typeof name]}
+                      look={params?.transition === 'transparentModal' ? 'popup' : 'page'}
+                    />
+                  </PageContext.Provider>
+                );
+              }}
+            </Stack.Screen>
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
       </RouteContextScope.Provider>

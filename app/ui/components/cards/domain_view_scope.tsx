@@ -1,15 +1,14 @@
 import * as Linking from 'expo-linking';
 import { createContext, useContext } from 'react';
 
-import type { Env } from '@app/config/env';
 import type { RouteContext } from '@app/routes/route_context';
-import type { ScreenName } from '@app/routes/screens';
+import type { ScreenArgsMap, ScreenName } from '@app/routes/screen_args';
 import type { ImageEnv } from '@app/util/image_utils';
 import type { Profile } from '@core/models/profile';
 import type { Venue } from '@core/models/venue';
 
 /** The settings the domain views read: picture addresses, the device's zone. */
-export type DomainViewEnv = ImageEnv & Pick<Env, 'deviceTimeZone'>;
+export type DomainViewEnv = ImageEnv & { readonly deviceTimeZone: string | undefined };
 
 /** What the venue card's booking button does; the venue pages give their own. */
 export interface VenueActions {
@@ -50,25 +49,25 @@ export function useMyProfileId(): number | undefined {
 }
 
 /** A member's picture as the API serves it. */
-export function profilePictureUrl(env: Pick<Env, 'apiBaseUrl' | 'apiVersion'>, profileId: string | number): string {
+export function profilePictureUrl(env: Pick<ImageEnv, 'apiBaseUrl' | 'apiVersion'>, profileId: string | number): string {
   return `${env.apiBaseUrl}/${env.apiVersion}/profiles/${profileId}/picture`;
 }
 
 /** The service's storage address of its static files (sport icons): the first storage host. */
-export function staticAssetUrl(env: Pick<Env, 'storageHosts'>): string {
+export function staticAssetUrl(env: Pick<ImageEnv, 'storageHosts'>): string {
   return env.storageHosts[0] ?? '';
 }
 
 /** The icon of a sport by its key. */
-export function sportIconUrl(env: Pick<Env, 'storageHosts'>, sportKey: string): string {
+export function sportIconUrl(env: Pick<ImageEnv, 'storageHosts'>, sportKey: string): string {
   return `${staticAssetUrl(env)}/assets/sports/sport-${sportKey}-icon.png`;
 }
 
 /** Pushes a screen of the route table as a page (or, with 'nativeModal', a full-screen dialog). */
-export function pushScreen(
+export function pushScreen<N extends ScreenName>(
   route: RouteContext,
-  name: ScreenName,
-  args: Record<string, unknown>,
+  name: N,
+  args: ScreenArgsMap[N],
   transition: 'native' | 'nativeModal' | 'transparentModal' = 'native',
 ): Promise<unknown> {
   return route.navigator.push({ name, args }, { transition });

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
-import { AppleSignInAvailable } from '@app/ui/utils/auth_utils';
+import { AppleSignInAvailable, AppleSignInAvailableContext } from '@app/ui/utils/auth_utils';
 import { signInBed } from '@test/fixtures/identity/sign_in_bed';
 import { eventually } from '@test/fixtures/repositories/account_bed';
 import { accountJson } from '@test/fixtures/rest/records_json';
@@ -11,7 +11,6 @@ import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { provideApp, RecordingNavigation, renderFlowPage } from '@test/fixtures/views/flow_pages';
 
 import { LoginScreen } from './login_screen';
-import { AppleSignInAvailableContext } from './mixins/use_auth_host';
 import { SignUpScreen } from './sign_up_screen';
 import { WelcomeScreen } from './welcome_screen';
 

@@ -20,6 +20,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { type AddressBookAccess } from './invite_friends/onboarding_invite_friends_screen';
 import { notificationPermissionUndetermined } from './notification_prompt';
+import type { OnboardingFinish } from './onboarding_area';
 import { routeForPreference } from './onboarding_flow_rules';
 import { type OnboardingNavigation, OnboardingNavigationContext } from './onboarding_navigation';
 import { afterPreference, OnboardingProgressStorage, resumedRoute, type OnboardingProgress } from './onboarding_progress';
@@ -31,10 +32,6 @@ import type { PreferOption } from './prefer_flow/prefer_option';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-
-export interface OnboardingFinish {
-  readonly showOnboardingSuccessfullyPopup?: boolean;
-}
 
 export interface OnboardingFlowProps {
   readonly onFinish: (options?: OnboardingFinish) => void;
@@ -135,10 +132,13 @@ export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, addre
     choosePreference: (option) => {
       answers.current.prefer = option;
       notificationPermissionUndetermined()
-        .then((ask) => (ask ? navigation.current?.push(OnboardingRoute.requestNotificationPermission) : preferRoute()))
+        // The permission page closes itself once the member has answered.
+        .then(async (ask) => {
+          if (ask && route !== undefined) await route.navigator.push({ name: 'RequestNotificationPermissionScreen', args: { flag: false } }, { transition: 'native' });
+          await preferRoute();
+        })
         .catch(reportUncaughtError);
     },
-    preferRoute: () => void preferRoute().catch(reportUncaughtError),
     finish,
     addressBook,
   };

@@ -11,7 +11,6 @@ export const OnboardingRoute = {
   setupProfile: 'setupProfile',
   onboardingInviteFriends: 'onboardingInviteFriends',
   onboardingPrefer: 'onboardingPrefer',
-  requestNotificationPermission: 'requestNotificationPermission',
   onboardingPreferHostActivities: 'onboardingPreferHostActivities',
   onboardingPreferBookCourts: 'onboardingPreferBookCourts',
   onboardingDiscoverActivities: 'onboardingDiscoverActivities',

@@ -1,4 +1,5 @@
 // The rules of the onboarding flow and its steps, as tables.
+import { showsOnboarding } from '@app/app/root_rules';
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { Account } from '@core/models/account';
 import { Location } from '@core/models/location';
@@ -8,7 +9,7 @@ import { Sport, SportSkillLevel } from '@core/models/sport';
 import { addSportsSections, preselectedSports } from './add_sports_rules';
 import { canGoNext, locationLabel, needsPlaceDetails } from './create_profile_rules';
 import { contactInviteState, phaseAfterAllowAccess, phaseAfterNext } from './invite_friends/invite_friends_rules';
-import { routeAfterActivities, routeForCurrentState, routeForPreference, showsOnboarding } from './onboarding_flow_rules';
+import { routeAfterActivities, routeForCurrentState, routeForPreference } from './onboarding_flow_rules';
 import { progressFromJson, progressToJson, resumedRoute } from './onboarding_progress';
 import { cardHeight, preferCards, PreferOption, showsOptionRow } from './prefer_flow/prefer_option';
 import { sportsWithLevels } from './sports_assessment_level';

@@ -3,8 +3,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
-import type { PushOptions, ScreenPage } from '@app/routes/app_navigator_types';
+import type { PushOptions } from '@app/routes/app_navigator_types';
 import { Routes } from '@app/routes/routes';
+import type { ScreenName, ScreenPage } from '@app/routes/screen_args';
 import { FilterSportStore } from '@core/bloc/filtter_sport/filter_sport_store';
 import type { SportToAdd } from '@core/bloc/save_profile/save_profile_store';
 import { Contact } from '@core/models/contact';
@@ -104,7 +105,7 @@ describe('create profile', () => {
   /** A page stack whose place search answers `place`. */
   function withPlaceSearch(place: Location | undefined) {
     const pushed: string[] = [];
-    const route = { ...bed.route, navigator: { push: async (page: ScreenPage, _options: PushOptions) => (pushed.push(page.name), page.name === 'SearchLocationScreen' ? place : undefined) } };
+    const route = { ...bed.route, navigator: { push: async <N extends ScreenName>(page: ScreenPage<N>, _options: PushOptions): Promise<unknown> => (pushed.push(page.name), page.name === 'SearchLocationScreen' ? place : undefined) } };
     return { route, pushed };
   }
 

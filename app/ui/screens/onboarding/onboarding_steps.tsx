@@ -3,14 +3,13 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, type ReactElement, useEffect } from 'react';
 
-import { screens } from '@app/routes/screens';
 import { OnBoardingAllSet } from '@app/ui/components/popup/onboarding_popup';
 import type { SportToAdd } from '@core/bloc/save_profile/save_profile_store';
 
 import { AddSportsScreen } from './add_sports';
 import { CreateProfileScreen } from './create_profile';
 import { type AddressBookAccess, OnboardingInviteFriendsScreen } from './invite_friends/onboarding_invite_friends_screen';
-import type { OnboardingFinish } from './onboarding_flow';
+import type { OnboardingFinish } from './onboarding_area';
 import { routeAfterActivities } from './onboarding_flow_rules';
 import { useOnboardingNavigation } from './onboarding_navigation';
 import { OnboardingRoute } from './onboarding_routes';
@@ -39,8 +38,6 @@ export interface FlowSteps {
   /** The profile step is done: from now on the steps before it cannot be gone back to. */
   leaveProfileStep(): void;
   choosePreference(option: PreferOption): void;
-  /** Opens the step that follows the preferred first step. */
-  preferRoute(): void;
   finish(options?: OnboardingFinish): void;
   readonly addressBook: AddressBookAccess;
 }
@@ -62,8 +59,6 @@ function AllSetStep({ steps }: { steps: FlowSteps }): ReactElement {
   }, [steps]);
   return <OnBoardingAllSet onFinish={() => steps.finish({ showOnboardingSuccessfullyPopup: true })} />;
 }
-
-const NotificationPermissionPage = screens.RequestNotificationPermissionScreen;
 
 const SuggestActivitiesStep = observer(function SuggestActivitiesStep({ steps }: { steps: FlowSteps }): ReactElement {
   return <SuggestActivitiesScreen games={steps.stores.activities.items} onNext={() => steps.push(routeAfterActivities(steps.stores.groups.items.length))} />;
@@ -102,7 +97,6 @@ export function onboardingSteps(): Record<OnboardingRoute, StepPage> {
     onboardingPrefer: function PreferStep({ steps }) {
       return <OnboardingPrefer goBack={useBack(steps)} goNext={steps.choosePreference} />;
     },
-    requestNotificationPermission: ({ steps }) => <NotificationPermissionPage args={{ flag: false, onDone: steps.preferRoute }} />,
     onboardingPreferHostActivities: ({ steps }) => <OnboardingHostActivity onNext={() => steps.push(OnboardingRoute.onboardingAllSet)} />,
     onboardingPreferBookCourts: BookCourtStep,
     onboardingDiscoverActivities: SuggestActivitiesStep,

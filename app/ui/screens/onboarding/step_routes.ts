@@ -1,10 +1,9 @@
 // The pages of the app's stack that the onboarding steps open over the flow, and what they answer.
 import { useContext } from 'react';
 
-import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { Routes } from '@app/routes/routes';
-import type { ScreenName } from '@app/routes/screens';
+import type { AnyScreenPage } from '@app/routes/screen_args';
 import { Location } from '@core/models/location';
 import type { FileImageSource } from '@core/repositories/providers/image_codec';
 
@@ -31,7 +30,7 @@ export interface StepRoutes {
   searchLocation(): Promise<Location | undefined>;
   /** A photo from the gallery cropped square; none when cancelled. */
   cropProfilePicture(): Promise<CroppedPicture | undefined>;
-  open(name: ScreenName, args: ScreenArgs): Promise<unknown>;
+  open(page: AnyScreenPage): Promise<unknown>;
 }
 
 export function useStepRoutes(): StepRoutes {
@@ -46,9 +45,9 @@ export function useStepRoutes(): StepRoutes {
       return picked instanceof Location ? picked : undefined;
     },
     cropProfilePicture: async () => {
-      const cropped = await required().navigator.push({ name: 'CropImageScreen', args: { aspectRatio: 1, profilePicture: true } }, { transition: 'nativeModal' });
+      const cropped = await required().navigator.push({ name: 'CropImageScreen', args: { aspectRatio: 1, flag: true } }, { transition: 'nativeModal' });
       return isCroppedPicture(cropped) ? cropped : undefined;
     },
-    open: (name, args) => required().navigator.push({ name, args }, { transition: 'native' }),
+    open: (page) => required().navigator.push(page, { transition: 'native' }),
   };
 }

@@ -36,7 +36,7 @@ async function joinSuggested(store: GameStore, waitList: boolean): Promise<void>
 }
 
 function openGame(routes: StepRoutes, game: Play | undefined): void {
-  if (game !== undefined) routes.open('GameScreen', { game }).catch(reportUncaughtError);
+  if (game !== undefined) routes.open({ name: 'GameScreen', args: { game } }).catch(reportUncaughtError);
 }
 
 const SuggestedGameCard = observer(function SuggestedGameCard({ store }: { store: GameStore }): ReactElement | null {

@@ -1,8 +1,8 @@
 // A sign-in screen's host of the sign-in flows, and what the screens read of the app around them.
-import { createContext, useContext, useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 
 import { PlatformChannelContext } from '@app/platform_channel/platform_channel_context';
-import { AppleSignInAvailable } from '@app/ui/utils/auth_utils';
+import { AppleSignInAvailableContext } from '@app/ui/utils/auth_utils';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
@@ -13,9 +13,6 @@ import { OnboardingNavigationContext } from '../../onboarding/onboarding_navigat
 export function useAccountStore(): AccountStore {
   return instanceRegistry.get(AccountStore);
 }
-
-/** Whether Sign in with Apple can be offered here, as start-up found out; never on the web. */
-export const AppleSignInAvailableContext = createContext(new AppleSignInAvailable(false));
 
 export function useAppleSignInAvailable(): boolean {
   return useContext(AppleSignInAvailableContext).isAvailable;

@@ -41,7 +41,7 @@ const FriendRow = observer(function FriendRow({ store, withUsername }: { store: 
         testID={`friends.row.${profile?.id ?? ''}`}
         accessibilityRole="button"
         accessibilityLabel={profile?.fullName ?? ''}
-        onPress={() => void routes.open('PlayerProfileScreen', { idOrUsername: String(profile?.id ?? '') }).catch(reportUncaughtError)}
+        onPress={() => void routes.open({ name: 'PlayerProfileScreen', args: { idOrUsername: String(profile?.id ?? '') } }).catch(reportUncaughtError)}
         style={[styles.row, withUsername ? styles.rowFacebook : styles.rowContact]}
       >
         <ProfileAvatar picture={profile?.picture} size={48} pulseLevel={profile?.pulseLevel} />

@@ -1,0 +1,12 @@
+import { defineArea } from '../../screen_area';
+
+declare module '@app/routes/screen_args' {
+  interface ScreenArgsMap {
+    FeedActivityDetailScreen: { readonly activityId?: string; readonly focusComment: boolean };
+    /** The followers or the followed of the member, another member (`profileId`) or a partner (`partnerId`). */
+    FollowListScreen: { readonly isOwn: boolean; readonly isFollowers: boolean; readonly profileId?: number; readonly partnerId?: string };
+  }
+}
+
+/** The community feed, posts and follow lists. */
+export const feedArea = defineArea(['FeedActivityDetailScreen', 'FollowListScreen'], () => import('./feed_screens'));
