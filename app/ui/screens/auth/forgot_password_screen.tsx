@@ -1,7 +1,7 @@
 // Asks the identity service to send a password-reset link to an address. The flow explains every
 // refusal itself; the screen only tells of the sent e-mail and leaves once the member has read it.
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
@@ -11,6 +11,7 @@ import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { LightTextField } from '@app/ui/components/textfields/light_textfield';
 import { FocusNode, TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { sendResetPasswordEmail } from './mixins/firebase_account_flows';

@@ -2,7 +2,7 @@
 // e-mail and password are told under the password field; the fields keep what was typed.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
@@ -13,6 +13,7 @@ import { PasswordTextField } from '@app/ui/components/textfields/password_textfi
 import { FocusNode, TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import { Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { locator } from '@core/utils/service_locator';

@@ -2,7 +2,7 @@
 // The form is checked when the button is tapped; the flow reports refusals and the form keeps them.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { readLinkSettings } from '@app/routes/link_hosts';
@@ -13,6 +13,7 @@ import { Form, FormController } from '@app/ui/components/textfields/form';
 import { PasswordTextField } from '@app/ui/components/textfields/password_textfield';
 import { FocusNode, TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { UrlUtils } from '@app/util/url_utils';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';

@@ -3,20 +3,21 @@
 // member's past places before anything is typed.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { Routes } from '@app/routes/routes';
-import { BackArrowIcon, SearchIcon } from '@app/ui/components/chat/chat_icons';
+import { ClockIcon, LocationIcon } from '@app/ui/components/icons/domain_icons';
+import { BackArrowIcon, SearchIcon } from '@app/ui/components/icons/view_kit_icons';
 import { LocationSummary } from '@app/ui/components/location/location_summary';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { LightTextField } from '@app/ui/components/textfields/light_textfield';
 import { TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';
 import { YourGamesStore } from '@core/bloc/your_games_store/your_games_store';
@@ -84,24 +85,6 @@ async function loadPastLocations(filterLocations: readonly Location[]): Promise<
   } finally {
     games.dispose();
   }
-}
-
-function PinIcon(): ReactElement {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M12 22 C12 22 5 14.5 5 9.5 A7 7 0 0 1 19 9.5 C19 14.5 12 22 12 22 Z" fill={cssColor(Palette.turquoise)} />
-      <Circle cx={12} cy={9.5} r={2.5} fill="#FFFFFF" />
-    </Svg>
-  );
-}
-
-function HistoryIcon(): ReactElement {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9} fill="none" stroke={cssColor(Palette.secondaryText)} strokeWidth={2} />
-      <Path d="M12 7 V12 L15 14" fill="none" stroke={cssColor(Palette.secondaryText)} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 function PlaceRow({ place, onPick, leading, testID }: { place: Location; onPick: (place: Location) => void; leading?: ReactElement; testID: string }): ReactElement {
@@ -187,7 +170,7 @@ export const SearchLocationScreen = observer(function SearchLocationScreen(): Re
           <View style={styles.loader}>{store.isFetchingData ? <View testID="searchLocation.loading" style={styles.loaderBar} /> : null}</View>
           <Pressable testID="searchLocation.current" accessibilityRole="button" onPress={pickCurrentPlace} style={styles.row}>
             <View style={styles.leading}>
-              <PinIcon />
+              <LocationIcon color={cssColor(Palette.turquoise)} size={24} />
             </View>
             <Text style={TextStyleOption.textBusinessMedium1()}>{I18n.text('item_place_autocomplete_current_location')}</Text>
           </Pressable>
@@ -201,7 +184,7 @@ export const SearchLocationScreen = observer(function SearchLocationScreen(): Re
               store.items.map((place, index) => <PlaceRow key={`${place.placeId ?? place.id ?? index}`} testID={`searchLocation.result.${index}`} place={place} onPick={pick} />)
             )
           ) : (
-            past.map((place, index) => <PlaceRow key={`${place.name ?? ''}-${index}`} testID={`searchLocation.past.${index}`} place={place} onPick={pick} leading={<HistoryIcon />} />)
+            past.map((place, index) => <PlaceRow key={`${place.name ?? ''}-${index}`} testID={`searchLocation.past.${index}`} place={place} onPick={pick} leading={<ClockIcon color={cssColor(Palette.secondaryText)} size={20} />} />)
           )}
         </ScrollView>
       }

@@ -3,20 +3,21 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readBuildSettings } from '@app/config/build_settings';
 import { I18n } from '@app/i18n/app_translations';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
-import { SearchIcon } from '@app/ui/components/chat/chat_icons';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
+import { SearchIcon } from '@app/ui/components/icons/view_kit_icons';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { PaginationErrorView } from '@app/ui/components/state/pagination_error_view';
 import { LightTextField } from '@app/ui/components/textfields/light_textfield';
 import { FocusNode } from '@app/ui/components/textfields/text_editing_controller';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { UrlUtils } from '@app/util/url_utils';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';

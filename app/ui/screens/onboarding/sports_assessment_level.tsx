@@ -2,7 +2,7 @@
 // saved here.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -12,6 +12,7 @@ import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { MultiToggle } from '@app/ui/components/switches/toggles';
 import { Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import type { SportToAdd } from '@core/bloc/save_profile/save_profile_store';

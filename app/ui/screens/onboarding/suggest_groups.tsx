@@ -1,7 +1,7 @@
 // Groups near the new member to join. The flow skips this step when there are none.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -10,6 +10,7 @@ import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { GroupCard } from '@app/ui/components/cards/group_card';
 import { Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import type { SocialGroupStore } from '@core/bloc/group/social_group_store';

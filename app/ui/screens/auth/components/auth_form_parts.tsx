@@ -1,12 +1,13 @@
 // The pieces the sign-in forms share: the e-mail field and the red text under a field that the
 // screen sets itself.
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { LightTextFormField } from '@app/ui/components/textfields/light_textfield';
 import type { FocusNode, TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import { TextStyleOption, withFontSize } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 
 import { emailError, firstNameError, lastNameError } from '../auth_form_rules';
 

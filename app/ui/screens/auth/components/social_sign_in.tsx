@@ -2,7 +2,7 @@
 // button (wide, or a small square beside the Apple button), the Apple button, and the thin-lined
 // header above them.
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -10,6 +10,7 @@ import { AppleSignInButton } from '@app/ui/components/buttons/apple_sign_in_butt
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { reportUncaughtError } from '@core/utils/stream';
 

@@ -2,10 +2,11 @@
 // 4 seconds, after the last comes the first again, and a swipe moves them as well; the dots below
 // mark the page shown.
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 
 import { AUTO_PLAY_INTERVAL_MS, buildItems, isOnFirstPageCopy, pageAtOffset, type WelcomeCarouselItem } from './welcome_pages';
 import { WelcomePicture } from './welcome_pictures';

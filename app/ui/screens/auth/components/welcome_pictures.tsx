@@ -1,10 +1,11 @@
 // The welcome carousel's pictures, drawn so that they stay sharp at every size; each fills the
 // box it is given.
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { Text } from '@app/ui/theme/theme_text';
 
 const teal = cssColor(Palette.gradientTeal);
 const turquoise = cssColor(Palette.turquoise);

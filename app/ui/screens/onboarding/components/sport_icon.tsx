@@ -1,12 +1,13 @@
 // A sport's icon from the public file storage; where the build names no storage, or the sport has
 // no icon word, the sport's initial in a round badge instead.
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { listSetting, readBuildSettings } from '@app/config/build_settings';
 import { staticAssetUrl } from '@app/ui/components/cards/domain_view_scope';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { type Argb, cssColor } from '@app/ui/theme/palette';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Sport } from '@core/models/sport';
 
 /** The icon address of a sport; none without a storage host or an icon word. */

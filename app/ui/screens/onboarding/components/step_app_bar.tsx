@@ -1,10 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { BackArrowIcon } from '@app/ui/components/chat/chat_icons';
+import { BackArrowIcon } from '@app/ui/components/icons/view_kit_icons';
 import { type Argb, cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 
 export interface StepAppBarProps {
   title?: string;

@@ -2,7 +2,7 @@
 // that follows them all. The section shows the two stores it is given and calls their actions.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useReducer } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { FollowPlayerButton } from '@app/ui/components/buttons/follow_player_button';
@@ -11,6 +11,7 @@ import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar'
 import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { ContactFriendsStore } from '@core/bloc/friends/contact_friends_store';
 import type { FacebookFriendsStore } from '@core/bloc/friends/facebook_friends_store';

@@ -2,18 +2,19 @@
 // back for three seconds; the backend sends it (by e-mail when the contact has an address).
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { readBuildSettings } from '@app/config/build_settings';
 import { I18n } from '@app/i18n/app_translations';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
-import { SearchIcon } from '@app/ui/components/chat/chat_icons';
 import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
+import { SearchIcon } from '@app/ui/components/icons/view_kit_icons';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { LightTextField } from '@app/ui/components/textfields/light_textfield';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { ContactFriendsStore, ContactInviteTexts } from '@core/bloc/friends/contact_friends_store';
 import type { Contact } from '@core/models/contact';

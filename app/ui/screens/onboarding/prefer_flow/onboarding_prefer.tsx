@@ -1,7 +1,7 @@
 // The member says what to do first: host, join, book a court, or decide later. The chosen option's
 // card is open, every other option has a row that chooses it; Next hands the choice to the flow.
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -9,6 +9,7 @@ import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { locator } from '@core/utils/service_locator';
