@@ -85,8 +85,7 @@ export interface ScreenPageProps<N extends ScreenName> {
  */
 export function ScreenPage<N extends ScreenName>({ name, args, look = 'page', fallback, onShown }: ScreenPageProps<N>): ReactElement {
   return (
-    // Keyed by the name: a page that turns into another screen (the root's onboarding into the
-    // main screen) mounts that screen's view, not the first one with the new arguments.
+    // Another screen in the same place (the root's first page after a sign-out) is a page anew.
     <ScreenErrorBoundary key={name} look={look} onRetry={() => retryScreenView(name)}>
       <Suspense fallback={fallback ?? <ScreenLoading look={look} />}>
         <LoadedScreen name={name} args={args} onShown={onShown} />
