@@ -136,13 +136,17 @@ test('refused log-ins and sign-ups say why, keep what was typed and send nothing
 
   await page.getByPlaceholder('E-mail').fill(email);
   await page.getByPlaceholder('Password').fill('not-the-password');
-  // The identity service answers slowly, so that the second tap lands while the first runs.
+  // The identity service's answer is held back until the second tap has landed while the first runs.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/accounts:signInWithPassword**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await held;
     await route.continue();
   });
   await page.getByTestId('login').click();
+  await page.waitForRequest('**/accounts:signInWithPassword**');
   await page.getByTestId('login').click({ force: true });
+  release();
   await page.getByText('The e-mail address or password is not correct.', { exact: false }).waitFor();
   expect(signIns).toHaveLength(1);
   expect(await page.getByPlaceholder('E-mail').inputValue()).toBe(email);

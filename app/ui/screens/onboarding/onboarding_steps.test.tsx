@@ -40,8 +40,18 @@ const picker = () => new FilterSportStore(locator.get(AccountRepository), locato
 const checked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState?.checked === true;
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-/** Lets the toggles' and cards' sliding animations end inside the test. */
-const animationsEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+/** Runs the sliding animations that `touch` starts to their end on the test's own clock. */
+function animated(touch: () => void): void {
+  // The clock of timeouts and frames only: the loopback I/O's own turns stay real.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
+  try {
+    touch();
+    act(() => void jest.advanceTimersByTime(1000));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 
 describe('add sports', () => {
   test('pre-selects the member\'s sports, searches anywhere in a name, and takes Next only with a choice', async () => {
@@ -80,15 +90,14 @@ describe('add sports', () => {
   });
 });
 
-test('levels: one per sport picked, intermediate unless changed, handed on in the order picked', async () => {
+test('levels: one per sport picked, intermediate unless changed, handed on in the order picked', () => {
   const store = picker();
   const [padel, tennis] = [Sport.fromJson(sportJson('padel')), Sport.fromJson(sportJson('tennis'))];
   store.toggleSport(padel);
   store.toggleSport(tennis);
   const handed: SportToAdd[][] = [];
   renderFlowPage(<SportsAssessmentLevelScreen onNext={(sports) => handed.push(sports)} />, new RecordingNavigation(), { filterSportStore: store });
-  fireEvent(screen.getByTestId('sportsLevel.toggle.tennis.2'), 'pressIn');
-  await animationsEnd();
+  animated(() => fireEvent(screen.getByTestId('sportsLevel.toggle.tennis.2'), 'pressIn'));
   fireEvent.press(screen.getByTestId('sportsLevel.next'));
   expect(handed.map((sports) => sports.map(([sport, level]) => [sport.id, level.name]))).toEqual([
     [
@@ -204,12 +213,14 @@ describe('invite friends', () => {
   });
 });
 
-test('the first step: Next without touching hands on hosting; deciding later closes every card', async () => {
+test('the first step: Next without touching hands on hosting; deciding later closes every card', () => {
   const chosen: string[] = [];
-  renderFlowPage(<OnboardingPrefer goNext={(option) => chosen.push(option)} />);
-  fireEvent.press(screen.getByTestId('prefer.next'));
-  fireEvent.press(screen.getByTestId('prefer.option.DECIDE_LATER'));
-  await animationsEnd();
+  // The cards slide from their first drawing on.
+  animated(() => {
+    renderFlowPage(<OnboardingPrefer goNext={(option) => chosen.push(option)} />);
+    fireEvent.press(screen.getByTestId('prefer.next'));
+    fireEvent.press(screen.getByTestId('prefer.option.DECIDE_LATER'));
+  });
   expect(screen.getByTestId('prefer.option.DECIDE_LATER').props.accessibilityState?.checked).toBe(true);
   expect(screen.getByTestId('prefer.option.HOST_ACTIVITIES')).toBeTruthy();
   fireEvent.press(screen.getByTestId('prefer.next'));

@@ -61,6 +61,7 @@ describe('adding an e-mail login and a password', () => {
         (r) => ({ body: { account: { ...accountJson, firebaseId: (JSON.parse(r.text) as { id: string }).id } } }),
       );
     await expect(addEmail(bed.host, ' Nia@Pelu.test ', 'a-long-password')).resolves.toBe(true);
+    await settle();
     expect(bed.accountStore.account?.firebaseId).toBe(bed.identity.service.currentUser?.uid);
     expect(bed.identity.service.currentUser?.email).toBe('nia@pelu.test');
   });

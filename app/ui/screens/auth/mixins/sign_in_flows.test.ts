@@ -153,6 +153,7 @@ describe('Facebook', () => {
         body: { account: accountJson, session: 'session-1' },
       });
     await expect(facebookLogin(bed.host)).resolves.toBe(true);
+    await settle();
     expect(bed.facebook.calls).toEqual(['logOut', 'logIn:public_profile,email,user_friends']);
     expect(bed.consents).toEqual([{ eventName: 'Facebook', profileId: 7, username: undefined }]);
   });
