@@ -143,8 +143,9 @@ test('refused log-ins and sign-ups say why, keep what was typed and send nothing
     await held;
     await route.continue();
   });
+  const firstSent = page.waitForRequest('**/accounts:signInWithPassword**');
   await page.getByTestId('login').click();
-  await page.waitForRequest('**/accounts:signInWithPassword**');
+  await firstSent;
   await page.getByTestId('login').click({ force: true });
   release();
   await page.getByText('The e-mail address or password is not correct.', { exact: false }).waitFor();
