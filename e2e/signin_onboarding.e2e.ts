@@ -30,6 +30,15 @@ async function mainScreenOn(page: Page, tab: 'Home' | 'You'): Promise<void> {
   }
 }
 
+/** Waits until the error toast has faded fully in, so that its screenshot shows it as a member reads it. */
+async function toastShown(page: Page): Promise<void> {
+  await page.getByTestId('toast.error').waitFor();
+  await page.waitForFunction(() => {
+    const layer = document.querySelector('[data-testid="toast.error"]')?.parentElement;
+    return layer !== null && layer !== undefined && getComputedStyle(layer).opacity === '1';
+  });
+}
+
 async function signUp(page: Page, email: string): Promise<void> {
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
   await page.getByPlaceholder('First name').fill('Nia');
@@ -169,6 +178,7 @@ test('refused log-ins and sign-ups say why, keep what was typed and send nothing
   await page.getByPlaceholder('Password').fill('abc');
   await page.getByRole('button', { name: 'Sign up with e-mail' }).click();
   await page.getByText('This password is too weak. Please choose a longer one.').waitFor();
+  await toastShown(page);
   await screenshot(page, '22_weak_password');
 });
 
@@ -195,7 +205,7 @@ test('a reload mid-way brings the same step back; a failed request and an unknow
   // The backend cannot be reached for the one save: the step says so and keeps everything.
   await page.route('**/v1.9.0/me/profile', (route) => route.abort('failed'), { times: 1 });
   await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByTestId('toast.error').waitFor();
+  await toastShown(page);
   await screenshot(page, '32_save_failed');
   await page.getByRole('button', { name: 'Singapore' }).waitFor();
   await page.getByRole('button', { name: 'Skip' }).click();
