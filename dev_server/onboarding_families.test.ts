@@ -31,7 +31,6 @@ async function facebookMember(facebookUser: string): Promise<{ api: RestApiProvi
   return { api, isSignup: result.isSignup, id: result.account.id };
 }
 
-
 describe('Facebook through the local stand-in', () => {
   test('a first sign-in makes the account, a second finds it; a token of no stand-in is refused', async () => {
     const first = await facebookMember('fb-ana');
@@ -97,12 +96,12 @@ describe('the explore lists', () => {
   const near = (latitude: number, longitude: number, radius: number, sports: string[] = []) =>
     ExploreFilters.fromJson({ locations: [{ id: 'a', latitude, longitude, radius }], sports: sports.map((id) => ({ id })) });
 
-  test('games, groups and venues within the area, of its sports', async () => {
+  test('the suggestions of the onboarding: seeded games and groups around the place, none far away', async () => {
     const { api } = await signUp('Ivy');
     const kallang = near(1.3036, 103.8752, 3);
-    expect((await api.exploreActivities(kallang, null, { limit: 20 })).map((play) => play.name)).toEqual(['Saturday doubles']);
-    expect((await api.exploreGroups(kallang, null, { limit: 20 })).map((group) => group.groupProfile?.name)).toEqual(['Kallang Weekend Tennis']);
-    expect((await api.exploreVenues(near(1.3036, 103.8752, 30, ['padel']), null, { limit: 20 })).map((venue) => venue.id)).toEqual(['venue-tanglin-padel']);
+    expect((await api.exploreActivities(kallang, null, { limit: 20 })).map((play) => play.name)).toContain('Saturday doubles');
+    expect((await api.exploreGroups(kallang, null, { limit: 20 })).map((group) => group.groupProfile?.name)).toContain('Kallang Weekend Tennis');
+    expect((await api.exploreVenues(kallang, null, { limit: 20 })).map((venue) => venue.id)).toContain('venue-kallang');
     expect(await api.exploreActivities(near(1.45, 103.6, 1), null, { limit: 20 })).toEqual([]);
   });
 

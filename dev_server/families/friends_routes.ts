@@ -1,5 +1,5 @@
-// Finding friends: the member's address book kept, the members found among its contacts or among
-// the member's Facebook friends, following them, and invitations to the service.
+// Finding friends: the members found among the member's contacts or Facebook friends, following
+// them, and invitations to the service.
 import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
@@ -53,21 +53,6 @@ export function friendsRoutes({ store }: Backend): Route[] {
   };
 
   return [
-    {
-      method: 'POST',
-      path: '/me/contacts',
-      schema: { body: { type: 'array', maxItems: MAX_CONTACTS, items: contact } },
-      handle(call) {
-        const contacts = call.body as JsonObject[];
-        const prefix = `${call.me.id}:`;
-        store.write(() => {
-          // The book as synced now replaces the one kept before.
-          store.clearContacts(call.me.id);
-          for (const entry of contacts) store.contacts.put(`${prefix}${entry.contactReference as string}`, entry);
-        });
-        return { body: { ok: true } };
-      },
-    },
     {
       method: 'POST',
       path: '/me/profile/friends',

@@ -1,6 +1,8 @@
 // Every family's seed, one line each. A seed comes after the seeds whose records it names.
+import { gameScreenSeed } from './game_screen_seed';
 import { gameSeed } from './game_seed';
 import { groupSeed } from './group_seed';
+import { homeSeed } from './home_seed';
 import { peopleSeed } from './people_seed';
 import { referenceSeed } from './reference_seed';
 import { runSeeds, type Seed } from './seeding';
@@ -10,7 +12,9 @@ export const SEEDS: readonly Seed[] = [
   referenceSeed,
   peopleSeed,
   gameSeed,
+  gameScreenSeed,
   groupSeed,
+  homeSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */

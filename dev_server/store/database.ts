@@ -32,9 +32,6 @@ CREATE TABLE IF NOT EXISTS languages (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS locations (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS plays (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS groups (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
--- A member's address book as last synced: one contact per row, its id the account id, ":" and the
--- address book's reference of the contact.
-CREATE TABLE IF NOT EXISTS contacts (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS invites (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS follows (
   follower_id INTEGER NOT NULL REFERENCES accounts(id),
@@ -48,6 +45,31 @@ CREATE TABLE IF NOT EXISTS messages (
   json TEXT NOT NULL,
   UNIQUE (group_id, position)
 );
+CREATE TABLE IF NOT EXISTS comments (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  parent_key TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  json TEXT NOT NULL,
+  UNIQUE (parent_key, position)
+);
+CREATE TABLE IF NOT EXISTS polls (id INTEGER PRIMARY KEY AUTOINCREMENT, play_id TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS checkins (id TEXT PRIMARY KEY, play_id TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS play_archives (
+  profile_id INTEGER NOT NULL,
+  play_id INTEGER NOT NULL,
+  PRIMARY KEY (profile_id, play_id)
+);
+CREATE TABLE IF NOT EXISTS venues (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS workout_plans (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+-- The home tab's announcements and link cards, in their order.
+CREATE TABLE IF NOT EXISTS banners (id INTEGER PRIMARY KEY, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS home_links (id INTEGER PRIMARY KEY, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS feed_activities (id TEXT PRIMARY KEY, time TEXT NOT NULL, json TEXT NOT NULL);
+-- A member's notifications and follow requests, keyed "<profile id>:<own key>".
+CREATE TABLE IF NOT EXISTS notifications (id TEXT PRIMARY KEY, time TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS follow_requests (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+-- The address book a member uploaded last, as one list.
+CREATE TABLE IF NOT EXISTS contacts (account_id INTEGER PRIMARY KEY REFERENCES accounts(id), json TEXT NOT NULL);
 `;
 
 export type Database = BetterSqlite3.Database;

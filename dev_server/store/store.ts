@@ -5,16 +5,24 @@ import { type Database, openDatabase } from './database';
 import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
 import { Account } from '../../core/models/account';
+import { NotificationBanner } from '../../core/models/banner';
+import { CheckIn } from '../../core/models/check_in';
+import { Comment } from '../../core/models/comment';
 import { Contact } from '../../core/models/contact';
 import { Currency } from '../../core/models/currency';
+import { ActivityNotification, FeedActivity } from '../../core/models/feed_activity';
 import { Group } from '../../core/models/group';
 import { Invite } from '../../core/models/invite';
 import { Language } from '../../core/models/language';
 import { Location } from '../../core/models/location';
 import { Message } from '../../core/models/message';
 import { Play } from '../../core/models/play';
+import { Poll } from '../../core/models/poll';
+import { Profile } from '../../core/models/profile';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { Sport } from '../../core/models/sport';
+import { Venue } from '../../core/models/venue';
+import { WorkoutPlan } from '../../core/models/workout_plan';
 
 /** Only a digest of a session token is kept, so the file alone signs nobody in. */
 function digest(token: string): string {
@@ -30,8 +38,22 @@ export class Store {
   readonly plays: RecordTable<Play>;
   readonly groups: RecordTable<Group>;
   readonly messages: RecordTable<Message>;
-  readonly contacts: RecordTable<Contact>;
   readonly invites: RecordTable<Invite>;
+  /** Keyed by their parent ("PLAY:12") and their place in its discussion. */
+  readonly comments: RecordTable<Comment>;
+  /** The polls of games' discussions, each with the game it belongs to. */
+  readonly polls: RecordTable<Poll>;
+  /** One per member checked in at a game, keyed "<game>:<profile>". */
+  readonly checkins: RecordTable<CheckIn>;
+  readonly venues: RecordTable<Venue>;
+  readonly workoutPlans: RecordTable<WorkoutPlan>;
+  readonly banners: RecordTable<NotificationBanner>;
+  readonly homeLinks: RecordTable<NotificationBanner>;
+  readonly feedActivities: RecordTable<FeedActivity>;
+  /** Keyed "<profile id>:<notification id>". */
+  readonly notifications: RecordTable<ActivityNotification>;
+  /** The requesting member's profile, keyed "<profile id asked>:<requesting profile id>". */
+  readonly followRequests: RecordTable<Profile>;
 
   private constructor(private readonly db: Database) {
     this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.trim().toLowerCase() || null }));
@@ -46,8 +68,30 @@ export class Store {
     );
     this.groups = new RecordTable(db, 'groups', Group);
     this.messages = new RecordTable(db, 'messages', Message, (m) => ({ group_id: m.groupId, position: m.position }));
-    this.contacts = new RecordTable(db, 'contacts', Contact);
     this.invites = new RecordTable(db, 'invites', Invite);
+    this.comments = new RecordTable(db, 'comments', Comment, (c) => ({ parent_key: `${c.parentType?.name ?? ''}:${c.parentId ?? ''}`, position: c.position ?? 0 }));
+    this.polls = new RecordTable(db, 'polls', Poll, (poll) => ({ play_id: poll.play?.id ?? '' }));
+    this.checkins = new RecordTable(db, 'checkins', CheckIn, (c) => ({ play_id: c.playId ?? '' }));
+    this.venues = new RecordTable(db, 'venues', Venue);
+    this.workoutPlans = new RecordTable(db, 'workout_plans', WorkoutPlan);
+    this.banners = new RecordTable(db, 'banners', NotificationBanner);
+    this.homeLinks = new RecordTable(db, 'home_links', NotificationBanner);
+    this.feedActivities = new RecordTable(db, 'feed_activities', FeedActivity, (a) => ({ time: a.time.toUTC().toISO()! }));
+    this.notifications = new RecordTable(db, 'notifications', ActivityNotification, (n) => ({ time: n.time.toUTC().toISO()! }));
+    this.followRequests = new RecordTable(db, 'follow_requests', Profile);
+  }
+
+  /** Keeps the member's uploaded address book in place of the one before; each entry must be a contact. */
+  putContacts(accountId: number, contacts: readonly JsonObject[]): void {
+    const json = contacts.map((contact) => Contact.fromJson(contact).toJson());
+    for (const contact of json) checkLimits(contact);
+    this.db.prepare('INSERT OR REPLACE INTO contacts (account_id, json) VALUES (?, ?)').run(accountId, JSON.stringify(json));
+  }
+
+  /** The address book the member uploaded last; none before the first upload. */
+  contactsOf(accountId: number): JsonObject[] | undefined {
+    const row = this.db.prepare('SELECT json FROM contacts WHERE account_id = ?').get(accountId) as { json: string } | undefined;
+    return row === undefined ? undefined : (JSON.parse(row.json) as JsonObject[]);
   }
 
   static open(file: string): Store {
@@ -91,11 +135,6 @@ export class Store {
       .run(id, accountId, JSON.stringify(json));
   }
 
-  /** Forgets the address book the member synced before. */
-  clearContacts(accountId: number): void {
-    this.db.prepare('DELETE FROM contacts WHERE id LIKE ?').run(`${accountId}:%`);
-  }
-
   /** Whether `followerId` follows the member `profileId`. */
   isFollowing(followerId: number, profileId: number): boolean {
     return this.db.prepare('SELECT 1 FROM follows WHERE follower_id = ? AND profile_id = ?').get(followerId, profileId) !== undefined;
@@ -110,6 +149,16 @@ export class Store {
   followCounts(profileId: number): { following: number; followers: number } {
     const count = (sql: string) => (this.db.prepare(sql).get(profileId) as { n: number }).n;
     return { following: count('SELECT COUNT(*) AS n FROM follows WHERE follower_id = ?'), followers: count('SELECT COUNT(*) AS n FROM follows WHERE profile_id = ?') };
+  }
+
+  /** Takes the game out of the member's own lists; the game stays for everybody else. */
+  archivePlay(profileId: number, playId: number): void {
+    this.db.prepare('INSERT OR IGNORE INTO play_archives (profile_id, play_id) VALUES (?, ?)').run(profileId, playId);
+  }
+
+  archivedPlayIds(profileId: number): Set<number> {
+    const rows = this.db.prepare('SELECT play_id FROM play_archives WHERE profile_id = ?').all(profileId) as { play_id: number }[];
+    return new Set(rows.map((row) => row.play_id));
   }
 
   /** A value of the backend's own bookkeeping (such as whether the seed is in), or none. */
