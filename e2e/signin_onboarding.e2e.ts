@@ -81,8 +81,9 @@ test('a new member signs up, walks the onboarding to the main screen, logs out a
 
   await page.getByRole('heading', { name: 'Your profile' }).waitFor();
   await page.getByRole('button', { name: 'Set your location' }).click();
-  await page.getByPlaceholder('Search for a place').fill('Marina');
-  await page.getByRole('button', { name: 'Marina Bay Waterfront' }).click();
+  // A place that the other journeys on the same backend do not look for by its name.
+  await page.getByPlaceholder('Search for a place').fill('East Coast');
+  await page.getByRole('button', { name: 'East Coast Park' }).click();
   await page.getByRole('button', { name: 'Singapore' }).waitFor();
   await screenshot(page, '06_profile');
   // No picture: Skip saves the rest.
@@ -199,8 +200,8 @@ test('a reload mid-way brings the same step back; a failed request and an unknow
   await page.getByPlaceholder('Search for a place').fill('Atlantis');
   await page.getByRole('button', { name: 'Choose on the map' }).waitFor();
   await screenshot(page, '31_place_not_found');
-  await page.getByPlaceholder('Search for a place').fill('East Coast');
-  await page.getByRole('button', { name: 'East Coast Park' }).click();
+  await page.getByPlaceholder('Search for a place').fill('Bishan');
+  await page.getByRole('button', { name: 'Bishan Sports Hall' }).click();
 
   // The backend cannot be reached for the one save: the step says so and keeps everything.
   await page.route('**/v1.9.0/me/profile', (route) => route.abort('failed'), { times: 1 });
