@@ -4,10 +4,6 @@ import { appUrl, endSession, journey, openPage, screenshot, signInSeededMember, 
 
 journey('session');
 
-async function shownPlaceholder(page: Page, name: string): Promise<void> {
-  await page.getByTestId('placeholder.name').getByText(name, { exact: true }).waitFor({ state: 'visible' });
-}
-
 async function shownMainScreen(page: Page): Promise<void> {
   await page.getByTestId('mainScreen').waitFor({ state: 'visible' });
 }
