@@ -7,6 +7,7 @@ import { chatRoutes } from './chat_routes';
 import { exploreRoutes } from './explore_routes';
 import { feedRoutes } from './feed_routes';
 import { fileRoutes } from './file_routes';
+import { friendsRoutes } from './friends_routes';
 import { gameHostRoutes } from './game_host_routes';
 import { gamePeopleRoutes } from './game_people_routes';
 import { gameRoutes } from './game_routes';
@@ -31,6 +32,7 @@ export const FAMILIES: readonly Family[] = [
   exploreRoutes,
   feedRoutes,
   fileRoutes,
+  friendsRoutes,
   gameHostRoutes,
   gamePeopleRoutes,
   gameRoutes,
