@@ -8,6 +8,7 @@ import { signInBed } from '@test/fixtures/identity/sign_in_bed';
 import { eventually } from '@test/fixtures/repositories/account_bed';
 import { accountJson } from '@test/fixtures/rest/records_json';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { settle } from '@test/fixtures/waiting';
 import { provideApp, RecordingNavigation, renderFlowPage } from '@test/fixtures/views/flow_pages';
 
 import { LoginScreen } from './login_screen';
@@ -96,6 +97,8 @@ describe('log-in', () => {
     await act(async () => {
       await eventually(() => expect(bed.accountStore.account?.firebaseId).toBe(user.uid));
       await eventually(() => expect(disabled('login')).toBe(false));
+      // The signed-in account is being kept on the device.
+      await settle();
     });
     expect(bed.account.rest.server.received.map((r) => r.path)).toEqual([`${API_PATH}/auth/login`]);
   });

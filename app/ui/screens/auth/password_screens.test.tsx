@@ -8,6 +8,7 @@ import { signInBed } from '@test/fixtures/identity/sign_in_bed';
 import { eventually } from '@test/fixtures/repositories/account_bed';
 import { accountJson } from '@test/fixtures/rest/records_json';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { settle } from '@test/fixtures/waiting';
 import { provideApp, RecordingNavigation, renderFlowPage } from '@test/fixtures/views/flow_pages';
 
 import { newPasswordError } from './auth_form_rules';
@@ -88,6 +89,8 @@ test('reset password with a used code: the toast gives the code and message, the
 test('create password for an account with an e-mail: no address field; two valid passwords that differ are refused', async () => {
   bed.account.rest.server.expect({ method: 'POST', path: `${API_PATH}/auth/login` }, { body: { account: accountJson, session: 's-1' } });
   await bed.accountStore.authenticate(IdentityProvider.Facebook, 'fb-token');
+  // The signed-in account is being kept on the device.
+  await settle();
   renderFlowPage(<CreatePasswordScreen />);
   expect(screen.queryByTestId('createPassword.email')).toBeNull();
   fireEvent.changeText(screen.getByTestId('createPassword.password'), ' 1234567 ');
