@@ -8,8 +8,8 @@ import { signInBed } from '@test/fixtures/identity/sign_in_bed';
 import { eventually } from '@test/fixtures/repositories/account_bed';
 import { accountJson } from '@test/fixtures/rest/records_json';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
-import { settle } from '@test/fixtures/waiting';
 import { provideApp, RecordingNavigation, renderFlowPage } from '@test/fixtures/views/flow_pages';
+import { settle } from '@test/fixtures/waiting';
 
 import { LoginScreen } from './login_screen';
 import { SignUpScreen } from './sign_up_screen';
