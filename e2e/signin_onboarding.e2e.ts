@@ -18,16 +18,9 @@ function newEmail(name: string): string {
   return `${name}.onboarding.${process.pid}.${count}.${Date.now()}@pelu.test`;
 }
 
-/** The main screen: its tab bar with `tab` selected once the main screen is in; until then its stand-in, opened on `tab`. */
+/** The main screen, on `tab`. */
 async function mainScreenOn(page: Page, tab: 'Home' | 'You'): Promise<void> {
-  const tabBar = page.getByRole('tablist');
-  const placeholder = page.getByTestId('placeholder.name').getByText('MainScreen', { exact: true });
-  await tabBar.or(placeholder).first().waitFor({ timeout: 20_000 });
-  if (await tabBar.isVisible()) {
-    await page.getByRole('tab', { name: tab, selected: true }).waitFor();
-  } else {
-    await page.getByTestId('placeholder.args').getByText(`"initialTab": "${tab}"`).waitFor();
-  }
+  await page.getByTestId('bottomBar').getByRole('tab', { name: tab, selected: true }).waitFor({ timeout: 20_000 });
 }
 
 /** Waits until the error toast has faded fully in, so that its screenshot shows it as a member reads it. */
