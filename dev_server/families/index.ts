@@ -11,6 +11,7 @@ import { gameRoutes } from './game_routes';
 import { groupRoutes } from './group_routes';
 import { inboxRoutes } from './inbox_routes';
 import { notificationRoutes } from './notification_routes';
+import { partnerRoutes } from './partner_routes';
 import { peopleRoutes } from './people_routes';
 import { pictureRoutes } from './picture_routes';
 import { referenceRoutes } from './reference_routes';
@@ -28,6 +29,7 @@ export const FAMILIES: readonly Family[] = [
   groupRoutes,
   inboxRoutes,
   notificationRoutes,
+  partnerRoutes,
   peopleRoutes,
   pictureRoutes,
   referenceRoutes,

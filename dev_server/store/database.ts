@@ -50,6 +50,14 @@ CREATE TABLE IF NOT EXISTS notifications (id TEXT PRIMARY KEY, time TEXT NOT NUL
 CREATE TABLE IF NOT EXISTS follow_requests (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- The address book a member uploaded last, as one list.
 CREATE TABLE IF NOT EXISTS contacts (account_id INTEGER PRIMARY KEY REFERENCES accounts(id), json TEXT NOT NULL);
+-- Partners and what they offer; reviews keyed by the page they review.
+CREATE TABLE IF NOT EXISTS partners (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS partner_venues (id TEXT PRIMARY KEY, partner_id TEXT NOT NULL, uri TEXT UNIQUE, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS reviews (id INTEGER PRIMARY KEY AUTOINCREMENT, page_id TEXT NOT NULL, reviewer TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS partner_follows (id TEXT PRIMARY KEY, partner_id TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS class_sessions (id TEXT PRIMARY KEY, partner_id TEXT NOT NULL, start_time TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS packages (id TEXT PRIMARY KEY, partner_id TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS instructors (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 `;
 
 export type Database = BetterSqlite3.Database;

@@ -74,6 +74,11 @@ export class RecordTable<T extends RecordMethods> {
     return record;
   }
 
+  /** Takes out the record under `id`; none there is no fault. */
+  remove(id: Key): void {
+    this.db.prepare(`DELETE FROM ${this.table} WHERE id = ?`).run(id);
+  }
+
   private read(json: string): T {
     return this.type.fromJson(JSON.parse(json));
   }
