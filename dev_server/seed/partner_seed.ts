@@ -30,15 +30,16 @@ interface SeedPartner {
   readonly contact: string[];
   readonly venues: SeedVenue[];
   readonly coupons: JsonObject[];
-  /** Class name, sport, hour of the day, days from the seeding day, member and non-member price in cents. */
-  readonly classes: [string, string, number, number, number, number][];
+  /** Class name, sport, hour of the day, days from the seeding day, member and non-member price in cents, paid with a pass. */
+  readonly classes: [string, string, number, number, number, number, boolean][];
   /** Package name, passes, days valid, price in cents. */
   readonly packages: [string, number, number, number][];
   /** Reviewer key, page ("partner" or a venue id), stars, text, days ago. */
   readonly reviews: [string, string, number, string, number][];
 }
 
-// Named by the venues journey: the Kallang club and its centre's opening hours ("6:00-23:00").
+// Named by the venues journey: the Kallang club, its centre's opening hours ("6:00-23:00" every day),
+// its demand of a phone number, and its drop-in class.
 const partners: SeedPartner[] = [
   {
     id: 'partner-kallang-club',
@@ -79,9 +80,10 @@ const partners: SeedPartner[] = [
       { id: 'coupon-kallang-5', code: 'COURT5', currency: 'SGD', discountType: 'AMOUNT', discountAmountCents: 500, minOrderAmountCents: 2000, isActive: true },
     ],
     classes: [
-      ['Beginner tennis clinic', 'Tennis', 18, 1, 2500, 3500],
-      ['Badminton drills', 'Badminton', 19, 2, 2000, 3000],
-      ['Weekend tennis doubles', 'Tennis', 9, 4, 3000, 4000],
+      ['Beginner tennis clinic', 'Tennis', 18, 1, 2500, 3500, true],
+      ['Badminton drills', 'Badminton', 19, 2, 2000, 3000, true],
+      // A drop-in class, joined without a pass.
+      ['Weekend tennis doubles', 'Tennis', 9, 4, 3000, 4000, false],
     ],
     packages: [
       ['Tennis 5-class pass', 5, 60, 12000],
@@ -113,7 +115,7 @@ const partners: SeedPartner[] = [
       },
     ],
     coupons: [],
-    classes: [['Padel for starters', 'Padel', 17, 2, 3000, 4500]],
+    classes: [['Padel for starters', 'Padel', 17, 2, 3000, 4500, true]],
     packages: [['Padel 4-class pass', 4, 45, 11000]],
     reviews: [['arjun', 'venue-tanglin-courts', 4, 'Courts are in great shape.', 2]],
   },
@@ -138,8 +140,8 @@ const partners: SeedPartner[] = [
     ],
     coupons: [{ id: 'coupon-yoga-first', code: 'SUNRISE', currency: 'SGD', discountType: 'PERCENT_OR_AMOUNT', discountAmountPercentage: 20, discountAmountCents: 800, isActive: true }],
     classes: [
-      ['Sunrise flow', 'Yoga', 7, 1, 1800, 2500],
-      ['Yin by the sea', 'Yoga', 8, 3, 1800, 2500],
+      ['Sunrise flow', 'Yoga', 7, 1, 1800, 2500, true],
+      ['Yin by the sea', 'Yoga', 8, 3, 1800, 2500, true],
     ],
     packages: [['Yoga 8-class pass', 8, 60, 13000]],
     reviews: [],
@@ -214,7 +216,7 @@ export const partnerSeed: Seed = {
           price: { amount: cents, currency: 'SGD' },
         });
       });
-      seeded.classes.forEach(([name, sport, hour, inDays, member, nonMember], index) => {
+      seeded.classes.forEach(([name, sport, hour, inDays, member, nonMember, withPass], index) => {
         const start = today.plus({ days: inDays }).set({ hour });
         const id = `${seeded.id}-session-${index + 1}`;
         store.classSessions.put(id, {
@@ -228,7 +230,7 @@ export const partnerSeed: Seed = {
           memberPrice: member,
           nonMemberPrice: nonMember,
           instructorIds: [instructorId],
-          packageIds,
+          packageIds: withPass ? packageIds : [],
         });
       });
       seeded.reviews.forEach(([reviewer, pageKey, rating, text, daysAgo]) => {

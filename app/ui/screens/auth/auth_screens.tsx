@@ -3,4 +3,5 @@ import { placeholder } from '../placeholder_screen';
 export const screens = {
   ForgotPasswordScreen: placeholder('ForgotPasswordScreen'),
   ResetPasswordScreen: placeholder('ResetPasswordScreen'),
+  VerifyPhoneFlow: placeholder('VerifyPhoneFlow'),
 };

@@ -1,8 +1,14 @@
+import { BusinessScreen } from './business_screen';
+import { BusinessVenueInfoScreen } from './business_venue_info';
+import { withVenueViewScope } from './venue_view_scope';
+import { WriteReviewScreen } from './write_review';
 import { placeholder } from '../placeholder_screen';
 
 export const screens = {
-  BusinessScreen: placeholder('BusinessScreen'),
-  BusinessVenueInfoScreen: placeholder('BusinessVenueInfoScreen'),
+  BusinessScreen: withVenueViewScope(BusinessScreen),
+  BusinessVenueInfoScreen: withVenueViewScope(BusinessVenueInfoScreen),
+  WriteReviewScreen: withVenueViewScope(WriteReviewScreen),
+  ClassScreen: placeholder('ClassScreen'),
   PackageScreen: placeholder('PackageScreen'),
   InstructorApplicationFlow: placeholder('InstructorApplicationFlow'),
   InstructorApplicationAcceptedScreen: placeholder('InstructorApplicationAcceptedScreen'),
