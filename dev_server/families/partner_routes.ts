@@ -101,7 +101,7 @@ export function partnerRoutes({ store }: Backend): Route[] {
     const key = `${partner.id ?? ''}:${call.myProfileId}`;
     store.write(() => {
       if (!following) {
-        store.partnerFollows.remove(key);
+        store.partnerFollows.delete(key);
         return;
       }
       if (store.partnerFollows.get(key) !== undefined) return;
@@ -207,7 +207,7 @@ export function partnerRoutes({ store }: Backend): Route[] {
       method: 'DELETE',
       path: '/partners/reviews/:id',
       handle(call) {
-        store.write(() => store.reviews.remove(Number(ownReview(call, call.params.id).id)));
+        store.write(() => store.reviews.delete(Number(ownReview(call, call.params.id).id)));
         return { body: { success: true } };
       },
     },

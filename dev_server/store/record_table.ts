@@ -74,9 +74,9 @@ export class RecordTable<T extends RecordMethods> {
     return record;
   }
 
-  /** Takes out the record under `id`; none there is no fault. */
-  remove(id: Key): void {
-    this.db.prepare(`DELETE FROM ${this.table} WHERE id = ?`).run(id);
+  /** Removes the record under `id`; true when there was one. */
+  delete(id: Key): boolean {
+    return this.db.prepare(`DELETE FROM ${this.table} WHERE id = ?`).run(id).changes > 0;
   }
 
   private read(json: string): T {

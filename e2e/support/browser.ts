@@ -43,12 +43,9 @@ export interface OpenedPage {
   readonly errors: string[];
 }
 
-/**
- * `ignore`: messages that this page may log without failing, such as pictures on hosts that never
- * resolve; `timezoneId`: the zone the device's clock reads in, the machine's when none.
- */
+/** `ignore`: messages that this page may log without failing, such as pictures on hosts that never resolve. */
 export async function phonePage(browser: Browser, ignore: readonly RegExp[], { timezoneId }: { timezoneId?: string } = {}): Promise<OpenedPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, ...(timezoneId === undefined ? {} : { timezoneId }) });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, timezoneId });
   const page = await context.newPage();
   const errors: string[] = [];
   const record = (message: string) => {

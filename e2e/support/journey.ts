@@ -57,7 +57,7 @@ export interface PageOptions {
   readonly member?: LocalMember;
   /** Messages that this page may log without failing the test. */
   readonly ignoreErrors?: readonly RegExp[];
-  /** The zone of the device's clock, such as "Pacific/Honolulu"; the machine's when none. */
+  /** The device's time zone (an IANA name); the machine's when absent. */
   readonly timezoneId?: string;
 }
 
