@@ -58,6 +58,19 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   for (const name of ['Tennis 5-class pass', 'Badminton 10-class pass']) await page.getByText(name).waitFor();
   await screenshot(page, 'partner_packages');
 
+  // A package page offers buying it, which opens the purchase flow.
+  await page.getByText('Tennis 5-class pass').click();
+  await page.getByRole('heading', { name: 'Tennis 5-class pass' }).waitFor();
+  await page.getByText('Valid for 60 days from purchase').waitFor();
+  await screenshot(page, 'package_page');
+  await page.getByRole('tab', { name: 'Classes' }).last().click();
+  await page.getByText('Beginner tennis clinic').last().waitFor();
+  await page.getByRole('button', { name: 'Buy package' }).click();
+  await page.getByText('PackagePurchaseFlow', { exact: true }).waitFor();
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Kallang Racquet Club' }).waitFor();
+
   // The seeded reviews, and an invitation to write one.
   await openTab(page, 'Reviews');
   await page.getByText('Great courts and friendly staff.').waitFor();
@@ -92,12 +105,19 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await page.getByText('Friendly club, book early on weekends.').waitFor({ state: 'detached' });
   await screenshot(page, 'review_deleted');
 
-  // A drop-in class opens the booking flow.
+  // A drop-in class joins from its card; its page offers joining too.
   await openTab(page, 'Classes');
   await page.getByText('Weekend tennis doubles').waitFor();
   await page.getByRole('button', { name: 'Join class' }).nth(2).click();
   await page.getByText('ClassBookingFlow', { exact: true }).waitFor();
+  await page.goBack();
+  await page.getByText('Weekend tennis doubles').click();
+  await page.getByRole('heading', { name: 'Weekend tennis doubles' }).waitFor();
+  await screenshot(page, 'class_page');
+  await page.getByRole('button', { name: 'Join class' }).click();
+  await page.getByText('ClassBookingFlow', { exact: true }).waitFor();
   await screenshot(page, 'class_join');
+  await page.goBack();
   await page.goBack();
 
   // The venue page reads "open now" on the venue's clock, not the device's.

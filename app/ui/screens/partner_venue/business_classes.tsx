@@ -9,24 +9,17 @@ import { ClassCard, type ClassJoinStores, ClassJoinStoresContext } from '@app/ui
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
 import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
-import type { ClassSessionStore } from '@core/bloc/class/class_session_store';
 import { CustomerPackageStore } from '@core/bloc/customer_package/customer_package_store';
 import { PackageStore } from '@core/bloc/package/package_store';
 import type { PartnerClassesStore } from '@core/bloc/partner/partner_classes_store';
-import type { ClassSession } from '@core/models/class_session';
-import type { MoneyCents } from '@core/models/money';
 import { AccountRepository } from '@core/repositories/account_repository/account_repository';
 import { CustomerPackageRepository } from '@core/repositories/customer_package_repository';
 import { PackageRepository } from '@core/repositories/package_repository';
 import { PartnerRepository } from '@core/repositories/partner_repository';
 import { locator } from '@core/utils/service_locator';
 
-type ClassRow = ClassSessionStore & { readonly session: ClassSession; readonly displayPrice: MoneyCents };
+import { isCardRow } from '../class/class_rows';
 
-/** Rows of the list always hold their session and price: the list builds them with both. */
-function isCardRow(store: ClassSessionStore): store is ClassRow {
-  return store.session !== undefined && store.displayPrice !== undefined;
-}
 
 /** The package stores a card's join asks for, over the app's repositories. */
 const joinStores: ClassJoinStores = {

@@ -2,14 +2,16 @@ import { BusinessScreen } from './business_screen';
 import { BusinessVenueInfoScreen } from './business_venue_info';
 import { withVenueViewScope } from './venue_view_scope';
 import { WriteReviewScreen } from './write_review';
+import { ClassScreen } from '../class/class_screen';
+import { PackageScreen } from '../package/package_screen';
 import { placeholder } from '../placeholder_screen';
 
 export const screens = {
   BusinessScreen: withVenueViewScope(BusinessScreen),
   BusinessVenueInfoScreen: withVenueViewScope(BusinessVenueInfoScreen),
   WriteReviewScreen: withVenueViewScope(WriteReviewScreen),
-  ClassScreen: placeholder('ClassScreen'),
-  PackageScreen: placeholder('PackageScreen'),
+  ClassScreen: withVenueViewScope(ClassScreen),
+  PackageScreen: withVenueViewScope(PackageScreen),
   InstructorApplicationFlow: placeholder('InstructorApplicationFlow'),
   InstructorApplicationAcceptedScreen: placeholder('InstructorApplicationAcceptedScreen'),
   InstructorApplicationRejectedScreen: placeholder('InstructorApplicationRejectedScreen'),
