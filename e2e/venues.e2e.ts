@@ -26,6 +26,11 @@ function deviceZoneDisagreeing(now: DateTime): { zone: string; openThere: boolea
   return { zone: offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`, openThere };
 }
 
+/** The stand-in of a screen that another issue builds. */
+function placeholder(page: Page, name: string) {
+  return page.getByTestId('placeholder.name').filter({ hasText: name }).last();
+}
+
 async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
 }
@@ -60,13 +65,13 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
 
   // A package page offers buying it, which opens the purchase flow.
   await page.getByText('Tennis 5-class pass').click();
-  await page.getByRole('heading', { name: 'Tennis 5-class pass' }).waitFor();
+  await page.getByTestId('package').getByRole('heading', { name: 'Tennis 5-class pass' }).waitFor();
   await page.getByText('Valid for 60 days from purchase').waitFor();
   await screenshot(page, 'package_page');
   await page.getByRole('tab', { name: 'Classes' }).last().click();
   await page.getByText('Beginner tennis clinic').last().waitFor();
   await page.getByRole('button', { name: 'Buy package' }).click();
-  await page.getByText('PackagePurchaseFlow', { exact: true }).waitFor();
+  await placeholder(page, 'PackagePurchaseFlow').waitFor();
   await page.goBack();
   await page.goBack();
   await page.getByRole('heading', { name: 'Kallang Racquet Club' }).waitFor();
@@ -109,13 +114,13 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await openTab(page, 'Classes');
   await page.getByText('Weekend tennis doubles').waitFor();
   await page.getByRole('button', { name: 'Join class' }).nth(2).click();
-  await page.getByText('ClassBookingFlow', { exact: true }).waitFor();
+  await placeholder(page, 'ClassBookingFlow').waitFor();
   await page.goBack();
   await page.getByText('Weekend tennis doubles').click();
-  await page.getByRole('heading', { name: 'Weekend tennis doubles' }).waitFor();
+  await page.getByTestId('class').getByRole('heading', { name: 'Weekend tennis doubles' }).waitFor();
   await screenshot(page, 'class_page');
   await page.getByRole('button', { name: 'Join class' }).click();
-  await page.getByText('ClassBookingFlow', { exact: true }).waitFor();
+  await placeholder(page, 'ClassBookingFlow').waitFor();
   await screenshot(page, 'class_join');
   await page.goBack();
   await page.goBack();
@@ -133,7 +138,7 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
 
   // The partner asks for a phone number, which a new member has not given.
   await page.getByRole('button', { name: 'Book instantly' }).click();
-  await page.getByText('VerifyPhoneFlow', { exact: true }).waitFor();
+  await placeholder(page, 'VerifyPhoneFlow').waitFor();
   await screenshot(page, 'venue_book_asks_phone');
 });
 
