@@ -150,3 +150,22 @@ test('an unknown partner or venue shows that the page is not there', async () =>
   await page.getByText('No venue was found at "nowhere-court".').waitFor();
   await screenshot(page, 'venue_not_found');
 });
+
+test('a member reads through the instructor application and hears its outcome', async () => {
+  const { page } = await visit('/coach/apply', { member: await signUpMember('Tariq') });
+  await page.getByRole('heading', { name: 'Teach what you love' }).waitFor();
+  await screenshot(page, 'instructor_intro');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('heading', { name: 'Set your own schedule' }).waitFor();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('heading', { name: 'Apply in a few minutes' }).waitFor();
+  await screenshot(page, 'instructor_apply');
+  await expectAccessibleControls(page);
+
+  await page.goto(page.url().replace('/coach/apply', '/coach/rejected'));
+  await page.getByRole('heading', { name: 'Thank you, Tariq' }).waitFor();
+  await screenshot(page, 'instructor_rejected');
+  await page.goto(page.url().replace('/coach/rejected', '/coach/approved'));
+  await page.getByText('You can now run Tennis classes on Pelu.').waitFor();
+  await screenshot(page, 'instructor_accepted');
+});

@@ -3,8 +3,8 @@ import { BusinessVenueInfoScreen } from './business_venue_info';
 import { withVenueViewScope } from './venue_view_scope';
 import { WriteReviewScreen } from './write_review';
 import { ClassScreen } from '../class/class_screen';
+import { InstructorApplicationAcceptedScreen, InstructorApplicationFlow, InstructorApplicationRejectedScreen } from '../class/instructor_application';
 import { PackageScreen } from '../package/package_screen';
-import { placeholder } from '../placeholder_screen';
 
 export const screens = {
   BusinessScreen: withVenueViewScope(BusinessScreen),
@@ -12,7 +12,7 @@ export const screens = {
   WriteReviewScreen: withVenueViewScope(WriteReviewScreen),
   ClassScreen: withVenueViewScope(ClassScreen),
   PackageScreen: withVenueViewScope(PackageScreen),
-  InstructorApplicationFlow: placeholder('InstructorApplicationFlow'),
-  InstructorApplicationAcceptedScreen: placeholder('InstructorApplicationAcceptedScreen'),
-  InstructorApplicationRejectedScreen: placeholder('InstructorApplicationRejectedScreen'),
+  InstructorApplicationFlow,
+  InstructorApplicationAcceptedScreen,
+  InstructorApplicationRejectedScreen,
 };
