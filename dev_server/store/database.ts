@@ -78,6 +78,14 @@ CREATE TABLE IF NOT EXISTS blocks (
   blocked_id INTEGER NOT NULL REFERENCES accounts(id),
   PRIMARY KEY (blocker_id, blocked_id)
 );
+-- Partners and what they offer; reviews keyed by the page they review.
+CREATE TABLE IF NOT EXISTS partners (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS partner_venues (id TEXT PRIMARY KEY, partner_id TEXT NOT NULL, uri TEXT UNIQUE, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS reviews (id INTEGER PRIMARY KEY AUTOINCREMENT, page_id TEXT NOT NULL, reviewer TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS partner_follows (id TEXT PRIMARY KEY, partner_id TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS class_sessions (id TEXT PRIMARY KEY, partner_id TEXT NOT NULL, start_time TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS packages (id TEXT PRIMARY KEY, partner_id TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS instructors (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 `;
 
 export type Database = BetterSqlite3.Database;
