@@ -172,6 +172,8 @@ test('the same token keeps the connection; another closes it and the next connec
 
 test('after the server drops and comes back, the client reconnects and events flow again', async () => {
   await connected('tok-1');
+  // The server counts the socket before the client hears that it is connected: the drop comes after both.
+  await until(() => debug.mock.calls.some(([line]) => line === '[WS] connected...'), "the client's first connection");
   await server.stop();
   await server.restart();
   await until(() => server.sockets.size === 1, 'the reconnection', 10_000);
