@@ -18,6 +18,7 @@ import { peopleRoutes } from './people_routes';
 import { pictureRoutes } from './picture_routes';
 import { pollRoutes } from './poll_routes';
 import { referenceRoutes } from './reference_routes';
+import { trainingRoutes } from './training_routes';
 import type { Family } from '../backend';
 
 export const FAMILIES: readonly Family[] = [
@@ -39,4 +40,5 @@ export const FAMILIES: readonly Family[] = [
   pictureRoutes,
   pollRoutes,
   referenceRoutes,
+  trainingRoutes,
 ];

@@ -6,6 +6,7 @@ import { homeSeed } from './home_seed';
 import { peopleSeed } from './people_seed';
 import { referenceSeed } from './reference_seed';
 import { runSeeds, type Seed } from './seeding';
+import { trainingSeed } from './training_seed';
 import type { Store } from '../store/store';
 
 export const SEEDS: readonly Seed[] = [
@@ -15,6 +16,7 @@ export const SEEDS: readonly Seed[] = [
   gameScreenSeed,
   groupSeed,
   homeSeed,
+  trainingSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */
