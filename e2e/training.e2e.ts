@@ -12,10 +12,19 @@ journey('training');
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
-test('a member browses the training home, searches and filters, and saves a plan', async () => {
+/** From the main screen's home tab, past its first-visit tip, into the training home. */
+async function openTrainingHome(page: Page): Promise<void> {
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor();
+  for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
+  await gotIt.waitFor({ state: 'detached' });
+  await page.getByTestId('home.workouts').getByRole('button', { name: 'See all' }).click();
+}
+
+test('a member browses the training home, searches plans and exercises, and filters exercises by equipment', async () => {
   const member = await signUpMember('Wei');
   const { page } = await visit('/', { member });
-  await page.getByTestId('home.workouts').getByRole('button', { name: 'See all' }).click();
+  await openTrainingHome(page);
   for (const category of ['Strength', 'Mobility', 'Cardio']) await page.getByRole('heading', { name: category }).waitFor();
   await button(page, 'Squat basics').first().waitFor();
   await screenshot(page, '01_training_home');
@@ -68,42 +77,45 @@ test('a plan’s routine page shows its tabs, keeps a favourite over a reload, a
   await screenshot(page, '07_routine_saved');
 
   await page.goto(page.url().replace(/\/plans\/.*/, '/'));
-  await page.getByTestId('home.workouts').getByRole('button', { name: 'See all' }).click();
+  await openTrainingHome(page);
   await page.getByRole('tab', { name: 'Exercises' }).click();
   await button(page, 'Bodyweight squat').click();
   const video = page.locator('video').last();
   await video.waitFor();
-  await page.waitForFunction(() => {
-    const shown = [...document.querySelectorAll('video')].at(-1);
-    return shown !== undefined && !shown.paused && shown.loop && shown.readyState >= 2;
-  });
+  const element = (await video.elementHandle()) as unknown as import('playwright-core').ElementHandle<HTMLVideoElement>;
+  const playing = (v: HTMLVideoElement) => !v.paused && v.readyState >= 2;
+  // Playing, then well into the three-second clip, then back at its start: it loops.
+  await page.waitForFunction((v) => !v.paused && v.readyState >= 2 && v.currentTime > 1.5, element, { timeout: 15_000 });
+  await page.waitForFunction((v) => !v.paused && v.currentTime < 1, element, { timeout: 15_000 });
+  expect(await video.evaluate(playing)).toBe(true);
   await screenshot(page, '08_exercise_clip');
 });
 
 test('an unknown plan shows not-found, and a clip that fails to download shows its picture with a retry', async () => {
   const member = await signUpMember('Hana');
-  const { page } = await visit('/plans/no-such-plan', { member, ignoreErrors: [/404/, /clips/] });
+  const { page } = await visit('/plans/no-such-plan', { member, ignoreErrors: [/404/, /ERR_FAILED/] });
   await page.getByText('This workout plan does not exist or is no longer available.').waitFor();
   await screenshot(page, '09_plan_not_found');
 
   await page.route('**/pictures/clips/**', (route) => route.abort());
   await page.goto(page.url().replace(/\/plans\/.*/, '/'));
-  await page.getByTestId('home.workouts').getByRole('button', { name: 'See all' }).click();
+  await openTrainingHome(page);
   await page.getByRole('tab', { name: 'Exercises' }).click();
   await button(page, 'Walking lunge').click();
   await page.getByText('The video could not be downloaded.').waitFor();
   await page.getByTestId('exerciseClip.still').waitFor();
   await screenshot(page, '10_clip_failed');
-  const kept = await page.evaluate(async () => {
-    const names: string[] = [];
-    const walk = async (folder: FileSystemDirectoryHandle, prefix: string) => {
-      for await (const [name, handle] of (folder as unknown as AsyncIterable<[string, FileSystemHandle]>)) {
+  // A string, so that the test's own transform does not rewrite the loop over the folders.
+  const kept = await page.evaluate<string[]>(`(async () => {
+    const names = [];
+    const walk = async (folder, prefix) => {
+      for await (const [name, handle] of folder.entries()) {
         if (handle.kind === 'file') names.push(prefix + name);
-        else await walk(handle as FileSystemDirectoryHandle, `${prefix}${name}/`);
+        else await walk(handle, prefix + name + '/');
       }
     };
     await walk(await navigator.storage.getDirectory(), '');
     return names;
-  });
+  })()`);
   expect(kept.filter((name) => name.includes('lunge'))).toEqual([]);
 });

@@ -56,8 +56,15 @@ function LoopingVideo({ url }: { url: string }): ReactElement {
   const player = useVideoPlayer(url, (p) => {
     p.loop = true;
     p.muted = true;
-    p.play();
   });
+  // The web player starts only once its element is in the page and the file is ready.
+  useEffect(() => {
+    player.play();
+    const listener = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') player.play();
+    });
+    return () => listener.remove();
+  }, [player]);
   return <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls={false} contentFit="contain" testID="exerciseClip.video" />;
 }
 

@@ -33,7 +33,10 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
   const load = () => {
     store
       .refresh()
-      .then(() => store.generateWorkoutSteps())
+      .then(() => {
+        store.setIsLiked(store.entity?.favourite !== undefined);
+        return store.generateWorkoutSteps();
+      })
       .then(() => (store.entity === undefined ? undefined : store.fetchWorkoutCompletedInfo()))
       .catch(reportUncaughtError);
   };
@@ -63,9 +66,15 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
   }
   const tabs = routineTabs(store);
   const shown = tabs.includes(selected) ? selected : RoutineTab.DETAILS;
+  // Shown at once; put back when the backend refuses.
   const toggleSaved = () => {
-    const change = store.isLiked ? store.deleteWorkoutPlanFavourite() : store.addWorkoutPlanFavourite();
-    change.catch(reportUncaughtError);
+    const liked = store.isLiked;
+    store.setIsLiked(!liked);
+    const change = liked ? store.deleteWorkoutPlanFavourite() : store.addWorkoutPlanFavourite();
+    change.catch((error: unknown) => {
+      store.setIsLiked(liked);
+      reportUncaughtError(error);
+    });
   };
   const picture = plan.media?.[0]?.url;
   return (
