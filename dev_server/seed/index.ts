@@ -3,7 +3,9 @@ import { gameScreenSeed } from './game_screen_seed';
 import { gameSeed } from './game_seed';
 import { groupSeed } from './group_seed';
 import { homeSeed } from './home_seed';
+import { paymentSeed } from './payment_seed';
 import { peopleSeed } from './people_seed';
+import { profileSeed } from './profile_seed';
 import { referenceSeed } from './reference_seed';
 import { runSeeds, type Seed } from './seeding';
 import { trainingSeed } from './training_seed';
@@ -12,10 +14,12 @@ import type { Store } from '../store/store';
 export const SEEDS: readonly Seed[] = [
   referenceSeed,
   peopleSeed,
+  profileSeed,
   gameSeed,
   gameScreenSeed,
   groupSeed,
   homeSeed,
+  paymentSeed,
   trainingSeed,
 ];
 
