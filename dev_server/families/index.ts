@@ -23,6 +23,7 @@ import { pollRoutes } from './poll_routes';
 import { profileRoutes } from './profile_routes';
 import { pulseRoutes } from './pulse_routes';
 import { referenceRoutes } from './reference_routes';
+import { trainingRoutes } from './training_routes';
 import type { Family } from '../backend';
 
 export const FAMILIES: readonly Family[] = [
@@ -49,4 +50,5 @@ export const FAMILIES: readonly Family[] = [
   profileRoutes,
   pulseRoutes,
   referenceRoutes,
+  trainingRoutes,
 ];

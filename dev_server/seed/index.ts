@@ -9,6 +9,7 @@ import { peopleSeed } from './people_seed';
 import { profileSeed } from './profile_seed';
 import { referenceSeed } from './reference_seed';
 import { runSeeds, type Seed } from './seeding';
+import { trainingSeed } from './training_seed';
 import type { Store } from '../store/store';
 
 export const SEEDS: readonly Seed[] = [
@@ -21,6 +22,7 @@ export const SEEDS: readonly Seed[] = [
   homeSeed,
   paymentSeed,
   partnerSeed,
+  trainingSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */
