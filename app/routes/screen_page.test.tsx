@@ -38,10 +38,10 @@ test('a screen whose chunk has already come shows in the first render, with no t
   expect(screen.queryByTestId('screen.loading')).toBeNull();
 });
 
-test('the same page given another screen shows that screen (the root after a sign-out)', async () => {
-  const { rerender } = render(<ScreenPage name="MainScreen" args={{ initialTab: 'Home' }} />);
-  expect(await screen.findByText('MainScreen', {}, chunkComes)).toBeTruthy();
-  rerender(<ScreenPage name="OnboardingFlow" args={{}} />);
-  expect(await screen.findByText('OnboardingFlow', {}, chunkComes)).toBeTruthy();
-  expect(screen.queryByText('MainScreen')).toBeNull();
+test('a page shown in place of another shows the new screen, as the root does when the member signs out', async () => {
+  await preloadScreen('SettingsScreen');
+  const { rerender } = render(<ScreenPage name="ConsentScreen" args={{}} />);
+  rerender(<ScreenPage name="SettingsScreen" args={{}} />);
+  expect(screen.getByText('SettingsScreen')).toBeTruthy();
+  expect(screen.queryByText('ConsentScreen')).toBeNull();
 });

@@ -5,14 +5,20 @@ import { type Database, openDatabase } from './database';
 import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
 import { Account } from '../../core/models/account';
+import { NotificationBanner } from '../../core/models/banner';
+import { Contact } from '../../core/models/contact';
 import { Currency } from '../../core/models/currency';
+import { ActivityNotification, FeedActivity } from '../../core/models/feed_activity';
 import { Group } from '../../core/models/group';
 import { Language } from '../../core/models/language';
 import { Location } from '../../core/models/location';
 import { Message } from '../../core/models/message';
 import { Play } from '../../core/models/play';
+import { Profile } from '../../core/models/profile';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { Sport } from '../../core/models/sport';
+import { Venue } from '../../core/models/venue';
+import { WorkoutPlan } from '../../core/models/workout_plan';
 
 /** Only a digest of a session token is kept, so the file alone signs nobody in. */
 function digest(token: string): string {
@@ -28,6 +34,15 @@ export class Store {
   readonly plays: RecordTable<Play>;
   readonly groups: RecordTable<Group>;
   readonly messages: RecordTable<Message>;
+  readonly venues: RecordTable<Venue>;
+  readonly workoutPlans: RecordTable<WorkoutPlan>;
+  readonly banners: RecordTable<NotificationBanner>;
+  readonly homeLinks: RecordTable<NotificationBanner>;
+  readonly feedActivities: RecordTable<FeedActivity>;
+  /** Keyed "<profile id>:<notification id>". */
+  readonly notifications: RecordTable<ActivityNotification>;
+  /** The requesting member's profile, keyed "<profile id asked>:<requesting profile id>". */
+  readonly followRequests: RecordTable<Profile>;
 
   private constructor(private readonly db: Database) {
     this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.trim().toLowerCase() || null }));
@@ -42,6 +57,26 @@ export class Store {
     );
     this.groups = new RecordTable(db, 'groups', Group);
     this.messages = new RecordTable(db, 'messages', Message, (m) => ({ group_id: m.groupId, position: m.position }));
+    this.venues = new RecordTable(db, 'venues', Venue);
+    this.workoutPlans = new RecordTable(db, 'workout_plans', WorkoutPlan);
+    this.banners = new RecordTable(db, 'banners', NotificationBanner);
+    this.homeLinks = new RecordTable(db, 'home_links', NotificationBanner);
+    this.feedActivities = new RecordTable(db, 'feed_activities', FeedActivity, (a) => ({ time: a.time.toUTC().toISO()! }));
+    this.notifications = new RecordTable(db, 'notifications', ActivityNotification, (n) => ({ time: n.time.toUTC().toISO()! }));
+    this.followRequests = new RecordTable(db, 'follow_requests', Profile);
+  }
+
+  /** Keeps the member's uploaded address book in place of the one before; each entry must be a contact. */
+  putContacts(accountId: number, contacts: readonly JsonObject[]): void {
+    const json = contacts.map((contact) => Contact.fromJson(contact).toJson());
+    for (const contact of json) checkLimits(contact);
+    this.db.prepare('INSERT OR REPLACE INTO contacts (account_id, json) VALUES (?, ?)').run(accountId, JSON.stringify(json));
+  }
+
+  /** The address book the member uploaded last; none before the first upload. */
+  contactsOf(accountId: number): JsonObject[] | undefined {
+    const row = this.db.prepare('SELECT json FROM contacts WHERE account_id = ?').get(accountId) as { json: string } | undefined;
+    return row === undefined ? undefined : (JSON.parse(row.json) as JsonObject[]);
   }
 
   static open(file: string): Store {

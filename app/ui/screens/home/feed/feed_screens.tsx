@@ -3,4 +3,5 @@ import { placeholder } from '../../placeholder_screen';
 export const screens = {
   FeedActivityDetailScreen: placeholder('FeedActivityDetailScreen'),
   FollowListScreen: placeholder('FollowListScreen'),
+  TrackManualActivityFlow: placeholder('TrackManualActivityFlow'),
 };
