@@ -3,6 +3,7 @@
 import type { DateTime } from 'luxon';
 
 import type { Play } from '@core/models/play';
+import type { Profile } from '@core/models/profile';
 
 /** An activity of a sport the app does not know cannot be drawn as a card: its row is left out. */
 export function hasKnownSport(play: Play | undefined): play is Play {
@@ -40,4 +41,13 @@ export type CardJoin = { readonly kind: 'join' } | { readonly kind: 'requestToJo
 export function cardJoinOf(outsideRange: boolean, play: Pick<Play, 'minRating' | 'maxRating'>): CardJoin {
   if (!outsideRange) return { kind: 'join' };
   return { kind: 'requestToJoin', minRating: (play.minRating ?? 0).toFixed(1), maxRating: (play.maxRating ?? 0).toFixed(1) };
+}
+
+/**
+ * The organise button of the activities' empty view: a class for a class list when the member
+ * coaches, none for a class list otherwise, else a meet-up. A search list has no class rule.
+ */
+export function activityEmptyButtonOf(mode: 'explore' | 'search', isClassType: boolean, profile: Pick<Profile, 'activeSportProfiles'> | undefined): 'none' | 'meetup' | 'class' {
+  if (mode === 'search' || !isClassType) return 'meetup';
+  return (profile?.activeSportProfiles ?? []).some((sportProfile) => sportProfile.isCoach) ? 'class' : 'none';
 }
