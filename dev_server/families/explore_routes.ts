@@ -113,7 +113,7 @@ function pageOf<T>(items: readonly T[], body: JsonObject): T[] {
 const paging = {
   limit: { type: 'integer', minimum: 0, maximum: 100 },
   offset: { type: 'integer', minimum: 0, maximum: 100_000 },
-  q: { type: 'string', maxLength: 200 },
+  q: { type: 'string', maxLength: 2000 },
   sports: { type: 'array', maxItems: 50 },
   locations: {
     type: 'array',

@@ -13,6 +13,7 @@ import { inboxRoutes } from './inbox_routes';
 import { notificationRoutes } from './notification_routes';
 import { peopleRoutes } from './people_routes';
 import { pictureRoutes } from './picture_routes';
+import { placeRoutes } from './place_routes';
 import { referenceRoutes } from './reference_routes';
 import type { Family } from '../backend';
 
@@ -30,5 +31,6 @@ export const FAMILIES: readonly Family[] = [
   notificationRoutes,
   peopleRoutes,
   pictureRoutes,
+  placeRoutes,
   referenceRoutes,
 ];

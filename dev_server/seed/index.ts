@@ -1,4 +1,5 @@
 // Every family's seed, one line each. A seed comes after the seeds whose records it names.
+import { exploreSeed } from './explore_seed';
 import { gameSeed } from './game_seed';
 import { groupSeed } from './group_seed';
 import { homeSeed } from './home_seed';
@@ -13,6 +14,7 @@ export const SEEDS: readonly Seed[] = [
   gameSeed,
   groupSeed,
   homeSeed,
+  exploreSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */

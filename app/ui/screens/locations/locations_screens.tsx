@@ -1,7 +1,10 @@
+import { ManageLocationScreen } from './manage_location_screen';
+import { YourLocationScreen } from './your_location_screen';
 import { placeholder } from '../placeholder_screen';
 
 export const screens = {
-  YourLocationScreen: placeholder('YourLocationScreen'),
+  YourLocationScreen: YourLocationScreen,
+  ManageLocationScreen: ManageLocationScreen,
   SearchLocationScreen: placeholder('SearchLocationScreen'),
   FindRadiusMapScreen: placeholder('FindRadiusMapScreen'),
   FindLocationMapScreen: placeholder('FindLocationMapScreen'),
