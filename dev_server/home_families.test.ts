@@ -4,6 +4,7 @@
 import type { InjectOptions } from 'fastify';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
+import { EXPLORE_GAMES } from './seed/explore_seed';
 import { API_VERSION, DevServer } from './server';
 import { RestApiProvider } from '../app/providers/rest_api_provider';
 import { LocationWithRadius } from '../core/models/location';
@@ -47,7 +48,8 @@ describe('the home feed', () => {
     const sections = body.sections as { type: string; items: Record<string, any>[] }[];
     expect(sections.map((s) => s.type)).toEqual(['BANNER', 'PLAY', 'LINK', 'PROFILE', 'CHALLENGE', 'GROUP', 'VENUE', 'WORKOUT_PLAN']);
     const byType = Object.fromEntries(sections.map((s) => [s.type, s.items]));
-    expect(byType.PLAY.map((p) => p.name).sort()).toEqual(['After-work five-a-side', 'Padel for beginners', 'Sunrise 10 km']);
+    // The explore seed's games lie within the member's area too.
+    expect(byType.PLAY.map((p) => p.name).sort()).toEqual(['After-work five-a-side', 'Padel for beginners', 'Sunrise 10 km', ...Object.values(EXPLORE_GAMES)].sort());
     expect(byType.PROFILE.map((p) => p.firstName)).not.toContain('Maya');
     expect(byType.GROUP.map((g) => g.groupProfile.name)).toEqual(['East Coast Runners']);
     // Seeded pictures are answered on the host the request named.

@@ -1,17 +1,19 @@
 import type { Page, Request } from 'playwright-core';
 
-import { EXPLORE_GAMES } from '@dev_server/seed/explore_seed';
+import { EXPLORE_GAMES, EXPLORE_GROUP } from '@dev_server/seed/explore_seed';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, journey, openPage, screenshot, signInSeededMember } from './support/journey';
 
 journey('explore');
 
-/** The body of the next explore request of a kind. */
-async function nextSearch(page: Page, kind: 'plays' | 'profiles' | 'groups' | 'venues', action: () => Promise<unknown>): Promise<Record<string, unknown>> {
-  const request: Promise<Request> = page.waitForRequest((sent) => sent.url().endsWith(`/search/${kind}`) && sent.method() === 'POST');
+type Body = Record<string, unknown>;
+
+/** The body of the next explore request of a kind (that fits `fits`, when given). */
+async function nextSearch(page: Page, kind: 'plays' | 'profiles' | 'groups' | 'venues', action: () => Promise<unknown>, fits: (body: Body) => boolean = () => true): Promise<Body> {
+  const request: Promise<Request> = page.waitForRequest((sent) => sent.url().endsWith(`/search/${kind}`) && sent.method() === 'POST' && fits(sent.postDataJSON() as Body));
   await action();
-  return (await request).postDataJSON() as Record<string, unknown>;
+  return (await request).postDataJSON() as Body;
 }
 
 async function dismissCoachMarks(page: Page): Promise<void> {
@@ -64,16 +66,69 @@ test('a member finds games, players, groups and venues around the place chosen',
   await radius('End', '30.0km');
   await screenshot(page, 'your_location');
   await expectAccessibleControls(page);
-  const wide = await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Apply' }).click());
-  expect(wide.locations).toEqual([expect.objectContaining({ radius: 30 })]);
+  // Opening the screen made the member's place the active one, which the list may ask for first.
+  const radiusOf = (body: Body) => (body.locations as { radius: number }[])[0]?.radius;
+  await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Apply' }).click(), (body) => radiusOf(body) === 30);
   await list.getByText(EXPLORE_GAMES.farTennis).waitFor();
   await screenshot(page, 'activities_30km');
-  const slider = await radius('Home', '4.0km');
-  await slider.press('ArrowRight');
+  // The other sections list theirs around the same place, with the same sport.
+  const section = async (name: string, testID: string, shows: string) => {
+    await page.getByTestId('homeBar.back').click();
+    await page.getByRole('button', { name }).first().click();
+    await page.getByTestId(testID).getByText(shows).first().waitFor();
+    await screenshot(page, testID);
+  };
+  await section('People', 'explorePeople', 'Maya Tan');
+  await expectAccessibleControls(page);
+  await section('Groups', 'exploreGroups', EXPLORE_GROUP);
+  await section('Venues', 'exploreVenues', 'Kallang Tennis Centre');
+
+  // 5 km around the place leaves the far games out.
+  await page.getByTestId('homeBar.back').click();
+  await page.getByRole('button', { name: 'Activities' }).first().click();
+  const narrow = await radius('Home', '4.0km');
+  await narrow.press('ArrowRight');
   await page.getByText('5.0km', { exact: true }).waitFor();
-  const near = await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Apply' }).click());
-  expect(near.locations).toEqual([expect.objectContaining({ radius: 5 })]);
+  await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Apply' }).click(), (body) => radiusOf(body) === 5);
   await list.getByText(EXPLORE_GAMES.nearTennis).waitFor();
-  expect(await list.getByText(EXPLORE_GAMES.farTennis).count()).toBe(0);
+  await list.getByText(EXPLORE_GAMES.farTennis).waitFor({ state: 'detached' });
   await screenshot(page, 'activities_5km');
+  // The same place and radius hold for the other lists: nobody who plays tennis lives that near.
+  await page.getByTestId('homeBar.back').click();
+  const people = await nextSearch(page, 'profiles', () => page.getByRole('button', { name: 'People' }).first().click());
+  expect(people.locations).toEqual([expect.objectContaining({ radius: 5 })]);
+  await page.getByTestId('explorePeople').getByText('No players match your filters nearby yet.').waitFor();
+  await screenshot(page, 'people_5km');
+
+  // A search for a player's name inside People finds her.
+  await page.getByTestId('homeBar.back').click();
+  await page.getByRole('button', { name: 'People' }).first().click();
+  await page.getByRole('button', { name: 'Search' }).click();
+  const found = await nextSearch(page, 'profiles', async () => {
+    await page.getByTestId('homeBar.searchInput').fill('Lucía');
+    await page.getByTestId('homeBar.searchInput').press('Enter');
+  });
+  expect(found.q).toBe('Lucía');
+  // She lives farther than 5 km: the search's own place, widened, finds her.
+  const results = page.getByTestId('searchPeople');
+  await results.getByText('No results found. Try another search.').waitFor();
+  await results.getByTestId('optionFilters.location').click();
+  await page.getByText('Enable your location service').waitFor();
+  await page.getByTestId('enableLocation.dim').click();
+  const slider = page.getByRole('slider', { name: 'Distance to your location' });
+  await slider.focus();
+  await slider.press('End');
+  await nextSearch(page, 'profiles', () => page.getByRole('button', { name: 'Apply' }).click(), (body) => body.q === 'Lucía' && radiusOf(body) === 30);
+  await results.getByText('Lucía Gómez').waitFor();
+  await screenshot(page, 'search_people');
+
+  // Search-all at the top of the home tab shows a section per kind.
+  await page.goto(appUrl('/'));
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByTestId('homeBar.searchInput').fill('tennis');
+  await page.getByTestId('homeBar.searchInput').press('Enter');
+  await page.getByTestId('searchAll').getByRole('heading', { name: 'Activities' }).waitFor();
+  await screenshot(page, 'search_all');
+  await expectAccessibleControls(page);
+
 });

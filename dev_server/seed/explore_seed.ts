@@ -1,6 +1,7 @@
 // What the explore lists look through: games over several days around Tanglin, where Daniel lives,
 // and games far enough away that a small search radius leaves them out.
 import { seedGames, type SeedGame } from './game_seed';
+import { seedGroups } from './group_seed';
 import type { Seed } from './seeding';
 
 const place = (id: string, name: string, address: string, latitude: number, longitude: number) => ({
@@ -29,9 +30,12 @@ export const EXPLORE_GAMES = {
   farBadminton: 'Woodlands badminton',
 } as const;
 
+/** A public group near Tanglin that Daniel is not in. */
+export const EXPLORE_GROUP = 'Botanic Tennis Circle';
+
 const games: SeedGame[] = [
   { sport: 'tennis', type: 'tennis-doubles', name: EXPLORE_GAMES.nearTennis, location: 'botanic-courts', inDays: 1, hour: 7, hours: 2, players: ['lucia'], maxPlayer: 4 },
-  { sport: 'tennis', type: 'tennis-singles', name: EXPLORE_GAMES.nearTennisLater, location: 'botanic-courts', inDays: 3, hour: 18, hours: 1, players: ['maya'], maxPlayer: 2 },
+  { sport: 'tennis', type: 'tennis-singles', name: EXPLORE_GAMES.nearTennisLater, location: 'botanic-courts', inDays: 3, hour: 18, hours: 1, players: ['arjun'], maxPlayer: 2 },
   { sport: 'badminton', type: 'badminton-singles', name: EXPLORE_GAMES.nearBadminton, location: 'orchard-hall', inDays: 2, hour: 20, hours: 1, players: ['arjun'], maxPlayer: 2 },
   { sport: 'tennis', type: 'tennis-doubles', name: EXPLORE_GAMES.farTennis, location: 'jurong-lake', inDays: 3, hour: 9, hours: 2, players: ['lucia'], maxPlayer: 4 },
   { sport: 'badminton', type: 'badminton-singles', name: EXPLORE_GAMES.farBadminton, location: 'woodlands-hall', inDays: 5, hour: 10, hours: 1, players: ['arjun'], maxPlayer: 2 },
@@ -42,5 +46,16 @@ export const exploreSeed: Seed = {
   run(context) {
     for (const location of [...EXPLORE_PLACES.near, ...EXPLORE_PLACES.far]) context.store.locations.put(location.id, location);
     seedGames(context, games);
+    seedGroups(context, [
+      {
+        name: EXPLORE_GROUP,
+        description: 'Relaxed doubles by the gardens, new faces welcome.',
+        sport: 'tennis',
+        location: 'botanic-courts',
+        members: ['lucia', 'maya'],
+        createdDaysAgo: 10,
+        messages: [['lucia', 'Two courts booked for Thursday evening.']],
+      },
+    ]);
   },
 };

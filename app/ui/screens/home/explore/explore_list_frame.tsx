@@ -116,10 +116,29 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
 });
 
-/** An explore list asks an empty store once when shown; a store that holds rows is shown as it is. */
-export function useFirstRefresh(store: { readonly items: { readonly length: number }; refresh(): Promise<unknown> }): void {
+type PlaceOf = Pick<FilterStore, 'locationSelected'>;
+
+/** The place and radius a list was last shown for; one key per store, for as long as it lives. */
+const shownFor = new WeakMap<object, string>();
+
+function placeKeyOf(filterStore: PlaceOf): string {
+  const place = filterStore.locationSelected;
+  return place === undefined ? '' : `${place.latitude},${place.longitude},${place.radius}`;
+}
+
+/**
+ * An explore list asks an empty store once when shown; a store that holds rows is shown as it is,
+ * unless the place or radius changed since it was last shown (its rows would be of another place).
+ */
+export function useFirstRefresh(store: { readonly items: { readonly length: number }; readonly filterStore: PlaceOf; refresh(options?: { forced?: boolean }): Promise<unknown> }): void {
   useEffect(() => {
+    const key = placeKeyOf(store.filterStore);
+    const before = shownFor.get(store);
+    shownFor.set(store, key);
     if (store.items.length === 0) void store.refresh();
+    else if (before !== undefined && before !== key) void store.refresh({ forced: true });
+    // While shown, the list follows its own place; what counts next time is the place it was left at.
+    return () => void shownFor.set(store, placeKeyOf(store.filterStore));
   }, [store]);
 }
 

@@ -83,7 +83,7 @@ function ResultTabs({ stores, sheet, tabController }: LayerProps & { tabControll
   };
   const paged = { ...sheet, onScroll };
   const pages: ReactNode[] = [
-    <SearchAll key="all" searchGlobalStore={searchGlobalStore} tabController={tabController} />,
+    <SearchAll key="all" searchGlobalStore={searchGlobalStore} tabController={tabController} onScroll={onScroll} />,
     <SearchActivities key="activities" store={stores.searchActivitiesStore} {...paged} />,
     <SearchPeople key="people" store={stores.searchPeopleStore} {...paged} />,
     <SearchGroups key="groups" store={stores.searchGroupsStore} {...paged} />,
