@@ -88,8 +88,7 @@ export function ScreenPage<N extends ScreenName>({ name, args, look = 'page', fa
     // Another screen in the same place (the root's first page after a sign-out) is a page anew.
     <ScreenErrorBoundary key={name} look={look} onRetry={() => retryScreenView(name)}>
       <Suspense fallback={fallback ?? <ScreenLoading look={look} />}>
-        {/* Keyed by the screen, so that a page shown in place of another (the root's first page) is a new one. */}
-        <LoadedScreen key={name} name={name} args={args} onShown={onShown} />
+        <LoadedScreen name={name} args={args} onShown={onShown} />
       </Suspense>
     </ScreenErrorBoundary>
   );

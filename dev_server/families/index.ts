@@ -7,13 +7,17 @@ import { chatRoutes } from './chat_routes';
 import { exploreRoutes } from './explore_routes';
 import { feedRoutes } from './feed_routes';
 import { fileRoutes } from './file_routes';
+import { gameHostRoutes } from './game_host_routes';
+import { gamePeopleRoutes } from './game_people_routes';
 import { gameRoutes } from './game_routes';
 import { groupRoutes } from './group_routes';
 import { inboxRoutes } from './inbox_routes';
 import { notificationRoutes } from './notification_routes';
+import { payToJoinRoutes } from './pay_to_join_routes';
 import { peopleRoutes } from './people_routes';
 import { pictureRoutes } from './picture_routes';
 import { placeRoutes } from './place_routes';
+import { pollRoutes } from './poll_routes';
 import { referenceRoutes } from './reference_routes';
 import type { Family } from '../backend';
 
@@ -25,12 +29,16 @@ export const FAMILIES: readonly Family[] = [
   exploreRoutes,
   feedRoutes,
   fileRoutes,
+  gameHostRoutes,
+  gamePeopleRoutes,
   gameRoutes,
   groupRoutes,
   inboxRoutes,
   notificationRoutes,
+  payToJoinRoutes,
   peopleRoutes,
   pictureRoutes,
   placeRoutes,
+  pollRoutes,
   referenceRoutes,
 ];

@@ -39,6 +39,20 @@ CREATE TABLE IF NOT EXISTS messages (
   json TEXT NOT NULL,
   UNIQUE (group_id, position)
 );
+CREATE TABLE IF NOT EXISTS comments (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  parent_key TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  json TEXT NOT NULL,
+  UNIQUE (parent_key, position)
+);
+CREATE TABLE IF NOT EXISTS polls (id INTEGER PRIMARY KEY AUTOINCREMENT, play_id TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS checkins (id TEXT PRIMARY KEY, play_id TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS play_archives (
+  profile_id INTEGER NOT NULL,
+  play_id INTEGER NOT NULL,
+  PRIMARY KEY (profile_id, play_id)
+);
 CREATE TABLE IF NOT EXISTS venues (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS workout_plans (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- The home tab's announcements and link cards, in their order.

@@ -74,6 +74,11 @@ export class RecordTable<T extends RecordMethods> {
     return record;
   }
 
+  /** Removes the record under `id`; true when there was one. */
+  delete(id: Key): boolean {
+    return this.db.prepare(`DELETE FROM ${this.table} WHERE id = ?`).run(id).changes > 0;
+  }
+
   private read(json: string): T {
     return this.type.fromJson(JSON.parse(json));
   }

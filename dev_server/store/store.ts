@@ -6,6 +6,8 @@ import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
 import { Account } from '../../core/models/account';
 import { NotificationBanner } from '../../core/models/banner';
+import { CheckIn } from '../../core/models/check_in';
+import { Comment } from '../../core/models/comment';
 import { Contact } from '../../core/models/contact';
 import { Currency } from '../../core/models/currency';
 import { ActivityNotification, FeedActivity } from '../../core/models/feed_activity';
@@ -14,6 +16,7 @@ import { Language } from '../../core/models/language';
 import { Location } from '../../core/models/location';
 import { Message } from '../../core/models/message';
 import { Play } from '../../core/models/play';
+import { Poll } from '../../core/models/poll';
 import { Profile } from '../../core/models/profile';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { Sport } from '../../core/models/sport';
@@ -34,6 +37,12 @@ export class Store {
   readonly plays: RecordTable<Play>;
   readonly groups: RecordTable<Group>;
   readonly messages: RecordTable<Message>;
+  /** Keyed by their parent ("PLAY:12") and their place in its discussion. */
+  readonly comments: RecordTable<Comment>;
+  /** The polls of games' discussions, each with the game it belongs to. */
+  readonly polls: RecordTable<Poll>;
+  /** One per member checked in at a game, keyed "<game>:<profile>". */
+  readonly checkins: RecordTable<CheckIn>;
   readonly venues: RecordTable<Venue>;
   readonly workoutPlans: RecordTable<WorkoutPlan>;
   readonly banners: RecordTable<NotificationBanner>;
@@ -57,6 +66,9 @@ export class Store {
     );
     this.groups = new RecordTable(db, 'groups', Group);
     this.messages = new RecordTable(db, 'messages', Message, (m) => ({ group_id: m.groupId, position: m.position }));
+    this.comments = new RecordTable(db, 'comments', Comment, (c) => ({ parent_key: `${c.parentType?.name ?? ''}:${c.parentId ?? ''}`, position: c.position ?? 0 }));
+    this.polls = new RecordTable(db, 'polls', Poll, (poll) => ({ play_id: poll.play?.id ?? '' }));
+    this.checkins = new RecordTable(db, 'checkins', CheckIn, (c) => ({ play_id: c.playId ?? '' }));
     this.venues = new RecordTable(db, 'venues', Venue);
     this.workoutPlans = new RecordTable(db, 'workout_plans', WorkoutPlan);
     this.banners = new RecordTable(db, 'banners', NotificationBanner);
@@ -118,6 +130,16 @@ export class Store {
     this.db
       .prepare('INSERT OR REPLACE INTO devices (id, account_id, json) VALUES (?, ?, ?)')
       .run(id, accountId, JSON.stringify(json));
+  }
+
+  /** Takes the game out of the member's own lists; the game stays for everybody else. */
+  archivePlay(profileId: number, playId: number): void {
+    this.db.prepare('INSERT OR IGNORE INTO play_archives (profile_id, play_id) VALUES (?, ?)').run(profileId, playId);
+  }
+
+  archivedPlayIds(profileId: number): Set<number> {
+    const rows = this.db.prepare('SELECT play_id FROM play_archives WHERE profile_id = ?').all(profileId) as { play_id: number }[];
+    return new Set(rows.map((row) => row.play_id));
   }
 
   /** A value of the backend's own bookkeeping (such as whether the seed is in), or none. */

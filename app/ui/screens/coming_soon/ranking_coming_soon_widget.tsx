@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
 
-
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { AssetIcon } from '../common/asset_icon';

@@ -9,7 +9,6 @@ import { Contact } from '@core/models/contact';
 import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { locator } from '@core/utils/service_locator';
 
-
 const present = (text: string | null | undefined): text is string => text !== undefined && text !== null && text !== '';
 
 /** The record of an entry: named by its display name, else its given name, first e-mail address or first number. */

@@ -97,18 +97,19 @@ describe('the plus menu', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  const context = testRouteContext();
+  const menu = (covered = false) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <RouteContextScope.Provider value={context}>
+        <CommunityFeedStoreContext.Provider value={{} as CommunityFeedStore}>
+          <FancyFabWidget size={50} covered={covered} />
+        </CommunityFeedStoreContext.Provider>
+      </RouteContextScope.Provider>
+    </SafeAreaProvider>
+  );
   function renderMenu() {
-    const context = testRouteContext();
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <RouteContextScope.Provider value={context}>
-          <CommunityFeedStoreContext.Provider value={{} as CommunityFeedStore}>
-            <FancyFabWidget size={50} />
-          </CommunityFeedStoreContext.Provider>
-        </RouteContextScope.Provider>
-      </SafeAreaProvider>,
-    );
-    return context;
+    context.navigator.pushes.length = 0;
+    return render(menu());
   }
 
   test('offers its six shortcuts; the backdrop closes it', () => {
@@ -116,8 +117,18 @@ describe('the plus menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     const labels = ['Do a workout', 'Track a score', 'Organise an activity', 'Create a group', 'Track an activity', 'Book a venue'];
     expect(labels.map((name) => screen.getByRole('button', { name }))).toHaveLength(6);
-    fireEvent.press(screen.getByTestId('plus.backdrop'));
+    fireEvent(screen.getByTestId('plus.backdrop'), 'responderRelease');
     expect(screen.queryByTestId('plus.menu')).toBeNull();
+  });
+
+  test('a page opened over the main screen closes the menu, which stays closed when the member comes back', () => {
+    const { rerender } = renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    rerender(menu(true));
+    expect(screen.queryByTestId('plus.menu')).toBeNull();
+    rerender(menu(false));
+    expect(screen.queryByTestId('plus.menu')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Create' })).toBeTruthy();
   });
 
   test.each<[string, string, object]>([
@@ -125,7 +136,7 @@ describe('the plus menu', () => {
     ['Do a workout', 'TrainingHomeScreen', {}],
     ['Track a score', 'TrackScoreScreen', { isNotConfirmed: false, isWithoutGame: true }],
   ])('%s closes the menu first and opens %s 200 ms later', async (item, screenName, args) => {
-    const context = renderMenu();
+    renderMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     fireEvent.press(screen.getByRole('button', { name: item }));
     expect(screen.queryByTestId('plus.menu')).toBeNull();

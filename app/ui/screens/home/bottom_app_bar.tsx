@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import { useAppController } from '@app/ui/components/appbars/app_controller_scope';
 import type { TabController } from '@app/ui/components/appbars/tab_controller';

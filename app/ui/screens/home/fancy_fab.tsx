@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -99,8 +99,8 @@ function PlusButton({ size, opened, onPress }: { size: number; opened: boolean; 
   );
 }
 
-/** The plus button over the bar's middle slot, and its full-screen menu of six shortcuts. */
-export function FancyFabWidget({ size }: { size: number }): ReactElement {
+/** The plus button over the bar's middle slot, and its full-screen menu of six shortcuts; a page opened over the screen closes the menu. */
+export function FancyFabWidget({ size, covered = false }: { size: number; covered?: boolean }): ReactElement {
   const context = useContext(RouteContextScope);
   const feedStore = useCommunityFeedStore();
   const { width } = useWindowDimensions();
@@ -112,6 +112,11 @@ export function FancyFabWidget({ size }: { size: number }): ReactElement {
     Animated.timing(backdrop, { toValue: opened ? 1 : 0, duration: 250, easing: Easing.linear, useNativeDriver: true }).start();
   }, [opened, backdrop]);
   useEffect(() => () => clearTimeout(timer.current), []);
+  const [wasCovered, setWasCovered] = useState(covered);
+  if (covered !== wasCovered) {
+    setWasCovered(covered);
+    if (covered) setOpened(false);
+  }
   const animate = () => setOpened((open) => !open);
   const onPress = (action: PlusAction) => {
     setOpened(false);
@@ -121,32 +126,44 @@ export function FancyFabWidget({ size }: { size: number }): ReactElement {
   };
   const bottom = insets.bottom;
   const column = (place: Place) => plusItems.filter((item) => item.place === place).map((item) => <MenuItem key={item.action} item={item} onPress={onPress} />);
-  return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {opened ? (
-        <View testID="plus.menu" style={StyleSheet.absoluteFill}>
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] }) }]}>
-            <Pressable testID="plus.backdrop" accessibilityLabel={I18n.text('all_close')} onPress={animate} style={StyleSheet.absoluteFill}>
-              <LinearGradient colors={['#FFFFFF99', '#FFFFFF']} locations={[0, 0.65]} style={StyleSheet.absoluteFill} />
-            </Pressable>
-          </Animated.View>
-          <View pointerEvents="box-none" style={[styles.centreColumn, { bottom: bottom + 290 }]}>
-            {column('centre')}
-          </View>
-          <View pointerEvents="box-none" style={[styles.sideColumn, { bottom: bottom + 150, left: width / 6 - itemWidth / 2 }]}>
-            {column('left')}
-          </View>
-          <View pointerEvents="box-none" style={[styles.sideColumn, { bottom: bottom + 150, right: width / 6 - itemWidth / 2 }]}>
-            {column('right')}
-          </View>
-        </View>
-      ) : null}
-      <View pointerEvents="box-none" style={[styles.bottomColumn, { bottom }]}>
-        {opened ? column('bottom') : null}
-        {opened ? <View style={styles.gap} /> : null}
-        <PlusButton size={size} opened={opened} onPress={animate} />
-      </View>
+  const plus = (
+    <View pointerEvents="box-none" style={[styles.bottomColumn, { bottom }]}>
+      {opened ? column('bottom') : null}
+      {opened ? <View style={styles.gap} /> : null}
+      <PlusButton size={size} opened={opened} onPress={animate} />
     </View>
+  );
+  if (!opened) {
+    return (
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {plus}
+      </View>
+    );
+  }
+  // Open, the menu covers the whole screen and keeps the keyboard's focus to itself.
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={animate}>
+      <View testID="plus.menu" style={StyleSheet.absoluteFill}>
+        <Animated.View
+          testID="plus.backdrop"
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={animate}
+          style={[StyleSheet.absoluteFill, { opacity: backdrop.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] }) }]}
+        >
+          <LinearGradient colors={['#FFFFFF99', '#FFFFFF']} locations={[0, 0.65]} style={StyleSheet.absoluteFill} />
+        </Animated.View>
+        <View pointerEvents="box-none" style={[styles.centreColumn, { bottom: bottom + 290 }]}>
+          {column('centre')}
+        </View>
+        <View pointerEvents="box-none" style={[styles.sideColumn, { bottom: bottom + 150, left: width / 6 - itemWidth / 2 }]}>
+          {column('left')}
+        </View>
+        <View pointerEvents="box-none" style={[styles.sideColumn, { bottom: bottom + 150, right: width / 6 - itemWidth / 2 }]}>
+          {column('right')}
+        </View>
+        {plus}
+      </View>
+    </Modal>
   );
 }
 

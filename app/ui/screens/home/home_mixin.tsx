@@ -2,7 +2,7 @@
 // tabs and the plus button, and, after a first facility booking, one pointing at the schedule.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -84,11 +84,13 @@ function CreateGameCoachMark(): ReactElement {
 export function CoachMarkLayer({ mark, tabController, onDismiss }: { mark: CoachMark; tabController: TabController; onDismiss: () => void }): ReactElement {
   const insets = useSafeAreaInsets();
   return (
-    <Pressable testID="coachMark" accessibilityRole="button" accessibilityLabel={I18n.text('all_got_it')} onPress={onDismiss} style={[StyleSheet.absoluteFill, styles.dim]}>
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, { bottom: insets.bottom }]}>
-        {mark === 'createMore' ? <CreateGameCoachMark /> : <TabCoachMark tip={tabTips[mark]} tabController={tabController} />}
-      </View>
-    </Pressable>
+    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+      <Pressable testID="coachMark" accessibilityRole="button" accessibilityLabel={I18n.text('all_got_it')} onPress={onDismiss} style={[StyleSheet.absoluteFill, styles.dim]}>
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { bottom: insets.bottom }]}>
+          {mark === 'createMore' ? <CreateGameCoachMark /> : <TabCoachMark tip={tabTips[mark]} tabController={tabController} />}
+        </View>
+      </Pressable>
+    </Modal>
   );
 }
 

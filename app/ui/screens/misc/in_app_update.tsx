@@ -5,7 +5,6 @@ import { DateTime } from 'luxon';
 import { type ReactElement, type ReactNode, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import type { InAppUpdateFacility } from '@app/providers/in_app_update';
 import { usePageClose } from '@app/routes/page_context';

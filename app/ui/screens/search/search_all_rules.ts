@@ -26,7 +26,7 @@ export function shownSections<T>(lists: Readonly<Record<SearchAllKind, readonly 
 }
 
 /** A person's place: its name, else its locality, city or address; empty without a place. */
-export function personPlaceOf(location: Pick<Location, 'name' | 'locality' | 'city' | 'address'> | undefined): string {
+export function personPlaceOf(location: Partial<Pick<Location, 'name' | 'locality' | 'city' | 'address'>> | undefined): string {
   return location?.name ?? location?.locality ?? location?.city ?? location?.address ?? '';
 }
 

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { NetworkImage } from '@app/ui/components/images/network_image';

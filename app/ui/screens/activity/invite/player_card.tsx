@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Shimmer, ShimmerBlock } from '@app/ui/components/shimmer/shimmer';
@@ -9,7 +8,6 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import type { Profile } from '@core/models/profile';
 import type { Sport } from '@core/models/sport';
-
 
 export interface PlayerCardProps {
   profile: Profile;

@@ -59,9 +59,11 @@ describe('sorts', () => {
   });
 
   it('picking the marked sort sets nothing; another, or any when none was marked, is set', () => {
-    expect(sortToSet(ExplorePeopleSort.FEATURED, ExplorePeopleSort.FEATURED)).toBeUndefined();
-    expect(sortToSet(ExplorePeopleSort.NEWEST, ExplorePeopleSort.FEATURED)).toBe(ExplorePeopleSort.NEWEST);
-    expect(sortToSet(ExplorePeopleSort.NEWEST, undefined)).toBe(ExplorePeopleSort.NEWEST);
+    const sorts: readonly ExplorePeopleSort[] = [ExplorePeopleSort.FEATURED, ExplorePeopleSort.NEWEST];
+    const [featured, newest] = sorts;
+    expect(sortToSet(featured, featured)).toBeUndefined();
+    expect(sortToSet(newest, featured)).toBe(newest);
+    expect(sortToSet(newest, undefined)).toBe(newest);
   });
 });
 

@@ -16,7 +16,7 @@ type Route = ReturnType<typeof useDomainViewScope>['route'];
 /** The activity's screen shares the row's store, so what changes there shows in the row at once. */
 export async function openGame(route: Route, store: GameStore): Promise<void> {
   Keyboard.dismiss();
-  await pushScreen(route, 'GameScreen', { game: store.game, gameStore: store, isNewlyCreated: false });
+  await pushScreen(route, 'GameScreen', { game: store.game, store, isNewlyCreated: false });
 }
 
 const waitListTexts = () => ({ title: I18n.text('dialog_confirm_join_waitlist_title'), buttonText: I18n.text('play_detail_join_wait_list_button') });

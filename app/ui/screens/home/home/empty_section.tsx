@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { cssColor, Palette } from '@app/ui/theme/palette';

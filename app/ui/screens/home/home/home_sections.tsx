@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useRef } from 'react';
 import { Keyboard, PixelRatio, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
 import { routerLog } from '@app/routes/router_log';

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';

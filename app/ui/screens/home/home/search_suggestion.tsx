@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import { errorStateForPaginationStore } from '@app/ui/components/error_states/pagination_error_state';
 import { type TextEditingController, useListenable } from '@app/ui/components/textfields/text_editing_controller';

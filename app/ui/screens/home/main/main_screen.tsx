@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
@@ -76,6 +76,8 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
   const appStores = useAppStores();
   const platformChannel = usePlatformChannel();
   const routeContext = useContext(RouteContextScope);
+  // The plus menu and the coach marks cover the whole window: only while no page is over this one.
+  const focused = useIsFocused();
   const [accountStore] = useState(() => instanceRegistry.get(AccountStore));
   const [stores] = useState(createMainStores);
   const [sheet] = useState(() => new RubberHomeScrollView());
@@ -265,11 +267,11 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
           )
         }
       />
-      {searching ? null : <FancyFabWidget size={bottomBarHeight} />}
+      {searching ? null : <FancyFabWidget size={bottomBarHeight} covered={!focused} />}
       <FirstBookingTooltip controller={controller} />
       <RubberSheet sheet={sheet} />
       {snackBar === undefined ? null : <View style={styles.snackBar}>{snackBar}</View>}
-      {mark === undefined ? null : <CoachMarkLayer mark={mark} tabController={tabController} onDismiss={dismissMark} />}
+      {mark === undefined || !focused ? null : <CoachMarkLayer mark={mark} tabController={tabController} onDismiss={dismissMark} />}
     </View>
   );
   const scoped = viewScope === undefined ? screen : <DomainViewScopeContext.Provider value={viewScope}>{screen}</DomainViewScopeContext.Provider>;
