@@ -19,13 +19,24 @@ async function nextSearch(page: Page, kind: 'plays' | 'profiles' | 'groups' | 'v
 async function dismissCoachMarks(page: Page): Promise<void> {
   const gotIt = page.getByRole('button', { name: 'Got it' });
   await gotIt.waitFor();
-  for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
+  // How many marks show depends on what the device has seen; each tap shows the next or ends them.
+  for (let shown = 0; shown < 8 && (await gotIt.count()) > 0; shown += 1) {
+    await gotIt.click({ timeout: 5_000 }).catch(() => undefined);
+  }
   await gotIt.waitFor({ state: 'detached' });
+}
+
+/** Daniel played a game three days ago: on each start the app asks for his feedback first; he passes. */
+async function passFeedbackPrompt(page: Page): Promise<void> {
+  // Its screen is still the placeholder that names it.
+  await page.getByText('FeedbackPromptScreen', { exact: true }).first().waitFor();
+  await page.goBack();
 }
 
 test('a member finds games, players, groups and venues around the place chosen', async () => {
   const { page } = await openPage({ member: await signInSeededMember('Daniel'), timezoneId: 'Asia/Singapore' });
   await page.goto(appUrl('/'));
+  await passFeedbackPrompt(page);
   await dismissCoachMarks(page);
 
   // The activities section asks for the member's own sports first.
@@ -124,6 +135,7 @@ test('a member finds games, players, groups and venues around the place chosen',
 
   // Search-all at the top of the home tab shows a section per kind.
   await page.goto(appUrl('/'));
+  await passFeedbackPrompt(page);
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByTestId('homeBar.searchInput').fill('tennis');
   await page.getByTestId('homeBar.searchInput').press('Enter');
