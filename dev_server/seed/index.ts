@@ -4,7 +4,10 @@ import { gameScreenSeed } from './game_screen_seed';
 import { gameSeed } from './game_seed';
 import { groupSeed } from './group_seed';
 import { homeSeed } from './home_seed';
+import { partnerSeed } from './partner_seed';
+import { paymentSeed } from './payment_seed';
 import { peopleSeed } from './people_seed';
+import { profileSeed } from './profile_seed';
 import { referenceSeed } from './reference_seed';
 import { runSeeds, type Seed } from './seeding';
 import type { Store } from '../store/store';
@@ -12,10 +15,13 @@ import type { Store } from '../store/store';
 export const SEEDS: readonly Seed[] = [
   referenceSeed,
   peopleSeed,
+  profileSeed,
   gameSeed,
   gameScreenSeed,
   groupSeed,
   homeSeed,
+  paymentSeed,
+  partnerSeed,
   exploreSeed,
 ];
 
