@@ -19,6 +19,7 @@ import { partnerRoutes } from './partner_routes';
 import { payToJoinRoutes } from './pay_to_join_routes';
 import { peopleRoutes } from './people_routes';
 import { pictureRoutes } from './picture_routes';
+import { placeRoutes } from './place_routes';
 import { pollRoutes } from './poll_routes';
 import { profileRoutes } from './profile_routes';
 import { pulseRoutes } from './pulse_routes';
@@ -46,6 +47,7 @@ export const FAMILIES: readonly Family[] = [
   payToJoinRoutes,
   peopleRoutes,
   pictureRoutes,
+  placeRoutes,
   pollRoutes,
   profileRoutes,
   pulseRoutes,

@@ -1,4 +1,5 @@
 // Every family's seed, one line each. A seed comes after the seeds whose records it names.
+import { exploreSeed } from './explore_seed';
 import { gameScreenSeed } from './game_screen_seed';
 import { gameSeed } from './game_seed';
 import { groupSeed } from './group_seed';
@@ -23,6 +24,7 @@ export const SEEDS: readonly Seed[] = [
   paymentSeed,
   partnerSeed,
   trainingSeed,
+  exploreSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */
