@@ -19,10 +19,12 @@ import { partnerRoutes } from './partner_routes';
 import { payToJoinRoutes } from './pay_to_join_routes';
 import { peopleRoutes } from './people_routes';
 import { pictureRoutes } from './picture_routes';
+import { placeRoutes } from './place_routes';
 import { pollRoutes } from './poll_routes';
 import { profileRoutes } from './profile_routes';
 import { pulseRoutes } from './pulse_routes';
 import { referenceRoutes } from './reference_routes';
+import { trainingRoutes } from './training_routes';
 import type { Family } from '../backend';
 
 export const FAMILIES: readonly Family[] = [
@@ -45,8 +47,10 @@ export const FAMILIES: readonly Family[] = [
   payToJoinRoutes,
   peopleRoutes,
   pictureRoutes,
+  placeRoutes,
   pollRoutes,
   profileRoutes,
   pulseRoutes,
   referenceRoutes,
+  trainingRoutes,
 ];

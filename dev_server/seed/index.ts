@@ -1,4 +1,5 @@
 // Every family's seed, one line each. A seed comes after the seeds whose records it names.
+import { exploreSeed } from './explore_seed';
 import { gameScreenSeed } from './game_screen_seed';
 import { gameSeed } from './game_seed';
 import { groupSeed } from './group_seed';
@@ -9,6 +10,7 @@ import { peopleSeed } from './people_seed';
 import { profileSeed } from './profile_seed';
 import { referenceSeed } from './reference_seed';
 import { runSeeds, type Seed } from './seeding';
+import { trainingSeed } from './training_seed';
 import type { Store } from '../store/store';
 
 export const SEEDS: readonly Seed[] = [
@@ -21,6 +23,8 @@ export const SEEDS: readonly Seed[] = [
   homeSeed,
   paymentSeed,
   partnerSeed,
+  trainingSeed,
+  exploreSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */

@@ -61,6 +61,11 @@ CREATE TABLE IF NOT EXISTS play_archives (
 );
 CREATE TABLE IF NOT EXISTS venues (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS workout_plans (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS exercises (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+-- A member's saved plans, keyed "<profile id>:<plan id>".
+CREATE TABLE IF NOT EXISTS workout_favourites (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+-- A member's runs of plans, keyed "<profile id>:<run id>".
+CREATE TABLE IF NOT EXISTS workouts (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- The home tab's announcements and link cards, in their order.
 CREATE TABLE IF NOT EXISTS banners (id INTEGER PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS home_links (id INTEGER PRIMARY KEY, json TEXT NOT NULL);

@@ -11,6 +11,8 @@ import { ClassSession } from '../../core/models/class_session';
 import { Comment } from '../../core/models/comment';
 import { Contact } from '../../core/models/contact';
 import { Currency } from '../../core/models/currency';
+import { Exercise } from '../../core/models/exercise';
+import { Favourite } from '../../core/models/favourite';
 import { ActivityNotification, FeedActivity } from '../../core/models/feed_activity';
 import { Follow } from '../../core/models/follow';
 import { Group } from '../../core/models/group';
@@ -29,6 +31,7 @@ import { Review } from '../../core/models/review';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { Sport } from '../../core/models/sport';
 import { Venue } from '../../core/models/venue';
+import { Workout } from '../../core/models/workout';
 import { WorkoutPlan } from '../../core/models/workout_plan';
 
 /** Only a digest of a session token is kept, so the file alone signs nobody in. */
@@ -55,6 +58,9 @@ export class Store {
   readonly checkins: RecordTable<CheckIn>;
   readonly venues: RecordTable<Venue>;
   readonly workoutPlans: RecordTable<WorkoutPlan>;
+  readonly exercises: RecordTable<Exercise>;
+  readonly workoutFavourites: RecordTable<Favourite>;
+  readonly workouts: RecordTable<Workout>;
   readonly banners: RecordTable<NotificationBanner>;
   readonly homeLinks: RecordTable<NotificationBanner>;
   readonly feedActivities: RecordTable<FeedActivity>;
@@ -94,6 +100,9 @@ export class Store {
     this.checkins = new RecordTable(db, 'checkins', CheckIn, (c) => ({ play_id: c.playId ?? '' }));
     this.venues = new RecordTable(db, 'venues', Venue);
     this.workoutPlans = new RecordTable(db, 'workout_plans', WorkoutPlan);
+    this.exercises = new RecordTable(db, 'exercises', Exercise);
+    this.workoutFavourites = new RecordTable(db, 'workout_favourites', Favourite);
+    this.workouts = new RecordTable(db, 'workouts', Workout);
     this.banners = new RecordTable(db, 'banners', NotificationBanner);
     this.homeLinks = new RecordTable(db, 'home_links', NotificationBanner);
     this.feedActivities = new RecordTable(db, 'feed_activities', FeedActivity, (a) => ({ time: a.time.toUTC().toISO()! }));

@@ -1,10 +1,13 @@
 import type { ReactElement } from 'react';
 
+import { ManageLocationScreen } from './manage_location_screen';
+import { YourLocationScreen } from './your_location_screen';
 import { SearchLocationScreen } from '../misc/search_location';
 import { placeholder } from '../placeholder_screen';
 
 export const screens = {
-  YourLocationScreen: placeholder('YourLocationScreen'),
+  YourLocationScreen: YourLocationScreen,
+  ManageLocationScreen: ManageLocationScreen,
   SearchLocationScreen: function SearchLocationPage(): ReactElement {
     return <SearchLocationScreen />;
   },
