@@ -21,7 +21,7 @@ function without(object: JsonObject, keys: readonly string[]): JsonObject {
   return Object.fromEntries(Object.entries(object).filter(([key]) => !keys.includes(key)));
 }
 
-export function accountRoutes({ store }: Backend): Route[] {
+export function accountRoutes({ store, uploads }: Backend): Route[] {
   const profileAnswer = (account: Account) => ({ body: { profile: account.profile.toJson() } });
 
   /** Changes the member's sport profiles with `change` and answers the whole profile. */
@@ -78,6 +78,17 @@ export function accountRoutes({ store }: Backend): Route[] {
       handle(call) {
         const json = { ...call.me.profile.toJson(), ...without(objectBody(call.body), PROFILE_OWN_KEYS) };
         return store.write(() => profileAnswer(putProfile(store, call.me, json)));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/profile/picture',
+      async handle(call) {
+        const picture = await uploads.savePicture(call.request);
+        return store.write(() => {
+          const account = store.accounts.get(call.me.id)!;
+          return profileAnswer(putProfile(store, account, { ...account.profile.toJson(), picture: picture.url, pictureLarge: picture.url }));
+        });
       },
     },
     {

@@ -3,6 +3,7 @@ import { gameScreenSeed } from './game_screen_seed';
 import { gameSeed } from './game_seed';
 import { groupSeed } from './group_seed';
 import { homeSeed } from './home_seed';
+import { partnerSeed } from './partner_seed';
 import { paymentSeed } from './payment_seed';
 import { peopleSeed } from './people_seed';
 import { profileSeed } from './profile_seed';
@@ -19,6 +20,7 @@ export const SEEDS: readonly Seed[] = [
   groupSeed,
   homeSeed,
   paymentSeed,
+  partnerSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */

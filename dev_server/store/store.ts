@@ -7,18 +7,25 @@ import { RecordTable } from './record_table';
 import { Account } from '../../core/models/account';
 import { NotificationBanner } from '../../core/models/banner';
 import { CheckIn } from '../../core/models/check_in';
+import { ClassSession } from '../../core/models/class_session';
 import { Comment } from '../../core/models/comment';
 import { Contact } from '../../core/models/contact';
 import { Currency } from '../../core/models/currency';
 import { ActivityNotification, FeedActivity } from '../../core/models/feed_activity';
+import { Follow } from '../../core/models/follow';
 import { Group } from '../../core/models/group';
+import { Instructor } from '../../core/models/instructor';
+import { Invite } from '../../core/models/invite';
 import { Language } from '../../core/models/language';
 import { Location } from '../../core/models/location';
 import { Message } from '../../core/models/message';
 import { Order } from '../../core/models/order';
+import { Package } from '../../core/models/package';
+import { Partner } from '../../core/models/partner';
 import { Play } from '../../core/models/play';
 import { Poll } from '../../core/models/poll';
 import { Profile } from '../../core/models/profile';
+import { Review } from '../../core/models/review';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { Sport } from '../../core/models/sport';
 import { Venue } from '../../core/models/venue';
@@ -39,6 +46,7 @@ export class Store {
   readonly groups: RecordTable<Group>;
   readonly messages: RecordTable<Message>;
   readonly orders: RecordTable<Order>;
+  readonly invites: RecordTable<Invite>;
   /** Keyed by their parent ("PLAY:12") and their place in its discussion. */
   readonly comments: RecordTable<Comment>;
   /** The polls of games' discussions, each with the game it belongs to. */
@@ -54,6 +62,17 @@ export class Store {
   readonly notifications: RecordTable<ActivityNotification>;
   /** The requesting member's profile, keyed "<profile id asked>:<requesting profile id>". */
   readonly followRequests: RecordTable<Profile>;
+  /** Partners with their profile, coupons and contact demands. */
+  readonly partners: RecordTable<Partner>;
+  /** The venues of the partners' pages, apart from the explore lists' venues. */
+  readonly partnerVenues: RecordTable<Venue>;
+  /** Reviews of a partner's page or of a venue's; one per member and page. */
+  readonly reviews: RecordTable<Review>;
+  /** A member's follow of a partner, keyed "<partner id>:<profile id>". */
+  readonly partnerFollows: RecordTable<Follow>;
+  readonly classSessions: RecordTable<ClassSession>;
+  readonly packages: RecordTable<Package>;
+  readonly instructors: RecordTable<Instructor>;
 
   private constructor(private readonly db: Database) {
     this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.trim().toLowerCase() || null }));
@@ -69,6 +88,7 @@ export class Store {
     this.groups = new RecordTable(db, 'groups', Group);
     this.messages = new RecordTable(db, 'messages', Message, (m) => ({ group_id: m.groupId, position: m.position }));
     this.orders = new RecordTable(db, 'orders', Order);
+    this.invites = new RecordTable(db, 'invites', Invite);
     this.comments = new RecordTable(db, 'comments', Comment, (c) => ({ parent_key: `${c.parentType?.name ?? ''}:${c.parentId ?? ''}`, position: c.position ?? 0 }));
     this.polls = new RecordTable(db, 'polls', Poll, (poll) => ({ play_id: poll.play?.id ?? '' }));
     this.checkins = new RecordTable(db, 'checkins', CheckIn, (c) => ({ play_id: c.playId ?? '' }));
@@ -79,6 +99,13 @@ export class Store {
     this.feedActivities = new RecordTable(db, 'feed_activities', FeedActivity, (a) => ({ time: a.time.toUTC().toISO()! }));
     this.notifications = new RecordTable(db, 'notifications', ActivityNotification, (n) => ({ time: n.time.toUTC().toISO()! }));
     this.followRequests = new RecordTable(db, 'follow_requests', Profile);
+    this.partners = new RecordTable(db, 'partners', Partner);
+    this.partnerVenues = new RecordTable(db, 'partner_venues', Venue, (v) => ({ partner_id: v.partnerId, uri: v.pageInfo?.uri ?? null }));
+    this.reviews = new RecordTable(db, 'reviews', Review, (r) => ({ page_id: r.venueDetail?.id ?? r.profileDetail?.id ?? '', reviewer: r.reviewerProfileId ?? '' }));
+    this.partnerFollows = new RecordTable(db, 'partner_follows', Follow, (f) => ({ partner_id: f.followedId }));
+    this.classSessions = new RecordTable(db, 'class_sessions', ClassSession, (s) => ({ partner_id: s.venue?.partnerId ?? '', start_time: s.startTime.toUTC().toISO()! }));
+    this.packages = new RecordTable(db, 'packages', Package, (p) => ({ partner_id: p.partnerId }));
+    this.instructors = new RecordTable(db, 'instructors', Instructor);
   }
 
   /** Keeps the member's uploaded address book in place of the one before; each entry must be a contact. */
@@ -146,6 +173,22 @@ export class Store {
 
   hasBlocked(blocker: number, blocked: number): boolean {
     return this.db.prepare('SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = ?').get(blocker, blocked) !== undefined;
+  }
+
+  /** Whether `followerId` follows the member `profileId`. */
+  isFollowing(followerId: number, profileId: number): boolean {
+    return this.db.prepare('SELECT 1 FROM follows WHERE follower_id = ? AND profile_id = ?').get(followerId, profileId) !== undefined;
+  }
+
+  setFollowing(followerId: number, profileId: number, following: boolean): void {
+    if (following) this.db.prepare('INSERT OR IGNORE INTO follows (follower_id, profile_id) VALUES (?, ?)').run(followerId, profileId);
+    else this.db.prepare('DELETE FROM follows WHERE follower_id = ? AND profile_id = ?').run(followerId, profileId);
+  }
+
+  /** The members that the member follows, and those following the member. */
+  followCounts(profileId: number): { following: number; followers: number } {
+    const count = (sql: string) => (this.db.prepare(sql).get(profileId) as { n: number }).n;
+    return { following: count('SELECT COUNT(*) AS n FROM follows WHERE follower_id = ?'), followers: count('SELECT COUNT(*) AS n FROM follows WHERE profile_id = ?') };
   }
 
   /** Takes the game out of the member's own lists; the game stays for everybody else. */
