@@ -116,6 +116,70 @@ test('availability for a sport is saved with each tap and is still there after a
   await screenshot(page, 'availability_after_reload');
 });
 
+/** The sports of the You tab's carousel, in the order it shows them. */
+function shownSports(page: Page): Promise<string[]> {
+  return page.locator('[data-testid^="you.sports.card."]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.slice('you.sports.card.'.length)));
+}
+
+/** Drags a sport of the arrange page by a number of rows (negative: up). */
+async function dragSport(page: Page, sport: string, rows: number): Promise<void> {
+  const box = (await page.getByTestId(`arrangeSport.item.${sport}`).boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + box.height / 2 + rows * box.height, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('the sports are arranged by dragging; a refused save keeps the saved order, and a saved one survives a reload', async () => {
+  const member = await signUpMember('Rina');
+  const added = await fetch(`${process.env.PELU_E2E_API_URL}/v1.9.0/me/profile/sportProfiles`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: member.session },
+    body: JSON.stringify({ assessments: [{ sport: 'padel', level: 'BEGINNER' }] }),
+  });
+  expect(added.ok).toBe(true);
+  // The browser reports the refused request itself.
+  const { page } = await openPage({ member, ignoreErrors: [/status of 500/] });
+  await mainScreen(page);
+  await page.getByRole('tab', { name: 'You' }).click();
+  await page.getByTestId('you.sports.card.padel').waitFor();
+  expect(await shownSports(page)).toEqual(['tennis', 'padel']);
+  await page.getByTestId('you.sports.add.arrange').click();
+  await page.getByText('Drag the sports into the order you want them shown on your profile.').waitFor();
+  await dragSport(page, 'padel', -1);
+  expect(await page.locator('[data-testid^="arrangeSport.item."]').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')))).toEqual([
+    'arrangeSport.item.padel',
+    'arrangeSport.item.tennis',
+  ]);
+  await screenshot(page, 'arrange_sports');
+  await expectAccessibleControls(page);
+
+  let refused = false;
+  await page.route('**/me/profile/sportProfiles/order', async (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ title: 'Server error', message: 'Your sports could not be saved.' }) });
+  });
+  const first = page.waitForResponse((response) => response.url().endsWith('/me/profile/sportProfiles/order'));
+  await page.getByRole('button', { name: 'Done' }).click();
+  expect((await first).status()).toBe(500);
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+  await page.getByTestId('arrangeSport').waitFor();
+  await screenshot(page, 'arrange_sports_refused');
+
+  const saved = page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/me/profile/sportProfiles/order'));
+  await page.getByRole('button', { name: 'Done' }).click();
+  expect((await saved).postDataJSON()).toEqual(['padel', 'tennis']);
+  await page.getByTestId('arrangeSport').waitFor({ state: 'detached' });
+  await page.getByTestId('you.sports.card.padel').waitFor();
+  expect(await shownSports(page)).toEqual(['padel', 'tennis']);
+  await page.reload();
+  await page.getByRole('tab', { name: 'You' }).click();
+  await page.getByTestId('you.sports.card.padel').waitFor();
+  expect(await shownSports(page)).toEqual(['padel', 'tennis']);
+  await screenshot(page, 'arranged_sports');
+});
+
 test("the payment history lists the member's orders, and is empty for a new member", async () => {
   const { page } = await openPage({ member: await signInSeededMember('Maya') });
   await page.goto(appUrl('/me/payments'));

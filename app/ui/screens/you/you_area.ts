@@ -12,6 +12,7 @@ declare module '@app/routes/screen_args' {
     AvailabilityHomeScreen: NoArgs;
     PaymentsHistoryScreen: NoArgs;
     PackagesScreen: NoArgs;
+    ArrangeSportScreen: NoArgs;
     /** The member's profile in one sport; none when the member has no profile in the sport of the address. */
     YourSportProfileScreen: { readonly sportProfile: SportProfile | undefined };
     /** Another player's profile in one sport. */
@@ -30,6 +31,6 @@ declare module '@app/routes/screen_args' {
 
 /** The member's own profile and other members' profiles. */
 export const youArea = defineArea(
-  ['PlayerProfileScreen', 'AvailabilityHomeScreen', 'PaymentsHistoryScreen', 'PackagesScreen', 'YourSportProfileScreen', 'PlayerSportProfileScreen', 'TestimonialsScreen'],
+  ['PlayerProfileScreen', 'AvailabilityHomeScreen', 'PaymentsHistoryScreen', 'PackagesScreen', 'ArrangeSportScreen', 'YourSportProfileScreen', 'PlayerSportProfileScreen', 'TestimonialsScreen'],
   () => import('./you_screens'),
 );

@@ -10,7 +10,7 @@ import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { ProfileSummaryWidget } from '@app/ui/components/profile/profile_summary';
-import { SportProfileHorizontalList } from '@app/ui/components/profile/sport_profile_horizontal_list';
+import { SportProfileCardsContext, SportProfileHorizontalList } from '@app/ui/components/profile/sport_profile_horizontal_list';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -32,6 +32,7 @@ import { ProfileTabContent } from './profile_tab_content';
 import { settingsSheetHeight, showsProfileProgress } from './you_rules';
 import { YouTabSliverAppBar } from './you_tab_app_bar';
 import type { RubberHomeScrollView } from '../home/main/rubber_home_scroll_view';
+import { ownSportProfileCards } from '../home/your_profile/card/add_sport_profile_card';
 
 interface Props {
   rubberHomeScrollView: RubberHomeScrollView;
@@ -116,16 +117,17 @@ export const YouScreen = observer(function YouScreen({ rubberHomeScrollView, sho
             onAvatarTap={onAvatar}
           />
           {showsProfileProgress(profile.progress) ? <ProfileProgressWidget progress={profile.progress!} /> : <View style={styles.gap4} />}
-          <SportProfileHorizontalList
-            sportProfiles={profile.activeSportProfiles}
-            onSelect={(sportProfile) => void pushScreen(route, 'YourSportProfileScreen', { sportProfile })}
-            onAdd={() => undefined}
-            maskNumberOfActivities={false}
-            // The add card comes with the flow that adds sports, which is not in the app yet.
-            showAddCard={false}
-            locked={false}
-            testID="you.sports"
-          />
+          <SportProfileCardsContext.Provider value={ownSportProfileCards}>
+            {/* Adding a sport comes with its own flow, not in the app yet: the card only arranges. */}
+            <SportProfileHorizontalList
+              sportProfiles={profile.activeSportProfiles}
+              onSelect={(sportProfile) => void pushScreen(route, 'YourSportProfileScreen', { sportProfile })}
+              maskNumberOfActivities={false}
+              showAddCard
+              locked={false}
+              testID="you.sports"
+            />
+          </SportProfileCardsContext.Provider>
           <ProfileTabBar tab={tab} onSelect={setTab} testID="you.tabs" />
         </View>
         <View style={styles.divider} />

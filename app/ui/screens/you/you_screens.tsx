@@ -1,4 +1,5 @@
 import { inViewScope } from './profile_view_scope';
+import { ArrangeSportScreen } from '../home/your_profile/arrange_sport_screen';
 import { AvailabilityHomeScreen } from '../home/your_profile/availability/availability_home_screen';
 import { PaymentsHistoryScreen } from '../home/your_profile/payment/payments_history_screen';
 import { YourSportProfileScreen } from '../home/your_profile/your_sport_profile_screen';
@@ -11,6 +12,7 @@ export const screens = {
   AvailabilityHomeScreen: inViewScope(AvailabilityHomeScreen),
   PaymentsHistoryScreen: inViewScope(PaymentsHistoryScreen),
   PackagesScreen: placeholder('PackagesScreen'),
+  ArrangeSportScreen: inViewScope(ArrangeSportScreen),
   YourSportProfileScreen: inViewScope(YourSportProfileScreen),
   PlayerSportProfileScreen: inViewScope(PlayerSportProfileScreen),
   TestimonialsScreen: placeholder('TestimonialsScreen'),
