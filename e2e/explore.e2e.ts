@@ -122,7 +122,7 @@ test('a member finds games, players, groups and venues around the place chosen',
   expect(found.q).toBe('Lucía');
   // She lives farther than 5 km: the search's own place, widened, finds her.
   const results = page.getByTestId('searchPeople');
-  await results.getByText('No results found. Try another search.').waitFor();
+  await results.getByText('Nothing matches your search. Try other words or filters.').waitFor();
   await results.getByTestId('optionFilters.location').click();
   await page.getByText('Enable your location service').waitFor();
   await page.getByTestId('enableLocation.dim').click();

@@ -66,7 +66,7 @@ describe('add sports', () => {
     expect(screen.queryByRole('checkbox', { name: 'Tennis' })).toBeNull();
     expect(screen.getByRole('checkbox', { name: 'Badminton' })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('addSports.search'), 'chess');
-    expect(screen.getByTestId('addSports.empty')).toHaveTextContent('Nothing matches your search');
+    expect(screen.getByTestId('addSports.empty')).toHaveTextContent('Nothing matches your search. Try other words or filters.');
     fireEvent.changeText(screen.getByTestId('addSports.search'), '');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Padel' }));
     expect(disabled('addSports.next')).toBe(true);
