@@ -185,6 +185,30 @@ describe('the discussion of a game', () => {
     expect(unvoted.options[0].votes).toEqual([]);
     expect((await send('POST', `/polls/${pollId}/options/${first.id}/vote`, outsider.session)).status).toBe(403);
     expect((await send('GET', `/polls/${pollId}`, outsider.session)).status).toBe(403);
+
+    // Once the game is called off its poll takes no more votes.
+    expect((await send('PUT', `/plays/${id}`, host.session, { status: 'CANCELED' })).body.play.status).toBe('CANCELED');
+    expect(await send('POST', `/polls/${pollId}/options/${first.id}/vote`, player.session)).toEqual(refusal('Poll closed'));
+  });
+});
+
+describe('broadcasting a game', () => {
+  it('lets its organisers alone see the checks and broadcast, and counts the players of its sport outside it', async () => {
+    const [host, player, tennis] = [await member(), await member(), await member()];
+    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Broadcast test', minPlayer: 2, maxPlayer: 4 })).body.play.id;
+    await setStatus(id, player.session, 'ACCEPTED');
+    expect((await send('GET', `/plays/${id}/broadcast?skipValidation=true`, player.session)).status).toBe(403);
+    expect((await send('POST', `/plays/${id}/broadcast?skipValidation=true`, player.session)).status).toBe(403);
+    const info = (await send('GET', `/plays/${id}/broadcast?skipValidation=true`, host.session)).body;
+    expect([info.players, info.requirements.map((r: { isValid: boolean }) => r.isValid)]).toEqual([undefined, [true, true, true]]);
+
+    const before = (await send('POST', `/plays/${id}/broadcast?skipValidation=true`, host.session)).body.players.count;
+    // A new tennis player outside the game is one more reached; one who joins is one fewer.
+    await setStatus(id, tennis.session, 'ACCEPTED');
+    const after = (await send('POST', `/plays/${id}/broadcast?skipValidation=true`, host.session)).body.players.count;
+    expect(after).toBe(before - 1);
+    await send('PUT', `/plays/${id}`, host.session, { status: 'CANCELED' });
+    expect((await send('POST', `/plays/${id}/broadcast?skipValidation=true`, host.session)).status).toBe(400);
   });
 });
 

@@ -1,10 +1,10 @@
 // What a game's people do to it beside joining and leaving: the organisers change it, a member
 // mutes or archives it, invites others or holds places for them (members, or people not on the
 // service, who get a placeholder profile that their holder may rename), checks in and out at it,
-// and answers its feedback once it is over.
+// answers its feedback once it is over, and its organisers broadcast it to players of its sport.
 import { organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, takesPart } from './game_routes';
 import { addAccount, namesOf, putProfile } from './people';
-import { type Play, ProfilePlayStatus } from '../../core/models/play';
+import { type Play, PlayStatus, ProfilePlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -17,6 +17,31 @@ const KEPT_ON_CHANGE = [...PLAY_OWN_KEYS, 'uris', 'template', 'lastCommentPositi
 const idList = { type: 'array', maxItems: 50, items: { type: 'integer' } };
 
 const inGame = (play: Play, profileId: number) => (play.players ?? []).some((player) => player.profileId === profileId);
+
+/** A game that has finished or was called off. */
+export const isOver = (play: Play): boolean => play.hasFinished || play.status === PlayStatus.CANCELED;
+
+/** The members who play the game's sport and are not in it: whom a broadcast of it reaches. */
+function reachOf(store: Backend['store'], play: Play): number {
+  const sport = play.sport ?? play.sportInfo?.id;
+  return store.accounts
+    .all()
+    .filter((account) => account.profile?.id !== undefined && !takesPart(play, account.profile.id))
+    .filter((account) => (account.profile?.sportProfiles ?? []).some((sportProfile) => sportProfile.sport === sport)).length;
+}
+
+/** What the backend checks before a broadcast, each with whether the game passes it. */
+function broadcastInfo(store: Backend['store'], play: Play, count?: number): JsonObject {
+  const open = (play.accepted ?? []).length < (play.maxPlayer ?? Number.MAX_SAFE_INTEGER);
+  return {
+    ...(count === undefined ? {} : { players: { count } }),
+    requirements: [
+      { id: 'PLANNING', text: 'The game is still to come', isValid: !isOver(play) },
+      { id: 'OPEN_SPOT', text: 'The game has a spot open', isValid: open },
+      { id: 'PLAYERS_NEARBY', text: `${reachOf(store, play)} players of this sport nearby`, isValid: reachOf(store, play) > 0 },
+    ],
+  };
+}
 
 export function gameHostRoutes({ store }: Backend): Route[] {
   const playOf = (call: ApiCall): Play => playByIdOrSlug(store, call.params.id);
@@ -34,7 +59,9 @@ export function gameHostRoutes({ store }: Backend): Route[] {
           const play = playOf(call);
           if (!organises(play, call.myProfileId)) throw forbidden('Only the organisers of this game can change it.');
           if (play.hasFinished || play.status?.name === 'CANCELED') throw rejected('This game is over and can no longer be changed.', 'Game over');
-          const json = { ...play.toJson(), ...change };
+          // The status is the backend's, except that its organisers may call the game off.
+          const json: JsonObject = { ...play.toJson(), ...change };
+          if (objectBody(call.body).status === PlayStatus.CANCELED.name) json.status = PlayStatus.CANCELED.name;
           const maxPlayer = json.maxPlayer as number | undefined;
           if (maxPlayer !== undefined && (play.accepted ?? []).length > maxPlayer) throw rejected('More players are going than the new limit allows.');
           return { body: { play: save(play, json).toJson() } };
@@ -159,6 +186,25 @@ export function gameHostRoutes({ store }: Backend): Route[] {
           }
           return { body: { profile: renamed.profile.toJson() } };
         });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/plays/:id/broadcast',
+      handle(call) {
+        const play = playOf(call);
+        if (!organises(play, call.myProfileId)) throw forbidden('Only the organisers of this game can broadcast it.');
+        return { body: broadcastInfo(store, play) };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/plays/:id/broadcast',
+      handle(call) {
+        const play = playOf(call);
+        if (!organises(play, call.myProfileId)) throw forbidden('Only the organisers of this game can broadcast it.');
+        if (isOver(play)) throw rejected('Only a game that is still to come can be broadcast.');
+        return { body: broadcastInfo(store, play, reachOf(store, play)) };
       },
     },
     {

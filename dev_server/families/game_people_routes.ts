@@ -28,7 +28,7 @@ function readUpTo(play: Play, me: number, position: number | undefined): JsonObj
 
 const without = (ids: readonly number[] | undefined, id: number) => (ids ?? []).filter((other) => other !== id);
 
-export function gamePeopleRoutes({ store, uploads }: Backend): Route[] {
+export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[] {
   const playOf = (call: ApiCall): Play => playByIdOrSlug(store, call.params.id);
   const parentKey = (play: Play) => `${PLAY}:${play.id ?? ''}`;
 
@@ -90,7 +90,10 @@ export function gamePeopleRoutes({ store, uploads }: Backend): Route[] {
             createdAt: new Date().toISOString(),
             content,
           });
-          store.plays.put(Number(play.id), { ...play.toJson(), lastCommentPosition: position, lastComment: comment.toJson(), players: readUpTo(play, me, position) });
+          const saved = store.plays.put(Number(play.id), { ...play.toJson(), lastCommentPosition: position, lastComment: comment.toJson(), players: readUpTo(play, me, position) });
+          // Everyone else of the game gets it live; the sender's own copy comes with the answer.
+          const others = [...new Set([...(saved.players ?? []).map((player) => player.profileId), saved.createdById ?? me])].filter((id) => id !== me);
+          realtime.toProfiles(others, 'new comment', { comment: comment.toJson(), play: saved.toJson() });
           return { status: 201, body: { comment: comment.toJson() } };
         });
       },

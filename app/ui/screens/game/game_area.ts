@@ -26,8 +26,10 @@ declare module '@app/routes/screen_args' {
     /** A popup: its inputs go through `pushPopup`. */
     GameInviteDialogScreen: PopupArgs;
     GameBroadcastScreen: { readonly game: Play | undefined };
+    /** Changing a game its organiser planned. */
+    EditGameScreen: { readonly game: Play };
   }
 }
 
 /** The page of one game and the pages it opens. */
-export const gameArea = defineArea(['GameScreen', 'GameTipsScreen', 'RepeatedSessionsScreen', 'GameInviteDialogScreen', 'GameBroadcastScreen'], () => import('./game_screens'));
+export const gameArea = defineArea(['GameScreen', 'GameTipsScreen', 'RepeatedSessionsScreen', 'GameInviteDialogScreen', 'GameBroadcastScreen', 'EditGameScreen'], () => import('./game_screens'));

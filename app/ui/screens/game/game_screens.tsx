@@ -10,4 +10,5 @@ export const screens = {
   RepeatedSessionsScreen,
   GameInviteDialogScreen,
   GameBroadcastScreen: placeholder('GameBroadcastScreen'),
+  EditGameScreen: placeholder('EditGameScreen'),
 };
