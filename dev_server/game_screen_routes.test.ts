@@ -192,6 +192,24 @@ describe('the discussion of a game', () => {
   });
 });
 
+describe('feedback after a game', () => {
+  it('opens one form per other player once the game is over, and closes it when given', async () => {
+    const [host, player, outsider] = [await member(), await member(), await member()];
+    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Feedback test' })).body.play.id;
+    await setStatus(id, player.session, 'ACCEPTED');
+    const forms = async () => (await send('GET', `/me/plays/${id}/feedback`, player.session)).body.feedback.map((f: { profile: { id: number } }) => f.profile.id);
+    expect(await forms()).toEqual([]);
+    expect((await send('POST', `/me/plays/${id}/feedback`, player.session, { toId: host.profileId })).status).toBe(400);
+
+    await send('PUT', `/plays/${id}`, host.session, { start: '2020-01-01T10:00:00.000Z', end: '2020-01-01T12:00:00.000Z' });
+    expect(await forms()).toEqual([host.profileId]);
+    expect((await send('POST', `/me/plays/${id}/feedback`, player.session, { toId: player.profileId })).status).toBe(400);
+    expect((await send('POST', `/me/plays/${id}/feedback`, outsider.session, { toId: host.profileId })).status).toBe(403);
+    expect((await send('POST', `/me/plays/${id}/feedback`, player.session, { toId: host.profileId, rating: 5 })).body).toEqual({ ok: true });
+    expect(await forms()).toEqual([]);
+  });
+});
+
 describe('broadcasting a game', () => {
   it('lets its organisers alone see the checks and broadcast, and counts the players of its sport outside it', async () => {
     const [host, player, tennis] = [await member(), await member(), await member()];

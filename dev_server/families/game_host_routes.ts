@@ -18,6 +18,12 @@ const idList = { type: 'array', maxItems: 50, items: { type: 'integer' } };
 
 const inGame = (play: Play, profileId: number) => (play.players ?? []).some((player) => player.profileId === profileId);
 
+// The one feedback form of this server: a rating with what stood out.
+const FEEDBACK_FORM = {
+  ratings: [1, 2, 3, 4, 5].map((rating) => ({ rating, questions: ['STOOD_OUT'] })),
+  questions: [{ id: 'STOOD_OUT', title: 'What stood out?', maxChoice: 2, choices: [{ id: 'FAIR', name: 'Fair play' }, { id: 'SKILL', name: 'Skill' }, { id: 'FUN', name: 'Fun to play with' }] }],
+};
+
 /** A game that has finished or was called off. */
 export const isOver = (play: Play): boolean => play.hasFinished || play.status === PlayStatus.CANCELED;
 
@@ -253,10 +259,14 @@ export function gameHostRoutes({ store }: Backend): Route[] {
       method: 'GET',
       path: '/me/plays/:id/feedback',
       handle(call) {
+        const me = call.myProfileId;
         const play = playOf(call);
-        if (!takesPart(play, call.myProfileId)) throw forbidden('Only the people of this game can give feedback on it.');
-        // No feedback forms are set up on this server.
-        return { body: { feedback: [], badges: [] } };
+        if (!takesPart(play, me)) throw forbidden('Only the people of this game can give feedback on it.');
+        if (!play.hasFinished || !(play.accepted ?? []).includes(me)) return { body: { feedback: [], badges: [] } };
+        // One form for each other player the member has not yet given feedback on.
+        const given = store.feedbackGiven(Number(play.id), me);
+        const open = (play.players ?? []).filter((player) => player.status === ProfilePlayStatus.ACCEPTED && player.profileId !== me && !given.has(player.profileId));
+        return { body: { feedback: open.map((player) => ({ profile: player.profile?.toJson() ?? { id: player.profileId }, ...FEEDBACK_FORM })), badges: [] } };
       },
     },
     {
@@ -264,10 +274,17 @@ export function gameHostRoutes({ store }: Backend): Route[] {
       path: '/me/plays/:id/feedback',
       schema: { body: { type: 'object' } },
       handle(call) {
-        const play = playOf(call);
-        if (!(play.accepted ?? []).includes(call.myProfileId)) throw forbidden('Only the players of this game can give feedback on it.');
-        if (!play.hasFinished) throw rejected('Feedback opens once the game is over.');
-        return { body: { ok: true } };
+        const me = call.myProfileId;
+        const body = objectBody(call.body);
+        const toId = body.toId;
+        return store.write(() => {
+          const play = playOf(call);
+          if (!(play.accepted ?? []).includes(me)) throw forbidden('Only the players of this game can give feedback on it.');
+          if (!play.hasFinished) throw rejected('Feedback opens once the game is over.');
+          if (typeof toId !== 'number' || toId === me || !(play.accepted ?? []).includes(toId)) throw rejected('Feedback is given on another player of this game.');
+          store.putFeedback(Number(play.id), me, toId, body);
+          return { body: { ok: true } };
+        });
       },
     },
     {

@@ -11,4 +11,5 @@ export const screens = {
   GameInviteDialogScreen,
   GameBroadcastScreen: placeholder('GameBroadcastScreen'),
   EditGameScreen: placeholder('EditGameScreen'),
+  TestimonialFeedbackFlow: placeholder('TestimonialFeedbackFlow'),
 };
