@@ -1,9 +1,11 @@
+import { Broadcast } from '@core/models/broadcast';
 import { CheckIn } from '@core/models/check_in';
 import { GameFeedback } from '@core/models/feedback';
 import { Play, ProfilePlay } from '@core/models/play';
 import { Poll } from '@core/models/poll';
 import type { JsonObject } from '@core/models/serializers/json';
 
+import { canPressBroadcast, reachedCount } from './game_broadcast_rules';
 import { isDiscussionLocked, optionLook, votedOptionCount } from './game_discussion_rules';
 import { checkInCell, coachesFirst, openFeedback, trackScoreRefusal } from './game_tab_rules';
 
@@ -68,5 +70,15 @@ describe('the discussion', () => {
     expect(optionLook(poll, 'c', ME)).toEqual({ voted: false, share: 0, voters: [], more: 0 });
     const empty = Poll.fromJson({ id: 'q', options: [option('a', []), option('b', [])] });
     expect(optionLook(empty, 'a', ME).share).toBe(0);
+  });
+});
+
+describe('the broadcast', () => {
+  it('reads the count reached, or "x" when the backend gave none', () => {
+    expect([reachedCount(Broadcast.fromJson({ players: { count: 12 } })), reachedCount(Broadcast.fromJson({ players: {} })), reachedCount(undefined)]).toEqual(['12', 'x', 'x']);
+  });
+
+  it('works once allowed and with no wait left', () => {
+    expect([canPressBroadcast({ canBroadcast: true, remainingMinutes: 0 }), canPressBroadcast({ canBroadcast: true, remainingMinutes: 5 }), canPressBroadcast({ canBroadcast: false, remainingMinutes: 0 })]).toEqual([true, false, false]);
   });
 });
