@@ -181,6 +181,8 @@ describe('the discussion of a game', () => {
     await send('POST', `/polls/${pollId}/options/${first.id}/vote`, player.session);
     const voted = (await send('POST', `/polls/${pollId}/options/${first.id}/vote`, player.session)).body.poll;
     expect(voted.options.map((o: { votes: { profileId: number }[] }) => o.votes.map((v) => v.profileId))).toEqual([[player.profileId], []]);
+    const thread = (await send('GET', `/plays/${id}/comments`, host.session)).body.comments;
+    expect(thread[0].content.poll.options[0].votes.map((v: { profileId: number }) => v.profileId)).toEqual([player.profileId]);
     const unvoted = (await send('POST', `/polls/${pollId}/options/${first.id}/unvote`, player.session)).body.poll;
     expect(unvoted.options[0].votes).toEqual([]);
     expect((await send('POST', `/polls/${pollId}/options/${first.id}/vote`, outsider.session)).status).toBe(403);

@@ -44,7 +44,13 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
         const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
         const comments = store.comments.select('WHERE parent_key = ? AND position < ? ORDER BY position DESC LIMIT ?', parentKey(play), before, limit);
         const hasPoll = store.polls.select('WHERE play_id = ? LIMIT 1', play.id ?? '').length > 0;
-        return { body: { comments: comments.map((comment) => comment.toJson()), hasPoll } };
+        // A poll comment carries its poll as it is now, with the votes cast since it was posted.
+        const withPoll = (json: JsonObject): JsonObject => {
+          const content = json.content as JsonObject | undefined;
+          const poll = typeof content?.pollId === 'string' ? store.polls.get(Number(content.pollId)) : undefined;
+          return poll === undefined ? json : { ...json, content: { ...content, poll: poll.toJson() } };
+        };
+        return { body: { comments: comments.map((comment) => withPoll(comment.toJson())), hasPoll } };
       },
     },
     {

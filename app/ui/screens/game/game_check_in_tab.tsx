@@ -100,6 +100,8 @@ const CheckInList = observer(function CheckInList({ gameStore, provided }: { gam
       testID="gameCheckIn"
       contentContainerStyle={styles.list}
       data={coachesFirst(gameStore.acceptedPlayers)}
+      // The rows follow the check-ins as well as the players.
+      extraData={(store?.items ?? []).map((checkIn) => checkIn.profileId).join()}
       keyExtractor={(player) => String(player.profileId)}
       refreshControl={<RefreshControl refreshing={store?.isRefreshing === true && store.items.length > 0} onRefresh={() => void store?.refresh().catch(reportUncaughtError)} />}
       renderItem={({ item: player }) => {

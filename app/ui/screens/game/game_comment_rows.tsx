@@ -113,7 +113,7 @@ function OptionCard({ poll, option, store, memberId }: { poll: Poll; option: Opt
         ))}
       </View>
       <View style={[styles.bar, look.voted ? styles.barVotedBack : null]}>
-        <View style={[styles.barFill, look.voted ? styles.barVoted : null, { width: `${look.share * 100}%` }]} />
+        <View testID={`poll.share.${look.share}`} style={[styles.barFill, look.voted ? styles.barVoted : null, { width: `${look.share * 100}%` }]} />
       </View>
     </Tappable>
   );

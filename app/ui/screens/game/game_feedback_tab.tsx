@@ -54,6 +54,8 @@ export const GameFeedbackScreen = observer(function GameFeedbackScreen({ feedbac
     <View testID="gameFeedback" style={styles.page}>
       <FlatList
         data={feedbackStore.isRefreshing ? [] : players}
+        // The rows follow the open forms as well as the players.
+        extraData={feedbackStore.items.map((form) => form.profile.id).join()}
         keyExtractor={(player) => String(player.profileId)}
         ListHeaderComponent={
           <View>
