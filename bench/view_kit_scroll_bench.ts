@@ -3,7 +3,7 @@
 // frame times' median and 95th percentile; figures, not checks.
 import { chromium, type Page } from 'playwright-core';
 
-import { ensureChromium, exportWeb, root } from '../scripts/setup.mjs';
+import { ensureChromium, exportWeb } from '../scripts/setup.mjs';
 import { serveStatic } from '../scripts/static_server.mjs';
 
 /** Frame intervals (ms) while the list scrolls 24 pixels a frame to its end. */
@@ -39,8 +39,7 @@ function summary(label: string, frames: number[]): { median: number; p95: number
 }
 
 async function main(): Promise<void> {
-  exportWeb({ e2e: true });
-  const { server, url } = await serveStatic(`${root}/dist`, 0);
+  const { server, url } = await serveStatic(await exportWeb({ e2e: true }), 0);
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-background-networking', '--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

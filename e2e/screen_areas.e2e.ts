@@ -109,5 +109,5 @@ test("the page draws the splash before any script runs, and the app's own splash
   await expect(page.evaluate(() => (globalThis as LaunchWindow).__splashUnderLaunchScreen)).resolves.toBe(true);
   expect(Buffer.compare(await page.screenshot(), launchScreen)).toBe(0);
   await onboarding.release();
-  await placeholderOf(page, 'OnboardingFlow').waitFor({ state: 'visible' });
+  await page.getByTestId('welcome').waitFor({ state: 'visible' });
 });

@@ -7,16 +7,20 @@ import { chatRoutes } from './chat_routes';
 import { exploreRoutes } from './explore_routes';
 import { feedRoutes } from './feed_routes';
 import { fileRoutes } from './file_routes';
+import { friendsRoutes } from './friends_routes';
 import { gameHostRoutes } from './game_host_routes';
 import { gamePeopleRoutes } from './game_people_routes';
 import { gameRoutes } from './game_routes';
 import { groupRoutes } from './group_routes';
 import { inboxRoutes } from './inbox_routes';
 import { notificationRoutes } from './notification_routes';
+import { partnerRoutes } from './partner_routes';
 import { payToJoinRoutes } from './pay_to_join_routes';
 import { peopleRoutes } from './people_routes';
 import { pictureRoutes } from './picture_routes';
 import { pollRoutes } from './poll_routes';
+import { profileRoutes } from './profile_routes';
+import { pulseRoutes } from './pulse_routes';
 import { referenceRoutes } from './reference_routes';
 import type { Family } from '../backend';
 
@@ -28,15 +32,19 @@ export const FAMILIES: readonly Family[] = [
   exploreRoutes,
   feedRoutes,
   fileRoutes,
+  friendsRoutes,
   gameHostRoutes,
   gamePeopleRoutes,
   gameRoutes,
   groupRoutes,
   inboxRoutes,
   notificationRoutes,
+  partnerRoutes,
   payToJoinRoutes,
   peopleRoutes,
   pictureRoutes,
   pollRoutes,
+  profileRoutes,
+  pulseRoutes,
   referenceRoutes,
 ];

@@ -3,7 +3,9 @@ import { gameScreenSeed } from './game_screen_seed';
 import { gameSeed } from './game_seed';
 import { groupSeed } from './group_seed';
 import { homeSeed } from './home_seed';
+import { paymentSeed } from './payment_seed';
 import { peopleSeed } from './people_seed';
+import { profileSeed } from './profile_seed';
 import { referenceSeed } from './reference_seed';
 import { runSeeds, type Seed } from './seeding';
 import type { Store } from '../store/store';
@@ -11,10 +13,12 @@ import type { Store } from '../store/store';
 export const SEEDS: readonly Seed[] = [
   referenceSeed,
   peopleSeed,
+  profileSeed,
   gameSeed,
   gameScreenSeed,
   groupSeed,
   homeSeed,
+  paymentSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */

@@ -32,6 +32,12 @@ CREATE TABLE IF NOT EXISTS languages (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS locations (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS plays (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS groups (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS invites (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS follows (
+  follower_id INTEGER NOT NULL REFERENCES accounts(id),
+  profile_id INTEGER NOT NULL REFERENCES accounts(id),
+  PRIMARY KEY (follower_id, profile_id)
+);
 CREATE TABLE IF NOT EXISTS messages (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   group_id INTEGER NOT NULL REFERENCES groups(id),
@@ -72,6 +78,14 @@ CREATE TABLE IF NOT EXISTS notifications (id TEXT PRIMARY KEY, time TEXT NOT NUL
 CREATE TABLE IF NOT EXISTS follow_requests (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- The address book a member uploaded last, as one list.
 CREATE TABLE IF NOT EXISTS contacts (account_id INTEGER PRIMARY KEY REFERENCES accounts(id), json TEXT NOT NULL);
+-- Orders at partners, keyed "<profile id>-<own key>" of the member who placed them.
+CREATE TABLE IF NOT EXISTS orders (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+-- Who blocked whom: a row hides the second member from the first and the first from the second.
+CREATE TABLE IF NOT EXISTS blocks (
+  blocker_id INTEGER NOT NULL REFERENCES accounts(id),
+  blocked_id INTEGER NOT NULL REFERENCES accounts(id),
+  PRIMARY KEY (blocker_id, blocked_id)
+);
 `;
 
 export type Database = BetterSqlite3.Database;

@@ -12,9 +12,11 @@ import { Contact } from '../../core/models/contact';
 import { Currency } from '../../core/models/currency';
 import { ActivityNotification, FeedActivity } from '../../core/models/feed_activity';
 import { Group } from '../../core/models/group';
+import { Invite } from '../../core/models/invite';
 import { Language } from '../../core/models/language';
 import { Location } from '../../core/models/location';
 import { Message } from '../../core/models/message';
+import { Order } from '../../core/models/order';
 import { Play } from '../../core/models/play';
 import { Poll } from '../../core/models/poll';
 import { Profile } from '../../core/models/profile';
@@ -37,6 +39,8 @@ export class Store {
   readonly plays: RecordTable<Play>;
   readonly groups: RecordTable<Group>;
   readonly messages: RecordTable<Message>;
+  readonly orders: RecordTable<Order>;
+  readonly invites: RecordTable<Invite>;
   /** Keyed by their parent ("PLAY:12") and their place in its discussion. */
   readonly comments: RecordTable<Comment>;
   /** The polls of games' discussions, each with the game it belongs to. */
@@ -66,6 +70,8 @@ export class Store {
     );
     this.groups = new RecordTable(db, 'groups', Group);
     this.messages = new RecordTable(db, 'messages', Message, (m) => ({ group_id: m.groupId, position: m.position }));
+    this.orders = new RecordTable(db, 'orders', Order);
+    this.invites = new RecordTable(db, 'invites', Invite);
     this.comments = new RecordTable(db, 'comments', Comment, (c) => ({ parent_key: `${c.parentType?.name ?? ''}:${c.parentId ?? ''}`, position: c.position ?? 0 }));
     this.polls = new RecordTable(db, 'polls', Poll, (poll) => ({ play_id: poll.play?.id ?? '' }));
     this.checkins = new RecordTable(db, 'checkins', CheckIn, (c) => ({ play_id: c.playId ?? '' }));
@@ -142,6 +148,35 @@ export class Store {
   feedbackGiven(playId: number, fromId: number): Set<number> {
     const rows = this.db.prepare('SELECT to_id FROM play_feedback WHERE play_id = ? AND from_id = ?').all(playId, fromId) as { to_id: number }[];
     return new Set(rows.map((row) => row.to_id));
+  }
+
+  /** Keeps that `blocker` blocked `blocked`; blocking twice is one block. */
+  block(blocker: number, blocked: number): void {
+    this.db.prepare('INSERT OR IGNORE INTO blocks (blocker_id, blocked_id) VALUES (?, ?)').run(blocker, blocked);
+  }
+
+  unblock(blocker: number, blocked: number): void {
+    this.db.prepare('DELETE FROM blocks WHERE blocker_id = ? AND blocked_id = ?').run(blocker, blocked);
+  }
+
+  hasBlocked(blocker: number, blocked: number): boolean {
+    return this.db.prepare('SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = ?').get(blocker, blocked) !== undefined;
+  }
+
+  /** Whether `followerId` follows the member `profileId`. */
+  isFollowing(followerId: number, profileId: number): boolean {
+    return this.db.prepare('SELECT 1 FROM follows WHERE follower_id = ? AND profile_id = ?').get(followerId, profileId) !== undefined;
+  }
+
+  setFollowing(followerId: number, profileId: number, following: boolean): void {
+    if (following) this.db.prepare('INSERT OR IGNORE INTO follows (follower_id, profile_id) VALUES (?, ?)').run(followerId, profileId);
+    else this.db.prepare('DELETE FROM follows WHERE follower_id = ? AND profile_id = ?').run(followerId, profileId);
+  }
+
+  /** The members that the member follows, and those following the member. */
+  followCounts(profileId: number): { following: number; followers: number } {
+    const count = (sql: string) => (this.db.prepare(sql).get(profileId) as { n: number }).n;
+    return { following: count('SELECT COUNT(*) AS n FROM follows WHERE follower_id = ?'), followers: count('SELECT COUNT(*) AS n FROM follows WHERE profile_id = ?') };
   }
 
   /** Takes the game out of the member's own lists; the game stays for everybody else. */

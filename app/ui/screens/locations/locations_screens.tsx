@@ -1,8 +1,13 @@
+import type { ReactElement } from 'react';
+
+import { SearchLocationScreen } from '../misc/search_location';
 import { placeholder } from '../placeholder_screen';
 
 export const screens = {
   YourLocationScreen: placeholder('YourLocationScreen'),
-  SearchLocationScreen: placeholder('SearchLocationScreen'),
+  SearchLocationScreen: function SearchLocationPage(): ReactElement {
+    return <SearchLocationScreen />;
+  },
   FindRadiusMapScreen: placeholder('FindRadiusMapScreen'),
   FindLocationMapScreen: placeholder('FindLocationMapScreen'),
   FindFriendsScreen: placeholder('FindFriendsScreen'),
