@@ -140,7 +140,8 @@ test('after a game its player finds the others to rate', async () => {
   await tab(page, 'Feedback').click();
   const feedback = onGame(page).getByTestId('gameFeedback');
   await feedback.getByText('How did the others play? Rate each of them.').waitFor();
-  const daniel = feedback.getByRole('button', { name: /Daniel/ }).last();
+  // The row opens the feedback flow; its avatar, the profile.
+  const daniel = feedback.getByTestId(/^feedback\.open\./).filter({ hasText: 'Daniel' });
   await daniel.waitFor();
   await screenshot(page, '12_feedback');
   await expectAccessibleControls(page);
