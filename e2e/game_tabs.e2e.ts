@@ -146,7 +146,7 @@ test('after a game its player finds the others to rate', async () => {
   await screenshot(page, '12_feedback');
   await expectAccessibleControls(page);
   await daniel.click();
-  await page.getByText('TestimonialFeedbackFlow').waitFor();
+  await page.getByRole('heading', { name: 'TestimonialFeedbackFlow' }).waitFor();
   await screenshot(page, '13_feedback_flow');
 });
 
