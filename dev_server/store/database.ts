@@ -59,6 +59,14 @@ CREATE TABLE IF NOT EXISTS play_archives (
   play_id INTEGER NOT NULL,
   PRIMARY KEY (profile_id, play_id)
 );
+-- A member's feedback on another player of a game, once per pair.
+CREATE TABLE IF NOT EXISTS play_feedback (
+  play_id INTEGER NOT NULL,
+  from_id INTEGER NOT NULL,
+  to_id INTEGER NOT NULL,
+  json TEXT NOT NULL,
+  PRIMARY KEY (play_id, from_id, to_id)
+);
 CREATE TABLE IF NOT EXISTS venues (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS workout_plans (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS exercises (id TEXT PRIMARY KEY, json TEXT NOT NULL);

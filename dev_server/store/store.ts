@@ -171,6 +171,18 @@ export class Store {
       .run(id, accountId, JSON.stringify(json));
   }
 
+  /** Keeps the member's feedback on another player of the game; a second one for the same player replaces the first. */
+  putFeedback(playId: number, fromId: number, toId: number, json: JsonObject): void {
+    checkLimits(json);
+    this.db.prepare('INSERT OR REPLACE INTO play_feedback (play_id, from_id, to_id, json) VALUES (?, ?, ?, ?)').run(playId, fromId, toId, JSON.stringify(json));
+  }
+
+  /** The players of the game the member gave feedback on. */
+  feedbackGiven(playId: number, fromId: number): Set<number> {
+    const rows = this.db.prepare('SELECT to_id FROM play_feedback WHERE play_id = ? AND from_id = ?').all(playId, fromId) as { to_id: number }[];
+    return new Set(rows.map((row) => row.to_id));
+  }
+
   /** Keeps that `blocker` blocked `blocked`; blocking twice is one block. */
   block(blocker: number, blocked: number): void {
     this.db.prepare('INSERT OR IGNORE INTO blocks (blocker_id, blocked_id) VALUES (?, ?)').run(blocker, blocked);
