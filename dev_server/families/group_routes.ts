@@ -1,4 +1,5 @@
 // Groups: one group, the member's groups, making a social group or the pair chat, joining and leaving.
+import { invitedTo } from './group_admin_routes';
 import { groupOf, isActiveMember, memberJson, membershipOf, putGroup } from './groups';
 import type { Group } from '../../core/models/group';
 import type { JsonObject } from '../../core/models/serializers/json';
@@ -36,7 +37,8 @@ export function groupRoutes({ store }: Backend): Route[] {
       path: '/groups/:id',
       handle(call) {
         const group = groupOf(store, idParam(call.params.id, 'group'));
-        const open = group.type.name === 'SOCIAL' && group.groupProfile?.privacy.name === 'PUBLIC';
+        // A private group shows its page (and its locked tabs) to outsiders; a hidden one only to its people and invitees.
+        const open = group.type.name === 'SOCIAL' && (group.groupProfile?.privacy.name !== 'HIDDEN' || invitedTo(store, group.id).has(call.myProfileId));
         if (!open && membershipOf(group, call.myProfileId) === undefined) throw forbidden();
         return { body: { group: group.toJson() } };
       },
@@ -100,10 +102,11 @@ export function groupRoutes({ store }: Backend): Route[] {
         const me = call.myProfileId;
         return store.write(() => {
           const group = groupOf(store, idParam(call.params.id, 'group'));
-          if (group.type.name !== 'SOCIAL' || group.groupProfile?.privacy.name === 'HIDDEN') throw forbidden();
+          const invited = invitedTo(store, group.id).has(me);
+          if (group.type.name !== 'SOCIAL' || (group.groupProfile?.privacy.name === 'HIDDEN' && !invited)) throw forbidden();
           if (isActiveMember(group, me)) return { body: { group: group.toJson() } };
-          // A group that not everyone may join takes a request that an admin approves.
-          const status = group.groupProfile?.anyoneCanJoin === false ? 'PENDING' : 'ACTIVE';
+          // A group that not everyone may join takes a request that an admin approves; an invitation admits at once.
+          const status = group.groupProfile?.anyoneCanJoin === false && !invited ? 'PENDING' : 'ACTIVE';
           return { body: { group: withStatus(group, me, status).toJson() } };
         });
       },

@@ -11,6 +11,7 @@ import { friendsRoutes } from './friends_routes';
 import { gameHostRoutes } from './game_host_routes';
 import { gamePeopleRoutes } from './game_people_routes';
 import { gameRoutes } from './game_routes';
+import { groupAdminRoutes } from './group_admin_routes';
 import { groupRoutes } from './group_routes';
 import { inboxRoutes } from './inbox_routes';
 import { notificationRoutes } from './notification_routes';
@@ -39,6 +40,7 @@ export const FAMILIES: readonly Family[] = [
   gameHostRoutes,
   gamePeopleRoutes,
   gameRoutes,
+  groupAdminRoutes,
   groupRoutes,
   inboxRoutes,
   notificationRoutes,

@@ -6,7 +6,7 @@ import type { Poll } from '../../core/models/poll';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
-import { idParam } from '../http/body';
+import { idParam, isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
 const MAX_OPTIONS = 20;
@@ -28,9 +28,9 @@ export function newPoll(store: Backend['store'], play: Play, me: number, json: J
 
 export function pollRoutes({ store }: Backend): Route[] {
   /** The poll and its game, for one of the game's people. */
-  const pollOf = (call: ApiCall): { poll: Poll; play: Play } => {
-    const poll = store.polls.get(idParam(call.params.id, 'poll'));
-    if (poll === undefined) throw notFound(`There is no poll ${call.params.id}.`);
+  const pollOf = (call: ApiCall, pollId = call.params.id): { poll: Poll; play: Play } => {
+    const poll = store.polls.get(idParam(pollId, 'poll'));
+    if (poll === undefined) throw notFound(`There is no poll ${pollId}.`);
     const play = playByIdOrSlug(store, poll.play?.id ?? '');
     if (!takesPart(play, call.myProfileId)) throw forbidden('Only the people of this game can see and answer its polls.');
     return { poll, play };
@@ -51,7 +51,67 @@ export function pollRoutes({ store }: Backend): Route[] {
       return { body: { poll: store.polls.put(Number(poll.id), json).toJson() } };
     });
 
+  /** The poll, for the member who started it; the error model's 403 for anyone else. */
+  const ownPoll = (call: ApiCall, pollId = call.params.id): { poll: Poll; play: Play } => {
+    const found = pollOf(call, pollId);
+    if (found.poll.createdById !== call.myProfileId) throw forbidden('Only the member who started this poll can change it.');
+    if (isOver(found.play)) throw rejected('This poll is closed: its game is over or was called off.', 'Poll closed');
+    return found;
+  };
+
   return [
+    {
+      method: 'PUT',
+      path: '/polls/:id',
+      schema: { body: { type: 'object', required: ['options'], properties: { options: { type: 'array', maxItems: 40 } } } },
+      handle(call) {
+        const sent = (objectBody(call.body).options as JsonObject[]).filter(isObject);
+        return store.write(() => {
+          const { poll } = ownPoll(call);
+          const held = new Map((poll.toJson().options as JsonObject[]).map((option) => [option.id as string, option]));
+          // An option sent twice (the held list followed by the editor's copy of it) is kept once.
+          const seen = new Set<string>();
+          let next = held.size + 1;
+          const options: JsonObject[] = [];
+          for (const option of sent) {
+            const id = typeof option.id === 'string' && held.has(option.id) ? option.id : undefined;
+            if (id !== undefined && seen.has(id)) continue;
+            if (id !== undefined) seen.add(id);
+            const kept = id === undefined ? undefined : held.get(id);
+            while (held.has(`${poll.id ?? ''}-${next}`)) next += 1;
+            const newId = id ?? `${poll.id ?? ''}-${next++}`;
+            options.push({ ...option, id: newId, createdById: kept?.createdById ?? call.myProfileId, votes: kept?.votes ?? [] });
+          }
+          if (options.length < 2 || options.length > MAX_OPTIONS) throw rejected(`A poll needs between 2 and ${MAX_OPTIONS} options.`);
+          return { body: { poll: store.polls.put(Number(poll.id), { ...poll.toJson(), options }).toJson() } };
+        });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/polls/:id',
+      handle(call) {
+        store.write(() => {
+          const { poll } = ownPoll(call);
+          store.polls.delete(Number(poll.id));
+        });
+        return { body: { ok: true } };
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/options/:id',
+      handle(call) {
+        const optionId = call.params.id;
+        const pollId = optionId.split('-')[0] ?? '';
+        return store.write(() => {
+          const { poll } = ownPoll(call, pollId);
+          const options = (poll.toJson().options as JsonObject[]).filter((option) => option.id !== optionId);
+          if (options.length === poll.options.length) throw notFound(`There is no option ${optionId}.`);
+          return { body: { poll: store.polls.put(Number(poll.id), { ...poll.toJson(), options }).toJson() } };
+        });
+      },
+    },
     { method: 'GET', path: '/polls/:id', handle: (call) => ({ body: { poll: pollOf(call).poll.toJson() } }) },
     { method: 'POST', path: '/polls/:id/options/:optionId/vote', handle: (call) => vote(call, true) },
     { method: 'POST', path: '/polls/:id/options/:optionId/unvote', handle: (call) => vote(call, false) },
