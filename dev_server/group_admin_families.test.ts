@@ -37,7 +37,7 @@ describe('who may change a social group', () => {
     await send('POST', `/groups/${group.id}/join`, plain.session);
     const joined = (await send('GET', `/groups/${group.id}`, admin.session)).body.group as Json;
     const adminMember = memberIdOf(joined, admin);
-    const cases: [string, string, unknown?][] = [
+    const cases: [string, string, object?][] = [
       ['PATCH', `/me/groups/${group.id}/profile`, { name: 'Taken over' }],
       ['PATCH', `/groups/${group.id}/members/${adminMember}`, { role: 'ADMIN' }],
       ['DELETE', `/groups/${group.id}/members/${adminMember}`],

@@ -1,12 +1,11 @@
-import { StackActions } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { navigationRef } from '@app/routes/navigation_ref';
 import { PageContext, usePageClose } from '@app/routes/page_context';
+import { popAbove } from '@app/routes/pop_above';
 import type { RouteContext } from '@app/routes/route_context';
 import { AppRouter } from '@app/routes/router';
 import { defaultInterceptorPriority, type RouterInterceptor } from '@app/routes/router_interceptor';
@@ -68,15 +67,6 @@ function createStore({ game, idOrSlug }: GameScreenArgs): GameStore {
     locator.get(RemoteConfigProvider),
     { game, gameIdOrSlug: idOrSlug },
   );
-}
-
-/** Closes the pages that lie above the page `pageId`. */
-function popAbove(pageId: number | undefined): void {
-  const state = navigationRef.getRootState();
-  if (pageId === undefined || state === undefined) return;
-  const index = state.routes.findIndex((route) => (route.params as { pageId?: number } | undefined)?.pageId === pageId);
-  const above = state.index - index;
-  if (index >= 0 && above > 0) navigationRef.dispatch({ ...StackActions.pop(above), target: state.key });
 }
 
 /** One game: its tabs, its share and menu buttons, and the pay bar of a game that must be paid. */

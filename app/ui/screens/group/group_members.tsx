@@ -1,0 +1,95 @@
+// The group's members (or its admins), and an admin's actions on another member's row.
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useContext, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import { AppRouter } from '@app/routes/router';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
+import { Tappable } from '@app/ui/components/tappable/tappable';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { AccountStore } from '@core/bloc/account/account_store';
+import type { SocialGroupStore } from '@core/bloc/group/social_group_store';
+import { type Member, MemberRole } from '@core/models/member';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { reportUncaughtError } from '@core/utils/stream';
+
+import { memberActions, type MemberAction } from './group_members_rules';
+import { PageBar } from '../locations/page_bar';
+
+const actionKey: Readonly<Record<MemberAction, string>> = {
+  viewProfile: 'dialog_group_settings_options_view_profile',
+  makeAdmin: 'dialog_group_settings_options_make_admin',
+  remove: 'dialog_group_settings_options_remove_player',
+};
+
+export const GroupMemberList = observer(function GroupMemberList({ store, adminsOnly }: { store: SocialGroupStore; adminsOnly: boolean }): ReactElement {
+  const route = useContext(RouteContextScope);
+  const [sheetFor, setSheetFor] = useState<Member | undefined>(undefined);
+  useEffect(() => {
+    if (store.group === undefined) store.refresh().catch(reportUncaughtError);
+  }, [store]);
+  const ownId = instanceRegistry.get(AccountStore).profile?.id;
+  const showPlayer = (member: Member) => route !== undefined && member.profile !== undefined && void AppRouter.route(route, `profiles/${member.profile.id}`).catch(reportUncaughtError);
+  const run = (action: MemberAction, member: Member) => {
+    setSheetFor(undefined);
+    if (action === 'viewProfile') showPlayer(member);
+    else if (action === 'makeAdmin') store.makeAdmin(member).catch(reportUncaughtError);
+    else store.removeMember(member).catch(reportUncaughtError);
+  };
+  const onTap = (member: Member) => {
+    const actions = memberActions({ isOwn: member.profileId === ownId, viewerIsAdmin: store.isAdmin, memberIsAdmin: member.role === MemberRole.ADMIN });
+    if (actions.length === 1 && !store.isAdmin) showPlayer(member);
+    else if (actions.length > 0) setSheetFor(member);
+  };
+  const members = (adminsOnly ? store.admins : store.activeMembers) ?? [];
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        testID="groupMembers"
+        data={members}
+        keyExtractor={(member) => member.id}
+        renderItem={({ item }) => (
+          <Tappable testID={`groupMembers.${item.profileId}`} label={item.profile?.fullName ?? ''} onPress={() => onTap(item)} style={styles.row}>
+            <ProfileAvatar size={48} picture={item.profile?.picture} pulseLevel={item.profile?.pulseLevel} />
+            <Text style={[TextStyleOption.textBusinessMedium1(), styles.fill]}>{item.profile?.fullName ?? ''}</Text>
+            {item.role === MemberRole.ADMIN ? <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.text('item_group_settings_player_admin')}</Text> : null}
+          </Tappable>
+        )}
+      />
+      {sheetFor === undefined ? null : (
+        <View testID="groupMembers.sheet" style={styles.sheet}>
+          {memberActions({ isOwn: false, viewerIsAdmin: true, memberIsAdmin: sheetFor.role === MemberRole.ADMIN }).map((action) => (
+            <Tappable key={action} testID={`groupMembers.sheet.${action}`} label={I18n.text(actionKey[action])} onPress={() => run(action, sheetFor)} style={styles.sheetRow}>
+              <Text style={action === 'remove' ? TextStyleOption.textRedPinkBody1() : TextStyleOption.textPrimaryBody1()}>{I18n.text(actionKey[action])}</Text>
+            </Tappable>
+          ))}
+          <Tappable label={I18n.text('all_cancel')} onPress={() => setSheetFor(undefined)} style={styles.sheetRow}>
+            <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('all_cancel')}</Text>
+          </Tappable>
+        </View>
+      )}
+    </View>
+  );
+});
+
+export const GroupMemberScreen = observer(function GroupMemberScreen({ args }: { args: ScreenArgsMap['GroupMemberScreen'] }): ReactElement {
+  return (
+    <View style={styles.page}>
+      <PageBar testID="groupMembers.bar" title={I18n.text(args.adminsOnly ? 'group_about_admins_header' : 'group_settings_tab_members')} />
+      <GroupMemberList store={args.store} adminsOnly={args.adminsOnly} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Palette.white) },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: cssColor(Palette.white), borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingVertical: 8, elevation: 12, shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 12 },
+  sheetRow: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+});

@@ -1,0 +1,47 @@
+import { GroupPrivacy } from '@core/models/group_profile';
+
+import { memberActions } from './group_members_rules';
+import { groupMenuOptions, groupPrivacyKey, joinBarKey, namesShownGroup } from './group_screen_rules';
+
+describe('the group page menu', () => {
+  it.each([
+    ['a visitor', { isAdmin: false, isMuted: false, hasJoined: false }, ['Invite', 'Share']],
+    ['a member', { isAdmin: false, isMuted: false, hasJoined: true }, ['Invite', 'Share', 'Mute', 'Leave']],
+    ['a muted member', { isAdmin: false, isMuted: true, hasJoined: true }, ['Invite', 'Share', 'Unmute', 'Leave']],
+    ['an admin', { isAdmin: true, isMuted: false, hasJoined: true }, ['Invite', 'Share', 'Edit', 'Mute', 'Leave']],
+  ])('%s', (_who, standing, options) => {
+    expect(groupMenuOptions(standing)).toEqual(options);
+  });
+});
+
+it.each([
+  [{ isJoiningGroup: true, hasRequested: true }, 'progress_dialog_join_group'],
+  [{ isJoiningGroup: false, hasRequested: true }, 'all_requested'],
+  [{ isJoiningGroup: false, hasRequested: false }, 'tab_chats_join_group_button'],
+])('the join bar reads %j as %s', (state, key) => {
+  expect(joinBarKey(state)).toBe(key);
+});
+
+it('words each privacy', () => {
+  expect([GroupPrivacy.PUBLIC, GroupPrivacy.PRIVATE, GroupPrivacy.HIDDEN, undefined].map(groupPrivacyKey)).toEqual(['all_public_group', 'all_closed_group', 'all_hidden_group', undefined]);
+});
+
+it.each([
+  [['groups', '42', 'games'], 42, true],
+  [['GROUPS', '42'], 42, true],
+  [['groups', 'kallang-tennis', 'chat'], 42, false],
+  [['groups', '7'], 42, false],
+  [['groups'], 42, false],
+  [['groups', '42'], undefined, false],
+])('%j names the shown group %s: %s', (segments, id, named) => {
+  expect(namesShownGroup(segments, id)).toBe(named);
+});
+
+it.each([
+  [{ isOwn: true, viewerIsAdmin: true, memberIsAdmin: false }, []],
+  [{ isOwn: false, viewerIsAdmin: false, memberIsAdmin: false }, ['viewProfile']],
+  [{ isOwn: false, viewerIsAdmin: true, memberIsAdmin: true }, ['viewProfile']],
+  [{ isOwn: false, viewerIsAdmin: true, memberIsAdmin: false }, ['viewProfile', 'makeAdmin', 'remove']],
+])('a tap on a member row %j offers %j', (who, actions) => {
+  expect(memberActions(who)).toEqual(actions);
+});

@@ -1,0 +1,59 @@
+// What the group page shows for the member's standing in the group: the menu, the join bar, the
+// privacy wording, and which addresses the open page takes over.
+import { GroupPrivacy } from '@core/models/group_profile';
+
+/** The entries of the group page's options menu. */
+export const SocialGroupMenuOption = {
+  Edit: 'Edit',
+  Invite: 'Invite',
+  Mute: 'Mute',
+  Unmute: 'Unmute',
+  Share: 'Share',
+  Leave: 'Leave',
+} as const;
+export type SocialGroupMenuOption = (typeof SocialGroupMenuOption)[keyof typeof SocialGroupMenuOption];
+
+export interface GroupStanding {
+  readonly isAdmin: boolean;
+  readonly isMuted: boolean;
+  readonly hasJoined: boolean;
+}
+
+/** The menu's entries, in their order, for the member's standing. */
+export function groupMenuOptions({ isAdmin, isMuted, hasJoined }: GroupStanding): SocialGroupMenuOption[] {
+  const options: SocialGroupMenuOption[] = [SocialGroupMenuOption.Invite, SocialGroupMenuOption.Share];
+  if (isAdmin) options.push(SocialGroupMenuOption.Edit);
+  if (hasJoined) options.push(isMuted ? SocialGroupMenuOption.Unmute : SocialGroupMenuOption.Mute, SocialGroupMenuOption.Leave);
+  return options;
+}
+
+export const menuOptionKey: Readonly<Record<SocialGroupMenuOption, string>> = {
+  Edit: 'all_edit',
+  Invite: 'all_invite',
+  Mute: 'all_mute',
+  Unmute: 'all_unmute',
+  Share: 'all_share',
+  Leave: 'all_leave_group',
+};
+
+/** The key of the join bar's label: joining, waiting for approval, or the invitation to join. */
+export function joinBarKey({ isJoiningGroup, hasRequested }: { isJoiningGroup: boolean; hasRequested: boolean }): string {
+  if (isJoiningGroup) return 'progress_dialog_join_group';
+  return hasRequested ? 'all_requested' : 'tab_chats_join_group_button';
+}
+
+/** The key of a privacy's wording; none for a privacy the app does not know. */
+export function groupPrivacyKey(privacy: GroupPrivacy | undefined): string | undefined {
+  if (privacy === GroupPrivacy.PUBLIC) return 'all_public_group';
+  if (privacy === GroupPrivacy.PRIVATE) return 'all_closed_group';
+  if (privacy === GroupPrivacy.HIDDEN) return 'all_hidden_group';
+  return undefined;
+}
+
+/** Whether an address names the shown group by its id ("groups", the id, ...); an address by slug does not. */
+export function namesShownGroup(segments: readonly string[], groupId: number | undefined): boolean {
+  return groupId !== undefined && segments.length >= 2 && segments[0].toLowerCase() === 'groups' && segments[1] === String(groupId);
+}
+
+/** The avatars shown in a row of the about page. */
+export const avatarRowLength = 6;

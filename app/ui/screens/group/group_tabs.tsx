@@ -1,0 +1,107 @@
+// The chat, activities and leaders tabs of the group page; each shows the locked placeholder to
+// people who may not see the group's content.
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useContext } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { GameCard, type GameCardStore } from '@app/ui/components/cards/game_card';
+import { showJoinGamePopup } from '@app/ui/components/popup/game_dialogs';
+import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import type { GameStore } from '@core/bloc/game/game_store';
+import type { GroupGamesStore } from '@core/bloc/group/group_games_store';
+import type { SocialGroupStore } from '@core/bloc/group/social_group_store';
+import { JoinGameSource } from '@core/models/analytics/analytics_enums';
+import type { Play } from '@core/models/play';
+import { reportUncaughtError } from '@core/utils/stream';
+
+import { LockedWidget } from './group_screen_mixin';
+import { PlaceholderScreen } from '../placeholder_screen';
+
+/** The group's chat; the chat widget stands in until the chat screens give theirs. */
+export const GroupChatScreen = observer(function GroupChatScreen({ store, ready }: { store: SocialGroupStore; ready: boolean }): ReactElement {
+  if (!store.canViewContent) return <LockedWidget testID="groupChat.locked" group={store.group} description={I18n.text('group_contents_hidden_chat_description')} />;
+  if (!ready) return <ActivityIndicator style={styles.fill} color={cssColor(Palette.turquoise)} />;
+  return <PlaceholderScreen name="ChatWidget" args={{ groupId: store.group?.id, readOnly: !store.hasJoined }} />;
+});
+
+const activityTerm = (store: SocialGroupStore) => I18n.sportActivityTermPlural(store.group?.groupProfile?.sportInfo).toLowerCase();
+
+export const GroupGameScreen = observer(function GroupGameScreen({ store, games }: { store: SocialGroupStore; games: GroupGamesStore<GameStore> | undefined }): ReactElement {
+  const route = useContext(RouteContextScope);
+  if (games === undefined) return <ActivityIndicator style={styles.fill} color={cssColor(Palette.turquoise)} />;
+  const term = activityTerm(store);
+  if (!store.canViewContent) {
+    return <LockedWidget testID="groupGames.locked" group={store.group} description={I18n.formattedString('group_contents_hidden_games_description', [term])} />;
+  }
+  const open = (game: GameStore) => route !== undefined && void pushScreen(route, 'GameScreen', { game: game.game, store: game });
+  const join = async (game: GameStore, play: Play) => {
+    if ((await showJoinGamePopup(play)) === true) await showLoadingPopup(game.join(JoinGameSource.explore));
+  };
+  const joinWaitList = async (game: GameStore, play: Play) => {
+    const texts = { title: I18n.text('dialog_confirm_join_waitlist_title'), description: I18n.text('dialog_confirm_join_waitlist_description'), buttonText: I18n.text('play_detail_join_wait_list_button') };
+    if ((await showJoinGamePopup(play, texts)) === true) await showLoadingPopup(game.joinWaitList(JoinGameSource.group));
+  };
+  const card = (game: GameStore, index: number) => {
+    const play = game.game;
+    if (play === undefined) return null;
+    return (
+    <GameCard
+      key={play.id}
+      store={game as GameStore & GameCardStore}
+      index={index}
+      onTap={() => open(game)}
+      onJoin={() => void join(game, play).catch(reportUncaughtError)}
+      onJoinWaitList={() => void joinWaitList(game, play).catch(reportUncaughtError)}
+    />
+    );
+  };
+  return (
+    <ScrollView testID="groupGames" style={styles.fill}>
+      <Text style={[TextStyleOption.textBusinessMedium2(), styles.header]}>{I18n.text('tab_games_tab_upcoming')}</Text>
+      {games.upcomingGames.map(card)}
+      {games.upcomingGames.length === 0 && !games.isFetchingData ? (
+        <Text testID="groupGames.upcomingEmpty" style={[TextStyleOption.textSecondaryBody1(), styles.empty]}>
+          {I18n.formattedString('group_games_empty_generic_description', [term])}
+        </Text>
+      ) : (
+        <PaginationExtraView list={games} testID="groupGames.list" />
+      )}
+      <Text style={[TextStyleOption.textBusinessMedium2(), styles.header]}>{I18n.text('tab_games_tab_past')}</Text>
+      {games.pastGames.map(card)}
+      {games.pastGames.length === 0 && !games.canLoadMore ? (
+        <Text style={[TextStyleOption.textSecondaryBody1(), styles.empty]}>{I18n.formattedString('group_past_games_empty_generic_description', [term])}</Text>
+      ) : null}
+    </ScrollView>
+  );
+});
+
+/** The group's two leader boards; the rankings page of the explore screens opens them once it lands. */
+export const GroupLeadersScreen = observer(function GroupLeadersScreen({ store }: { store: SocialGroupStore }): ReactElement {
+  if (!store.canViewContent) {
+    return <LockedWidget testID="groupLeaders.locked" group={store.group} description={I18n.text('group_contents_hidden_activities_description')} />;
+  }
+  return (
+    <View testID="groupLeaders" style={styles.grid}>
+      {(['group_leaders_top_games', 'group_leaders_top_wins'] as const).map((key) => (
+        <View key={key} style={styles.card}>
+          <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text(key)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  empty: { paddingHorizontal: 16, paddingVertical: 24, textAlign: 'center' },
+  grid: { flexDirection: 'row', gap: 16, padding: 16 },
+  card: { flex: 1, aspectRatio: 1.2, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.outline), alignItems: 'center', justifyContent: 'center', padding: 8 },
+});

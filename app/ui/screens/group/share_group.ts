@@ -1,0 +1,47 @@
+// A group's invitation link and its share: the short link for a channel (the group's own web
+// address when none can be made) and the share sheet, which copies the link where none exists.
+import { I18n } from '@app/i18n/app_translations';
+import { clipboard } from '@app/providers/clipboard';
+import type { RouteContext } from '@app/routes/route_context';
+import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { ShareUtils } from '@app/util/share_utils';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
+import type { Group } from '@core/models/group';
+import { instanceRegistry } from '@core/utils/instance_registry';
+
+import type { ShareChannel } from '../shares/share_channel';
+
+/** The group's page on the web. */
+export function groupWebAddress(domain: string, group: Pick<Group, 'id'>): string {
+  const host = domain.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
+  return `https://${host}/groups/${group.id}/about/SOCIAL`;
+}
+
+const linkParts = (route: RouteContext, group: Group, options: { channel?: ShareChannel; inviteCount?: number }) => ({
+  buo: ShareUtils.getBuoForGroup(group, groupWebAddress(route.env.domain, group)),
+  lp: ShareUtils.getBranchLinkProperties('groupShare', ShareContentSource.group, ShareContentType.group, { currentAccount: instanceRegistry.find(AccountStore)?.account }, options),
+});
+
+/** A link never fails to come: without a short link the group's web address serves. */
+export async function getShortLink(route: RouteContext, group: Group, channel: ShareChannel, inviteCount?: number): Promise<string> {
+  const { buo, lp } = linkParts(route, group, { channel, inviteCount });
+  try {
+    const link = await route.platformChannel.getShortUrl(buo, lp);
+    if (link !== null && link !== '') return link;
+  } catch {
+    // Falls back below.
+  }
+  return groupWebAddress(route.env.domain, group);
+}
+
+/** The system share sheet; where the device has none, the link is copied and the member told so. */
+export async function showShareSheet(route: RouteContext, group: Group): Promise<void> {
+  const { buo, lp } = linkParts(route, group, {});
+  try {
+    await route.platformChannel.showBuoShareSheet(buo, lp);
+  } catch {
+    await clipboard.copy(groupWebAddress(route.env.domain, group));
+    ExceptionUtils.show(I18n.text('all_copied'));
+  }
+}
