@@ -1,14 +1,17 @@
+import { CreateSocialGroupFlow } from './create_social_group_flow';
+import { CropImageScreen } from './crop_image_screen';
 import { GroupMemberScreen } from './group_members';
 import { SocialGroupScreen } from './social_group_screen';
+import { InviteToGroupScreen } from '../invite/invite_to_group_screen';
 import { placeholder } from '../placeholder_screen';
 
 export const screens = {
-  CreateSocialGroupFlow: placeholder('CreateSocialGroupFlow'),
+  CreateSocialGroupFlow,
   SocialGroupScreen,
-  CropImageScreen: placeholder('CropImageScreen'),
+  CropImageScreen,
   GroupMemberScreen,
   GroupSettingsScreen: placeholder('GroupSettingsScreen'),
-  InviteToGroupScreen: placeholder('InviteToGroupScreen'),
+  InviteToGroupScreen,
   CreateEditPollScreen: placeholder('CreateEditPollScreen'),
   AddOptionTimeScreen: placeholder('AddOptionTimeScreen'),
   PollDetailsScreen: placeholder('PollDetailsScreen'),
