@@ -2,10 +2,12 @@
 // comments on their way (a failed one offers to send it again).
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { type ReactElement, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { CommentCell } from '@app/ui/components/cells/comment_cell';
 import { PickedAssetImageSource } from '@app/ui/components/chat/chat_composer/picked_asset_image_source';
 import { relativeTimeText } from '@app/ui/components/formatters/relative_time';
@@ -25,6 +27,7 @@ import type { ProfileSummary } from '@core/models/profile';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { optionLook, votedOptionCount } from './game_discussion_rules';
+import { GameScreenScopeContext } from './game_screen_scope';
 
 const time = (at: DateTime | undefined) => (at === undefined ? '' : relativeTimeText(at));
 
@@ -73,7 +76,20 @@ function PollBox({ poll, store, memberId }: { poll: Poll; store: CommentsStore; 
       {poll.options.map((option) => (
         <OptionCard key={option.id} poll={poll} option={option} store={store} memberId={memberId} />
       ))}
+      <PollDetailsButton poll={poll} />
     </View>
+  );
+}
+
+/** Opens the poll's details with the discussion's game as the poll's game. */
+function PollDetailsButton({ poll }: { poll: Poll }): ReactElement {
+  const route = useContext(RouteContextScope);
+  const game = useContext(GameScreenScopeContext)?.gameStore.game;
+  const open = () => route !== undefined && void pushScreen(route, 'PollDetailsScreen', { poll: game === undefined ? poll : poll.rebuild((b) => b.play.replace(game)) });
+  return (
+    <Tappable testID="poll.details" label={I18n.text('poll_details_button')} onPress={open} style={styles.pollDetails}>
+      <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('poll_details_button')}</Text>
+    </Tappable>
   );
 }
 
@@ -144,6 +160,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingLeft: 48, paddingRight: 16, paddingVertical: 8 },
   pollBox: { marginHorizontal: 16, marginBottom: 8, padding: 8, borderWidth: 0.5, borderColor: '#C3D1DE', borderRadius: 8 },
   pollTitle: { marginBottom: 8 },
+  pollDetails: { alignSelf: 'flex-end', paddingVertical: 6, paddingHorizontal: 4 },
   option: { backgroundColor: cssColor(Palette.white), borderRadius: 6, padding: 8, marginBottom: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.outline) },
   optionVoted: { backgroundColor: '#0AC2CC' },
   placeRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },

@@ -7,6 +7,11 @@ export function isDiscussionLocked(store: Pick<GameStore, 'requiresPayment' | 'h
   return store.requiresPayment && !store.hasJoined && !store.isOrganizer;
 }
 
+/** The organiser of a game (not a class) may start its one poll. */
+export function canCreatePoll(store: Pick<GameStore, 'isOrganizer' | 'isClass'>, hasPoll: boolean): boolean {
+  return store.isOrganizer && !store.isClass && !hasPoll;
+}
+
 /** How many options of the poll the member voted for (options, not votes). */
 export function votedOptionCount(poll: Poll, memberId: number | undefined): number {
   return poll.options.filter((option) => option.votes.some((vote) => vote.profileId === memberId)).length;

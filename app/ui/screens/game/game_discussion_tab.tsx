@@ -7,23 +7,32 @@ import { forwardRef, type ReactElement, useCallback, useContext, useEffect, useI
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { ChatComposer } from '@app/ui/components/chat/chat_composer/chat_composer';
 import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import type { SendCommentStore } from '@core/bloc/comments_store/send_comment_store';
+import { PollStore } from '@core/bloc/poll/poll_store';
 import type { Comment } from '@core/models/comment';
 import { CommentParentType } from '@core/models/comment';
+import { Poll } from '@core/models/poll';
+import { AccountRepository } from '@core/repositories/account_repository';
 import type { NewGameCommentEvent } from '@core/repositories/events/game_event';
 import { GameRepository } from '@core/repositories/game_repository';
+import { PollRepository } from '@core/repositories/poll_repository';
 import { PushProvider } from '@core/repositories/providers/push_provider';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { CommentRow, SendingRow } from './game_comment_rows';
-import { isDiscussionLocked } from './game_discussion_rules';
+import { canCreatePoll, isDiscussionLocked } from './game_discussion_rules';
 import { GameScreenScopeContext } from './game_screen_scope';
 import { activityTerm } from './game_terms';
 
@@ -40,6 +49,7 @@ const readMarkDelayMs = 100;
 export const GameDiscussionScreen = observer(
   forwardRef<GameDiscussionHandle, { commentsStore: CommentsStore; shown?: boolean }>(function GameDiscussionScreen({ commentsStore, shown = true }, ref): ReactElement {
     const scope = useContext(GameScreenScopeContext);
+    const route = useContext(RouteContextScope);
     const gameStore = scope?.gameStore;
     const focused = useIsFocused();
     const offset = useRef(0);
@@ -92,8 +102,19 @@ export const GameDiscussionScreen = observer(
       markAsReadIfNeeded();
     };
 
+    const newPoll = () => {
+      if (route === undefined || game === undefined) return;
+      const poll = Poll((b) => b.play.replace(game));
+      const pollStore = new PollStore(locator.get(AccountRepository), locator.get(GameRepository), poll, locator.get(PollRepository));
+      void pushScreen(route, 'CreateEditPollScreen', { pollStore, commentsStore }).finally(() => pollStore.dispose());
+    };
     const thread = (
       <View style={styles.thread}>
+        {gameStore !== undefined && canCreatePoll(gameStore, commentsStore.hasPoll) ? (
+          <Tappable testID="create_poll_button" label={I18n.text('create_poll_button')} onPress={newPoll} style={styles.createPoll}>
+            <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('create_poll_button')}</Text>
+          </Tappable>
+        ) : null}
         {empty ? (
           <EmptyStateWidget testID="gameDiscussion.empty" text={I18n.formattedString('play_discussion_empty_generic_hint', [term]) ?? ''} />
         ) : (
@@ -140,5 +161,6 @@ function Divider(): ReactElement {
 
 const styles = StyleSheet.create({
   thread: { flex: 1, backgroundColor: cssColor(Palette.white) },
+  createPoll: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 64, backgroundColor: cssColor(Palette.divider) },
 });

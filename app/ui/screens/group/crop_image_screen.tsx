@@ -21,10 +21,11 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { centredFrame, pictureRefusalKey } from './crop_rules';
 import { PageBar } from '../locations/page_bar';
 
-/** What the crop screen closes with: the picture to upload and an address to show it by. */
-export interface CroppedPicture {
-  readonly source: ImageSource;
+/** What the crop screen closes with: the picture to upload, with an address to show it by. */
+export interface CroppedPicture extends ImageSource {
   readonly uri: string;
+  readonly width: number;
+  readonly height: number;
 }
 
 type Picked = { readonly uri: string; readonly width: number; readonly height: number };
@@ -73,7 +74,7 @@ export function CropImageScreen({ args }: { args: ScreenArgsMap['CropImageScreen
     if (picked === undefined) return;
     const frame = centredFrame(picked.width, picked.height, ratio);
     const cut = await ImageManipulator.manipulateAsync(picked.uri, [{ crop: frame }], { format: ImageManipulator.SaveFormat.JPEG, compress: 0.9 });
-    close({ uri: cut.uri, source: { contentType: 'jpeg', width: cut.width, height: cut.height, getBytes: () => bytesOf(cut.uri) } });
+    close({ uri: cut.uri, contentType: 'jpeg', width: cut.width, height: cut.height, getBytes: () => bytesOf(cut.uri) });
   };
 
   return (

@@ -4,6 +4,10 @@ import { GroupMemberScreen } from './group_members';
 import { SocialGroupScreen } from './social_group_screen';
 import { InviteToGroupScreen } from '../invite/invite_to_group_screen';
 import { placeholder } from '../placeholder_screen';
+import { AddOptionTimeScreen } from '../poll/add_option_time';
+import { CreateEditPollScreen } from '../poll/create_edit_poll';
+import { OptionVotesScreen } from '../poll/option_votes';
+import { PollDetailsScreen } from '../poll/poll_details';
 
 export const screens = {
   CreateSocialGroupFlow,
@@ -12,8 +16,8 @@ export const screens = {
   GroupMemberScreen,
   GroupSettingsScreen: placeholder('GroupSettingsScreen'),
   InviteToGroupScreen,
-  CreateEditPollScreen: placeholder('CreateEditPollScreen'),
-  AddOptionTimeScreen: placeholder('AddOptionTimeScreen'),
-  PollDetailsScreen: placeholder('PollDetailsScreen'),
-  OptionVotesScreen: placeholder('OptionVotesScreen'),
+  CreateEditPollScreen,
+  AddOptionTimeScreen,
+  PollDetailsScreen,
+  OptionVotesScreen,
 };

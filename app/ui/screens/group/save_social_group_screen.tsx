@@ -56,7 +56,7 @@ export const SaveSocialGroupScreen = observer(function SaveSocialGroupScreen({ s
     const cropped = (await pushScreen(route, 'CropImageScreen', { aspectRatio: 4 / 3, flag: false })) as CroppedPicture | undefined;
     if (cropped === undefined) return;
     setPictureUri(cropped.uri);
-    store.setPicture(cropped.source);
+    store.setPicture(cropped);
   };
   const onNext = () => {
     const step = nextStep({ canSave: store.canSave, name: nameText, description: descriptionText, hasPicture: store.picture !== undefined });

@@ -1,0 +1,21 @@
+// An option's day and times in its own zone, and its place.
+import type { ReactElement } from 'react';
+
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { casualDate } from '@app/ui/utils/recurrence_texts';
+import type { Option } from '@core/models/option';
+import { DateUtils } from '@core/utils/date_utils';
+
+export function OptionTimeText({ option }: { option: Pick<Option, 'start' | 'end' | 'timezone'> }): ReactElement {
+  return (
+    <Text style={TextStyleOption.textPrimaryBody1()}>
+      {casualDate(option.start, option.timezone)}, <Text style={TextStyleOption.textBusinessBody2()}>{DateUtils.timeRangeString(option.start, option.end, { timezone: option.timezone })}</Text>
+    </Text>
+  );
+}
+
+/** The venue's name when the place is a venue, else the place's own name. */
+export function placeLabel(option: Pick<Option, 'location'>): string {
+  return option.location?.venueDetail?.venueName ?? option.location?.name ?? '';
+}
