@@ -42,6 +42,16 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
 
   return [
     {
+      method: 'GET',
+      path: '/groups/:id/plays',
+      handle(call) {
+        groupOf(store, idParam(call.params.id, 'group'));
+        // The games family keeps no record yet of the groups a game was posted to, so no group lists
+        // a game; outsiders of a group that is not public would see none either way.
+        return { body: { plays: [] } };
+      },
+    },
+    {
       method: 'PATCH',
       path: '/me/groups/:id/profile',
       schema: { body: { type: 'object', properties: { name: { type: 'string', maxLength: 75 }, description: { type: 'string', maxLength: 5000 } } } },

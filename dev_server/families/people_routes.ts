@@ -1,7 +1,10 @@
 // The member's address book, uploaded to find friends on the service.
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
-import type { Route } from '../http/route';
+import { matches } from './reference_routes';
+import type { Profile } from '../../core/models/profile';
+import { page } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
 
 const contact = {
   type: 'object',
@@ -15,7 +18,29 @@ const contact = {
 };
 
 export function peopleRoutes({ store }: Backend): Route[] {
+  /** Members whose name has the text, without the caller or those blocked either way; without a text, those the caller follows. */
+  const found = (call: ApiCall): Profile[] => {
+    const text = (call.query.get('query') ?? '').trim();
+    const me = call.myProfileId;
+    return store.accounts
+      .all()
+      .map((account) => account.profile)
+      .filter((profile): profile is Profile => profile?.id !== undefined && profile.id !== me)
+      .filter((profile) => !store.hasBlocked(me, profile.id!) && !store.hasBlocked(profile.id!, me))
+      .filter((profile) => (text === '' ? store.isFollowing(me, profile.id!) : matches(text, profile.fullName, profile.username)))
+      .sort((a, b) => a.fullName.localeCompare(b.fullName));
+  };
   return [
+    {
+      method: 'GET',
+      path: '/players/search',
+      handle(call) {
+        const profiles = page(found(call), call.query);
+        if (call.query.get('includeContacts') !== 'true') return { body: { profiles: profiles.map((profile) => profile.toJson()) } };
+        const players = profiles.map((profile) => ({ id: String(profile.id), type: 'PROFILE', name: profile.fullName, picture: profile.picture, profileId: profile.id, profile: profile.toJson() }));
+        return { body: { players } };
+      },
+    },
     {
       method: 'POST',
       path: '/me/contacts',

@@ -44,7 +44,13 @@ export function CropImageScreen({ args }: { args: ScreenArgsMap['CropImageScreen
     let result: ImagePicker.ImagePickerResult;
     try {
       result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
-    } catch {
+    } catch (error) {
+      // The web picker turns away a file that is neither picture nor video by failing.
+      if (error instanceof Error && error.message.startsWith('Unsupported file type')) {
+        setPicked(undefined);
+        setRefusal('crop_image_not_picture_error');
+        return;
+      }
       await checkPermissionPhoto();
       close();
       return;

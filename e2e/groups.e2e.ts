@@ -1,0 +1,200 @@
+// Groups and polls as members use them: a group made with a cropped picture, a seeded member
+// invited who joins from a second device and shows among the members; an outsider at a private
+// group's address meets its locked chat; and a poll of a game whose winning option the organiser
+// applies. Every group and game here is made by this file; Lucía (a seeded member) only joins a
+// group this file made.
+import type { Page } from 'playwright-core';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+
+journey('groups');
+
+const api = () => `${process.env.PELU_E2E_API_URL}/v1.9.0`;
+const timezoneId = 'Asia/Singapore';
+
+async function call<T>(method: string, path: string, member: LocalMember, body?: object): Promise<T> {
+  const response = await fetch(`${api()}${path}`, {
+    method,
+    headers: { authorization: member.session, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+type GroupJson = { id: number; members: { profileId: number; status: string }[]; groupProfile: { name: string; picture?: string } };
+
+async function settled(page: Page): Promise<void> {
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+}
+
+/** A landscape PNG drawn by the browser itself, so that nothing comes from outside. */
+async function pictureBytes(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 400;
+    canvas.height = 240;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#0AC2CC';
+    context.fillRect(0, 0, 400, 240);
+    context.fillStyle = '#FFFFFF';
+    context.fillRect(150, 70, 100, 100);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return Buffer.from(data, 'base64');
+}
+
+async function pickFile(page: Page, tap: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  await (await chooser).setFiles(file);
+}
+
+test('a member creates a group with a cropped picture and invites Lucía, who joins from her phone and shows among the members', async () => {
+  const ana = await signUpMember('Ana');
+  const lucia = await signInSeededMember('Lucía');
+  const a = (await visit('/groups/create', { member: ana, timezoneId })).page;
+  const form = a.getByTestId('saveGroup');
+  await form.getByRole('heading', { name: 'Create group' }).waitFor();
+
+  // A name of spaces is refused under the field, and nothing goes on.
+  await form.getByLabel('Group name').fill('   ');
+  await form.getByRole('button', { name: 'Next' }).click();
+  await form.getByText('Please enter a name.').waitFor();
+  await form.getByText('Please write a description.').waitFor();
+  await screenshot(a, '01_form_refused');
+
+  await form.getByLabel('Group name').fill('Tanjong Pagar Padel');
+  await form.getByLabel('Description').fill('Friendly padel after work, all levels.');
+  await form.getByRole('checkbox', { name: 'Anyone can join' }).click();
+
+  // A file that is not a picture is refused on the crop screen, before any upload.
+  let uploads = 0;
+  a.on('request', (request) => {
+    if (request.url().includes('/profile/picture')) uploads += 1;
+  });
+  await pickFile(a, () => form.getByRole('button', { name: 'Add a group picture' }).click(), { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  const crop = a.getByTestId('cropImage');
+  await crop.getByText('This file is not a picture', { exact: false }).waitFor();
+  await screenshot(a, '02_crop_refused');
+  await pickFile(a, () => crop.getByRole('button', { name: 'Pick another picture' }).click(), { name: 'court.png', mimeType: 'image/png', buffer: await pictureBytes(a) });
+  await crop.getByTestId('cropImage.frame').waitFor();
+  await screenshot(a, '03_crop');
+  await crop.getByRole('button', { name: 'Done' }).click();
+  await form.getByTestId('saveGroup.pictureShown').waitFor();
+  expect(uploads).toBe(0);
+  await screenshot(a, '04_form_filled');
+  await expectAccessibleControls(a);
+  await form.getByRole('button', { name: 'Next' }).click();
+
+  const invite = a.getByTestId('inviteToGroup');
+  await invite.getByLabel('Search players').fill('Lucía');
+  await invite.getByRole('checkbox', { name: 'Lucía Gómez' }).click();
+  await invite.getByRole('button', { name: 'Remove Lucía Gómez' }).waitFor();
+  await screenshot(a, '05_invite');
+  await invite.getByRole('button', { name: 'Done' }).click();
+  await settled(a);
+
+  const group = a.getByTestId('socialGroup').last();
+  await group.getByRole('heading', { name: 'Tanjong Pagar Padel' }).first().waitFor();
+  await group.getByTestId('groupAbout.picture').waitFor();
+  await screenshot(a, '06_group_about');
+  const { groups } = await call<{ groups: GroupJson[] }>('GET', '/me/groups?type=SOCIAL', ana);
+  const made = groups.find((g) => g.groupProfile.name === 'Tanjong Pagar Padel')!;
+  expect(made.groupProfile.picture).toMatch(/^http/);
+  expect(uploads).toBe(1);
+
+  // Lucía was invited: she joins at once on her own phone.
+  const l = (await visit(`/groups/${made.id}/about/SOCIAL`, { member: lucia, timezoneId })).page;
+  const seen = l.getByTestId('socialGroup').last();
+  await seen.getByRole('button', { name: 'Join group' }).click();
+  await seen.getByRole('button', { name: 'Join group' }).waitFor({ state: 'detached' });
+  await screenshot(l, '07_lucia_joined');
+
+  const again = (await visit(`/groups/${made.id}/about/SOCIAL`, { member: ana, timezoneId })).page;
+  await again.getByTestId('socialGroup').last().getByRole('button', { name: 'Members (2)' }).click();
+  await again.getByTestId('groupMembers').getByRole('button', { name: 'Lucía Gómez' }).waitFor();
+  await screenshot(again, '08_members');
+  await expectAccessibleControls(again);
+});
+
+test('an outsider at a private group\'s address sees the locked chat and the join bar', async () => {
+  const [owner, outsider] = [await signUpMember('Oona'), await signUpMember('Omar')];
+  const { group } = await call<{ group: GroupJson }>('POST', '/me/groups', owner, {
+    type: 'SOCIAL',
+    profileIds: [(await call<{ account: { profile: { id: number } } }>('GET', '/me', owner)).account.profile.id],
+    groupProfile: { name: 'Bukit Timah Hikers', description: 'Saturday trails.', privacy: 'PRIVATE', anyoneCanJoin: false },
+  });
+  const page = (await visit(`/groups/${group.id}/chat/SOCIAL`, { member: outsider, timezoneId })).page;
+  const screen = page.getByTestId('socialGroup').last();
+  await screen.getByText('Join the group to read and write in its chat.').waitFor();
+  await screen.getByTestId('groupChat.locked').getByText('Bukit Timah Hikers is a private group').waitFor();
+  await screen.getByRole('button', { name: 'Join group' }).waitFor();
+  await screenshot(page, '09_locked_chat');
+  await expectAccessibleControls(page);
+  await screen.getByRole('button', { name: 'Join group' }).click();
+  await screen.getByRole('button', { name: 'Requested' }).waitFor();
+  await screenshot(page, '10_requested');
+});
+
+test('an organiser polls three times, two players vote, and the winner becomes the game\'s time', async () => {
+  const [host, ben, cleo] = [await signUpMember('Hana'), await signUpMember('Ben'), await signUpMember('Cleo')];
+  const start = new Date(Date.now() + 3 * 24 * 3600 * 1000);
+  const { play } = await call<{ play: { id: string } }>('POST', '/plays/tennis/create', host, {
+    name: 'Poll tennis',
+    minPlayer: 2,
+    maxPlayer: 6,
+    start,
+    end: new Date(start.getTime() + 2 * 3600 * 1000),
+    timezone: timezoneId,
+  });
+  for (const player of [ben, cleo]) await call('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });
+
+  const h = (await visit(`/games/${play.id}`, { member: host, timezoneId })).page;
+  const game = h.getByTestId('gameScreen').last();
+  await game.getByRole('tab', { name: 'Discussion', exact: true }).click();
+  await game.getByRole('button', { name: 'Create a poll' }).click();
+  const editor = h.getByTestId('createEditPoll');
+  await editor.getByRole('button', { name: 'Add an option' }).click();
+  // One option asks nothing: the poll is not saved.
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await h.getByText('A poll needs at least two options.').waitFor();
+  await editor.getByRole('button', { name: 'Add an option' }).click();
+  await editor.getByRole('button', { name: 'Add an option' }).click();
+  await editor.getByText('Option 3').waitFor();
+  await screenshot(h, '11_poll_editor');
+  await expectAccessibleControls(h);
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await settled(h);
+
+  type PollJson = { id: string; options: { id: string; start: string }[] };
+  const { comments } = await call<{ comments: { content?: { poll?: PollJson } }[] }>('GET', `/plays/${play.id}/comments`, host);
+  const poll = comments.find((comment) => comment.content?.poll !== undefined)!.content!.poll!;
+  expect(poll.options).toHaveLength(3);
+  const second = poll.options[1];
+
+  const b = (await visit(`/games/${play.id}`, { member: ben, timezoneId })).page;
+  const benGame = b.getByTestId('gameScreen').last();
+  await benGame.getByRole('tab', { name: 'Discussion', exact: true }).click();
+  await benGame.getByTestId(`poll.option.${second.id}`).click();
+  await settled(b);
+  await screenshot(b, '12_ben_voted');
+  await call('POST', `/polls/${poll.id}/options/${second.id}/vote`, cleo);
+
+  await game.getByTestId('poll.details').click();
+  const details = h.getByTestId('pollDetails');
+  await details.getByRole('button', { name: 'Votes for option 2' }).waitFor();
+  await screenshot(h, '13_poll_details');
+  await expectAccessibleControls(h);
+  await details.getByTestId('pollDetails.apply.2').click();
+  await h.getByRole('button', { name: 'Apply', exact: true }).click();
+  await h.getByText('now has the new time and place', { exact: false }).waitFor();
+  await screenshot(h, '14_applied');
+
+  const { play: after } = await call<{ play: { start: string } }>('GET', `/plays/${play.id}`, host);
+  expect(new Date(after.start).getTime()).toBe(new Date(second.start).getTime());
+  await h.getByTestId('pollDetails.bar.back').click();
+  await game.getByRole('tab', { name: 'Details', exact: true }).click();
+  await screenshot(h, '15_game_new_time');
+});
