@@ -8,6 +8,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { relativeTimeText } from '@app/ui/components/formatters/relative_time';
 import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -119,7 +120,7 @@ export const GroupAboutScreen = observer(function GroupAboutScreen({ store, sour
         </Tile>
       )}
       {group?.lastActivity === undefined ? null : (
-        <Tile testID="groupAbout.lastActive" title={I18n.formattedString('all_last_active_prefix', [group.lastActivity.toRelative() ?? '']) ?? ''} />
+        <Tile testID="groupAbout.lastActive" title={I18n.formattedString('all_last_active_prefix', [relativeTimeText(group.lastActivity)]) ?? ''} />
       )}
     </ScrollView>
   );

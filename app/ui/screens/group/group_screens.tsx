@@ -1,9 +1,9 @@
 import { CreateSocialGroupFlow } from './create_social_group_flow';
 import { CropImageScreen } from './crop_image_screen';
 import { GroupMemberScreen } from './group_members';
+import { GroupSettingsScreen } from './settings/social_group_settings';
 import { SocialGroupScreen } from './social_group_screen';
 import { InviteToGroupScreen } from '../invite/invite_to_group_screen';
-import { placeholder } from '../placeholder_screen';
 import { AddOptionTimeScreen } from '../poll/add_option_time';
 import { CreateEditPollScreen } from '../poll/create_edit_poll';
 import { OptionVotesScreen } from '../poll/option_votes';
@@ -14,7 +14,7 @@ export const screens = {
   SocialGroupScreen,
   CropImageScreen,
   GroupMemberScreen,
-  GroupSettingsScreen: placeholder('GroupSettingsScreen'),
+  GroupSettingsScreen,
   InviteToGroupScreen,
   CreateEditPollScreen,
   AddOptionTimeScreen,

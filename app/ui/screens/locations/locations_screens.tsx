@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 
 import { ManageLocationScreen } from './manage_location_screen';
 import { YourLocationScreen } from './your_location_screen';
+import { FindFriendsScreen } from '../misc/find_friends';
+import { InviteFriendsScreen } from '../misc/invite_friends';
 import { SearchLocationScreen } from '../misc/search_location';
 import { placeholder } from '../placeholder_screen';
 
@@ -13,6 +15,6 @@ export const screens = {
   },
   FindRadiusMapScreen: placeholder('FindRadiusMapScreen'),
   FindLocationMapScreen: placeholder('FindLocationMapScreen'),
-  FindFriendsScreen: placeholder('FindFriendsScreen'),
-  InviteFriendsScreen: placeholder('InviteFriendsScreen'),
+  FindFriendsScreen,
+  InviteFriendsScreen,
 };

@@ -1,0 +1,82 @@
+// The Facebook tab of find friends: connect, then the Facebook friends who are members.
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
+import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { FacebookFriendsStore } from '@core/bloc/friends/facebook_friends_store';
+import { ProfileRepository } from '@core/repositories/profile_repository';
+import { ApiProvider } from '@core/repositories/providers/api_provider';
+import { locator } from '@core/utils/service_locator';
+import { reportUncaughtError } from '@core/utils/stream';
+
+import { FriendRow } from './misc_widget';
+import { authServices } from '../auth/mixins/auth_host';
+import { connectFacebook } from '../auth/mixins/facebook_auth_mixin';
+import { useAuthHost } from '../auth/mixins/use_auth_host';
+
+export const FindFriendsFacebook = observer(function FindFriendsFacebook(): ReactElement {
+  const host = useAuthHost();
+  const [store] = useState(() => new FacebookFriendsStore(locator.get(ApiProvider), locator.get(ProfileRepository)));
+  const [connected, setConnected] = useState(false);
+  const list = (token: string) => {
+    store.setFacebookToken(token);
+    setConnected(true);
+    store.refresh().catch(reportUncaughtError);
+  };
+  useEffect(() => {
+    authServices.facebook
+      .currentAccessToken()
+      .then((token) => token !== null && list(token.token))
+      .catch(reportUncaughtError);
+    return () => store.dispose();
+    // The check runs once, as the tab starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+  if (!connected) {
+    return (
+      <View testID="findFriends.facebook" style={styles.connect}>
+        <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{I18n.text('find_friends_facebook_description')}</Text>
+        <PrimaryButton
+          testID="findFriends.facebook.connect"
+          label={I18n.text('find_friends_facebook_button')}
+          color={0xff3b5998}
+          onPressed={() =>
+            void connectFacebook(host)
+              .then((token) => token !== undefined && list(token.token))
+              .catch(reportUncaughtError)
+          }
+        >
+          {I18n.text('find_friends_facebook_button')}
+        </PrimaryButton>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="findFriends.facebook"
+      data={store.items}
+      keyExtractor={(row, index) => String(row.profile?.id ?? index)}
+      ListHeaderComponent={
+        store.isFetchingData ? null : (
+          <Text style={[TextStyleOption.textSecondaryBody1(), styles.header]}>
+            {store.items.length === 0 ? I18n.text('item_facebook_friend_empty_header') : I18n.formattedString('item_facebook_friend_header_description', [store.items.length])}
+          </Text>
+        )
+      }
+      renderItem={({ item }) => <FriendRow store={item} testID={`findFriends.facebook.${item.profile?.id ?? ''}`} />}
+      ListFooterComponent={<PaginationExtraView list={store} testID="findFriends.facebook.list" />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  connect: { flex: 1, justifyContent: 'center', padding: 16, gap: 16, backgroundColor: cssColor(Palette.white) },
+  centred: { textAlign: 'center' },
+  header: { padding: 16, backgroundColor: '#FAFAFA' },
+});

@@ -1,0 +1,67 @@
+// Inviting people to the service by the member's own profile link: the link is copied and the
+// share sheet opened (where the device has none, the copy stands alone).
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { clipboard } from '@app/providers/clipboard';
+import { usePageClose } from '@app/routes/page_context';
+import { GhostButton } from '@app/ui/components/buttons/ghost_button';
+import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
+import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { Analytics } from '@core/analytics/analytics';
+import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { ShareContentSource } from '@core/models/analytics/analytics_enums';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
+
+import { PageBar } from '../locations/page_bar';
+import { profileWebAddress, shareProfile } from '../you/profile_share';
+
+export const InviteFriendsScreen = observer(function InviteFriendsScreen(): ReactElement {
+  const { route, env } = useDomainViewScope();
+  const close = usePageClose();
+  const profile = instanceRegistry.get(AccountStore).profile;
+  useEffect(() => locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.inviteFriends)), []);
+  const address = profile === undefined ? '' : profileWebAddress(route.env.domain, profile);
+  const share = async () => {
+    if (profile === undefined) return;
+    await clipboard.copy(address);
+    // The copied address serves where the device offers no share sheet.
+    await shareProfile(route, env, profile, ShareContentSource.inviteFriends).catch(() => ExceptionUtils.show(I18n.text('all_copied')));
+  };
+  return (
+    <View testID="inviteFriends" style={styles.page}>
+      <PageBar testID="inviteFriends.bar" title={I18n.text('invite_friends_title')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[TextStyleOption.textBusinessLarge1(), styles.centred]}>{I18n.text('invite_friends_onboarding_title')}</Text>
+        <View style={styles.card}>
+          <Text style={TextStyleOption.textBusinessMedium1()}>{I18n.text('invite_friends_referral_link_header')}</Text>
+          <Text testID="inviteFriends.link" style={TextStyleOption.textPrimaryMedium1()}>
+            {address.replace(/^https:\/\//, '')}
+          </Text>
+          <PrimaryButton testID="inviteFriends.share" label={I18n.text('invite_friends_referral_link_button')} onPressed={() => void share()}>
+            {I18n.text('invite_friends_referral_link_button')}
+          </PrimaryButton>
+        </View>
+        <GhostButton testID="inviteFriends.skip" label={I18n.text('invite_friends_onboarding_skip_button')} onPressed={() => close()}>
+          <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('invite_friends_onboarding_skip_button')}</Text>
+        </GhostButton>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  content: { padding: 16, gap: 24 },
+  centred: { textAlign: 'center', paddingHorizontal: 16 },
+  card: { backgroundColor: cssColor(Palette.white), borderRadius: 6, padding: 16, gap: 12 },
+});
