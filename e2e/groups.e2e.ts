@@ -198,3 +198,20 @@ test('an organiser polls three times, two players vote, and the winner becomes t
   await game.getByRole('tab', { name: 'Details', exact: true }).click();
   await screenshot(h, '15_game_new_time');
 });
+
+test('find friends shows the contacts refusal of the web, lists seeded players by name and follows one', async () => {
+  const finder = await signUpMember('Fay');
+  const page = (await visit('/me/friends/find', { member: finder, timezoneId })).page;
+  const screen = page.getByTestId('findFriends');
+  await screen.getByRole('button', { name: 'Connect Facebook' }).waitFor();
+  await screen.getByRole('tab', { name: 'Contacts' }).click();
+  await screen.getByText('Pelu cannot read your contacts on this device', { exact: false }).waitFor();
+  await screenshot(page, '16_contacts_denied');
+  await screen.getByRole('tab', { name: 'Search' }).click();
+  await screen.getByLabel('Search by name').fill('Arjun');
+  const row = screen.getByTestId(/^findFriends\.person\.\d+$/).filter({ hasText: 'Arjun Rao' });
+  await row.getByRole('button', { name: 'Follow', exact: true }).click();
+  await row.getByRole('button', { name: 'Following', exact: true }).waitFor();
+  await screenshot(page, '17_followed');
+  await expectAccessibleControls(page);
+});

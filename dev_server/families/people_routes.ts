@@ -35,9 +35,17 @@ export function peopleRoutes({ store }: Backend): Route[] {
       method: 'GET',
       path: '/players/search',
       handle(call) {
-        const profiles = page(found(call), call.query);
-        if (call.query.get('includeContacts') !== 'true') return { body: { profiles: profiles.map((profile) => profile.toJson()) } };
-        const players = profiles.map((profile) => ({ id: String(profile.id), type: 'PROFILE', name: profile.fullName, picture: profile.picture, profileId: profile.id, profile: profile.toJson() }));
+        const me = call.myProfileId;
+        // As the caller sees each: their follow of it, and a privacy that is set (public unless it says otherwise).
+        const shown = page(found(call), call.query);
+        const profiles = shown.map((profile) => ({
+          ...profile.toJson(),
+          ...store.followCounts(profile.id!),
+          isPrivate: profile.isPrivate ?? false,
+          followStatus: store.isFollowing(me, profile.id!) ? 'FOLLOWING' : 'NOT_FOLLOWING',
+        }));
+        if (call.query.get('includeContacts') !== 'true') return { body: { profiles } };
+        const players = shown.map((profile, index) => ({ id: String(profile.id), type: 'PROFILE', name: profile.fullName, picture: profile.picture, profileId: profile.id, profile: profiles[index] }));
         return { body: { players } };
       },
     },
