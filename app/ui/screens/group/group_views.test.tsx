@@ -1,0 +1,103 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { SocialGroupStore } from '@core/bloc/group/social_group_store';
+import { Group } from '@core/models/group';
+import { Profile } from '@core/models/profile';
+import type { JsonObject } from '@core/models/serializers/json';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { setUncaughtErrorHandler } from '@core/utils/stream';
+import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { groupRepositories } from '@test/fixtures/social/chat_bed';
+
+import { GroupMemberList } from './group_members';
+import { GroupChatScreen, GroupLeadersScreen } from './group_tabs';
+
+// The member list and the locked tabs over a real group store and REST client on loopback.
+const bed = accountBed();
+const ME = 7;
+const member = (id: string, profileId: number, extra: JsonObject = {}): JsonObject => ({
+  id,
+  groupId: 45,
+  profileId,
+  role: 'MEMBER',
+  status: 'ACTIVE',
+  profile: { id: profileId, firstName: `P${profileId}` },
+  ...extra,
+});
+const groupJson = (mine: JsonObject, privacy = 'PUBLIC'): JsonObject => ({
+  id: 45,
+  type: 'SOCIAL',
+  groupProfile: { id: 'gp-45', name: 'Padel', privacy },
+  members: [member('m7', ME, mine), member('m8', 8), member('m9', 9, { role: 'ADMIN' })],
+});
+
+let stores: SocialGroupStore[] = [];
+const reported: unknown[] = [];
+beforeAll(async () => {
+  await I18n.load('en-US');
+  instanceRegistry.put(AccountStore, { profile: Profile.fromJson({ id: ME, firstName: 'Ana' }) } as unknown as AccountStore);
+});
+beforeEach(() => {
+  reported.length = 0;
+  setUncaughtErrorHandler((error) => reported.push(error));
+});
+afterEach(() => {
+  stores.forEach((store) => store.dispose());
+  stores = [];
+});
+
+async function storeOf(json: JsonObject): Promise<SocialGroupStore> {
+  const store = new SocialGroupStore(await groupRepositories(bed), Group.fromJson(json));
+  stores.push(store);
+  return store;
+}
+
+describe('the member list', () => {
+  it('gives an admin the actions on a member, only the profile on another admin, and nothing on the own row', async () => {
+    render(<GroupMemberList store={await storeOf(groupJson({ role: 'ADMIN' }))} adminsOnly={false} />);
+    fireEvent.press(screen.getByTestId(`groupMembers.${ME}`));
+    expect(screen.queryByTestId('groupMembers.sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('groupMembers.9'));
+    expect(screen.getByTestId('groupMembers.sheet.viewProfile')).toBeTruthy();
+    expect(screen.queryByTestId('groupMembers.sheet.remove')).toBeNull();
+    fireEvent.press(screen.getByLabelText(I18n.text('all_cancel')));
+    fireEvent.press(screen.getByTestId('groupMembers.8'));
+    expect(['viewProfile', 'makeAdmin', 'remove'].map((action) => screen.queryByTestId(`groupMembers.sheet.${action}`) !== null)).toEqual([true, true, true]);
+  });
+
+  it('hides a removed member at once and shows them again when the backend refuses', async () => {
+    bed.rest.server.expect({ method: 'DELETE', path: `${API_PATH}/groups/45/members/m8` }, { status: 400, body: { title: 'Last admin', message: 'No.' } });
+    render(<GroupMemberList store={await storeOf(groupJson({ role: 'ADMIN' }))} adminsOnly={false} />);
+    fireEvent.press(screen.getByTestId('groupMembers.8'));
+    fireEvent.press(screen.getByTestId('groupMembers.sheet.remove'));
+    expect(screen.queryByTestId('groupMembers.8')).toBeNull();
+    await screen.findByTestId('groupMembers.8');
+    await waitFor(() => expect(reported).toHaveLength(1));
+  });
+
+  it('lists only the admins when asked', async () => {
+    render(<GroupMemberList store={await storeOf(groupJson({}))} adminsOnly />);
+    expect(screen.getByTestId('groupMembers.9')).toBeTruthy();
+    expect(screen.queryByTestId('groupMembers.8')).toBeNull();
+  });
+});
+
+it.each([
+  ['an outsider of a private group', { status: 'LEFT' }, 'PRIVATE', true],
+  ['a visitor of a public group', { status: 'LEFT' }, 'PUBLIC', false],
+  ['a member of a private group', {}, 'PRIVATE', false],
+])('%s: the locked chat and leaders follow who may see the content', async (_who, mine, privacy, locked) => {
+  const store = await storeOf(groupJson(mine, privacy));
+  render(
+    <>
+      <GroupChatScreen store={store} ready />
+      <GroupLeadersScreen store={store} />
+    </>,
+  );
+  expect(screen.queryByTestId('groupChat.locked') !== null).toBe(locked);
+  expect(screen.queryByTestId('groupLeaders.locked') !== null).toBe(locked);
+  if (locked) expect(screen.getAllByText('Padel is a private group')).toHaveLength(2);
+});
