@@ -1,7 +1,7 @@
 import { GroupPrivacy } from '@core/models/group_profile';
 
 import { memberActions } from './group_members_rules';
-import { groupMenuOptions, groupPrivacyKey, joinBarKey, namesShownGroup } from './group_screen_rules';
+import { groupMenuOptions, groupPrivacyKey, joinBarKey, leaderBoardSport, namesShownGroup } from './group_screen_rules';
 
 describe('the group page menu', () => {
   it.each([
@@ -44,4 +44,12 @@ it.each([
   [{ isOwn: false, viewerIsAdmin: true, memberIsAdmin: false }, ['viewProfile', 'makeAdmin', 'remove']],
 ])('a tap on a member row %j offers %j', (who, actions) => {
   expect(memberActions(who)).toEqual(actions);
+});
+
+it.each([
+  [undefined, { sport: 'TENNIS', sportName: 'Tennis', countryCode: 'SG' }],
+  [{ activeSportProfiles: [], location: {} }, { sport: 'TENNIS', sportName: 'Tennis', countryCode: 'SG' }],
+  [{ activeSportProfiles: [{ sport: 'padel', sportInfo: { name: 'Padel' } }, { sport: 'golf' }], location: { country: 'ID' } }, { sport: 'padel', sportName: 'Padel', countryCode: 'ID' }],
+])('the leader boards of %j are for %j', (profile, board) => {
+  expect(leaderBoardSport(profile)).toEqual(board);
 });

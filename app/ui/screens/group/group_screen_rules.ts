@@ -57,3 +57,14 @@ export function namesShownGroup(segments: readonly string[], groupId: number | u
 
 /** The avatars shown in a row of the about page. */
 export const avatarRowLength = 6;
+
+/**
+ * The sport and country of a group's leader boards: the member's first active sport ("TENNIS" when
+ * none) and the country of the member's place ("SG" when none).
+ */
+export function leaderBoardSport(
+  profile: { readonly activeSportProfiles: readonly { readonly sport?: string; readonly sportInfo?: { readonly name?: string } }[]; readonly location?: { readonly country?: string } } | undefined,
+): { sport: string; sportName: string; countryCode: string } {
+  const first = profile?.activeSportProfiles[0];
+  return { sport: first?.sport || 'TENNIS', sportName: first?.sportInfo?.name || 'Tennis', countryCode: profile?.location?.country || 'SG' };
+}

@@ -10,18 +10,22 @@ import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { GameCard, type GameCardStore } from '@app/ui/components/cards/game_card';
 import { showJoinGamePopup } from '@app/ui/components/popup/game_dialogs';
 import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { AccountStore } from '@core/bloc/account/account_store';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { GroupGamesStore } from '@core/bloc/group/group_games_store';
 import type { SocialGroupStore } from '@core/bloc/group/social_group_store';
 import { JoinGameSource } from '@core/models/analytics/analytics_enums';
 import type { Play } from '@core/models/play';
+import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { LockedWidget } from './group_screen_mixin';
+import { leaderBoardSport } from './group_screen_rules';
 import { PlaceholderScreen } from '../placeholder_screen';
 
 /** The group's chat; the chat widget stands in until the chat screens give theirs. */
@@ -83,16 +87,27 @@ export const GroupGameScreen = observer(function GroupGameScreen({ store, games 
 });
 
 /** The group's two leader boards; the rankings page of the explore screens opens them once it lands. */
+const leaderBoards = [
+  { kind: 'games', key: 'group_leaders_top_games', icon: 'icon_group_leaders_games' },
+  { kind: 'wins', key: 'group_leaders_top_wins', icon: 'icon_group_leaders_wins' },
+] as const;
+
 export const GroupLeadersScreen = observer(function GroupLeadersScreen({ store }: { store: SocialGroupStore }): ReactElement {
+  const route = useContext(RouteContextScope);
   if (!store.canViewContent) {
     return <LockedWidget testID="groupLeaders.locked" group={store.group} description={I18n.text('group_contents_hidden_activities_description')} />;
   }
+  const open = (leaderboardType: string, headerImage: string) => {
+    const group = store.group;
+    if (route === undefined || group === undefined) return;
+    void pushScreen(route, 'TopRankedScreen', { group, leaderboardType, headerImage, ...leaderBoardSport(instanceRegistry.get(AccountStore).profile) }).catch(reportUncaughtError);
+  };
   return (
     <View testID="groupLeaders" style={styles.grid}>
-      {(['group_leaders_top_games', 'group_leaders_top_wins'] as const).map((key) => (
-        <View key={key} style={styles.card}>
-          <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text(key)}</Text>
-        </View>
+      {leaderBoards.map((board) => (
+        <Tappable key={board.kind} testID={`groupLeaders.${board.kind}`} label={I18n.text(board.key)} onPress={() => open(board.kind, board.icon)} style={styles.card}>
+          <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text(board.key)}</Text>
+        </Tappable>
       ))}
     </View>
   );
