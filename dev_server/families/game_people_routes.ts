@@ -106,13 +106,14 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
     },
     {
       method: 'POST',
-      path: '/plays/:id/comments/:commentId/read',
+      // The app names the comment read up to by its position in the discussion, not by its id.
+      path: '/plays/:id/comments/:position/read',
       handle(call) {
         const me = call.myProfileId;
         return store.write(() => {
           const play = playOf(call);
-          const comment = store.comments.get(idParam(call.params.commentId, 'comment'));
-          if (comment === undefined || comment.parentId !== play.id) throw notFound(`There is no comment ${call.params.commentId} in this game.`);
+          const [comment] = store.comments.select('WHERE parent_key = ? AND position = ? LIMIT 1', parentKey(play), idParam(call.params.position, 'comment position'));
+          if (comment === undefined) throw notFound(`There is no comment at ${call.params.position} in this game.`);
           store.plays.put(Number(play.id), { ...play.toJson(), players: readUpTo(play, me, comment.position) });
           return { body: { ok: true } };
         });
