@@ -49,13 +49,11 @@ export const SaveSocialGroupScreen = observer(function SaveSocialGroupScreen({ s
   const [nameText, setNameText] = useState(store.group?.groupProfile?.name ?? store.name);
   const [descriptionText, setDescriptionText] = useState(store.group?.groupProfile?.description ?? store.description);
   const [errors, setErrors] = useState({ name: false, description: false });
-  const [pictureUri, setPictureUri] = useState<string | undefined>(undefined);
 
   const pickPicture = async () => {
     if (route === undefined) return;
     const cropped = (await pushScreen(route, 'CropImageScreen', { aspectRatio: 4 / 3, flag: false })) as CroppedPicture | undefined;
     if (cropped === undefined) return;
-    setPictureUri(cropped.uri);
     store.setPicture(cropped);
   };
   const onNext = () => {
@@ -71,7 +69,8 @@ export const SaveSocialGroupScreen = observer(function SaveSocialGroupScreen({ s
       });
     }
   };
-  const shown = pictureUri ?? store.group?.groupProfile?.picture;
+  // The picked picture stays with the store when the flow comes back to the form.
+  const shown = (store.picture as Partial<CroppedPicture> | undefined)?.uri ?? store.group?.groupProfile?.picture;
   const form = (
     <ScrollView ref={scroll} testID="saveGroup.form" style={styles.fill} contentContainerStyle={styles.content}>
       <Tappable testID="saveGroup.picture" label={I18n.text(shown === undefined ? 'item_create_group_add_picture' : 'item_create_group_change_picture')} onPress={() => void pickPicture().catch(reportUncaughtError)}>

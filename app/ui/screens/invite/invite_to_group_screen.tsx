@@ -17,6 +17,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { ShareUtils } from '@app/util/share_utils';
 import type { SaveSocialGroupStore } from '@core/bloc/group/save_social_group_store';
 import { InviteToGroupStore } from '@core/bloc/player_search/invite_to_group_store';
 import type { Group } from '@core/models/group';
@@ -26,18 +27,29 @@ import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import { ShareWhatsappTile, SyncContactTile, SyncFacebookTile } from './invitation_tiles';
 import { inviteMessages, personTag } from './invite_rules';
+import { getShortLink } from '../group/share_group';
 import { PageBar } from '../locations/page_bar';
+import { ShareChannel } from '../shares/share_channel';
 
 const searchDelayMs = 200;
+
+/** The group's invitation link as the whole WhatsApp message. */
+async function shareToWhatsapp(route: RouteContext, group: Group): Promise<void> {
+  const link = await showLoadingPopup(getShortLink(route, group, ShareChannel.Whatsapp));
+  await ShareUtils.shareToWhatsapp(link);
+}
 
 export interface InviteToGroupProps {
   readonly group?: Group;
   readonly saveGroupStore?: SaveSocialGroupStore;
   readonly goNext: (people: SearchPerson[]) => void;
+  /** Back to the form in the create flow; closing the page when absent. */
+  readonly goBack?: () => void;
 }
 
-export const InviteToGroup = observer(function InviteToGroup({ group, saveGroupStore, goNext }: InviteToGroupProps): ReactElement {
+export const InviteToGroup = observer(function InviteToGroup({ group, saveGroupStore, goNext, goBack }: InviteToGroupProps): ReactElement {
   const route = useContext(RouteContextScope);
   const [store] = useState(() => new InviteToGroupStore(locator.get(ApiProvider), locator.get(GroupRepository)));
   const [query, setQuery] = useState('');
@@ -57,6 +69,7 @@ export const InviteToGroup = observer(function InviteToGroup({ group, saveGroupS
       ? { label: I18n.text('all_invite'), onPress: () => group !== undefined && route !== undefined && store.selectedPeople.length > 0 && void send(group, route).catch(reportUncaughtError) }
       : { label: I18n.text('all_done'), onPress: () => !saveGroupStore.isSavingGroup && goNext(store.selectedPeople.slice()) };
 
+  const known = saveGroupStore?.group ?? group;
   const row = (person: SearchPerson) => {
     const tag = personTag(person, group, store.invited);
     const selected = store.selectedPeople.some((picked) => picked.id === person.id);
@@ -82,7 +95,7 @@ export const InviteToGroup = observer(function InviteToGroup({ group, saveGroupS
   };
   return (
     <View testID="inviteToGroup" style={styles.page}>
-      <PageBar testID="inviteToGroup.bar" title={I18n.text('add_group_player_title')} action={action} />
+      <PageBar testID="inviteToGroup.bar" title={I18n.text('add_group_player_title')} action={action} onBack={goBack} />
       <View style={styles.chips}>
         <Text style={TextStyleOption.textPrimaryMedium1()}>{I18n.text('group_invite_players_search_prefix')}</Text>
         <ScrollView style={styles.chipScroll} contentContainerStyle={styles.chipWrap}>
@@ -103,7 +116,19 @@ export const InviteToGroup = observer(function InviteToGroup({ group, saveGroupS
           />
         </ScrollView>
       </View>
-      <FlatList data={store.items} keyExtractor={(person) => person.id} renderItem={({ item }) => row(item)} ListFooterComponent={<PaginationExtraView list={store} testID="invite.results" />} />
+      <FlatList
+        data={store.items}
+        keyExtractor={(person) => person.id}
+        renderItem={({ item }) => row(item)}
+        ListHeaderComponent={
+          <>
+            <SyncContactTile />
+            <SyncFacebookTile />
+            {known === undefined ? null : <ShareWhatsappTile onTap={() => route !== undefined && void shareToWhatsapp(route, known).catch(reportUncaughtError)} />}
+          </>
+        }
+        ListFooterComponent={<PaginationExtraView list={store} testID="invite.results" />}
+      />
     </View>
   );
 });

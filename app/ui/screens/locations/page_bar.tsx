@@ -15,16 +15,18 @@ export interface PageBarProps {
   readonly title: string;
   readonly action?: { readonly label: string; readonly onPress: () => void };
   readonly testID: string;
+  /** What back does; closing the page when absent. */
+  readonly onBack?: () => void;
 }
 
-export function PageBar({ title, action, testID }: PageBarProps): ReactElement {
+export function PageBar({ title, action, testID, onBack }: PageBarProps): ReactElement {
   const close = usePageClose();
   const navigation = useNavigation();
   // The page draws this bar in place of the stack's own.
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   return (
     <View testID={testID} style={styles.bar}>
-      <Tappable testID={`${testID}.back`} label={I18n.text('all_back')} onPress={() => close()} style={styles.icon}>
+      <Tappable testID={`${testID}.back`} label={I18n.text('all_back')} onPress={() => (onBack === undefined ? close() : onBack())} style={styles.icon}>
         <BackArrowIcon color={cssColor(Palette.businessText)} />
       </Tappable>
       <Text accessibilityRole="header" numberOfLines={1} style={[TextStyleOption.textBusinessMedium2(), styles.title]}>
