@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ControlAlignment, MoviraController } from './movira_player';
-import type { OpenedVideo } from './video_source';
+import type { OpenedVideo } from './opened_video';
 
 export interface MoviraLabels {
   readonly pause: string;

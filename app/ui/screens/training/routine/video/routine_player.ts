@@ -11,7 +11,7 @@ import { LocalStorageKeys } from '@core/repositories/providers/local_storage_key
 import type { Speaker } from '@core/repositories/providers/speech_provider';
 import { type Clock, SecondTicker } from '@movira/clock';
 import { MoviraController } from '@movira/movira_player';
-import type { OpenedVideo } from '@movira/video_source';
+import type { OpenedVideo } from '@movira/opened_video';
 
 import { isTimed, isVideoStep, isYoga, leadIn, sideDirection, stepAtPosition, cardOpacity as opacityAt } from './routine_player_rules';
 import { TimerService } from './timer_service';
@@ -65,7 +65,7 @@ export class RoutinePlayer {
   voiceOverEnabled = true;
   targetStep = -1;
   /** The rating chosen on the finish card while it has not reached the backend. */
-  unsavedRating: number | undefined;
+  unsavedRating: number | undefined = undefined;
   carousel: StepCarousel;
   readonly getReadyTimer: TimerService;
   private readonly clockTicker: SecondTicker;
