@@ -107,3 +107,21 @@ describe('the clips', () => {
     expect(outside.statusCode).toBe(404);
   });
 });
+
+describe('the runs', () => {
+  it('starts a run of a plan with its steps, keeps its finish and rating, and lists it as completed', async () => {
+    const run = await arjun().createWorkout('plan-hip-opener');
+    expect(run.exercises?.map((s) => s.step)).toEqual([0, 1]);
+    const finished = run.rebuild((b) => ((b.endTime = run.startTime!.plus({ minutes: 3 })), (b.exercisesCompleted = 2), (b.rating = 3)));
+    const saved = await arjun().updateWorkout(finished);
+    expect([saved?.exercisesCompleted, saved?.rating]).toEqual([2, 3]);
+    expect((await arjun().fetchWorkoutCompletedInfo('plan-hip-opener')).map((w) => w.id)).toEqual([run.id]);
+  });
+
+  it('refuses another member’s run and a rating out of range', async () => {
+    const run = await arjun().createWorkout('plan-hip-opener');
+    await expect(maya().updateWorkout(run.rebuild((b) => (b.exercisesCompleted = 1)))).rejects.toBeDefined();
+    await expect(arjun().updateWorkout(run.rebuild((b) => (b.rating = 9)))).rejects.toBeDefined();
+    await expect(arjun().createWorkout('no-such-plan')).rejects.toBeDefined();
+  });
+});

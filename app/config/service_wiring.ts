@@ -35,12 +35,12 @@ import { GifSearchProvider } from '../../core/repositories/providers/gif_search_
 import { IdentityService, IdentityServiceError } from '../../core/repositories/providers/identity_service';
 import { ImageCodec } from '../../core/repositories/providers/image_codec';
 import { LocalStorageProvider } from '../../core/repositories/providers/local_storage_provider';
-import { ScreenWakeProvider } from '../../core/repositories/providers/screen_wake_provider';
-import { SpeechProvider } from '../../core/repositories/providers/speech_provider';
 import { PaymentProvider } from '../../core/repositories/providers/payment_provider';
 import { PushProvider } from '../../core/repositories/providers/push_provider';
 import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
+import { ScreenWakeProvider } from '../../core/repositories/providers/screen_wake_provider';
 import { SecretProvider } from '../../core/repositories/providers/secret_provider';
+import { SpeechProvider } from '../../core/repositories/providers/speech_provider';
 import { WsProvider } from '../../core/repositories/providers/ws_provider';
 import { PulseRepository } from '../../core/repositories/pulse_repository';
 import { RankingRepository } from '../../core/repositories/ranking_repository';

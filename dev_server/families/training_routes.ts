@@ -123,6 +123,35 @@ const favouriteBody = {
   properties: { foreignId: { type: 'string', minLength: 1, maxLength: 100 }, foreignType: { type: 'string', enum: ['WORKOUT_PLAN'] } },
 };
 
+const createWorkoutBody = {
+  type: 'object',
+  required: ['workoutPlanId'],
+  properties: { workoutPlanId: { type: 'string', minLength: 1, maxLength: 100 } },
+};
+
+const time = { type: ['string', 'null'], maxLength: 40 };
+const updateWorkoutBody = {
+  type: 'array',
+  minItems: 1,
+  maxItems: 1,
+  items: {
+    type: 'object',
+    required: ['id'],
+    properties: {
+      id: { type: 'string', minLength: 1, maxLength: 100 },
+      startTime: time,
+      endTime: time,
+      exercisesCompleted: { type: ['integer', 'null'], minimum: 0, maximum: 1000 },
+      rating: { type: ['integer', 'null'], minimum: 1, maximum: 3 },
+      exercises: {
+        type: 'array',
+        maxItems: 1000,
+        items: { type: 'object', properties: { step: { type: ['integer', 'null'] }, exerciseId: { type: ['string', 'null'] }, startTime: time, endTime: time } },
+      },
+    },
+  },
+};
+
 export function trainingRoutes({ store }: Backend): Route[] {
   const plansFor = (call: ApiCall, plans: readonly WorkoutPlan[]) => plans.map((p) => planFor(store, call.myProfileId, p));
   const published = (plan: WorkoutPlan) => plan.privacy?.name !== 'PRIVATE' && plan.privacy?.name !== 'HIDDEN' && plan.status?.name !== 'DISABLED';
@@ -185,6 +214,41 @@ export function trainingRoutes({ store }: Backend): Route[] {
       handle(call) {
         const plan = planOr404(store, call.params.id);
         return { body: runsOf(store, call.myProfileId, plan.id).map((w) => w.toJson()) };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/training/workouts',
+      schema: { body: createWorkoutBody },
+      handle(call) {
+        const plan = planOr404(store, (call.body as JsonObject).workoutPlanId as string);
+        const id = `run-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+        const run = store.write(() =>
+          store.workouts.put(`${call.myProfileId}:${id}`, {
+            id,
+            workoutPlanId: plan.id!,
+            profileId: call.myProfileId,
+            startTime: new Date().toISOString(),
+            exercisesCompleted: 0,
+            exercises: (plan.exercises ?? []).map((step, order) => ({ workoutId: id, exerciseId: step.exerciseId ?? null, step: order })),
+          }),
+        );
+        return { body: run.toJson() };
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/training/workouts',
+      schema: { body: updateWorkoutBody },
+      handle(call) {
+        const sent = (call.body as JsonObject[])[0];
+        // Only the member's own runs are kept under their id.
+        const key = `${call.myProfileId}:${sent.id as string}`;
+        const held = store.workouts.get(key);
+        if (held === undefined) throw notFound('This workout does not exist or is not yours.');
+        const { id: _id, ...changes } = sent;
+        const saved = store.write(() => store.workouts.put(key, { ...held.toJson(), ...Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== null)) }));
+        return { body: [saved.toJson()] };
       },
     },
     {

@@ -1,6 +1,9 @@
 import type { NoArgs } from '@app/routes/screen_args';
+import type { RoutineStore } from '@core/bloc/training/routine_store';
 import type { WorkoutPlanStore } from '@core/bloc/training/workout_plan_store';
 import type { Exercise } from '@core/models/exercise';
+import type { Gender } from '@core/models/profile';
+import type { Speaker } from '@core/repositories/providers/speech_provider';
 
 import { defineArea } from '../screen_area';
 
@@ -9,6 +12,8 @@ declare module '@app/routes/screen_args' {
     /** A workout plan by its id or slug. */
     RoutineScreen: { readonly idOrSlug?: string };
     TrainingHomeScreen: NoArgs;
+    /** The player of one started workout; closes with true once it was finished and rated. */
+    RoutineVideoScreen: { readonly routineStore: RoutineStore; readonly gender: Gender; readonly speaker: Speaker };
     ExerciseDetailScreen: { readonly exercise: Exercise };
     ListWorkoutPlanScreen: {
       readonly workoutPlanStore: WorkoutPlanStore;
@@ -23,4 +28,4 @@ declare module '@app/routes/screen_args' {
 }
 
 /** Training: workout plans, exercises and routines. */
-export const trainingArea = defineArea(['ExerciseDetailScreen', 'ListWorkoutPlanScreen', 'RoutineScreen', 'TrainingHomeScreen'], () => import('./training_screens'));
+export const trainingArea = defineArea(['ExerciseDetailScreen', 'ListWorkoutPlanScreen', 'RoutineScreen', 'RoutineVideoScreen', 'TrainingHomeScreen'], () => import('./training_screens'));

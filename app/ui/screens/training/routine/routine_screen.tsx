@@ -20,6 +20,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { isMissingPlan, RoutineTab, routineTabLabels, routineTabs } from './routine_rules';
 import { RoutineCompletedTab, RoutineDetailTab, RoutineDiscussionTab } from './routine_tabs';
+import { routineVideoFiles } from './start_workout';
 import { LoadingIndicator } from '../../common/loading_indicator';
 import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { TrainingHeader } from '../mixins/training_header';
@@ -28,7 +29,7 @@ import { TrainingHeader } from '../mixins/training_header';
 export const RoutineScreen = observer(function RoutineScreen({ args }: { args: ScreenArgsMap['RoutineScreen'] }): ReactElement {
   useOwnAppBar();
   const close = usePageClose();
-  const [store] = useState(() => new RoutineStore(locator.get(AccountRepository), locator.get(TrainingRepository), undefined, { workoutPlanSlug: args.idOrSlug }));
+  const [store] = useState(() => new RoutineStore(locator.get(AccountRepository), locator.get(TrainingRepository), undefined, { workoutPlanSlug: args.idOrSlug, videoFiles: routineVideoFiles }));
   const [selected, setSelected] = useState<RoutineTab>(RoutineTab.DETAILS);
   const load = () => {
     store
@@ -98,7 +99,7 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
             </Tappable>
           ))}
         </View>
-        {shown === RoutineTab.DETAILS ? <RoutineDetailTab store={store} /> : shown === RoutineTab.DISCUSSION ? <RoutineDiscussionTab /> : <RoutineCompletedTab store={store} />}
+        {shown === RoutineTab.DETAILS ? <RoutineDetailTab store={store} onFinished={() => setSelected(RoutineTab.COMPLETED)} /> : shown === RoutineTab.DISCUSSION ? <RoutineDiscussionTab /> : <RoutineCompletedTab store={store} />}
       </ScrollView>
     </View>
   );

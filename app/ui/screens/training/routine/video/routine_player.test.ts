@@ -9,8 +9,8 @@ import type { LocalStorageProvider } from '@core/repositories/providers/local_st
 import type { Speaker } from '@core/repositories/providers/speech_provider';
 import type { TrainingRepository } from '@core/repositories/training_repository';
 import { StreamController } from '@core/utils/stream';
-import { FakeClock } from '@test/fixtures/fake_clock';
 import { missingVideo } from '@movira/opened_video';
+import { FakeClock } from '@test/fixtures/fake_clock';
 
 import { RoutinePlayer } from './routine_player';
 import { TimerService } from './timer_service';

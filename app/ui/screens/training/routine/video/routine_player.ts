@@ -6,8 +6,8 @@ import type { RoutineStore } from '@core/bloc/training/routine_store';
 import type { Exercise } from '@core/models/exercise';
 import type { Gender } from '@core/models/profile';
 import { WorkoutPlanDirection, type WorkoutPlanExercise } from '@core/models/workout_plan';
-import type { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
+import type { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import type { Speaker } from '@core/repositories/providers/speech_provider';
 import { type Clock, SecondTicker } from '@movira/clock';
 import { MoviraController } from '@movira/movira_player';
@@ -103,6 +103,9 @@ export class RoutinePlayer {
       startWorkout: action,
     });
   }
+
+  /** Reports a failure nobody waits for. */
+  readonly report = (error: unknown): void => this.deps.report(error);
 
   get store(): RoutineStore {
     return this.deps.store;
