@@ -41,7 +41,12 @@ export const Movira = observer(function Movira({
   return (
     <View style={styles.area} testID={testID}>
       <View style={StyleSheet.absoluteFill}>{placeholder}</View>
-      {video.player === undefined ? null : <VideoView player={video.player} style={StyleSheet.absoluteFill} nativeControls={false} contentFit="cover" />}
+      {video.player === undefined ? null : (
+        // The clip shows what the step's name says; it is not a control of its own.
+        <View style={StyleSheet.absoluteFill} aria-hidden pointerEvents="none">
+          <VideoView player={video.player} style={StyleSheet.absoluteFill} nativeControls={false} contentFit="cover" />
+        </View>
+      )}
       {(options.delayDuration ?? 0) > 0 && value >= 1 ? (
         <View style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: dim }]}>
           <Text style={styles.command}>

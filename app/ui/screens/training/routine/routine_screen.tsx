@@ -87,7 +87,7 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
           <Text style={TextStyleOption.textPrimaryLarge2()} role="heading">
             {plan.name ?? ''}
           </Text>
-          <Text style={styles.facts}>{I18n.formattedString('routine_minutes', [Math.round(store.getDuration() / 60)])}</Text>
+          <Text style={styles.facts}>{I18n.formattedString('routine_minutes', [store.getDuration()])}</Text>
           <Tappable role="switch" checked={store.isLiked} label={I18n.text('routine_save')} onPress={toggleSaved} style={[styles.save, store.isLiked ? styles.saved : undefined]}>
             <Text style={{ color: store.isLiked ? 'white' : cssColor(Palette.turquoise) }}>{I18n.text(store.isLiked ? 'routine_unsave' : 'routine_save')}</Text>
           </Tappable>

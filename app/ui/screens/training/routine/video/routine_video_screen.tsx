@@ -30,6 +30,7 @@ import { QuitWorkoutScreen } from './quit_workout_screen';
 import { ExerciseCard, FinishCard, RestCard } from './routine_cards';
 import { RoutinePlayer } from './routine_player';
 import { amountText, elapsedText, isYoga, progressFraction, WORKOUT_OVERVIEW_CELL_HEIGHT } from './routine_player_rules';
+import { useOwnAppBar } from '../../../game/use_own_app_bar';
 import { clipFolders } from '../../exercise/exercise_rules';
 
 const WAKE_TAG = 'routine_player';
@@ -37,6 +38,7 @@ const WAKE_TAG = 'routine_player';
 /** Plays a workout plan step by step; closes with true once the member has rated and shared it. */
 export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }: { args: ScreenArgsMap['RoutineVideoScreen'] }): ReactElement {
   const { routineStore: store, gender, speaker } = args;
+  useOwnAppBar();
   const close = usePageClose<boolean>();
   const route = useContext(RouteContextScope);
   const [player] = useState(
@@ -106,7 +108,7 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
               {store.entity?.name ?? ''}
             </Text>
             <Tappable role="switch" checked={player.voiceOverEnabled} label={I18n.text('routine_voice_over')} onPress={() => void player.toggleVoiceOver().catch(reportUncaughtError)} style={styles.barButton}>
-              <Text style={styles.icon}>{player.voiceOverEnabled ? '🔊' : '🔇'}</Text>
+              <Text style={[styles.icon, player.voiceOverEnabled ? undefined : styles.off]}>♪</Text>
             </Tappable>
             <Tappable role="button" label={I18n.text('routine_overview')} onPress={() => setOverview(true)} style={styles.barButton}>
               <Text style={styles.icon}>☰</Text>
@@ -195,6 +197,7 @@ const styles = StyleSheet.create({
   barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { fontSize: 18 },
   white: { color: 'white' },
+  off: { textDecorationLine: 'line-through', color: '#9aa5b1' },
   elapsed: { height: 110, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   elapsedFinished: { backgroundColor: cssColor(Palette.turquoise) },
   completed: { color: 'white' },
