@@ -6,8 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { journey, openPage, screenshot, signUpMember } from './support/journey';
-import { appUrl } from './support/journey';
+import { journey, openPage, screenshot, signUpMember , appUrl } from './support/journey';
 
 journey('routine_player');
 

@@ -11,6 +11,7 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { useOwnAppBar } from '@app/ui/screens/game/use_own_app_bar';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -30,7 +31,6 @@ import { QuitWorkoutScreen } from './quit_workout_screen';
 import { ExerciseCard, FinishCard, RestCard } from './routine_cards';
 import { RoutinePlayer } from './routine_player';
 import { amountText, elapsedText, isYoga, progressFraction, WORKOUT_OVERVIEW_CELL_HEIGHT } from './routine_player_rules';
-import { useOwnAppBar } from '../../../game/use_own_app_bar';
 import { clipFolders } from '../../exercise/exercise_rules';
 
 const WAKE_TAG = 'routine_player';
