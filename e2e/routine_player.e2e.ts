@@ -100,3 +100,41 @@ test('quitting midway asks first and saves nothing; a plan without steps cannot 
   expect(await button(page, 'Start workout').count()).toBe(0);
   await screenshot(page, '11_empty_plan');
 });
+
+test('a member builds a plan of three exercises, swaps two steps, saves it and reopens it in that order', async () => {
+  const member = await signUpMember('Farah');
+  const { page } = await openPage({ member });
+  await page.goto(appUrl('/'));
+  await page.getByRole('button', { name: 'Got it' }).first().waitFor();
+  await page.evaluate(() => (globalThis as unknown as { __peluE2E: { openCreateWorkoutPlan(): void } }).__peluE2E.openCreateWorkoutPlan());
+  await page.getByPlaceholder('Workout name').fill('Farah evening set');
+  await screenshot(page, '12_plan_details');
+  await button(page, 'Add exercise').click();
+
+  await page.getByRole('checkbox', { name: 'Plank' }).waitFor();
+  for (const name of ['Plank', 'Push-up', 'Walking lunge']) await page.getByRole('checkbox', { name }).click();
+  await screenshot(page, '13_exercise_picker');
+  await expectAccessibleControls(page);
+  await button(page, 'Add 3 exercises').click();
+
+  await page.getByTestId('planSteps.count').filter({ hasText: '3 exercises' }).waitFor();
+  await screenshot(page, '14_editor');
+  await page.getByRole('link', { name: 'Arrange' }).click();
+  await page.getByRole('heading', { name: 'Arrange exercises' }).waitFor();
+  await button(page, 'Move down Plank').click();
+  await page.getByTestId('arrange.row.0').getByText('Push-up').waitFor();
+  await screenshot(page, '15_arranged');
+  await button(page, 'Done').click();
+  const created = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/training/plans'));
+  await button(page, 'Create').click();
+  const { id } = (await (await created).json()) as { id: string };
+
+  // The new plan's page, and again after a reload: Push-up, Plank, Walking lunge.
+  await page.getByRole('heading', { name: 'Farah evening set' }).first().waitFor();
+  await page.getByText('Walking lunge').first().waitFor();
+  await screenshot(page, '16_saved_plan');
+  await page.goto(appUrl(`/plans/${id}`));
+  await page.getByText('Walking lunge').first().waitFor();
+  const names = await page.locator('[data-testid^="routine.step."]').allTextContents();
+  expect(names.map((n) => n.replace(/\d+.*$/, '').trim())).toEqual(['Push-up', 'Plank', 'Walking lunge']);
+});

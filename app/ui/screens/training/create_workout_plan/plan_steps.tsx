@@ -39,7 +39,7 @@ export const PlanSteps = observer(function PlanSteps({
     <View style={styles.section}>
       <View style={styles.summary}>
         <View style={{ flex: 1 }}>
-          <Text style={TextStyleOption.textPrimaryBody1()} testID="planSteps.count">{`${steps.length} ${I18n.pluralFormat('all_exercises', steps.length).toLowerCase()}`}</Text>
+          <Text style={TextStyleOption.textPrimaryBody1()} testID="planSteps.count">{I18n.plural('training_exercise_count', steps.length)}</Text>
           <Text style={styles.secondary}>{calories === undefined ? length : `${length} | ${calories}`}</Text>
         </View>
         <Tappable role="link" label={I18n.text('all_arrange')} onPress={onArrange}>

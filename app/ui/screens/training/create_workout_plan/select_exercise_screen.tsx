@@ -75,8 +75,8 @@ export const SelectExerciseScreen = observer(function SelectExerciseScreen({ arg
       />
       {count === 0 ? null : (
         <View style={styles.bottom}>
-          <Tappable role="button" label={I18n.formattedString('all_add_exercise_number', [`${count} ${I18n.pluralFormat('all_exercises', count).toLowerCase()}`]) ?? ''} onPress={() => void add()} style={styles.addButton}>
-            <Text style={styles.addText}>{I18n.formattedString('all_add_exercise_number', [`${count} ${I18n.pluralFormat('all_exercises', count).toLowerCase()}`])}</Text>
+          <Tappable role="button" label={I18n.formattedString('all_add_exercise_number', [I18n.plural('training_exercise_count', count)]) ?? ''} onPress={() => void add()} style={styles.addButton}>
+            <Text style={styles.addText}>{I18n.formattedString('all_add_exercise_number', [I18n.plural('training_exercise_count', count)])}</Text>
           </Tappable>
         </View>
       )}

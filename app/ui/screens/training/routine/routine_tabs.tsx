@@ -29,7 +29,7 @@ export const RoutineDetailTab = observer(function RoutineDetailTab({ store, onFi
         {I18n.text('routine_exercises_title')}
       </Text>
       {store.workoutSteps.map((step, index) => (
-        <View key={`${step.exerciseId ?? ''}-${index}`} style={styles.step}>
+        <View key={`${step.exerciseId ?? ''}-${index}`} style={styles.step} testID={`routine.step.${index}`}>
           <Text style={TextStyleOption.textPrimaryBody1()}>{step.name}</Text>
           <Text style={styles.facts}>
             {step.reps !== undefined && step.reps > 0 ? I18n.formattedString('routine_reps', [step.reps]) : I18n.formattedString('routine_seconds', [step.duration ?? 0])}
