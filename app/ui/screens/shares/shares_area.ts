@@ -11,7 +11,7 @@ declare module '@app/routes/screen_args' {
     /** No address opens it: it is pushed by name when a badge is awarded. */
     ShareAchievementScreen: { readonly achievement: Achievement };
     /** Pushed by the routine player once a finished workout is rated. */
-    ShareWorkoutScreen: { readonly workout: Workout | undefined; readonly workoutPlan: WorkoutPlan | undefined };
+    ShareWorkoutScreen: { readonly workout: Workout | undefined; readonly workoutPlan: WorkoutPlan | undefined; readonly calories: number };
   }
 }
 

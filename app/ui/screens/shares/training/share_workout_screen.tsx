@@ -12,7 +12,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import { useOwnAppBar } from '../../game/use_own_app_bar';
 
 /** The card of a finished workout: the plan, its difficulty and how long it took. */
-export function ShareWorkoutScreen({ args: { workout, workoutPlan } }: { args: ScreenArgsMap['ShareWorkoutScreen'] }): ReactElement {
+export function ShareWorkoutScreen({ args: { workout, workoutPlan, calories } }: { args: ScreenArgsMap['ShareWorkoutScreen'] }): ReactElement {
   useOwnAppBar();
   const close = usePageClose();
   const start = workout?.startTime;
@@ -32,6 +32,7 @@ export function ShareWorkoutScreen({ args: { workout, workoutPlan } }: { args: S
         <Text style={styles.difficulty}>{(workoutPlan?.difficulty ?? '').replace(/_/g, ' ').toUpperCase()}</Text>
         <Text style={styles.name}>{workoutPlan?.name ?? ''}</Text>
         {minutes === undefined ? null : <Text style={styles.minutes}>{I18n.formattedString('routine_minutes', [minutes])}</Text>}
+        {calories > 0 ? <Text style={styles.minutes}>{`${Math.round(calories)} kcal`}</Text> : null}
       </View>
     </View>
   );

@@ -60,7 +60,7 @@ export const PlanSteps = observer(function PlanSteps({
             </View>
           </Tappable>
           <Tappable role="button" label={`${I18n.text('all_duplicate')} ${step.name}`} onPress={() => store.duplicateExercise(index, step)} style={styles.small}>
-            <Text style={styles.link}>⧉</Text>
+            <Text style={styles.link}>2×</Text>
           </Tappable>
           <Tappable role="button" label={`${I18n.text('all_delete')} ${step.name}`} onPress={() => store.removeExerciseByIndex(index)} style={styles.small}>
             <Text style={styles.link}>✕</Text>
