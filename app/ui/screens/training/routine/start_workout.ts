@@ -4,6 +4,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { videoFiles } from '@app/providers/rest_api_provider/video_files/video_files';
 import type { RouteContext } from '@app/routes/route_context';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { RoutineStore } from '@core/bloc/training/routine_store';
@@ -35,7 +36,7 @@ export async function startWorkout(route: RouteContext, store: RoutineStore, gen
     if (missing) {
       const complete = await showLoadingPopup(store.downloadVideos(performer), { loadingText: I18n.text('dialog_downloading_workout_message') });
       if (!complete) {
-        ExceptionUtils.show(I18n.text('error_downloading_workout_videos_message'));
+        await AlertUtils.show({ message: I18n.text('error_downloading_workout_videos_message') });
         return;
       }
     }

@@ -196,6 +196,32 @@ describe('RoutinePlayer', () => {
     player.dispose();
   });
 
+  it('moves by swipes one step at a time, not while paused, and reopens the workout from the finish card', async () => {
+    const { clock, store, player, save } = setUp();
+    await player.loadVideos();
+    player.startWorkout();
+    await flush();
+    player.pause();
+    player.swipe(true);
+    expect(store.currentWorkoutStep).toBe(0);
+    player.play();
+    for (let i = 0; i < 3; i += 1) player.swipe(true);
+    expect([store.currentWorkoutStep, player.isFinished]).toEqual([3, true]);
+    await flush();
+    const saves = save.mock.calls.length;
+    player.swipe(false);
+    expect([store.currentWorkoutStep, player.isFinished, player.elapsedRunning]).toEqual([2, false, true]);
+    // Going back opened the run again: reaching the finish card finishes it again, with the later time.
+    clock.advance(5_000);
+    player.swipe(true);
+    await flush();
+    expect(player.isFinished).toBe(true);
+    const resent = save.mock.calls.slice(saves).map(([w]) => w).find((w) => w.endTime !== undefined);
+    expect(resent?.endTime).toBeDefined();
+    player.dispose();
+    expect(clock.pending).toBe(0);
+  });
+
   it('keeps a rating that failed to save, so that it is sent again', async () => {
     const save = jest.fn(async (w: Workout) => w);
     const { player, store } = setUp({ save });

@@ -325,6 +325,14 @@ export class RoutinePlayer {
     this.carousel.toPage(this.current + 1, true);
   }
 
+  /** A swipe by the member: one step on or back, or from the finish card back to the last step. */
+  swipe(forward: boolean): void {
+    if (this.isScrollLocked) return;
+    const page = this.current + (forward ? 1 : -1);
+    if (page < 0 || page > this.steps.length) return;
+    this.carousel.toPage(page, true);
+  }
+
   goToStep(index: number): void {
     if (this.isPaused) return;
     this.isProgrammaticMove = true;
