@@ -12,9 +12,9 @@ journey('routine_player');
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
-async function openPlan(name: string, plan: string): Promise<Page> {
+async function openPlan(name: string, plan: string, ignoreErrors: RegExp[] = []): Promise<Page> {
   const member = await signUpMember(name);
-  const { page } = await openPage({ member });
+  const { page } = await openPage({ member, ignoreErrors });
   await page.clock.install();
   await page.goto(appUrl(`/plans/${plan}`));
   return page;
@@ -35,7 +35,8 @@ async function getReady(page: Page): Promise<void> {
 }
 
 test('a member plays a plan to its end, rates it and sees it among the completed runs', async () => {
-  const page = await openPlan('Mei', 'plan-player-short');
+  // The first send of the rating is cut off: it is kept and sent again.
+  const page = await openPlan('Mei', 'plan-player-short', [/ERR_FAILED/, /Network Error/i]);
   await page.getByRole('heading', { name: 'Quick plank and squats' }).first().waitFor();
   await screenshot(page, '01_routine_page');
   await button(page, 'Start workout').click();
@@ -59,12 +60,20 @@ test('a member plays a plan to its end, rates it and sees it among the completed
   await page.clock.runFor(30_000);
   await page.getByRole('heading', { name: 'Bodyweight squat' }).waitFor();
   await screenshot(page, '05_counted_step');
+  const finished = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().endsWith('/training/workouts'));
   await button(page, 'Swipe up when you are done').click();
 
   // The finish card: the rating saves the run and leads to its card, then back to the plan.
   await page.getByRole('heading', { name: 'How was this workout?' }).waitFor();
+  await finished;
   await screenshot(page, '06_finish');
+  await page.route('**/training/workouts', (route) => route.abort(), { times: 1 });
   await button(page, 'Hard').click();
+  await page.clock.runFor(1_000);
+  await page.getByRole('heading', { name: 'How was this workout?' }).waitFor();
+  const rated = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/training/workouts') && (r.postDataJSON() as { rating?: number }[])[0]?.rating === 3);
+  await button(page, 'Hard').click();
+  await rated;
   await page.getByRole('heading', { name: 'Share workout' }).waitFor();
   await screenshot(page, '07_share');
   await button(page, 'Done').click();
