@@ -17,9 +17,9 @@ import { locator } from '@core/utils/service_locator';
 import { eventually } from '@test/fixtures/repositories/account_bed';
 import { accountJson } from '@test/fixtures/rest/records_json';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
-import { settle } from '@test/fixtures/waiting';
 import { RecordingNavigation, renderFlowPage } from '@test/fixtures/views/flow_pages';
 import { onboardingBed } from '@test/fixtures/views/onboarding_bed';
+import { settle } from '@test/fixtures/waiting';
 
 import { AddSportsScreen } from './add_sports';
 import { CreateProfileScreen } from './create_profile';
