@@ -291,7 +291,9 @@ export function gameHostRoutes({ store }: Backend): Route[] {
       method: 'POST',
       path: '/me/plays/:id/markFeedbackSeen',
       handle(call) {
-        playOf(call);
+        const play = playOf(call);
+        if (!takesPart(play, call.myProfileId)) throw forbidden('Only the people of this game can see its feedback prompt.');
+        store.write(() => store.markFeedbackSeen(call.myProfileId, Number(play.id)));
         return { body: { ok: true } };
       },
     },

@@ -24,6 +24,8 @@ import { pollRoutes } from './poll_routes';
 import { profileRoutes } from './profile_routes';
 import { pulseRoutes } from './pulse_routes';
 import { referenceRoutes } from './reference_routes';
+import { scoreRoutes } from './score_routes';
+import { testimonialRoutes } from './testimonial_routes';
 import { trainingRoutes } from './training_routes';
 import type { Family } from '../backend';
 
@@ -52,5 +54,7 @@ export const FAMILIES: readonly Family[] = [
   profileRoutes,
   pulseRoutes,
   referenceRoutes,
+  scoreRoutes,
+  testimonialRoutes,
   trainingRoutes,
 ];
