@@ -6,19 +6,7 @@ import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 const backend = injectedBackend();
 const send = backend.send;
 
-let count = 0;
-async function member(): Promise<{ session: string; profileId: number }> {
-  count += 1;
-  const signUp = await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: `scorer${count}@pelu.test`, password: 'secret-1', returnSecureToken: true }),
-  });
-  const { idToken } = (await signUp.json()) as { idToken: string };
-  const { body } = await send('POST', '/auth/login', undefined, { token: idToken, provider: 'FIREBASE' });
-  await send('POST', '/me/profile/sportProfiles', body.session, { assessments: [{ sport: 'tennis', level: 'BEGINNER' }] });
-  return { session: body.session, profileId: body.account.profile.id };
-}
+const member = backend.member;
 
 /** A tennis game that `a` organised and `b` joined, since moved into the past and played. */
 async function playedGame(a: { session: string }, b: { session: string }): Promise<string> {

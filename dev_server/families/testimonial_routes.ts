@@ -1,6 +1,6 @@
 // Testimonials members write about each other after playing, and a profile's summary of them.
-import type { Testimonial } from '../../core/models/testimonial';
 import type { JsonObject } from '../../core/models/serializers/json';
+import type { Testimonial } from '../../core/models/testimonial';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, isObject, objectBody, page } from '../http/body';
