@@ -3,7 +3,7 @@
 // Also the stats of each sport and the histories of games with scores.
 import { summaryJson } from './people';
 import type { Play } from '../../core/models/play';
-import { Score, ScoreStatus } from '../../core/models/score';
+import { type Score, ScoreStatus } from '../../core/models/score';
 import { setsRefusal } from '../../core/models/score_sets';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
