@@ -1,0 +1,162 @@
+// What a member did and will do: the schedule's counts and lists; a score recorded by one player of
+// a finished match, waiting on the other until they confirm it; a deleted score leaving both
+// lists; and the feedback prompt after the game leading to a testimonial the other player gets.
+// Maya's games (dev_server/seed/game_screen_seed.ts) are only read; the rest is made here.
+import type { Page } from 'playwright-core';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+
+journey('schedule_scores');
+
+const api = () => `${process.env.PELU_E2E_API_URL}/v1.9.0`;
+
+async function call<T>(method: string, path: string, member: LocalMember, body?: object): Promise<T> {
+  const response = await fetch(`${api()}${path}`, {
+    method,
+    headers: { authorization: member.session, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** A singles game that `host` organised and `guest` joined, since played: it ended an hour ago. */
+async function playedGame(host: LocalMember, guest: LocalMember): Promise<string> {
+  const soon = new Date(Date.now() + 24 * 3600 * 1000).toISOString();
+  const { play } = await call<{ play: { id: string } }>('POST', '/plays/tennis/create', host, { name: 'Sunday singles', minPlayer: 2, maxPlayer: 2, start: soon, end: soon, timezone: 'Asia/Singapore' });
+  await call('PUT', `/me/plays/${play.id}`, guest, { status: 'ACCEPTED' });
+  const ago = (hours: number) => new Date(Date.now() - hours * 3600 * 1000).toISOString();
+  await call('PUT', `/plays/${play.id}`, host, { start: ago(3), end: ago(1), date: ago(3), onAt: ago(4) });
+  return play.id;
+}
+
+/** A member of the finished game is first asked for feedback on it; closing the prompt goes on. */
+async function passPrompt(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Give feedback', exact: true }).waitFor();
+  await page.goBack();
+  await page.getByTestId('feedbackPrompt').waitFor({ state: 'detached' });
+}
+
+async function settled(page: Page): Promise<void> {
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+}
+
+const scoresTab = (page: Page) => page.getByRole('tab', { name: 'Scores', exact: true });
+
+test('the schedule shows the coming and past games with their counts', async () => {
+  const { page } = await visit('/schedule', { member: await signInSeededMember('Maya') });
+  const upcoming = page.getByTestId('upcomingGames');
+  await upcoming.getByRole('button', { name: /Marina Bay badminton social/ }).waitFor();
+  const count = page.getByTestId('schedule.tab.0.count');
+  await count.waitFor();
+  expect(Number(await count.innerText())).toBeGreaterThanOrEqual(3);
+  await screenshot(page, '01_schedule');
+  await expectAccessibleControls(page);
+  await page.getByRole('tab', { name: 'Facility bookings' }).click();
+  await page.getByText('No upcoming bookings.').waitFor();
+  await page.getByRole('button', { name: 'History', exact: true }).click();
+  await page.getByTestId('pastGames').getByText(/No past activities yet|Bishan/).first().waitFor();
+  await screenshot(page, '02_history');
+  await page.goBack();
+  await page.getByTestId('upcomingGames').waitFor();
+});
+
+test('a score from one player waits for the other, who confirms it; a deleted score leaves both lists', async () => {
+  const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
+  const id = await playedGame(ana, ben);
+
+  // Ana records the match on the game's scores tab: one player on each side.
+  const a = (await visit(`/games/${id}`, { member: ana })).page;
+  await passPrompt(a);
+  await a.getByRole('tab', { name: 'Scores', exact: true }).click();
+  await a.getByRole('button', { name: 'Track score' }).click();
+  const sheet = a.getByTestId('trackScore');
+  await sheet.getByTestId(/^trackScore\.team2\.\d+$/).waitFor();
+  await sheet.getByLabel('Set 1 1').fill('6');
+  await sheet.getByLabel('Set 1 2').fill('3');
+  await sheet.getByRole('button', { name: '+ Add a set' }).click();
+  await sheet.getByLabel('Set 2 1').fill('6');
+  await sheet.getByLabel('Set 2 2').fill('4');
+  await screenshot(a, '03_track_score');
+  await expectAccessibleControls(a);
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await settled(a);
+  await sheet.waitFor({ state: 'detached' });
+
+  // Ben sees it waiting for him on his schedule and confirms it as it is.
+  const b = (await visit('/schedule', { member: ben })).page;
+  await passPrompt(b);
+  await scoresTab(b).click();
+  const benScores = b.getByTestId('yourScores');
+  await benScores.getByRole('button', { name: 'Confirm', exact: true }).waitFor();
+  await screenshot(b, '04_waiting_for_ben');
+  await benScores.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const benSheet = b.getByTestId('trackScore');
+  await benSheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await settled(b);
+  await benSheet.waitFor({ state: 'detached' });
+  await benScores.getByText('Verified').waitFor();
+  await screenshot(b, '05_confirmed_by_ben');
+
+  // Ana sees it confirmed too, then records a second match and deletes it.
+  await a.goto(a.url().replace(/\/games\/.*/, '/schedule'));
+  await passPrompt(a);
+  await scoresTab(a).click();
+  const anaScores = a.getByTestId('yourScores');
+  await anaScores.getByText('Verified').waitFor();
+  await screenshot(a, '06_confirmed_for_ana');
+  await a.goto(a.url().replace(/\/schedule.*/, `/games/${id}`));
+  await passPrompt(a);
+  await a.getByRole('tab', { name: 'Scores', exact: true }).click();
+  await a.getByRole('button', { name: 'Track score' }).click();
+  await sheet.getByLabel('Set 1 1').fill('2');
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await settled(a);
+  await sheet.waitFor({ state: 'detached' });
+  await a.goto(a.url().replace(/\/games\/.*/, '/schedule'));
+  await passPrompt(a);
+  await scoresTab(a).click();
+  await anaScores.getByRole('button', { name: 'Confirmed', exact: true }).click();
+  await a.getByTestId('trackScore').getByRole('button', { name: 'Delete', exact: true }).click();
+  await a.getByRole('button', { name: 'Yes', exact: true }).click();
+  await settled(a);
+  await a.getByTestId('trackScore').waitFor({ state: 'detached' });
+  await anaScores.getByRole('button', { name: 'Confirmed', exact: true }).waitFor({ state: 'detached' });
+  await screenshot(a, '07_deleted_for_ana');
+  await b.reload();
+  await passPrompt(b);
+  await scoresTab(b).click();
+  await benScores.getByText('Verified').waitFor();
+  expect(await benScores.getByRole('button', { name: 'Confirm', exact: true }).count()).toBe(0);
+});
+
+test('after the game the feedback prompt leads to a testimonial the other player gets', async () => {
+  const [cara, dev] = [await signUpMember('Cara'), await signUpMember('Dev')];
+  await playedGame(cara, dev);
+  const { page } = await visit('/', { member: cara });
+  const prompt = page.getByTestId('feedbackPrompt');
+  await prompt.getByRole('heading', { name: /tennis/ }).waitFor();
+  await screenshot(page, '08_feedback_prompt');
+  await expectAccessibleControls(page);
+  await prompt.getByRole('button', { name: 'Give feedback', exact: true }).click();
+  await prompt.waitFor({ state: 'detached' });
+  const row = page.getByTestId(/^feedback\.open\./).filter({ hasText: 'Dev' });
+  await row.click();
+  await page.getByRole('heading', { name: 'How was playing with Dev?' }).waitFor();
+  await page.getByRole('button', { name: 'Rate 4 of 5' }).click();
+  await screenshot(page, '09_feedback_rating');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('heading', { name: 'Write a testimonial for Dev' }).waitFor();
+  await page.getByLabel('What was it like to play with Dev?').fill('Steady serve and great rallies.');
+  await screenshot(page, '10_testimonial');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText('Thanks for your feedback!').waitFor();
+  await screenshot(page, '11_thanks');
+  await page.getByTestId('testimonial.success').waitFor({ state: 'detached' });
+
+  // Dev's profile now holds it.
+  const devId = (await call<{ account: { profile: { id: number } } }>('GET', '/me', dev)).account.profile.id;
+  const { testimonials } = await call<{ testimonials: { content: { text: string }; rating: number }[] }>('GET', `/profiles/${devId}/testimonials`, dev);
+  expect(testimonials.map((t) => [t.content.text, t.rating])).toEqual([['Steady serve and great rallies.', 4]]);
+});
