@@ -59,7 +59,7 @@ test('the schedule shows the coming and past games with their counts', async () 
   await page.getByTestId('pastGames').getByText(/No past activities yet|Bishan/).first().waitFor();
   await screenshot(page, '02_history');
   await page.goBack();
-  await page.getByTestId('upcomingGames').waitFor();
+  await page.getByText('No upcoming bookings.').waitFor();
 });
 
 test('a score from one player waits for the other, who confirms it; a deleted score leaves both lists', async () => {
@@ -118,7 +118,7 @@ test('a score from one player waits for the other, who confirms it; a deleted sc
   await passPrompt(a);
   await scoresTab(a).click();
   await anaScores.getByRole('button', { name: 'Confirmed', exact: true }).click();
-  await a.getByTestId('trackScore').getByRole('button', { name: 'Delete', exact: true }).click();
+  await a.getByRole('button', { name: 'Delete', exact: true }).click();
   await a.getByRole('button', { name: 'Yes', exact: true }).click();
   await settled(a);
   await a.getByTestId('trackScore').waitFor({ state: 'detached' });
@@ -141,18 +141,20 @@ test('after the game the feedback prompt leads to a testimonial the other player
   await expectAccessibleControls(page);
   await prompt.getByRole('button', { name: 'Give feedback', exact: true }).click();
   await prompt.waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Feedback', exact: true }).waitFor();
+  await screenshot(page, '09_feedback_tab');
   const row = page.getByTestId(/^feedback\.open\./).filter({ hasText: 'Dev' });
   await row.click();
   await page.getByRole('heading', { name: 'How was playing with Dev?' }).waitFor();
   await page.getByRole('button', { name: 'Rate 4 of 5' }).click();
-  await screenshot(page, '09_feedback_rating');
+  await screenshot(page, '10_feedback_rating');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('heading', { name: 'Write a testimonial for Dev' }).waitFor();
   await page.getByLabel('What was it like to play with Dev?').fill('Steady serve and great rallies.');
-  await screenshot(page, '10_testimonial');
+  await screenshot(page, '11_testimonial');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await page.getByText('Thanks for your feedback!').waitFor();
-  await screenshot(page, '11_thanks');
+  await screenshot(page, '12_thanks');
   await page.getByTestId('testimonial.success').waitFor({ state: 'detached' });
 
   // Dev's profile now holds it.

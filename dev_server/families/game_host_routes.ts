@@ -68,6 +68,11 @@ export function gameHostRoutes({ store }: Backend): Route[] {
           // The status is the backend's, except that its organisers may call the game off.
           const json: JsonObject = { ...play.toJson(), ...change };
           if (objectBody(call.body).status === PlayStatus.CANCELED.name) json.status = PlayStatus.CANCELED.name;
+          // A game whose end is moved into the past is over, as the service marks a game once it ends.
+          if (typeof json.end === 'string' && Date.parse(json.end) < Date.now() && json.status !== PlayStatus.CANCELED.name) {
+            json.status = PlayStatus.FINISHED.name;
+            json.inPast = true;
+          }
           const maxPlayer = json.maxPlayer as number | undefined;
           if (maxPlayer !== undefined && (play.accepted ?? []).length > maxPlayer) throw rejected('More players are going than the new limit allows.');
           return { body: { play: save(play, json).toJson() } };

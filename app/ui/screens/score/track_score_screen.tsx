@@ -30,6 +30,7 @@ import { LocationSearchStore } from '@core/bloc/location_search/location_search_
 import { ScoreStore } from '@core/bloc/scores_store/score_store';
 import { Location } from '@core/models/location';
 import type { ProfileSummary } from '@core/models/profile';
+import { maxSetsOf } from '@core/models/score_sets';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { ScoreRepository } from '@core/repositories/score_repository';
@@ -154,7 +155,7 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
   const save = async () => {
     const problem = setsProblemKey(store);
     if (problem !== undefined) {
-      ExceptionUtils.show(I18n.formattedString(problem, [store.sport?.name ?? '', store.scores.length]) ?? '');
+      ExceptionUtils.show(I18n.formattedString(problem, [store.sport?.name ?? '', maxSetsOf(store.sport?.id)]) ?? '');
       return;
     }
     if (!args.isWithoutGame) {

@@ -12,6 +12,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import type { ScoreStore } from '@core/bloc/scores_store/score_store';
+import { maxSetsOf } from '@core/models/score_sets';
 
 import { canAddSet, setsProblemKey } from './track_score_rules';
 
@@ -69,7 +70,7 @@ export const TrackScoreSets = observer(function TrackScoreSets({ store, isEditab
       ) : null}
       {problem === undefined ? null : (
         <Text testID="trackScore.setsProblem" style={[TextStyleOption.textSecondaryBody2(), styles.problem]}>
-          {I18n.formattedString(problem, [store.sport?.name ?? '', store.scores.length]) ?? ''}
+          {I18n.formattedString(problem, [store.sport?.name ?? '', maxSetsOf(store.sport?.id)]) ?? ''}
         </Text>
       )}
     </View>
