@@ -23,6 +23,7 @@ import { placeRoutes } from './place_routes';
 import { pollRoutes } from './poll_routes';
 import { profileRoutes } from './profile_routes';
 import { pulseRoutes } from './pulse_routes';
+import { rankingRoutes } from './ranking_routes';
 import { referenceRoutes } from './reference_routes';
 import { scoreRoutes } from './score_routes';
 import { testimonialRoutes } from './testimonial_routes';
@@ -53,6 +54,7 @@ export const FAMILIES: readonly Family[] = [
   pollRoutes,
   profileRoutes,
   pulseRoutes,
+  rankingRoutes,
   referenceRoutes,
   scoreRoutes,
   testimonialRoutes,
