@@ -2,6 +2,7 @@ import type { GameStore } from '@core/bloc/game/game_store';
 import type { TrackScoreInvitedPlayersStore } from '@core/bloc/scores_store/track_score_invited_players_store';
 import type { Profile } from '@core/models/profile';
 import type { Score } from '@core/models/score';
+import type { SportProfile } from '@core/models/sport_profile';
 
 import { defineArea } from '../screen_area';
 
@@ -25,11 +26,15 @@ declare module '@app/routes/screen_args' {
     /** Picks people for one team of a score without a game; closes with their summaries. */
     InviteToTrackScoreScreen: { readonly store: TrackScoreInvitedPlayersStore };
     PlayerScheduleScreen: { readonly profile: Profile };
+    /** The past activities of a profile in one sport; `own` for the member's. */
+    SportGamesScreen: { readonly profile: Profile; readonly sportProfile: SportProfile; readonly own: boolean };
+    /** The scores in one sport (a sport id): the member's own, or those of `profileId`. */
+    SportScoresScreen: { readonly sport: string; readonly profileId?: number };
   }
 }
 
 /** The schedules and score tracking. */
 export const scheduleArea = defineArea(
-  ['ScheduleScreen', 'HistoryScreen', 'TrackScoreScreen', 'InviteToTrackScoreScreen', 'PlayerScheduleScreen'],
+  ['ScheduleScreen', 'HistoryScreen', 'TrackScoreScreen', 'InviteToTrackScoreScreen', 'PlayerScheduleScreen', 'SportGamesScreen', 'SportScoresScreen'],
   () => import('./schedule_screens'),
 );

@@ -1,5 +1,7 @@
 import { HistoryScreen, ScheduleScreen } from './schedule_screen';
+import { SportGamesScreen, SportScoresScreen } from './sport_lists';
 import { placeholder } from '../placeholder_screen';
+import { PlayerScheduleScreen } from '../player_schedule/player_schedule_screen';
 import { TrackScoreScreen } from '../score/track_score_screen';
 import { inViewScope } from '../you/profile_view_scope';
 
@@ -8,5 +10,7 @@ export const screens = {
   HistoryScreen: inViewScope(HistoryScreen),
   TrackScoreScreen: inViewScope(TrackScoreScreen),
   InviteToTrackScoreScreen: placeholder('InviteToTrackScoreScreen'),
-  PlayerScheduleScreen: placeholder('PlayerScheduleScreen'),
+  PlayerScheduleScreen: inViewScope(PlayerScheduleScreen),
+  SportGamesScreen: inViewScope(SportGamesScreen),
+  SportScoresScreen: inViewScope(SportScoresScreen),
 };
