@@ -104,3 +104,14 @@ describe('testimonials', () => {
     expect((await send('GET', `/profiles/${b.profileId}/testimonials`, b.session)).body.testimonials.map((t: { content: { text: string } }) => t.content.text)).toEqual(['Even better']);
   });
 });
+
+describe('the player search', () => {
+  it('finds members by name but not the member; without a text, the people the member follows', async () => {
+    const [a, b] = [await member(), await member()];
+    await send('PUT', '/me/profile', b.session, { firstName: 'Zebedee', lastName: 'Quill' });
+    const found = (await send('GET', '/players/search?query=zebedee&includeContacts=true', a.session)).body.players;
+    expect(found.map((p: { profileId: number; type: string }) => [p.profileId, p.type])).toEqual([[b.profileId, 'PROFILE']]);
+    expect((await send('GET', '/players/search?query=zebedee', b.session)).body.players).toEqual([]);
+    expect((await send('GET', '/players/search?isFavourite=true', a.session)).body.profiles).toEqual([]);
+  });
+});

@@ -162,3 +162,33 @@ test('after the game the feedback prompt leads to a testimonial the other player
   const { testimonials } = await call<{ testimonials: { content: { text: string }; rating: number }[] }>('GET', `/profiles/${devId}/testimonials`, dev);
   expect(testimonials.map((t) => [t.content.text, t.rating])).toEqual([['Steady serve and great rallies.', 4]]);
 });
+
+test('a score without a game: the member picks the other player and, once saved, lands on the schedule\'s scores', async () => {
+  const [eve, finn] = [await signUpMember('Eve'), await signUpMember('Finnegan')];
+  void finn;
+  const { page } = await visit('/', { member: eve });
+  await page.getByRole('button', { name: 'Create' }).click();
+  await page.getByRole('button', { name: 'Track a score' }).click();
+  const sheet = page.getByTestId('trackScore');
+  await sheet.getByTestId(/^trackScore\.team1\.\d+$/).waitFor();
+  await sheet.getByRole('button', { name: 'Tennis' }).waitFor();
+  await sheet.getByTestId('trackScore.team2.add').click();
+  const invite = page.getByTestId('inviteToScore');
+  await invite.getByLabel('Search by name').fill('Finnegan');
+  await invite.getByText('Finnegan').first().click();
+  await screenshot(page, '13_invite_to_score');
+  await expectAccessibleControls(page);
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await invite.waitFor({ state: 'detached' });
+  await sheet.getByTestId(/^trackScore\.team2\.\d+$/).waitFor();
+  // A count typed out of range is refused by the stepper; more sets than tennis has are not offered.
+  await sheet.getByLabel('Set 1 1').fill('-4');
+  expect(await sheet.getByLabel('Set 1 1').inputValue()).not.toContain('-');
+  await sheet.getByLabel('Set 1 1').fill('6');
+  for (let i = 1; i < 5; i += 1) await sheet.getByRole('button', { name: '+ Add a set' }).click();
+  expect(await sheet.getByRole('button', { name: '+ Add a set' }).count()).toBe(0);
+  await screenshot(page, '14_score_without_game');
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByTestId('yourScores').getByText('Finnegan').waitFor();
+  await screenshot(page, '15_scores_after_saving');
+});

@@ -20,6 +20,7 @@ import { payToJoinRoutes } from './pay_to_join_routes';
 import { peopleRoutes } from './people_routes';
 import { pictureRoutes } from './picture_routes';
 import { placeRoutes } from './place_routes';
+import { playerSearchRoutes } from './player_search_routes';
 import { pollRoutes } from './poll_routes';
 import { profileRoutes } from './profile_routes';
 import { pulseRoutes } from './pulse_routes';
@@ -50,6 +51,7 @@ export const FAMILIES: readonly Family[] = [
   payToJoinRoutes,
   peopleRoutes,
   pictureRoutes,
+  playerSearchRoutes,
   placeRoutes,
   pollRoutes,
   profileRoutes,

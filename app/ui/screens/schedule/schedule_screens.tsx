@@ -1,6 +1,6 @@
 import { HistoryScreen, ScheduleScreen } from './schedule_screen';
 import { SportGamesScreen, SportScoresScreen } from './sport_lists';
-import { placeholder } from '../placeholder_screen';
+import { InviteToTrackScoreScreen } from '../activity/invite/invite_to_track_score_screen';
 import { PlayerScheduleScreen } from '../player_schedule/player_schedule_screen';
 import { TrackScoreScreen } from '../score/track_score_screen';
 import { inViewScope } from '../you/profile_view_scope';
@@ -9,7 +9,7 @@ export const screens = {
   ScheduleScreen: inViewScope(ScheduleScreen),
   HistoryScreen: inViewScope(HistoryScreen),
   TrackScoreScreen: inViewScope(TrackScoreScreen),
-  InviteToTrackScoreScreen: placeholder('InviteToTrackScoreScreen'),
+  InviteToTrackScoreScreen: inViewScope(InviteToTrackScoreScreen),
   PlayerScheduleScreen: inViewScope(PlayerScheduleScreen),
   SportGamesScreen: inViewScope(SportGamesScreen),
   SportScoresScreen: inViewScope(SportScoresScreen),
