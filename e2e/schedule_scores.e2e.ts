@@ -42,6 +42,16 @@ async function settled(page: Page): Promise<void> {
   await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
 }
 
+/** The home tab's coach marks of a member's first start, tapped away one after another. */
+async function dismissCoachMarks(page: Page): Promise<void> {
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor();
+  for (let shown = 0; shown < 8 && (await gotIt.count()) > 0; shown += 1) {
+    await gotIt.click({ timeout: 5_000 }).catch(() => undefined);
+  }
+  await gotIt.waitFor({ state: 'detached' });
+}
+
 const scoresTab = (page: Page) => page.getByRole('tab', { name: 'Scores', exact: true });
 
 test('the schedule shows the coming and past games with their counts', async () => {
@@ -164,9 +174,10 @@ test('after the game the feedback prompt leads to a testimonial the other player
 });
 
 test('a score without a game: the member picks the other player and, once saved, lands on the schedule\'s scores', async () => {
-  const [eve, finn] = [await signUpMember('Eve'), await signUpMember('Finnegan')];
-  void finn;
+  const eve = await signUpMember('Eve');
+  await signUpMember('Finnegan');
   const { page } = await visit('/', { member: eve });
+  await dismissCoachMarks(page);
   await page.getByRole('button', { name: 'Create' }).click();
   await page.getByRole('button', { name: 'Track a score' }).click();
   const sheet = page.getByTestId('trackScore');
