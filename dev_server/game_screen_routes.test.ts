@@ -7,20 +7,7 @@ import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 const backend = injectedBackend();
 const send = backend.send;
 
-let count = 0;
-/** A new member, rated as a beginner in tennis. */
-async function member(): Promise<{ session: string; profileId: number }> {
-  count += 1;
-  const signUp = await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: `player${count}@pelu.test`, password: 'secret-1', returnSecureToken: true }),
-  });
-  const { idToken } = (await signUp.json()) as { idToken: string };
-  const { body } = await send('POST', '/auth/login', undefined, { token: idToken, provider: 'FIREBASE' });
-  await send('POST', '/me/profile/sportProfiles', body.session, { assessments: [{ sport: 'tennis', level: 'BEGINNER' }] });
-  return { session: body.session, profileId: body.account.profile.id };
-}
+const member = backend.member;
 
 const gameBySlug = async (slug: string, session: string) => (await send('GET', `/plays/${slug}`, session)).body.play;
 const setStatus = (id: string, session: string, status: string) => send('PUT', `/me/plays/${id}`, session, { status });

@@ -28,8 +28,7 @@ async function dismissCoachMarks(page: Page): Promise<void> {
 
 /** Daniel played a game three days ago: on each start the app asks for his feedback first; he passes. */
 async function passFeedbackPrompt(page: Page): Promise<void> {
-  // Its screen is still the placeholder that names it.
-  await page.getByText('FeedbackPromptScreen', { exact: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Give feedback', exact: true }).waitFor();
   await page.goBack();
 }
 

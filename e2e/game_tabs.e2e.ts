@@ -133,7 +133,7 @@ test('after a game its player finds the others to rate', async () => {
   const arjun = await signInSeededMember('Arjun');
   const { page } = await visit('/games/bishan-sunday-five-a-side', { member: arjun });
   // The app first asks for feedback on the game that is over; back leads to the game itself.
-  await page.getByText('FeedbackPromptScreen').waitFor();
+  await page.getByRole('button', { name: 'Give feedback', exact: true }).waitFor();
   await page.goBack();
   await onGame(page).getByRole('heading', { name: 'Bishan Sunday five-a-side' }).waitFor();
   await screenshot(page, '11_finished_game');
@@ -146,7 +146,7 @@ test('after a game its player finds the others to rate', async () => {
   await screenshot(page, '12_feedback');
   await expectAccessibleControls(page);
   await daniel.click();
-  await page.getByRole('heading', { name: 'TestimonialFeedbackFlow' }).waitFor();
+  await page.getByRole('heading', { name: 'How was playing with Daniel?' }).waitFor();
   await screenshot(page, '13_feedback_flow');
 });
 

@@ -10,10 +10,10 @@ beforeAll(() => new I18nDelegate().load('en'));
 afterEach(() => jest.restoreAllMocks());
 
 test('a screen shows the loading state until its area has come, then itself with its arguments', async () => {
-  render(<ScreenPage name="TrackScoreScreen" args={{ idOrSlug: 'abc', isNotConfirmed: false, isWithoutGame: true }} />);
+  render(<ScreenPage name="CropImageScreen" args={{ aspectRatio: 1, flag: true }} />);
   expect(screen.getByTestId('screen.loading')).toBeTruthy();
-  expect(await screen.findByText('TrackScoreScreen')).toBeTruthy();
-  expect(JSON.parse(screen.getByTestId('placeholder.args').props.children as string)).toEqual({ idOrSlug: 'abc', isNotConfirmed: false, isWithoutGame: true });
+  expect(await screen.findByText('CropImageScreen')).toBeTruthy();
+  expect(JSON.parse(screen.getByTestId('placeholder.args').props.children as string)).toEqual({ aspectRatio: 1, flag: true });
   expect(screen.queryByTestId('screen.loading')).toBeNull();
 });
 

@@ -68,6 +68,11 @@ export function gameHostRoutes({ store }: Backend): Route[] {
           // The status is the backend's, except that its organisers may call the game off.
           const json: JsonObject = { ...play.toJson(), ...change };
           if (objectBody(call.body).status === PlayStatus.CANCELED.name) json.status = PlayStatus.CANCELED.name;
+          // A game whose end is moved into the past is over, as the service marks a game once it ends.
+          if (typeof json.end === 'string' && Date.parse(json.end) < Date.now() && json.status !== PlayStatus.CANCELED.name) {
+            json.status = PlayStatus.FINISHED.name;
+            json.inPast = true;
+          }
           const maxPlayer = json.maxPlayer as number | undefined;
           if (maxPlayer !== undefined && (play.accepted ?? []).length > maxPlayer) throw rejected('More players are going than the new limit allows.');
           return { body: { play: save(play, json).toJson() } };
@@ -291,7 +296,9 @@ export function gameHostRoutes({ store }: Backend): Route[] {
       method: 'POST',
       path: '/me/plays/:id/markFeedbackSeen',
       handle(call) {
-        playOf(call);
+        const play = playOf(call);
+        if (!takesPart(play, call.myProfileId)) throw forbidden('Only the people of this game can see its feedback prompt.');
+        store.write(() => store.markFeedbackSeen(call.myProfileId, Number(play.id)));
         return { body: { ok: true } };
       },
     },

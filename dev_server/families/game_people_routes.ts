@@ -190,16 +190,6 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
     { method: 'GET', path: '/plays/:id/matches', handle: (call) => ({ body: { matches: page(playOf(call).matches ?? [], call.query).map((score) => score.toJson()) } }) },
     {
       method: 'GET',
-      path: '/profiles/:id/testimonialSummary',
-      handle(call) {
-        const profileId = idParam(call.params.id, 'member');
-        if (store.accounts.get(profileId) === undefined) throw notFound(`There is no member ${profileId}.`);
-        // Nobody has written a testimonial on this backend yet.
-        return { body: { summary: { all: 0, likes: 0, neutral: 0, bad: 0, overallStars: 0 } } };
-      },
-    },
-    {
-      method: 'GET',
       path: '/templates/:id/repeated',
       handle(call) {
         const exclude = call.query.get('excludePlayId');

@@ -150,7 +150,8 @@ export function gameRoutes({ store }: Backend): Route[] {
         let plays = store.plays.all().filter((p) => isMine(p, me) && !archived.has(Number(p.id)));
         if (queryFlag(query, 'count') === true) return { body: { count: plays.filter((p) => !p.hasFinished).length } };
         const [hosted, past, played, sport] = [queryFlag(query, 'hosted'), queryFlag(query, 'past'), queryFlag(query, 'played'), query.get('sport')];
-        if (hosted !== undefined) plays = plays.filter((p) => (p.createdById === me) === hosted);
+        // "hosted" narrows the list to the games the member organises; false leaves it whole, as the schedule reads it.
+        if (hosted === true) plays = plays.filter((p) => p.createdById === me);
         if (played !== undefined) plays = plays.filter((p) => (p.accepted ?? []).includes(me) === played);
         if (past !== undefined) plays = plays.filter((p) => p.hasFinished === past);
         if (sport !== null && sport !== '') plays = plays.filter((p) => p.sport === sport);

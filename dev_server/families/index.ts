@@ -21,11 +21,14 @@ import { payToJoinRoutes } from './pay_to_join_routes';
 import { peopleRoutes } from './people_routes';
 import { pictureRoutes } from './picture_routes';
 import { placeRoutes } from './place_routes';
+import { playerSearchRoutes } from './player_search_routes';
 import { pollRoutes } from './poll_routes';
 import { profileRoutes } from './profile_routes';
 import { pulseRoutes } from './pulse_routes';
 import { rankingRoutes } from './ranking_routes';
 import { referenceRoutes } from './reference_routes';
+import { scoreRoutes } from './score_routes';
+import { testimonialRoutes } from './testimonial_routes';
 import { trainingRoutes } from './training_routes';
 import type { Family } from '../backend';
 
@@ -50,11 +53,14 @@ export const FAMILIES: readonly Family[] = [
   payToJoinRoutes,
   peopleRoutes,
   pictureRoutes,
+  playerSearchRoutes,
   placeRoutes,
   pollRoutes,
   profileRoutes,
   pulseRoutes,
   rankingRoutes,
   referenceRoutes,
+  scoreRoutes,
+  testimonialRoutes,
   trainingRoutes,
 ];

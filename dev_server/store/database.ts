@@ -67,6 +67,12 @@ CREATE TABLE IF NOT EXISTS play_feedback (
   json TEXT NOT NULL,
   PRIMARY KEY (play_id, from_id, to_id)
 );
+-- Match scores recorded without a game.
+CREATE TABLE IF NOT EXISTS matches (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
+-- Testimonials members wrote about each other.
+CREATE TABLE IF NOT EXISTS testimonials (id INTEGER PRIMARY KEY AUTOINCREMENT, parent_id TEXT NOT NULL, json TEXT NOT NULL);
+-- The games whose feedback prompt a member has seen.
+CREATE TABLE IF NOT EXISTS feedback_seen (profile_id INTEGER NOT NULL, play_id INTEGER NOT NULL, PRIMARY KEY (profile_id, play_id));
 CREATE TABLE IF NOT EXISTS venues (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS workout_plans (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS exercises (id TEXT PRIMARY KEY, json TEXT NOT NULL);

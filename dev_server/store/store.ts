@@ -28,8 +28,10 @@ import { Play } from '../../core/models/play';
 import { Poll } from '../../core/models/poll';
 import { Profile } from '../../core/models/profile';
 import { Review } from '../../core/models/review';
+import { Score } from '../../core/models/score';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { Sport } from '../../core/models/sport';
+import { Testimonial } from '../../core/models/testimonial';
 import { Venue } from '../../core/models/venue';
 import { Workout } from '../../core/models/workout';
 import { WorkoutPlan } from '../../core/models/workout_plan';
@@ -79,6 +81,9 @@ export class Store {
   readonly classSessions: RecordTable<ClassSession>;
   readonly packages: RecordTable<Package>;
   readonly instructors: RecordTable<Instructor>;
+  /** Match scores recorded without a game; a game's scores live in the game. */
+  readonly matches: RecordTable<Score>;
+  readonly testimonials: RecordTable<Testimonial>;
 
   private constructor(private readonly db: Database) {
     this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.trim().toLowerCase() || null }));
@@ -115,6 +120,8 @@ export class Store {
     this.classSessions = new RecordTable(db, 'class_sessions', ClassSession, (s) => ({ partner_id: s.venue?.partnerId ?? '', start_time: s.startTime.toUTC().toISO()! }));
     this.packages = new RecordTable(db, 'packages', Package, (p) => ({ partner_id: p.partnerId }));
     this.instructors = new RecordTable(db, 'instructors', Instructor);
+    this.matches = new RecordTable(db, 'matches', Score);
+    this.testimonials = new RecordTable(db, 'testimonials', Testimonial, (t) => ({ parent_id: t.parentId ?? '' }));
   }
 
   /** Keeps the member's uploaded address book in place of the one before; each entry must be a contact. */
@@ -181,6 +188,15 @@ export class Store {
   feedbackGiven(playId: number, fromId: number): Set<number> {
     const rows = this.db.prepare('SELECT to_id FROM play_feedback WHERE play_id = ? AND from_id = ?').all(playId, fromId) as { to_id: number }[];
     return new Set(rows.map((row) => row.to_id));
+  }
+
+  /** Notes that the member has seen the feedback prompt of the game. */
+  markFeedbackSeen(profileId: number, playId: number): void {
+    this.db.prepare('INSERT OR IGNORE INTO feedback_seen (profile_id, play_id) VALUES (?, ?)').run(profileId, playId);
+  }
+
+  feedbackSeen(profileId: number, playId: number): boolean {
+    return this.db.prepare('SELECT 1 FROM feedback_seen WHERE profile_id = ? AND play_id = ?').get(profileId, playId) !== undefined;
   }
 
   /** Keeps that `blocker` blocked `blocked`; blocking twice is one block. */

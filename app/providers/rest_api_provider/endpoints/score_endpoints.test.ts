@@ -41,6 +41,12 @@ describe('scores', () => {
     },
     { name: 'deleteScore, no body', call: (api) => api.deleteScore(score), request: { method: 'DELETE', path: '/plays/play-42/matches/score-42', body: '' }, result: undefined },
     {
+      name: 'deleteScore of a score without a game',
+      call: (api) => api.deleteScore(score.rebuild((b) => (b.playId = undefined))),
+      request: { method: 'DELETE', path: '/matches/score-42', body: '' },
+      result: undefined,
+    },
+    {
       name: 'addScoreNonGame sends the given sport in place of its own',
       call: (api) => api.addScoreNonGame(score, 'padel'),
       request: { method: 'POST', path: '/matches', body: { json: { ...score.toJson(), sport: 'padel' } } },

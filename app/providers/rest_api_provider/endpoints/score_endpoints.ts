@@ -30,8 +30,10 @@ export function withScoreEndpoints<B extends RestClientClass>(Base: B) {
       return this.call(() => ({ method: 'PUT', path: `${gameScoresPath(score)}/${segment(score.id)}`, json: score.toJson() }), readScore);
     }
 
+    /** A score of a game is deleted under the game's path, one without a game under "/matches". */
     deleteScore(score: Score): Promise<void> {
-      return this.call(() => ({ method: 'DELETE', path: `${gameScoresPath(score)}/${segment(score.id)}` }), () => undefined);
+      const path = score.playId === undefined ? `/matches/${segment(score.id)}` : `${gameScoresPath(score)}/${segment(score.id)}`;
+      return this.call(() => ({ method: 'DELETE', path }), () => undefined);
     }
 
     addScoreNonGame(score: Score, sport: string): Promise<Score> {

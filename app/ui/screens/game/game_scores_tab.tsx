@@ -15,15 +15,16 @@ import { PaginationList } from '@app/ui/components/state/pagination_lists';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import type { GameStore } from '@core/bloc/game/game_store';
 import type { GameScoresStore } from '@core/bloc/scores_store/game_scores_store';
 import type { ScoreStore } from '@core/bloc/scores_store/score_store';
-import { ScoreStatus } from '@core/models/score';
+import { type Score, ScoreStatus } from '@core/models/score';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { GameScreenScopeContext } from './game_screen_scope';
 import { trackScoreRefusal } from './game_tab_rules';
 
-function openScore(args: { idOrSlug?: string; isNotConfirmed: boolean }): void {
+function openScore(args: { gameStore: GameStore | undefined; score?: Score; isNotConfirmed: boolean }): void {
   appNavigator().push({ name: 'TrackScoreScreen', args: { ...args, isWithoutGame: false } }, { transition: 'nativeModal' }).catch(reportUncaughtError);
 }
 
@@ -39,10 +40,10 @@ export const GameScoresScreen = observer(function GameScoresScreen({ scoresStore
       AlertUtils.show({ message: I18n.text(refusal) }).catch(reportUncaughtError);
       return;
     }
-    openScore({ isNotConfirmed: true });
+    openScore({ gameStore, isNotConfirmed: true });
   };
   const open = (store: ScoreStore) =>
-    openScore({ idOrSlug: store.scoreId, isNotConfirmed: store.score?.status !== ScoreStatus.CONFIRMED && store.hasEditPermission });
+    openScore({ gameStore, score: store.score, isNotConfirmed: store.score?.status !== ScoreStatus.CONFIRMED && store.hasEditPermission });
 
   return (
     <View testID="gameScores" style={styles.page}>

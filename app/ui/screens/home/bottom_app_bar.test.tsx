@@ -134,7 +134,7 @@ describe('the plus menu', () => {
   test.each<[string, string, object]>([
     ['Organise an activity', 'ActivityGameTemplateScreen', { templates: undefined }],
     ['Do a workout', 'TrainingHomeScreen', {}],
-    ['Track a score', 'TrackScoreScreen', { isNotConfirmed: false, isWithoutGame: true }],
+    ['Track a score', 'TrackScoreScreen', { isNotConfirmed: true, isWithoutGame: true }],
   ])('%s closes the menu first and opens %s 200 ms later', async (item, screenName, args) => {
     renderMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));

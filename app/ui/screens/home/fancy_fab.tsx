@@ -58,7 +58,7 @@ export async function runPlusAction(action: PlusAction, context: RouteContext, f
     case PlusAction.BookVenue:
       return AppRouter.route(context, '/explore/venues');
     case PlusAction.TrackScore:
-      return pushScreen(context, 'TrackScoreScreen', { isNotConfirmed: false, isWithoutGame: true });
+      return pushScreen(context, 'TrackScoreScreen', { isNotConfirmed: true, isWithoutGame: true });
     case PlusAction.OrganiseActivity:
       return organiseActivity(context.navigator);
     case PlusAction.CreateGroup:

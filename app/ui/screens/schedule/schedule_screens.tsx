@@ -1,7 +1,16 @@
-import { placeholder } from '../placeholder_screen';
+import { HistoryScreen, ScheduleScreen } from './schedule_screen';
+import { SportGamesScreen, SportScoresScreen } from './sport_lists';
+import { InviteToTrackScoreScreen } from '../activity/invite/invite_to_track_score_screen';
+import { PlayerScheduleScreen } from '../player_schedule/player_schedule_screen';
+import { TrackScoreScreen } from '../score/track_score_screen';
+import { inViewScope } from '../you/profile_view_scope';
 
 export const screens = {
-  ScheduleScreen: placeholder('ScheduleScreen'),
-  TrackScoreScreen: placeholder('TrackScoreScreen'),
-  PlayerScheduleScreen: placeholder('PlayerScheduleScreen'),
+  ScheduleScreen: inViewScope(ScheduleScreen),
+  HistoryScreen: inViewScope(HistoryScreen),
+  TrackScoreScreen: inViewScope(TrackScoreScreen),
+  InviteToTrackScoreScreen: inViewScope(InviteToTrackScoreScreen),
+  PlayerScheduleScreen: inViewScope(PlayerScheduleScreen),
+  SportGamesScreen: inViewScope(SportGamesScreen),
+  SportScoresScreen: inViewScope(SportScoresScreen),
 };

@@ -1,3 +1,4 @@
+import { FeedbackPromptScreen } from '../feedback/feedback_prompt_screen';
 import { ImmediateUpdateScreen } from '../misc/in_app_update';
 import { placeholder } from '../placeholder_screen';
 
@@ -8,5 +9,5 @@ export const screens = {
   ConsentScreen: placeholder('ConsentScreen'),
   RequestNotificationPermissionScreen: placeholder('RequestNotificationPermissionScreen'),
   ImmediateUpdateScreen,
-  FeedbackPromptScreen: placeholder('FeedbackPromptScreen'),
+  FeedbackPromptScreen,
 };

@@ -8,6 +8,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { AchievementListWidget } from '@app/ui/components/profile/achievement_list';
 import { SportProfileSkillLevelWidget } from '@app/ui/components/profile/sport_profile_skill_level';
 import { PlatformSwitch } from '@app/ui/components/switches/platform_switch';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -23,10 +24,14 @@ interface Props {
   onPreference?: (preference: SportPreference, attribute: NameValue, on: boolean) => void;
   /** What follows the sections: the remove button of one's own page. */
   footer?: ReactNode;
+  /** The activities played in this sport, opened from the count. */
+  onActivities?: () => void;
+  /** The score history in this sport. */
+  onScoreHistory?: () => void;
   testID: string;
 }
 
-export const SportProfilePage = observer(function SportProfilePage({ sportProfile, levelControl, onPreference, footer, testID }: Props): ReactElement {
+export const SportProfilePage = observer(function SportProfilePage({ sportProfile, levelControl, onPreference, footer, onActivities, onScoreHistory, testID }: Props): ReactElement {
   const sportName = sportProfile.sportInfo.name ?? '';
   const form = sportHeadForm(sportProfile);
   return (
@@ -47,10 +52,16 @@ export const SportProfilePage = observer(function SportProfilePage({ sportProfil
           activitiesLabel={I18n.sportActivityTermPlural(sportProfile.sportInfo)}
           maskNumberOfActivities={false}
           onTapAchievement={() => undefined}
-          onTapActivitiesCount={() => undefined}
+          onTapActivitiesCount={onActivities ?? (() => undefined)}
           testID={`${testID}.achievements`}
         />
       </View>
+      {onScoreHistory === undefined ? null : (
+        <Tappable testID={`${testID}.scoreHistory`} label={I18n.text('score_history_title')} onPress={onScoreHistory} style={[styles.section, styles.row]}>
+          <Text style={[TextStyleOption.textPrimaryBody1(), styles.fill]}>{I18n.text('score_history_title')}</Text>
+          <Text style={TextStyleOption.textSecondaryBody1()}>›</Text>
+        </Tappable>
+      )}
       {(sportProfile.sportPreferences ?? []).map((preference) => (
         <View key={preference.id} style={styles.section}>
           <Text style={[TextStyleOption.textBusinessMedium2(), styles.heading]}>{preference.title}</Text>

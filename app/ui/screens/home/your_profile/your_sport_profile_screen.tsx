@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
+import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
+import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { MultiToggle } from '@app/ui/components/switches/toggles';
@@ -36,6 +38,7 @@ export function YourSportProfileScreen({ args }: { args: ScreenArgsMap['YourSpor
 
 const OwnSportProfile = observer(function OwnSportProfile({ sportProfile }: { sportProfile: SportProfile }): ReactElement {
   const close = usePageClose();
+  const route = useContext(RouteContextScope);
   const [store] = useState(() => new YourSportProfileStore(locator.get(AccountRepository), sportProfile));
   useEffect(() => {
     void store.refresh();
@@ -60,6 +63,11 @@ const OwnSportProfile = observer(function OwnSportProfile({ sportProfile }: { sp
     <SportProfilePage
       sportProfile={held}
       testID="yourSportProfile"
+      onActivities={() => {
+        const profile = instanceRegistry.find(AccountStore)?.account?.profile;
+        if (route !== undefined && profile !== undefined) void pushScreen(route, 'SportGamesScreen', { profile, sportProfile: held, own: true });
+      }}
+      onScoreHistory={() => route !== undefined && void pushScreen(route, 'SportScoresScreen', { sport: held.sport })}
       levelControl={
         <MultiToggle
           testID="yourSportProfile.levels"

@@ -1,0 +1,37 @@
+// A facility booking's date and time range in its venue's own zone.
+import type { DateTime, Zone } from 'luxon';
+import { SystemZone } from 'luxon';
+
+import type { Order } from '@core/models/order';
+
+type ZoneLookup = (id: string | undefined | null) => Zone | undefined;
+
+/** The zone of the order's booked venue, else of its first listed venue, else the device's. */
+export function getVenueTimeZone(order: Order | undefined, lookUp: ZoneLookup): Zone {
+  const line = order?.orderLineItems?.[0];
+  const venue = line?.facilityBooking?.facility?.facilityGroup?.venue;
+  if (venue?.timezone !== undefined) return lookUp(venue.timezone) ?? SystemZone.instance;
+  const listed = order?.venues?.[0]?.timezone;
+  if (listed !== undefined) {
+    const zone = lookUp(listed);
+    if (zone !== undefined) return zone;
+  }
+  return SystemZone.instance;
+}
+
+/** The start and end in the zone as "h:mm a", joined by " - "; the start alone without an end. */
+export function timeRangeString(times: readonly DateTime[] | undefined, zone: Zone): string {
+  return (times ?? [])
+    .slice(0, 2)
+    .map((time) => time.setZone(zone).toFormat('h:mm a'))
+    .join(' - ');
+}
+
+/** The day of the first booked slot in the booked venue's zone (the device's without one). */
+export function getDateString(order: Order, dateFormat: string, lookUp: ZoneLookup): string {
+  const booking = order.orderLineItems?.[0]?.facilityBooking;
+  const start = booking?.timeRange?.[0];
+  if (start === undefined) return '';
+  const zone = lookUp(booking?.facility?.facilityGroup?.venue?.timezone) ?? SystemZone.instance;
+  return start.setZone(zone).toFormat(dateFormat);
+}

@@ -1,0 +1,225 @@
+// The one page on which a member records, corrects, confirms, views, shares or deletes the result
+// of a match: the teams, the sets, the match's time, place and sport. A score belongs to a game
+// (saved into the game's matches) or stands alone (the member picks the sport and the players).
+import { useNavigation } from '@react-navigation/native';
+import { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppStores } from '@app/app/app_stores';
+import { I18n } from '@app/i18n/app_translations';
+import { usePageClose } from '@app/routes/page_context';
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import { AppRouter } from '@app/routes/router';
+import { Routes } from '@app/routes/routes';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { MenuButton } from '@app/ui/components/buttons/menu_button';
+import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
+import { CheckIcon } from '@app/ui/components/icons/view_kit_icons';
+import { showDateTimePicker } from '@app/ui/components/popup/date_time_picker_popup';
+import { SectionHeader } from '@app/ui/components/section/section_views';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';
+import { ScoreStore } from '@core/bloc/scores_store/score_store';
+import { Location } from '@core/models/location';
+import type { ProfileSummary } from '@core/models/profile';
+import { maxSetsOf } from '@core/models/score_sets';
+import { AccountRepository } from '@core/repositories/account_repository';
+import { ApiProvider } from '@core/repositories/providers/api_provider';
+import { ScoreRepository } from '@core/repositories/score_repository';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
+import { reportUncaughtError } from '@core/utils/stream';
+
+import { addPlayers, askToDelete, playerOptions } from './track_score_actions';
+import { GameInfo } from './track_score_game_info';
+import { canAddPlayersAtOpening, confirmationDue, isVerified, type SheetArgs, setsProblemKey } from './track_score_rules';
+import { TrackScoreSets } from './track_score_sets';
+import { TrackScoreTeams } from './track_score_teams';
+
+const newScoreHandOverMs = 200;
+const verifiedGreen = 0xff9dd911;
+
+function VerificationBanner({ store }: { store: ScoreStore }): ReactElement {
+  const verified = isVerified(store.score);
+  return (
+    <View testID="trackScore.banner" style={styles.banner}>
+      {verified ? (
+        <View style={styles.verified}>
+          <CheckIcon color={cssColor(verifiedGreen)} size={18} />
+          <Text style={[TextStyleOption.textBusinessBody2(), { color: cssColor(verifiedGreen) }]}>{I18n.text('track_score_verified_hint')}</Text>
+        </View>
+      ) : (
+        <Text style={[TextStyleOption.textSecondaryBody2(), styles.centred]}>{I18n.text('track_score_verification_hint').replace(/<\/?b>/g, '')}</Text>
+      )}
+    </View>
+  );
+}
+
+export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { args: ScreenArgsMap['TrackScoreScreen'] }): ReactElement {
+  const navigation = useNavigation();
+  const route = useContext(RouteContextScope);
+  const close = usePageClose<void>();
+  const insets = useSafeAreaInsets();
+  const { filterSportStore } = useAppStores();
+  const account = instanceRegistry.get(AccountStore);
+  const gameStore = args.gameStore;
+  const sheet: SheetArgs = { isEditable: args.isNotConfirmed, withoutGame: args.isWithoutGame, scoreId: args.idOrSlug, score: args.score };
+  const [store] = useState(() => {
+    const game = gameStore?.game;
+    const players = args.isWithoutGame ? [] : (gameStore?.acceptedPlayers ?? []).flatMap((p) => (p.profile === undefined ? [] : [p.profile]));
+    return new ScoreStore(locator.get(AccountRepository), game, args.score, locator.get(ScoreRepository), {
+      scoreId: args.idOrSlug ?? args.score?.id,
+      sport: game?.sportInfo,
+      allPlayers: players,
+    });
+  });
+  const [places] = useState(() => new LocationSearchStore(locator.get(ApiProvider)));
+  const [isEditable, setEditable] = useState(sheet.isEditable);
+  const [canAddPlayers, setCanAddPlayers] = useState(() => canAddPlayersAtOpening(sheet, store));
+  const memberId = account.profile?.id;
+
+  useEffect(() => {
+    let live = true;
+    const prepare = async () => {
+      if (!args.isWithoutGame) {
+        store.fetchStats();
+        return;
+      }
+      if (store.score === undefined) store.setTime(DateTime.now());
+      await filterSportStore.refresh().catch(() => undefined);
+      const sportOf = (id: string | undefined) => filterSportStore.allSports.find((s) => s.id === id);
+      if (args.idOrSlug !== undefined) {
+        const loaded = await showLoadingPopup(store.fetchData());
+        const sport = sportOf(loaded.sportId);
+        if (sport === undefined || !live) return;
+        store.setSport(sport);
+        const open = !isVerified(loaded);
+        setEditable(open);
+        setCanAddPlayers(open);
+        store.editted = false;
+      } else if (store.score === undefined) {
+        const first = account.profile?.activeSports?.[0];
+        if (first !== undefined) store.setSport(first);
+        store.fetchStats();
+        const me = account.profile?.toSummary();
+        if (me !== undefined && live) {
+          store.addPlayersToTeam1([me]);
+          store.allPlayers.push(me);
+          store.editted = false;
+        }
+      } else {
+        const sport = sportOf(store.score.sportId);
+        if (sport !== undefined) store.setSport(sport);
+      }
+    };
+    prepare().catch(reportUncaughtError);
+    return () => {
+      live = false;
+      store.dispose();
+    };
+    // The sheet prepares its store once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: I18n.text('track_score_title'),
+      headerRight: () => <DeleteAction store={store} onDelete={() => askToDelete(store, close)} />,
+    });
+  }, [navigation, store, close]);
+
+  const onPlayer = (player: ProfileSummary) => {
+    if (isEditable) playerOptions(store, player);
+    else if (route !== undefined) AppRouter.route(route, `/profiles/${player.id}`).catch(reportUncaughtError);
+  };
+  const selectTime = async () => {
+    const start = store.time ?? gameStore?.game?.start ?? DateTime.now();
+    const picked = await showDateTimePicker(start.toLocal());
+    if (picked !== undefined) store.setTime(picked);
+  };
+  const selectLocation = async () => {
+    if (route === undefined) return;
+    const result = await Routes.router.navigateTo(route, '/location/search', { transition: 'native' });
+    if (!(result instanceof Location)) return;
+    const place = result.id === undefined && result.placeId !== undefined ? await places.getLocationDetails(result.placeId) : result;
+    store.setLocation(place);
+  };
+  const save = async () => {
+    const problem = setsProblemKey(store);
+    if (problem !== undefined) {
+      ExceptionUtils.show(I18n.formattedString(problem, [store.sport?.name ?? '', maxSetsOf(store.sport?.id)]) ?? '');
+      return;
+    }
+    if (!args.isWithoutGame) {
+      await showLoadingPopup(store.saveScore());
+      close();
+      return;
+    }
+    const wasNew = store.score === undefined;
+    await showLoadingPopup(store.saveScoreWithoutGame());
+    if (!wasNew) {
+      close();
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, newScoreHandOverMs));
+    route?.navigator.push({ name: 'ScheduleScreen', args: { initialTab: 2 } }, { transition: 'native', replace: true }).catch(reportUncaughtError);
+  };
+
+  return (
+    <View testID="trackScore" style={styles.page}>
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <VerificationBanner store={store} />
+        <TrackScoreTeams
+          store={store}
+          canAddPlayers={canAddPlayers}
+          onAdd={(team1) => void addPlayers(store, team1, args.isWithoutGame, route).catch(reportUncaughtError)}
+          onPlayer={onPlayer}
+        />
+        <TrackScoreSets store={store} isEditable={isEditable} />
+        <SectionHeader topBorder bottomBorder text={I18n.text('track_score_game_info_header')} />
+        <GameInfo
+          store={store}
+          gameStore={gameStore}
+          isEditable={isEditable}
+          choosesSport={args.isWithoutGame && args.score === undefined && args.idOrSlug === undefined}
+          onTime={() => void selectTime().catch(reportUncaughtError)}
+          onLocation={() => void selectLocation().catch(reportUncaughtError)}
+        />
+        <View style={{ height: 16 + insets.bottom }} />
+      </ScrollView>
+      {isEditable ? (
+        <SaveButton store={store} due={confirmationDue(sheet, store, memberId)} enabled={args.isWithoutGame || store.canSave} onSave={() => void save().catch(reportUncaughtError)} />
+      ) : null}
+      <View style={{ height: insets.bottom }} />
+    </View>
+  );
+});
+
+const DeleteAction = observer(function DeleteAction({ store, onDelete }: { store: ScoreStore; onDelete: () => void }): ReactElement | null {
+  if (!store.canDelete) return null;
+  return <MenuButton testID="trackScore.delete" label={I18n.text('all_delete')} color={Palette.redPink} onPressed={onDelete} />;
+});
+
+const SaveButton = observer(function SaveButton({ due, enabled, onSave }: { store: ScoreStore; due: boolean; enabled: boolean; onSave: () => void }): ReactElement {
+  const label = I18n.text(due ? 'all_confirm' : 'all_save');
+  return (
+    <PrimaryButton testID="trackScore.save" label={label} cornerRadius={0} onPressed={enabled ? onSave : undefined}>
+      <Text style={TextStyleOption.textWhiteButton()}>{label}</Text>
+    </PrimaryButton>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Palette.offWhite) },
+  banner: { padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.divider) },
+  verified: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,205 @@
+// What a member did and will do: the schedule's counts and lists; a score recorded by one player of
+// a finished match, waiting on the other until they confirm it; a deleted score leaving both
+// lists; and the feedback prompt after the game leading to a testimonial the other player gets.
+// Maya's games (dev_server/seed/game_screen_seed.ts) are only read; the rest is made here.
+import type { Page } from 'playwright-core';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+
+journey('schedule_scores');
+
+const api = () => `${process.env.PELU_E2E_API_URL}/v1.9.0`;
+
+async function call<T>(method: string, path: string, member: LocalMember, body?: object): Promise<T> {
+  const response = await fetch(`${api()}${path}`, {
+    method,
+    headers: { authorization: member.session, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** A singles game that `host` organised and `guest` joined, since played: it ended an hour ago. */
+async function playedGame(host: LocalMember, guest: LocalMember): Promise<string> {
+  const soon = new Date(Date.now() + 24 * 3600 * 1000).toISOString();
+  const { play } = await call<{ play: { id: string } }>('POST', '/plays/tennis/create', host, { name: 'Sunday singles', minPlayer: 2, maxPlayer: 2, start: soon, end: soon, timezone: 'Asia/Singapore' });
+  await call('PUT', `/me/plays/${play.id}`, guest, { status: 'ACCEPTED' });
+  const ago = (hours: number) => new Date(Date.now() - hours * 3600 * 1000).toISOString();
+  await call('PUT', `/plays/${play.id}`, host, { start: ago(3), end: ago(1), date: ago(3), onAt: ago(4) });
+  return play.id;
+}
+
+/** A member of the finished game is first asked for feedback on it; closing the prompt goes on. */
+async function passPrompt(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Give feedback', exact: true }).waitFor();
+  await page.goBack();
+  await page.getByTestId('feedbackPrompt').waitFor({ state: 'detached' });
+}
+
+async function settled(page: Page): Promise<void> {
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+}
+
+/** The home tab's coach marks of a member's first start, tapped away one after another. */
+async function dismissCoachMarks(page: Page): Promise<void> {
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor();
+  for (let shown = 0; shown < 8 && (await gotIt.count()) > 0; shown += 1) {
+    await gotIt.click({ timeout: 5_000 }).catch(() => undefined);
+  }
+  await gotIt.waitFor({ state: 'detached' });
+}
+
+const scoresTab = (page: Page) => page.getByRole('tab', { name: 'Scores', exact: true });
+
+test('the schedule shows the coming and past games with their counts', async () => {
+  const { page } = await visit('/schedule', { member: await signInSeededMember('Maya') });
+  const upcoming = page.getByTestId('upcomingGames');
+  await upcoming.getByRole('button', { name: /Marina Bay badminton social/ }).waitFor();
+  const count = page.getByTestId('schedule.tab.0.count');
+  await count.waitFor();
+  expect(Number(await count.innerText())).toBeGreaterThanOrEqual(3);
+  await screenshot(page, '01_schedule');
+  await expectAccessibleControls(page);
+  await page.getByRole('tab', { name: 'Facility bookings' }).click();
+  await page.getByText('No upcoming bookings.').waitFor();
+  await page.getByRole('button', { name: 'History', exact: true }).click();
+  await page.getByTestId('pastGames').getByText(/No past activities yet|Bishan/).first().waitFor();
+  await screenshot(page, '02_history');
+  await page.goBack();
+  await page.getByText('No upcoming bookings.').waitFor();
+});
+
+test('a score from one player waits for the other, who confirms it; a deleted score leaves both lists', async () => {
+  const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
+  const id = await playedGame(ana, ben);
+
+  // Ana records the match on the game's scores tab: one player on each side.
+  const a = (await visit(`/games/${id}`, { member: ana })).page;
+  await passPrompt(a);
+  await a.getByRole('tab', { name: 'Scores', exact: true }).click();
+  await a.getByRole('button', { name: 'Track score' }).click();
+  const sheet = a.getByTestId('trackScore');
+  await sheet.getByTestId(/^trackScore\.team2\.\d+$/).waitFor();
+  await sheet.getByLabel('Set 1 1').fill('6');
+  await sheet.getByLabel('Set 1 2').fill('3');
+  await sheet.getByRole('button', { name: '+ Add a set' }).click();
+  await sheet.getByLabel('Set 2 1').fill('6');
+  await sheet.getByLabel('Set 2 2').fill('4');
+  await screenshot(a, '03_track_score');
+  await expectAccessibleControls(a);
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await settled(a);
+  await sheet.waitFor({ state: 'detached' });
+
+  // Ben sees it waiting for him on his schedule and confirms it as it is.
+  const b = (await visit('/schedule', { member: ben })).page;
+  await passPrompt(b);
+  await scoresTab(b).click();
+  const benScores = b.getByTestId('yourScores');
+  await benScores.getByRole('button', { name: 'Confirm', exact: true }).waitFor();
+  await screenshot(b, '04_waiting_for_ben');
+  await benScores.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const benSheet = b.getByTestId('trackScore');
+  await benSheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await settled(b);
+  await benSheet.waitFor({ state: 'detached' });
+  await benScores.getByText('Verified').waitFor();
+  await screenshot(b, '05_confirmed_by_ben');
+
+  // Ana sees it confirmed too, then records a second match and deletes it.
+  await a.goto(a.url().replace(/\/games\/.*/, '/schedule'));
+  await passPrompt(a);
+  await scoresTab(a).click();
+  const anaScores = a.getByTestId('yourScores');
+  await anaScores.getByText('Verified').waitFor();
+  await screenshot(a, '06_confirmed_for_ana');
+  await a.goto(a.url().replace(/\/schedule.*/, `/games/${id}`));
+  await passPrompt(a);
+  await a.getByRole('tab', { name: 'Scores', exact: true }).click();
+  await a.getByRole('button', { name: 'Track score' }).click();
+  await sheet.getByLabel('Set 1 1').fill('2');
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await settled(a);
+  await sheet.waitFor({ state: 'detached' });
+  await a.goto(a.url().replace(/\/games\/.*/, '/schedule'));
+  await passPrompt(a);
+  await scoresTab(a).click();
+  await anaScores.getByRole('button', { name: 'Confirmed', exact: true }).click();
+  await a.getByRole('button', { name: 'Delete', exact: true }).click();
+  await a.getByRole('button', { name: 'Yes', exact: true }).click();
+  await settled(a);
+  await a.getByTestId('trackScore').waitFor({ state: 'detached' });
+  await anaScores.getByRole('button', { name: 'Confirmed', exact: true }).waitFor({ state: 'detached' });
+  await screenshot(a, '07_deleted_for_ana');
+  await b.reload();
+  await passPrompt(b);
+  await scoresTab(b).click();
+  await benScores.getByText('Verified').waitFor();
+  expect(await benScores.getByRole('button', { name: 'Confirm', exact: true }).count()).toBe(0);
+});
+
+test('after the game the feedback prompt leads to a testimonial the other player gets', async () => {
+  const [cara, dev] = [await signUpMember('Cara'), await signUpMember('Dev')];
+  await playedGame(cara, dev);
+  const { page } = await visit('/', { member: cara });
+  const prompt = page.getByTestId('feedbackPrompt');
+  await prompt.getByRole('heading', { name: /tennis/ }).waitFor();
+  await screenshot(page, '08_feedback_prompt');
+  await expectAccessibleControls(page);
+  await prompt.getByRole('button', { name: 'Give feedback', exact: true }).click();
+  await prompt.waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Feedback', exact: true }).waitFor();
+  await screenshot(page, '09_feedback_tab');
+  const row = page.getByTestId(/^feedback\.open\./).filter({ hasText: 'Dev' });
+  await row.click();
+  await page.getByRole('heading', { name: 'How was playing with Dev?' }).waitFor();
+  await page.getByRole('button', { name: 'Rate 4 of 5' }).click();
+  await screenshot(page, '10_feedback_rating');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('heading', { name: 'Write a testimonial for Dev' }).waitFor();
+  await page.getByLabel('What was it like to play with Dev?').fill('Steady serve and great rallies.');
+  await screenshot(page, '11_testimonial');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText('Thanks for your feedback!').waitFor();
+  await screenshot(page, '12_thanks');
+  await page.getByTestId('testimonial.success').waitFor({ state: 'detached' });
+
+  // Dev's profile now holds it.
+  const devId = (await call<{ account: { profile: { id: number } } }>('GET', '/me', dev)).account.profile.id;
+  const { testimonials } = await call<{ testimonials: { content: { text: string }; rating: number }[] }>('GET', `/profiles/${devId}/testimonials`, dev);
+  expect(testimonials.map((t) => [t.content.text, t.rating])).toEqual([['Steady serve and great rallies.', 4]]);
+});
+
+test('a score without a game: the member picks the other player and, once saved, lands on the schedule\'s scores', async () => {
+  const eve = await signUpMember('Eve');
+  await signUpMember('Finnegan');
+  const { page } = await visit('/', { member: eve });
+  await dismissCoachMarks(page);
+  await page.getByRole('button', { name: 'Create' }).click();
+  await page.getByRole('button', { name: 'Track a score' }).click();
+  const sheet = page.getByTestId('trackScore');
+  await sheet.getByTestId(/^trackScore\.team1\.\d+$/).waitFor();
+  await sheet.getByRole('button', { name: 'Tennis' }).waitFor();
+  await sheet.getByTestId('trackScore.team2.add').click();
+  const invite = page.getByTestId('inviteToScore');
+  await invite.getByLabel('Search by name').fill('Finnegan');
+  await invite.getByText('Finnegan').first().click();
+  await screenshot(page, '13_invite_to_score');
+  await expectAccessibleControls(page);
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await invite.waitFor({ state: 'detached' });
+  await sheet.getByTestId(/^trackScore\.team2\.\d+$/).waitFor();
+  // A count typed out of range is refused by the stepper; more sets than tennis has are not offered.
+  await sheet.getByLabel('Set 1 1').fill('-4');
+  expect(await sheet.getByLabel('Set 1 1').inputValue()).not.toContain('-');
+  await sheet.getByLabel('Set 1 1').fill('6');
+  for (let i = 1; i < 5; i += 1) await sheet.getByRole('button', { name: '+ Add a set' }).click();
+  expect(await sheet.getByRole('button', { name: '+ Add a set' }).count()).toBe(0);
+  await screenshot(page, '14_score_without_game');
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByTestId('yourScores').getByText('Finnegan').waitFor();
+  await screenshot(page, '15_scores_after_saving');
+});
