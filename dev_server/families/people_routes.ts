@@ -24,6 +24,7 @@ export function peopleRoutes({ store }: Backend): Route[] {
     const me = call.myProfileId;
     return store.accounts
       .all()
+      .filter((account) => account.deletionAt === undefined)
       .map((account) => account.profile)
       .filter((profile): profile is Profile => profile?.id !== undefined && profile.id !== me)
       .filter((profile) => !store.hasBlocked(me, profile.id!) && !store.hasBlocked(profile.id!, me))
