@@ -3,9 +3,16 @@
 import { accountRoutes } from './account_routes';
 import { authRoutes } from './auth_routes';
 import { chatRoutes } from './chat_routes';
+import { feedRoutes } from './feed_routes';
 import { fileRoutes } from './file_routes';
+import { followRoutes } from './follow_routes';
 import { gameRoutes } from './game_routes';
+import { groupGameRoutes } from './group_game_routes';
+import { groupRequestRoutes } from './group_request_routes';
 import { groupRoutes } from './group_routes';
+import { inboxRoutes } from './inbox_routes';
+import { notificationRoutes } from './notification_routes';
+import { pulseRoutes } from './pulse_routes';
 import { referenceRoutes } from './reference_routes';
 import type { Family } from '../backend';
 
@@ -13,8 +20,15 @@ export const FAMILIES: readonly Family[] = [
   accountRoutes,
   authRoutes,
   chatRoutes,
+  feedRoutes,
   fileRoutes,
+  followRoutes,
   gameRoutes,
+  groupGameRoutes,
+  groupRequestRoutes,
   groupRoutes,
+  inboxRoutes,
+  notificationRoutes,
+  pulseRoutes,
   referenceRoutes,
 ];

@@ -4,6 +4,7 @@ import { groupSeed } from './group_seed';
 import { peopleSeed } from './people_seed';
 import { referenceSeed } from './reference_seed';
 import { runSeeds, type Seed } from './seeding';
+import { socialSeed } from './social_seed';
 import type { Store } from '../store/store';
 
 export const SEEDS: readonly Seed[] = [
@@ -11,6 +12,7 @@ export const SEEDS: readonly Seed[] = [
   peopleSeed,
   gameSeed,
   groupSeed,
+  socialSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */

@@ -39,6 +39,39 @@ CREATE TABLE IF NOT EXISTS messages (
   json TEXT NOT NULL,
   UNIQUE (group_id, position)
 );
+CREATE TABLE IF NOT EXISTS activities (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
+-- The things that activities carry, by the id of their activity.
+CREATE TABLE IF NOT EXISTS posts (id INTEGER PRIMARY KEY REFERENCES activities(id) ON DELETE CASCADE, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS badges (id INTEGER PRIMARY KEY REFERENCES activities(id) ON DELETE CASCADE, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS comments (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  parent TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  json TEXT NOT NULL,
+  UNIQUE (parent, position)
+);
+CREATE TABLE IF NOT EXISTS notifications (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  profile_id INTEGER NOT NULL REFERENCES accounts(id),
+  json TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS notifications_profile ON notifications (profile_id, id);
+CREATE TABLE IF NOT EXISTS pulse_updates (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  profile_id INTEGER NOT NULL REFERENCES accounts(id),
+  json TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS pulse_updates_profile ON pulse_updates (profile_id, id);
+-- Links of a kind (follows, likes, archived chats) from a member or a group to a record.
+CREATE TABLE IF NOT EXISTS edges (
+  kind TEXT NOT NULL,
+  from_id INTEGER NOT NULL,
+  to_key TEXT NOT NULL,
+  status TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (kind, from_id, to_key)
+);
+CREATE INDEX IF NOT EXISTS edges_to ON edges (kind, to_key);
 `;
 
 export type Database = BetterSqlite3.Database;

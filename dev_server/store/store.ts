@@ -2,15 +2,21 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { type Database, openDatabase } from './database';
+import { EdgeTable } from './edge_table';
 import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
 import { Account } from '../../core/models/account';
+import { Achievement } from '../../core/models/achievement';
+import { Comment } from '../../core/models/comment';
 import { Currency } from '../../core/models/currency';
+import { ActivityNotification, FeedActivity } from '../../core/models/feed_activity';
 import { Group } from '../../core/models/group';
 import { Language } from '../../core/models/language';
 import { Location } from '../../core/models/location';
 import { Message } from '../../core/models/message';
 import { Play } from '../../core/models/play';
+import { Post } from '../../core/models/post';
+import { PulseUpdate } from '../../core/models/pulse';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { Sport } from '../../core/models/sport';
 
@@ -28,6 +34,29 @@ export class Store {
   readonly plays: RecordTable<Play>;
   readonly groups: RecordTable<Group>;
   readonly messages: RecordTable<Message>;
+  /**
+   * Feed activities (posts, badges, games), newest last by id. Their actor, object and target
+   * name what they carry by type word and id; the things themselves are read when answering.
+   */
+  readonly activities: RecordTable<FeedActivity>;
+  /** The post of a "post" activity, by the activity's id. */
+  readonly posts: RecordTable<Post>;
+  /** The badge of an "award" activity, by the activity's id. */
+  readonly badges: RecordTable<Achievement>;
+  /** Comments by their parent ("ACTIVITY:12") and position. */
+  readonly comments: RecordTable<Comment>;
+  /** Each member's notifications, stored with the member as "profile_id". */
+  readonly notifications: RecordTable<ActivityNotification>;
+  /** Each member's pulse point awards, stored with the member as "profile_id". */
+  readonly pulseUpdates: RecordTable<PulseUpdate>;
+  /** Member to member: REQUESTED or FOLLOWING. */
+  readonly follows: EdgeTable;
+  /** Member to feed activity. */
+  readonly likes: EdgeTable;
+  /** Member to "play:<id>": the activities the member archived from the inbox. */
+  readonly archives: EdgeTable;
+  /** Group to game: the activities of a group or a pair chat. */
+  readonly groupPlays: EdgeTable;
 
   private constructor(private readonly db: Database) {
     this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.trim().toLowerCase() || null }));
@@ -42,6 +71,17 @@ export class Store {
     );
     this.groups = new RecordTable(db, 'groups', Group);
     this.messages = new RecordTable(db, 'messages', Message, (m) => ({ group_id: m.groupId, position: m.position }));
+    this.activities = new RecordTable(db, 'activities', FeedActivity);
+    this.posts = new RecordTable(db, 'posts', Post);
+    this.badges = new RecordTable(db, 'badges', Achievement);
+    this.comments = new RecordTable(db, 'comments', Comment, (c) => ({ parent: `${c.parentType?.name}:${c.parentId}`, position: c.position ?? 0 }));
+    // Both are the lists of one member each: `put` names the member as the "profile_id" owner.
+    this.notifications = new RecordTable(db, 'notifications', ActivityNotification);
+    this.pulseUpdates = new RecordTable(db, 'pulse_updates', PulseUpdate);
+    this.follows = new EdgeTable(db, 'follow');
+    this.likes = new EdgeTable(db, 'like');
+    this.archives = new EdgeTable(db, 'archive');
+    this.groupPlays = new EdgeTable(db, 'groupPlay');
   }
 
   static open(file: string): Store {

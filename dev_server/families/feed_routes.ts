@@ -1,0 +1,168 @@
+// The community feed: its pages, one activity, posts with their pictures, likes and the comments
+// of an activity.
+import { Gif } from '../../core/models/gif';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Backend } from '../backend';
+import { activityObject, activityOf, addActivity, captionHtml, parentOf, presentActivity } from './feed';
+import { notify, profileFor } from './social';
+import { forbidden, rejected } from '../http/api_error';
+import { isObject, objectBody, page, queryInt, queryOrBody, textAt } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
+
+const MAX_PICTURES = 10;
+const MAX_CAPTION = 5_000;
+
+export function feedRoutes({ store, uploads }: Backend): Route[] {
+  const pageOfFeed = (call: ApiCall) => {
+    const values = queryOrBody(call.query, call.body);
+    const limit = Math.min(queryInt(values, 'limit', 20), 100);
+    const before = values.get('id_lt');
+    const cursor = before === null || before === '' ? Number.MAX_SAFE_INTEGER : Number(before);
+    if (!Number.isSafeInteger(cursor)) throw rejected('"id_lt" must name an activity.');
+    const activities = store.activities.select('WHERE id < ? ORDER BY id DESC LIMIT ?', cursor, limit + 1);
+    const shown = activities.slice(0, limit);
+    const body: JsonObject = { activities: shown.map((a) => presentActivity(store, call.myProfileId, a)) };
+    // A further page exists: its cursor is the last activity of this one.
+    if (activities.length > limit) body.lastActivityId = shown[shown.length - 1].id;
+    return { body };
+  };
+
+  /** The pictures of a post: media the app uploaded, each with an address. */
+  const mediaOf = (value: unknown): JsonObject[] => {
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value) || !value.every((m) => isObject(m) && typeof m.url === 'string')) throw rejected('"media" must be a list of pictures with an address.');
+    if (value.length > MAX_PICTURES) throw rejected(`A post holds at most ${MAX_PICTURES} pictures.`);
+    return value as JsonObject[];
+  };
+
+  const addComment = (call: ApiCall, content: JsonObject, type: string) => {
+    const me = call.myProfileId;
+    return store.write(() => {
+      const activity = activityOf(store, call.params.id);
+      const parent = parentOf(activity.id);
+      const position = store.comments.select('WHERE parent = ?', parent).length + 1;
+      const id = store.comments.nextId();
+      const comment: JsonObject = { id: String(id), parentId: activity.id, parentType: 'ACTIVITY', type, position, senderId: me, createdAt: new Date().toISOString(), content };
+      const sender = store.accounts.get(me)?.profile.toSummary().toJson();
+      if (sender !== undefined) comment.sender = sender;
+      const stored = store.comments.put(id, comment);
+      notify(store, Number(activity.actor?.id), { verb: 'comment', actor: me, text: 'commented on your post.', object: activityObject(activity) });
+      return { status: 201, body: { comment: stored.toJson() } };
+    });
+  };
+
+  return [
+    { method: 'GET', path: '/me/feed', handle: pageOfFeed },
+    { method: 'POST', path: '/me/feed', handle: pageOfFeed },
+    {
+      method: 'GET',
+      path: '/activities/:id',
+      handle: (call) => ({ body: { activity: presentActivity(store, call.myProfileId, activityOf(store, call.params.id)) } }),
+    },
+    {
+      method: 'POST',
+      path: '/me/posts/media',
+      async handle(call) {
+        const picture = await uploads.savePicture(call.request);
+        return { status: 201, body: { media: { url: picture.url, width: picture.width, height: picture.height, type: 'image' } } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/posts',
+      handle(call) {
+        const body = objectBody(call.body);
+        const me = call.myProfileId;
+        const media = mediaOf(body.media);
+        const caption = typeof body.caption === 'string' ? body.caption : '';
+        if (caption.length > MAX_CAPTION) throw rejected(`A caption holds at most ${MAX_CAPTION} characters.`);
+        const isActivity = body.type === 'ACTIVITY';
+        if (caption.trim() === '' && media.length === 0 && !isActivity) throw rejected('A post needs a caption or a picture.');
+        return store.write(() => {
+          const post = (id: string): JsonObject => {
+            const json: JsonObject = { id, type: isActivity ? 'ACTIVITY' : 'DEFAULT', posterId: me, profileIds: [], contactIds: [], media, caption: captionHtml(caption) };
+            if (isActivity && isObject(body.activity)) json.activity = body.activity;
+            if (isObject(body.location)) json.location = body.location;
+            return json;
+          };
+          const text = isActivity ? 'logged an activity.' : media.length > 0 ? 'shared a photo.' : 'posted.';
+          const activity = addActivity(store, { actor: me, verb: 'post', text, carries: { post } });
+          return { status: 201, body: { activity: presentActivity(store, me, activity) } };
+        });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/me/posts/:id',
+      handle(call) {
+        return store.write(() => {
+          const activity = activityOf(store, call.params.id);
+          if (Number(activity.actor?.id) !== call.myProfileId) throw forbidden('Only the member who posted it can delete a post.');
+          store.activities.remove(Number(activity.id));
+          store.likes.removeTo(activity.id);
+          for (const comment of store.comments.select('WHERE parent = ?', parentOf(activity.id))) store.comments.remove(Number(comment.id));
+          return { body: { ok: true } };
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/activities/:id/likes',
+      handle(call) {
+        const activity = activityOf(store, call.params.id);
+        const likers = page(store.likes.incoming(activity.id), call.query).flatMap((edge) => {
+          const liker = profileFor(store, call.myProfileId, edge.from);
+          return liker === undefined ? [] : [{ id: `${activity.id}-${edge.from}`, targetId: activity.id, targetType: 'activity', likerId: edge.from, liker }];
+        });
+        return { body: { likes: likers } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/activities/:id/likes',
+      handle(call) {
+        const me = call.myProfileId;
+        return store.write(() => {
+          const activity = activityOf(store, call.params.id);
+          if (store.likes.get(me, activity.id) === undefined) {
+            store.likes.put(me, activity.id, 'LIKED');
+            notify(store, Number(activity.actor?.id), { verb: 'like', actor: me, text: 'liked your post.', object: activityObject(activity) });
+          }
+          return { body: { ok: true } };
+        });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/activities/:id/likes',
+      handle(call) {
+        store.likes.remove(call.myProfileId, activityOf(store, call.params.id).id);
+        return { body: { ok: true } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/activities/:id/comments',
+      handle(call) {
+        const activity = activityOf(store, call.params.id);
+        const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
+        const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
+        const comments = store.comments.select('WHERE parent = ? AND position < ? ORDER BY position DESC LIMIT ?', parentOf(activity.id), before, limit);
+        return { body: { comments: comments.map((c) => c.toJson()), hasPoll: false } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/activities/:id/comments',
+      async handle(call) {
+        if (call.request.isMultipart()) {
+          activityOf(store, call.params.id);
+          return addComment(call, { url: (await uploads.savePicture(call.request)).url }, 'PHOTO');
+        }
+        const body = objectBody(call.body);
+        if (isObject(body.gif)) return addComment(call, { gif: Gif.fromJson(body.gif).toJson() }, 'GIF');
+        return addComment(call, { text: captionHtml(textAt(body, 'text', { maxLength: MAX_CAPTION })) }, 'TEXT');
+      },
+    },
+  ];
+}

@@ -1,0 +1,59 @@
+// The member's notifications: pages (asked by GET with a query or by POST with a body), seen on
+// opening, read on tap, and the banners above them.
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Backend } from '../backend';
+import { presentNotification } from './feed';
+import { rejected } from '../http/api_error';
+import { objectBody, queryFlag, queryInt, queryOrBody } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
+
+export function notificationRoutes({ store }: Backend): Route[] {
+  const mine = (me: number, clause = '', ...params: (string | number)[]) => store.notifications.select(`WHERE profile_id = ? ${clause}`, me, ...params);
+
+  const pageOfNotifications = (call: ApiCall) => {
+    const me = call.myProfileId;
+    const values = queryOrBody(call.query, call.body);
+    const limit = Math.min(queryInt(values, 'limit', 20), 100);
+    const cursor = values.get('id_lt');
+    const below = cursor === null || cursor === '' ? Number.MAX_SAFE_INTEGER : Number(cursor);
+    if (!Number.isSafeInteger(below)) throw rejected('"id_lt" must name a notification.');
+    return store.write(() => {
+      if (queryFlag(values, 'markSeen') === true) {
+        for (const n of mine(me).filter((n) => !n.isSeen)) store.notifications.put(Number(n.id), { ...n.toJson(), isSeen: true }, { profile_id: me });
+      }
+      const all = mine(me);
+      const rows = mine(me, 'AND id < ? ORDER BY id DESC LIMIT ?', below, limit + 1);
+      const shown = rows.slice(0, limit);
+      const body: JsonObject = {
+        activities: shown.map((n) => presentNotification(store, me, n)),
+        unseenCount: all.filter((n) => !n.isSeen).length,
+        unreadCount: all.filter((n) => !n.isRead).length,
+        appNotifications: [],
+      };
+      if (rows.length > limit) body.lastActivityId = shown[shown.length - 1].id;
+      return { body };
+    });
+  };
+
+  return [
+    { method: 'GET', path: '/me/notifications', handle: pageOfNotifications },
+    { method: 'POST', path: '/me/notifications', handle: pageOfNotifications },
+    {
+      method: 'POST',
+      path: '/me/notifications/markRead',
+      handle(call) {
+        const ids = objectBody(call.body).markRead;
+        if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) throw rejected('"markRead" must be a list of notification ids.');
+        const me = call.myProfileId;
+        return store.write(() => {
+          for (const n of mine(me)) {
+            if (ids.includes(n.aggregatedGroupId ?? n.id)) store.notifications.put(Number(n.id), { ...n.toJson(), isRead: true, isSeen: true }, { profile_id: me });
+          }
+          return { body: { ok: true } };
+        });
+      },
+    },
+    // No campaign runs on the local backend.
+    { method: 'GET', path: '/banners', handle: () => ({ body: { banners: [] } }) },
+  ];
+}
