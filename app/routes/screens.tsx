@@ -68,6 +68,11 @@ export const screens = {
   ClassBookingFlow: placeholder('ClassBookingFlow'),
   FacilityBookingFlow: placeholder('FacilityBookingFlow'),
   YourLocationScreen: placeholder('YourLocationScreen'),
+  LikesScreen: placeholder('LikesScreen'),
+  TrackManualActivityFlow: placeholder('TrackManualActivityFlow'),
+  CreatePostScreen: placeholder('CreatePostScreen'),
+  PulseUpdatesScreen: placeholder('PulseUpdatesScreen'),
+  PulseUpdateFiltersScreen: placeholder('PulseUpdateFiltersScreen'),
   // The popups that open as pages of the stack.
   ...popupScreens,
 } satisfies Record<string, ScreenComponent>;

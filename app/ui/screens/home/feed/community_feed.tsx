@@ -1,0 +1,118 @@
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, type RefObject, useContext, useEffect, useRef, useState } from 'react';
+import { AppState, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import { HomeTabAppBar } from '@app/ui/components/appbars/home_app_bar';
+import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { Analytics } from '@core/analytics/analytics';
+import type { CommunityFeedStore } from '@core/bloc/feed/community_feed_store';
+import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import { locator } from '@core/utils/service_locator';
+import type { Stream } from '@core/utils/stream';
+
+import { StatusPromptCard } from './card/contents/status_prompt_card';
+import { feedScrollActions, postFromComposer, PostType } from './community_feed_rules';
+import { CreatingPostCard } from './creating_post_widget';
+import { FeedTimeTracker } from './feed_time_tracker';
+import { FeedExtraView, FeedItemRow, useFeedItemActions } from '../../common/feed_screen/feed_list';
+import { type ScrollToTopTarget, usePrimaryScrollView } from '../../mixins/primary_scroll_view_screen_mixin';
+
+export interface CommunityFeedViewProps {
+  feedStore: CommunityFeedStore;
+  /** A settled change of the main tab: `selected` while the Feed tab is the current one. */
+  tabEvents: Stream<{ readonly selected: boolean }>;
+}
+
+const Uploading = observer(function Uploading({ store }: { store: CommunityFeedStore }) {
+  return store.isCreatingNewPost ? <CreatingPostCard /> : null;
+});
+
+/** The Feed tab: the invitation to post, the upload placeholder, then the community feed paged as it scrolls. */
+export const CommunityFeedView = observer(function CommunityFeedView({ feedStore, tabEvents }: CommunityFeedViewProps): ReactElement {
+  const route = useContext(RouteContextScope);
+  const [ratingStep] = useState(() => observable.box(0));
+  const [isScrolled, setScrolled] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [tracker] = useState(() => new FeedTimeTracker(locator.get(LocalStorageProvider), locator.get(Analytics), () => feedStore.items.length));
+  const listRef = useRef<FlatList>(null);
+  const frameRef = useRef<View>(null);
+  usePrimaryScrollView(listRef as RefObject<ScrollToTopTarget | null>, frameRef);
+  const onAction = useFeedItemActions(feedStore, (activity, postId) => feedStore.deletePost(activity, postId));
+
+  useEffect(() => {
+    tracker.start();
+    feedStore.markSeen();
+    const subscription = tabEvents.listen((event) => void tracker.onTabEvent(event.selected));
+    const lifecycle = AppState.addEventListener('change', (state) => {
+      if (state === 'active') tracker.onResume();
+      else if (state === 'background') void tracker.onPause();
+    });
+    return () => {
+      subscription.cancel();
+      lifecycle.remove();
+    };
+  }, [feedStore, tabEvents, tracker]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const pixels = nativeEvent.contentOffset.y;
+    const maxExtent = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+    const actions = feedScrollActions({ pixels, maxExtent, canLoadMore: feedStore.canLoadMore, hasUnseenItem: feedStore.hasUnseenItem });
+    setScrolled(actions.isScrolled);
+    if (actions.loadMore) void feedStore.loadMore();
+    if (actions.markSeen) feedStore.markSeen();
+  };
+
+  const onTapStatusPrompt = async (postType: PostType) => {
+    if (route === undefined) return;
+    if (postType === PostType.ManualActivityPost) {
+      void pushScreen(route, 'TrackManualActivityFlow', { feedStore });
+      return;
+    }
+    const post = postFromComposer(await pushScreen(route, 'CreatePostScreen', { postType }));
+    if (post !== undefined) await feedStore.createPost(post.caption, post.pictures).catch((error: unknown) => ExceptionUtils.show(error));
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await feedStore.refresh();
+    setRefreshing(false);
+  };
+
+  return (
+    <View ref={frameRef} style={styles.page} testID="communityFeed">
+      <HomeTabAppBar title={I18n.text('all_feed')} />
+      {isScrolled ? <View style={styles.divider} /> : null}
+      <FlatList
+        ref={listRef}
+        data={feedStore.items.slice()}
+        keyExtractor={(item) => item.id}
+        renderItem={({ index }) => <FeedItemRow store={feedStore} index={index} ratingStep={ratingStep} onAction={(activity, action) => void onAction(activity, action)} />}
+        ListHeaderComponent={
+          <>
+            <StatusPromptCard onTapPhoto={() => void onTapStatusPrompt(PostType.PhotoPost)} onTapText={() => void onTapStatusPrompt(PostType.TextPost)} onTapActivity={() => void onTapStatusPrompt(PostType.ManualActivityPost)} />
+            <Uploading store={feedStore} />
+          </>
+        }
+        ListFooterComponent={<FeedExtraView store={feedStore} />}
+        ListFooterComponentStyle={styles.footer}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={cssColor(Palette.turquoise)} />}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Palette.offWhite) },
+  divider: { height: 1, backgroundColor: cssColor(Palette.divider) },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  footer: { flexGrow: 1 },
+});
