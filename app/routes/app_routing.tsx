@@ -19,6 +19,7 @@ import { locator, ServiceLocatorError } from '../../core/utils/service_locator';
 import { PlatformChannel } from '../platform_channel/platform_channel';
 import { PlatformChannelContext } from '../platform_channel/platform_channel_context';
 import { createMobileStorageProvider } from '../providers/mobile_storage_provider';
+import { PageViewScope } from '../ui/components/cards/domain_view_scope';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -123,7 +124,9 @@ export function AppRouting({ env, home, account, profiles, onReady: onContextRea
                   const params = route.params as ScreenParams | undefined;
                   return (
                     <PageContext.Provider value={params?.pageId}>
-                      <Screen args={params?.args ?? {}} />
+                      <PageViewScope>
+                        <Screen args={params?.args ?? {}} />
+                      </PageViewScope>
                     </PageContext.Provider>
                   );
                 }}

@@ -159,7 +159,7 @@ describe('the socket echo of the member\'s own message', () => {
   it.each([
     ['before the answer', true],
     ['after the answer', false],
-  ])('adds nothing when it comes %s', async (_, echoFirst) => {
+  ])('takes the place of the entry on its way, listed once, when it comes %s', async (_, echoFirst) => {
     const { groupRepository } = await groupRepositories(bed, sockets.ws);
     const events = recorded(groupRepository.events);
     const store = chat(groupRepository, 45);
@@ -172,7 +172,8 @@ describe('the socket echo of the member\'s own message', () => {
     };
     if (echoFirst) {
       await echo();
-      expect([store.sendingMessages.length, store.items.length]).toEqual([1, 0]);
+      await settle();
+      expect([store.sendingMessages.length, store.items.map((item) => item.message.id)]).toEqual([0, [60]]);
       await sending;
     } else {
       await sending;
@@ -181,6 +182,32 @@ describe('the socket echo of the member\'s own message', () => {
     await settle();
     expect([store.sendingMessages.length, store.items.map((item) => item.message.id)]).toEqual([0, [60]]);
   });
+
+  it('lists the member\'s message sent from another device, leaving a different entry on its way', async () => {
+    const { groupRepository } = await groupRepositories(bed, sockets.ws);
+    const store = chat(groupRepository, 45);
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES }, { body: { message: ownMessageJson(62, 10, 'here') }, delayMs: 200 });
+    const sending = store.sendTextMessage('here');
+    sockets.server.emit('updated group', { groupId: 45, message: ownMessageJson(61, 9, 'from my tablet') });
+    await until(() => store.items.length === 1, 'the other device\'s message');
+    expect(store.sendingMessages.map((s) => s.text)).toEqual(['here']);
+    await sending;
+    await settle();
+    expect([store.sendingMessages.length, positions(store)]).toEqual([0, [10, 9]]);
+  });
+
+  it('loads the newest page again when the connection comes back, listing what came meanwhile once', async () => {
+    const { groupRepository } = await groupRepositories(bed, sockets.ws);
+    const store = chat(groupRepository, 45);
+    push([71, 11]);
+    await until(() => store.items.length === 1, 'the first message');
+    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: [chatMessageJson(73, 13), chatMessageJson(72, 12), chatMessageJson(71, 11)] } });
+    // The connection drops and comes back; the client reconnects by itself.
+    await sockets.server.stop();
+    await sockets.server.restart();
+    await until(() => store.items.length === 3, 'the missed messages', 10_000);
+    expect(positions(store)).toEqual([13, 12, 11]);
+  }, 15_000);
 
   it('inserts another member\'s messages from the socket in order', async () => {
     const { groupRepository } = await groupRepositories(bed, sockets.ws);

@@ -1,12 +1,15 @@
 import * as Linking from 'expo-linking';
-import { createContext, useContext } from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext, useMemo } from 'react';
 
-import type { Env } from '@app/config/env';
+import { Env } from '@app/config/env';
 import type { RouteContext } from '@app/routes/route_context';
+import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenName } from '@app/routes/screens';
 import type { ImageEnv } from '@app/util/image_utils';
+import { AccountStore } from '@core/bloc/account/account_store';
 import type { Profile } from '@core/models/profile';
 import type { Venue } from '@core/models/venue';
+import { instanceRegistry } from '@core/utils/instance_registry';
 
 /** The settings the domain views read: picture addresses, the device's zone. */
 export type DomainViewEnv = ImageEnv & Pick<Env, 'deviceTimeZone'>;
@@ -87,4 +90,31 @@ export function defaultVenueActions(route: RouteContext): VenueActions {
       await Linking.openURL(`tel://${venue.phoneNumber ?? ''}`);
     },
   };
+}
+
+/**
+ * The domain views' scope for a page of the stack, which the root's scope does not reach: the
+ * environment and the signed-in account of the instance registry, and the page stack's routing.
+ * A scope given above is kept; without the registry's values (a view test) none is made.
+ */
+export function PageViewScope({ children }: { children: ReactNode }): ReactElement {
+  const given = useContext(DomainViewScopeContext);
+  const route = useContext(RouteContextScope);
+  const scope = useMemo<DomainViewScope | undefined>(() => {
+    if (given !== undefined || route === undefined) return given;
+    const env = instanceRegistry.find(Env);
+    const accountStore = instanceRegistry.find(AccountStore);
+    if (env === undefined || accountStore === undefined) return undefined;
+    return {
+      env,
+      account: {
+        get profile() {
+          return accountStore.profile;
+        },
+      },
+      route,
+      venueActions: defaultVenueActions(route),
+    };
+  }, [given, route]);
+  return <DomainViewScopeContext.Provider value={scope}>{children}</DomainViewScopeContext.Provider>;
 }
