@@ -19,7 +19,7 @@ test.each([
   [10, 'update'],
   [-60, undefined],
 ])('an activity the member can edit starting %i minutes after the suggestion shows: %s', (minutes, action) => {
-  expect(timingSuggestion(range, { start: start.plus({ minutes }), purpose: PlayPurpose.MEETUP }, 'Ravi', now)?.action).toBe(action);
+  expect(timingSuggestion(range, { start: start.plus({ minutes }), purpose: PlayPurpose.MEETUP, sportInfo: undefined }, 'Ravi', now)?.action).toBe(action);
 });
 
 test('without an editable activity the member is offered to record one with the other member', () => {
