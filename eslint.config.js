@@ -13,6 +13,8 @@ module.exports = defineConfig([
     settings: { 'import/internal-regex': '^@(core|app|test|analytics_client|dev_server|e2e)/' },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // Modules form no cycle; a type-only import is erased from the build and does not count.
+      'import/no-cycle': 'error',
       // A record or enumeration is a value and a type of the same name, by design.
       '@typescript-eslint/no-redeclare': 'off',
       'import/order': [

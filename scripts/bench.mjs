@@ -7,3 +7,6 @@ run('node', ['--expose-gc', '--import', 'tsx', 'bench/index.ts']);
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/store_events_bench.ts']);
 run('node', ['--import', 'tsx', 'bench/view_kit_scroll_bench.ts']);
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/chat_insert_bench.ts']);
+// The web build's first load in headless Chromium against a blank Expo app and a static page; it
+// builds the web apps itself, which takes a minute or two.
+run('node', ['--import', 'tsx', 'bench/first_load_bench.ts']);

@@ -10,6 +10,7 @@ import { type App } from './app';
 import { appContext } from './app_context';
 import { gameOnHandler, type GameHandlers, newCommentHandler, newMessageHandler, type NewMessageHandlers } from './default_handlers';
 import { readDeviceId } from './device_id';
+import { hideLaunchScreen } from './launch_screen';
 import { onMethodCall } from './native_calls';
 import { SplashView } from './splash_view';
 import { signsOut } from './unauthorized';
@@ -30,10 +31,9 @@ import { Application } from '../i18n/application';
 import { incomingCalls } from '../platform_channel/incoming_calls';
 import { PlatformChannel } from '../platform_channel/platform_channel';
 import { AppRouting } from '../routes/app_routing';
-import { PlaceholderScreen } from '../routes/placeholder_screen';
 import type { ProfileLookup, RouteAccount, RouteContext } from '../routes/route_context';
 import { AppRouter } from '../routes/router';
-import { screens } from '../routes/screens';
+import { ScreenPage } from '../routes/screen_page';
 import { storePage } from '../routes/store_page';
 import { AlertUtils } from '../ui/components/popup/alert_utils';
 import { MainTab } from '../ui/screens/main/main_tab';
@@ -56,6 +56,14 @@ export interface AppRootProps {
   readonly accountStore: AccountStore;
   /** The repositories whose chains the default handlers join. */
   readonly handlerSources: HandlerSources;
+}
+
+/**
+ * The root's first page: the onboarding flow for a visitor without a complete profile or sport,
+ * the main screen for a member. Start-up starts loading its chunk before the root is drawn.
+ */
+export function firstScreen(accountStore: Pick<AccountStore, 'isProfileCompleted' | 'showAddSports'>): 'OnboardingFlow' | 'MainScreen' {
+  return accountStore.showAddSports || !accountStore.isProfileCompleted ? 'OnboardingFlow' : 'MainScreen';
 }
 
 export const AppRoot = observer(function AppRoot({ app, env, accountStore, handlerSources }: AppRootProps): ReactElement {
@@ -248,15 +256,17 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
   const onReady = (context: RouteContext) => {
     appContext.current = context;
   };
+  const [pageScope] = useState(() => ({ env, account: accountStore }));
 
-  const Main = screens.MainScreen;
+  // The splash stays until the first screen's chunk has come; the page's own launch screen goes
+  // with the splash's logo drawn, or at the latest with the first screen.
   const home = !isLoaded ? (
     <SplashView />
   ) : accountStore.showAddSports || needsOnboarding ? (
-    <PlaceholderScreen name="OnboardingFlow" args={{}} />
+    <ScreenPage name="OnboardingFlow" args={{}} fallback={<SplashView />} onShown={hideLaunchScreen} />
   ) : (
-    <Main args={{ initialTab }} />
+    <ScreenPage name="MainScreen" args={{ initialTab }} fallback={<SplashView />} onShown={hideLaunchScreen} />
   );
 
-  return <AppRouting env={env} home={home} account={routeAccount} profiles={profiles} onReady={onReady} />;
+  return <AppRouting env={env} home={home} account={routeAccount} profiles={profiles} onReady={onReady} pageScope={pageScope} />;
 });

@@ -19,10 +19,12 @@ import { instanceRegistry } from '../../core/utils/instance_registry';
 import { locator } from '../../core/utils/service_locator';
 import { createAnalytics } from '../analytics/app_analytics';
 import { App, AppView } from '../app/app';
+import { firstScreen } from '../app/app_root';
 import { SplashView } from '../app/splash_view';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
 import { LocalCrashReportingProvider } from '../providers/local_crash_reporting_provider';
 import type { RestApiProvider } from '../providers/rest_api_provider';
+import { preloadScreen } from '../routes/screens';
 import { runApp } from '../shell/run_app';
 import { lightTheme, ThemeState } from '../ui/theme/theme_bloc';
 import { ThemeFontsGate } from '../ui/theme/theme_fonts_gate';
@@ -164,6 +166,8 @@ export class Env {
   /** The root view under the system-bar style and the fonts of the theme. */
   protected _rootView(app: App): ReactElement {
     const accountStore = instanceRegistry.get(AccountStore);
+    // The first screen's chunk comes while the fonts load.
+    void preloadScreen(firstScreen(accountStore));
     const handlerSources = { group: locator.get(GroupRepository), game: locator.get(GameRepository) };
     return createElement(
       ThemeFontsGate,

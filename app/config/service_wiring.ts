@@ -30,7 +30,7 @@ import { ProfileSportRepository } from '../../core/repositories/profile_sport_re
 import { ApiProvider } from '../../core/repositories/providers/api_provider';
 import { ContactsProvider } from '../../core/repositories/providers/contacts_provider';
 import { GifSearchProvider } from '../../core/repositories/providers/gif_search_provider';
-import { IdentityService } from '../../core/repositories/providers/identity_service';
+import { IdentityService, IdentityServiceError } from '../../core/repositories/providers/identity_service';
 import { ImageCodec } from '../../core/repositories/providers/image_codec';
 import { LocalStorageProvider } from '../../core/repositories/providers/local_storage_provider';
 import { PushProvider } from '../../core/repositories/providers/push_provider';
@@ -47,10 +47,10 @@ import { Support } from '../../core/support/support';
 import { locator } from '../../core/utils/service_locator';
 import { appContext } from '../app/app_context';
 import { ExpoContactsProvider } from '../providers/expo_contacts_provider';
-import { FirebaseIdentityService } from '../providers/firebase_identity_service';
 import { createPushProvider } from '../providers/firebase_push_provider_production';
 import { GifSearchService } from '../providers/gif_search_service';
 import { ExpoImageCodec } from '../providers/image_codec/expo_image_codec';
+import { LazyIdentityService } from '../providers/lazy_identity_service';
 import { createSecureStorageProvider } from '../providers/mobile_secret_provider';
 import { createMobileStorageProvider } from '../providers/mobile_storage_provider';
 import { MobileWsProvider } from '../providers/mobile_ws_provider';
@@ -59,6 +59,7 @@ import { RestApiProvider } from '../providers/rest_api_provider';
 import { AppRouter } from '../routes/router';
 import { FreshChatSupport } from '../support/freshchat_support';
 import { type SupportChatSdk, WebSupportChat } from '../support/support_chat_sdk';
+import { importChunk } from '../util/chunk_import';
 
 /** The support chat's SDK layer of this run; start-up initialises it. */
 export const supportChat: SupportChatSdk = new WebSupportChat();
@@ -165,17 +166,21 @@ export function registerRepositories(): void {
 export async function initBackendServices(): Promise<void> {
   const build = readBuildSettings();
   if (build.identityApiKey === '') return;
-  try {
-    locator.registerSingleton(
-      IdentityService,
-      new FirebaseIdentityService({
-        apiKey: build.identityApiKey,
-        projectId: build.identityProjectId,
-        authDomain: build.identityAuthDomain || undefined,
-        emulatorUrl: build.identityEmulatorUrl || undefined,
-      }),
-    );
-  } catch (error) {
-    log(`the identity service did not start: ${error instanceof Error ? error.name : typeof error}`);
-  }
+  const settings = {
+    apiKey: build.identityApiKey,
+    projectId: build.identityProjectId,
+    authDomain: build.identityAuthDomain || undefined,
+    emulatorUrl: build.identityEmulatorUrl || undefined,
+  };
+  // The SDK is a chunk of its own, loaded on the first sign-in: a first screen does not wait for it.
+  const start = async (): Promise<IdentityService> => {
+    const { FirebaseIdentityService } = await importChunk(() => import('../providers/firebase_identity_service'));
+    try {
+      return new FirebaseIdentityService(settings);
+    } catch (error) {
+      log(`the identity service did not start: ${error instanceof Error ? error.name : typeof error}`);
+      throw new IdentityServiceError('internal-error', 'The sign-in service did not start.', error);
+    }
+  };
+  locator.registerSingleton(IdentityService, new LazyIdentityService(start));
 }

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
-import { getApps } from 'firebase/app';
-import { applyActionCode, getAuth } from 'firebase/auth';
 
 import { CalendarStore, type ChannelStorage } from './calendar_store';
 import { type MethodChannel, PlatformException } from './types';
 import { WebMethodChannel } from './web_method_channel';
+import { importChunk } from '../util/chunk_import';
 
 function randomId(): string {
   const crypto = globalThis.crypto;
@@ -29,9 +28,10 @@ export function createMethodChannel(): MethodChannel {
     openLink: async (url) => {
       await WebBrowser.openBrowserAsync(url);
     },
+    // The identity SDK is a chunk of its own, loaded here only when an action link comes.
     applyActionCode: async (code) => {
-      if (getApps().length === 0) throw new PlatformException('unavailable', 'The identity service is not set up');
-      await applyActionCode(getAuth(), code);
+      const { applySdkActionCode } = await importChunk(() => import('../providers/firebase_identity_service'));
+      if (!(await applySdkActionCode(code))) throw new PlatformException('unavailable', 'The identity service is not set up');
     },
     randomId,
   });

@@ -1,12 +1,14 @@
 // The identity service on the identity SDK's JavaScript auth module.
-import { deleteApp, type FirebaseApp, FirebaseError, initializeApp } from 'firebase/app';
+import { deleteApp, type FirebaseApp, FirebaseError, getApps, initializeApp } from 'firebase/app';
 import {
+  applyActionCode,
   type ApplicationVerifier,
   type Auth,
   type AuthCredential,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   confirmPasswordReset,
+  getAuth,
   inMemoryPersistence,
   initializeAuth,
   linkWithCredential,
@@ -228,4 +230,15 @@ export class FirebaseIdentityService extends IdentityService {
       },
     );
   }
+}
+
+/**
+ * Applies the action code of an e-mail link (an address verification) with the SDK's own app;
+ * false when the SDK has no app. The platform channel of the web build reaches it here, so that
+ * the SDK stays one chunk, loaded when it is first needed.
+ */
+export async function applySdkActionCode(code: string): Promise<boolean> {
+  if (getApps().length === 0) return false;
+  await applyActionCode(getAuth(), code);
+  return true;
 }

@@ -1,4 +1,4 @@
-import type { ScreenName } from './screens';
+import type { ScreenName, ScreenPage } from './screen_args';
 
 /**
  * How a page comes up: the platform's page push, the same push as a full-screen dialog, a fade,
@@ -6,16 +6,8 @@ import type { ScreenName } from './screens';
  */
 export type RouteTransition = 'native' | 'nativeModal' | 'fadeIn' | 'transparentModal';
 
-/** Values a screen is built with, by argument name. */
+/** The arguments of some page as the navigation state holds them; a screen sees its own type (`ScreenArgsMap`). */
 export type ScreenArgs = Readonly<Record<string, unknown>>;
-
-/** A screen to push: its name in the screen table and its arguments. */
-export interface ScreenPage {
-  readonly name: ScreenName;
-  readonly args: ScreenArgs;
-  /** The address the page was opened by, for the web build's address bar. */
-  readonly path?: string;
-}
 
 export interface PushOptions {
   readonly transition: RouteTransition;
@@ -28,7 +20,7 @@ export interface PushOptions {
 /** The app's page stack as routing drives it. */
 export interface AppNavigator {
   /** Resolves with the page's pop result once it has left the stack. */
-  push(page: ScreenPage, options: PushOptions): Promise<unknown>;
+  push<N extends ScreenName>(page: ScreenPage<N>, options: PushOptions): Promise<unknown>;
 }
 
 /** What every screen of the stack receives as its navigation parameters. */

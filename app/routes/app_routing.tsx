@@ -12,14 +12,16 @@ import { RouteContextScope } from './route_context_scope';
 import { AppRouter } from './router';
 import { routerLog } from './router_log';
 import { Routes } from './routes';
-import { type ScreenName, screens } from './screens';
+import type { ScreenArgsMap } from './screen_args';
+import { ScreenPage } from './screen_page';
+import { screenNames } from './screens';
 import { StoredRouteAccount } from './stored_route_account';
 import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
 import { locator, ServiceLocatorError } from '../../core/utils/service_locator';
 import { PlatformChannel } from '../platform_channel/platform_channel';
 import { PlatformChannelContext } from '../platform_channel/platform_channel_context';
 import { createMobileStorageProvider } from '../providers/mobile_storage_provider';
-import { PageViewScope } from '../ui/components/cards/domain_view_scope';
+import { type PageScopeSource, PageViewScope } from '../ui/components/cards/page_view_scope';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -80,10 +82,12 @@ export interface AppRoutingProps {
   readonly profiles?: ProfileLookup;
   /** Called with the routing context once the page stack is on screen. */
   readonly onReady?: (context: RouteContext) => void;
+  /** What every page's domain views read: the environment and the signed-in account. */
+  readonly pageScope?: PageScopeSource;
 }
 
 /** The page stack with every screen of the route table, and the web build's address bar on it. */
-export function AppRouting({ env, home, account, profiles, onReady: onContextReady }: AppRoutingProps): ReactElement {
+export function AppRouting({ env, home, account, profiles, onReady: onContextReady, pageScope }: AppRoutingProps): ReactElement {
   const context = useMemo<RouteContext>(() => {
     setUpRouting(env.deeplinkScheme);
     return {
@@ -116,23 +120,25 @@ export function AppRouting({ env, home, account, profiles, onReady: onContextRea
           <Stack.Screen name="Home" options={{ headerShown: false }}>
             {() => home}
           </Stack.Screen>
-          {(Object.keys(screens) as ScreenName[]).map((name) => {
-            const Screen = screens[name];
-            return (
-              <Stack.Screen key={name} name={name}>
-                {({ route }) => {
-                  const params = route.params as ScreenParams | undefined;
-                  return (
-                    <PageContext.Provider value={params?.pageId}>
-                      <PageViewScope>
-                        <Screen args={params?.args ?? {}} />
-                      </PageViewScope>
-                    </PageContext.Provider>
-                  );
-                }}
-              </Stack.Screen>
-            );
-          })}
+          {screenNames.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {({ route }) => {
+                const params = route.params as ScreenParams | undefined;
+                return (
+                  <PageContext.Provider value={params?.pageId}>
+                    <PageViewScope source={pageScope}>
+                      <ScreenPage
+                        name={name}
+                        // The stack's pushes are typed by screen; the navigation state holds them untyped.
+                        args={(params?.args ?? {}) as ScreenArgsMap[typeof name]}
+                        look={params?.transition === 'transparentModal' ? 'popup' : 'page'}
+                      />
+                    </PageViewScope>
+                  </PageContext.Provider>
+                );
+              }}
+            </Stack.Screen>
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
       </RouteContextScope.Provider>

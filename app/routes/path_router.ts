@@ -1,14 +1,15 @@
 import { parse } from 'path-to-regexp';
 
-import type { PushOptions, RouteTransition, ScreenPage } from './app_navigator_types';
+import type { PushOptions, RouteTransition } from './app_navigator_types';
 import type { RouteContext } from './route_context';
+import type { AnyScreenPage } from './screen_args';
 import { decodeComponent, parseQuery, UriFormatError } from './uri';
 
 /** Path and query parameters by name; handlers take the first value of a list. */
 export type RouteParams = Readonly<Record<string, readonly string[]>>;
 
 /** Builds the screen of a route; undefined when the parameters name nothing that can be shown. */
-export type RouteHandler = (context: RouteContext, params: RouteParams) => ScreenPage | undefined;
+export type RouteHandler = (context: RouteContext, params: RouteParams) => AnyScreenPage | undefined;
 
 /** A pattern that the router refuses. */
 export class RouteDefinitionError extends Error {
@@ -106,7 +107,7 @@ export class PathRouter {
   }
 
   /** The page and transition of a path, as the app's named routes build them; none for an unknown path. */
-  generator(context: RouteContext, path: string): { page: ScreenPage; transition: RouteTransition } | undefined {
+  generator(context: RouteContext, path: string): { page: AnyScreenPage; transition: RouteTransition } | undefined {
     const found = this.match(path);
     const page = found?.route.handler(context, found.params);
     return found && page ? { page, transition: found.route.transition } : undefined;

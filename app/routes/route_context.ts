@@ -2,11 +2,14 @@ import type { AppNavigator } from './app_navigator_types';
 import type { Partner } from '../../core/models/partner';
 import type { Profile } from '../../core/models/profile';
 import type { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
-import type { Env } from '../config/env';
 import type { PlatformChannel } from '../platform_channel/platform_channel';
 
-/** The settings that routing reads from `Env`. */
-export type RouteEnv = Pick<Env, 'domain' | 'whitelistedDomains' | 'deeplinkScheme'>;
+/** The settings of `Env` that routing reads. */
+export interface RouteEnv {
+  readonly domain: string;
+  readonly whitelistedDomains: readonly string[];
+  readonly deeplinkScheme: string;
+}
 
 /** What the interceptors need to know of the signed-in member. */
 export interface RouteAccount {

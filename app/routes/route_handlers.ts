@@ -1,6 +1,5 @@
-import type { ScreenArgs } from './app_navigator_types';
 import type { RouteHandler, RouteParams } from './path_router';
-import type { ScreenName } from './screens';
+import type { AnyScreenPage, ScreenArgsMap, ScreenName } from './screen_args';
 import { JoinGroupSource } from '../../core/models/analytics/analytics_enums';
 import { gameTabFromString } from '../ui/screens/game/game_tab';
 import { groupTabFromString } from '../ui/screens/group/social_group_tab';
@@ -19,37 +18,39 @@ export function wholeNumber(text: string | undefined): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
-function screen(name: ScreenName, args: ScreenArgs = {}): RouteHandler {
-  return () => ({ name, args });
+/** A handler that opens `name` with fixed arguments. */
+function screen<N extends ScreenName>(name: N, args: ScreenArgsMap[N]): RouteHandler {
+  // A page of one screen is a page of the union; the compiler cannot see that for a generic name.
+  return () => ({ name, args }) as AnyScreenPage;
 }
 
-export const findFriendsScreenHandler = screen('FindFriendsScreen');
-export const notificationCenterScreenHandler = screen('NotificationCenterScreen');
-export const followNotificationScreenHandler = screen('NotifyFollowRequestScreen');
-export const joinNotificationScreenHandler = screen('NotifyJoinRequestScreen');
-export const createSocialGroupHandler = screen('CreateSocialGroupFlow');
+export const findFriendsScreenHandler = screen('FindFriendsScreen', {});
+export const notificationCenterScreenHandler = screen('NotificationCenterScreen', {});
+export const followNotificationScreenHandler = screen('NotifyFollowRequestScreen', {});
+export const joinNotificationScreenHandler = screen('NotifyJoinRequestScreen', {});
+export const createSocialGroupHandler = screen('CreateSocialGroupFlow', {});
 // The sport of "/me/availability/:sport" is not used.
-export const availabilityHomeScreenHandler = screen('AvailabilityHomeScreen');
-export const paymentsHistoryScreenHandler = screen('PaymentsHistoryScreen');
-export const yourPackagesScreenHandler = screen('PackagesScreen');
-export const searchLocationScreenHandler = screen('SearchLocationScreen');
+export const availabilityHomeScreenHandler = screen('AvailabilityHomeScreen', {});
+export const paymentsHistoryScreenHandler = screen('PaymentsHistoryScreen', {});
+export const yourPackagesScreenHandler = screen('PackagesScreen', {});
+export const searchLocationScreenHandler = screen('SearchLocationScreen', {});
 export const cropImageScreenHandler = screen('CropImageScreen', { aspectRatio: 4 / 3, flag: false });
-export const scheduleScreenHandler = screen('ScheduleScreen');
-export const settingsScreenHandler = screen('SettingsScreen');
-export const notificationSettingsScreenHandler = screen('NotificationPreferencesScreen');
-export const yourPulseScreenHandler = screen('YourPulseScreen');
-export const inviteFriendsScreenHandler = screen('InviteFriendsScreen');
-export const pulseLeveledUpScreenHandler = screen('PulseLeveledUpScreen');
-export const findRadiusMapScreenHandler = screen('FindRadiusMapScreen');
-export const findLocationMapScreenHandler = screen('FindLocationMapScreen');
-export const consentScreenHandler = screen('ConsentScreen');
+export const scheduleScreenHandler = screen('ScheduleScreen', {});
+export const settingsScreenHandler = screen('SettingsScreen', {});
+export const notificationSettingsScreenHandler = screen('NotificationPreferencesScreen', {});
+export const yourPulseScreenHandler = screen('YourPulseScreen', {});
+export const inviteFriendsScreenHandler = screen('InviteFriendsScreen', {});
+export const pulseLeveledUpScreenHandler = screen('PulseLeveledUpScreen', {});
+export const findRadiusMapScreenHandler = screen('FindRadiusMapScreen', {});
+export const findLocationMapScreenHandler = screen('FindLocationMapScreen', {});
+export const consentScreenHandler = screen('ConsentScreen', {});
 export const editAccountScreenHandler = screen('EditAccountScreen', { flag: false });
 // The currency of "/paymentMethods/:currency" is not used.
-export const updatePaymentMethodHandler = screen('UpdatePaymentMethodScreen');
+export const updatePaymentMethodHandler = screen('UpdatePaymentMethodScreen', {});
 export const requestNotificationPermissionHandler = screen('RequestNotificationPermissionScreen', { flag: false });
-export const instructorApplicationHandler = screen('InstructorApplicationFlow');
-export const instructorApplicationApprovedHandler = screen('InstructorApplicationAcceptedScreen');
-export const instructorApplicationRejectedHandler = screen('InstructorApplicationRejectedScreen');
+export const instructorApplicationHandler = screen('InstructorApplicationFlow', {});
+export const instructorApplicationApprovedHandler = screen('InstructorApplicationAcceptedScreen', {});
+export const instructorApplicationRejectedHandler = screen('InstructorApplicationRejectedScreen', {});
 
 export const playerScreenHandler: RouteHandler = (_context, params) => ({
   name: 'PlayerProfileScreen',
@@ -125,7 +126,7 @@ export const viewSocialGroupHandler: RouteHandler = (_context, params) => {
   const source = JoinGroupSource.values.find((v) => v.name === sourceWord) ?? JoinGroupSource.link;
   return {
     name: 'SocialGroupScreen',
-    args: { idOrSlug, tab: groupTabFromString(tab?.toLowerCase()), source: source.name },
+    args: { idOrSlug, tab: groupTabFromString(tab?.toLowerCase()), source },
   };
 };
 
@@ -133,7 +134,7 @@ export const testimonialHandler: RouteHandler = (_context, params) => {
   const profileId = wholeNumber(first(params, 'profileId'));
   return profileId === undefined
     ? undefined
-    : { name: 'TestimonialsScreen', args: { profileId, displayName: '', testimonialId: first(params, 'testimonialId') } };
+    : { name: 'TestimonialsScreen', args: { profileId, name: '', testimonialId: first(params, 'testimonialId') } };
 };
 
 export const viewWorkoutPlanHandler: RouteHandler = (_context, params) => ({

@@ -1,5 +1,6 @@
 import { PathRouter } from './path_router';
 import { Routes } from './routes';
+import { JoinGroupSource } from '../../core/models/analytics/analytics_enums';
 import { Profile } from '../../core/models/profile';
 import { profileJson, sportProfileJson } from '../../test/fixtures/core/core_json';
 import { testRouteContext } from '../../test/fixtures/routes/route_context';
@@ -53,11 +54,11 @@ const table: [string, string, Record<string, unknown>][] = [
   ['/venues/court-one', 'BusinessVenueInfoScreen', { slug: 'court-one' }],
   ['/image/crop', 'CropImageScreen', { aspectRatio: 1.3333333333333333, flag: false }],
   ['/groups/42/chat', 'ChatScreen', { groupId: 42 }],
-  ['/groups/running-club/chat?type=SOCIAL', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: 'Chat', source: 'link' }],
-  ['/groups/running-club/SOCIAL', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: undefined, source: 'link' }],
-  ['/groups/running-club/games/SOCIAL', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: 'Activities', source: 'link' }],
-  ['/groups/running-club/about/SOCIAL/invite', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: 'About', source: 'invite' }],
-  ['/groups/running-club/about/SOCIAL/nowhere', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: 'About', source: 'link' }],
+  ['/groups/running-club/chat?type=SOCIAL', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: 'Chat', source: JoinGroupSource.link }],
+  ['/groups/running-club/SOCIAL', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: undefined, source: JoinGroupSource.link }],
+  ['/groups/running-club/games/SOCIAL', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: 'Activities', source: JoinGroupSource.link }],
+  ['/groups/running-club/about/SOCIAL/invite', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: 'About', source: JoinGroupSource.invite }],
+  ['/groups/running-club/about/SOCIAL/nowhere', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: 'About', source: JoinGroupSource.link }],
   ['/schedule', 'ScheduleScreen', {}],
   ['/settings', 'SettingsScreen', {}],
   ['/notifications/settings', 'NotificationPreferencesScreen', {}],
@@ -70,7 +71,7 @@ const table: [string, string, Record<string, unknown>][] = [
   ['/me/profile/edit', 'EditAccountScreen', { flag: false }],
   ['/paymentMethods/SGD', 'UpdatePaymentMethodScreen', {}],
   ['/requestNotificationPermission', 'RequestNotificationPermissionScreen', { flag: false }],
-  ['/profiles/12/testimonials/t-3', 'TestimonialsScreen', { profileId: 12, displayName: '', testimonialId: 't-3' }],
+  ['/profiles/12/testimonials/t-3', 'TestimonialsScreen', { profileId: 12, name: '', testimonialId: 't-3' }],
   ['/coach/apply', 'InstructorApplicationFlow', {}],
   ['/coach/approved', 'InstructorApplicationAcceptedScreen', {}],
   ['/coach/rejected', 'InstructorApplicationRejectedScreen', {}],

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationContainerRefWithCurrent, type ParamListBase, StackActions } from '@react-navigation/native';
 
-import type { AppNavigator, PushOptions, ScreenPage, ScreenParams } from './app_navigator_types';
+import type { AppNavigator, PushOptions, ScreenParams } from './app_navigator_types';
+import type { ScreenName, ScreenPage } from './screen_args';
 
 /** The page stack was asked to push before its container was on screen. */
 export class NavigatorNotReadyError extends Error {
@@ -39,7 +40,7 @@ export class StackNavigator implements AppNavigator {
     this.ref.dispatch({ ...CommonActions.goBack(), source: route.key, target: state.key });
   }
 
-  push(page: ScreenPage, options: PushOptions): Promise<unknown> {
+  push<N extends ScreenName>(page: ScreenPage<N>, options: PushOptions): Promise<unknown> {
     if (!this.ref.isReady()) return Promise.reject(new NavigatorNotReadyError(`${page.name} cannot open before the app is shown`));
     const pageId = nextPageId++;
     const params: ScreenParams = {

@@ -1,25 +1,20 @@
 import { Location } from '@core/models/location';
 import { Play, PlayPurpose } from '@core/models/play';
-import { Profile } from '@core/models/profile';
 import { Template } from '@core/models/template';
-import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { locator } from '@core/utils/service_locator';
 import { fullPlayJson, templateJson } from '@test/fixtures/game/play_json';
 import { minimalVenueJson } from '@test/fixtures/venue/venue_json';
 
-import { invitePlayerToGame, organiseActivity, organiseActivityAgain, routeToLocation } from './activity_shortcuts';
-import { popupNavigator } from './popup_navigator';
+import { organiseActivity, organiseActivityAgain, routeToLocation } from './activity_shortcuts';
 import type { AppNavigator } from '../../routes/app_navigator_types';
 import { UrlUtils } from '../../util/url_utils';
 
 jest.mock('../../util/url_utils', () => ({ UrlUtils: { openGoogleMap: jest.fn(async () => undefined) } }));
 
-const flags = new Map<string, boolean>();
 let templates: Template[] | undefined;
 const storage = {
   getTemplateLocal: jest.fn(async () => templates),
-  getBool: jest.fn(async (key: string) => flags.get(key)),
 };
 locator.registerSingleton(LocalStorageProvider, storage as unknown as LocalStorageProvider);
 
@@ -33,13 +28,8 @@ function stack(failure?: Error) {
 }
 
 const play = Play.fromJson(fullPlayJson(1));
-const profile = Profile((b) => {
-  b.id = 42;
-  b.firstName = 'Ana';
-});
 
 afterEach(() => {
-  flags.clear();
   templates = undefined;
   jest.clearAllMocks();
   jest.useRealTimers();
@@ -70,44 +60,6 @@ describe('organising', () => {
       { name: 'CreateGameScreen', args: { playToCopy: play, sport: play.sportInfo, editTemplate: false } },
       { transition: 'native' },
     );
-  });
-});
-
-describe('inviting a player', () => {
-  const store = { sendInvitesToPeluPlayers: jest.fn(async () => 'sent') };
-
-  test('while the popup may show, the answer is the popup result and nothing is sent here', async () => {
-    const { navigator, push, leave } = stack();
-    const call = invitePlayerToGame(navigator, store, profile, play);
-    await Promise.resolve();
-    await Promise.resolve();
-    leave('closed');
-    await expect(call).resolves.toBe('closed');
-    expect(push).toHaveBeenCalledWith({ name: 'InvitePopup', args: { store, profile, play } }, { transition: 'transparentModal' });
-    expect(store.sendInvitesToPeluPlayers).not.toHaveBeenCalled();
-  });
-
-  test('after "do not show again" the invitation goes at once, behind the loading popup for 300 ms', async () => {
-    jest.useFakeTimers();
-    flags.set(LocalStorageKeys.shouldShowGameInvitePopup, false);
-    const { navigator, push } = stack();
-    let settled = false;
-    const call = invitePlayerToGame(navigator, store, profile, play).then((value) => ((settled = true), value));
-    await jest.advanceTimersByTimeAsync(299);
-    expect(popupNavigator.getRoutes().map((r) => r.testID)).toEqual(['popup.loading']);
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(call).resolves.toBe('sent');
-    expect(push).not.toHaveBeenCalled();
-    const [[people]] = store.sendInvitesToPeluPlayers.mock.calls as unknown as [[{ id: string; type: string; profileId: number }[]]];
-    expect(people.map(({ id, type, profileId }) => ({ id, type, profileId }))).toEqual([{ id: '', type: 'PROFILE', profileId: 42 }]);
-  });
-
-  test('a failed invitation reaches the caller once the loading popup is closed', async () => {
-    flags.set(LocalStorageKeys.shouldShowGameInvitePopup, false);
-    store.sendInvitesToPeluPlayers.mockRejectedValueOnce(new Error('offline'));
-    await expect(invitePlayerToGame(stack().navigator, store, profile, play)).rejects.toThrow('offline');
-    expect(popupNavigator.getRoutes()).toHaveLength(0);
   });
 });
 

@@ -3,24 +3,16 @@ import type { DateTime } from 'luxon';
 import type { Group } from '@core/models/group';
 import type { Location } from '@core/models/location';
 import { type Play, PlayPurpose } from '@core/models/play';
-import type { Profile } from '@core/models/profile';
-import { SearchPerson } from '@core/models/search_person';
 import type { Sport } from '@core/models/sport';
-import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { locator } from '@core/utils/service_locator';
 
-import { showLoadingPopup } from './ui_helper';
-import type { AppNavigator, PushOptions, ScreenPage } from '../../routes/app_navigator_types';
+import type { AppNavigator, PushOptions } from '../../routes/app_navigator_types';
+import type { AnyScreenPage } from '../../routes/screen_args';
 import { UrlUtils } from '../../util/url_utils';
 
-// The four actions that start from many places: organise, organise again, invite a player and
-// show a place. They only open screens or call a store.
-
-/** What inviting needs of the invited-players store of an activity. */
-export interface GameInvitedPlayersStore {
-  sendInvitesToPeluPlayers(people: readonly SearchPerson[]): Promise<unknown>;
-}
+// The actions that start from many places: organise, organise again and show a place. They only
+// open screens. Inviting a player is the invite popup's `invitePlayerToGame`.
 
 export interface OrganiseActivityOptions {
   readonly playPurpose?: PlayPurpose;
@@ -40,14 +32,9 @@ const page: PushOptions = { transition: 'native' };
  * Pushes a page and completes once it is on the stack, without waiting for it to leave. A push
  * that cannot happen fails at once, and then fails the call.
  */
-function pushPage(navigator: AppNavigator, screen: ScreenPage, options: PushOptions = page): Promise<void> {
+function pushPage(navigator: AppNavigator, screen: AnyScreenPage, options: PushOptions = page): Promise<void> {
   // An already rejected push settles the race first; a pending one loses to the resolved promise.
   return Promise.race([navigator.push(screen, options), Promise.resolve()]).then(() => undefined);
-}
-
-/** Whether the invite popup shows: true until the member chose not to see it again. */
-export async function getShouldShowInvitePopupAgain(storage: LocalStorageProvider): Promise<boolean> {
-  return (await storage.getBool(LocalStorageKeys.shouldShowGameInvitePopup)) ?? true;
 }
 
 /** Opens the organise screen with the saved templates (none when the file cannot be read). */
@@ -67,27 +54,6 @@ export function organiseActivityAgain(navigator: AppNavigator, play: Play): void
   void pushPage(navigator, { name: 'CreateGameScreen', args: { playToCopy: play, sport: play.sportInfo, editTemplate: false } }).catch(
     (error: unknown) => console.debug(`The create-game screen could not open: ${error instanceof Error ? error.message : String(error)}`),
   );
-}
-
-/**
- * Invites a member to an activity: through the invite popup, or at once behind the loading popup
- * when the member chose not to see the popup again. Answers the popup's result or the store's.
- */
-export async function invitePlayerToGame(
-  navigator: AppNavigator,
-  store: GameInvitedPlayersStore,
-  profile: Profile,
-  play: Play,
-): Promise<unknown> {
-  if (await getShouldShowInvitePopupAgain(locator.get(LocalStorageProvider))) {
-    return navigator.push({ name: 'InvitePopup', args: { store, profile, play } }, { transition: 'transparentModal' });
-  }
-  const person = SearchPerson((b) => {
-    b.id = '';
-    b.type = 'PROFILE';
-    b.profileId = profile.id;
-  });
-  return showLoadingPopup(store.sendInvitesToPeluPlayers([person]));
 }
 
 /** A partner venue's page for a place at a venue; any other place in a map application. */

@@ -106,7 +106,7 @@ test('a changed location shows a loading popup for 1.5 s; leaving the page uncha
   const { scope } = setUp({});
   const pages: unknown[] = [];
   let answer: unknown = true;
-  scope.route.navigator.push = async (page) => {
+  scope.route.navigator.push = async (page: unknown) => {
     pages.push(page);
     return answer;
   };

@@ -8,7 +8,7 @@ import type { Venue } from '@core/models/venue';
 import { DateUtils } from '@core/utils/date_utils';
 
 import { CardPrimary } from './card_primary';
-import { classDateText, classTimeRange, classVenueName, type ClassSessionCardStore, type JoinClassAnswer, joinsWithPass } from './class_rules';
+import { classDateText, classTimeRange, classVenueName, type ClassSessionCardStore, joinsWithPass } from './class_rules';
 import { profilePictureUrl, pushScreen, useDomainViewScope } from './domain_view_scope';
 import type { CustomerPackageListStore, PackageCardStore } from './package_rules';
 import { cssColor, Palette } from '../../theme/palette';
@@ -16,6 +16,8 @@ import { TextStyleOption } from '../../theme/text_style_option';
 import { GhostButton } from '../buttons/ghost_button';
 import { AssetPicture } from '../images/asset_pictures';
 import { NetworkImage } from '../images/network_image';
+import { pushJoinClassPopup } from '../popup/join_class_popup';
+import type { CustomerPackageSource, PackageSource } from '../popup/popup_stores';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
 
 /** A store the join action creates and starts loading. */
@@ -28,8 +30,8 @@ interface Refreshable {
  * that builds the real stores over the service locator's repositories.
  */
 export interface ClassJoinStores {
-  packageStore(packageId: string): PackageCardStore & Refreshable;
-  customerPackageStore(customerId: string, activeOnly: boolean): CustomerPackageListStore & Refreshable;
+  packageStore(packageId: string): PackageCardStore & PackageSource & Refreshable;
+  customerPackageStore(customerId: string, activeOnly: boolean): CustomerPackageListStore & CustomerPackageSource & Refreshable;
 }
 
 export const ClassJoinStoresContext = createContext<ClassJoinStores | undefined>(undefined);
@@ -73,14 +75,9 @@ export const ClassCard = observer(function ClassCard({ classSessionStore: store,
     });
     const customerPackageStore = stores.customerPackageStore(String(profile.id), true);
     startRefresh(customerPackageStore);
-    const answer = (await pushScreen(
-      scope.route,
-      'JoinClassPopup',
-      { classSessionStore: store, packageStores, customerPackageStore },
-      'transparentModal',
-    )) as JoinClassAnswer<PackageCardStore> | undefined;
+    const answer = await pushJoinClassPopup({ sessionStore: store, packageStores, customerPackageStore });
     if (answer === undefined || answer === null) return;
-    await flow(joinsWithPass(answer) ? customerPackageStore : undefined);
+    await flow(joinsWithPass({ payWithoutHeldPass: answer.paymentNeeded, packageStore: answer.packageStore }) ? customerPackageStore : undefined);
   };
 
   const picture = cls.images[0];

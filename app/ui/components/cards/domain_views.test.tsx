@@ -56,7 +56,7 @@ test('the group tile shows the muted marker over the unread dot, and follows the
   });
   expect(screen.getByTestId('groupCard.unread')).toBeTruthy();
   fireEvent.press(screen.getByTestId('groupCard.open'));
-  expect(scope.route.navigator.pushes[0].page.args).toMatchObject({ initialTab: 'Chat' });
+  expect(scope.route.navigator.pushes[0].page.args).toMatchObject({ tab: 'Chat' });
 });
 
 test('the venue card calls to book; a contact’s avatar opens no profile, the tap goes to the row', () => {

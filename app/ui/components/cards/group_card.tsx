@@ -51,8 +51,8 @@ function GroupCardView({ store, group, expanded, fillHeight = false, joinSource,
   const openGroup = () =>
     void pushScreen(route, 'SocialGroupScreen', {
       group: store.group ?? group,
-      initialTab: store.hasJoined ? SocialGroupTab.Chat : SocialGroupTab.About,
-      joinSource,
+      tab: store.hasJoined ? SocialGroupTab.Chat : SocialGroupTab.About,
+      source: joinSource,
     });
 
   if (!expanded) {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { usePageClose } from '@app/routes/page_context';
-import type { ScreenName } from '@app/routes/screens';
+import type { ScreenName } from '@app/routes/screen_args';
 
 import { type Argb, cssColor } from '../../theme/palette';
 

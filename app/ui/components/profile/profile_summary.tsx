@@ -65,7 +65,7 @@ export const ProfileSummaryWidget = observer(function ProfileSummaryWidget({
       onPress={() =>
         void pushScreen(route, 'TestimonialsScreen', {
           testimonialSummary,
-          onUpdated: onTestimonialSummaryUpdated,
+          onSummaryChanged: onTestimonialSummaryUpdated,
           profileId: profile.id,
           name: profile.firstName ?? profile.lastName ?? '',
         })

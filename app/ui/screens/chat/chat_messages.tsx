@@ -43,7 +43,8 @@ export const MessageRow = memo(function MessageRow({ wrapper, older, myProfileId
       return <SystemMessage text={message.content?.text ?? ''} time={bubble.time} showDateHeader={bubble.firstOfDay} />;
     case 'game': {
       const gameStore = wrapper.gameStore as GameStore;
-      return <GameMessage {...common} text={text} gameStore={gameStore} onTapGame={() => route !== undefined && void pushScreen(route, 'GameScreen', { gameStore, isNewlyCreated: false })} />;
+      const game = gameStore.game;
+      return <GameMessage {...common} text={text} gameStore={gameStore} onTapGame={() => route !== undefined && void pushScreen(route, 'GameScreen', { game, idOrSlug: game?.id, isNewlyCreated: false })} />;
     }
     case 'text':
       return <TextMessage {...common} text={text} />;
@@ -73,7 +74,7 @@ export const SendingEntry = observer(function SendingEntry({ sender, me }: { sen
   if (sender.text !== undefined) bubble = <TextMessage {...common} text={textAsHtml(sender.text)} />;
   else if (sender.thumbData !== undefined) {
     const localPhoto = pictureDataUri(sender.thumbData);
-    bubble = <PhotoMessage {...common} localPhoto={localPhoto} onTap={() => route !== undefined && void pushScreen(route, 'PhotoViewScreen', { imageProvider: { uri: localPhoto } })} />;
+    bubble = <PhotoMessage {...common} localPhoto={localPhoto} onTap={() => route !== undefined && void pushScreen(route, 'PhotoViewScreen', { image: { uri: localPhoto } })} />;
   } else if (sender.gif !== undefined) bubble = <GifMessage {...common} gif={sender.gif} />;
   else bubble = <ActivityIndicator />;
   const slide = { opacity: progress, transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }] };

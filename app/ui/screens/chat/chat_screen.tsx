@@ -5,19 +5,20 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStores } from '@app/app/app_stores';
 import { I18n } from '@app/i18n/app_translations';
-import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { RouteContextScope } from '@app/routes/route_context_scope';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { GameWidget } from '@app/ui/components/game/game_widget';
 import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
 import { AddIcon } from '@app/ui/components/icons/view_kit_icons';
 import { showGamePicker } from '@app/ui/components/popup/invite_game_picker';
+import { invitePlayerToGame } from '@app/ui/components/popup/invite_popup';
 import { showSingleSportPicker } from '@app/ui/components/popup/sport_picker';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
-import { invitePlayerToGame, organiseActivityAgain } from '@app/ui/utils/activity_shortcuts';
+import { organiseActivityAgain } from '@app/ui/utils/activity_shortcuts';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
@@ -27,7 +28,7 @@ import type { GameStore } from '@core/bloc/game/game_store';
 import { GroupChatStore } from '@core/bloc/group/group_chat_store';
 import { GroupGamesStore } from '@core/bloc/group/group_games_store';
 import { PairGroupStore } from '@core/bloc/group/pair_group_store';
-import { type Group, GroupType } from '@core/models/group';
+import { GroupType } from '@core/models/group';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { GameRepository } from '@core/repositories/game_repository';
 import { GroupRepository } from '@core/repositories/group_repository';
@@ -41,15 +42,9 @@ import { ChatWidget } from './chat_widget';
 import { newGameStore } from '../common/feed_screen/store_parts';
 import { PageAppBar } from '../common/page_app_bar';
 
-export interface ChatScreenArgs {
-  readonly pairGroupStore?: PairGroupStore;
-  readonly group?: Group;
-  readonly groupId?: number;
-  readonly profileId?: number;
-}
 
 /** The arguments of a chat opened on a row's store, which stays the opener's. */
-export function chatByStore(store: PairGroupStore): ChatScreenArgs {
+export function chatByStore(store: PairGroupStore): ScreenArgsMap['ChatScreen'] {
   return { pairGroupStore: store, group: store.group, groupId: store.group?.id ?? store.groupId, profileId: store.otherProfile?.id };
 }
 
@@ -131,7 +126,7 @@ const GameStatusBar = observer(function GameStatusBar({ groupStore, gamesStore, 
   switch (bar.kind) {
     case 'one':
       content = <OneGameBar store={bar.store} />;
-      onTap = () => route !== undefined && void pushScreen(route, 'GameScreen', { gameStore: bar.store, isNewlyCreated: false });
+      onTap = () => route !== undefined && void pushScreen(route, 'GameScreen', { game: bar.store.game, idOrSlug: bar.store.game?.id, isNewlyCreated: false });
       break;
     case 'many':
       content = <Text style={[TextStyleOption.textPrimaryBody1(), styles.flex]}>{bar.text}</Text>;
@@ -165,7 +160,7 @@ const PairGames = observer(function PairGames({ gamesStore }: { gamesStore: Grou
     <ScrollView contentContainerStyle={styles.games} testID="chat.games">
       {[...gamesStore.upcomingGames, ...gamesStore.pastGames].map((store, index) =>
         store.game === undefined ? null : (
-          <Pressable key={store.game.id ?? index} onPress={() => route !== undefined && void pushScreen(route, 'GameScreen', { gameStore: store, isNewlyCreated: false })} accessibilityRole="button" style={styles.game}>
+          <Pressable key={store.game.id ?? index} onPress={() => route !== undefined && void pushScreen(route, 'GameScreen', { game: store.game, idOrSlug: store.game?.id, isNewlyCreated: false })} accessibilityRole="button" style={styles.game}>
             <GameWidget play={store.game} />
           </Pressable>
         ),
@@ -175,8 +170,8 @@ const PairGames = observer(function PairGames({ gamesStore }: { gamesStore: Grou
 });
 
 /** A one-to-one conversation: the other member in the title, the pair's activity bar, the chat and the pair's activities. */
-export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenArgs }): ReactElement {
-  const { pairGroupStore, group, groupId, profileId } = args as ChatScreenArgs;
+export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenArgsMap['ChatScreen'] }): ReactElement {
+  const { pairGroupStore, group, groupId, profileId } = args;
   const route = useContext(RouteContextScope);
   const { yourGamesStore } = useAppStores();
   const [own] = useState(() =>
@@ -215,11 +210,19 @@ export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenA
     const profile = other.toProfile();
     const organise = async () => {
       const sport = await showSingleSportPicker(instanceRegistry.get(AccountStore));
-      if (sport !== undefined) void pushScreen(route, 'CreateGameScreen', { sport, peopleToInvite: [profile] });
+      // The organise screen takes no people to invite yet: the member invites from the new activity.
+      if (sport !== undefined) void pushScreen(route, 'CreateGameScreen', { sport });
     };
     const play = await showGamePicker({ profile, store: yourGamesStore, organise });
     if (play?.id === undefined) return;
-    await invitePlayerToGame(route.navigator, new GameInvitedPlayersStore(play.id, locator.get(GameRepository)), profile, play).catch((error: unknown) => ExceptionUtils.show(error));
+    const invited = new GameInvitedPlayersStore(play.id, locator.get(GameRepository));
+    const store = {
+      sendInvitesToPeluPlayers: async (people: Parameters<GameInvitedPlayersStore['sendInvitesToPeluPlayers']>[0]) => {
+        await invited.sendInvitesToPeluPlayers(people);
+        return undefined;
+      },
+    };
+    await invitePlayerToGame({ store, profile, play }).catch((error: unknown) => ExceptionUtils.show(error));
   };
 
   const appBar = (

@@ -28,7 +28,6 @@ import { EmptyFeedPicture } from './empty_feed_picture';
 import { FeedItem } from './feed_item';
 import { actedActivity, feedExtra, type FeedListState, plainTextOfHtml, shareLink, showsRatingPrompt } from './feed_rules';
 import { RatingPrompt } from './rating_prompt';
-import { newGameStore } from './store_parts';
 import { BaseFeedCard } from '../../home/feed/card/base_feed_card';
 import type { FeedAction } from '../../home/feed/card/feed_action';
 import { ShareChannel } from '../../shares/share_channel';
@@ -46,14 +45,12 @@ export interface FeedListStore extends FeedListState {
 export type DeletePost = (activity: FeedActivity, postId: string) => Promise<void>;
 
 function openGame(route: RouteContext, play: Play): void {
-  void pushScreen(route, 'GameScreen', { game: play, isNewlyCreated: false });
+  void pushScreen(route, 'GameScreen', { game: play, idOrSlug: play.id, isNewlyCreated: false });
 }
 
 function openScore(route: RouteContext, score: Score): void {
-  const playId = score.playId;
-  // A score of a game opens bound to a store of that game; one of no game opens without it.
-  const args = playId === undefined ? { score, isWithoutGame: true, isNotConfirmed: false } : { score, gameStore: newGameStore(playId), isWithoutGame: false, isNotConfirmed: false };
-  void pushScreen(route, 'TrackScoreScreen', args);
+  // A score of no game opens without one; the score screen loads a game's score with its game.
+  void pushScreen(route, 'TrackScoreScreen', { idOrSlug: score.id, isNotConfirmed: false, isWithoutGame: score.playId === undefined });
 }
 
 function share(route: RouteContext, activity: FeedActivity): void {

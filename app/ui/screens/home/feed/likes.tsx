@@ -1,13 +1,12 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
 import { I18n } from '@app/i18n/app_translations';
-import type { ScreenArgs } from '@app/routes/app_navigator_types';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { FollowPlayerButton } from '@app/ui/components/buttons/follow_player_button';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { LikesStore } from '@core/bloc/likes/likes_store';
 import { PlayerProfileStore } from '@core/bloc/player_profile/player_profile_store';
 import { FollowPlayerSource } from '@core/models/analytics/analytics_enums';
-import type { FeedActivity } from '@core/models/feed_activity';
 import { FeedRepository } from '@core/repositories/feed_repository';
 import { ProfileRepository } from '@core/repositories/profile_repository';
 import { locator } from '@core/utils/service_locator';
@@ -15,14 +14,10 @@ import { locator } from '@core/utils/service_locator';
 import { PageAppBar } from '../../common/page_app_bar';
 import { PeopleList, PersonRow } from '../follow/people_list';
 
-export interface LikesArgs {
-  readonly activity?: FeedActivity;
-  readonly activityId?: string;
-}
 
 /** The members who liked a feed activity, each with a follow button. */
-export function LikesScreen({ args }: { args: ScreenArgs }): ReactElement {
-  const { activity, activityId } = args as LikesArgs;
+export function LikesScreen({ args }: { args: ScreenArgsMap['LikesScreen'] }): ReactElement {
+  const { activity, activityId } = args;
   // Every row store made, also those a later page replaced, ends with the screen.
   const [{ store, rows }] = useState(() => {
     const profiles = locator.get(ProfileRepository);

@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import type { ScreenArgs } from '@app/routes/app_navigator_types';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { FollowPlayerButton } from '@app/ui/components/buttons/follow_player_button';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { MoreIcon } from '@app/ui/components/icons/domain_icons';
@@ -20,16 +20,9 @@ import { locator } from '@core/utils/service_locator';
 import { PeopleList, PersonRow } from './people_list';
 import { PageAppBar } from '../../common/page_app_bar';
 
-export interface FollowListArgs {
-  readonly profileId?: number;
-  readonly partnerId?: string;
-  /** The signed-in member's own lists. */
-  readonly isOwn?: boolean;
-  readonly isFollowers?: boolean;
-}
 
 /** What a follow list shows: a partner's followers are drawn as followers, whatever the route's flag. */
-export function followListShape({ partnerId, isOwn = false, isFollowers = false }: FollowListArgs): { followers: boolean; removable: boolean } {
+export function followListShape({ partnerId, isOwn = false, isFollowers = false }: Partial<ScreenArgsMap['FollowListScreen']>): { followers: boolean; removable: boolean } {
   const followers = isFollowers || partnerId !== undefined;
   return { followers, removable: followers && isOwn && partnerId === undefined };
 }
@@ -37,8 +30,8 @@ export function followListShape({ partnerId, isOwn = false, isFollowers = false 
 const STALE_MS = 120_000;
 
 /** The followers or the followed people of a member, or a partner's followers. */
-export function FollowListScreen({ args }: { args: ScreenArgs }): ReactElement {
-  const shape = args as FollowListArgs;
+export function FollowListScreen({ args }: { args: ScreenArgsMap['FollowListScreen'] }): ReactElement {
+  const shape = args;
   const own = useDomainViewScope().account.profile?.id;
   const { followers, removable } = followListShape(shape);
   const [store] = useState(

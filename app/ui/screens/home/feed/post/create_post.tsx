@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
-import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { usePageClose } from '@app/routes/page_context';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { CameraIcon } from '@app/ui/components/chat/chat_icons';
@@ -26,12 +26,6 @@ import { AssetView, FileView } from './asset_view';
 import { canShare, photoBox, pickerLimit, shareResult } from './create_post_rules';
 import { PostType } from '../community_feed_rules';
 
-export interface CreatePostArgs {
-  readonly postType: PostType;
-  readonly initialCaption?: string;
-  /** The opener's picture (a rendered share card), shown first. */
-  readonly initialImage?: FileImageSource;
-}
 
 function PhotoView({ photo, width }: { photo: ImageSource; width: number }): ReactElement | null {
   const box = photoBox(width, photo);
@@ -47,8 +41,8 @@ function PhotoView({ photo, width }: { photo: ImageSource; width: number }): Rea
 }
 
 /** The composer of a community post: a caption with mentions and up to ten photos, handed back to the opener. */
-export function CreatePostScreen({ args }: { args: ScreenArgs }): ReactElement {
-  const { postType, initialCaption, initialImage } = args as unknown as CreatePostArgs;
+export function CreatePostScreen({ args }: { args: ScreenArgsMap['CreatePostScreen'] }): ReactElement {
+  const { postType, initialCaption, initialImage } = args;
   const close = usePageClose<[string, ImageSource[]]>();
   const profile = useDomainViewScope().account.profile;
   const { width } = useWindowDimensions();

@@ -4,9 +4,9 @@ import { type ReactElement, useContext, useEffect, useRef, useState } from 'reac
 import { AppState, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { CommentCell } from '@app/ui/components/cells/comment_cell';
 import { ChatComposer } from '@app/ui/components/chat/chat_composer/chat_composer';
@@ -35,11 +35,6 @@ import { BaseFeedCard } from '../card/base_feed_card';
 import type { FeedAction } from '../card/feed_action';
 import { contentActivity } from '../card/feed_card_rules';
 
-export interface FeedActivityDetailArgs {
-  readonly activityId?: string;
-  readonly activity?: FeedActivity;
-  readonly focusComment?: boolean;
-}
 
 /** A comment being sent, as its cell shows it. */
 function sendingRow(store: SendCommentStore) {
@@ -93,8 +88,8 @@ const CommentsPart = observer(function CommentsPart({ store }: { store: Comments
 });
 
 /** One feed activity with every photo, its comment thread paged towards older comments, and the comment composer. */
-export function FeedActivityDetailScreen({ args }: { args: ScreenArgs }): ReactElement {
-  const { activity, activityId, focusComment = false } = args as FeedActivityDetailArgs;
+export function FeedActivityDetailScreen({ args }: { args: ScreenArgsMap['FeedActivityDetailScreen'] }): ReactElement {
+  const { activity, activityId, focusComment = false } = args;
   const route = useContext(RouteContextScope);
   const close = usePageClose();
   const scroll = useRef<ScrollView>(null);

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { ScreenArgs } from './app_navigator_types';
+import type { ScreenComponent, ScreenName } from '@app/routes/screen_args';
 
 /** Records show their wire form; everything else its JSON form. */
-function describeArgs(args: ScreenArgs): string {
+function describeArgs(args: object): string {
   return JSON.stringify(
     args,
     (_key, value: unknown) =>
@@ -16,7 +16,7 @@ function describeArgs(args: ScreenArgs): string {
 }
 
 /** Stands in for a screen that is not built yet: its name and the arguments it was opened with. */
-export function PlaceholderScreen({ name, args }: { name: string; args: ScreenArgs }): ReactElement {
+export function PlaceholderScreen({ name, args }: { name: string; args: object }): ReactElement {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="placeholder">
       <Text style={styles.name} testID="placeholder.name">
@@ -27,6 +27,15 @@ export function PlaceholderScreen({ name, args }: { name: string; args: ScreenAr
       </Text>
     </ScrollView>
   );
+}
+
+/** The placeholder of one screen of an area's chunk, until the screen's own view replaces it. */
+export function placeholder<N extends ScreenName>(name: N): ScreenComponent<N> {
+  function Placeholder({ args }: { args: object }): ReactElement {
+    return <PlaceholderScreen name={name} args={args} />;
+  }
+  Placeholder.displayName = `${name}Placeholder`;
+  return Placeholder;
 }
 
 const styles = StyleSheet.create({

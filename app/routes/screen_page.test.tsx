@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+import { screenAreas } from '@app/ui/screens/screen_areas';
+
+import { ScreenPage } from './screen_page';
+import { preloadScreen } from './screens';
+
+beforeAll(() => new I18nDelegate().load('en'));
+afterEach(() => jest.restoreAllMocks());
+
+test('a screen shows the loading state until its area has come, then itself with its arguments', async () => {
+  render(<ScreenPage name="GameScreen" args={{ idOrSlug: 'abc', isNewlyCreated: false }} />);
+  expect(screen.getByTestId('screen.loading')).toBeTruthy();
+  expect(await screen.findByText('GameScreen')).toBeTruthy();
+  expect(JSON.parse(screen.getByTestId('placeholder.args').props.children as string)).toEqual({ idOrSlug: 'abc', isNewlyCreated: false });
+  expect(screen.queryByTestId('screen.loading')).toBeNull();
+});
+
+test('a chunk that does not come shows the error state; retry loads it', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const load = jest.spyOn(screenAreas.training, 'load').mockRejectedValueOnce(new TypeError('Loading module /_expo/x.js failed.'));
+  render(<ScreenPage name="RoutineScreen" args={{ idOrSlug: 'core-blast' }} />);
+  expect(await screen.findByText('This page could not be loaded. Check your connection and try again.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('RoutineScreen')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a screen whose chunk has already come shows in the first render, with no turn of the loading state', async () => {
+  await preloadScreen('SettingsScreen');
+  render(<ScreenPage name="ConsentScreen" args={{}} />);
+  expect(screen.getByText('ConsentScreen')).toBeTruthy();
+  expect(screen.queryByTestId('screen.loading')).toBeNull();
+});

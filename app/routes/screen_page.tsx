@@ -1,0 +1,101 @@
+import { Component, type ReactElement, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
+import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
+import { LoadingIndicator } from '@app/ui/screens/common/loading_indicator';
+import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+
+import { usePageClose } from './page_context';
+import type { ScreenArgsMap, ScreenName } from './screen_args';
+import { retryScreenView, ScreenLoadError, screenView } from './screens';
+
+/** How a page looks while it waits: a white page, or (a popup) nothing over the page below. */
+export type PageLook = 'page' | 'popup';
+
+interface BoundaryProps {
+  readonly look: PageLook;
+  readonly onRetry: () => void;
+  readonly children: ReactNode;
+}
+
+/** A failure inside the page: its text, and a way to try again (and, for a popup, out). */
+class ScreenErrorBoundary extends Component<BoundaryProps, { error: unknown; failed: boolean }> {
+  override state = { error: undefined as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    const retry = () => {
+      this.props.onRetry();
+      this.setState({ error: undefined, failed: false });
+    };
+    return <ScreenError error={this.state.error} look={this.props.look} onRetry={retry} />;
+  }
+}
+
+function ScreenError({ error, look, onRetry }: { error: unknown; look: PageLook; onRetry: () => void }): ReactElement {
+  const close = usePageClose();
+  // A chunk that did not come is the member's connection; anything else says what failed.
+  const text = error instanceof ScreenLoadError ? I18n.text('all_page_not_loaded') : ExceptionUtils.errorMessage(error);
+  return (
+    <View testID="screen.error" style={[styles.page, styles.centre]}>
+      <ErrorStateWidget error={text} onTap={onRetry} />
+      <View style={styles.buttons}>
+        <SecondaryButton testID="screen.error.retry" label={I18n.text('all_try_again')} onPressed={onRetry} />
+        {look === 'popup' ? <SecondaryButton testID="screen.error.close" label={I18n.text('all_back')} onPressed={() => close()} /> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The loading state of a page whose screen is on its way. */
+export function ScreenLoading({ look }: { look: PageLook }): ReactElement {
+  return (
+    <View style={look === 'page' ? styles.page : styles.popup}>
+      <LoadingIndicator testID="screen.loading" />
+    </View>
+  );
+}
+
+function LoadedScreen<N extends ScreenName>({ name, args, onShown }: { name: N; args: ScreenArgsMap[N]; onShown?: () => void }): ReactElement {
+  // Taken once per mount; a retry mounts the page anew, after its failed view was dropped.
+  const [View] = useState(() => screenView(name));
+  useEffect(() => onShown?.(), [onShown]);
+  return <View args={args} />;
+}
+
+export interface ScreenPageProps<N extends ScreenName> {
+  readonly name: N;
+  readonly args: ScreenArgsMap[N];
+  readonly look?: PageLook;
+  /** Shown while the screen's chunk loads; the loading state unless given. */
+  readonly fallback?: ReactNode;
+  /** Called once the screen itself is on screen. */
+  readonly onShown?: () => void;
+}
+
+/**
+ * One screen of the table: its area's chunk loads on first use behind the loading state; a
+ * failed load shows the error state, whose retry loads it again.
+ */
+export function ScreenPage<N extends ScreenName>({ name, args, look = 'page', fallback, onShown }: ScreenPageProps<N>): ReactElement {
+  return (
+    <ScreenErrorBoundary look={look} onRetry={() => retryScreenView(name)}>
+      <Suspense fallback={fallback ?? <ScreenLoading look={look} />}>
+        <LoadedScreen name={name} args={args} onShown={onShown} />
+      </Suspense>
+    </ScreenErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  popup: { flex: 1, backgroundColor: 'transparent' },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  buttons: { gap: 12, alignSelf: 'stretch' },
+});

@@ -1,0 +1,34 @@
+import type { PopupArgs } from '@app/routes/screen_args';
+import { defineArea } from '@app/ui/screens/screen_area';
+
+declare module '@app/routes/screen_args' {
+  interface ScreenArgsMap {
+    SinglePickerPopup: PopupArgs;
+    LanguagePickerPopup: PopupArgs;
+    InvitePopup: PopupArgs;
+    ShareGroupPopUp: PopupArgs;
+    PopupBageLearnMore: PopupArgs;
+    RemoteAdPopup: PopupArgs;
+    JoinClassPopup: PopupArgs;
+    RemoveFollowerPopup: PopupArgs;
+    EditContactNamePopup: PopupArgs;
+    GameOnPopup: PopupArgs;
+  }
+}
+
+/** The popups that open as transparent pages of the stack (`pushPopup`). */
+export const popupArea = defineArea(
+  [
+    'SinglePickerPopup',
+    'LanguagePickerPopup',
+    'InvitePopup',
+    'ShareGroupPopUp',
+    'PopupBageLearnMore',
+    'RemoteAdPopup',
+    'JoinClassPopup',
+    'RemoveFollowerPopup',
+    'EditContactNamePopup',
+    'GameOnPopup',
+  ],
+  () => import('./popup_screens').then((m) => ({ screens: m.popupScreens })),
+);

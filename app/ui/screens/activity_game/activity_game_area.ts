@@ -1,0 +1,29 @@
+import type { DateTime } from 'luxon';
+
+import type { Group } from '@core/models/group';
+import type { Location } from '@core/models/location';
+import type { Play, PlayPurpose } from '@core/models/play';
+import type { Sport } from '@core/models/sport';
+import type { Template } from '@core/models/template';
+
+import { defineArea } from '../screen_area';
+
+declare module '@app/routes/screen_args' {
+  interface ScreenArgsMap {
+    /** The saved templates (none when none could be read) and what the new activity starts from. */
+    ActivityGameTemplateScreen: {
+      readonly templates: readonly Template[] | undefined;
+      readonly playPurpose: PlayPurpose;
+      readonly groupToPosts?: readonly Group[];
+      readonly location?: Location;
+      readonly timezone?: string;
+      readonly start?: DateTime;
+      readonly end?: DateTime;
+    };
+    /** A new game, or a copy of a past one. */
+    CreateGameScreen: { readonly playToCopy?: Play; readonly sport?: Sport; readonly editTemplate?: boolean };
+  }
+}
+
+/** Organising a game. */
+export const activityGameArea = defineArea(['ActivityGameTemplateScreen', 'CreateGameScreen'], () => import('./activity_game_screens'));

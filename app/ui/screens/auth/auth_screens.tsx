@@ -1,0 +1,6 @@
+import { placeholder } from '../placeholder_screen';
+
+export const screens = {
+  ForgotPasswordScreen: placeholder('ForgotPasswordScreen'),
+  ResetPasswordScreen: placeholder('ResetPasswordScreen'),
+};

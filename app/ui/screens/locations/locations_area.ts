@@ -1,0 +1,23 @@
+import type { NoArgs } from '@app/routes/screen_args';
+import type { LocationFilterStore } from '@app/ui/components/appbars/explore_search_app_bar';
+
+import type { FilterState } from '../home/main/app_controller';
+import { defineArea } from '../screen_area';
+
+declare module '@app/routes/screen_args' {
+  interface ScreenArgsMap {
+    /** The current or a saved location of the list that opened it (its filter store and state). */
+    YourLocationScreen: { readonly filterStore: LocationFilterStore; readonly filterState: FilterState | undefined };
+    SearchLocationScreen: NoArgs;
+    FindRadiusMapScreen: NoArgs;
+    FindLocationMapScreen: NoArgs;
+    FindFriendsScreen: NoArgs;
+    InviteFriendsScreen: NoArgs;
+  }
+}
+
+/** Locations, place search and maps, finding and inviting friends. */
+export const locationsArea = defineArea(
+  ['YourLocationScreen', 'SearchLocationScreen', 'FindRadiusMapScreen', 'FindLocationMapScreen', 'FindFriendsScreen', 'InviteFriendsScreen'],
+  () => import('./locations_screens'),
+);

@@ -1,0 +1,70 @@
+import type { ScreenName } from '@app/routes/screen_args';
+import { popupArea } from '@app/ui/components/popup/popup_area';
+
+import { activityGameArea } from './activity_game/activity_game_area';
+import { authArea } from './auth/auth_area';
+import { facilityBookingArea } from './facility_booking/facility_booking_area';
+import { gameArea } from './game/game_area';
+import { groupArea } from './group/group_area';
+import { feedArea } from './home/feed/feed_area';
+import { homeArea } from './home/home_area';
+import { inboxArea } from './home/inbox/inbox_area';
+import { locationsArea } from './locations/locations_area';
+import { onboardingArea } from './onboarding/onboarding_area';
+import { partnerVenueArea } from './partner_venue/partner_venue_area';
+import { scheduleArea } from './schedule/schedule_area';
+import type { ScreenArea } from './screen_area';
+import { settingsArea } from './settings/settings_area';
+import { sharesArea } from './shares/shares_area';
+import { trainingArea } from './training/training_area';
+import { youArea } from './you/you_area';
+
+/**
+ * The screen areas: one per subsystem, each one chunk of the web build that loads the first time
+ * one of its screens is shown. An area lists its screens in its own `<area>_area.ts`; a new area
+ * is one line here.
+ *
+ * | area             | folders of app/ui/screens                                           |
+ * |------------------|---------------------------------------------------------------------|
+ * | auth             | auth/                                                               |
+ * | onboarding       | onboarding/                                                         |
+ * | home             | home/ (main screen, home tab), common/                              |
+ * | game             | game/                                                               |
+ * | activity_game    | activity_game/, activity/                                           |
+ * | schedule         | schedule/, player_schedule/, score/                                 |
+ * | feed             | home/feed/, home/follow/                                            |
+ * | inbox            | home/inbox/, chat/, notifications/, pulse/                          |
+ * | group            | group/, poll/, invite/                                              |
+ * | you              | home/your_profile/, you/, player/                                   |
+ * | partner_venue    | partner_venue/, class/, package/                                    |
+ * | facility_booking | facility_booking/, payment/                                         |
+ * | training         | training/                                                           |
+ * | shares           | shares/                                                             |
+ * | locations        | locations/, misc/ (places, maps, friends)                           |
+ * | settings         | settings/, feedback/, profile_completion/, tooltip/, coming_soon/, misc/ (prompts) |
+ * | popups           | app/ui/components/popup/                                            |
+ */
+export const screenAreas = {
+  auth: authArea,
+  onboarding: onboardingArea,
+  home: homeArea,
+  game: gameArea,
+  activity_game: activityGameArea,
+  schedule: scheduleArea,
+  feed: feedArea,
+  inbox: inboxArea,
+  group: groupArea,
+  you: youArea,
+  partner_venue: partnerVenueArea,
+  facility_booking: facilityBookingArea,
+  training: trainingArea,
+  shares: sharesArea,
+  locations: locationsArea,
+  settings: settingsArea,
+  popups: popupArea,
+} satisfies Record<string, ScreenArea>;
+
+type ListedName = (typeof screenAreas)[keyof typeof screenAreas]['names'][number];
+
+/** Every declared screen is listed in an area: a name declared but listed nowhere fails here. */
+export const everyScreenInAnArea: [Exclude<ScreenName, ListedName>] extends [never] ? true : Exclude<ScreenName, ListedName> = true;

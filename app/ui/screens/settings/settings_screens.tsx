@@ -1,0 +1,9 @@
+import { placeholder } from '../placeholder_screen';
+
+export const screens = {
+  SettingsScreen: placeholder('SettingsScreen'),
+  NotificationPreferencesScreen: placeholder('NotificationPreferencesScreen'),
+  EditAccountScreen: placeholder('EditAccountScreen'),
+  ConsentScreen: placeholder('ConsentScreen'),
+  RequestNotificationPermissionScreen: placeholder('RequestNotificationPermissionScreen'),
+};

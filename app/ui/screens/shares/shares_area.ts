@@ -1,0 +1,15 @@
+import type { Achievement } from '@core/models/achievement';
+import type { Play } from '@core/models/play';
+
+import { defineArea } from '../screen_area';
+
+declare module '@app/routes/screen_args' {
+  interface ScreenArgsMap {
+    ShareGameScreen: { readonly play: Play };
+    /** No address opens it: it is pushed by name when a badge is awarded. */
+    ShareAchievementScreen: { readonly achievement: Achievement };
+  }
+}
+
+/** The share cards. */
+export const sharesArea = defineArea(['ShareGameScreen', 'ShareAchievementScreen'], () => import('./shares_screens'));

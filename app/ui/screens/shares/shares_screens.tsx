@@ -1,0 +1,6 @@
+import { placeholder } from '../placeholder_screen';
+
+export const screens = {
+  ShareGameScreen: placeholder('ShareGameScreen'),
+  ShareAchievementScreen: placeholder('ShareAchievementScreen'),
+};

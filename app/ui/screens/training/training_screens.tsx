@@ -1,0 +1,5 @@
+import { placeholder } from '../placeholder_screen';
+
+export const screens = {
+  RoutineScreen: placeholder('RoutineScreen'),
+};

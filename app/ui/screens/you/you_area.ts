@@ -1,0 +1,33 @@
+import type { NoArgs } from '@app/routes/screen_args';
+import type { Profile } from '@core/models/profile';
+import type { SportProfile } from '@core/models/sport_profile';
+import type { TestimonialSummary } from '@core/models/testimonial_summary';
+
+import { defineArea } from '../screen_area';
+
+declare module '@app/routes/screen_args' {
+  interface ScreenArgsMap {
+    /** Another member by id or username (an address), or the profile at hand. */
+    PlayerProfileScreen: { readonly idOrUsername?: string; readonly profile?: Profile };
+    AvailabilityHomeScreen: NoArgs;
+    PaymentsHistoryScreen: NoArgs;
+    PackagesScreen: NoArgs;
+    /** The member's profile in one sport; none when the member has no profile in the sport of the address. */
+    YourSportProfileScreen: { readonly sportProfile: SportProfile | undefined };
+    TestimonialsScreen: {
+      readonly profileId?: number;
+      /** The member's first name, else last name; may be empty. */
+      readonly name: string;
+      readonly testimonialSummary?: TestimonialSummary;
+      readonly onSummaryChanged?: (summary: TestimonialSummary) => void;
+      /** A testimonial to open. */
+      readonly testimonialId?: string;
+    };
+  }
+}
+
+/** The member's own profile and other members' profiles. */
+export const youArea = defineArea(
+  ['PlayerProfileScreen', 'AvailabilityHomeScreen', 'PaymentsHistoryScreen', 'PackagesScreen', 'YourSportProfileScreen', 'TestimonialsScreen'],
+  () => import('./you_screens'),
+);

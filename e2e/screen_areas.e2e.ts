@@ -1,0 +1,111 @@
+import type { Page, Route } from 'playwright-core';
+
+import { appUrl, journey, openPage, screenshot, signUpMember } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
+
+journey('screen_areas');
+
+// A chunk that the test holds back or fails: the browser logs the failed fetch, and the app logs
+// the failure its error state shows.
+const failedChunk = [/Failed to load resource/, /could not be loaded/];
+
+/** Holds back the first request for a chunk until `release`; later requests pass at once. */
+async function holdChunk(page: Page, chunk: string): Promise<{ requested: Promise<void>; release: () => Promise<void> }> {
+  let pending: Route | undefined;
+  let requested!: () => void;
+  const asked = new Promise<void>((resolve) => (requested = resolve));
+  const pattern = `**/_expo/static/js/web/${chunk}-*.js`;
+  await page.route(pattern, async (route) => {
+    pending = route;
+    requested();
+  });
+  return {
+    requested: asked,
+    release: async () => {
+      await pending?.continue();
+      await page.unroute(pattern);
+    },
+  };
+}
+
+function placeholderOf(page: Page, name: string) {
+  return page.getByTestId('placeholder').filter({ has: page.getByTestId('placeholder.name').getByText(name, { exact: true }) });
+}
+
+const loading = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+
+test("a game's address opened directly shows the loading state until the game's area has come, then the game", async () => {
+  const { page } = await openPage({ member: await signUpMember('Ines') });
+  const game = await holdChunk(page, 'game_screens');
+  await page.goto(appUrl('/games/abc123/details'));
+  await game.requested;
+  await loading(page).waitFor({ state: 'visible' });
+  await screenshot(page, 'direct_loading');
+  await game.release();
+  await placeholderOf(page, 'GameScreen').waitFor({ state: 'visible' });
+  await expect(loading(page).count()).resolves.toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/games/abc123/details');
+  await screenshot(page, 'direct_game');
+});
+
+test('an address opened in the app loads its area the same way, and the browser back returns', async () => {
+  const { page } = await openPage({ member: await signUpMember('Omar') });
+  await page.goto(appUrl('/'));
+  await placeholderOf(page, 'MainScreen').waitFor({ state: 'visible' });
+  const settings = await holdChunk(page, 'settings_screens');
+  const opened = page.evaluate(() => (globalThis as PeluWindow).__peluE2E.route('/settings'));
+  await settings.requested;
+  await loading(page).waitFor({ state: 'visible' });
+  await settings.release();
+  await placeholderOf(page, 'SettingsScreen').waitFor({ state: 'visible' });
+  await screenshot(page, 'navigated_settings');
+  expect(new URL(page.url()).pathname).toBe('/settings');
+  await page.goBack();
+  await page.waitForFunction(() => globalThis.location.pathname === '/');
+  await opened;
+});
+
+test('a chunk that fails to load shows the error state, and "Try again" loads it', async () => {
+  const { page } = await openPage({ member: await signUpMember('Pia'), ignoreErrors: failedChunk });
+  const pattern = '**/_expo/static/js/web/you_screens-*.js';
+  await page.route(pattern, (route) => route.abort('internetdisconnected'));
+  await page.goto(appUrl('/me/payments'));
+  const failure = page.getByText('This page could not be loaded. Check your connection and try again.');
+  await failure.waitFor({ state: 'visible' });
+  await screenshot(page, 'failed_chunk');
+  await page.unroute(pattern);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await placeholderOf(page, 'PaymentsHistoryScreen').waitFor({ state: 'visible' });
+  await expect(failure.count()).resolves.toBe(0);
+  await screenshot(page, 'retried_chunk');
+});
+
+type LaunchWindow = typeof globalThis & { __splashUnderLaunchScreen?: boolean };
+
+test("the page draws the splash before any script runs, and the app's own splash takes its place unchanged", async () => {
+  const withoutScripts = await openPage({ ignoreErrors: [/Failed to load resource/] });
+  await withoutScripts.page.route('**/*.js', (route) => route.abort('blockedbyclient'));
+  await withoutScripts.page.goto(appUrl('/'));
+  await withoutScripts.page.locator('#launch-screen img').waitFor({ state: 'visible' });
+  const launchScreen = await withoutScripts.page.screenshot();
+  await screenshot(withoutScripts.page, 'launch_screen');
+
+  const { page } = await openPage();
+  // Whether the app's splash was already there when the page's launch screen went away.
+  await page.addInitScript(() => {
+    new MutationObserver((records, observer) => {
+      if (!records.some((record) => Array.from(record.removedNodes).some((node) => (node as Element).id === 'launch-screen'))) return;
+      (globalThis as LaunchWindow).__splashUnderLaunchScreen = document.querySelector('[data-testid="splash"]') !== null;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  // The first screen's area is held back, so that the app's splash stays on screen.
+  const onboarding = await holdChunk(page, 'onboarding_screens');
+  await page.goto(appUrl('/'));
+  await onboarding.requested;
+  await page.waitForFunction(() => (globalThis as LaunchWindow).__splashUnderLaunchScreen !== undefined);
+  await expect(page.evaluate(() => (globalThis as LaunchWindow).__splashUnderLaunchScreen)).resolves.toBe(true);
+  expect(Buffer.compare(await page.screenshot(), launchScreen)).toBe(0);
+  await onboarding.release();
+  await placeholderOf(page, 'OnboardingFlow').waitFor({ state: 'visible' });
+});
