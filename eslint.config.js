@@ -39,6 +39,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Views draw texts through the theme, so that every text gets the bundled face.
+    files: ['app/ui/**/*.tsx', 'app/e2e/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'app/ui/theme/theme_text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Text', 'TextInput'], message: "Take Text and TextInput from '@app/ui/theme/theme_text': they draw in the app's bundled face." }],
+          patterns: [{ group: ['../../../*'], message: 'An import that climbs three or more folders takes the path alias (@core/..., @app/..., @test/...).' }],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }] },
   },

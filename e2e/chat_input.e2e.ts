@@ -1,3 +1,4 @@
+import { expectAccessibleControls } from './support/accessibility';
 import { journey, type OpenedPage, screenshot, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
@@ -103,4 +104,10 @@ test('the top bars show their badges; the search bar reports typing; the form fi
   await page.waitForFunction(() => (document.querySelector('[data-testid="bars_gallery.outcome"]') as HTMLElement | null)?.innerText === 'valid');
   expect(await page.getByTestId('bars_gallery.email.error').count()).toBe(0);
   expect(errors).toEqual([]);
+});
+
+test.each(['chat', 'bars'] as const)('every control of the %s page has a role and a name; the closed emoji panel is out of reach', async (which) => {
+  const { page } = await openGallery(which);
+  const reached = await expectAccessibleControls(page);
+  expect(reached.filter((c) => c.role === 'tab')).toEqual([]);
 });

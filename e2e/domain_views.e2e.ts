@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessibleControls } from './support/accessibility';
 import { journey, type OpenedPage, screenshot, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 import type { DomainGalleryGroup } from '../app/e2e/domain_views_gallery/domain_views_gallery';
@@ -71,4 +72,9 @@ test('the badge share picture is drawn 400 wide and captured as a picture', asyn
   await page.getByTestId('shareBadge.capture').click();
   await page.getByTestId('shareBadge.capture').getByText('capture data:image/png;base64').waitFor();
   expect(errors).toEqual([]);
+});
+
+test.each(groups)('every control of the %s group has a role and a name, and Tab reaches only what is shown', async (group) => {
+  const { page } = await openGroup(group);
+  await expectAccessibleControls(page);
 });

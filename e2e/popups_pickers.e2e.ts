@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessibleControls } from './support/accessibility';
 import { journey, type OpenedPage, screenshot, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
@@ -112,4 +113,26 @@ test("the browser's back button closes a popup without an answer, and a tap besi
   expect(await answer(page)).toBe('nothing');
   expect(new URL(page.url()).pathname).toBe('/');
   expect(errors).toEqual([]);
+});
+
+test.each(answered.map(([name, shown]) => [name, shown] as const))('every control of the %s popup has a role and a name, and Tab stays in it', async (name, shown) => {
+  const { page } = await openApp([/^Failed to load resource/]);
+  await open(page, name, shown);
+  await expectAccessibleControls(page);
+});
+
+test('the edit-contact-name popup is a dialog: Tab goes round its field and button, Escape closes it without an answer', async () => {
+  const { page } = await openApp();
+  await open(page, 'editContactName', 'edit_contact_name');
+  await page.getByRole('dialog', { name: 'Edit name' }).waitFor();
+  const inDialog = () => page.evaluate(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement) === true);
+  for (let i = 0; i < 5; i++) {
+    await page.keyboard.press('Tab');
+    expect(await inDialog()).toBe(true);
+  }
+  await page.keyboard.press('Shift+Tab');
+  expect(await inDialog()).toBe(true);
+  await page.keyboard.press('Escape');
+  expect(await answer(page)).toBe('nothing');
+  await page.getByTestId('edit_contact_name').waitFor({ state: 'detached' });
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessibleControls } from './support/accessibility';
 import { journey, type OpenedPage, screenshot, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 import type { GalleryGroup } from '../app/e2e/view_kit_gallery/view_kit_gallery';
@@ -92,3 +93,11 @@ test('the nested scroll view collapses its header before its list scrolls', asyn
   await screenshot(page, 'view_kit_scroll_collapsed');
   expect(errors).toEqual([]);
 });
+
+test.each(['buttons', 'states', 'charts', 'progress', 'overlays', 'inputs', 'pulse', 'scroll'] as const)(
+  'every control of the %s group has a role and a name, and Tab reaches only what is shown',
+  async (group) => {
+    const { page } = await openGroup(group);
+    await expectAccessibleControls(page);
+  },
+);

@@ -1,5 +1,7 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { MemoryPagedList } from './memory_paged_list';
 import { ConnectionException } from '../../core/repositories/providers/exception';

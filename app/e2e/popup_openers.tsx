@@ -3,13 +3,16 @@ import { DateTime } from 'luxon';
 import { makeAutoObservable } from 'mobx';
 import { View } from 'react-native';
 
+import { sampleGame } from '@test/fixtures/views/sample_games';
+
 import { Achievement } from '../../core/models/achievement';
 import { Currency } from '../../core/models/currency';
 import { Group } from '../../core/models/group';
 import { Language } from '../../core/models/language';
 import { Package } from '../../core/models/package';
-import { Play } from '../../core/models/play';
+import { PlayPurpose, PlaySlot } from '../../core/models/play';
 import { Profile } from '../../core/models/profile';
+import { Sport } from '../../core/models/sport';
 import { LocalStorageProvider } from '../../core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
 import { locator, ServiceLocatorError } from '../../core/utils/service_locator';
@@ -58,7 +61,17 @@ const sport = { id: 'tennis', name: 'Tennis', uri: 'tennis', terms: [{ id: 'acti
 const sportProfile = (id: string, name: string) => ({ id, sport: id, sportInfo: { id, name }, level: 'BEGINNER', rating: 3 });
 const member = () => Profile.fromJson({ id: 9, firstName: 'Leo', lastName: 'Park', sportProfiles: [sportProfile('tennis', 'Tennis'), sportProfile('padel', 'Padel')] });
 const play = () =>
-  Play.fromJson({ id: 'p1', name: 'Sunday doubles', sport: 'tennis', sportInfo: sport, purpose: 'MEETUP', start: '2030-07-07T09:00:00Z', end: '2030-07-07T11:00:00Z', slot: 'MORNING', createdById: 1, courtBooked: true });
+  sampleGame((b) => {
+    b.id = 'p1';
+    b.name = 'Sunday doubles';
+    b.sport = 'tennis';
+    b.sportInfo.replace(Sport.fromJson(sport));
+    b.purpose = PlayPurpose.MEETUP;
+    b.start = DateTime.fromISO('2030-07-07T09:00:00Z', { zone: 'utc' });
+    b.end = DateTime.fromISO('2030-07-07T11:00:00Z', { zone: 'utc' });
+    b.slot = PlaySlot.MORNING;
+    b.courtBooked = true;
+  });
 const group = (id: number, name: string) => Group.fromJson({ id, type: 'SOCIAL', groupProfile: { id: String(id), privacy: 'PUBLIC', name, sportInfo: { id: 'tennis', name: 'Tennis' }, location: { city: 'Berlin', latitude: 0, longitude: 0 } } });
 const currencies = () => [Currency.fromJson({ id: '1', name: 'Euro', code: 'EUR' }), Currency.fromJson({ id: '2', name: 'Singapore dollar', code: 'SGD' })];
 const account = { profile: member() };

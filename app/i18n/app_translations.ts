@@ -1,3 +1,4 @@
+import { Settings } from 'luxon';
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -45,6 +46,8 @@ export class I18n {
     I18n.locale = locale;
     const code = Application.instance.languageCode(locale);
     I18n.localisedValues = localeTexts(code, await readLocaleFile(code));
+    // Dates written with the date library's patterns (day and month names) follow the texts' language.
+    Settings.defaultLocale = locale;
     I18n.isLoaded = true;
   }
 

@@ -18,8 +18,13 @@ const zoneAliases: { readonly [name: string]: string } = {
   'Asia/Saigon': 'Asia/Ho_Chi_Minh',
 };
 
+/** The value in the language the app writes in now, whatever language it was made in. */
+function inCurrentLocale(value: DateTime): DateTime {
+  return value.setLocale(DateTime.now().locale ?? 'en-US');
+}
+
 function clockText(value: DateTime): string {
-  return value.toFormat(value.minute === 0 ? 'h a' : 'h:mm a');
+  return inCurrentLocale(value).toFormat(value.minute === 0 ? 'h a' : 'h:mm a');
 }
 
 export class DateUtils {
@@ -67,7 +72,7 @@ export class DateUtils {
   /** The day as shown on cards: "EEE d MMM", with the year when it is not the current one in its zone. */
   static dayText(value: DateTime): string {
     const thisYear = DateTime.now().setZone(value.zone).year;
-    return value.toFormat(value.year === thisYear ? 'EEE d MMM' : 'EEE d MMM yyyy');
+    return inCurrentLocale(value).toFormat(value.year === thisYear ? 'EEE d MMM' : 'EEE d MMM yyyy');
   }
 
   /** The English ordinal suffix of the day of month ("st", "nd", "rd" or "th"). */

@@ -1,7 +1,8 @@
 import { type ReactElement, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Text } from '@app/ui/theme/theme_text';
 import { Gif } from '@core/models/gif';
 
 import { BarsAndFields } from './gallery_bars_fields';

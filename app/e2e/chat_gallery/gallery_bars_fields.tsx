@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@app/ui/theme/theme_text';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
 import { type AppBarStores, AppBarStoresContext } from '../../ui/components/appbars/app_bar_stores';

@@ -1,7 +1,8 @@
 import { type ReactElement, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Text } from '@app/ui/theme/theme_text';
 import { Profile } from '@core/models/profile';
 
 import { CellsGroup, GamesGroup, GroupsGroup, ProfileGroup, ScoresGroup, VenuesGroup } from './gallery_groups';

@@ -1,8 +1,9 @@
 import { IANAZone , DateTime } from 'luxon';
 import { makeAutoObservable } from 'mobx';
 import { type ReactElement, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@app/ui/theme/theme_text';
 import { Facility } from '@core/models/facility';
 import { MoneyCents, MoneyFeeCents } from '@core/models/money';
 import { Partner } from '@core/models/partner';
@@ -34,6 +35,7 @@ import { ReviewWidget } from '../../ui/components/review/review';
 import { ScoreCard } from '../../ui/components/score/score_card';
 import { captureView } from '../../ui/components/share/capture_view';
 import { ShareAchievementWidget } from '../../ui/components/share/share_achievement_widget';
+import { Tappable } from '../../ui/components/tappable/tappable';
 import { Row, Sample } from '../view_kit_gallery/gallery_parts';
 
 const noop = () => undefined;
@@ -247,9 +249,9 @@ function CapturedBadge(): ReactElement {
   return (
     <>
       <ShareAchievementWidget ref={target} achievement={r.achievements[0].rebuild((b) => (b.name = 'Most valuable player of the season'))} />
-      <Pressable testID="shareBadge.capture" onPress={() => void captureView(target).then((uri) => setCaptured(uri.slice(0, 22)), (e: unknown) => setCaptured(String(e)))}>
+      <Tappable testID="shareBadge.capture" onPress={() => void captureView(target).then((uri) => setCaptured(uri.slice(0, 22)), (e: unknown) => setCaptured(String(e)))}>
         <Text>{`capture ${captured}`}</Text>
-      </Pressable>
+      </Tappable>
     </>
   );
 }
@@ -279,7 +281,7 @@ export function ProfileGroup(): ReactElement {
       </Sample>
       <Sample title="skill level and chart" dark>
         <SportProfileSkillLevelWidget rating={4} levelText="intermediate" showRetake onRetake={noop} />
-        <SportProfileSkillChart values={[4, 5, 3, 6, 2]} overlayValues={[3, 3, 4, 4, 3]} labels={['SERVE & VOLLEY', 'SPEED/AGILITY', 'BALL CONTROL', 'TACTICS', 'STAMINA']} maxValue={7} visibleDataPoint />
+        <SportProfileSkillChart testID="sport.chart" values={[4, 5, 3, 6, 2]} overlayValues={[3, 3, 4, 4, 3]} labels={['SERVE & VOLLEY', 'SPEED/AGILITY', 'BALL CONTROL', 'TACTICS', 'STAMINA']} maxValue={7} visibleDataPoint />
       </Sample>
       <Sample title="share picture of a badge">
         <CapturedBadge />

@@ -10,13 +10,14 @@ import { Group } from '@core/models/group';
 import { MoneyCents } from '@core/models/money';
 import { OrderLineItem } from '@core/models/order';
 import { Package } from '@core/models/package';
-import { Play, PlayStatus, ProfilePlay, ProfilePlayRole, ProfilePlayStatus, type PlayBuilder } from '@core/models/play';
-import { Profile, ProfileSummary } from '@core/models/profile';
+import { type Play, PlayStatus, type PlayBuilder } from '@core/models/play';
+import { Profile, type ProfileSummary } from '@core/models/profile';
 import { Review } from '@core/models/review';
 import { Score, ScoreStatus } from '@core/models/score';
 import { SearchPerson } from '@core/models/search_person';
 import { SportProfile } from '@core/models/sport_profile';
 import { Venue } from '@core/models/venue';
+import { sampleGame, sampleProfile, sampleSeat } from '@test/fixtures/views/sample_games';
 
 // Realistic records of the gallery, built with the records' builders.
 
@@ -29,40 +30,18 @@ export const inlinePicture =
 export const brokenPicture = 'https://pictures.pelu.invalid/missing.jpg';
 
 export function person(id: number, firstName: string, lastName?: string, rating?: number | 'pending'): ProfileSummary {
-  return ProfileSummary((b) => {
-    b.id = id;
-    b.firstName = firstName;
-    b.lastName = lastName;
+  return sampleProfile(id, { firstName, lastName }, rating, (b) => {
     b.pulseLevel = ['SPARK', 'EMBER', 'FLAME', 'BLAZE'][id % 4];
-    if (rating !== undefined) {
-      b.sportProfile.replace(
-        SportProfile.fromJson({ id: `sp${id}`, sport: 'tennis', sportInfo: { id: 'tennis', name: 'Tennis' }, level: 'INTERMEDIATE', ...(rating === 'pending' ? { assessmentPending: true } : { rating }) }),
-      );
-    }
   });
 }
 
-function seat(profile: ProfileSummary, status: ProfilePlayStatus = ProfilePlayStatus.ACCEPTED): ProfilePlay {
-  return ProfilePlay((b) => {
-    b.profileId = profile.id!;
-    b.status = status;
-    b.role = ProfilePlayRole.PLAYER;
-    b.following = false;
-    b.reserved = false;
-    b.profile.replace(profile);
-  });
-}
+const seat = (profile: ProfileSummary) => sampleSeat(profile);
 
+/** A game of the gallery: evening in Singapore two days ahead, at the Kallang courts. */
 export function game(name: string, updates: (b: PlayBuilder) => void = () => undefined): Play {
-  return Play((b) => {
+  return sampleGame((b) => {
     b.id = name;
     b.name = name;
-    b.status = PlayStatus.PLANNING;
-    b.sportInfo.name = 'Tennis';
-    b.sportInfo.uri = 'tennis';
-    b.createdById = 1;
-    b.minPlayer = 2;
-    b.maxPlayer = 4;
     b.timezone = 'Asia/Singapore';
     b.start = DateTime.now().plus({ days: 2 }).set({ hour: 18, minute: 30 });
     b.end = DateTime.now().plus({ days: 2 }).set({ hour: 20, minute: 0 });

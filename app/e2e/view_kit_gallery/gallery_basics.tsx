@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { Row, Sample } from './gallery_parts';
 import { CircleBorderWidget, IconWithCountNumber, NotificationBadge } from '../../ui/components/badges/badges';
@@ -91,8 +93,8 @@ export function StatesGroup(): ReactElement {
           <NotificationBadge count={0} horizontalPadding={6} />
           <NotificationBadge count={7} horizontalPadding={6} />
           <NotificationBadge count={250} horizontalPadding={8} />
-          <IconWithCountNumber icon={ScheduleIcon} onTap={noop} count={3} countColor={Palette.turquoise} />
-          <IconWithCountNumber icon={ScheduleIcon} onTap={noop} count={12} />
+          <IconWithCountNumber icon={ScheduleIcon} label="Schedule" onTap={noop} count={3} countColor={Palette.turquoise} />
+          <IconWithCountNumber icon={ScheduleIcon} label="Bookings" onTap={noop} count={12} />
           <View style={{ backgroundColor: cssColor(Palette.businessText), padding: 4 }}>
             <CircleBorderWidget diameter={60} color={0x00000000} borderColor={Palette.white} borderWidth={1}>
               <Text style={{ color: '#FFFFFF' }}>5</Text>

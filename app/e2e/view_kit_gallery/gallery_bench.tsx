@@ -1,5 +1,7 @@
 import { memo, type ReactElement } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { NotificationBadge } from '../../ui/components/badges/badges';
 import { SecondaryButton } from '../../ui/components/buttons/secondary_button';

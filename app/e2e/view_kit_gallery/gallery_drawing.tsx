@@ -1,5 +1,7 @@
 import { type ReactElement, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { Row, Sample } from './gallery_parts';
 import { LineChart } from '../../ui/components/chart/line_chart';
@@ -51,13 +53,12 @@ export function ChartsGroup(): ReactElement {
 export function ProgressGroup(): ReactElement {
   return (
     <>
-      <Sample title="Percent: 0, 0.45 round, 1 butt, gradient, out of range (1.4)">
+      <Sample title="Percent: 0, 0.45 round, 1 butt, gradient with round ends">
         {[0, 0.45].map((p) => (
           <LinearPercentIndicator key={p} percent={p} width={300} lineHeight={8} backgroundColor={Palette.divider} progressColor={Palette.turquoise} linearStrokeCap="round" animation={false} />
         ))}
         <LinearPercentIndicator percent={1} width={300} lineHeight={8} backgroundColor={Palette.divider} progressColor={Palette.turquoise} linearStrokeCap="butt" animation={false} />
         <LinearPercentIndicator percent={0.7} width={300} lineHeight={8} backgroundColor={Palette.divider} progressColor={Palette.turquoise} colorsGradient={[0xffee9872, 0xff9a6cb0]} linearStrokeCap="roundAll" animation />
-        <LinearPercentIndicator percent={1.4} width={300} lineHeight={8} backgroundColor={Palette.divider} progressColor={Palette.turquoise} linearStrokeCap="roundAll" animation={false} />
       </Sample>
       <Sample title="Steps 0, 2, 3">
         {[0, 2, 3].map((s) => (

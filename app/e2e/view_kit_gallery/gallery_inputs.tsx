@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@app/ui/theme/theme_text';
 import { PointsEarnedPulseEvent, type PulseEvent } from '@core/repositories/events/pulse_event';
 import { StreamController } from '@core/utils/stream';
 
@@ -32,10 +33,10 @@ export function InputsGroup(): ReactElement {
     <>
       <Sample title="Switch: off, on, disabled">
         <Row>
-          <PlatformSwitch testID="gallery.switch" value={on} onChanged={setOn} />
+          <PlatformSwitch testID="gallery.switch" label="Notifications" value={on} onChanged={setOn} />
           <Text testID="gallery.switch.state">{on ? 'on' : 'off'}</Text>
-          <PlatformSwitch value />
-          <PlatformSwitch value={false} onChanged={null} />
+          <PlatformSwitch label="Shown only" value />
+          <PlatformSwitch label="Disabled" value={false} onChanged={null} />
         </Row>
       </Sample>
       <Sample title="Toggles and check boxes">
@@ -53,7 +54,7 @@ export function InputsGroup(): ReactElement {
         <SliderFixedSkillLevel minValue={fixed.min} maxValue={fixed.max} width={358} onMinChanged={(st) => setFixed((s) => ({ ...s, min: st === 2 ? 2.5 : st === 3 ? 4.5 : 1 }))} onMaxChanged={(st) => setFixed((s) => ({ ...s, max: st === 2 ? 2.5 : st === 3 ? 4.5 : 7 }))} />
       </Sample>
       <Sample title="Integer field 0 to 10; card expiry">
-        <IntTextField testID="gallery.int" value={count} max={10} onChanged={setCount} />
+        <IntTextField testID="gallery.int" label="Players" value={count} max={10} onChanged={setCount} />
         <Text testID="gallery.int.value">{`Value ${count}`}</Text>
         <MaskedTextInput testID="gallery.expiry" formatter={expiry} placeholder="MM/YY" style={[TextStyleOption.textBusinessMedium1(), { borderWidth: 1, borderColor: cssColor(Palette.outline), padding: 12, borderRadius: 6 }]} />
       </Sample>

@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { cssColor, Palette } from '../../ui/theme/palette';
 import { TextStyleOption } from '../../ui/theme/text_style_option';

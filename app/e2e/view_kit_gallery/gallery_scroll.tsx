@@ -1,5 +1,8 @@
 import { type ReactElement, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { Tappable } from '@app/ui/components/tappable/tappable';
+import { Text } from '@app/ui/theme/theme_text';
 
 import { CustomNestedScrollView, NestedScrollList } from '../../ui/components/scrollviews/custom_nested_scroll_view';
 import { cssColor, Palette } from '../../ui/theme/palette';
@@ -22,9 +25,9 @@ export function NestedScrollGroup(): ReactElement {
             <Text style={[TextStyleOption.textBusinessLarge2(), styles.title]}>Riverside tennis club</Text>
             <View style={styles.tabs}>
               {['Activities', 'Members'].map((name, i) => (
-                <Pressable key={name} onPress={() => setTab(i)} style={[styles.tab, tab === i ? styles.selected : null]}>
+                <Tappable key={name} role="tab" selected={tab === i} onPress={() => setTab(i)} style={[styles.tab, tab === i ? styles.selected : null]}>
                   <Text style={TextStyleOption.textBusinessMedium2()}>{name}</Text>
-                </Pressable>
+                </Tappable>
               ))}
             </View>
           </View>

@@ -138,14 +138,22 @@ describe('polygons and dashes', () => {
 
 test.each([
   [0.5, 0.5],
-  [1.2, 1],
+  [1, 1],
+  [1.4, 0],
   [-0.3, 0],
   [Number.NaN, 0],
-])('a percent of %p draws %p', (percent, drawn) => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+])('a percent of %p draws %p; one out of range is refused as an error', (percent, drawn) => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(drawnFraction(percent)).toBe(drawn);
-  expect(warn).toHaveBeenCalledTimes(percent >= 0 && percent <= 1 ? 0 : 1);
-  warn.mockRestore();
+  expect(error).toHaveBeenCalledTimes(percent >= 0 && percent <= 1 ? 0 : 1);
+  error.mockRestore();
+});
+
+test('the grid of a line chart counts every unit of its range, floating point or not', () => {
+  // Values 3 to 12 draw from 2 to 13: eleven units, label 0 at the bottom edge.
+  const levels = gridLevels([3, 5, 4, 8, 6, 9, 12], 100);
+  expect(levels.map((l) => l.label)).toEqual([0, 2, 4, 6, 8, 10]);
+  expect(levels[0].labelY).toBeCloseTo(100);
 });
 
 describe('pulse level rings', () => {

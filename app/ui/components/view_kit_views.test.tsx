@@ -116,25 +116,31 @@ test('a check box that toggles itself reports false on its first tap when starte
   expect(changed.mock.calls).toEqual([[false]]);
 });
 
-test('the integer field clamps a typed value, steps by its jump and leaves empty text unreported', () => {
+test('the integer field clamps a typed value, steps by its jump and leaves empty text unreported; a button at its bound is gone', () => {
   const changed = jest.fn();
   render(<IntTextField testID="n" onChanged={changed} value={4} min={2} max={99} jumpValue={5} />);
   fireEvent.changeText(screen.getByTestId('n.input'), '150');
   expect(screen.getByTestId('n.input')).toHaveProp('value', '99');
-  fireEvent.press(screen.getByTestId('n.plus'));
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByTestId('n.plus', hidden)).toBeDisabled();
+  expect(screen.queryByTestId('n.plus')).toBeNull();
   fireEvent.changeText(screen.getByTestId('n.input'), '4');
-  fireEvent.press(screen.getByTestId('n.minus'));
+  fireEvent.press(screen.getByLabelText('Decrease'));
   fireEvent.changeText(screen.getByTestId('n.input'), '');
-  expect(changed.mock.calls).toEqual([[99], [99], [4], [2]]);
-  expect(screen.getByTestId('n.minus')).toHaveStyle({ opacity: 0 });
+  expect(changed.mock.calls).toEqual([[99], [4], [2]]);
+  expect(screen.getByTestId('n.minus', hidden)).toHaveStyle({ opacity: 0 });
+  expect(screen.getByTestId('n.minus', hidden)).toBeDisabled();
 });
 
 test('stars report a tap only when rating is allowed', () => {
   const rated = jest.fn();
   const { rerender } = render(<SmoothStarRating testID="s" rating={2.5} size={40} color={0xffffc043} backgroundColor={0xffc3d1de} allowRate onRatingChanged={rated} />);
   fireEvent.press(screen.getByTestId('s.3'));
+  expect(screen.getByLabelText('Rate 2 of 5')).toBeTruthy();
   rerender(<SmoothStarRating testID="s" rating={2.5} size={40} color={0xffffc043} backgroundColor={0xffc3d1de} allowRate={false} onRatingChanged={rated} />);
-  fireEvent.press(screen.getByTestId('s.1'));
+  // Read-only stars are one picture that says the rating, with nothing to press.
+  expect(screen.queryByTestId('s.1')).toBeNull();
+  expect(screen.getByLabelText('Rated 2.5 of 5')).toBeTruthy();
   expect(rated.mock.calls).toEqual([[4]]);
 });
 
@@ -158,12 +164,14 @@ test('the pulse pill shows earned points for a complete profile only, and slides
     events.add(new PointsEarnedPulseEvent(12));
     await jest.advanceTimersByTimeAsync(4600);
   });
-  expect(screen.getByText('+ 12')).toBeTruthy();
+  // Slid out of sight, it is out of what a screen reader reads and takes no taps.
+  expect(screen.queryByText('+ 12')).toBeNull();
+  expect(screen.getByTestId('pill.pill', { includeHiddenElements: true })).toBeDisabled();
   jest.useRealTimers();
 });
 
 test('bad input draws the fallback: a percent out of range, an avatar without a picture, a chart without points', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
     <>
       <LinearPercentIndicator testID="bar" percent={1.7} width={200} lineHeight={6} backgroundColor={0xffe9eff5} progressColor={0xff0ac2cc} linearStrokeCap="round" animation={false} />

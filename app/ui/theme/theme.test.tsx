@@ -1,3 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import { AppColors } from './colors';
 import { FontFamily } from './font_family';
 import { GradientOption } from './gradient_option';
@@ -5,6 +8,8 @@ import { cssColor, Palette, withOpacity } from './palette';
 import { type FontWeight, TextStyleOption } from './text_style_option';
 import { lightTheme, ThemeState } from './theme_bloc';
 import { BundledFonts, fontFace } from './theme_fonts';
+import { Text } from './theme_text';
+import { PrimaryButton } from '../components/buttons/primary_button';
 
 describe('colours', () => {
   test.each([
@@ -90,6 +95,24 @@ describe('font faces', () => {
     expect(TextStyleOption.textBusinessBody2().fontFamily).toBe('Roboto_500Medium');
     expect(lightTheme().theme.appBar.titleStyle.fontFamily).toBe('Roboto_500Medium');
   });
+});
+
+test('a text without a family gets the bundled face of its weight; a nested one inherits unless it sets a weight', () => {
+  render(
+    <>
+      <PrimaryButton onPressed={() => undefined}>Save</PrimaryButton>
+      <Text style={{ fontWeight: '700' }}>
+        Bold <Text>inherited</Text> <Text style={{ fontWeight: '400' }}>regular</Text>
+      </Text>
+      <Text style={{ fontFamily: 'Emoji' }}>own</Text>
+    </>,
+  );
+  const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontFamily;
+  expect(family('Save')).toBe('Roboto_400Regular');
+  expect(family('inherited')).toBeUndefined();
+  expect(family('regular')).toBe('Roboto_400Regular');
+  expect(family('own')).toBe('Emoji');
+  expect(StyleSheet.flatten(screen.getByText(/^Bold/).props.style).fontFamily).toBe('Roboto_500Medium');
 });
 
 describe('ThemeState', () => {

@@ -3,9 +3,9 @@ import { PixelRatio, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { valueHash } from '@core/models/serializers/values';
 
-import { KeyboardHideIcon } from './keyboard_hide_icon';
 import { cssColor, Palette } from './palette';
 import { TextStyleOption, withFontSize } from './text_style_option';
+import { KeyboardHideIcon } from '../components/icons/input_icons';
 
 /** The light theme as plain values: colours in CSS form, text styles as style objects. */
 export interface ThemeData {

@@ -1,5 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { cssColor, Palette } from '../theme/palette';
 import { TextStyleOption } from '../theme/text_style_option';

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@app/ui/theme/theme_text';
 import type { MoneyPoints } from '@core/models/money';
 
 import { I18n } from '../../i18n/app_translations';

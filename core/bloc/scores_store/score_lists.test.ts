@@ -1,6 +1,7 @@
+import { until } from '@test/fixtures/device/socket_server';
 import { scoreJson } from '@test/fixtures/game/play_json';
 import { accountBed } from '@test/fixtures/repositories/account_bed';
-import { received, recorded, settle, socketBed } from '@test/fixtures/repositories/repository_bed';
+import { received, recorded, socketBed } from '@test/fixtures/repositories/repository_bed';
 import { signIn } from '@test/fixtures/repositories/signed_in_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 
@@ -67,7 +68,8 @@ describe('ScoresStore', () => {
       await store.refresh();
       socket.server.emit('match score added', { match: scoreOf(9, { playId: 'play-9' }) });
       await received(events, 1, 'the added score');
-      await settle();
+      // The list comes back over HTTP: waited for, not for a number of turns.
+      await until(() => store.scores.length === 3, 'the list loaded again after the added score');
       expect(store.scores).toHaveLength(3);
     });
   });

@@ -1,19 +1,19 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 
 import { cssColor, Palette } from '../../theme/palette';
-import { BackArrowIcon } from '../chat/chat_icons';
+import { BackArrowIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 import type { FocusNode } from '../textfields/text_editing_controller';
 
 /** The bars' back arrow: takes the focus from the search field first, then goes back. */
 export function AppBarBackButton({ focusNode, onBackPressed, testID }: { focusNode: FocusNode; onBackPressed: () => void; testID: string }): ReactElement {
   return (
-    <Pressable
+    <Tappable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={I18n.text('all_back')}
+      label={I18n.text('all_back')}
       onPress={() => {
         focusNode.unfocus();
         onBackPressed();
@@ -21,7 +21,7 @@ export function AppBarBackButton({ focusNode, onBackPressed, testID }: { focusNo
       style={styles.button}
     >
       <BackArrowIcon color={cssColor(Palette.primaryText)} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 
 import { Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';

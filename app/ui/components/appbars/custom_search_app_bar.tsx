@@ -2,9 +2,10 @@ import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBarBackButton } from './app_bar_back_button';
+import { focusRingField } from '../../theme/focus_ring';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
-import { SearchIcon } from '../chat/chat_icons';
+import { SearchIcon } from '../icons/view_kit_icons';
 import { BoundTextInput } from '../textfields/bound_text_input';
 import type { FocusNode, TextEditingController } from '../textfields/text_editing_controller';
 
@@ -34,7 +35,7 @@ export function ExploreSearchAppBar({ focusNode, hintText, onBackPressed, onQuer
     <View testID={testID} style={styles.row}>
       {showBackButton ? <AppBarBackButton testID={`${testID}.back`} focusNode={focusNode} onBackPressed={onBackPressed} /> : null}
       <View style={styles.fieldBox}>
-        <View style={styles.field}>
+        <View style={styles.field} {...focusRingField}>
           <SearchIcon color={cssColor(Palette.secondaryText)} size={20} />
           <BoundTextInput
             testID={`${testID}.input`}
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: cssColor(Palette.outline),
     paddingHorizontal: 16,
-    paddingVertical: 8,
   },
-  input: { flex: 1, marginLeft: 8, outlineWidth: 0 },
+  // The field's height is the input's own, so that the whole box takes taps and the focus.
+  input: { flex: 1, marginLeft: 8, outlineWidth: 0, paddingVertical: 8, minHeight: 44 },
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { LocationWithRadius } from '@core/models/location';
 
 import { AppBarBackButton } from './app_bar_back_button';
@@ -14,13 +15,15 @@ import { NotificationAppBarButton } from './notification_app_bar_button';
 import { ScheduleAppBarButton } from './schedule_app_bar_button';
 import type { TabController } from './tab_controller';
 import type { FilterState } from '../../screens/home/main/app_controller';
+import { focusRingField } from '../../theme/focus_ring';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showLoadingPopup } from '../../utils/ui_helper';
 import { appBarTitleAlign } from '../../utils/ui_platform';
 import { pushScreen, useDomainViewScope } from '../cards/domain_view_scope';
-import { SearchIcon } from '../chat/chat_icons';
 import { CancelIcon } from '../icons/input_icons';
+import { SearchIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 import { BoundTextInput } from '../textfields/bound_text_input';
 import { type FocusNode, type TextEditingController, useListenable } from '../textfields/text_editing_controller';
 
@@ -61,17 +64,17 @@ function LocationBar({ titleKey, store, filterState, onTapSearch }: { titleKey: 
   };
   return (
     <View style={styles.locationBar}>
-      <Pressable testID="homeBar.locationColumn" style={styles.locationColumn} onPress={() => void openLocation()}>
+      <Tappable testID="homeBar.locationColumn" style={styles.locationColumn} onPress={() => void openLocation()}>
         {titleKey !== undefined ? (
           <Text testID="homeBar.title" style={TextStyleOption.textBusinessMedium2()}>
             {I18n.text(titleKey)}
           </Text>
         ) : null}
         <LocationLine store={store} hasTitle={titleKey !== undefined} />
-      </Pressable>
-      <Pressable testID="homeBar.searchIcon" accessibilityRole="button" onPress={onTapSearch} style={styles.iconButton}>
+      </Tappable>
+      <Tappable testID="homeBar.searchIcon" label={I18n.text('a11y_search')} onPress={onTapSearch} style={styles.iconButton}>
         <SearchIcon color={cssColor(Palette.businessText)} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
@@ -81,7 +84,7 @@ function SearchBar(props: Pick<ExploreSearchHomeAppBarProps, 'queryTextControlle
   useListenable(controller);
   return (
     <View style={styles.searchBox}>
-      <View style={styles.searchField}>
+      <View style={styles.searchField} {...focusRingField}>
         <SearchIcon color={cssColor(Palette.businessText)} size={20} />
         <BoundTextInput
           testID="homeBar.searchInput"
@@ -97,9 +100,9 @@ function SearchBar(props: Pick<ExploreSearchHomeAppBarProps, 'queryTextControlle
           onFieldSubmitted={props.onSubmitted}
         />
         {controller.text !== '' ? (
-          <Pressable testID="homeBar.clear" accessibilityRole="button" onPress={() => controller.clear()} hitSlop={8}>
+          <Tappable testID="homeBar.clear" label={I18n.text('a11y_clear_search')} onPress={() => controller.clear()}>
             <CancelIcon color={cssColor(Palette.businessText)} size={20} />
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
     </View>
@@ -112,10 +115,10 @@ function ResultTabs({ tabController }: { tabController: TabController }): ReactE
     <View testID="homeBar.tabs" style={styles.tabs}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
         {resultTabKeys.map((key, i) => (
-          <Pressable key={key} testID={`homeBar.tab${i}`} accessibilityRole="tab" accessibilityState={{ selected: tabController.index === i }} onPress={() => tabController.animateTo(i)} style={styles.tab}>
+          <Tappable key={key} testID={`homeBar.tab${i}`} role="tab" selected={tabController.index === i} onPress={() => tabController.animateTo(i)} style={styles.tab}>
             <Text style={tabController.index === i ? TextStyleOption.textTurquoiseBody2() : TextStyleOption.textSecondaryBody2()}>{I18n.text(key)}</Text>
             <View style={[styles.indicator, tabController.index === i ? styles.indicatorOn : null]} />
-          </Pressable>
+          </Tappable>
         ))}
       </ScrollView>
     </View>
@@ -173,9 +176,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: cssColor(Palette.outline),
     paddingHorizontal: 16,
-    paddingVertical: 12,
   },
-  searchInput: { flex: 1, marginHorizontal: 8, outlineWidth: 0 },
+  // The field's height is the input's own, so that the whole box takes taps and the focus.
+  searchInput: { flex: 1, marginHorizontal: 8, outlineWidth: 0, paddingVertical: 12, minHeight: 44 },
   rankings: { paddingHorizontal: 8 },
   zumvel: { marginLeft: 4, marginRight: 32 },
   tabs: { height: 32, marginBottom: 4, alignItems: 'center' },

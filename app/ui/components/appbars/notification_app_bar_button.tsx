@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
 import { useAppRoute } from '@app/routes/route_context_scope';
 
 import { notificationBadgeRight, notificationTotal, useAppBarStores } from './app_bar_stores';
 import { cssColor, Palette } from '../../theme/palette';
-import { NotificationBadge } from '../badges/badges';
+import { countLabel, NotificationBadge } from '../badges/badges';
 import { BellIcon } from '../icons/input_icons';
+import { Tappable } from '../tappable/tappable';
 
 /** Opens the notifications; its badge counts unseen notifications and pending requests. */
 export const NotificationAppBarButton = observer(function NotificationAppBarButton(): ReactElement {
@@ -15,14 +17,14 @@ export const NotificationAppBarButton = observer(function NotificationAppBarButt
   const route = useAppRoute();
   const total = notificationTotal(stores);
   return (
-    <Pressable testID="appbar.notifications" accessibilityRole="button" onPress={() => void route('/notifications')} style={styles.button} android_ripple={{ borderless: true }}>
+    <Tappable testID="appbar.notifications" label={countLabel(I18n.text('a11y_notifications'), total)} onPress={() => void route('/notifications')} style={styles.button} android_ripple={{ borderless: true }}>
       <View style={styles.icon}>
         <BellIcon color={cssColor(Palette.businessText)} size={24} />
       </View>
       <View testID="appbar.notifications.badge" style={[styles.badge, { right: notificationBadgeRight(total) }]} pointerEvents="none">
         <NotificationBadge count={total} horizontalPadding={6} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
+import { I18n } from '@app/i18n/app_translations';
 import { useAppRoute } from '@app/routes/route_context_scope';
 
 import { scheduleCount, useAppBarStores } from './app_bar_stores';
@@ -18,6 +19,7 @@ export const ScheduleAppBarButton = observer(function ScheduleAppBarButton(): Re
     <IconWithCountNumber
       testID="appbar.schedule"
       icon={ScheduleIcon}
+      label={I18n.text('a11y_schedule')}
       count={scheduleCount(stores)}
       countColor={Palette.turquoise}
       onTap={() => {

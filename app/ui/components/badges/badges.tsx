@@ -1,9 +1,13 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 
 import type { IconComponent } from '../../theme/icon_style_option';
 import { type Argb, cssColor, Palette } from '../../theme/palette';
 import { textStyle } from '../../theme/text_style_option';
+import { Tappable } from '../tappable/tappable';
 
 /** The number a badge shows: counts of 100 and more show 99. */
 export function badgeNumber(count: number): number {
@@ -42,16 +46,23 @@ export const NotificationBadge = memo(function NotificationBadge({
 
 interface IconWithCountProps {
   icon: IconComponent;
+  /** What the button opens, as a screen reader says it. */
+  label: string;
   onTap: () => void;
   count?: number;
   countColor?: Argb;
   testID?: string;
 }
 
+/** What a screen reader says of a button with a count: what it opens, and how many are new. */
+export function countLabel(label: string, count: number): string {
+  return count > 0 ? (I18n.formattedString('a11y_count_new', [label, badgeNumber(count)]) ?? label) : label;
+}
+
 /** A round icon button with a count bubble at its top right. */
-export function IconWithCountNumber({ icon: Icon, onTap, count = 0, countColor, testID }: IconWithCountProps): ReactElement {
+export function IconWithCountNumber({ icon: Icon, label, onTap, count = 0, countColor, testID }: IconWithCountProps): ReactElement {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.round}>
+    <Tappable testID={testID} label={countLabel(label, count)} onPress={onTap} style={styles.round}>
       <View style={{ padding: 8, paddingRight: iconRightPadding(count) }}>
         <Icon color={cssColor(Palette.businessText)} size={24} />
       </View>
@@ -60,7 +71,7 @@ export function IconWithCountNumber({ icon: Icon, onTap, count = 0, countColor, 
           <Text style={badgeText}>{badgeNumber(count)}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

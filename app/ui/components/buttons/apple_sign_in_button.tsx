@@ -1,8 +1,11 @@
 import { type ReactElement, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { I18n } from '@app/i18n/app_translations';
+
 import { cssColor, Palette } from '../../theme/palette';
+import { Tappable } from '../tappable/tappable';
 
 // An apple outline in a 25 × 31 box, the leaf's tip on the top edge, the bite on the right.
 const logoPath =
@@ -32,16 +35,16 @@ interface Props {
 export function AppleSignInButton({ onPressed, cornerRadius = 6, testID }: Props): ReactElement {
   const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
+    <Tappable
       testID={testID}
-      accessibilityRole="button"
+      label={I18n.text('a11y_sign_in_apple')}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={() => onPressed?.()}
       style={[styles.box, { borderRadius: cornerRadius, backgroundColor: pressed ? cssColor(0xff9e9e9e) : cssColor(Palette.black) }]}
     >
       <AppleLogo />
-    </Pressable>
+    </Tappable>
   );
 }
 

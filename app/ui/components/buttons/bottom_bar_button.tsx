@@ -13,13 +13,13 @@ export interface BottomBarButtonProps extends BaseButtonProps {
 }
 
 /** A primary button pinned in a white bar at the bottom of a screen, its shadow falling upwards. */
-export function BottomBarButton({ children, onPressed, testID, color = Palette.turquoise }: BottomBarButtonProps): ReactElement {
+export function BottomBarButton({ children, onPressed, label, testID, color = Palette.turquoise }: BottomBarButtonProps): ReactElement {
   const { bottom } = useSafeAreaInsets();
   console.debug(`bottom inset: ${bottom}`);
   return (
     <View testID={testID} style={[styles.bar, { paddingBottom: bottomBarBottomPadding(bottom) + bottom }]}>
       <View style={styles.slot}>
-        <PrimaryButton onPressed={onPressed} cornerRadius={6} color={color} testID={testID && `${testID}.button`}>
+        <PrimaryButton onPressed={onPressed} label={label} cornerRadius={6} color={color} testID={testID && `${testID}.button`}>
           {children}
         </PrimaryButton>
       </View>

@@ -1,4 +1,4 @@
-import { type Argb, Palette } from '../../theme/palette';
+import { type Argb, cssColor, Palette, withOpacity } from '../../theme/palette';
 
 /** Corner radii of a button's four corners. */
 export interface CornerRadii {
@@ -53,4 +53,12 @@ export function primaryButtonLook({
 /** Space below the bottom bar's button: less where a home indicator already leaves room. */
 export function bottomBarBottomPadding(bottomInset: number): number {
   return bottomInset > 0 ? 4 : 16;
+}
+
+/**
+ * The fill of the cards' flat turquoise buttons: the tint at 10 %, 20 % under the finger, and none
+ * while disabled (a flat button has no disabled fill), so that "Joined" does not pass for "Join".
+ */
+export function flatTintFill(enabled: boolean, pressed: boolean): string {
+  return enabled ? cssColor(withOpacity(Palette.turquoise, pressed ? 0.2 : 0.1)) : 'transparent';
 }

@@ -9,10 +9,10 @@ export interface GhostButtonProps extends BaseButtonProps {
 }
 
 /** A flat text button: no fill, no elevation. */
-export function GhostButton({ children, onPressed, testID, padding = 8 }: GhostButtonProps): ReactElement {
+export function GhostButton({ children, onPressed, label, testID, padding = 8 }: GhostButtonProps): ReactElement {
   const color = onPressed === undefined ? Palette.disabledButton : Palette.turquoise;
   return (
-    <ButtonSurface testID={testID} onPressed={onPressed} style={{ padding }}>
+    <ButtonSurface testID={testID} label={label} onPressed={onPressed} style={{ padding }}>
       <ButtonContent color={cssColor(color)}>{children}</ButtonContent>
     </ButtonSurface>
   );

@@ -9,11 +9,12 @@ export interface PrimaryButtonProps extends BaseButtonProps, Omit<PrimaryButtonS
 }
 
 /** The filled button of a screen's or card's main action. */
-export function PrimaryButton({ children, onPressed, testID, ...look }: PrimaryButtonProps): ReactElement {
+export function PrimaryButton({ children, onPressed, label, testID, ...look }: PrimaryButtonProps): ReactElement {
   const { height, radii, elevation, fill } = primaryButtonLook({ ...look, enabled: onPressed !== undefined });
   return (
     <ButtonSurface
       testID={testID}
+      label={label}
       onPressed={onPressed}
       style={[{ height, backgroundColor: cssColor(fill), paddingHorizontal: 16 }, radii, elevationShadow(elevation)]}
     >

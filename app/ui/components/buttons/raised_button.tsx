@@ -1,5 +1,10 @@
 import { Children, createContext, type ReactElement, type ReactNode, useContext } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
+
+import { Tappable } from '../tappable/tappable';
+import { textContent } from '../tappable/text_content';
 
 /** The shadow that stands for a material elevation; none at 0. */
 export function elevationShadow(elevation: number): ViewStyle {
@@ -32,6 +37,8 @@ export function ButtonContent({ children, color }: { children: ReactNode; color:
 export interface BaseButtonProps {
   /** Absent: the button is disabled and ignores taps. */
   onPressed?: () => void;
+  /** The name a screen reader says; by default the button's text. */
+  label?: string;
   testID?: string;
 }
 
@@ -41,20 +48,18 @@ interface Props extends BaseButtonProps {
   children: ReactNode;
 }
 
-/** The press surface of every button: disabled exactly when it has no action. */
-export function ButtonSurface({ onPressed, testID, style, pressedStyle, children }: Props): ReactElement {
+/** The press surface of every button: disabled exactly when it has no action, named by its text unless told. */
+export function ButtonSurface({ onPressed, label, testID, style, pressedStyle, children }: Props): ReactElement {
   return (
-    <Pressable
+    <Tappable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: onPressed === undefined }}
+      label={label ?? textContent(children)}
       disabled={onPressed === undefined}
-      focusable={false}
       onPress={onPressed}
       style={({ pressed }) => [styles.surface, style, pressed ? pressedStyle : null]}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,8 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { type Argb, cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
+import { Tappable } from '../tappable/tappable';
 
 export interface CardInsets {
   readonly left?: number;
@@ -60,12 +63,12 @@ export function CardPrimary({ children, margin, color, elevated, smallShadow, st
 export function LeaderboardCard({ icon, text, onTap, testID }: { icon: ReactNode; text: string; onTap: () => void; testID?: string }): ReactElement {
   return (
     <CardPrimary elevated smallShadow={false} margin={{ left: 8, top: 8, right: 8, bottom: 8 }} style={styles.fill}>
-      <Pressable testID={testID} onPress={onTap} style={styles.content} android_ripple={{ color: '#0000001F' }}>
+      <Tappable testID={testID} onPress={onTap} style={styles.content} android_ripple={{ color: '#0000001F' }}>
         <View style={styles.icon}>{icon}</View>
         <Text style={[TextStyleOption.textPrimaryWithSize(13), styles.caption]} numberOfLines={1} ellipsizeMode="tail">
           {text}
         </Text>
-      </Pressable>
+      </Tappable>
     </CardPrimary>
   );
 }

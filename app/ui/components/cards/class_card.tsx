@@ -1,9 +1,10 @@
 import { DateTime, type Zone } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { createContext, type ReactElement, useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Venue } from '@core/models/venue';
 import { DateUtils } from '@core/utils/date_utils';
 
@@ -19,6 +20,7 @@ import { NetworkImage } from '../images/network_image';
 import { pushJoinClassPopup } from '../popup/join_class_popup';
 import type { CustomerPackageSource, PackageSource } from '../popup/popup_stores';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
+import { Tappable } from '../tappable/tappable';
 
 /** A store the join action creates and starts loading. */
 interface Refreshable {
@@ -85,7 +87,7 @@ export const ClassCard = observer(function ClassCard({ classSessionStore: store,
   const now = DateTime.now();
   return (
     <CardPrimary testID={testID} elevated smallShadow={false} margin={{ left: 16, top: index === 0 ? 8 : 0, right: 16, bottom: 16 }}>
-      <Pressable testID={`${testID}.open`} onPress={onTap}>
+      <Tappable testID={`${testID}.open`} onPress={onTap}>
         <View style={styles.picture}>
           {picture === undefined ? (
             <AssetPicture asset="assets/images/class_default_background.jpg" style={StyleSheet.absoluteFill} />
@@ -125,7 +127,7 @@ export const ClassCard = observer(function ClassCard({ classSessionStore: store,
             {I18n.displayPriceCents(store.displayPrice)}
           </Text>
         </View>
-      </Pressable>
+      </Tappable>
       {store.hasJoined ? null : (
         <>
           <View style={styles.divider} />

@@ -1,18 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Play } from '@core/models/play';
 
 import { cardPrimaryStyle, CardPrimary } from './card_primary';
 import { pushScreen, useDomainViewScope } from './domain_view_scope';
-import { cssColor, Palette, withOpacity } from '../../theme/palette';
+import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
+import { flatTintFill } from '../buttons/button_looks';
 import { gameCardButton, type GameCardRules } from '../game/game_rules';
 import { GameWidget } from '../game/game_widget';
 import { ShareIcon } from '../icons/domain_icons';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
+import { Tappable } from '../tappable/tappable';
 
 /** What the game card reads of its `GameStore`. */
 export interface GameCardStore extends GameCardRules {
@@ -40,15 +43,14 @@ const BottomAction = observer(function BottomAction({ store, onTap, onJoin, onJo
   const actions = { none: undefined, onJoin, onJoinWaitList, onTap };
   const onPress = actions[button.action];
   return (
-    <Pressable
+    <Tappable
       testID={`${testID}.action`}
-      accessibilityState={{ disabled: onPress === undefined }}
       disabled={onPress === undefined}
       onPress={onPress}
-      style={({ pressed }) => [styles.action, { backgroundColor: cssColor(withOpacity(Palette.turquoise, pressed ? 0.2 : 0.1)) }]}
+      style={({ pressed }) => [styles.action, { backgroundColor: flatTintFill(onPress !== undefined, pressed) }]}
     >
       <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text(button.labelKey)}</Text>
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -63,17 +65,17 @@ function GameCardView({ store, index, onTap, onJoin, onJoinWaitList, compact = f
   return (
     <CardPrimary testID={testID} elevated smallShadow={false} margin={gameCardMargin(index, compact)} style={compact ? styles.fill : undefined}>
       <View style={compact ? styles.fill : undefined}>
-        <Pressable testID={`${testID}.summary`} onPress={onTap} android_ripple={{ color: '#0000001F' }} style={compact ? styles.fill : undefined}>
+        <Tappable testID={`${testID}.summary`} onPress={onTap} android_ripple={{ color: '#0000001F' }} style={compact ? styles.fill : undefined}>
           <Summary store={store} compact={compact} testID={testID} />
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <Tappable
           testID={`${testID}.share`}
-          hitSlop={12}
+          label={I18n.text('all_share')}
           onPress={() => void pushScreen(route, 'ShareGameScreen', { play }, 'nativeModal')}
           style={[styles.share, { top: play.requestToJoin === true ? 12 : 8 }]}
         >
           <ShareIcon color={cssColor(Palette.businessText)} size={16} />
-        </Pressable>
+        </Tappable>
       </View>
       <BottomAction store={store} onTap={onTap} onJoin={onJoin} onJoinWaitList={onJoinWaitList} compact={compact} testID={testID} />
     </CardPrimary>

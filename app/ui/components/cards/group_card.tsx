@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useReducer, useState } from 'react';
-import { Keyboard, PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { JoinGroupSource } from '@core/models/analytics/analytics_enums';
 import type { Group } from '@core/models/group';
 
@@ -10,15 +11,17 @@ import { CardPrimary } from './card_primary';
 import { pushScreen, sportIconUrl, useDomainViewScope } from './domain_view_scope';
 import { type GroupCardStore, groupCardValues, groupJoinButton, groupMarker, groupPictureHeight, groupSportIcon } from './group_rules';
 import { SocialGroupTab } from '../../screens/group/social_group_tab';
-import { cssColor, Palette, withOpacity } from '../../theme/palette';
+import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showLoadingPopup } from '../../utils/ui_helper';
 import { dialogStyle } from '../../utils/ui_platform';
+import { flatTintFill } from '../buttons/button_looks';
 import { relativeTimeText } from '../formatters/relative_time';
 import { LockIcon, MutedIcon, PersonIcon } from '../icons/domain_icons';
 import { AssetPicture } from '../images/asset_pictures';
 import { NetworkImage } from '../images/network_image';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
+import { Tappable } from '../tappable/tappable';
 
 interface Props {
   store: GroupCardStore;
@@ -60,14 +63,14 @@ function GroupCardView({ store, group, expanded, fillHeight = false, joinSource,
     return (
       <View testID={testID} style={fillHeight ? styles.fill : styles.tile}>
         <CardPrimary elevated smallShadow={false} margin={{ left: 8, top: 8, right: 8, bottom: 8 }} style={styles.fill}>
-          <Pressable testID={`${testID}.open`} onPress={openGroup} style={styles.fill}>
+          <Tappable testID={`${testID}.open`} onPress={openGroup} style={styles.fill}>
             <GroupPicture picture={values.picture} style={fillHeight ? styles.fill : styles.tilePicture} testID={testID} />
             <View style={styles.tileName}>
               <Text style={TextStyleOption.textPrimaryLabelBody1()} numberOfLines={2} ellipsizeMode="tail">
                 {values.name ?? ''}
               </Text>
             </View>
-          </Pressable>
+          </Tappable>
         </CardPrimary>
         {marker === 'muted' ? (
           <View testID={`${testID}.muted`} style={styles.muted}>
@@ -94,7 +97,7 @@ function GroupCardView({ store, group, expanded, fillHeight = false, joinSource,
   const factStyle = TextStyleOption.textPrimaryWithSize(12);
   return (
     <View testID={testID} style={fillHeight ? styles.fill : undefined}>
-      <Pressable
+      <Tappable
         testID={`${testID}.open`}
         onPress={() => {
           Keyboard.dismiss();
@@ -143,20 +146,19 @@ function GroupCardView({ store, group, expanded, fillHeight = false, joinSource,
             <NetworkImage uri={sportIconUrl(env, values.sportKey)} style={{ width: icon.height, height: icon.height }} contentFit="contain" placeholder="none" />
           </View>
         )}
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         testID={`${testID}.join`}
         disabled={!store.canJoin}
-        accessibilityState={{ disabled: !store.canJoin }}
         onPress={() => void join()}
         style={({ pressed }) => [
           styles.join,
           button.tall ? styles.joinTall : styles.joinShort,
-          { backgroundColor: cssColor(withOpacity(Palette.turquoise, pressed ? 0.2 : 0.1)) },
+          { backgroundColor: flatTintFill(store.canJoin, pressed) },
         ]}
       >
         <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text(button.labelKey)}</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

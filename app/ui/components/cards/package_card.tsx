@@ -1,9 +1,10 @@
 import { DateTime, type Zone } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { CustomerPackage } from '@core/models/customer_package';
 import { DateUtils } from '@core/utils/date_utils';
 
@@ -15,6 +16,7 @@ import { TextStyleOption } from '../../theme/text_style_option';
 import { ForwardIcon } from '../icons/domain_icons';
 import { AssetPicture } from '../images/asset_pictures';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
+import { Tappable } from '../tappable/tappable';
 
 interface Props {
   packageStore: PackageCardStore;
@@ -36,12 +38,26 @@ function PackageCardView({ packageStore, customerPackageStore, customerPackage, 
   const timeZone = zone ?? lookedUpZone;
   const pkg = packageStore.package;
   const margin = { left: 16, top: index === 0 ? 16 : 0, right: 16, bottom: 16 };
-  if (pkg === undefined) return <CardPrimary testID={testID} elevated smallShadow={false} margin={margin}>{null}</CardPrimary>;
+  if (pkg === undefined) {
+    // Not loaded yet: the card keeps the height of its content, shimmering, rather than folding to nothing.
+    return (
+      <CardPrimary testID={testID} elevated smallShadow={false} margin={margin}>
+        <Shimmer testID={`${testID}.loading`} style={styles.row}>
+          <ShimmerBlock style={styles.picture} />
+          <View style={[styles.column, styles.loadingBars]}>
+            {[120, 160, 80].map((width, i) => (
+              <ShimmerBlock key={i} style={{ width, height: 12 }} />
+            ))}
+          </View>
+        </Shimmer>
+      </CardPrimary>
+    );
+  }
   const open = () =>
     void pushScreen(route, 'PackageScreen', { packageStore, customerPackage: held, customerPackageStore });
   return (
     <CardPrimary testID={testID} elevated smallShadow={false} margin={margin}>
-      <Pressable testID={`${testID}.open`} onPress={open} style={styles.row} android_ripple={{ color: '#0000001F', radius: 6 }}>
+      <Tappable testID={`${testID}.open`} onPress={open} style={styles.row} android_ripple={{ color: '#0000001F', radius: 6 }}>
         <AssetPicture asset="assets/images/group_package_card.png" style={styles.picture} />
         <View style={styles.column}>
           <Text testID={`${testID}.name`} style={TextStyleOption.textBusinessMedium2()}>
@@ -68,7 +84,7 @@ function PackageCardView({ packageStore, customerPackageStore, customerPackage, 
             : null}
         </View>
         <ForwardIcon color={cssColor(Palette.secondaryText)} size={15} />
-      </Pressable>
+      </Tappable>
     </CardPrimary>
   );
 }
@@ -95,6 +111,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 6 },
   picture: { width: 48, height: 72 },
   column: { flex: 1, marginHorizontal: 16, gap: 4 },
+  loadingBars: { gap: 10 },
   shimmer: {
     height: 180,
     marginHorizontal: 16,

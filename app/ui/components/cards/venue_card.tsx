@@ -1,20 +1,23 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import { ReviewSummary } from '@core/models/review_summary';
 import type { Venue } from '@core/models/venue';
 
 import { CardPrimary } from './card_primary';
 import { pushScreen, useDomainViewScope } from './domain_view_scope';
 import { decimalText, reviewCountText, showsStars, venueBooking, venueChips, type VenueChip } from './venue_rules';
-import { cssColor, Palette, withOpacity } from '../../theme/palette';
+import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
+import { flatTintFill } from '../buttons/button_looks';
 import { GiftIcon, LightningIcon, LocationIcon } from '../icons/domain_icons';
 import { AssetPicture } from '../images/asset_pictures';
 import { NetworkImage } from '../images/network_image';
 import { SmoothStarRating } from '../rating/rating_bar';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
+import { Tappable } from '../tappable/tappable';
 
 /** A card with its margins is this high in the compact form. */
 export const compactVenueCardHeight = 336;
@@ -78,7 +81,7 @@ export function VenueCard({ venue, index, compact = false, testID = 'venueCard' 
   const booking = venueBooking(venue);
   const reviews = summary?.reviewsNumber ?? 0;
   const details = (
-    <Pressable testID={`${testID}.open`} onPress={() => void open()} style={compact ? styles.fill : undefined}>
+    <Tappable testID={`${testID}.open`} onPress={() => void open()} style={compact ? styles.fill : undefined}>
       {image()}
       <View style={[styles.text, compact ? styles.noBottom : null]}>
         <Text testID={`${testID}.name`} style={TextStyleOption.textBusinessMedium2()} numberOfLines={compact ? 1 : undefined}>
@@ -113,7 +116,7 @@ export function VenueCard({ venue, index, compact = false, testID = 'venueCard' 
           </View>
         )}
       </View>
-    </Pressable>
+    </Tappable>
   );
 
   return (
@@ -126,16 +129,16 @@ export function VenueCard({ venue, index, compact = false, testID = 'venueCard' 
     >
       {details}
       {booking === undefined ? null : (
-        <Pressable
+        <Tappable
           testID={`${testID}.${booking}`}
           onPress={() => void (booking === 'book' ? venueActions.bookFacility(venue) : venueActions.callToBook(venue))}
-          style={({ pressed }) => [styles.button, { backgroundColor: cssColor(withOpacity(Palette.turquoise, pressed ? 0.2 : 0.1)) }]}
+          style={({ pressed }) => [styles.button, { backgroundColor: flatTintFill(true, pressed) }]}
         >
           {booking === 'book' ? <LightningIcon color={cssColor(Palette.turquoise)} size={18} /> : null}
           <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.gapLeft]}>
             {I18n.text(booking === 'book' ? 'all_book_instantly' : 'all_call_to_book')}
           </Text>
-        </Pressable>
+        </Tappable>
       )}
     </CardPrimary>
   );

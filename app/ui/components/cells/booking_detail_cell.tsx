@@ -1,8 +1,9 @@
 import type { Zone } from 'luxon';
 import { Fragment, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Facility } from '@core/models/facility';
 import type { OrderLineItem } from '@core/models/order';
 import type { Partner } from '@core/models/partner';
@@ -11,6 +12,7 @@ import type { Venue } from '@core/models/venue';
 import { bookingTimeRange, dateRowText, opensDateRow, sortListByTimeRange } from './booking_rules';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
+import { Tappable } from '../tappable/tappable';
 
 interface Props {
   facility?: Facility;
@@ -35,9 +37,9 @@ export function BookingDetailCell({ facility, venue, partner, lineItems, zone, s
             {I18n.formattedString('booking_summary_header', [partner?.partnerProfile?.brandName ?? '', venue?.venueName ?? ''])}
           </Text>
           {onEdit === undefined ? null : (
-            <Pressable testID={`${testID}.edit`} onPress={onEdit}>
+            <Tappable testID={`${testID}.edit`} onPress={onEdit}>
               <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('all_edit')}</Text>
-            </Pressable>
+            </Tappable>
           )}
         </View>
       ) : null}

@@ -69,7 +69,7 @@ const person = (json: object) => SearchPerson.fromJson({ id: 'x', type: 'PROFILE
 
 test.each([
   ['a profile', { subtitle: 'runner7' }, '@runner7'],
-  ['a profile without subtitle', {}, '@'],
+  ['a profile without subtitle: no lone "@"', {}, ''],
   ['a contact', { type: 'CONTACT', subtitle: '+65 1234' }, '+65 1234'],
   ['a contact without subtitle', { type: 'CONTACT' }, ''],
 ])('person subtitle: %s', (_name, json, text) => {

@@ -1,8 +1,10 @@
 import type { DateTime } from 'luxon';
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
+import { Text } from '@app/ui/theme/theme_text';
 import { ImageUtils } from '@app/util/image_utils';
 import type { Comment } from '@core/models/comment';
 import type { Gif } from '@core/models/gif';
@@ -14,8 +16,10 @@ import { pushScreen, useDomainViewScope } from '../cards/domain_view_scope';
 import { relativeTimeText } from '../formatters/relative_time';
 import { HtmlView } from '../html/html_text/html_view';
 import { NetworkImage } from '../images/network_image';
+import { avatarLabel } from '../profile_avatar/avatar_label';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
+import { Tappable } from '../tappable/tappable';
 
 /** A picture that exists only on the device: a comment's photo still being sent. */
 export interface InMemoryPhoto {
@@ -73,25 +77,26 @@ export function CommentCell({ author, text, photoUrl, gif, photo, time, testID =
   return (
     <View testID={testID} style={styles.cell}>
       <View style={styles.row}>
-        <Pressable
+        <Tappable
           testID={`${testID}.avatar`}
+          label={avatarLabel(author?.fullName)}
           disabled={author === undefined}
           onPress={() => void AppRouter.route(route, `/@${author?.username ?? ''}`)}
           style={styles.avatar}
         >
           <ProfileAvatar picture={author?.picture} size={32} pulseLevel={author?.pulseLevel} />
-        </Pressable>
+        </Tappable>
         <View style={styles.bubble}>
           <Text style={TextStyleOption.textPrimaryWithSize(13, { fontWeight: '500' })}>{author?.fullName ?? ''}</Text>
           <View style={styles.gap} />
           {content === 'photo' ? (
-            <Pressable testID={`${testID}.photo`} onPress={openPhoto} style={styles.photo}>
+            <Tappable testID={`${testID}.photo`} label={I18n.text('a11y_photo')} onPress={openPhoto} style={styles.photo}>
               {photo !== undefined ? (
                 <Image source={{ uri: photo.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
               ) : (
                 <NetworkImage uri={ImageUtils.resizedImageUrl(env, photoUrl!, { height: 150, width: 200 })} style={StyleSheet.absoluteFill} />
               )}
-            </Pressable>
+            </Tappable>
           ) : null}
           {content === 'gif' ? <GifView gif={gif!} testID={`${testID}.gif`} /> : null}
           {content === 'text' ? (

@@ -1,9 +1,10 @@
 import type { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text, TextInput } from '@app/ui/theme/theme_text';
 
 import { activityRow, inboxDateText, inboxSportLine, type InboxGameStore, type InboxPairGroupStore, peopleRow } from './inbox_rules';
 import { TextStyleOption } from '../../theme/text_style_option';
@@ -13,6 +14,7 @@ import { HtmlView } from '../html/html_text/html_view';
 import { AssetPicture } from '../images/asset_pictures';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
+import { Tappable } from '../tappable/tappable';
 
 /** The leading picture's box, shared by the row and its placeholder. */
 const leadingWidth = 48;
@@ -31,7 +33,7 @@ interface BaseProps {
 /** The common inbox row: picture, title with the last message's time, subtitle with the unread badge. */
 export function InboxBaseCell({ leading, title, subtitle, date, badgeCount, onTap, onLongPress, testID = 'inbox' }: BaseProps): ReactElement {
   return (
-    <Pressable testID={testID} onPress={onTap} onLongPress={onLongPress} style={styles.row}>
+    <Tappable testID={testID} onPress={onTap} onLongPress={onLongPress} style={styles.row}>
       <View style={styles.leading}>{leading}</View>
       <View style={styles.body}>
         <View style={styles.line}>
@@ -49,7 +51,7 @@ export function InboxBaseCell({ leading, title, subtitle, date, badgeCount, onTa
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 InboxBaseCell.leadingWidth = leadingWidth;

@@ -1,18 +1,22 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@app/ui/theme/theme_text';
 import type { SearchPerson } from '@core/models/search_person';
 
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { pushScreen, useDomainViewScope } from '../cards/domain_view_scope';
 import { InviteCheckIcon } from '../icons/domain_icons';
+import { avatarLabel } from '../profile_avatar/avatar_label';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
+import { Tappable } from '../tappable/tappable';
 
 /** The subtitle of a hit: a profile's username after "@", anything else as it is. */
 export function personSubtitle(person: SearchPerson): string {
   const subtitle = person.subtitle ?? '';
-  return person.type === 'PROFILE' ? `@${subtitle}` : subtitle;
+  // A profile without a username has nothing to put after the "@", so it shows none.
+  return person.type === 'PROFILE' && subtitle !== '' ? `@${subtitle}` : subtitle;
 }
 
 /** The row's end: the status text, else the check mark of a picked person, else nothing. */
@@ -36,14 +40,15 @@ export function SearchPersonCell({ person, isSelected, onTap, tagText, testID = 
   const profile = person.profile;
   return (
     <View style={styles.divider}>
-      <Pressable testID={testID} disabled={onTap === undefined} onPress={onTap} style={styles.row}>
-        <Pressable
+      <Tappable testID={testID} disabled={onTap === undefined} onPress={onTap} style={styles.row}>
+        <Tappable
           testID={`${testID}.avatar`}
+          label={avatarLabel(person.name)}
           disabled={profile === undefined}
           onPress={profile === undefined ? undefined : () => void pushScreen(route, 'PlayerProfileScreen', { profile })}
         >
           <ProfileAvatar picture={person.picture} />
-        </Pressable>
+        </Tappable>
         <View style={styles.body}>
           <Text style={TextStyleOption.textBusinessMedium2()}>{person.name ?? ''}</Text>
           <Text testID={`${testID}.subtitle`} style={TextStyleOption.textSecondaryBody1()}>
@@ -60,7 +65,7 @@ export function SearchPersonCell({ person, isSelected, onTap, tagText, testID = 
             <InviteCheckIcon size={20} />
           </View>
         ) : null}
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

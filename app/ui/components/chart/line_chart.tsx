@@ -1,6 +1,8 @@
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Polyline, Stop } from 'react-native-svg';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { gridLevels, segmentDurationMs, sparkPoints } from './sparkline_geometry';
 import { type Argb, cssColor, Palette } from '../../theme/palette';

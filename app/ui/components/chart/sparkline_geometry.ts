@@ -41,11 +41,14 @@ export function gridLevels(data: readonly number[], height: number): GridLevel[]
   const { top, bottom } = sparkRange(data);
   const unit = height / (top - bottom);
   if (!(unit > 0)) return [];
-  const count = Math.trunc(height / unit);
+  // Whole units measured in floating point come out a hair off (10.999… units for 11, a last level a
+  // hair below the bottom edge): compared with a tolerance, so that the grid keeps every level.
+  const slack = 1e-9;
+  const count = Math.trunc(height / unit + slack);
   const every = Math.trunc(count / 4);
   const levels: GridLevel[] = [];
   let y = 0;
-  for (let e = count; e >= 0 && y <= height; e--) {
+  for (let e = count; e >= 0 && y <= height + slack * height; e--) {
     if (every < 2 || (count - e) % every === 0) {
       levels.push({ lineY: y, label: count - e, labelY: unit * e });
       y = unit * e;

@@ -1,6 +1,8 @@
 import { type ReactElement, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { labelCorner, labelShift, sectorEdges, sectorOpacities, spiderGeometry, type Point } from './spider_chart_geometry';
 import { type Argb, cssColor, withOpacity } from '../../theme/palette';
@@ -27,17 +29,35 @@ const overlayLine = cssColor(0xb206bebd);
 const sectorColor = (i: number): string => cssColor(withOpacity(0xff34466a, sectorOpacities[i]));
 const points = (ps: readonly Point[]): string => ps.map((p) => `${p.x},${p.y}`).join(' ');
 
-/** One axis label, placed once its own size is known. */
-function AxisLabel({ text, anchor, centre }: { text: string; anchor: Point; centre: Point }): ReactElement {
+/**
+ * One axis label, placed once its own size is known. It is measured without a width limit (a text
+ * placed near the chart's edge would otherwise be laid out in the room left to it and wrap), and
+ * tells the chart how far below the chart's box it reaches.
+ */
+function AxisLabel({ text, anchor, centre, onBottom }: { text: string; anchor: Point; centre: Point; onBottom: (bottom: number) => void }): ReactElement {
   const [size, setSize] = useState({ w: 0, h: 0 });
   const corner = labelCorner(anchor, centre, size.w, size.h);
   return (
-    <Text
-      onLayout={(e: LayoutChangeEvent) => setSize({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height })}
-      style={[styles.label, { left: corner.x, top: corner.y, opacity: size.w === 0 ? 0 : 1 }]}
-    >
-      {text}
-    </Text>
+    <>
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <View style={styles.unbounded}>
+          <Text
+            style={styles.measured}
+            onLayout={(e: LayoutChangeEvent) => {
+              const { width: w, height: h } = e.nativeEvent.layout;
+              setSize({ w, h });
+              onBottom(labelCorner(anchor, centre, w, h).y + h);
+            }}
+          >
+            {text}
+          </Text>
+        </View>
+      </View>
+      {size.w === 0 ? null : (
+        // A pixel more than measured, so that rounding never wraps it.
+        <Text style={[styles.label, { left: corner.x, top: corner.y, width: Math.ceil(size.w) + 1 }]}>{text}</Text>
+      )}
+    </>
   );
 }
 
@@ -47,10 +67,13 @@ export function SpiderChart(props: SpiderChartProps): ReactElement {
   const [size, setSize] = useState({ width: fallbackWidth, height: fallbackHeight });
   const g = spiderGeometry(size.width, size.height, fallbackWidth, data, overlayData, maxValue);
   const n = data.length;
+  // Labels of the lower axes hang below the chart's box: the chart makes room for them.
+  const [bottoms, setBottoms] = useState<readonly number[]>([]);
+  const below = Math.max(0, ...bottoms.map((b) => b - size.height));
   return (
     <View
       testID={testID}
-      style={{ width: '100%', maxWidth: fallbackWidth, height: fallbackHeight }}
+      style={{ width: '100%', maxWidth: fallbackWidth, height: fallbackHeight, marginBottom: below }}
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >
       <Svg width={size.width} height={size.height} style={styles.overflow}>
@@ -80,7 +103,15 @@ export function SpiderChart(props: SpiderChartProps): ReactElement {
         ? textOutline.map((text, i) => {
             const axis = g.outer[i % n];
             const shift = labelShift(i, textOutline);
-            return <AxisLabel key={`t${i}`} text={text} centre={g.centre} anchor={{ x: axis.x + shift.x, y: axis.y + shift.y }} />;
+            return (
+              <AxisLabel
+                key={`t${i}`}
+                text={text}
+                centre={g.centre}
+                anchor={{ x: axis.x + shift.x, y: axis.y + shift.y }}
+                onBottom={(bottom) => setBottoms((old) => (old[i] === bottom ? old : Object.assign([...old], { [i]: bottom })))}
+              />
+            );
           })
         : null}
     </View>
@@ -94,4 +125,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     textAlign: 'center',
   },
+  measured: { ...TextStyleOption.textWhiteWithSize(12, { fontWeight: '500' }), textAlign: 'center', alignSelf: 'flex-start' },
+  measure: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  unbounded: { width: 10000, alignItems: 'flex-start' },
 });

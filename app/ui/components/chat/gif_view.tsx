@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { type ReactElement, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 
 import { I18n } from '@app/i18n/app_translations';
 import type { AppNavigator } from '@app/routes/app_navigator_types';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Gif } from '@core/models/gif';
 
 import { cssColor, Palette, withOpacity } from '../../theme/palette';

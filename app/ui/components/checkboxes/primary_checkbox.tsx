@@ -1,9 +1,12 @@
 import { type ReactElement, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { CheckIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 interface Props {
   selected: boolean;
@@ -19,10 +22,10 @@ export function PrimaryCheckBox({ selected, onChanged, toggleOnTap, text, testID
   const [own, setOwn] = useState(selected);
   const checked = toggleOnTap ? own : selected;
   return (
-    <Pressable
+    <Tappable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      checked={checked}
       disabled={!toggleOnTap}
       style={styles.row}
       onPress={() => {
@@ -33,7 +36,7 @@ export function PrimaryCheckBox({ selected, onChanged, toggleOnTap, text, testID
     >
       <View style={[styles.box, checked ? styles.checked : styles.empty]}>{checked ? <CheckIcon color={cssColor(Palette.white)} size={14} /> : null}</View>
       {text === undefined ? null : <Text style={[TextStyleOption.textPrimaryMedium1(), styles.text]}>{text}</Text>}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import { Text, TextInput } from '@app/ui/theme/theme_text';
 import type { Group } from '@core/models/group';
 
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
-import { ClearIcon } from '../icons/domain_icons';
+import { CloseIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 /** What the field reads and calls of the `InviteGroupStore`. */
 export interface InviteGroupSelection {
@@ -31,10 +34,12 @@ const ChipList = observer(function ChipList({ store, value, inputRef, onChanged,
     <View style={styles.flow}>
       {store.selectedGroups.map((group) => (
         <View key={group.id} testID={`${testID}.chip.${group.id}`} style={styles.chip}>
-          <Text style={[TextStyleOption.textPrimaryBody1(), styles.chipText]}>{group.groupProfile?.name ?? ''}</Text>
-          <Pressable testID={`${testID}.chip.${group.id}.delete`} onPress={() => store.toggleSelection(group)} style={styles.delete}>
-            <ClearIcon color="#FFFFFF" size={10} />
-          </Pressable>
+          <Text style={[TextStyleOption.textPrimaryBody1(), styles.chipText]} numberOfLines={1} ellipsizeMode="tail">
+            {group.groupProfile?.name ?? ''}
+          </Text>
+          <Tappable testID={`${testID}.chip.${group.id}.delete`} label={I18n.formattedString('a11y_remove_named', [group.groupProfile?.name ?? '']) ?? ''} onPress={() => store.toggleSelection(group)} style={styles.delete}>
+            <CloseIcon color="#FFFFFF" size={10} />
+          </Tappable>
         </View>
       ))}
       <TextInput
@@ -43,6 +48,7 @@ const ChipList = observer(function ChipList({ store, value, inputRef, onChanged,
         value={value}
         onChangeText={onChanged}
         placeholder={hintText}
+        aria-label={hintText}
         placeholderTextColor={cssColor(Palette.hint)}
         keyboardType="default"
         style={[TextStyleOption.textPrimaryBody1(), styles.input]}
@@ -74,7 +80,8 @@ const styles = StyleSheet.create({
   field: { maxHeight: 120, flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 4 },
   prefix: { marginRight: 16, lineHeight: 48 },
   scroll: { flex: 1 },
-  flow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 0 },
+  // Room above and below the chips, so that the scroll box does not cut the touch areas of their delete marks.
+  flow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 0, paddingVertical: 4 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,8 +90,10 @@ const styles = StyleSheet.create({
     borderColor: cssColor(Palette.outline),
     backgroundColor: cssColor(Palette.offWhite),
     marginVertical: 4,
+    maxWidth: '100%',
   },
-  chipText: { paddingLeft: 12, paddingRight: 6 },
+  // A long name is cut, so that the chip and its delete mark stay within the line.
+  chipText: { paddingLeft: 12, paddingRight: 6, flexShrink: 1 },
   delete: { padding: 4, margin: 2, borderRadius: 999, backgroundColor: cssColor(Palette.businessText) },
   input: { height: 48, paddingTop: 2, minWidth: 48, flexGrow: 1 },
 });

@@ -1,8 +1,11 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { TextStyleOption } from '../../theme/text_style_option';
 import { ExceptionUtils } from '../../utils/exception_utils';
+import { Tappable } from '../tappable/tappable';
 
 export interface ErrorStateWidgetProps {
   error: unknown;
@@ -11,12 +14,29 @@ export interface ErrorStateWidgetProps {
   testID?: string;
 }
 
-/** The failure's text, centred; a tap retries. */
+/** What the placeholder says of a failure: its message, without the type name of a script error in front. */
+export function errorStateText(error: unknown): string {
+  const text = ExceptionUtils.errorMessage(error);
+  if (error instanceof Error && error.message.trim() !== '' && text === `${error.name}: ${error.message}`) return error.message;
+  return text;
+}
+
+/** The failure's text, centred; a tap retries. Announced when it appears. */
 export function ErrorStateWidget({ error, onTap, testID }: ErrorStateWidgetProps): ReactElement {
+  const text = errorStateText(error);
+  if (onTap === undefined) {
+    return (
+      <View testID={testID} role="alert" style={styles.box}>
+        <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{text}</Text>
+      </View>
+    );
+  }
   return (
-    <Pressable testID={testID} onPress={onTap} disabled={onTap === undefined} style={styles.box}>
-      <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{ExceptionUtils.errorMessage(error)}</Text>
-    </Pressable>
+    <View role="alert">
+      <Tappable testID={testID} onPress={onTap} style={styles.box}>
+        <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{text}</Text>
+      </Tappable>
+    </View>
   );
 }
 

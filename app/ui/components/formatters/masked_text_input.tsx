@@ -1,5 +1,7 @@
 import { type ReactElement, useState } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { type TextInputProps } from 'react-native';
+
+import { TextInput } from '@app/ui/theme/theme_text';
 
 import { type EditingValue, type MaskedTextInputFormatter } from './masked_text_formatter';
 

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
 import { Uri } from '@app/routes/uri';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Play } from '@core/models/play';
 import { DateUtils } from '@core/utils/date_utils';
 
@@ -31,6 +32,7 @@ import { NetworkImage } from '../images/network_image';
 import { MarqueeWidget } from '../overlay/marquee_widget';
 import { HexagonRating } from '../profile_avatar/hexagon_rating';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
+import { Tappable } from '../tappable/tappable';
 
 const marquee = { forwardDuration: 3000, returnDuration: 800, pauseDuration: 800 };
 
@@ -181,7 +183,7 @@ export function GameWidget({
     if (white || event === undefined) return null;
     const link = event.link;
     return (
-      <Pressable
+      <Tappable
         testID={`${testID}.event`}
         disabled={link === undefined}
         onPress={link === undefined ? undefined : () => void AppRouter.routeWebUrl(route, Uri.parse(link))}
@@ -192,7 +194,7 @@ export function GameWidget({
           {event.content === undefined ? null : <HtmlView content={event.content} defaultTextStyle={TextStyleOption.textPrimaryBody1()} />}
         </View>
         {event.logo === undefined ? null : <NetworkImage uri={event.logo} style={styles.eventLogo} contentFit="contain" />}
-      </Pressable>
+      </Tappable>
     );
   };
 

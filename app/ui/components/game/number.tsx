@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { TextStyleOption, withFontSize } from '../../theme/text_style_option';
 import { ActivityCountWidget } from '../profile/activity_count';

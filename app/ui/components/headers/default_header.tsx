@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { TextStyleOption } from '../../theme/text_style_option';
 

@@ -106,15 +106,6 @@ export function MoreIcon({ color, size = 24, vertical }: IconProps & { vertical:
   );
 }
 
-/** A cross: a picture that could not be loaded, or a chip to remove. */
-export function ClearIcon({ color, size = 24 }: IconProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** A filled turquoise disc with a check: a picked person. */
 export function InviteCheckIcon({ size = 20 }: { size?: number }): ReactElement {
   return (
@@ -131,6 +122,16 @@ export function RetakeIcon({ color, size = 20 }: IconProps): ReactElement {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M19 12 A7 7 0 1 1 16.5 6.6" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
       <Path d="M17.5 2.5 V7.5 H12.5" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A person's outline: the number of players. */
+export function PersonOutlineIcon({ color, size = 24 }: IconProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={2} fill="none" />
+      <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }

@@ -99,3 +99,42 @@ export const StarIcon = memo(function StarIcon({ color, size = 24, kind }: IconP
     </Svg>
   );
 });
+
+/** A framed landscape: the neutral stand-in of a picture that could not be loaded. */
+export function PictureIcon({ color, size = 24 }: IconProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={3} y={4.5} width={18} height={15} rx={2} fill="none" stroke={color} strokeWidth={1.8} />
+      <Circle cx={9} cy={10} r={1.8} fill={color} />
+      <Path d="M4.5 18 L10 12.5 L13.5 16 L16 13.5 L19.5 17" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A magnifying glass: search. */
+export function SearchIcon({ color, size = 24 }: IconProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={10.5} cy={10.5} r={6.25} fill="none" stroke={color} strokeWidth={2} />
+      <Path d="M15.25 15.25 L20.75 20.75" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A cross: closes, clears or removes. */
+export function CloseIcon({ color, size = 24 }: IconProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** An arrow to the left: back. */
+export function BackArrowIcon({ color, size = 24 }: IconProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M20 12 H5 M11 5 L4 12 L11 19" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

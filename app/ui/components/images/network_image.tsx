@@ -4,7 +4,7 @@ import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } f
 
 import { resizeAndCompressProcessing } from './network_image_processing';
 import { cssColor, Palette } from '../../theme/palette';
-import { ClearIcon } from '../icons/domain_icons';
+import { PictureIcon } from '../icons/view_kit_icons';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
 
 /** A picture that has not arrived after this long counts as failed. */
@@ -30,7 +30,8 @@ type LoadState = 'loading' | 'shown' | 'failed';
 
 /**
  * A network picture through the disk cache: a placeholder while it loads, a 300-ms fade-in, and a
- * cross when it cannot be loaded within 60 s.
+ * neutral picture sign on grey when it cannot be loaded within 60 s (a cross would read as a close
+ * button).
  */
 export function NetworkImage({
   uri,
@@ -43,6 +44,7 @@ export function NetworkImage({
   testID,
 }: Props): ReactElement {
   const [state, setState] = useState<LoadState>('loading');
+  const [box, setBox] = useState(0);
   const [source, setSource] = useState<string | undefined>(processing ? undefined : uri);
   const [shownUri, setShownUri] = useState(uri);
   if (uri !== shownUri) {
@@ -62,7 +64,7 @@ export function NetworkImage({
     };
   }, [uri, processing]);
   return (
-    <View testID={testID} style={[styles.box, style]}>
+    <View testID={testID} style={[styles.box, style]} onLayout={(e) => setBox(Math.min(e.nativeEvent.layout.width, e.nativeEvent.layout.height))}>
       {source !== undefined && state !== 'failed' ? (
         <Image
           testID={testID && `${testID}.image`}
@@ -86,8 +88,8 @@ export function NetworkImage({
         </View>
       ) : null}
       {state === 'failed' ? (
-        <View testID={testID && `${testID}.failed`} style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ClearIcon color={cssColor(Palette.secondaryText)} />
+        <View testID={testID && `${testID}.failed`} style={[StyleSheet.absoluteFill, styles.centre, styles.failed]}>
+          {box >= 12 ? <PictureIcon color={cssColor(Palette.outline)} size={Math.min(24, box * 0.6)} /> : null}
         </View>
       ) : null}
     </View>
@@ -97,4 +99,5 @@ export function NetworkImage({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  failed: { backgroundColor: cssColor(Palette.divider) },
 });

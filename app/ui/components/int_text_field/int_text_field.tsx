@@ -1,10 +1,14 @@
 import { type ReactElement, useRef, useState } from 'react';
-import { type Insets, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+import { type Insets, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { TextInput } from '@app/ui/theme/theme_text';
 
 import { clampInt, maxTypedLength, parseWholeNumber, readIntValue, stepDown, stepUp } from './int_value';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { AddIcon, RemoveIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 export interface IntTextFieldProps {
   onChanged: (value: number) => void;
@@ -21,6 +25,8 @@ export interface IntTextFieldProps {
   buttonWidth?: number;
   spacingWidgets?: number;
   height?: number;
+  /** The name of the number a screen reader says. */
+  label?: string;
   testID?: string;
 }
 
@@ -39,6 +45,7 @@ export function IntTextField({
   buttonWidth = 26,
   spacingWidgets = 16,
   height,
+  label,
   testID,
 }: IntTextFieldProps): ReactElement {
   const bounds = { min, max };
@@ -70,14 +77,17 @@ export function IntTextField({
     const visible = kind === 'minus' ? current > min : current < max;
     const Icon = kind === 'minus' ? RemoveIcon : AddIcon;
     return (
-      <Pressable
+      <Tappable
         testID={testID && `${testID}.${kind}`}
-        accessibilityRole="button"
+        label={I18n.text(kind === 'minus' ? 'a11y_decrease' : 'a11y_increase')}
+        // At a bound the button is not drawn, so it neither takes taps nor the focus.
+        disabled={!visible}
+        aria-hidden={!visible}
         style={[styles.button, { width: buttonWidth, height: buttonWidth, opacity: visible ? 1 : 0 }]}
         onPress={() => press(kind === 'minus' ? stepDown(current, jumpValue, bounds) : stepUp(current, jumpValue, bounds))}
       >
         <Icon color={cssColor(Palette.turquoise)} size={buttonWidth} />
-      </Pressable>
+      </Tappable>
     );
   };
   return (
@@ -87,6 +97,7 @@ export function IntTextField({
       <TextInput
         ref={input}
         testID={testID && `${testID}.input`}
+        aria-label={label}
         value={text}
         selection={selection}
         onSelectionChange={() => setSelection(undefined)}

@@ -1,11 +1,14 @@
 import { type ReactElement, useContext } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import type { BottomSheetAction } from './bottom_sheet_utils';
 import { SheetCloseContext } from './sheet_context';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { actionMenuStyle } from '../../utils/ui_platform';
+import { Tappable } from '../tappable/tappable';
 
 function labelStyle(action: BottomSheetAction): TextStyle {
   if (action.isDestructive) return { ...TextStyleOption.textBusinessBody2(), color: cssColor(Palette.redPink) };
@@ -29,15 +32,14 @@ export function BottomSheetActionView({ action, testID }: { action: BottomSheetA
   };
   const cupertino = actionMenuStyle === 'cupertino';
   return (
-    <Pressable
+    <Tappable
       testID={testID}
-      accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [cupertino ? styles.cupertino : styles.material, pressed ? styles.pressed : null]}
     >
       {!cupertino && action.icon !== undefined ? <View style={styles.icon}>{action.icon}</View> : null}
       <Text style={[labelStyle(action), cupertino ? styles.centred : null]}>{action.title}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

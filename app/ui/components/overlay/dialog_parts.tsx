@@ -1,7 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { cssColor, Palette } from '../../theme/palette';
+import { Tappable } from '../tappable/tappable';
 
 /** A white dialog card with rounded corners, `margin` (16 unless given) in from the dialog's sides. */
 export function DialogCard({ testID, children, margin = 16 }: { testID: string; children: ReactNode; margin?: number }): ReactElement {
@@ -57,16 +60,14 @@ export function DialogButtonRow({ buttons }: { buttons: readonly DialogButton[] 
       {buttons.map((button, index) => (
         <View key={button.testID} style={styles.cell}>
           {index > 0 ? <View style={styles.separator} /> : null}
-          <Pressable
+          <Tappable
             testID={button.testID}
-            accessibilityRole="button"
             onPress={button.onPress}
             disabled={button.onPress === undefined}
-            accessibilityState={{ disabled: button.onPress === undefined }}
             style={({ pressed }) => [styles.button, pressed ? styles.pressed : null, button.onPress === undefined ? styles.disabled : null]}
           >
             <Text style={[button.style, styles.label]}>{button.label}</Text>
-          </Pressable>
+          </Tappable>
         </View>
       ))}
     </View>

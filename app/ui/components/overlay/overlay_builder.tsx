@@ -1,7 +1,10 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
 
 import { cssColor } from '../../theme/palette';
+import { Tappable } from '../tappable/tappable';
 
 interface OverlayBuilderProps {
   overlayVisible: boolean;
@@ -71,7 +74,7 @@ export function StackAbout({ top, bottom, left, right, children, onTap, testID }
   return (
     <View testID={testID} style={[StyleSheet.absoluteFill, styles.dim]}>
       <View style={{ position: 'absolute', top, bottom, left, right }}>{children}</View>
-      <Pressable testID={testID && `${testID}.tap`} style={StyleSheet.absoluteFill} onPress={onTap} />
+      <Tappable testID={testID && `${testID}.tap`} label={I18n.text('a11y_tip_close')} style={StyleSheet.absoluteFill} onPress={onTap} />
     </View>
   );
 }

@@ -50,7 +50,9 @@ const presentations: Readonly<Record<PopupPresentation, Presentation>> = {
 
 const styles = StyleSheet.create({
   // The web's modal moves the focus into it, onto the barrier first; that needs no focus ring.
-  noFocusRing: { outlineWidth: 0 },
+  // Not a control: no ring and no hand over the space around the popup.
+  noFocusRing: { outlineWidth: 0, cursor: 'auto' },
+  behind: { zIndex: -1 },
 });
 
 /** One popup: its barrier, then its view entering as its presentation says. */
@@ -71,17 +73,19 @@ export function PopupLayer({ route }: { route: PopupRoute }): ReactElement {
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: presentation.barrierColor, opacity: progress }]}>
+      <Animated.View pointerEvents="box-none" style={[presentation.placement, presentation.entry(progress)]}>
+        {route.view()}
+      </Animated.View>
+      {/* After the popup in the page's order, so that the modal's keyboard trap starts at the popup's first control; drawn below it. */}
+      <Animated.View style={[StyleSheet.absoluteFill, styles.behind, { backgroundColor: presentation.barrierColor, opacity: progress }]}>
         <Pressable
           testID={`${route.testID}.barrier`}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.noFocusRing]}
           onPress={route.barrierDismissible ? route.dismiss : undefined}
         />
-      </Animated.View>
-      <Animated.View pointerEvents="box-none" style={[presentation.placement, presentation.entry(progress)]}>
-        {route.view()}
       </Animated.View>
     </View>
   );

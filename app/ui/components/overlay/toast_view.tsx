@@ -1,5 +1,7 @@
 import { type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { cssColor } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';

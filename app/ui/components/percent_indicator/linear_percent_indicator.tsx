@@ -48,19 +48,19 @@ export const LinearPercentIndicator = memo(function LinearPercentIndicator({
   const fraction = usePercentFraction(percent, { animation, animateFromLastPercent, duration: animationDuration, useNativeDriver: true });
 
   const barWidth = Math.max(0, width - 2 * horizontalPadding);
-  const cap = lineHeight / 2;
-  const roundProgress = linearStrokeCap !== 'butt';
+  // Round ends reach half the thickness beyond the line's ends, as a stroke's round caps do; the
+  // filled part is one rounded shape over the same fill, so that its ends take the gradient's colours.
+  const cap = linearStrokeCap === 'butt' ? 0 : lineHeight / 2;
   const colour = cssColor(progressColor);
   const gradient = colorsGradient !== undefined && colorsGradient.length > 1;
   // Built once per bar size: new interpolations would detach and re-attach the animated styles.
-  const { shown, windowShift, contentShift, tip } = useMemo(
+  const { shown, windowShift, contentShift } = useMemo(
     () => ({
       shown: fraction.interpolate({ inputRange: [0, 0.0001, 1], outputRange: [0, 1, 1] }),
       windowShift: fraction.interpolate({ inputRange: [0, 1], outputRange: [-barWidth, 0] }),
       contentShift: fraction.interpolate({ inputRange: [0, 1], outputRange: [barWidth, 0] }),
-      tip: fraction.interpolate({ inputRange: [0, 1], outputRange: [-cap, barWidth - cap] }),
     }),
-    [fraction, barWidth, cap],
+    [fraction, barWidth],
   );
   return (
     <View testID={testID} style={[styles.row, { justifyContent: alignment, backgroundColor: cssColor(fillColor) }]}>
@@ -73,8 +73,8 @@ export const LinearPercentIndicator = memo(function LinearPercentIndicator({
               linearStrokeCap === 'roundAll' ? { left: -cap, right: -cap, borderRadius: cap } : null,
             ]}
           />
-          <View style={[StyleSheet.absoluteFill, styles.clip]}>
-            <Animated.View style={[StyleSheet.absoluteFill, styles.clip, { opacity: shown, transform: [{ translateX: windowShift }] }]}>
+          <View style={[StyleSheet.absoluteFill, styles.clip, { left: -cap, right: -cap, borderRadius: cap }]}>
+            <Animated.View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: cap, opacity: shown, transform: [{ translateX: windowShift }] }]}>
               <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: contentShift }] }]}>
                 {gradient ? (
                   <LinearGradient
@@ -90,14 +90,6 @@ export const LinearPercentIndicator = memo(function LinearPercentIndicator({
               </Animated.View>
             </Animated.View>
           </View>
-          {roundProgress ? (
-            <>
-              <Animated.View style={[styles.cap, { width: lineHeight, height: lineHeight, borderRadius: cap, left: -cap, backgroundColor: colour, opacity: shown }]} />
-              <Animated.View
-                style={[styles.cap, { width: lineHeight, height: lineHeight, borderRadius: cap, left: 0, backgroundColor: colour, opacity: shown, transform: [{ translateX: tip }] }]}
-              />
-            </>
-          ) : null}
         </View>
       </View>
     </View>
@@ -107,5 +99,4 @@ export const LinearPercentIndicator = memo(function LinearPercentIndicator({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   clip: { overflow: 'hidden' },
-  cap: { position: 'absolute', top: 0 },
 });

@@ -8,13 +8,14 @@ export class PercentRangeError extends Error {
 }
 
 /**
- * The fraction a progress view draws. A value outside 0 to 1 is a caller's fault: it is reported
- * and drawn clamped (NaN as empty), so that a bad figure never takes the screen down.
+ * The fraction a progress view draws. A value outside 0 to 1 (or NaN) is a caller's fault and is
+ * refused: reported as an error and drawn as no progress at all, so that a bad figure neither
+ * passes for a full bar nor takes the screen down.
  */
 export function drawnFraction(percent: number): number {
   if (percent >= 0 && percent <= 1) return percent;
-  console.warn(new PercentRangeError().message, percent);
-  return Number.isNaN(percent) ? 0 : Math.min(Math.max(percent, 0), 1);
+  console.error(new PercentRangeError().message, percent);
+  return 0;
 }
 
 /** Where an animated change starts. */

@@ -1,6 +1,8 @@
 import { type ReactElement, useState } from 'react';
-import { PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import type { PolygonBorder } from './polygon_border';
 import { closedPath, dashCount, regularVertices } from './polygon_path';

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Play } from '@core/models/play';
 
 import { cancelTexts } from './game_dialog_terms';
-import { LeaveGameIcon } from './popup_icons';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { HtmlView } from '../html/html_text/html_view';
+import { LeaveGameIcon } from '../icons/dialog_icons';
 import { DialogButtonRow, DialogCardWithIcon } from '../overlay/dialog_parts';
 
 /** Lets the organiser confirm cancelling an activity, one session or all sessions; the right button answers true. */

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text, TextInput } from '@app/ui/theme/theme_text';
 import type { Currency } from '@core/models/currency';
 
 import { currencyLabel, filterCurrencies } from './currency_filter';
-import { CloseIcon, SearchIcon } from './popup_icons';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';
-import { CheckIcon } from '../icons/view_kit_icons';
+import { CloseIcon, SearchIcon , CheckIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 interface Props {
   currencies: readonly Currency[];
@@ -40,9 +41,9 @@ export const CurrencyPickerPopup = observer(function CurrencyPickerPopup({ curre
     <View testID="currency_picker" style={[styles.box, { height: height * 0.75 }]}>
       {searching ? (
         <View style={styles.search}>
-          <Pressable testID="currency_picker.search.back" onPress={() => setSearching(false)} style={styles.iconButton}>
-            <CloseIcon color={Palette.primaryText} size={20} />
-          </Pressable>
+          <Tappable testID="currency_picker.search.back" label={I18n.text('a11y_close')} onPress={() => setSearching(false)} style={styles.iconButton}>
+            <CloseIcon color={cssColor(Palette.primaryText)} size={20} />
+          </Tappable>
           <TextInput
             ref={field}
             testID="currency_picker.search"
@@ -56,17 +57,17 @@ export const CurrencyPickerPopup = observer(function CurrencyPickerPopup({ curre
       ) : (
         <View style={styles.header}>
           <Text style={[TextStyleOption.textBusinessLarge2(), styles.title]}>{I18n.text('currency_picker_title')}</Text>
-          <Pressable testID="currency_picker.search.open" onPress={() => setSearching(true)} style={[styles.iconButton, styles.searchButton]}>
-            <SearchIcon />
-          </Pressable>
+          <Tappable testID="currency_picker.search.open" label={I18n.text('a11y_search')} onPress={() => setSearching(true)} style={[styles.iconButton, styles.searchButton]}>
+            <SearchIcon color={cssColor(Palette.primaryText)} />
+          </Tappable>
         </View>
       )}
       {current === undefined ? null : (
         <View>
-          <Pressable testID="currency_picker.current" style={styles.row} onPress={() => onClose(current)}>
+          <Tappable testID="currency_picker.current" style={styles.row} onPress={() => onClose(current)}>
             <Text style={[TextStyleOption.textPrimaryBody1(), styles.label]}>{currencyLabel(current)}</Text>
             {check}
-          </Pressable>
+          </Tappable>
           <View style={styles.divider} />
         </View>
       )}
@@ -75,10 +76,10 @@ export const CurrencyPickerPopup = observer(function CurrencyPickerPopup({ curre
         keyExtractor={(c) => c.code}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => (
-          <Pressable testID={`currency_picker.item.${index}`} style={styles.row} onPress={() => onClose(item)}>
+          <Tappable testID={`currency_picker.item.${index}`} style={styles.row} onPress={() => onClose(item)}>
             <Text style={[TextStyleOption.textPrimaryBody1(), styles.label]}>{currencyLabel(item)}</Text>
             {item.code === currentCode ? check : null}
-          </Pressable>
+          </Tappable>
         )}
       />
     </View>

@@ -1,13 +1,15 @@
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Sport } from '@core/models/sport';
 import { DateUtils } from '@core/utils/date_utils';
 
+import { Tappable } from '../tappable/tappable';
 import { FixedExtentScrollController } from './custom_picker/fixed_extent_scroll_controller';
 import { CupertinoDatePicker1 } from './custom_picker/new_date_picker';
 import { pickerPlatform } from './custom_picker/picker_platform';
@@ -26,13 +28,13 @@ import {
   wheelItems,
 } from './date_time_range';
 import { PlatformDialog } from './platform_dialog';
-import { ClockIcon, PersonIcon } from './popup_icons';
 import { showSingleSportPicker, type SportOwner } from './sport_picker';
 import { showTimeDialog } from './time_dialog';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';
 import { PrimaryButton } from '../buttons/primary_button';
+import { ClockIcon, PersonOutlineIcon } from '../icons/domain_icons';
 import { ScheduleIcon } from '../icons/view_kit_icons';
 
 /** Start and end in UTC, and the sport when one is held. */
@@ -106,7 +108,7 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
   return (
     <PlatformDialog testID="range_picker">
       {sport === undefined ? null : (
-        <Pressable
+        <Tappable
           testID="range_picker.sport"
           style={styles.row}
           onPress={async () => {
@@ -115,11 +117,11 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
             if (picked !== undefined) setSport(picked);
           }}
         >
-          <PersonIcon />
+          <PersonOutlineIcon color={cssColor(Palette.secondaryText)} />
           <Text style={TextStyleOption.textBusinessBody2()}>{sport.name ?? ''}</Text>
-        </Pressable>
+        </Tappable>
       )}
-      <Pressable
+      <Tappable
         testID="range_picker.date"
         style={styles.row}
         onPress={() => {
@@ -131,7 +133,7 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
         <Text testID="range_picker.date.text" style={TextStyleOption.textBusinessBody2()}>
           {dateText(range, now)}
         </Text>
-      </Pressable>
+      </Tappable>
       {calendarOpen ? (
         <View testID="range_picker.calendar" style={styles.fill}>
           <Calendar
@@ -155,7 +157,7 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
           />
         </View>
       ) : null}
-      <Pressable
+      <Tappable
         testID="range_picker.time"
         style={styles.row}
         onPress={() => {
@@ -164,7 +166,7 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
           else setWheelsOpen((open) => !open);
         }}
       >
-        <ClockIcon />
+        <ClockIcon color={cssColor(Palette.secondaryText)} size={24} />
         <View style={styles.wrap}>
           <Text testID="range_picker.time.text" style={TextStyleOption.textBusinessBody2()}>
             {DateUtils.timeRangeString(range.start, range.end, { timezone })}
@@ -173,7 +175,7 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
             {deltaText(range)}
           </Text>
         </View>
-      </Pressable>
+      </Tappable>
       {wheelsOpen ? (
         <View testID="range_picker.wheels" style={[styles.fill, styles.wheels]}>
           <View style={styles.wheel}>

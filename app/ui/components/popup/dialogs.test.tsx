@@ -77,8 +77,9 @@ describe('the activity dialogs', () => {
     expect(joinTexts(play({ sportInfo: { ...tennis, isActivity: true } })).body).toContain('The organiser of');
   });
 
-  test('without an organiser among the players the name is empty; a lead description comes first', () => {
-    expect(organiserName(play({ players: [{ ...organiser, role: 'PLAYER' }] }))).toBe('');
+  test('without an organiser among the players, or one without a name, the text says "the organiser"; a lead description comes first', () => {
+    expect(organiserName(play({ players: [{ ...organiser, role: 'PLAYER' }] }))).toBe('the organiser');
+    expect(joinTexts(play({ players: [{ ...organiser, profile: { id: 3 } }] })).body).toContain('you tell the organiser that');
     expect(joinTexts(play(), undefined, 'Ask the host first').body.startsWith('Ask the host first\n\n')).toBe(true);
   });
 

@@ -1,9 +1,10 @@
 import { type ReactElement, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { usePageClose } from '@app/routes/page_context';
+import { Text, TextInput } from '@app/ui/theme/theme_text';
 import type { ProfileSummary } from '@core/models/profile';
 
 import { PopupPage, pushPopup, usePopupArgs } from './popup';
@@ -19,7 +20,7 @@ export function EditContactNamePopup({ args }: { args: ScreenArgs }): ReactEleme
   const close = usePageClose<string>();
   const [name, setName] = useState(profile.firstName ?? '');
   return (
-    <PopupPage testID="edit_contact_name">
+    <PopupPage testID="edit_contact_name" label={I18n.text('dialog_edit_contact_name_title')}>
       <View style={styles.surface}>
         <Text style={[TextStyleOption.textPrimaryWithSize(18, { fontWeight: '500' }), styles.title]}>{I18n.text('dialog_edit_contact_name_title')}</Text>
         <TextInput
@@ -28,6 +29,7 @@ export function EditContactNamePopup({ args }: { args: ScreenArgs }): ReactEleme
           value={name}
           onChangeText={setName}
           placeholder={I18n.text('all_name')}
+          aria-label={I18n.text('all_name')}
           placeholderTextColor={cssColor(Palette.hint)}
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}

@@ -14,7 +14,8 @@ export function activityTerm(play: Play): string {
 /** The first name, else the last name, of the first organiser among the players; "" without one. */
 export function organiserName(play: Play): string {
   const profile = play.players?.find((player) => player.role === ProfilePlayRole.ORGANISER)?.profile;
-  return profile?.firstName ?? profile?.lastName ?? '';
+  // An organiser without a name is still someone to tell: the dialogs' sentences need a word there.
+  return profile?.firstName || profile?.lastName || I18n.text('all_the_organiser');
 }
 
 /** The join dialog's title and body text. */

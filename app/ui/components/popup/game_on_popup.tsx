@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
@@ -8,6 +8,7 @@ import { readLinkSettings } from '@app/routes/link_hosts';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { usePageClose } from '@app/routes/page_context';
 import { storePage } from '@app/routes/store_page';
+import { Text } from '@app/ui/theme/theme_text';
 import { UrlUtils } from '@app/util/url_utils';
 import type { Play } from '@core/models/play';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
@@ -17,11 +18,12 @@ import { locator } from '@core/utils/service_locator';
 import { headerPicture, hideReviewCard, isReviewDue, nonRatingAction, RatingStep } from './game_on_review';
 import { ratingStoreText } from './game_on_store_text';
 import { usePopupArgs } from './popup';
-import { CloseIcon } from './popup_icons';
 import { popupSettings } from './popup_settings';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PrimaryButton } from '../buttons/primary_button';
+import { CloseIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 export interface GameOnArgs {
   readonly play: Play;
@@ -35,9 +37,9 @@ export const gameOnTransitionMs = 100;
 
 function OutlinedButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }): ReactElement {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.outlined}>
+    <Tappable testID={testID} onPress={onPress} style={styles.outlined}>
       <Text style={TextStyleOption.textTurquoiseMedium2()}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -139,9 +141,9 @@ export function GameOnPopup({ args }: { args: ScreenArgs }): ReactElement {
         <View style={styles.header}>
           <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
           <View style={styles.shade} />
-          <Pressable testID="game_on.close" onPress={() => close()} style={styles.close}>
-            <CloseIcon />
-          </Pressable>
+          <Tappable testID="game_on.close" label={I18n.text('a11y_close')} onPress={() => close()} style={styles.close}>
+            <CloseIcon color="#FFFFFF" />
+          </Tappable>
           <Text style={styles.title}>{I18n.text('dialog_play_on_game_on_title').toUpperCase()}</Text>
         </View>
         <View style={styles.body}>

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Group } from '@core/models/group';
 
 import { PlatformDialog } from './platform_dialog';
@@ -14,6 +15,7 @@ import { showPlatformDialog } from '../../utils/ui_helper';
 import { PrimaryButton } from '../buttons/primary_button';
 import { PaginationErrorState } from '../error_states/pagination_error_state';
 import { CheckIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 /** The sport's name and the place (locality, else city, else name), the present ones joined by ", ". */
 export function groupPickerSubtitle(group: Group): string | undefined {
@@ -46,14 +48,14 @@ export const GroupPicker = observer(function GroupPicker({ groups, store, onClos
           return (
             <View key={group.id ?? i}>
               {i > 0 ? <View style={styles.divider} /> : null}
-              <Pressable testID={`group_picker.group.${i}`} style={styles.row} onPress={() => setChosen((list) => toggleGroup(list, group))}>
+              <Tappable testID={`group_picker.group.${i}`} style={styles.row} onPress={() => setChosen((list) => toggleGroup(list, group))}>
                 <GroupPicture picture={group.groupProfile?.picture} size={46} radius={6} />
                 <View style={styles.texts}>
                   <Text numberOfLines={3} style={TextStyleOption.textBusinessBody2()}>{group.groupProfile?.name ?? ''}</Text>
                   {subtitle === undefined ? null : <Text style={[TextStyleOption.textPrimaryBody1(), styles.subtitle]}>{subtitle}</Text>}
                 </View>
                 {chosen.some((g) => g.id === group.id) ? <CheckIcon color={cssColor(Palette.turquoise)} size={18} /> : null}
-              </Pressable>
+              </Tappable>
             </View>
           );
         })}

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Play } from '@core/models/play';
 import type { Profile } from '@core/models/profile';
 import { DateUtils } from '@core/utils/date_utils';
@@ -14,6 +15,7 @@ import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';
 import { SecondaryButton } from '../buttons/secondary_button';
 import { PaginationErrorState } from '../error_states/pagination_error_state';
+import { Tappable } from '../tappable/tappable';
 
 /** The details line: "court booked" and the place, the present ones, joined by a dot. */
 export function gameDetails(play: Play): string[] {
@@ -27,7 +29,7 @@ export function gameDetails(play: Play): string[] {
 function GameItem({ play, index, onPress }: { play: Play; index: number; onPress: () => void }): ReactElement {
   const details = gameDetails(play);
   return (
-    <Pressable testID={`game_picker.game.${index}`} style={styles.item} onPress={onPress}>
+    <Tappable testID={`game_picker.game.${index}`} style={styles.item} onPress={onPress}>
       <Text style={TextStyleOption.textSecondarySmallBody2()}>{(play.sportInfo?.name ?? '').toUpperCase()}</Text>
       <Text style={[TextStyleOption.textPrimaryBody1(), styles.when]}>{`${play.fullDateString} ${DateUtils.timeRangeString(play.start, play.end, { timezone: play.timezone })}`}</Text>
       {details.length === 0 ? null : (
@@ -41,7 +43,7 @@ function GameItem({ play, index, onPress }: { play: Play; index: number; onPress
         </View>
       )}
       <Text style={[TextStyleOption.textBusinessBody2(), styles.name]}>{play.name ?? ''}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { usePageClose } from '@app/routes/page_context';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Play } from '@core/models/play';
 import type { Profile } from '@core/models/profile';
 import { SearchPerson, type SendInvitePlayer } from '@core/models/search_person';

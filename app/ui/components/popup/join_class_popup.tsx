@@ -1,18 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { usePageClose } from '@app/routes/page_context';
+import { Text } from '@app/ui/theme/theme_text';
 import { MoneyCents } from '@core/models/money';
 
 import { answerFor, type JoinClassAnswer, packageRows } from './join_class_options';
 import { PopupPage, pushPopup, usePopupArgs } from './popup';
-import { ForwardArrowIcon } from './popup_icons';
 import type { ClassSessionSource, CustomerPackageSource, PackageSource } from './popup_stores';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
+import { ForwardIcon } from '../icons/domain_icons';
+import { Tappable } from '../tappable/tappable';
 
 export interface JoinClassArgs {
   readonly sessionStore: ClassSessionSource;
@@ -32,15 +34,15 @@ interface OptionProps {
 
 function OptionRow({ title, subtitle, description, price, showDivider = true, onTap, testID }: OptionProps): ReactElement {
   return (
-    <Pressable testID={testID} onPress={onTap} style={[styles.option, showDivider ? styles.divider : null]}>
+    <Tappable testID={testID} onPress={onTap} style={[styles.option, showDivider ? styles.divider : null]}>
       <View style={styles.texts}>
         <Text style={TextStyleOption.textTurquoiseTitle()}>{title}</Text>
         {subtitle === undefined ? null : <View style={styles.gap}>{subtitle}</View>}
         {description === undefined ? null : <View style={styles.gap}>{description}</View>}
         {price === undefined ? null : <Text testID={`${testID}.price`} style={[TextStyleOption.textBusinessBody2(), styles.gap]}>{I18n.displayPriceCents(price)}</Text>}
       </View>
-      <ForwardArrowIcon />
-    </Pressable>
+      <ForwardIcon color={cssColor(Palette.secondaryText)} />
+    </Tappable>
   );
 }
 

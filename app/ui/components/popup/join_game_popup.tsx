@@ -7,9 +7,9 @@ import { RemoteConfigProvider } from '@core/repositories/providers/remote_config
 import { locator } from '@core/utils/service_locator';
 
 import { joinTexts } from './game_dialog_terms';
-import { JoinGameIcon } from './popup_icons';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { HtmlView } from '../html/html_text/html_view';
+import { JoinGameIcon } from '../icons/dialog_icons';
 import { DialogButtonRow, DialogCardWithIcon } from '../overlay/dialog_parts';
 
 interface Props {
@@ -38,17 +38,26 @@ export function JoinGamePopup({ play, title, description, buttonText, onClose }:
   const { height } = useWindowDimensions();
   const texts = joinTexts(play, title, description);
   const extra = notice();
-  const body = <HtmlView testID="dialog.join.body" content={texts.body} defaultTextStyle={StyleSheet.flatten([TextStyleOption.textPrimaryMedium1(), styles.side])} textAlign="center" />;
+  // The side space is the boxes': inside a text style it would indent the first line of each paragraph.
+  const body = (
+    <View style={styles.side}>
+      <HtmlView testID="dialog.join.body" content={texts.body} defaultTextStyle={TextStyleOption.textPrimaryMedium1()} textAlign="center" />
+    </View>
+  );
   return (
     <View style={{ maxHeight: height * 0.8 }}>
       <DialogCardWithIcon testID="dialog.join" icon={<JoinGameIcon />} margin={32}>
-        <HtmlView testID="dialog.join.title" content={texts.title} defaultTextStyle={StyleSheet.flatten([TextStyleOption.textBusinessLarge2(), styles.side])} textAlign="center" />
+        <View style={styles.side}>
+          <HtmlView testID="dialog.join.title" content={texts.title} defaultTextStyle={TextStyleOption.textBusinessLarge2()} textAlign="center" />
+        </View>
         {extra === '' ? (
           <View style={styles.body}>{body}</View>
         ) : (
           <ScrollView testID="dialog.join.scroll" style={styles.scroll} contentContainerStyle={styles.body}>
             {body}
-            <HtmlView testID="dialog.join.notice" content={extra} defaultTextStyle={StyleSheet.flatten([TextStyleOption.textPrimaryMedium1(), styles.side])} />
+            <View style={styles.side}>
+              <HtmlView testID="dialog.join.notice" content={extra} defaultTextStyle={TextStyleOption.textPrimaryMedium1()} />
+            </View>
           </ScrollView>
         )}
         <DialogButtonRow

@@ -1,9 +1,10 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Application } from '@app/i18n/application';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Language } from '@core/models/language';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
@@ -14,6 +15,7 @@ import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showLoadingPopup } from '../../utils/ui_helper';
 import { CheckIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 export interface LanguagePickerArgs {
   readonly languages: readonly Language[] | undefined;
@@ -57,7 +59,7 @@ export function LanguagePickerPopup({ args }: { args: ScreenArgs }): ReactElemen
         <ScrollView style={styles.surface}>
           <Text style={[TextStyleOption.textPrimaryLarge2(), styles.title]}>{I18n.text('item_settings_change_language')}</Text>
           {(languages ?? []).map((language, i) => (
-            <Pressable
+            <Tappable
               key={language.iso}
               testID={`language_picker.language.${i}`}
               disabled={language.iso === stored}
@@ -66,7 +68,7 @@ export function LanguagePickerPopup({ args }: { args: ScreenArgs }): ReactElemen
             >
               <Text style={[TextStyleOption.textPrimaryMedium1(), styles.label]}>{language.name}</Text>
               {language.iso === I18n.currentLanguage ? <CheckIcon color={cssColor(Palette.turquoise)} size={20} /> : null}
-            </Pressable>
+            </Tappable>
           ))}
         </ScrollView>
       )}

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, View, Pressable } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text, TextInput } from '@app/ui/theme/theme_text';
 
 import { activityTerm, organiserName } from './game_dialog_terms';
-import { LeaveGameIcon } from './popup_icons';
 import type { GameDialogStore } from './popup_stores';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { HtmlView } from '../html/html_text/html_view';
+import { LeaveGameIcon } from '../icons/dialog_icons';
 import { DialogButtonRow, DialogCardWithIcon } from '../overlay/dialog_parts';
 import { PlatformSwitch } from '../switches/platform_switch';
 
@@ -27,10 +28,11 @@ export const LeaveGamePopup = observer(function LeaveGamePopup({ store, onClose 
   const term = activityTerm(play);
   const hasReason = reason !== '';
   const leave = () => onClose(hasReason ? reason : true);
+  const informedText = I18n.formattedString('dialog_confirm_leave_game_informed_generic_toggle', [I18n.sportActivityTerm(play.sportInfo)]) ?? '';
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
       <DialogCardWithIcon testID="dialog.leave" icon={<LeaveGameIcon />} margin={32}>
-        <Pressable accessible={false} onPress={() => (field.current?.blur(), Keyboard.dismiss())}>
+        <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={() => (field.current?.blur(), Keyboard.dismiss())}>
           <Text style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>{I18n.text('dialog_confirm_leave_game_title')}</Text>
           <View style={styles.description}>
             <HtmlView
@@ -53,10 +55,8 @@ export const LeaveGamePopup = observer(function LeaveGamePopup({ store, onClose 
           style={[TextStyleOption.textPrimaryBody1(), styles.field]}
         />
         <View style={styles.switchRow}>
-          <Text style={[TextStyleOption.textPrimaryBody1(), styles.switchText]}>
-            {I18n.formattedString('dialog_confirm_leave_game_informed_generic_toggle', [I18n.sportActivityTerm(play.sportInfo)])}
-          </Text>
-          <PlatformSwitch testID="dialog.leave.informed" value={informedHost} onChanged={setInformedHost} />
+          <Text style={[TextStyleOption.textPrimaryBody1(), styles.switchText]}>{informedText}</Text>
+          <PlatformSwitch testID="dialog.leave.informed" label={informedText} value={informedHost} onChanged={setInformedHost} />
         </View>
         <DialogButtonRow
           buttons={[

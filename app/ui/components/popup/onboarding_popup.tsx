@@ -1,7 +1,8 @@
 import { type ReactElement, useEffect } from 'react';
-import { BackHandler, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import { CompleteOnBoardingAnalyticsEvent } from '@core/analytics/account_events';
 import { Analytics } from '@core/analytics/analytics';
 import { locator } from '@core/utils/service_locator';

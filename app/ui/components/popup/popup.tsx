@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { appNavigator } from '@app/routes/navigation_ref';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenName } from '@app/routes/screen_args';
 
+import { useDialogFocus } from './dialog_focus';
 import { type Argb, cssColor } from '../../theme/palette';
 
 /** The popups' usual entry time. */
@@ -39,23 +40,36 @@ export function usePopupArgs<T>(args: ScreenArgs): T {
 
 interface PopupPageProps {
   readonly testID: string;
+  /** The popup's title, as a screen reader names the dialog. */
+  readonly label?: string;
   readonly barrierColor?: Argb;
   readonly children: ReactNode;
 }
 
 /**
  * The page of every popup: a surface inside the safe area, a barrier over all of it that closes the
- * popup without an answer, and the content centred with 16 of free space on every side.
+ * popup without an answer, and the content centred with 16 of free space on every side. It is a
+ * modal dialog: the keyboard stays in it, and Escape closes it without an answer.
  */
-export function PopupPage({ testID, barrierColor = popupBarrierColor, children }: PopupPageProps): ReactElement {
+export function PopupPage({ testID, label, barrierColor = popupBarrierColor, children }: PopupPageProps): ReactElement {
   const close = usePageClose();
   const insets = useSafeAreaInsets();
+  const page = useRef<View>(null);
+  useDialogFocus(page, () => close());
   return (
-    <View testID={testID} style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
+    <View
+      ref={page}
+      testID={testID}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      accessibilityViewIsModal
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
       <Pressable
         testID={`${testID}.barrier`}
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.noFocusRing, { backgroundColor: cssColor(barrierColor) }]}
         onPress={() => close()}
       />
@@ -69,5 +83,6 @@ export function PopupPage({ testID, barrierColor = popupBarrierColor, children }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 16 },
-  noFocusRing: { outlineWidth: 0 },
+  // Not a control: no ring and no hand over the space around the popup.
+  noFocusRing: { outlineWidth: 0, cursor: 'auto' },
 });

@@ -1,11 +1,11 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text, TextInput } from '@app/ui/theme/theme_text';
 import type { MoneyPoints } from '@core/models/money';
 import { PlayPurpose } from '@core/models/play';
 
-import { CloseIcon } from './popup_icons';
 import {
   addAnotherPrice,
   type Band,
@@ -27,7 +27,8 @@ import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { MenuButton } from '../buttons/menu_button';
 import { HtmlView } from '../html/html_text/html_view';
-import { AddIcon, RemoveIcon } from '../icons/view_kit_icons';
+import { CloseIcon , AddIcon, RemoveIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 export interface PricePickerProps {
   pricePoints?: readonly MoneyPoints[];
@@ -114,23 +115,23 @@ export function PricePicker({ pricePoints, minPlayer, maxPlayer, currency, playP
   );
   const countBox = (b: Band) => <Text style={TextStyleOption.textBusinessMedium1()}>{`${b.minPlayer}+`}</Text>;
   const addAnother = (
-    <Pressable testID="price_picker.add" accessibilityRole="button" style={styles.add} onPress={() => change(addAnotherPrice(bands, limits))}>
+    <Tappable testID="price_picker.add" style={styles.add} onPress={() => change(addAnotherPrice(bands, limits))}>
       <AddIcon color={cssColor(Palette.turquoise)} size={30} />
       <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('dialog_dynamic_pricing_add_another_price')}</Text>
-    </Pressable>
+    </Tappable>
   );
   const round = (testID: string, shown: boolean, onPress: () => void, icon: ReactElement) => (
-    <Pressable testID={testID} disabled={!shown} onPress={onPress} style={[styles.round, shown ? null : styles.hidden]}>
+    <Tappable testID={testID} label={I18n.text(testID.includes('.minus.') ? 'a11y_decrease' : 'a11y_increase')} disabled={!shown} aria-hidden={!shown} onPress={onPress} style={[styles.round, shown ? null : styles.hidden]}>
       {icon}
-    </Pressable>
+    </Tappable>
   );
 
   return (
     <View testID="price_picker" style={styles.page}>
       <View style={styles.bar}>
-        <Pressable testID="price_picker.back" accessibilityRole="button" onPress={dismissModal} style={styles.back}>
-          <CloseIcon color={Palette.primaryText} />
-        </Pressable>
+        <Tappable testID="price_picker.back" label={I18n.text('a11y_close')} onPress={dismissModal} style={styles.back}>
+          <CloseIcon color={cssColor(Palette.primaryText)} />
+        </Tappable>
         <Text style={[TextStyleOption.textBusinessMedium2(), styles.title]}>{I18n.text('dialog_dynamic_pricing_add_price_title')}</Text>
         <MenuButton testID="price_picker.done" label={I18n.text('all_done')} onPressed={done} />
       </View>
@@ -166,9 +167,9 @@ export function PricePicker({ pricePoints, minPlayer, maxPlayer, currency, playP
                     {round(`price_picker.minus.${index}`, showSubtract(bands, index, limits), () => change(moveBorderDown(bands, index)), <RemoveIcon color={cssColor(Palette.turquoise)} />)}
                     <View style={styles.count}>{countBox(b)}</View>
                     {round(`price_picker.plus.${index}`, showPlus(bands, index), () => change(moveBorderUp(bands, index)), <AddIcon color={cssColor(Palette.turquoise)} />)}
-                    <Pressable testID={`price_picker.delete.${index}`} onPress={() => change(removeBand(bands, index, limits))} style={styles.round}>
-                      <CloseIcon color={Palette.secondaryText} size={20} />
-                    </Pressable>
+                    <Tappable testID={`price_picker.delete.${index}`} label={I18n.text('all_remove')} onPress={() => change(removeBand(bands, index, limits))} style={styles.round}>
+                      <CloseIcon color={cssColor(Palette.secondaryText)} size={20} />
+                    </Tappable>
                   </View>
                 </View>
                 <View style={styles.dashes} />

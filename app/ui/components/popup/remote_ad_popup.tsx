@@ -1,18 +1,20 @@
 import { type ReactElement, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { usePageClose } from '@app/routes/page_context';
+import { Text } from '@app/ui/theme/theme_text';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { locator } from '@core/utils/service_locator';
 
 import { PopupPage, pushPopup, usePopupArgs } from './popup';
-import { CloseIcon } from './popup_icons';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PrimaryButton } from '../buttons/primary_button';
 import { PrimaryCheckBox } from '../checkboxes/primary_checkbox';
+import { CloseIcon , PictureIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 export interface RemoteAdArgs {
   /** The storage key of the check box: "remoteAdName". */
@@ -53,15 +55,16 @@ export function RemoteAdPopup({ args }: { args: ScreenArgs }): ReactElement {
       <View style={styles.panel}>
         <View>
           {failed ? (
-            <View style={styles.failed}>
-              <CloseIcon color={Palette.secondaryText} />
+            // A neutral picture sign: a cross here would be taken for a second close button.
+            <View testID="remote_ad.failed" style={styles.failed}>
+              <PictureIcon color={cssColor(Palette.outline)} size={48} />
             </View>
           ) : (
             <Image source={{ uri: ad.imageUrl }} resizeMode="cover" style={styles.picture} onError={() => setFailed(true)} />
           )}
-          <Pressable testID="remote_ad.close" style={styles.close} onPress={() => close()}>
-            <CloseIcon color={0xb3ffffff} />
-          </Pressable>
+          <Tappable testID="remote_ad.close" label={I18n.text('a11y_close')} style={styles.close} onPress={() => close()}>
+            <CloseIcon color={cssColor(0xb3ffffff)} />
+          </Tappable>
         </View>
         <View style={styles.button}>
           <PrimaryButton testID="remote_ad.action" onPressed={() => (ad.url !== '' ? ad.openLink(ad.url) : close())}>
@@ -83,7 +86,7 @@ export function pushRemoteAdPopup(args: RemoteAdArgs): Promise<undefined> {
 const styles = StyleSheet.create({
   panel: { backgroundColor: cssColor(Palette.divider), borderRadius: 6, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 1, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
-  failed: { padding: 32, alignItems: 'center' },
+  failed: { padding: 32, alignItems: 'center', backgroundColor: cssColor(Palette.divider) },
   close: { position: 'absolute', top: 8, right: 8, width: 44, height: 44, borderRadius: 22, backgroundColor: cssColor(0x4d000000), alignItems: 'center', justifyContent: 'center' },
   button: { paddingTop: 16, paddingHorizontal: 16 },
   check: { paddingHorizontal: 16, alignItems: 'center' },

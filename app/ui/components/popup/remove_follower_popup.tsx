@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { usePageClose } from '@app/routes/page_context';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Profile } from '@core/models/profile';
 
 import { PopupPage, pushPopup, usePopupArgs } from './popup';

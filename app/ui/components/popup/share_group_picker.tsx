@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { usePageClose } from '@app/routes/page_context';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Group } from '@core/models/group';
 
 import { PopupPage, pushPopup, usePopupArgs } from './popup';
@@ -13,6 +14,7 @@ import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PrimaryButton } from '../buttons/primary_button';
 import { CheckIcon, DefaultProfilePicture } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 /** Sport name and city, with a dot only when both are there. */
 export function groupSubtitle(group: Group): { sport: string; city: string } {
@@ -30,7 +32,7 @@ export function GroupItemShareWidget({ group, onChanged, testID }: { group: Grou
   const { sport, city } = groupSubtitle(group);
   const secondary = TextStyleOption.textSecondaryWithSize(12, { fontWeight: '700' });
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       style={styles.row}
       onPress={() => {
@@ -53,7 +55,7 @@ export function GroupItemShareWidget({ group, onChanged, testID }: { group: Grou
       <View style={{ opacity: selected ? 1 : 0 }}>
         <CheckIcon color={cssColor(Palette.turquoise)} size={24} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

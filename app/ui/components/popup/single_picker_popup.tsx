@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { usePageClose } from '@app/routes/page_context';
+import { Text } from '@app/ui/theme/theme_text';
 
 import { PopupPage, pushPopup, usePopupArgs } from './popup';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { CheckIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 /** What `SinglePickerPopup` is opened with. */
 export interface SinglePickerArgs<T> {
@@ -29,10 +31,10 @@ export function SinglePickerPopup({ args }: { args: ScreenArgs }): ReactElement 
       <ScrollView style={styles.surface} contentContainerStyle={styles.content}>
         <Text style={[TextStyleOption.textPrimaryLarge2(), styles.title]}>{title}</Text>
         {options.map((option, i) => (
-          <Pressable key={i} testID={`single_picker.option.${i}`} style={styles.row} onPress={() => close(option)}>
+          <Tappable key={i} testID={`single_picker.option.${i}`} style={styles.row} onPress={() => close(option)}>
             <Text style={[TextStyleOption.textPrimaryMedium1(), styles.label]}>{optionText(option)}</Text>
             {same(option, value) ? <CheckIcon color={cssColor(Palette.turquoise)} size={24} /> : null}
-          </Pressable>
+          </Tappable>
         ))}
       </ScrollView>
     </PopupPage>

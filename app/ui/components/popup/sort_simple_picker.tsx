@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { CheckIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 interface Props<T> {
   items: readonly T[];
@@ -28,10 +31,10 @@ export function SortSimplePicker<T>({ items, selected, tilteForItem, title, onSe
       )}
       <ScrollView scrollEnabled={false}>
         {items.map((item, i) => (
-          <Pressable key={i} testID={`${testID}.item.${i}`} style={styles.row} onPress={() => (onSelected !== undefined ? onSelected(item) : onClose?.(item))}>
+          <Tappable key={i} testID={`${testID}.item.${i}`} style={styles.row} onPress={() => (onSelected !== undefined ? onSelected(item) : onClose?.(item))}>
             <Text style={[TextStyleOption.textPrimaryBody1(), styles.label]}>{tilteForItem(item)}</Text>
             {selected.includes(item) ? <CheckIcon color={cssColor(Palette.turquoise)} /> : <View style={styles.none} />}
-          </Pressable>
+          </Tappable>
         ))}
       </ScrollView>
     </View>

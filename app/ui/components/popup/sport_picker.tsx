@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Profile } from '@core/models/profile';
 import type { Sport } from '@core/models/sport';
 
@@ -12,6 +13,7 @@ import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';
 import { CheckIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 /** Where the sport pickers read the member's sports: the account store. */
 export interface SportOwner {
@@ -29,10 +31,10 @@ export const SingleSportPicker = observer(function SingleSportPicker({ account, 
         {sportsOf(account).map((sport, i) => {
           const icon = sportIconAddress(sport.uri);
           return (
-            <Pressable key={`${sport.id ?? i}`} testID={`sport_picker.sport.${i}`} onPress={() => onClose(sport)} style={styles.card}>
+            <Tappable key={`${sport.id ?? i}`} testID={`sport_picker.sport.${i}`} onPress={() => onClose(sport)} style={styles.card}>
               <Text style={[TextStyleOption.textBusinessBody2(), styles.name]}>{sport.name ?? ''}</Text>
               {icon === undefined ? <View style={styles.icon} /> : <Image source={{ uri: icon }} style={styles.icon} />}
-            </Pressable>
+            </Tappable>
           );
         })}
       </ScrollView>
@@ -62,16 +64,16 @@ export const SingleSportPickerCustom = observer(function SingleSportPickerCustom
       <ScrollView contentContainerStyle={styles.list}>
         <Text style={[TextStyleOption.textPrimaryLarge2(), styles.title]}>{I18n.text('all_select_sport')}</Text>
         {sports.length === 0 ? null : (
-          <Pressable testID="sport_picker_custom.none" onPress={() => onClose('')} style={styles.row}>
+          <Tappable testID="sport_picker_custom.none" onPress={() => onClose('')} style={styles.row}>
             <Text style={[TextStyleOption.textPrimaryBody1(), styles.name]}>{label}</Text>
             {sport === undefined ? check : null}
-          </Pressable>
+          </Tappable>
         )}
         {sports.map((item, i) => (
-          <Pressable key={`${item.id ?? i}`} testID={`sport_picker_custom.sport.${i}`} onPress={() => onClose(item)} style={styles.row}>
+          <Tappable key={`${item.id ?? i}`} testID={`sport_picker_custom.sport.${i}`} onPress={() => onClose(item)} style={styles.row}>
             <Text style={[TextStyleOption.textPrimaryBody1(), styles.name]}>{item.name ?? ''}</Text>
             {sport !== undefined && item.equals(sport) ? check : null}
-          </Pressable>
+          </Tappable>
         ))}
       </ScrollView>
     </PlatformDialog>

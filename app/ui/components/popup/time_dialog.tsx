@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
 import { type ReactElement, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 
 import { CupertinoDatePicker1 } from './custom_picker/new_date_picker';
 import type { TimeOfDay } from './date_time_range';

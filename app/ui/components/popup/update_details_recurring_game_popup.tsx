@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
+import { Tappable } from '../tappable/tappable';
 
 interface Choice {
   readonly testID: string;
@@ -23,9 +25,9 @@ export function RecurringChoiceCard({ testID, head, choices }: { testID: string;
       {choices.map((choice) => (
         <View key={choice.testID}>
           {choice.divider === true ? <View style={styles.divider} /> : null}
-          <Pressable testID={choice.testID} accessibilityRole="button" style={styles.button} onPress={choice.onPress}>
+          <Tappable testID={choice.testID} style={styles.button} onPress={choice.onPress}>
             <Text style={[choice.style, styles.centred]}>{choice.label}</Text>
-          </Pressable>
+          </Tappable>
         </View>
       ))}
     </View>

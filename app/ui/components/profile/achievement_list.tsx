@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Achievement } from '@core/models/achievement';
 import { SportProfile } from '@core/models/sport_profile';
 
@@ -12,6 +13,7 @@ import { withOpacity, cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PersonIcon } from '../icons/domain_icons';
 import { NetworkImage } from '../images/network_image';
+import { Tappable } from '../tappable/tappable';
 
 export { calculateMaxAwarders } from './achievement_rules';
 
@@ -28,7 +30,7 @@ export function AchivementWidget({ onTap, achievement, layout, maxAwarderCount, 
   const place = badgePlacement(achievement, layout, maxAwarderCount);
   const faded = place.greyOut ? styles.grey : null;
   return (
-    <Pressable testID={testID} onPress={() => onTap(achievement)} style={styles.badge}>
+    <Tappable testID={testID} onPress={() => onTap(achievement)} style={styles.badge}>
       <View style={styles.stack}>
         {place.cometTail ? (
           <LinearGradient
@@ -61,7 +63,7 @@ export function AchivementWidget({ onTap, achievement, layout, maxAwarderCount, 
       ) : (
         <View style={{ height: maxAwarderCount >= 1 ? 16 : 0 }} />
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -91,13 +93,13 @@ export function AchievementListWidget({
   return (
     <View testID={testID} style={[styles.strip, { height: layout.stripHeight }]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
-        <Pressable testID={`${testID}.count`} onPress={onTapActivitiesCount} style={[styles.item, styles.countItem, { height: layout.stripHeight }]}>
+        <Tappable testID={`${testID}.count`} onPress={onTapActivitiesCount} style={[styles.item, styles.countItem, { height: layout.stripHeight }]}>
           <View style={styles.countBox}>
             <ActivityCountWidget count={activitiesCount} mask={maskNumberOfActivities} />
           </View>
           <Text style={[TextStyleOption.textPrimaryBody1(), styles.name]}>{activitiesLabel}</Text>
           <View style={{ height: max > 0 ? 16 : 0 }} />
-        </Pressable>
+        </Tappable>
         {sorted.map((achievement, i) => (
           <View key={`${achievement.achievementTypeId ?? ''}${i}`} style={[styles.item, { height: layout.stripHeight }]}>
             <AchivementWidget achievement={achievement} layout={layout} maxAwarderCount={max} onTap={onTapAchievement} testID={`${testID}.badge${i}`} />

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
+import { Text } from '@app/ui/theme/theme_text';
 import { FollowPlayerSource } from '@core/models/analytics/analytics_enums';
 import type { Profile } from '@core/models/profile';
 import type { PulseSummary } from '@core/models/pulse';
@@ -16,7 +17,9 @@ import { TextStyleOption } from '../../theme/text_style_option';
 import { FollowPlayerButton, type FollowablePlayerStore } from '../buttons/follow_player_button';
 import { pushScreen, useDomainViewScope } from '../cards/domain_view_scope';
 import { StarIcon } from '../icons/view_kit_icons';
+import { avatarLabel } from '../profile_avatar/avatar_label';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
+import { Tappable } from '../tappable/tappable';
 
 /** What the header reads of another member's `PlayerProfileStore`. */
 export interface ProfileHeaderStore extends FollowablePlayerStore {
@@ -59,7 +62,7 @@ export const ProfileSummaryWidget = observer(function ProfileSummaryWidget({
   const pill = testimonialPillState(testimonialSummary);
 
   const testimonialPill = (
-    <Pressable
+    <Tappable
       testID={`${testID}.testimonials`}
       disabled={pill.kind !== 'rating'}
       onPress={() =>
@@ -77,19 +80,20 @@ export const ProfileSummaryWidget = observer(function ProfileSummaryWidget({
       {pill.kind === 'loading' ? <ActivityIndicator size={15} color={cssColor(Palette.outline)} /> : null}
       {pill.kind === 'rating' ? <Text style={TextStyleOption.textBusinessBody2()}>{pill.text}</Text> : null}
       {pill.kind === 'none' ? <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text('testimonial_no_rating')}</Text> : null}
-    </Pressable>
+    </Tappable>
   );
 
   const showFollow = !own && playerProfileStore !== undefined && !playerProfileStore.isFetchingData && !playerProfileStore.blocked;
   return (
     <View testID={testID} style={styles.header}>
       <View style={styles.top}>
-        <Pressable
+        <Tappable
           testID={`${testID}.avatar`}
+          label={avatarLabel(profile.fullName)}
           onPress={onAvatarTap ?? (() => void pushScreen(route, 'PhotoViewScreen', { url: profile.pictureLarge }))}
         >
           <ProfileAvatar picture={profile.picture} size={100} pulseLevel={profile.pulseLevel} pulsePercent={pulseSummary?.percentage ?? 1} floating />
-        </Pressable>
+        </Tappable>
         <View style={styles.names}>
           <Text testID={`${testID}.name`} style={TextStyleOption.textBusinessLarge2()}>
             {profile.fullName}
@@ -128,9 +132,12 @@ export const ProfileSummaryWidget = observer(function ProfileSummaryWidget({
         </View>
       )}
       {profile.bio === undefined || profile.bio === '' ? null : (
-        <Text testID={`${testID}.bio`} style={[TextStyleOption.textPrimaryBody1(), styles.bio]} numberOfLines={5} ellipsizeMode="tail">
-          {profile.bio}
-        </Text>
+        // The space around the bio is the box's: padding inside a cut text shows the top of the line after its last.
+        <View style={styles.bio}>
+          <Text testID={`${testID}.bio`} style={TextStyleOption.textPrimaryBody1()} numberOfLines={5} ellipsizeMode="tail">
+            {profile.bio}
+          </Text>
+        </View>
       )}
     </View>
   );
@@ -157,5 +164,5 @@ const styles = StyleSheet.create({
     borderColor: cssColor(Palette.outline),
   },
   follow: { flex: 1, height: 45, marginLeft: 8 },
-  bio: { paddingVertical: 8, textAlign: 'left' },
+  bio: { paddingVertical: 8 },
 });

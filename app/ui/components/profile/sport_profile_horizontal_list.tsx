@@ -1,7 +1,8 @@
 import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { SportProfile } from '@core/models/sport_profile';
 
 import { ActivityCountWidget } from './activity_count';
@@ -9,6 +10,7 @@ import { carouselPages, firstPage, slidesToPage, targetPage } from './sport_prof
 import { TextStyleOption } from '../../theme/text_style_option';
 import { ExceptionUtils } from '../../utils/exception_utils';
 import { CardPrimary } from '../cards/card_primary';
+import { Tappable } from '../tappable/tappable';
 
 /** The two cards of the carousel; the profile screens give their own. */
 export interface SportProfileCards {
@@ -20,19 +22,19 @@ export interface SportProfileCards {
 export const plainSportProfileCards: SportProfileCards = {
   sportProfileCard: ({ sportProfile, maskNumberOfActivities, onTap, testID }) => (
     <CardPrimary elevated smallShadow={false} style={styles.card}>
-      <Pressable testID={testID} onPress={onTap} style={styles.cardBody}>
+      <Tappable testID={testID} onPress={onTap} style={styles.cardBody}>
         <Text style={TextStyleOption.textBusinessLarge2()}>{sportProfile.sportInfo.name ?? sportProfile.sport}</Text>
         <View style={styles.count}>
           <ActivityCountWidget count={sportProfile.gamesPlayed} mask={maskNumberOfActivities} />
         </View>
-      </Pressable>
+      </Tappable>
     </CardPrimary>
   ),
   addSportProfileCard: ({ onTap, testID }) => (
     <CardPrimary elevated smallShadow={false} style={styles.card}>
-      <Pressable testID={testID} disabled={onTap === undefined} onPress={onTap} style={styles.cardBody}>
+      <Tappable testID={testID} disabled={onTap === undefined} onPress={onTap} style={styles.cardBody}>
         <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('item_switch_sport_add_a_sport')}</Text>
-      </Pressable>
+      </Tappable>
     </CardPrimary>
   ),
 };

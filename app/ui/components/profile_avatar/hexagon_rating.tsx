@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { type Argb, cssColor } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';

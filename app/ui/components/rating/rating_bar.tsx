@@ -1,9 +1,12 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { dragRating, starKind } from './star_kinds';
+import { I18n } from '@app/i18n/app_translations';
+
+import { dragRating, ratingText, starKind } from './star_kinds';
 import { type Argb, cssColor } from '../../theme/palette';
 import { StarIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 export interface SmoothStarRatingProps {
   rating: number;
@@ -29,21 +32,20 @@ export const SmoothStarRating = memo(function SmoothStarRating({
   const report = allowRate && onRatingChanged ? onRatingChanged : undefined;
   const buildStar = (i: number): ReactElement => {
     const kind = starKind(i, rating);
+    const star = <StarIcon kind={kind} size={size} color={cssColor(kind === 'empty' ? backgroundColor : color)} />;
+    if (report === undefined) return <View key={i}>{star}</View>;
     return (
-      <Pressable
-        key={i}
-        testID={testID && `${testID}.${i}`}
-        accessibilityLabel={kind}
-        disabled={report === undefined}
-        onPress={() => report?.(i + 1)}
-      >
-        <StarIcon kind={kind} size={size} color={cssColor(kind === 'empty' ? backgroundColor : color)} />
-      </Pressable>
+      <Tappable key={i} testID={testID && `${testID}.${i}`} label={I18n.formattedString('a11y_rate_of_five', [i + 1]) ?? ''} onPress={() => report(i + 1)}>
+        {star}
+      </Tappable>
     );
   };
+  // Read-only stars are one picture that says the rating; rateable ones are five buttons.
+  const shown = report === undefined ? { role: 'img' as const, 'aria-label': I18n.formattedString('a11y_rated_of_five', [ratingText(rating)]) ?? '' } : {};
   return (
     <View
       testID={testID}
+      {...shown}
       style={styles.row}
       pointerEvents={report === undefined ? 'none' : 'auto'}
       onMoveShouldSetResponder={() => report !== undefined}

@@ -12,3 +12,9 @@ export function starKind(index: number, rating: number): StarKind {
 export function dragRating(x: number, size: number): number {
   return size > 0 ? Math.min(Math.max(x / size, 0), 5) : 0;
 }
+
+/** A rating as a screen reader says it: at most one decimal, none for a whole number. */
+export function ratingText(rating: number): string {
+  const r = Number.isFinite(rating) ? Math.min(Math.max(rating, 0), 5) : 0;
+  return String(Math.round(r * 10) / 10);
+}

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { PartnerProfile } from '@core/models/partner_profile';
 import type { Review } from '@core/models/review';
 import type { Venue } from '@core/models/venue';
@@ -15,6 +16,7 @@ import { MoreIcon } from '../icons/domain_icons';
 import { NetworkImage } from '../images/network_image';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
 import { SmoothStarRating } from '../rating/rating_bar';
+import { Tappable } from '../tappable/tappable';
 
 /** The name of what was reviewed: the partner of the review, its venue, or the list's venue. */
 export function reviewedName(review: Review, venue: Venue | undefined): string {
@@ -70,9 +72,9 @@ export function ReviewWidget({ review, venue, partnerProfile, onMore, testID = '
         <ReviewReply partnerProfile={partnerProfile} review={review} testID={testID} />
       </View>
       {mine ? (
-        <Pressable testID={`${testID}.more`} onPress={onMore} hitSlop={8} style={styles.more}>
+        <Tappable testID={`${testID}.more`} label={I18n.text('a11y_more_options')} onPress={onMore} style={styles.more}>
           <MoreIcon color={cssColor(Palette.secondaryText)} vertical={dialogStyle !== 'cupertino'} />
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );

@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { createContext, type ReactElement, type ReactNode, useContext, useMemo, useState } from 'react';
-import { Animated, KeyboardAvoidingView, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, PanResponder, StyleSheet, View } from 'react-native';
 
 import { type Argb, cssColor, Palette } from '../../theme/palette';
+import { Tappable } from '../tappable/tappable';
 
 export type FloatingActionButtonLocation = 'centerFloat' | 'endFloat';
 
@@ -100,7 +101,7 @@ export function LightScaffold({
           <>
             <View style={styles.edge} {...edgeSwipe.panHandlers} />
             {drawerOpen ? (
-              <Pressable testID={testID && `${testID}.scrim`} style={[StyleSheet.absoluteFill, styles.scrim]} onPress={controls.closeEndDrawer} />
+              <Tappable testID={testID && `${testID}.scrim`} style={[StyleSheet.absoluteFill, styles.scrim]} onPress={controls.closeEndDrawer} />
             ) : null}
             <Animated.View
               pointerEvents={drawerOpen ? 'auto' : 'none'}

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 
 import { ScoreBottomButton, scoreBottomActions, type ScoreCardRules } from './score_rules';
 import { ScoreWidget } from './score_widget';
@@ -10,6 +11,7 @@ import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { CardPrimary } from '../cards/card_primary';
 import { CheckIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 function BottomAction({ action, onTap, testID }: { action: ScoreBottomButton; onTap: () => void; testID: string }): ReactElement {
   if (action === ScoreBottomButton.Verified) {
@@ -22,9 +24,9 @@ function BottomAction({ action, onTap, testID }: { action: ScoreBottomButton; on
   }
   const key = action === ScoreBottomButton.Edit ? 'all_edit' : 'all_confirm';
   return (
-    <Pressable testID={`${testID}.${action.toLowerCase()}`} onPress={onTap} style={styles.action}>
+    <Tappable testID={`${testID}.${action.toLowerCase()}`} onPress={onTap} style={styles.action}>
       <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text(key)}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -33,9 +35,9 @@ export const ScoreCard = observer(function ScoreCard({ store, onTap, testID = 's
   const actions = scoreBottomActions(store);
   return (
     <CardPrimary testID={testID} elevated smallShadow={false} margin={{ left: 16, right: 16, bottom: 16 }}>
-      <Pressable testID={`${testID}.board`} onPress={onTap} style={styles.board}>
+      <Tappable testID={`${testID}.board`} onPress={onTap} style={styles.board}>
         <ScoreWidget score={store.score} testID={`${testID}.score`} />
-      </Pressable>
+      </Tappable>
       {actions.length === 0 ? null : (
         <>
           <View style={styles.divider} />

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@app/ui/theme/theme_text';
 import type { ProfileSummary } from '@core/models/profile';
 import type { Score } from '@core/models/score';
 

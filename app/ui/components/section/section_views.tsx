@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { type Insets, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type Insets, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';

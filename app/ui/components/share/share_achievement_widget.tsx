@@ -1,7 +1,8 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Achievement } from '@core/models/achievement';
 
 import { ShareContentWidget } from './share_content_widget';

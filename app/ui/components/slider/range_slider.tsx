@@ -1,6 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { PanResponder, type PanResponderInstance, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, type PanResponderInstance, StyleSheet, View } from 'react-native';
 
+import { Text } from '@app/ui/theme/theme_text';
+
+import { adjustableProps } from './adjustable';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 
@@ -19,13 +22,15 @@ interface Props {
   upper: number;
   onChanged: (lower: number, upper: number) => void;
   label: (thumb: 0 | 1, value: number) => string;
+  /** What a screen reader calls each thumb. */
+  thumbNames: readonly [string, string];
   testID?: string;
 }
 
 const thumb = 20;
 
 /** A two-thumb slider: the thumbs snap to steps and never pass each other; a label shows while dragging. */
-export function RangeSlider({ min, max, divisions, lower, upper, onChanged, label, testID }: Props): ReactElement {
+export function RangeSlider({ min, max, divisions, lower, upper, onChanged, label, thumbNames, testID }: Props): ReactElement {
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState<0 | 1 | undefined>(undefined);
   // What the gestures read: the latest values, kept apart from rendering.
@@ -58,13 +63,27 @@ export function RangeSlider({ min, max, divisions, lower, upper, onChanged, labe
     });
   };
   const [handlers] = useState(() => [responder(0), responder(1)] as const);
+  // A key moves a thumb one division, and never past the other thumb, as a drag does.
+  const stepThumb = (index: 0 | 1, steps: number) => {
+    const size = span / divisions;
+    const from = index === 0 ? lower : upper;
+    const v = Math.round(Math.min(Math.max(from + steps * size, min), max) * 10) / 10;
+    if (index === 0) onChanged(Math.min(v, upper), upper);
+    else onChanged(lower, Math.max(v, lower));
+  };
 
   return (
     <View testID={testID} style={styles.box} onLayout={(e) => setWidth(e.nativeEvent.layout.width - thumb)}>
       <View style={[styles.track, { left: thumb / 2, right: thumb / 2, backgroundColor: cssColor(Palette.secondaryText) }]} />
       <View style={[styles.track, { left: thumb / 2 + xOf(lower), width: Math.max(0, xOf(upper) - xOf(lower)), backgroundColor: cssColor(Palette.turquoise) }]} />
       {([lower, upper] as const).map((v, i) => (
-        <View key={i} testID={testID && `${testID}.thumb${i}`} style={[styles.thumb, { left: xOf(v) }]} {...handlers[i].panHandlers}>
+        <View
+          key={i}
+          testID={testID && `${testID}.thumb${i}`}
+          style={[styles.thumb, { left: xOf(v) }]}
+          {...handlers[i].panHandlers}
+          {...adjustableProps({ label: thumbNames[i], value: v, min, max, valueText: label(i as 0 | 1, v), onStep: (steps) => stepThumb(i as 0 | 1, steps) })}
+        >
           {dragging === i ? (
             <View style={styles.indicator}>
               <Text style={TextStyleOption.textWhiteBody2()}>{label(i as 0 | 1, v)}</Text>

@@ -1,6 +1,9 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Animated, type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+
+import { adjustableProps } from './adjustable';
 import { dragValue, handlerSize, handlerX, touchMargin } from './step_slider_math';
 import { type Argb, cssColor, Palette } from '../../theme/palette';
 
@@ -30,11 +33,13 @@ export interface StepSliderProps {
   pressedScale?: number;
   trackBar: StepSliderTrackBar;
   onDragging?: (handlerIndex: number, value: number, lowerValue: number) => void;
+  /** The name a screen reader says. */
+  label?: string;
   testID?: string;
 }
 
 /** A one-handler slider that moves in whole steps under a drag, keeping where the finger took it. */
-export function StepSlider({ values, min, max, handler, pressedScale = 1, trackBar, onDragging, testID }: StepSliderProps): ReactElement {
+export function StepSlider({ values, min, max, handler, pressedScale = 1, trackBar, onDragging, label, testID }: StepSliderProps): ReactElement {
   if ((values[0] ?? min) < min) throw new StepSliderError('Lower value should be greater than min');
   const highest = max - min;
   const [value, setValue] = useState((values[0] ?? min) - min);
@@ -69,6 +74,12 @@ export function StepSlider({ values, min, max, handler, pressedScale = 1, trackB
     }),
   );
 
+  // The keyboard moves the handler a whole step, as a drag does, and reports it the same way.
+  const step = (steps: number) => {
+    const next = Math.min(Math.max(value + steps, 0), highest);
+    setValue(next);
+    onDragging?.(1, next + min, min);
+  };
   const x = handlerX(width, highest, value);
   const dots = Math.max(0, values.length - 2);
   return (
@@ -89,7 +100,12 @@ export function StepSlider({ values, min, max, handler, pressedScale = 1, trackB
           ))}
         </View>
       </View>
-      <View testID={testID && `${testID}.handler`} style={[styles.handlerBox, { left: x }]} {...responder.panHandlers}>
+      <View
+        testID={testID && `${testID}.handler`}
+        style={[styles.handlerBox, { left: x }]}
+        {...responder.panHandlers}
+        {...adjustableProps({ label: label ?? I18n.text('a11y_slider_answer'), value: value + min, min, max, onStep: step })}
+      >
         <Animated.View style={{ transform: [{ scale }] }}>{handler ?? <View style={styles.defaultHandler} />}</Animated.View>
       </View>
     </View>

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Text } from '@app/ui/theme/theme_text';
 
 import { RangeSlider } from './range_slider';
 import { fixedRangeChange, lowerStep, skillRangeChange, stepLabel, upperStep } from './skill_level_rules';
@@ -51,6 +52,8 @@ interface SkillProps {
   testID?: string;
 }
 
+const thumbNames = (): readonly [string, string] => [I18n.text('a11y_skill_lowest'), I18n.text('a11y_skill_highest')];
+
 /** A skill range in tenths from 1.0 to 7.0, never narrower than 0.5. */
 export function SliderSkillLevel({ title, minValue, maxValue, onMinChanged, onMaxChanged, horizontalPadding = 16, width, testID }: SkillProps): ReactElement {
   return (
@@ -67,6 +70,7 @@ export function SliderSkillLevel({ title, minValue, maxValue, onMinChanged, onMa
           lower={minValue}
           upper={maxValue}
           label={(_i, v) => oneDecimal(v)}
+          thumbNames={thumbNames()}
           onChanged={(lower, upper) => {
             const change = skillRangeChange(lower, upper, { min: minValue, max: maxValue });
             if (change.min !== undefined) onMinChanged(change.min);
@@ -106,6 +110,7 @@ export function SliderFixedSkillLevel({ minValue, maxValue, onMinChanged, onMaxC
           lower={lower}
           upper={upper}
           label={(_i, v) => stepLabel(v)}
+          thumbNames={thumbNames()}
           onChanged={(l, u) => {
             const change = fixedRangeChange(l, u, { lower, upper });
             if (change.min !== undefined) onMinChanged(change.min);

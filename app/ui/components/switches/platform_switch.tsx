@@ -1,19 +1,26 @@
 import type { ReactElement } from 'react';
-import { Switch } from 'react-native';
+import { StyleSheet, Switch } from 'react-native';
 
 import type { PlatformSwitchProps } from './platform_switch_types';
 import { cssColor, Palette } from '../../theme/palette';
 
 /** The Material-style switch of Android and the web. */
-export function PlatformSwitch({ value, onChanged, testID }: PlatformSwitchProps): ReactElement {
+export function PlatformSwitch({ value, onChanged, label, testID }: PlatformSwitchProps): ReactElement {
   return (
     <Switch
       testID={testID}
+      aria-label={label}
       value={value}
       onValueChange={onChanged ?? undefined}
       disabled={onChanged === null || onChanged === undefined}
+      // A disabled switch is drawn faded, as the platforms draw one.
+      style={onChanged === null || onChanged === undefined ? styles.disabled : undefined}
       thumbColor={value ? cssColor(Palette.turquoise) : cssColor(Palette.white)}
       trackColor={{ true: cssColor(0x800ac2cc), false: cssColor(Palette.outline) }}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.38 },
+});

@@ -2,5 +2,7 @@
 export interface PlatformSwitchProps {
   value: boolean;
   onChanged?: ((value: boolean) => void) | null;
+  /** What the switch turns on, as a screen reader says it. */
+  label: string;
   testID?: string;
 }

@@ -1,9 +1,12 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Animated, Easing, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { highlightLeft, multiToggleAlignment, singleToggleAlignment } from './toggle_alignment';
 import { type Argb, cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption, textStyle } from '../../theme/text_style_option';
+import { Tappable } from '../tappable/tappable';
 
 function useSlidingHighlight(alignment: number, width: number, share: number): Animated.Value {
   const [left] = useState(() => new Animated.Value(0));
@@ -16,6 +19,7 @@ function useSlidingHighlight(alignment: number, width: number, share: number): A
 interface Part {
   label: string;
   style: TextStyle;
+  selected: boolean;
 }
 
 function ToggleBar({ parts, alignment, share, radius, frame, onDown, testID }: { parts: Part[]; alignment: number; share: number; radius: number; frame: object; onDown: (i: number) => void; testID?: string }): ReactElement {
@@ -25,11 +29,11 @@ function ToggleBar({ parts, alignment, share, radius, frame, onDown, testID }: {
     <View testID={testID} style={styles.bar} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <View style={[StyleSheet.absoluteFill, frame, { borderRadius: radius }]} />
       <Animated.View style={[styles.highlight, { width: width * share, borderRadius: radius, transform: [{ translateX: left }] }]} />
-      <View style={styles.row}>
+      <View role="tablist" style={styles.row}>
         {parts.map((part, i) => (
-          <Pressable key={i} testID={testID && `${testID}.${i}`} style={styles.part} onPressIn={() => onDown(i)}>
+          <Tappable key={i} testID={testID && `${testID}.${i}`} role="tab" selected={part.selected} style={styles.part} onPressIn={() => onDown(i)}>
             <Text style={part.style}>{part.label}</Text>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
     </View>
@@ -54,7 +58,7 @@ export function MultiToggle({ items, onChanged, position, backgroundColor = Pale
   return (
     <ToggleBar
       testID={testID}
-      parts={items.map((label, i) => ({ label, style: i - 1 === alignment ? TextStyleOption.textWhiteBody2() : unselected }))}
+      parts={items.map((label, i) => ({ label, selected: i - 1 === alignment, style: i - 1 === alignment ? TextStyleOption.textWhiteBody2() : unselected }))}
       alignment={alignment}
       share={0.33}
       radius={6}
@@ -83,7 +87,7 @@ export function SingleToggle({ selectedIndex, labels, onChanged, testID }: Singl
   return (
     <ToggleBar
       testID={testID}
-      parts={labels.map((label, i) => ({ label, style: (i === 0 ? -1 : 1) === alignment ? selected : other }))}
+      parts={labels.map((label, i) => ({ label, selected: (i === 0 ? -1 : 1) === alignment, style: (i === 0 ? -1 : 1) === alignment ? selected : other }))}
       alignment={alignment}
       share={0.5}
       radius={4}

@@ -1,5 +1,7 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { type TextInputProps } from 'react-native';
+
+import { TextInput } from '@app/ui/theme/theme_text';
 
 import { formatEdit, type TextInputFormatter } from './light_textfield_settings';
 import { type FocusNode, TextEditingController, useListenable } from './text_editing_controller';

@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+
 import { Form, FormController } from './form';
 import { LightTextField, LightTextFormField } from './light_textfield';
 import { keyboardSettings } from './light_textfield_settings';
 import { PasswordTextField } from './password_textfield';
 import { FocusNode, TextEditingController } from './text_editing_controller';
 import { MaskedTextInputFormatter } from '../formatters/masked_text_formatter';
+
+beforeAll(() => new I18nDelegate().load('en'));
 
 const frameStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(`${testID}.frame`).props.style);
 
@@ -72,9 +76,9 @@ test('the password field starts hidden, and the eye flips it without losing the 
   expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
   expect(screen.getByTestId('p').props.autoCapitalize).toBe('none');
   expect(screen.getByTestId('p').props.returnKeyType).toBe('done');
-  fireEvent.press(screen.getByLabelText('show password'));
+  fireEvent.press(screen.getByLabelText('Show password'));
   expect(screen.getByTestId('p').props.secureTextEntry).toBe(false);
-  fireEvent.press(screen.getByLabelText('hide password'));
+  fireEvent.press(screen.getByLabelText('Hide password'));
   expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
   expect(controller.text).toBe('secret12');
   fireEvent(screen.getByTestId('p'), 'submitEditing');

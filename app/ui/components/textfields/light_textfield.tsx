@@ -1,10 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { type Insets, type KeyboardTypeOptions, type ReturnKeyTypeOptions, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type Insets, type KeyboardTypeOptions, type ReturnKeyTypeOptions, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import { BoundTextInput } from './bound_text_input';
 import { useFormFieldError } from './form';
 import { keyboardSettings, linesHeight, type TextCapitalization, type TextInputFormatter } from './light_textfield_settings';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
+import { focusRingField } from '../../theme/focus_ring';
 import { type Argb, cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption, textStyle, withFontSize } from '../../theme/text_style_option';
 
@@ -70,6 +73,7 @@ function DecoratedFrame({ decoration: d, error, prefixText, prefixTextStyle, tes
     <View>
       <View
         testID={testID && `${testID}.frame`}
+        {...focusRingField}
         style={[
           styles.frame,
           {

@@ -1,10 +1,12 @@
 import { type ReactElement, useState } from 'react';
-import { Pressable } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
 
 import { defaultFormDecoration, LightTextFormField } from './light_textfield';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import { cssColor, Palette } from '../../theme/palette';
 import { EyeIcon, EyeOffIcon } from '../icons/input_icons';
+import { Tappable } from '../tappable/tappable';
 
 export interface PasswordTextFieldProps {
   controller: TextEditingController;
@@ -20,9 +22,9 @@ export function PasswordTextField({ controller, focusNode, hintText, validator, 
   const [hidden, setHidden] = useState(true);
   const Eye = hidden ? EyeOffIcon : EyeIcon;
   const eye = (
-    <Pressable testID={testID && `${testID}.eye`} accessibilityRole="button" accessibilityLabel={hidden ? 'show password' : 'hide password'} onPress={() => setHidden((h) => !h)}>
+    <Tappable testID={testID && `${testID}.eye`} label={I18n.text(hidden ? 'a11y_show_password' : 'a11y_hide_password')} onPress={() => setHidden((h) => !h)}>
       <Eye color={cssColor(Palette.businessText)} />
-    </Pressable>
+    </Tappable>
   );
   return (
     <LightTextFormField

@@ -1,19 +1,21 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, useWindowDimensions, View, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { TextInput } from '@app/ui/theme/theme_text';
 import { GifStore } from '@core/bloc/gif/gif_store';
 import type { ServiceGif } from '@core/repositories/providers/gif_search_provider';
 import { StreamController } from '@core/utils/stream';
 
 import { PickedAssetImageSource } from './picked_asset_image_source';
+import { BackArrowIcon, CloseIcon } from '../../icons/view_kit_icons';
+import { Tappable } from '../../tappable/tappable';
 import { EmojiPicker } from '../../textfields/emoji_picker/emoji_picker';
 import { gifRenditionUrl } from '../../textfields/emoji_picker/gif_tab';
 import { FocusNode, TextEditingController, useListenable } from '../../textfields/text_editing_controller';
-import { BackArrowIcon, CloseIcon } from '../chat_icons';
 import { GifViewScreen } from '../gif_detail_screen/gif_view_screen';
 import { MessageComposer } from '../message_composer/message_composer';
 
@@ -154,7 +156,7 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
-      <Pressable style={styles.content} onPress={dismiss} accessible={false} onTouchMove={dismissOnDrag ? dismiss : undefined}>
+      <Pressable style={styles.content} onPress={dismiss} accessible={false} focusable={false} tabIndex={-1} onTouchMove={dismissOnDrag ? dismiss : undefined}>
         {child}
       </Pressable>
       <MessageComposer
@@ -187,9 +189,9 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
       />
       {isShowSearchGif ? (
         <View style={styles.gifSearch}>
-          <Pressable testID="composer.gifsearch.back" onPress={closeGifSearch} style={styles.iconButton}>
+          <Tappable testID="composer.gifsearch.back" label={I18n.text('all_back')} onPress={closeGifSearch} style={styles.iconButton}>
             <BackArrowIcon color={cssColor(Palette.secondaryText)} />
-          </Pressable>
+          </Tappable>
           <TextInput
             testID="composer.gifsearch.input"
             ref={(input) => parts.gifFocus.attach(input)}
@@ -201,14 +203,15 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
             autoCapitalize="sentences"
           />
           {parts.gifText.text !== '' ? (
-            <Pressable onPress={() => parts.gifText.clear()} style={styles.iconButton}>
+            <Tappable label={I18n.text('a11y_clear_search')} onPress={() => parts.gifText.clear()} style={styles.iconButton}>
               <CloseIcon color={cssColor(Palette.secondaryText)} />
-            </Pressable>
+            </Tappable>
           ) : null}
         </View>
       ) : null}
-      <View style={{ height: boxHeight, overflow: 'hidden' }}>
-        <View style={{ height: isShowEmoji ? boxHeight : 0, overflow: 'hidden' }}>
+      {/* A closed panel stays mounted, keeping its page, but is out of the Tab order and of what a screen reader reads. */}
+      <View style={[{ height: boxHeight, overflow: 'hidden' }, boxHeight === 0 ? styles.closed : null]} {...hiddenWhen(boxHeight === 0)}>
+        <View style={[{ height: isShowEmoji ? boxHeight : 0, overflow: 'hidden' }, isShowEmoji ? null : styles.closed]} {...hiddenWhen(!isShowEmoji)}>
           <EmojiPicker
             bgColor={Palette.white}
             buttonMode={Platform.OS === 'ios' ? 'CUPERTINO' : 'MATERIAL'}
@@ -230,7 +233,13 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
   );
 }
 
+/** What takes a view out of what a screen reader reads. */
+function hiddenWhen(hidden: boolean) {
+  return hidden ? ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const) : {};
+}
+
 const styles = StyleSheet.create({
+  closed: { display: 'none' },
   page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'stretch' },
   content: { flex: 1 },
   gifSearch: { height: 56, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },

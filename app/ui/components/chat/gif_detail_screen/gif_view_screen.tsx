@@ -1,13 +1,16 @@
 import { Image } from 'expo-image';
 import { type ReactElement, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text, TextInput } from '@app/ui/theme/theme_text';
 
-import { BackArrowIcon, SendIcon } from '../chat_icons';
+import { SendIcon } from '../../icons/chat_icons';
+import { BackArrowIcon } from '../../icons/view_kit_icons';
+import { Tappable } from '../../tappable/tappable';
 
 export interface GifViewScreenProps {
   gifUrl: string;
@@ -25,9 +28,9 @@ export function GifViewScreen({ gifUrl, subtitle = '', viewOnly, onClose }: GifV
     <Modal visible transparent={false} animationType="slide" onRequestClose={() => onClose(undefined)}>
       <SafeAreaView style={styles.screen} testID="gif_view">
         <View style={styles.header}>
-          <Pressable testID="gif_view.back" onPress={() => onClose(undefined)}>
+          <Tappable testID="gif_view.back" label={I18n.text('all_back')} onPress={() => onClose(undefined)}>
             <BackArrowIcon color="#FFFFFF" />
-          </Pressable>
+          </Tappable>
           {viewOnly ? null : (
             <View style={styles.titles}>
               <Text style={TextStyleOption.textWhiteTitle()}>{I18n.text('gif_send_title')}</Text>
@@ -49,9 +52,9 @@ export function GifViewScreen({ gifUrl, subtitle = '', viewOnly, onClose }: GifV
               placeholder={I18n.text('all_add_a_caption')}
               placeholderTextColor={cssColor(0xff666666)}
             />
-            <Pressable testID="gif_view.send" style={styles.send} onPress={() => onClose(caption.trim())}>
+            <Tappable testID="gif_view.send" label={I18n.text('a11y_send')} style={styles.send} onPress={() => onClose(caption.trim())}>
               <SendIcon color="#FFFFFF" />
-            </Pressable>
+            </Tappable>
           </>
         )}
       </SafeAreaView>

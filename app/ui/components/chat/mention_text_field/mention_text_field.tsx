@@ -1,8 +1,9 @@
 import { type ReactElement, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Profile } from '@core/models/profile';
 import { ApiProvider, type ApiCancelable } from '@core/repositories/providers/api_provider';
 import { locator } from '@core/utils/service_locator';

@@ -1,12 +1,15 @@
 import * as ImagePicker from 'expo-image-picker';
 import { type ReactElement, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View, Pressable } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
 import { type Argb, cssColor, Palette } from '@app/ui/theme/palette';
 import { checkPermissionPhoto } from '@app/util/photo_permission';
 
+import { CameraIcon, EmotionIcon, KeyboardIcon, SendIcon } from '../../icons/chat_icons';
+import { ThumbUpIcon } from '../../icons/input_icons';
+import { Tappable } from '../../tappable/tappable';
 import { type FocusNode, type TextEditingController, useListenable } from '../../textfields/text_editing_controller';
-import { CameraIcon, EmotionIcon, KeyboardIcon, SendIcon } from '../chat_icons';
 import { MentionTextField, type MentionTextFieldState } from '../mention_text_field/mention_text_field';
 
 /** A photo the device's picker handed back. */
@@ -73,27 +76,33 @@ export function MessageComposer({
   };
 
   return (
-    <Pressable testID={testID} style={[styles.bar, { backgroundColor: bg }]} onPress={() => (focusNode.hasFocus ? undefined : focusNode.requestFocus())}>
+    // The bar around the buttons only moves the focus to the input: a tap area, not a control.
+    <Pressable testID={testID} accessible={false} tabIndex={-1} style={[styles.bar, { backgroundColor: bg }]} onPress={() => (focusNode.hasFocus ? undefined : focusNode.requestFocus())}>
       <View style={styles.card}>
-        <Pressable testID={`${testID}.emoji`} style={styles.roundButton} onPress={onPickEmoji}>
+        <Tappable
+          testID={`${testID}.emoji`}
+          label={I18n.text(isShowEmoji && !isShowSearchGif ? 'a11y_keyboard' : 'all_emoji')}
+          style={styles.roundButton}
+          onPress={onPickEmoji}
+        >
           {isShowEmoji && !isShowSearchGif ? <KeyboardIcon color={cssColor(keyboardGrey)} /> : <EmotionIcon color={cssColor(Palette.secondaryText)} />}
-        </Pressable>
+        </Tappable>
         <View style={styles.input}>
           <MentionTextField stateRef={mention} controller={textController} focusNode={focusNode} hint={hint} autoFocus={autoFocus} maxLines={4} allowMentions={allowMentions} testID={`${testID}.input`} />
         </View>
-        <Pressable testID={`${testID}.camera`} style={styles.roundButton} onPress={() => void pickAsset()}>
+        <Tappable testID={`${testID}.camera`} label={I18n.text('a11y_add_photos')} style={styles.roundButton} onPress={() => void pickAsset()}>
           <CameraIcon color={cssColor(Palette.secondaryText)} />
-        </Pressable>
+        </Tappable>
       </View>
       <View style={[styles.action, { backgroundColor: bg }]}>
         {textController.text !== '' ? (
-          <Pressable testID={`${testID}.send`} style={styles.send} onPress={send}>
+          <Tappable testID={`${testID}.send`} label={I18n.text('a11y_send')} style={styles.send} onPress={send}>
             <SendIcon color={cssColor(Palette.turquoise)} />
-          </Pressable>
+          </Tappable>
         ) : (
-          <Pressable testID={`${testID}.like`} style={styles.like} onPress={onLike}>
-            <Text style={styles.likeText}>👍</Text>
-          </Pressable>
+          <Tappable testID={`${testID}.like`} label={I18n.text('a11y_send_like')} style={styles.like} onPress={onLike}>
+            <ThumbUpIcon color={cssColor(Palette.star)} size={26} />
+          </Tappable>
         )}
       </View>
     </Pressable>
@@ -118,5 +127,4 @@ const styles = StyleSheet.create({
   action: { width: 42, height: 42, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
   send: { padding: 8, borderRadius: 21 },
   like: { paddingTop: 4, paddingRight: 4, paddingBottom: 4, borderRadius: 6 },
-  likeText: { fontSize: 22, textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { ProfileSummary } from '@core/models/profile';
 import { reportUncaughtError } from '@core/utils/stream';
@@ -16,6 +17,7 @@ import { useGameActions } from '../../game/game_actions';
 import { GameWidget } from '../../game/game_widget';
 import { ForwardIcon } from '../../icons/domain_icons';
 import { SorryIcon, ThumbUpIcon } from '../../icons/input_icons';
+import { Tappable } from '../../tappable/tappable';
 
 export interface GameMessageProps {
   isFromOther: boolean;
@@ -48,10 +50,8 @@ const AnswerBar = observer(function AnswerBar({ gameStore }: { gameStore: GameSt
       done.catch(reportUncaughtError);
     };
     return (
-      <Pressable
+      <Tappable
         testID={`gameMessage.${kind}`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, selected: answered }}
         disabled={!enabled}
         onPress={press}
         style={[
@@ -62,7 +62,7 @@ const AnswerBar = observer(function AnswerBar({ gameStore }: { gameStore: GameSt
       >
         <Icon color={cssColor(tint)} size={24} />
         <Text style={[leave ? TextStyleOption.textRedPinkBody1() : TextStyleOption.textTurquoiseBody1(), styles.label]}>{I18n.text(leave ? 'all_leave' : 'all_join')}</Text>
-      </Pressable>
+      </Tappable>
     );
   };
   return (
@@ -86,7 +86,7 @@ const Content = observer(function Content({ isFromOther, sender, showSenderName,
       </View>
       <View style={[styles.divider, { backgroundColor: cssColor(isFromOther ? Palette.divider : withOpacity(Palette.white, 0.5)) }]} />
       {game !== undefined ? (
-        <Pressable
+        <Tappable
           testID="gameMessage.game"
           onPress={onTapGame}
           android_ripple={{ color: '#0000001F', borderless: false }}
@@ -99,7 +99,7 @@ const Content = observer(function Content({ isFromOther, sender, showSenderName,
           <View style={styles.arrow} pointerEvents="none">
             <ForwardIcon color={cssColor(withOpacity(Palette.white, 0.5))} size={15} />
           </View>
-        </Pressable>
+        </Tappable>
       ) : null}
       {withBar ? <AnswerBar gameStore={gameStore} /> : null}
     </View>

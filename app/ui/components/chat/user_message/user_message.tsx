@@ -1,19 +1,22 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { useAppRoute } from '@app/routes/route_context_scope';
 import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption, textStyle } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Gif } from '@core/models/gif';
 import type { ProfileSummary } from '@core/models/profile';
 
 import { dateHeaderText, gifWidth, senderName, textWithTimeHtml, timeText } from './bubble_rules';
 import { HtmlView } from '../../html/html_text/html_view';
+import { avatarLabel } from '../../profile_avatar/avatar_label';
 import { ProfileAvatar } from '../../profile_avatar/profile_avatar';
+import { Tappable } from '../../tappable/tappable';
 
 type Sender = Pick<ProfileSummary, 'id' | 'firstName' | 'lastName' | 'picture' | 'pulseLevel'>;
 
@@ -47,9 +50,9 @@ export function BaseUserMessage({ isFromOther, sender, showAvatar, showDateHeade
     <BaseMessage time={time} showDateHeader={showDateHeader}>
       <View style={[styles.row, isFromOther ? styles.rowOther : styles.rowOwn]} testID={isFromOther ? 'bubble.other' : 'bubble.own'}>
         {isFromOther && showAvatar && sender ? (
-          <Pressable style={styles.avatar} onPress={() => onTapAvatar?.(sender)}>
+          <Tappable style={styles.avatar} label={avatarLabel(senderName(sender))} onPress={() => onTapAvatar?.(sender)}>
             <ProfileAvatar picture={sender.picture} pulseLevel={sender.pulseLevel} size={32} borderSize={1 / PixelRatio.get()} />
-          </Pressable>
+          </Tappable>
         ) : (
           <View style={styles.gap} />
         )}
@@ -105,7 +108,7 @@ export function PhotoMessage(props: UserProps & { photoUrl?: string | null; loca
   const source = props.localPhoto ? { uri: props.localPhoto } : props.photoUrl ? { uri: props.photoUrl } : undefined;
   return (
     <BaseUserMessage {...props}>
-      <Pressable style={styles.padded} onPress={props.onTap} testID="bubble.photo">
+      <Tappable style={styles.padded} label={I18n.text('a11y_photo')} onPress={props.onTap} testID="bubble.photo">
         <View style={styles.photoColumn}>
           <NameLine show={props.showSenderName} isFromOther={props.isFromOther} sender={props.sender} />
           <View style={styles.photo}>
@@ -113,7 +116,7 @@ export function PhotoMessage(props: UserProps & { photoUrl?: string | null; loca
           </View>
           <TimeLine time={props.time} isFromOther={props.isFromOther} />
         </View>
-      </Pressable>
+      </Tappable>
     </BaseUserMessage>
   );
 }

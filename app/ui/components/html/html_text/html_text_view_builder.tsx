@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Text, type TextStyle, View } from 'react-native';
+import { type TextStyle, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
 
 import type { HtmlRun } from './html_runs';
 

@@ -1,11 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { type ReactElement, useMemo, useState } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { useAppRoute } from '@app/routes/route_context_scope';
 import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator, ServiceLocatorError } from '@core/utils/service_locator';
 

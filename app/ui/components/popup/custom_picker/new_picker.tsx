@@ -1,11 +1,13 @@
-import { type ReactElement, type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
+import { I18n } from '@app/i18n/app_translations';
 import { type Argb, cssColor } from '@app/ui/theme/palette';
 
 import { FixedExtentScrollController, type WheelPosition } from './fixed_extent_scroll_controller';
 import { pickerPlatform } from './picker_platform';
 import { loopedIndex, wheelItemAt, wheelSpan } from './wheel_math';
+import { textContent } from '../../tappable/text_content';
+import { WheelCore, type WheelMover } from '../../wheels/wheel_core';
 
 export interface CupertinoPicker1Props {
   backgroundColor?: Argb;
@@ -21,6 +23,8 @@ export interface CupertinoPicker1Props {
   builder?: (index: number) => ReactNode | undefined;
   /** The wheel's height. */
   height?: number;
+  /** What a screen reader calls the wheel. */
+  label?: string;
   testID?: string;
 }
 
@@ -35,77 +39,57 @@ export function CupertinoPicker1({
   looping = false,
   builder,
   height = 100,
+  label,
   testID,
 }: CupertinoPicker1Props): ReactElement {
   const own = useMemo(() => new FixedExtentScrollController(), []);
   const controller = scrollController ?? own;
   const span = wheelSpan({ count: items?.length, looping, builder: builder !== undefined });
-  const scroll = useRef<ScrollView>(null);
+  const mover = useRef<WheelMover | undefined>(undefined);
   const lastHaptic = useRef<number | undefined>(undefined);
   const lastReported = useRef<number>(controller.initialItem);
-  const pad = (height - itemExtent) / 2;
+  const [shown, setShown] = useState(controller.selectedItem);
+  const [onMover] = useState(() => (move: WheelMover | undefined) => {
+    mover.current = move;
+  });
 
   useEffect(() => {
-    const position: WheelPosition = {
-      moveTo: (item, ms) => scroll.current?.scrollTo({ y: (item - span.first) * itemExtent, animated: ms > 0 }),
-    };
+    const position: WheelPosition = { moveTo: (item, ms) => mover.current?.(item - span.first, ms > 0) };
     controller.attach(position);
-    const timer = setTimeout(() => position.moveTo(controller.selectedItem, 0), 0);
-    return () => {
-      clearTimeout(timer);
-      controller.detach(position);
-    };
-  }, [controller, span.first, itemExtent]);
+    return () => controller.detach(position);
+  }, [controller, span.first]);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const item = wheelItemAt(e.nativeEvent.contentOffset.y, itemExtent, span);
-    if (item === lastReported.current) return;
-    lastReported.current = item;
-    controller.settled(item);
-    const index = items !== undefined && looping ? loopedIndex(item, items.length) : item;
-    if (lastHaptic.current !== index) {
-      lastHaptic.current = index;
-      pickerPlatform.selectionHaptic();
-    }
-    onSelectedItemChanged?.(index);
-  };
-
-  const rows: ReactNode[] = [];
-  for (let item = span.first; item <= span.last; item++) {
-    const view = builder !== undefined ? builder(item) : items?.[loopedIndex(item, items.length)];
-    rows.push(
-      <View key={item} style={[styles.item, { height: itemExtent }]}>
-        {view ?? null}
-      </View>,
-    );
-  }
-  const background = cssColor(backgroundColor);
-  const band = itemExtent * magnification;
+  const viewOf = (item: number): ReactNode => (builder !== undefined ? builder(item) : items?.[loopedIndex(item, items.length)]);
+  const rows: { key: number; view: ReactNode }[] = [];
+  for (let item = span.first; item <= span.last; item++) rows.push({ key: item, view: viewOf(item) ?? null });
   return (
-    <View testID={testID} style={{ height, backgroundColor: background }}>
-      <ScrollView
-        ref={scroll}
-        testID={testID && `${testID}.scroll`}
-        snapToInterval={itemExtent}
-        decelerationRate="fast"
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingVertical: pad }}
-        onScroll={onScroll}
-      >
-        {rows}
-      </ScrollView>
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <View style={[styles.wash, { backgroundColor: cssColor((0xb2 << 24) + (backgroundColor & 0xffffff)) }]} />
-        <View style={[styles.band, { height: band }]} />
-        <View style={[styles.wash, { backgroundColor: cssColor((0xb2 << 24) + (backgroundColor & 0xffffff)) }]} />
-      </View>
-    </View>
+    <WheelCore
+      testID={testID}
+      rows={rows}
+      itemExtent={itemExtent}
+      height={height}
+      startRow={controller.selectedItem - span.first}
+      backgroundColor={cssColor(backgroundColor)}
+      washColor={cssColor((0xb2 << 24) + (backgroundColor & 0xffffff))}
+      bandLineColor="#FFFFFF"
+      bandHeight={itemExtent * magnification}
+      onMover={onMover}
+      label={label ?? I18n.text('a11y_wheel')}
+      selectedRow={shown - span.first}
+      valueText={textContent(viewOf(shown))}
+      onOffset={(offset) => {
+        const item = wheelItemAt(offset, itemExtent, span);
+        if (item === lastReported.current) return;
+        lastReported.current = item;
+        setShown(item);
+        controller.settled(item);
+        const index = items !== undefined && looping ? loopedIndex(item, items.length) : item;
+        if (lastHaptic.current !== index) {
+          lastHaptic.current = index;
+          pickerPlatform.selectionHaptic();
+        }
+        onSelectedItemChanged?.(index);
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  item: { alignItems: 'center', justifyContent: 'center' },
-  wash: { flex: 1 },
-  band: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#FFFFFF' },
-});

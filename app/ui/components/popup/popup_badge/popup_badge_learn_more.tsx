@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { UrlUtils } from '@app/util/url_utils';
 import type { Achievement } from '@core/models/achievement';
 import type { Profile } from '@core/models/profile';
@@ -13,6 +14,7 @@ import type { Profile } from '@core/models/profile';
 import { GhostButton } from '../../buttons/ghost_button';
 import { HtmlView } from '../../html/html_text/html_view';
 import { ProfileAvatar } from '../../profile_avatar/profile_avatar';
+import { Tappable } from '../../tappable/tappable';
 import { PopupPage, pushPopup, usePopupArgs } from '../popup';
 
 export interface BadgeArgs {
@@ -57,13 +59,14 @@ export function PopupBageLearnMore({ args }: { args: ScreenArgs }): ReactElement
           {achievement.awarderIds === undefined ? null : (
             <ScrollView testID="badge_popup.awarders" horizontal style={styles.faces} contentContainerStyle={styles.facesContent}>
               {distinctAwarders(achievement.awarderIds).map((id) => (
-                <Pressable
+                <Tappable
                   key={id}
                   testID={`badge_popup.awarder.${id}`}
+                  label={I18n.text('a11y_profile_picture')}
                   onPress={() => void appNavigator().push({ name: 'PlayerProfileScreen', args: { idOrUsername: String(id) } }, { transition: 'native' })}
                 >
                   <ProfileAvatar picture={awarderPicture(badge.apiUrl, id)} size={48} />
-                </Pressable>
+                </Tappable>
               ))}
             </ScrollView>
           )}

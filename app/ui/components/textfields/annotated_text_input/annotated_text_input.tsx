@@ -1,7 +1,8 @@
 import { type ReactElement, type Ref, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
-import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { type TextInputProps, type TextStyle } from 'react-native';
 
 import { cssColor } from '@app/ui/theme/palette';
+import { TextInput } from '@app/ui/theme/theme_text';
 
 import { type Annotation, annotatedPieces, fixAnnotations } from './annotation';
 import { styledInputContent } from './styled_input_content';

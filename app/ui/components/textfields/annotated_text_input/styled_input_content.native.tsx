@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '@app/ui/theme/theme_text';
 
 import type { StyledInputContentBuilder } from './styled_input_content_types';
 

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { emojiFontStyle } from '@app/ui/theme/emoji_font';
 import { type Argb, cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 
 import {
   type ButtonMode,
@@ -20,6 +22,7 @@ import {
   type Tab,
 } from './emoji_category';
 import { GifTab, type GifTabProps } from './gif_tab';
+import { Tappable } from '../../tappable/tappable';
 
 export interface EmojiPickerProps extends GifTabProps {
   onEmojiSelected: (emoji: Emoji, category: Category) => void;
@@ -29,12 +32,30 @@ export interface EmojiPickerProps extends GifTabProps {
   categoryIcons?: CategoryIcons;
 }
 
-function EmojiPage({ category, width, bgColor, buttonMode, onTap }: { category: (typeof pageCategories)[number]; width: number; bgColor: string; buttonMode: ButtonMode; onTap: (e: Emoji) => void }): ReactElement {
+function EmojiPage({
+  category,
+  width,
+  bgColor,
+  buttonMode,
+  shown,
+  onTap,
+}: {
+  category: (typeof pageCategories)[number];
+  width: number;
+  bgColor: string;
+  buttonMode: ButtonMode;
+  /** Only the page in view takes the focus and is read out; the others wait beside it. */
+  shown: boolean;
+  onTap: (e: Emoji) => void;
+}): ReactElement {
   const rows = emojiOf(category);
+  const emojiFont = emojiFontStyle();
   const cells: (Emoji | null)[] = [...rows, ...Array<null>((columns - (rows.length % columns)) % columns).fill(null)];
   return (
     <FlatList
       testID={`emoji.page.${category}`}
+      aria-hidden={!shown}
+      extraData={shown}
       style={{ width, backgroundColor: bgColor }}
       data={cells}
       numColumns={columns}
@@ -42,9 +63,9 @@ function EmojiPage({ category, width, bgColor, buttonMode, onTap }: { category: 
       initialNumToRender={70}
       renderItem={({ item }) =>
         item ? (
-          <Pressable style={[styles.cell, buttonMode === 'CUPERTINO' ? styles.cupertino : null]} onPress={() => onTap(item)} accessibilityLabel={item.name}>
-            <Text style={styles.emoji}>{item.emoji}</Text>
-          </Pressable>
+          <Tappable style={[styles.cell, buttonMode === 'CUPERTINO' ? styles.cupertino : null]} disabled={!shown} onPress={() => onTap(item)} label={item.name}>
+            <Text style={[styles.emoji, emojiFont]}>{item.emoji}</Text>
+          </Tappable>
         ) : (
           <View style={styles.cell} />
         )
@@ -78,14 +99,15 @@ export const EmojiPicker = observer(function EmojiPicker({
     setTab(next);
   };
   const cellWidth = width / 9;
+  const emojiFont = emojiFontStyle();
 
   return (
     <View style={styles.panel} testID="emoji">
-      <Animated.View style={[styles.tabRow, { maxHeight: tabRow.interpolate({ inputRange: [0, 1], outputRange: [0, 56] }) }]}>
+      <Animated.View role="tablist" style={[styles.tabRow, { maxHeight: tabRow.interpolate({ inputRange: [0, 1], outputRange: [0, 56] }) }]}>
         {(['EMOJI', 'GIF'] as const).map((t) => (
-          <Pressable key={t} testID={`emoji.tab.${t}`} style={[styles.tabLabel, tab === t ? styles.tabSelected : null]} onPress={() => selectTab(t)}>
+          <Tappable key={t} testID={`emoji.tab.${t}`} role="tab" selected={tab === t} style={[styles.tabLabel, tab === t ? styles.tabSelected : null]} onPress={() => selectTab(t)}>
             <Text style={tab === t ? styles.tabSelectedText : TextStyleOption.textSecondaryBody2()}>{I18n.text(t === 'EMOJI' ? 'all_emoji' : 'all_gifs').toUpperCase()}</Text>
-          </Pressable>
+          </Tappable>
         ))}
       </Animated.View>
       {tab === 'EMOJI' ? (
@@ -102,15 +124,18 @@ export const EmojiPicker = observer(function EmojiPicker({
             }}
             scrollEventThrottle={50}
           >
-            {pageCategories.map((c) => (
-              <EmojiPage key={c} category={c} width={width} bgColor={bg} buttonMode={buttonMode} onTap={(e) => onEmojiSelected(e, category)} />
+            {pageCategories.map((c, i) => (
+              <EmojiPage key={c} category={c} width={width} bgColor={bg} buttonMode={buttonMode} shown={i === page} onTap={(e) => onEmojiSelected(e, category)} />
             ))}
           </ScrollView>
-          <View style={[styles.categoryBar, { height: cellWidth + 6, backgroundColor: bg }]}>
+          <View role="tablist" style={[styles.categoryBar, { height: cellWidth + 6, backgroundColor: bg }]}>
             {pageCategories.map((c, i) => (
-              <Pressable
+              <Tappable
                 key={c}
                 testID={`emoji.category.${c}`}
+                role="tab"
+                selected={i === page}
+                label={I18n.text(`a11y_emoji_${c}`)}
                 style={{ width: cellWidth, height: cellWidth }}
                 onPress={() => {
                   if (i === page) return;
@@ -119,8 +144,8 @@ export const EmojiPicker = observer(function EmojiPicker({
                 }}
               >
                 <View style={[styles.underline, { backgroundColor: cssColor(i === page ? Palette.turquoise : Palette.outline) }]} />
-                <Text style={styles.categoryGlyph}>{categoryIcons[categoryIcon[c]]}</Text>
-              </Pressable>
+                <Text style={[styles.categoryGlyph, emojiFont]}>{categoryIcons[categoryIcon[c]]}</Text>
+              </Tappable>
             ))}
             <View style={{ width: cellWidth }}>
               <View style={[styles.underline, { backgroundColor: cssColor(Palette.outline) }]} />

@@ -1,14 +1,17 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import type { GifStore } from '@core/bloc/gif/gif_store';
 import type { ServiceGif } from '@core/repositories/providers/gif_search_provider';
 
-import { SearchIcon } from '../../chat/chat_icons';
+import { SearchIcon } from '../../icons/view_kit_icons';
+import { Tappable } from '../../tappable/tappable';
 
 /** The GIF channels offered as chips. */
 export const gifChannels = ['@sports', '@reactions'] as const;
@@ -32,10 +35,10 @@ function GifCell({ gif, onTap }: { gif: ServiceGif; onTap: () => void }): ReactE
   const [loaded, setLoaded] = useState(false);
   const url = gifRenditionUrl(gif, 'fixed_height_downsampled');
   return (
-    <Pressable style={styles.cell} disabled={!loaded} onPress={onTap}>
+    <Tappable style={styles.cell} label={I18n.text('all_gif_badge')} disabled={!loaded} onPress={onTap}>
       {url ? <Image source={{ uri: url, headers: { accept: 'image/*' } }} contentFit="cover" style={StyleSheet.absoluteFill} onLoad={() => setLoaded(true)} /> : null}
       {loaded ? null : <ActivityIndicator style={styles.cellSpinner} />}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -70,14 +73,14 @@ export const GifTab = observer(function GifTab({ gifStore, isShowSearchGif, sear
       />
       {isShowSearchGif ? null : (
         <Animated.View style={[styles.bar, { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 1.5 * 51] }) }] }]}>
-          <Pressable testID="emoji.gifs.search" style={styles.searchButton} onPress={() => searchGifsCallback('')}>
+          <Tappable testID="emoji.gifs.search" label={I18n.text('all_search_via_giphy')} style={styles.searchButton} onPress={() => searchGifsCallback('')}>
             <SearchIcon color={cssColor(0xff666666)} size={28} />
-          </Pressable>
+          </Tappable>
           <View style={styles.chips}>
             {gifChannels.map((channel) => (
-              <Pressable key={channel} testID={`emoji.gifs.${channel.slice(1)}`} style={styles.chip} onPress={() => searchGifsCallback(channel)}>
+              <Tappable key={channel} testID={`emoji.gifs.${channel.slice(1)}`} style={styles.chip} onPress={() => searchGifsCallback(channel)}>
                 <Text style={[TextStyleOption.textWhiteSmallBody2(), styles.chipText]}>{channel.replace('@', '#')}</Text>
-              </Pressable>
+              </Tappable>
             ))}
           </View>
         </Animated.View>

@@ -1,10 +1,12 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '@app/ui/theme/palette';
+import { Text } from '@app/ui/theme/theme_text';
 
 import type { BoxConstraints, SuggestionsBox } from './suggestions_box';
 import { SuggestionsFetcher } from './suggestions_fetcher';
+import { Tappable } from '../../tappable/tappable';
 import { type TextEditingController, useListenable } from '../text_editing_controller';
 
 export interface SuggestionsBoxDecoration {
@@ -78,9 +80,9 @@ export function SuggestionsList<T>(props: SuggestionsListProps<T>): ReactElement
     return (
       <ScrollView keyboardShouldPersistTaps="always" showsVerticalScrollIndicator={decoration.hasScrollbar ?? true}>
         {ordered.map(({ item, i }) => (
-          <Pressable key={i} testID={testID && `${testID}.item${i}`} onPressIn={onRowPressIn} onPressOut={onRowPressOut} onPress={() => onSelected(item)} android_ripple={{}}>
+          <Tappable key={i} testID={testID && `${testID}.item${i}`} onPressIn={onRowPressIn} onPressOut={onRowPressOut} onPress={() => onSelected(item)} android_ripple={{}}>
             {itemBuilder(item)}
-          </Pressable>
+          </Tappable>
         ))}
       </ScrollView>
     );
@@ -107,7 +109,8 @@ export function SuggestionsList<T>(props: SuggestionsListProps<T>): ReactElement
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: '#FFFFFF', overflow: 'hidden', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  // One shadow for every platform: the separate shadow settings draw nothing on Android or the web.
+  surface: { backgroundColor: '#FFFFFF', overflow: 'hidden', boxShadow: '0px 2px 4px 0px rgba(0, 0, 0, 0.2)' },
   hidden: { height: 0 },
   loading: { marginVertical: 8 },
   noItems: { textAlign: 'center', fontSize: 18, marginVertical: 8 },

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../icons/icon_props';
+import type { IconProps } from './icon_props';
 
-// The chat's small pictures, drawn so that they take any tint.
+// The chat composer's pictures, drawn so that they take any tint.
 
 /** A smiling face: the emoji button. */
 export function EmotionIcon({ color, size = 24 }: IconProps): ReactElement {
@@ -30,6 +30,7 @@ export function KeyboardIcon({ color, size = 24 }: IconProps): ReactElement {
   );
 }
 
+/** A camera: picks photos. */
 export function CameraIcon({ color, size = 24 }: IconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -39,43 +40,11 @@ export function CameraIcon({ color, size = 24 }: IconProps): ReactElement {
   );
 }
 
+/** A paper plane: sends. */
 export function SendIcon({ color, size = 24 }: IconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M3 20.5 L21.5 12 L3 3.5 L5.5 12 Z M5.5 12 H13" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-export function SearchIcon({ color, size = 24 }: IconProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={10.5} cy={10.5} r={6} fill="none" stroke={color} strokeWidth={2} />
-      <Path d="M15 15 L20.5 20.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function CloseIcon({ color, size = 24 }: IconProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function BackArrowIcon({ color, size = 24 }: IconProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M20 12 H5 M11 5 L4 12 L11 19" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-export function ForwardArrowIcon({ color, size = 24 }: IconProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M9 5 L16 12 L9 19" fill="none" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -1,0 +1,6 @@
+import { I18n } from '@app/i18n/app_translations';
+
+/** What a screen reader says of a tappable member's picture: whose profile it opens. */
+export function avatarLabel(name: string | undefined): string {
+  return name === undefined || name.trim() === '' ? I18n.text('a11y_profile_picture') : (I18n.formattedString('a11y_profile_of', [name]) ?? name);
+}

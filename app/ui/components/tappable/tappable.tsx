@@ -1,0 +1,68 @@
+import type { ReactElement } from 'react';
+import { type GestureResponderEvent, Pressable, type PressableProps } from 'react-native';
+
+import { useHitArea } from './hit_area';
+
+/** What a control is to a screen reader. */
+export type TapRole = 'button' | 'link' | 'checkbox' | 'switch' | 'tab';
+
+export interface TappableProps
+  extends Omit<PressableProps, 'role' | 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState' | 'aria-label' | 'hitSlop' | 'focusable'> {
+  /** The name a screen reader says; without it, the texts inside the control name it. */
+  label?: string;
+  role?: TapRole;
+  /** The state of a check box or a switch. */
+  checked?: boolean;
+  /** The state of a tab. */
+  selected?: boolean;
+}
+
+interface KeyEvent {
+  nativeEvent: { key?: string };
+  preventDefault(): void;
+}
+
+/**
+ * The press surface of every control of the view kit: it carries its role, name and state, takes
+ * taps in at least 44 by 44 around what it draws, and is reached and worked from the keyboard (Enter
+ * for all, and Space also for check boxes, switches and tabs, which the platform leaves to buttons).
+ * It is disabled when told so or when it has no action.
+ */
+export function Tappable({ label, role = 'button', checked, selected, disabled, onPress, onPressIn, onLongPress, onLayout, children, ...rest }: TappableProps): ReactElement {
+  const off = disabled ?? (onPress == null && onPressIn == null && onLongPress == null);
+  const area = useHitArea();
+  const keys = {
+    onKeyDown: (event: KeyEvent) => {
+      if (off || role === 'button' || role === 'link' || event.nativeEvent.key !== ' ') return;
+      event.preventDefault();
+      (onPress ?? onPressIn)?.(event as unknown as GestureResponderEvent);
+    },
+  };
+  return (
+    <Pressable
+      {...rest}
+      {...keys}
+      role={role}
+      aria-label={label}
+      aria-disabled={off}
+      aria-checked={checked}
+      aria-selected={selected}
+      disabled={off}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onLongPress={onLongPress}
+      hitSlop={area.hitSlop}
+      onLayout={(event) => {
+        area.onLayout?.(event);
+        onLayout?.(event);
+      }}
+    >
+      {(state) => (
+        <>
+          {area.slop}
+          {typeof children === 'function' ? children(state) : children}
+        </>
+      )}
+    </Pressable>
+  );
+}

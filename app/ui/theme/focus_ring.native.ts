@@ -1,0 +1,4 @@
+/** The platforms draw their own focus highlight. */
+export const focusRingField = {};
+
+export function installFocusRing(): void {}
