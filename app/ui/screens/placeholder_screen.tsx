@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenComponent, ScreenName } from '@app/routes/screen_args';
+import { Text } from '@app/ui/theme/theme_text';
+
 
 /** Records show their wire form; everything else its JSON form. */
 function describeArgs(args: object): string {

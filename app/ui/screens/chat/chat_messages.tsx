@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactElement, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
@@ -8,8 +9,10 @@ import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { GameMessage } from '@app/ui/components/chat/user_message/game_message';
 import { GifMessage, PhotoMessage, SystemMessage, TextMessage } from '@app/ui/components/chat/user_message/user_message';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { pictureDataUri } from '@app/util/image_utils';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { ChatSenderStore } from '@core/bloc/group/chat_sender_store';
@@ -82,9 +85,9 @@ export const SendingEntry = observer(function SendingEntry({ sender, me }: { sen
     <Animated.View style={slide} testID={`chat.sending.${state}`}>
       {bubble}
       {state === 'failed' ? (
-        <Pressable onPress={() => void sender.send()} accessibilityRole="button" style={styles.state} testID="chat.resend">
+        <Tappable onPress={() => void sender.send()} style={styles.state} testID="chat.resend">
           <Text style={TextStyleOption.textRedPinkBody1()}>{I18n.text('chat_message_not_sent_retry')}</Text>
-        </Pressable>
+        </Tappable>
       ) : (
         <Text style={[TextStyleOption.textSecondaryLabel1(), styles.state]}>{I18n.text(state === 'sent' ? 'chat_message_sent' : 'chat_message_sending')}</Text>
       )}

@@ -1,7 +1,8 @@
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
 
 import { useAppStores } from '@app/app/app_stores';
 import { I18n } from '@app/i18n/app_translations';
@@ -16,8 +17,10 @@ import { invitePlayerToGame } from '@app/ui/components/popup/invite_popup';
 import { showSingleSportPicker } from '@app/ui/components/popup/sport_picker';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { organiseActivityAgain } from '@app/ui/utils/activity_shortcuts';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { Analytics } from '@core/analytics/analytics';
@@ -78,11 +81,11 @@ const ChatTitle = observer(function ChatTitle({ store }: { store: PairGroupStore
   const other = store.otherProfile;
   if (other === undefined) return null;
   return (
-    <Pressable
+    <Tappable
       style={styles.title}
       onPress={() => route !== undefined && other.id !== undefined && void pushScreen(route, 'PlayerProfileScreen', { idOrUsername: String(other.id), profile: other.toProfile() })}
-      accessibilityRole="button"
-      accessibilityLabel={other.fullName}
+     
+      label={other.fullName}
       testID="chat.title"
     >
       <ProfileAvatar picture={other.picture} pulseLevel={other.pulseLevel} size={32} borderSize={1} />
@@ -90,7 +93,7 @@ const ChatTitle = observer(function ChatTitle({ store }: { store: PairGroupStore
         {other.fullName}
       </Text>
       <ForwardIcon color={cssColor(Palette.primaryText)} size={15} />
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -146,10 +149,10 @@ const GameStatusBar = observer(function GameStatusBar({ groupStore, gamesStore, 
       break;
   }
   return (
-    <Pressable style={styles.statusBar} onPress={onTap} accessibilityRole="button" testID={`chat.status.${bar.kind}`}>
+    <Tappable style={styles.statusBar} onPress={onTap} testID={`chat.status.${bar.kind}`}>
       <View style={styles.flex}>{content}</View>
       {bar.kind === 'playAgain' ? null : <ForwardIcon color={cssColor(Palette.secondaryText)} size={15} />}
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -160,9 +163,9 @@ const PairGames = observer(function PairGames({ gamesStore }: { gamesStore: Grou
     <ScrollView contentContainerStyle={styles.games} testID="chat.games">
       {[...gamesStore.upcomingGames, ...gamesStore.pastGames].map((store, index) =>
         store.game === undefined ? null : (
-          <Pressable key={store.game.id ?? index} onPress={() => route !== undefined && void pushScreen(route, 'GameScreen', { game: store.game, idOrSlug: store.game?.id, isNewlyCreated: false })} accessibilityRole="button" style={styles.game}>
+          <Tappable key={store.game.id ?? index} onPress={() => route !== undefined && void pushScreen(route, 'GameScreen', { game: store.game, idOrSlug: store.game?.id, isNewlyCreated: false })} style={styles.game}>
             <GameWidget play={store.game} />
-          </Pressable>
+          </Tappable>
         ),
       )}
     </ScrollView>
@@ -229,9 +232,9 @@ export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenA
     <PageAppBar
       title={<ChatTitle store={groupStore} />}
       actions={
-        <Pressable onPress={() => void organiseAndInvite()} accessibilityRole="button" accessibilityLabel={I18n.text('organise_activity_button')} style={styles.plus} testID="chat.plus">
+        <Tappable onPress={() => void organiseAndInvite()} label={I18n.text('organise_activity_button')} style={styles.plus} testID="chat.plus">
           <AddIcon color={cssColor(Palette.primaryText)} size={20} />
-        </Pressable>
+        </Tappable>
       }
       testID="chat.bar"
     />

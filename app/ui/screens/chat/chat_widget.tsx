@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useRef } from 'react';
-import { ActivityIndicator, AppState, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppState, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
@@ -11,6 +12,7 @@ import { ChatComposer } from '@app/ui/components/chat/chat_composer/chat_compose
 import { ChatGroupStoreContext } from '@app/ui/components/chat/user_message/chat_group_scope';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { AssetPicture } from '@app/ui/components/images/asset_pictures';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
@@ -50,13 +52,13 @@ const ChatEmpty = observer(function ChatEmpty(): ReactElement {
   return (
     <View style={styles.empty} testID="chat.empty">
       <AssetPicture asset="assets/images/icon_inbox_group.png" style={styles.emptyIcon} />
-      <Pressable
+      <Tappable
         style={styles.emptyText}
         onPress={() => route !== undefined && void organiseActivity(route.navigator, { groupToPosts: group === undefined ? [] : [group] })}
-        accessibilityRole="button"
+       
       >
         <HtmlView content={I18n.formattedString('chat_empty_description', [textAsHtml(name)]) ?? ''} textAlign="center" defaultTextStyle={TextStyleOption.textSecondaryBody1()} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 });

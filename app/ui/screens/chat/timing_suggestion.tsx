@@ -1,12 +1,14 @@
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { showSetupGameWidget } from '@app/ui/components/popup/date_time_range_picker_popup';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { AccountStore } from '@core/bloc/account/account_store';

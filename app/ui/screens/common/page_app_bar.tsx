@@ -1,12 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
-import { BackArrowIcon } from '@app/ui/components/chat/chat_icons';
+import { BackArrowIcon } from '@app/ui/components/icons/view_kit_icons';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { appBarTitleAlign } from '@app/ui/utils/ui_platform';
 
 export interface PageAppBarProps {
@@ -28,9 +30,9 @@ export function PageAppBar({ title, actions, onBack, leading, testID = 'appbar.p
     leading !== undefined ? (
       leading
     ) : (
-      <Pressable testID={`${testID}.back`} accessibilityRole="button" accessibilityLabel={I18n.text('all_back')} onPress={() => (onBack ?? close)()} style={styles.back}>
+      <Tappable testID={`${testID}.back`} label={I18n.text('all_back')} onPress={() => (onBack ?? close)()} style={styles.back}>
         <BackArrowIcon color={cssColor(Palette.primaryText)} />
-      </Pressable>
+      </Tappable>
     );
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID={testID}>

@@ -2,7 +2,8 @@ import * as Clipboard from 'expo-clipboard';
 import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import type { RouteContext } from '@app/routes/route_context';
@@ -11,6 +12,7 @@ import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { toastLayer } from '@app/ui/utils/toast_layer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';

@@ -1,10 +1,10 @@
 // The rules of every list of feed activities: what follows the items, where the rating prompt
 // sits, which activity an action works on, and the texts a share and a copy carry.
-import { parse } from 'parse5';
-
 import type { FeedActivity } from '@core/models/feed_activity';
 
 import { contentActivity } from '../../home/feed/card/feed_card_rules';
+
+export { plainTextOfHtml } from '../../home/feed/card/feed_card_rules';
 
 /** The state of a feed list that a list shows after its items. */
 export interface FeedListState {
@@ -46,20 +46,4 @@ export const actedActivity = contentActivity;
 /** The web address a share of the activity carries: the actor's page, the activity and who shared it. */
 export function shareLink(activity: FeedActivity, profileId: number | undefined): string {
   return `${activity.actor?.url ?? ''}/activities/${activity.id}?pid=${profileId ?? ''}`;
-}
-
-/**
- * The text of HTML without its tags, entities read: the text the member sees. (Read once: a second
- * reading would take escaped markup that the member typed for tags and drop it.)
- */
-export function plainTextOfHtml(html: string): string {
-  const document = parse(html);
-  let text = '';
-  const stack: unknown[] = [document];
-  while (stack.length > 0) {
-    const node = stack.pop() as { nodeName: string; value?: string; childNodes?: unknown[] };
-    if (node.nodeName === '#text') text += node.value ?? '';
-    else if (node.nodeName !== '#comment' && node.childNodes !== undefined) stack.push(...[...node.childNodes].reverse());
-  }
-  return text;
 }

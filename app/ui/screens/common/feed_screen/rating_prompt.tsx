@@ -4,15 +4,18 @@ import { DateTime } from 'luxon';
 import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { storePage } from '@app/routes/store_page';
 import { ratingStoreText } from '@app/ui/components/popup/game_on_store_text';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { GradientOption } from '@app/ui/theme/gradient_option';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { UrlUtils } from '@app/util/url_utils';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
@@ -95,12 +98,12 @@ export const RatingPrompt = observer(function RatingPrompt({ step }: { step: IOb
       <LinearGradient {...GradientOption.linearGradientWithDartPrimaryOpacity(1, 1)} style={StyleSheet.absoluteFill} />
       <Text style={[TextStyleOption.textWhiteMedium2(), styles.title]}>{card.title}</Text>
       <View style={styles.buttons}>
-        <Pressable onPress={card.cancelAction} accessibilityRole="button" style={[styles.cancel, { width: buttonWidth }]}>
+        <Tappable onPress={card.cancelAction} style={[styles.cancel, { width: buttonWidth }]}>
           <Text style={TextStyleOption.textWhiteBody2()}>{card.cancelText}</Text>
-        </Pressable>
-        <Pressable onPress={card.acceptAction} accessibilityRole="button" style={[styles.accept, { width: buttonWidth }]}>
+        </Tappable>
+        <Tappable onPress={card.acceptAction} style={[styles.accept, { width: buttonWidth }]}>
           <Text style={TextStyleOption.textTurquoiseBody2()}>{card.acceptText}</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
@@ -8,6 +9,7 @@ import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { MoreIcon } from '@app/ui/components/icons/domain_icons';
 import { pushRemoveFollowerPopup } from '@app/ui/components/popup/remove_follower_popup';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { FollowListStore } from '@core/bloc/follows/follow_list_store';
@@ -57,9 +59,9 @@ export function FollowListScreen({ args }: { args: ScreenArgsMap['FollowListScre
           <>
             <FollowPlayerButton store={row} source={FollowPlayerSource.followList} />
             {removable ? (
-              <Pressable onPress={() => void removeFollower(row)} accessibilityRole="button" accessibilityLabel={I18n.text('all_more_options')} style={styles.more} testID="followList.more">
+              <Tappable onPress={() => void removeFollower(row)} label={I18n.text('all_more_options')} style={styles.more} testID="followList.more">
                 <MoreIcon color={cssColor(Palette.secondaryText)} size={20} vertical />
-              </Pressable>
+              </Tappable>
             ) : null}
           </>
         ) : undefined

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useContext, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
@@ -11,8 +12,10 @@ import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_wi
 import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Shimmer, ShimmerBlock } from '@app/ui/components/shimmer/shimmer';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import type { PagedList } from '@core/bloc/paged_list';
 import type { PlayerProfileStore } from '@core/bloc/player_profile/player_profile_store';
@@ -42,11 +45,11 @@ export const PersonRow = observer(function PersonRow({ store, trailing }: { stor
   if (profile === undefined) return null;
   return (
     <View>
-      <Pressable
+      <Tappable
         style={styles.row}
         onPress={() => route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { idOrUsername: String(profile.id), profile })}
-        accessibilityRole="button"
-        accessibilityLabel={profile.fullName}
+       
+        label={profile.fullName}
         testID="people.row"
       >
         <ProfileAvatar picture={profile.picture} pulseLevel={profile.pulseLevel} size={48} />
@@ -54,7 +57,7 @@ export const PersonRow = observer(function PersonRow({ store, trailing }: { stor
           {profile.fullName}
         </Text>
         {trailing}
-      </Pressable>
+      </Tappable>
       <View style={styles.divider} />
     </View>
   );
@@ -66,10 +69,10 @@ export const PeopleList = observer(function PeopleList({ store, renderRow, testI
   const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(store, { threshold: 200 }), [store]);
   const view = peopleListView(store);
   const invitation = (
-    <Pressable style={styles.invite} onPress={() => route !== undefined && void Routes.router.navigateTo(route, '/me/friends/find')} accessibilityRole="button" testID={`${testID}.invite`}>
+    <Tappable style={styles.invite} onPress={() => route !== undefined && void Routes.router.navigateTo(route, '/me/friends/find')} testID={`${testID}.invite`}>
       <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.flex]}>{I18n.text('invite_friends_onboard_title')}</Text>
       <ForwardIcon color={cssColor(Palette.turquoise)} />
-    </Pressable>
+    </Tappable>
   );
   const rows: (PlayerProfileStore | undefined)[] = view.kind === 'rows' ? [...store.items, ...Array.from({ length: view.placeholders }, () => undefined)] : [];
   return (

@@ -1,13 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Shimmer, ShimmerBlock } from '@app/ui/components/shimmer/shimmer';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import type { FeedActivity } from '@core/models/feed_activity';
 
 import type { FeedAction, FeedCallback } from './feed_action';
 import { FeedCardAction, FeedCardComment, FeedCardHeader, FeedCardTitle } from './feed_card_parts';
-import { contentActivity, feedCounts, titleProfile } from './feed_card_rules';
+import { contentActivity, feedCounts, plainTextOfHtml, titleProfile } from './feed_card_rules';
 
 interface BaseFeedCardProps {
   children: ReactNode;
@@ -24,9 +25,9 @@ export function BaseFeedCard({ children, onTap, showTopBorder, showBottomBorder,
   const frame = [styles.card, showTopBorder && styles.top, showBottomBorder && styles.bottom, { paddingBottom: bottomSpacing }];
   if (onTap === undefined) return <View style={frame} testID={testID}>{children}</View>;
   return (
-    <Pressable style={frame} onPress={onTap} accessibilityLabel={label} testID={testID}>
+    <Tappable style={frame} onPress={onTap} label={label} testID={testID}>
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -65,7 +66,7 @@ export function BaseFeedContentCard({ contents, activity, header, callback, show
   const liked = contentActivity(activity);
   const send = (action: FeedAction) => callback(action);
   return (
-    <BaseFeedCard onTap={() => send('View')} showTopBorder showBottomBorder={showBottomComment} label={liked.id} testID={`feedCard.${liked.id}`}>
+    <BaseFeedCard onTap={() => send('View')} showTopBorder showBottomBorder={showBottomComment} label={plainTextOfHtml(activity.title ?? '')} testID={`feedCard.${liked.id}`}>
       {header === undefined ? null : (
         <>
           <FeedCardHeader header={header} callback={send} showPostOptions={showPostOptions} />

@@ -1,13 +1,16 @@
 import { type ReactElement, useContext } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { NetworkImage } from '@app/ui/components/images/network_image';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption, withFontSize } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Media } from '@core/models/media';
 
 /** The tallest a feed photo's box is, as a share of the screen's width. */
@@ -20,10 +23,10 @@ export function FeedCardMedia({ media, seeAllLabel = false }: { media: Media; se
   const ratio = media.width !== undefined && media.height !== undefined && media.width > 0 ? Math.min(media.height / media.width, MAX_MEDIA_RATIO) : 1;
   const url = media.url ?? '';
   return (
-    <Pressable
+    <Tappable
       onPress={() => route !== undefined && void pushScreen(route, 'PhotoViewScreen', { url })}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={I18n.text('all_photo')}
+     
+      label={I18n.text('all_photo')}
       style={[styles.media, { height: width * ratio }]}
       testID="feedCard.photo"
     >
@@ -34,7 +37,7 @@ export function FeedCardMedia({ media, seeAllLabel = false }: { media: Media; se
           <Text style={TextStyleOption.textWhiteSmallBody2()}>{I18n.text('item_community_post_see_all_photos')}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

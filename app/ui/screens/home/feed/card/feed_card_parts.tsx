@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 import { type ReactElement, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope, useAppRoute } from '@app/routes/route_context_scope';
@@ -11,8 +12,10 @@ import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { MoreIcon } from '@app/ui/components/icons/domain_icons';
 import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import type { FeedActivity } from '@core/models/feed_activity';
 import type { ProfileSummary } from '@core/models/profile';
 
@@ -31,9 +34,9 @@ function FeedMenuButton({ place, showPostOptions, callback, testID }: { place: '
     void BottomSheetUtils.show(actions);
   };
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={I18n.text('all_more_options')} style={styles.menu} testID={testID}>
+    <Tappable onPress={open} label={I18n.text('all_more_options')} style={styles.menu} testID={testID}>
       <MoreIcon color={cssColor(Palette.secondaryText)} size={20} vertical={false} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -55,14 +58,14 @@ export function FeedCardTitle({ profile, time, title, callback, showPostOptions 
   const username = profile?.username;
   return (
     <View style={styles.title}>
-      <Pressable
+      <Tappable
         disabled={username === undefined}
         onPress={() => void route(`/${username}`)}
-        accessibilityRole="button"
-        accessibilityLabel={profile?.fullName ?? ''}
+       
+        label={profile?.fullName ?? ''}
       >
         <ProfileAvatar picture={profile?.picture} pulseLevel={profile?.pulseLevel} size={BUTTON_SIZE} />
-      </Pressable>
+      </Tappable>
       <View style={styles.titleText}>
         <HtmlView content={title ?? ''} linkTextStyle={TextStyleOption.textBusinessMedium2()} maxLines={3} />
         <Text style={[TextStyleOption.textSecondaryLabel1(), styles.time]}>{relativeTimeText(time)}</Text>
@@ -87,26 +90,26 @@ export function FeedCardAction({ isLiked, likesCount, activity, activityId, call
   return (
     <View style={styles.actions}>
       <View style={styles.actionButtons}>
-        <GhostButton onPressed={send('ToggleLike')} testID="feedCard.like">
+        <GhostButton onPressed={send('ToggleLike')} label={I18n.text(isLiked ? 'all_unlike' : 'all_like')} testID="feedCard.like">
           <HeartIcon color={isLiked ? cssColor(Palette.redPink) : color} filled={isLiked} size={28} />
         </GhostButton>
-        <GhostButton onPressed={send('Comment')} testID="feedCard.comment">
+        <GhostButton onPressed={send('Comment')} label={I18n.text('all_comment')} testID="feedCard.comment">
           <CommentIcon color={color} size={28} />
         </GhostButton>
-        <GhostButton onPressed={send('Share')} testID="feedCard.share">
+        <GhostButton onPressed={send('Share')} label={I18n.text('all_share')} testID="feedCard.share">
           <ShareArrowIcon color={color} size={28} />
         </GhostButton>
       </View>
       {likesCount >= 1 ? (
-        <Pressable
+        <Tappable
           disabled={!canOpenLikes}
           onPress={() => route !== undefined && void pushScreen(route, 'LikesScreen', { activity, activityId })}
-          accessibilityRole="button"
+         
           style={styles.likes}
           testID="feedCard.likes"
         >
           <Text style={TextStyleOption.textPrimaryLabelBody1()}>{likesText(likesCount)}</Text>
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );
@@ -116,7 +119,7 @@ export function FeedCardAction({ isLiked, likesCount, activity, activityId, call
 export function FeedCardComment({ commentsCount, onTap }: { commentsCount: number; onTap: () => void }): ReactElement {
   const profile = useDomainViewScope().account.profile;
   return (
-    <Pressable style={styles.comment} onPress={onTap} accessibilityRole="button" accessibilityLabel={I18n.text('community_post_add_comment')} testID="feedCard.addComment">
+    <Tappable style={styles.comment} onPress={onTap} label={I18n.text('community_post_add_comment')} testID="feedCard.addComment">
       {commentsCount > 0 ? <Text style={[TextStyleOption.textSecondaryLabel1(), styles.commentCount]}>{I18n.pluralFormat('item_community_post_view_comments', commentsCount)}</Text> : null}
       <View style={styles.commentRow}>
         <ProfileAvatar picture={profile?.picture} pulseLevel={profile?.pulseLevel} size={32} />
@@ -124,7 +127,7 @@ export function FeedCardComment({ commentsCount, onTap }: { commentsCount: numbe
           <Text style={TextStyleOption.textHintBody1()}>{I18n.text('community_post_add_comment')}</Text>
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

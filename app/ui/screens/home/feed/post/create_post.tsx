@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -8,16 +8,18 @@ import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
-import { CameraIcon } from '@app/ui/components/chat/chat_icons';
 import { MentionTextField, type MentionTextFieldState } from '@app/ui/components/chat/mention_text_field/mention_text_field';
-import { ClearIcon } from '@app/ui/components/icons/domain_icons';
+import { CameraIcon } from '@app/ui/components/icons/chat_icons';
+import { CloseIcon } from '@app/ui/components/icons/view_kit_icons';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { FocusNode, TextEditingController, useListenable } from '@app/ui/components/textfields/text_editing_controller';
 import { PageAppBar } from '@app/ui/screens/common/page_app_bar';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { checkPermissionPhoto } from '@app/util/check_permission_photo';
 import { FileImageSource, PickedAssetImageSource } from '@app/util/image_sources';
 import type { ImageSource } from '@core/repositories/providers/image_source';
@@ -101,7 +103,8 @@ export function CreatePostScreen({ args }: { args: ScreenArgsMap['CreatePostScre
   const body = (
     <View style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} alwaysBounceVertical keyboardShouldPersistTaps="handled" testID="createPost.content">
-        <Pressable onPress={() => focusNode.requestFocus()} accessible={false}>
+        {/* A tap that no control takes gives the caption the focus. */}
+        <View onStartShouldSetResponder={() => true} onResponderRelease={() => focusNode.requestFocus()}>
           <View style={styles.hello}>
             <ProfileAvatar picture={profile?.picture} pulseLevel={profile?.pulseLevel} size={48} />
             <View style={styles.helloText}>
@@ -120,30 +123,29 @@ export function CreatePostScreen({ args }: { args: ScreenArgsMap['CreatePostScre
               testID="createPost.caption"
             />
           </View>
-        </Pressable>
+        </View>
         {photos.map((photo, index) => (
           <View key={index} style={styles.photo} testID="createPost.photo">
             <PhotoView photo={photo} width={width} />
-            <Pressable
+            <Tappable
               style={styles.remove}
               onPress={() => setPhotos((held) => held.filter((_, i) => i !== index))}
-              accessibilityRole="button"
-              accessibilityLabel={I18n.text('all_remove')}
+              label={I18n.text('all_remove')}
               testID="createPost.removePhoto"
             >
-              <ClearIcon color={cssColor(Palette.white)} />
-            </Pressable>
+              <CloseIcon color={cssColor(Palette.white)} />
+            </Tappable>
           </View>
         ))}
       </ScrollView>
       <View style={styles.divider} />
       {photos.length < 10 ? (
-        <Pressable style={[styles.addBar, { marginBottom: bottom }]} onPress={() => void loadAssets()} accessibilityRole="button" testID="createPost.addPhotos">
+        <Tappable style={[styles.addBar, { marginBottom: bottom }]} onPress={() => void loadAssets()} testID="createPost.addPhotos">
           <CameraIcon color={cssColor(Palette.primaryText)} />
           <Text style={[TextStyleOption.textPrimaryBody1(), styles.addText]} numberOfLines={1}>
             {I18n.text('create_post_add_photos')}
           </Text>
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );

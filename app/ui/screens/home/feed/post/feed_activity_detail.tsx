@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
-import { AppState, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
@@ -11,11 +12,13 @@ import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { CommentCell } from '@app/ui/components/cells/comment_cell';
 import { ChatComposer } from '@app/ui/components/chat/chat_composer/chat_composer';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { FeedItem } from '@app/ui/screens/common/feed_screen/feed_item';
 import { feedItemActionCallback } from '@app/ui/screens/common/feed_screen/feed_list';
 import { PageAppBar } from '@app/ui/screens/common/page_app_bar';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { pictureDataUri } from '@app/util/image_utils';
 import { Analytics } from '@core/analytics/analytics';
@@ -48,9 +51,9 @@ const ActivityPart = observer(function ActivityPart({ store, onAction }: { store
   if (store.isFetchingData) return <BaseFeedCard.shimmer />;
   if (store.fetchError !== undefined && store.fetchError !== null) {
     return (
-      <Pressable onPress={() => void store.refresh()} accessibilityRole="button" style={styles.error} testID="postDetail.error">
+      <Tappable onPress={() => void store.refresh()} style={styles.error} testID="postDetail.error">
         <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{ExceptionUtils.errorMessage(store.fetchError)}</Text>
-      </Pressable>
+      </Tappable>
     );
   }
   return null;
@@ -62,15 +65,15 @@ const CommentsPart = observer(function CommentsPart({ store }: { store: Comments
   if (store.isFetchingData) above = CommentCell.shimmer();
   else if (store.paginationError !== undefined && store.paginationError !== null) {
     above = (
-      <Pressable onPress={() => void store.refresh()} accessibilityRole="button" style={styles.error} testID="postDetail.commentsError">
+      <Tappable onPress={() => void store.refresh()} style={styles.error} testID="postDetail.commentsError">
         <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{ExceptionUtils.errorMessage(store.paginationError)}</Text>
-      </Pressable>
+      </Tappable>
     );
   } else if (store.canLoadMore && store.items.length > 0) {
     above = (
-      <Pressable onPress={() => void store.loadMore()} accessibilityRole="button" style={styles.previous} testID="postDetail.previous">
+      <Tappable onPress={() => void store.loadMore()} style={styles.previous} testID="postDetail.previous">
         <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('post_detail_view_previous_comments')}</Text>
-      </Pressable>
+      </Tappable>
     );
   }
   // Both lists are newest first; the thread shows the oldest at the top.

@@ -1,12 +1,15 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import { GameWidget } from '@app/ui/components/game/game_widget';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { ScoreWidget } from '@app/ui/components/score/score_widget';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import type { Achievement } from '@core/models/achievement';
 import type { FeedActivity } from '@core/models/feed_activity';
 import type { Play } from '@core/models/play';
@@ -44,9 +47,9 @@ export function BadgeFeedCard({ achievement, ...props }: CardProps & { achieveme
 /** A game as lists show it; a tap opens the game. */
 export function GameFeedCard({ play, ...props }: CardProps & { play: Play }): ReactElement {
   const contents = (
-    <Pressable style={styles.game} onPress={() => props.callback('Game')} accessibilityRole="button" accessibilityLabel={play.name ?? ''} testID="feedCard.game">
+    <Tappable style={styles.game} onPress={() => props.callback('Game')} label={play.name ?? ''} testID="feedCard.game">
       <GameWidget play={play} scrollablePlayers showTags />
-    </Pressable>
+    </Tappable>
   );
   return <BaseFeedContentCard {...props} showPostOptions={false} contents={contents} />;
 }
@@ -55,9 +58,9 @@ export function GameFeedCard({ play, ...props }: CardProps & { play: Play }): Re
 export function MatchScoreFeedCard({ score, ...props }: CardProps & { score: Score }): ReactElement {
   const contents = (
     <>
-      <Pressable style={styles.score} onPress={() => props.callback('Score')} accessibilityRole="button" accessibilityLabel={I18n.text('all_score')} testID="feedCard.score">
+      <Tappable style={styles.score} onPress={() => props.callback('Score')} label={I18n.text('all_score')} testID="feedCard.score">
         <ScoreWidget score={score} />
-      </Pressable>
+      </Tappable>
       <View style={styles.zero} />
     </>
   );

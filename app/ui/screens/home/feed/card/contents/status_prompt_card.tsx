@@ -1,12 +1,15 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import { I18n } from '@app/i18n/app_translations';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
-import { CameraIcon } from '@app/ui/components/chat/chat_icons';
+import { CameraIcon } from '@app/ui/components/icons/chat_icons';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 
 import { BaseFeedCard } from '../base_feed_card';
 import { FlameIcon } from '../feed_icons';
@@ -34,14 +37,14 @@ export function StatusPromptCard({ onTapPhoto, onTapText, onTapActivity }: Props
           </View>
         </View>
         <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={onTapPhoto} accessibilityRole="button" testID="statusPrompt.photo">
+          <Tappable style={styles.button} onPress={onTapPhoto} testID="statusPrompt.photo">
             <CameraIcon color={accent} />
             <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.label]} numberOfLines={2}>{I18n.text('all_photo')}</Text>
-          </Pressable>
-          <Pressable style={styles.button} onPress={onTapActivity} accessibilityRole="button" testID="statusPrompt.activity">
+          </Tappable>
+          <Tappable style={styles.button} onPress={onTapActivity} testID="statusPrompt.activity">
             <FlameIcon color={accent} />
             <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.label]} numberOfLines={2}>{I18n.plural('all_activity', 1)}</Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
     </BaseFeedCard>
