@@ -46,10 +46,6 @@ import { newGameStore } from '../common/feed_screen/store_parts';
 import { PageAppBar } from '../common/page_app_bar';
 
 
-/** The arguments of a chat opened on a row's store, which stays the opener's. */
-export function chatByStore(store: PairGroupStore): ScreenArgsMap['ChatScreen'] {
-  return { pairGroupStore: store, group: store.group, groupId: store.group?.id ?? store.groupId, profileId: store.otherProfile?.id };
-}
 
 const GROUP_STALE_MS = 60_000;
 

@@ -1,12 +1,13 @@
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useContext, useEffect, useRef, useState } from 'react';
-import { AppState, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
+import { AppState, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { HomeTabAppBar } from '@app/ui/components/appbars/home_app_bar';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { usePullToRefresh } from '@app/ui/screens/common/pull_to_refresh';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { Analytics } from '@core/analytics/analytics';
@@ -37,10 +38,10 @@ export const CommunityFeedView = observer(function CommunityFeedView({ feedStore
   const route = useContext(RouteContextScope);
   const [ratingStep] = useState(() => observable.box(0));
   const [isScrolled, setScrolled] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [tracker] = useState(() => new FeedTimeTracker(locator.get(LocalStorageProvider), locator.get(Analytics), () => feedStore.items.length));
   const listRef = useRef<FlatList>(null);
   const frameRef = useRef<View>(null);
+  const refreshControl = usePullToRefresh(() => feedStore.refresh());
   usePrimaryScrollView(listRef as RefObject<ScrollToTopTarget | null>, frameRef);
   const onAction = useFeedItemActions(feedStore, (activity, postId) => feedStore.deletePost(activity, postId));
 
@@ -77,11 +78,6 @@ export const CommunityFeedView = observer(function CommunityFeedView({ feedStore
     if (post !== undefined) await feedStore.createPost(post.caption, post.pictures).catch((error: unknown) => ExceptionUtils.show(error));
   };
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await feedStore.refresh();
-    setRefreshing(false);
-  };
 
   return (
     <View ref={frameRef} style={styles.page} testID="communityFeed">
@@ -104,7 +100,7 @@ export const CommunityFeedView = observer(function CommunityFeedView({ feedStore
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={cssColor(Palette.turquoise)} />}
+        refreshControl={refreshControl}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
-import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 
 import { I18n } from '@app/i18n/app_translations';
@@ -16,6 +16,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { FeedItem } from '@app/ui/screens/common/feed_screen/feed_item';
 import { feedItemActionCallback } from '@app/ui/screens/common/feed_screen/feed_list';
 import { PageAppBar } from '@app/ui/screens/common/page_app_bar';
+import { usePullToRefresh } from '@app/ui/screens/common/pull_to_refresh';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -96,7 +97,6 @@ export function FeedActivityDetailScreen({ args }: { args: ScreenArgsMap['FeedAc
   const route = useContext(RouteContextScope);
   const close = usePageClose();
   const scroll = useRef<ScrollView>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [stores] = useState(() => {
     const id = activity?.id ?? activityId ?? '';
     return {
@@ -104,6 +104,7 @@ export function FeedActivityDetailScreen({ args }: { args: ScreenArgsMap['FeedAc
       comments: new CommentsStore(locator.get(CommentRepository), id, CommentParentType.ACTIVITY, { gameRepository: locator.get(GameRepository) }),
     };
   });
+  const refreshControl = usePullToRefresh(() => Promise.all([stores.detail.refresh(), stores.comments.refresh()]));
   const scrollToBottom = () => scroll.current?.scrollToEnd({ animated: false });
 
   useEffect(() => {
@@ -141,14 +142,9 @@ export function FeedActivityDetailScreen({ args }: { args: ScreenArgsMap['FeedAc
     void feedItemActionCallback(route, undefined, deletePost, shown, action);
   };
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await Promise.all([stores.detail.refresh(), stores.comments.refresh()]);
-    setRefreshing(false);
-  };
 
   const list = (
-    <ScrollView ref={scroll} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />} testID="postDetail.list">
+    <ScrollView ref={scroll} contentContainerStyle={styles.content} refreshControl={refreshControl} testID="postDetail.list">
       <ActivityPart store={stores.detail} onAction={onAction} />
       <CommentsPart store={stores.comments} />
     </ScrollView>
