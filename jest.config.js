@@ -46,7 +46,7 @@ module.exports = {
       },
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/test/setup/runtime_fetch.ts', '<rootDir>/test/setup/native_storage.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts', '<rootDir>/test/setup/device_facts.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts', '<rootDir>/test/setup/device_facts.ts', '<rootDir>/test/setup/view_waits.ts'],
     },
   ],
 };

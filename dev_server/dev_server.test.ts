@@ -113,7 +113,7 @@ it('signs two members up, creates a game, lets the second join it, and carries a
   await expect(ben.api.fetchGroupMessages(group.id)).rejects.toBeInstanceOf(ForbiddenException);
   await ben.api.joinGroup(group.id);
   await ben.ws.connect();
-  await waitFor(() => server.openSockets(ben.profileId).then((n) => n === 1), "Ben's socket");
+  await until(() => server.openSockets(ben.profileId).then((n) => n === 1), "Ben's socket");
 
   const sent = await ana.api.sendTextMessage(group.id, 'Court 3 at 8?');
   await until(() => ben.events.some((e) => e instanceof NewMessageWsEvent), "the message on Ben's socket");
@@ -139,7 +139,7 @@ it('opens a socket only for a live session and sends read marks under the reader
   await gus.api.joinGroup(group.id);
   await gus.api.sendTextMessage(group.id, 'Hi');
   await Promise.all([fay.ws.connect(), gus.ws.connect()]);
-  await waitFor(async () => (await server.openSockets(fay.profileId)) + (await server.openSockets(gus.profileId)) === 2, 'both sockets');
+  await until(async () => (await server.openSockets(fay.profileId)) + (await server.openSockets(gus.profileId)) === 2, 'both sockets');
 
   // Gus claims to be Fay; the backend records and passes on the read as his.
   gus.ws.markReadGroupMessage(group.id, 1, fay.profileId);
@@ -226,12 +226,3 @@ it('keeps every game that it answered as saved when its process is killed in the
     await exited;
   }
 });
-
-/** Waits until the asynchronous `condition` holds, checking every 10 ms. */
-async function waitFor(condition: () => Promise<boolean>, what: string, timeoutMs = 5_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}

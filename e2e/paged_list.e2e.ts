@@ -21,18 +21,32 @@ function requests(page: Page): Promise<number[]> {
   return page.evaluate(() => ((globalThis as PeluWindow).__pelu.pagedList as { requests: number[] }).requests.slice());
 }
 
-/** Scrolls the list with the mouse wheel, as far as it goes. */
+/** Scrolls the list with the mouse wheel as far as it goes, and waits until it got there. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('paged_list').hover();
+  const list = page.getByTestId('paged_list');
+  await list.hover();
+  const end = await list.evaluate((element) => element.scrollHeight - element.clientHeight);
   await page.mouse.wheel(0, 5000);
+  // The end moves on as soon as the next page loads: what counts is reaching the end of the wheel.
+  await list.evaluate(
+    (element, target) =>
+      new Promise<void>((resolve) => {
+        const reached = () => (element.scrollTop >= target - 1 ? resolve() : requestAnimationFrame(reached));
+        reached();
+      }),
+    end,
+  );
 }
 
-test('the list loads the next page near the end while the last page was full, and stops after a short one', async () => {
-  const { page, errors } = await openList({ total: 45, pageSize: 20 });
+test.each<[string, Partial<Options>]>([
+  ['', {}],
+  [', also while a picture beside it is still loading', { loadingPicture: true }],
+])('the list loads the next page near the end while the last page was full, and stops after a short one%s', async (_case, extra) => {
+  const { page, errors } = await openList({ total: 45, pageSize: 20, ...extra });
   await page.getByTestId('paged_list.item.19').waitFor({ state: 'attached' });
   // Twenty rows of 56 fill more than the view and its 400 of lead: nothing more loads yet.
   expect(await requests(page)).toEqual([0]);
-  await screenshot(page, 'paged_list_first_page');
+  await screenshot(page, `paged_list_first_page${extra.loadingPicture ? '_picture_loading' : ''}`);
 
   await scrollToEnd(page);
   await page.getByTestId('paged_list.item.39').waitFor({ state: 'attached' });

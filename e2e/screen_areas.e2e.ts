@@ -74,7 +74,7 @@ test('a chunk that fails to load shows the error state, and "Try again" loads it
   await failure.waitFor({ state: 'visible' });
   await screenshot(page, 'failed_chunk');
   await page.unroute(pattern);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await placeholderOf(page, 'PaymentsHistoryScreen').waitFor({ state: 'visible' });
   await expect(failure.count()).resolves.toBe(0);
   await screenshot(page, 'retried_chunk');

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { eventually } from '@test/fixtures/waiting';
+
 import { expectAccessibleControls } from './support/accessibility';
 import { journey, type OpenedPage, screenshot, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
@@ -59,7 +61,7 @@ test('the step slider moves by whole steps under a drag', async () => {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2 + (step * 2.6 * i) / 10, box.y + box.height / 2);
   await page.mouse.up();
-  expect(await page.getByTestId('gallery.step.value').innerText()).toBe('Step 2');
+  await eventually(async () => expect(await page.getByTestId('gallery.step.value').innerText()).toBe('Step 2'), 'the step under the drag');
   expect(errors).toEqual([]);
 });
 
@@ -81,14 +83,12 @@ test('the nested scroll view collapses its header before its list scrolls', asyn
       y -= 10;
       await page.mouse.move(x, y);
     }
-    await page.waitForTimeout(100);
   };
   await moveUp(100);
-  expect(await collapsed()).toBeGreaterThan(60);
+  await eventually(async () => expect(await collapsed()).toBeGreaterThan(60), 'the header collapsing under the drag');
   expect(await listScroll()).toBe(0);
   await moveUp(150);
-  expect(await collapsed()).toBeCloseTo(144, 0);
-  expect(await listScroll()).toBeGreaterThan(50);
+  await eventually(async () => expect([Math.round(await collapsed()), (await listScroll()) > 50]).toEqual([144, true]), 'the list scrolling once the header is collapsed');
   await page.mouse.up();
   await screenshot(page, 'view_kit_scroll_collapsed');
   expect(errors).toEqual([]);

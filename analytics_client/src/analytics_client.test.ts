@@ -2,7 +2,8 @@ import type { AnalyticsClient as AnalyticsClientType } from './analytics_client'
 import { Config } from './config';
 import type { DatabaseOpener } from './database';
 import { Identify } from './identify';
-import { fakePlatform, waitFor } from '../testing/fake_platform';
+import { until } from '../../test/fixtures/waiting';
+import { fakePlatform } from '../testing/fake_platform';
 import { isolated } from '../testing/isolated';
 import { analyticsTestBed } from '../testing/test_bed';
 
@@ -42,7 +43,7 @@ const lastSession = () => bed.opener.opened[0].connection.prepare('SELECT sessio
 const sorted = (...list: string[]) => [...list].sort();
 const tablesExist = () =>
   bed.opener.opened.length > 0 && bed.opener.opened[0].connection.prepare("SELECT 1 FROM sqlite_master WHERE name = 'events'").get() !== undefined;
-const stored = (count: number) => waitFor(() => tablesExist() && rows().length >= count, `${count} stored events`);
+const stored = (count: number) => until(() => tablesExist() && rows().length >= count, `${count} stored events`);
 
 describe('AnalyticsClient sessions', () => {
   test('the first start opens a session with "session_start" only and persists it', async () => {

@@ -1,8 +1,8 @@
 import { fetchFormPost } from './client';
 import { Config } from './config';
 import { Event } from './event';
+import { until } from '../../test/fixtures/waiting';
 import type { Reply } from '../../test/http/loopback_server';
-import { waitFor } from '../testing/fake_platform';
 import { isolated } from '../testing/isolated';
 import { analyticsTestBed } from '../testing/test_bed';
 import { sentEvents } from '../testing/uploads';
@@ -142,10 +142,10 @@ describe('EventBuffer', () => {
     expect(event.timestamp).toBe(1_700_000_000_000);
     answer({ status: 200 });
     jest.advanceTimersByTime(9_999);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await bed.settled();
     expect(bed.server.received).toHaveLength(0);
     jest.advanceTimersByTime(1);
-    await waitFor(() => store.length === 0, 'the timed upload');
+    await until(() => store.length === 0, 'the timed upload');
     expect(sentEvents(bed.server.received[0])[0].timestamp).toBe(1_700_000_000_000);
   });
 });

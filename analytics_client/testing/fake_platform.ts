@@ -1,5 +1,6 @@
 // Controllable platform services for tests and benchmarks.
 import { nodeFormPost } from './node_form_post';
+import { track } from '../../test/fixtures/waiting';
 import type { DatabaseOpener } from '../src/database';
 import type { DeviceInfoSource, PlatformDevice } from '../src/device_info';
 import type { AnalyticsPlatform } from '../src/platform';
@@ -49,14 +50,7 @@ export function fakePlatform(openDatabase: DatabaseOpener): AnalyticsPlatform & 
   lifecycle: FakeLifecycle;
   deviceInfo: FakeDeviceInfo;
 } {
-  return { openDatabase, lifecycle: new FakeLifecycle(), deviceInfo: new FakeDeviceInfo(), post: nodeFormPost };
-}
-
-/** Waits until `condition` holds, checking between turns of the event loop. */
-export async function waitFor(condition: () => boolean, what = 'the condition', timeoutMs = 3000): Promise<void> {
-  const deadline = performance.now() + timeoutMs;
-  while (!condition()) {
-    if (performance.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  // Uploads count as work in flight, so that a test can wait for them to end.
+  const post: AnalyticsPlatform['post'] = (url, body, contentType) => track(`an analytics upload to ${url}`, nodeFormPost(url, body, contentType));
+  return { openDatabase, lifecycle: new FakeLifecycle(), deviceInfo: new FakeDeviceInfo(), post };
 }

@@ -2,13 +2,14 @@
 // SQLite files, and quiet debug lines; everything is closed and removed after each test.
 import { nodeDatabaseOpener } from './node_database';
 import { tempDir } from './temp_dir';
+import { settle } from '../../test/fixtures/waiting';
 import { LoopbackServer } from '../../test/http/loopback_server';
 
 export interface AnalyticsTestBed {
   readonly server: LoopbackServer;
   readonly dir: ReturnType<typeof tempDir>;
   readonly opener: ReturnType<typeof nodeDatabaseOpener>;
-  /** Resolves once the databases have seen no statement for a few turns of the event loop. */
+  /** Resolves once no upload is in flight and the databases have seen no statement for a few turns of the event loop. */
   settled(): Promise<void>;
 }
 
@@ -46,6 +47,7 @@ async function settled(opener: ReturnType<typeof nodeDatabaseOpener>): Promise<v
   const statements = () => opener.opened.reduce((sum, db) => sum + db.statements.length, 0);
   let seen = -1;
   for (let quiet = 0, turns = 0; quiet < 3 && turns < 200; turns++) {
+    await settle();
     const now = statements();
     quiet = now === seen ? quiet + 1 : 0;
     seen = now;

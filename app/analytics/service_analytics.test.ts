@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { DateTime } from 'luxon';
 
 import type { ServiceAnalytics as ServiceAnalyticsType } from './service_analytics';
-import { fakePlatform, waitFor } from '../../analytics_client/testing/fake_platform';
+import { fakePlatform } from '../../analytics_client/testing/fake_platform';
 import { isolated } from '../../analytics_client/testing/isolated';
 import { analyticsTestBed } from '../../analytics_client/testing/test_bed';
 import { sentEvents } from '../../analytics_client/testing/uploads';
@@ -13,6 +13,7 @@ import { ReceivedNotificationAnalyticsEvent } from '../../core/analytics/attribu
 import { ExceptionAnalyticsEvent } from '../../core/analytics/exception_analytics_event';
 import { JoinGameAnalyticsEvent } from '../../core/analytics/game_events';
 import { FollowPlayerSource, JoinGameSource } from '../../core/models/analytics/analytics_enums';
+import { until } from '../../test/fixtures/waiting';
 
 const apiKey = '0123456789abcdef0123456789abcdef';
 const t0 = 1_700_000_000_000;
@@ -51,7 +52,7 @@ function rows(): Row[] {
   );
 }
 const row = (type: string) => rows().find((r) => r.event_type === type);
-const stored = (...types: string[]) => waitFor(() => types.every((type) => row(type) !== undefined), types.join(', '));
+const stored = (...types: string[]) => until(() => types.every((type) => row(type) !== undefined), types.join(', '));
 
 describe('ServiceAnalytics', () => {
   test('events tracked through the facade are stored, survive a restart and are deleted only once the service accepts them', async () => {
@@ -62,21 +63,20 @@ describe('ServiceAnalytics', () => {
 
     bed.server.expect({ method: 'POST', path: '/' }, { status: 503 });
     first.analytics.upload();
-    await waitFor(() => bed.server.received.length === 1, 'the first upload');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(rows()).toHaveLength(3);
+    await until(() => bed.server.received.length === 1, 'the first upload');
     await bed.settled();
+    expect(rows()).toHaveLength(3);
 
     jest.setSystemTime(t0 + 60_000);
     const second = startApp();
     second.analytics.track(new ViewWelcomeAnalyticsEvent());
-    await waitFor(() => rows().filter((r) => r.event_type === 'ViewWelcome').length === 1, 'the new event');
+    await until(() => rows().filter((r) => r.event_type === 'ViewWelcome').length === 1, 'the new event');
     const before = rows();
     expect(before.map((r) => r.event_type)).toEqual(expect.arrayContaining(['session_start', 'JoinGame', 'ReceivedNotification', 'ViewWelcome']));
 
     bed.server.expect({ method: 'POST', path: '/' }, { status: 200 });
     second.analytics.upload();
-    await waitFor(() => rows().length === 0, 'the accepted events to be deleted');
+    await until(() => rows().length === 0, 'the accepted events to be deleted');
     bed.server.verify();
 
     const request = bed.server.received[1];
@@ -155,7 +155,7 @@ describe('ServiceAnalytics', () => {
     analytics.setUserProperty('gamesPlayed', 1);
     analytics.setUserId('501');
     analytics.upload();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await bed.settled();
     expect(bed.opener.opened).toHaveLength(0);
     expect(crashLog.lines).toEqual([]);
     expect(bed.server.received).toEqual([]);

@@ -20,6 +20,7 @@ import { TrainingRepository } from '../../core/repositories/training_repository'
 import { Support } from '../../core/support/support';
 import { instanceRegistry } from '../../core/utils/instance_registry';
 import { locator } from '../../core/utils/service_locator';
+import { until } from '../../test/fixtures/waiting';
 import { SplashView } from '../app/splash_view';
 import { I18n } from '../i18n/app_translations';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
@@ -77,10 +78,7 @@ beforeAll(async () => {
   record(startupPlatform, 'lockPortrait', 'portrait');
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void steps.push(`error ${String(args[1])}`));
   env = new Env(settings);
-  await new Promise<void>((resolve) => {
-    const poll = () => (steps.includes('portrait') || steps.some((s) => s.startsWith('error')) ? resolve() : setTimeout(poll, 5));
-    poll();
-  });
+  await until(() => steps.includes('portrait') || steps.some((s) => s.startsWith('error')), 'the last step of start-up');
 });
 
 test('start-up runs its steps in order and ends with the root view', () => {

@@ -5,6 +5,7 @@ import { Text } from '@app/ui/theme/theme_text';
 
 import { MemoryPagedList } from './memory_paged_list';
 import { ConnectionException } from '../../core/repositories/providers/exception';
+import { Shimmer, ShimmerBlock } from '../ui/components/shimmer/shimmer';
 import { PaginationList } from '../ui/components/state/pagination_lists';
 import { TextStyleOption } from '../ui/theme/text_style_option';
 import { popupNavigator } from '../ui/utils/popup_navigator';
@@ -17,6 +18,8 @@ export interface PagedListPageOptions {
   readonly failures?: number;
   /** How long each answer takes. */
   readonly delayMs?: number;
+  /** A picture still loading above the list: its shimmer runs all along. */
+  readonly loadingPicture?: boolean;
 }
 
 /** What the browser test sees of the page: the offsets asked for, in order. */
@@ -25,9 +28,14 @@ export interface PagedListPage {
   close(): void;
 }
 
-export function PagedListView({ list }: { list: MemoryPagedList<string> }): ReactElement {
+export function PagedListView({ list, loadingPicture = false }: { list: MemoryPagedList<string>; loadingPicture?: boolean }): ReactElement {
   return (
     <View style={styles.frame}>
+      {loadingPicture ? (
+        <Shimmer testID="paged_list.picture">
+          <ShimmerBlock style={styles.picture} />
+        </Shimmer>
+      ) : null}
       <PaginationList
         list={list}
         testID="paged_list"
@@ -44,7 +52,7 @@ export function PagedListView({ list }: { list: MemoryPagedList<string> }): Reac
 }
 
 /** Opens a paged list of players over an in-memory source, loading its first page. */
-export function showPagedListPage({ total, pageSize, failures = 0, delayMs = 150 }: PagedListPageOptions): PagedListPage {
+export function showPagedListPage({ total, pageSize, failures = 0, delayMs = 150, loadingPicture }: PagedListPageOptions): PagedListPage {
   const requests: number[] = [];
   let failuresLeft = failures;
   const list = new MemoryPagedList<string>(async (offset, limit) => {
@@ -61,7 +69,7 @@ export function showPagedListPage({ total, pageSize, failures = 0, delayMs = 150
     testID: 'paged_list_page',
     presentation: 'bottomSheet',
     barrierDismissible: false,
-    build: () => <PagedListView list={list} />,
+    build: () => <PagedListView list={list} loadingPicture={loadingPicture} />,
   });
   void list.refresh();
   return { requests, close: () => popup.close() };
@@ -70,4 +78,5 @@ export function showPagedListPage({ total, pageSize, failures = 0, delayMs = 150
 const styles = StyleSheet.create({
   frame: { height: 600, backgroundColor: '#FFFFFF' },
   row: { height: 56, paddingHorizontal: 16, textAlignVertical: 'center', lineHeight: 56 },
+  picture: { height: 40 },
 });

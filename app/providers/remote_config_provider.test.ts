@@ -185,7 +185,7 @@ describe('between runs', () => {
     const first = await start(url, t0);
     expect([first.defaultRadius, first.adName]).toEqual([7.5, 'summer']);
 
-    const offline = await start(await closedAddress(), t0 + minutes(20));
+    const offline = await start(closedAddress(), t0 + minutes(20));
     expect([offline.defaultRadius, offline.adName, offline.maxRadius]).toEqual([7.5, 'summer', 30.0]);
 
     const within = await start(url, t0 + minutes(14));
@@ -208,7 +208,7 @@ describe('between runs', () => {
 
   test('kept values that cannot be read count as none', async () => {
     await AsyncStorageMock.setItem(REMOTE_CONFIG_STATE_KEY, '{"fetchedAtMs":0,"active":"[1"}');
-    const provider = await start(await closedAddress(), minutes(30));
+    const provider = await start(closedAddress(), minutes(30));
     expect(provider.defaultRadius).toBe(5.0);
   });
 });

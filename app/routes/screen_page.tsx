@@ -85,7 +85,8 @@ export interface ScreenPageProps<N extends ScreenName> {
  */
 export function ScreenPage<N extends ScreenName>({ name, args, look = 'page', fallback, onShown }: ScreenPageProps<N>): ReactElement {
   return (
-    <ScreenErrorBoundary look={look} onRetry={() => retryScreenView(name)}>
+    // Another screen in the same place (the root's first page after a sign-out) is a page anew.
+    <ScreenErrorBoundary key={name} look={look} onRetry={() => retryScreenView(name)}>
       <Suspense fallback={fallback ?? <ScreenLoading look={look} />}>
         <LoadedScreen name={name} args={args} onShown={onShown} />
       </Suspense>

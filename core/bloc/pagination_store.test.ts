@@ -3,6 +3,8 @@ import { getDebugName } from 'mobx';
 import { PaginationStore, type PageRequest } from './pagination_store';
 import { AssertionError } from './store';
 import { API_PATH, type ProbeClient, restFixture } from '../../test/fixtures/rest/rest_fixture';
+import { until } from '../../test/fixtures/waiting';
+import { HeldReply } from '../../test/http/loopback_server';
 import { ConnectionException, NotfoundException } from '../repositories/providers/exception';
 
 const rest = restFixture();
@@ -132,10 +134,12 @@ describe('failures', () => {
   });
 
   it('a cancelled request records nothing and leaves the flags', async () => {
-    rest.server.expect({ path: NAMES }, page(0, 20, 200));
+    // The answer never comes: the request is cancelled while the server holds it.
+    rest.server.expect({ path: NAMES }, new HeldReply(page(0, 20)).replier);
     const store = new NamesStore(rest.api);
     const refreshing = store.refresh();
-    setTimeout(() => store.controller.abort(), 20);
+    await until(() => rest.server.received.length === 1, 'the refresh request');
+    store.controller.abort();
     await refreshing;
     expect(store.paginationError).toBeUndefined();
     expect(store.isRefreshing).toBe(true);
@@ -152,26 +156,30 @@ describe('failures', () => {
 
 describe('ordering', () => {
   it('a refresh that overtakes a load more drops the older page', async () => {
+    const olderPage = new HeldReply(page(20, 20));
     rest.server
       .expect({ rawQuery: 'offset=0&limit=20' }, page(0, 20))
-      .expect({ rawQuery: 'offset=20&limit=20' }, page(20, 20, 80))
+      .expect({ rawQuery: 'offset=20&limit=20' }, olderPage.replier)
       .expect({ rawQuery: 'offset=0&limit=20' }, page(500, 20));
     const store = new NamesStore(rest.api);
     await store.refresh();
     const loading = store.loadMore();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => rest.server.received.length === 2, 'the load-more request');
     await store.refresh();
+    olderPage.send();
     expect(await loading).toBeUndefined();
     expect(store.items).toEqual(names(500, 20));
     expect(store.isFetchingData).toBe(false);
   });
 
-  it('of two forced refreshes only the later one lands, whichever answers last', async () => {
-    rest.server.expect({ path: NAMES }, page(0, 5, 80)).expect({ path: NAMES }, page(900, 3));
+  it('of two forced refreshes only the later one lands, also when the earlier one answers last', async () => {
+    const earlierPage = new HeldReply(page(0, 5));
+    rest.server.expect({ path: NAMES }, earlierPage.replier).expect({ path: NAMES }, page(900, 3));
     const store = new NamesStore(rest.api);
     const first = store.refresh();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => rest.server.received.length === 1, 'the first refresh');
     await store.refresh({ forced: true });
+    earlierPage.send();
     await first;
     expect(store.items).toEqual(names(900, 3));
   });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { TrainingRepository } from './training_repository';
 import { NodeVideoFiles } from '../../test/fixtures/device/node_video_files';
-import { recorded } from '../../test/fixtures/repositories/repository_bed';
+import { recorded, settle } from '../../test/fixtures/repositories/repository_bed';
 import { API_PATH, restFixture } from '../../test/fixtures/rest/rest_fixture';
 import type { Expectation } from '../../test/http/loopback_server';
 import { Workout } from '../models/workout';
@@ -33,7 +33,6 @@ const planJson = { id: 'p1', name: 'Core', circuits: 1, status: 'ACTIVE', exerci
 const plan = WorkoutPlan.fromJson(planJson);
 const workoutJson = { id: 'wk1', workoutPlanId: 'p1', startTime: '2024-05-10T01:00:00.000Z', exercisesCompleted: 3, exercises: [] };
 const workout = Workout.fromJson(workoutJson);
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('training changes', () => {
   it.each<[string, () => Promise<unknown>, Expectation, unknown, unknown, TrainingEvent[]]>([

@@ -7,7 +7,7 @@ import { OrderRepository } from './order_repository';
 import { PackageRepository } from './package_repository';
 import { PaymentMethodRepository } from './payment_method_repository';
 import { RejectedException } from './providers/exception';
-import { recorded } from '../../test/fixtures/repositories/repository_bed';
+import { recorded, settle } from '../../test/fixtures/repositories/repository_bed';
 import { API_PATH, restFixture } from '../../test/fixtures/rest/rest_fixture';
 import { attendanceJson, sessionJson } from '../../test/fixtures/venue/class_json';
 import { customerPackageJson, orderJson, packageJson } from '../../test/fixtures/venue/order_json';
@@ -111,7 +111,7 @@ describe('venue-side repositories', () => {
     await packages.purchasePackage(request, cash);
     await customerPackages.fetchCustomerPackages('42');
     await instructors.fetchInstructorById('i1');
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(heard).toEqual([[], [], [], []]);
   });
 

@@ -2,7 +2,7 @@
 // ports in a process of its own (emulator_process.cjs) and stopped by its owner alone: by a test
 // file's teardown, or by the local backend when it stops.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,16 +23,44 @@ export interface RecordedEmail {
   readonly oobLink: string;
 }
 
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
+// The emulator takes the ports it is handed only seconds later, at the end of its own start-up. A
+// port from the range the system hands out to every program that asks for any free port (the
+// ephemeral range) may be given to another one meanwhile; the ports come from below that range,
+// where only a program that names its port lands, and a start that finds one taken tries again.
+const EPHEMERAL_RANGE = '/proc/sys/net/ipv4/ip_local_port_range';
+const LOWEST_PORT = 10_000;
+const START_ATTEMPTS = 3;
+const PORT_TAKEN = /port taken|EADDRINUSE|is not open on/i;
+
+/** Where the ephemeral range starts: read from the system where it says, else the usual start. */
+function ephemeralStart(): number {
+  try {
+    const start = Number(readFileSync(EPHEMERAL_RANGE, 'utf8').trim().split(/\s+/)[0]);
+    if (Number.isInteger(start)) return start;
+  } catch {
+    // Not a system that says.
+  }
+  return 32_768;
+}
+
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
     const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address !== null ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
   });
+}
+
+/** `count` distinct loopback ports below the ephemeral range that are free now. */
+async function freePorts(count: number): Promise<number[]> {
+  const span = Math.max(1_000, ephemeralStart() - LOWEST_PORT);
+  const chosen: number[] = [];
+  for (let tries = 0; chosen.length < count; tries++) {
+    if (tries >= 100 * count) throw new Error(`No free loopback port found from ${LOWEST_PORT} to ${LOWEST_PORT + span}.`);
+    const port = LOWEST_PORT + Math.floor(Math.random() * span);
+    if (!chosen.includes(port) && (await isFree(port))) chosen.push(port);
+  }
+  return chosen;
 }
 
 export class AuthEmulator {
@@ -48,7 +76,17 @@ export class AuthEmulator {
    * outlive a run; without it they live only as long as the emulator.
    */
   static async start({ dataFolder }: { dataFolder?: string } = {}): Promise<AuthEmulator> {
-    const [port, hubPort, loggingPort] = [await freePort(), await freePort(), await freePort()];
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await AuthEmulator.startOnce(dataFolder);
+      } catch (error) {
+        if (attempt >= START_ATTEMPTS || !PORT_TAKEN.test((error as Error).message)) throw error;
+      }
+    }
+  }
+
+  private static async startOnce(dataFolder: string | undefined): Promise<AuthEmulator> {
+    const [port, hubPort, loggingPort] = await freePorts(3);
     const folder = mkdtempSync(join(tmpdir(), 'pelu-auth-emulator-'));
     writeFileSync(
       join(folder, 'firebase.json'),

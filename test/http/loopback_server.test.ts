@@ -18,6 +18,12 @@ describe('LoopbackServer', () => {
     expect(() => server.verify()).toThrow('expected path /b');
   });
 
+  test('a request from another program, without the address the test was given, is turned away and not recorded', async () => {
+    const stray = await fetch(`${new URL(server.url).origin}/notify`, { method: 'POST', body: '{}' });
+    expect([stray.status, server.received.length]).toEqual([404, 0]);
+    expect(() => server.verify()).not.toThrow();
+  });
+
   test('an expected request that never came fails verification', () => {
     server.expect({ path: '/never' });
     expect(() => server.verify()).toThrow('never came');

@@ -1,5 +1,6 @@
 // A scripted HTTP server on 127.0.0.1 for tests that go through real HTTP: each expected request
 // (method, path, query, headers, body) is answered in turn with the reply the test gives.
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -45,7 +46,10 @@ export interface Reply {
   cut?: { afterBytes: number; how: 'reset' | 'close' };
 }
 
-type Step = { expectation: Expectation; reply: Reply | ((request: ReceivedRequest) => Reply) };
+/** A reply, or one made from the request; a promise holds the answer back until it settles. */
+export type Replier = Reply | ((request: ReceivedRequest) => Reply | Promise<Reply>);
+
+type Step = { expectation: Expectation; reply: Replier };
 
 export class LoopbackServer {
   readonly received: ReceivedRequest[] = [];
@@ -56,6 +60,9 @@ export class LoopbackServer {
   private readonly delays = new Set<() => void>();
   private server: Server | undefined;
   private port = 0;
+  // Other programs on the machine may knock on a port that was theirs before: the address the
+  // tests are given starts with this, and a request without it is not the test's.
+  private readonly prefix = `/${randomBytes(6).toString('hex')}`;
 
   /** Starts listening on a free loopback port. */
   static async start(): Promise<LoopbackServer> {
@@ -64,12 +71,13 @@ export class LoopbackServer {
     return s;
   }
 
+  /** The server's address, to which the test's paths are appended. */
   get url(): string {
-    return `http://127.0.0.1:${this.port}`;
+    return `http://127.0.0.1:${this.port}${this.prefix}`;
   }
 
   /** Adds an expected request and the reply to give it; requests must arrive in this order. */
-  expect(expectation: Expectation, reply: Reply | ((request: ReceivedRequest) => Reply) = {}): this {
+  expect(expectation: Expectation, reply: Replier = {}): this {
     this.steps.push({ expectation, reply });
     return this;
   }
@@ -103,10 +111,17 @@ export class LoopbackServer {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const address = req.url ?? '/';
+    const rest = address.startsWith(this.prefix) ? address.slice(this.prefix.length) : undefined;
+    if (rest === undefined || !/^([/?]|$)/.test(rest)) {
+      // Another program's request: it has no place in what the test sees.
+      res.writeHead(404).end();
+      return;
+    }
+    const target = rest.startsWith('/') ? rest : `/${rest}`;
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const body = Buffer.concat(chunks);
-    const target = req.url ?? '/';
     const q = target.indexOf('?');
     const request: ReceivedRequest = {
       method: req.method ?? 'GET',
@@ -125,7 +140,7 @@ export class LoopbackServer {
       return;
     }
     this.check(step.expectation, request);
-    const reply = typeof step.reply === 'function' ? step.reply(request) : step.reply;
+    const reply = typeof step.reply === 'function' ? await step.reply(request) : step.reply;
     if (reply.delayMs) await this.delay(reply.delayMs);
     if (this.server === undefined) return;
     if (reply.hangUp) {
@@ -190,5 +205,28 @@ export class LoopbackServer {
     } catch (error) {
       this.failures.push(`${where}: ${(error as Error).message}`);
     }
+  }
+}
+
+/**
+ * A reply held back until the test sends it, for what happens while a request is running. A reply
+ * made from the request is made when the request arrives.
+ */
+export class HeldReply {
+  private open: () => void = () => undefined;
+  private readonly opened = new Promise<void>((resolve) => (this.open = resolve));
+
+  constructor(private readonly reply: Replier) {}
+
+  /** What to give `expect` as the reply. */
+  readonly replier = async (request: ReceivedRequest): Promise<Reply> => {
+    const reply = typeof this.reply === 'function' ? this.reply(request) : this.reply;
+    await this.opened;
+    return reply;
+  };
+
+  /** Lets the answer go. */
+  send(): void {
+    this.open();
   }
 }

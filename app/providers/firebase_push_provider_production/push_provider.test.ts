@@ -4,6 +4,7 @@ import { AccountRepository } from '@core/repositories/account_repository';
 import { locator } from '@core/utils/service_locator';
 import { NodeDocumentFiles } from '@test/fixtures/device/node_document_files';
 import { MemoryStore } from '@test/fixtures/repositories/account_bed';
+import { settle } from '@test/fixtures/waiting';
 
 import { FirebasePushProviderProduction, STANDARD_CLICK_ACTION } from './push_provider';
 import type { LocalNotification } from './types';
@@ -22,6 +23,7 @@ locator.registerSingleton(AccountRepository, {
 
 const shown: LocalNotification[] = [];
 const routed: string[] = [];
+let files: NodeDocumentFiles;
 let storage: MobileStorageProvider;
 let provider: FirebasePushProviderProduction;
 
@@ -37,7 +39,8 @@ beforeEach(async () => {
   shown.length = 0;
   routed.length = 0;
   tracked.length = 0;
-  storage = new MobileStorageProvider(new NodeDocumentFiles(), new MemoryStore());
+  files = new NodeDocumentFiles();
+  storage = new MobileStorageProvider(files, new MemoryStore());
   provider = new FirebasePushProviderProduction(
     {
       messaging: { configure: () => undefined, getToken: async () => 'push-1', requestPermission: async () => undefined },
@@ -52,10 +55,7 @@ beforeEach(async () => {
   );
   await provider.init();
 });
-
-async function settled(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 1));
-}
+afterEach(() => files.dispose());
 
 test('own messages, comment echoes, own and system comments and own poll votes show nothing', async () => {
   await provider.onMessage({ data: { type: 'new message', message: chat(ownId, 'mine'), link: '/groups/45/chat' } });
@@ -65,7 +65,7 @@ test('own messages, comment echoes, own and system comments and own poll votes s
   await provider.onMessage({ data: { type: 'new comment', comment: comment(8, 'POLL', { voterId: ownId }), link: '/plays/123/discussion' } });
   await provider.onMessage({ data: { source: 'freshchat_user' } });
   await provider.onMessage({ data: { type: 'others', title: 'no link' } });
-  await settled();
+  await settle();
   expect(shown).toEqual([]);
   expect(supportMessages).toHaveLength(1);
   expect(tracked).toEqual([]);
@@ -75,13 +75,13 @@ test('three chat messages of one group show as one conversation until it is open
   for (const text of ['one', 'two', 'three']) {
     await provider.onMessage({ data: { type: 'new message', message: chat(8, text), link: '/groups/45/chat' } });
   }
-  await settled();
+  await settle();
   expect(new Set(shown.map((n) => n.id)).size).toBe(1);
   expect(shown[2].title).toBe('Pelu');
   expect(shown[2].android.channelName).toBe('Chats');
   expect(shown[2].android.style?.messages.map((line) => line.text)).toEqual(['one', 'two', 'three']);
   await provider.onSelectNotification(shown[2].payload);
-  await settled();
+  await settle();
   expect((await storage.getNotificationMessages('notification_messages')).get('45')).toBeUndefined();
   expect(routed).toEqual(['/groups/45/chat']);
 });
@@ -91,7 +91,7 @@ test('comments count in the title; a generic push is tracked once and shown in t
   await provider.onMessage({ data: { type: 'new comment', title: 'Tennis', comment: comment(8, 'TEXT', { text: 'hi' }), link } });
   await provider.onMessage({ data: { type: 'new comment', title: 'Tennis', comment: comment(9, 'TEXT', {}), link, body: 'x' } });
   await provider.onMessage({ data: { type: 'promo', link: '/p/terms' }, notification: { title: '', body: 'Read' } });
-  await settled();
+  await settle();
   expect(shown.map((n) => n.android.style?.conversationTitle)).toEqual(['Tennis', 'Tennis (2 comments)', undefined]);
   expect(shown[2]).toMatchObject({ title: 'Pelu', body: 'Read', android: { channelName: 'Others' } });
   expect(tracked.map((event) => event.defaultParameters)).toEqual([{ contentType: STANDARD_CLICK_ACTION }]);

@@ -182,7 +182,7 @@ describe('the root view', () => {
 
 describe('transport failures', () => {
   it('turns a refused connection into "Unable to connect", temporary, and does not tell the root view', async () => {
-    const api = clientFor(await closedAddress());
+    const api = clientFor(closedAddress());
     const app = recordingApp();
     api.registerApp(app);
     const thrown = await failure(api.fetchCurrentAccount());

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenComponent, ScreenName } from '@app/routes/screen_args';
 import { Text } from '@app/ui/theme/theme_text';
 
-
 /** Records show their wire form; everything else its JSON form. */
 function describeArgs(args: object): string {
   return JSON.stringify(

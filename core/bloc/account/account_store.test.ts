@@ -62,6 +62,7 @@ describe('state and rules', () => {
     bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/me` }, { body: { account: account(profile) } });
     await store.refresh();
     expect(store.showAddSports).toBe(true);
+    await settle();
   });
 
   it('a stored unfinished onboarding keeps the profile incomplete and showAddSports as it is', async () => {
@@ -102,6 +103,7 @@ describe('signing in and out', () => {
     const result = await authenticating;
     expect([result.isSignup, flags, store.isAuthenticating]).toEqual([true, [true], false]);
     expect([store.account?.email, store.profile?.lastName, store.profile?.firstName]).toEqual(['apple@pelu.test', 'Lee', undefined]);
+    await settle();
   });
 
   it('a Facebook sign-up changes nothing after the backend call', async () => {
@@ -109,6 +111,7 @@ describe('signing in and out', () => {
     bed.rest.server.expect({ path: `${API_PATH}/auth/login` }, { status: 201, body: { account: account(), session: 's-1' } });
     await store.authenticate(IdentityProvider.Facebook, 'fb-token', { firstName: 'X', appleEmail: 'x@pelu.test' });
     expect([store.entityId, store.profile?.firstName]).toEqual([11, 'Ana']);
+    await settle();
   });
 
   it('a failed sign-in reaches the caller and clears the flag', async () => {
@@ -127,6 +130,7 @@ describe('signing in and out', () => {
     );
     await store.verifyLogin('u-1', '+15555550144');
     expect(store.account?.phone).toBe('+15555550144');
+    await settle();
   });
 
   it('logs out with the network down and ends signed out', async () => {
@@ -195,6 +199,8 @@ describe('account changes', () => {
     );
     await change(store);
     expect(store.account).toMatchObject(fields);
+    await settle();
+    expect((await bed.storage.getCurrentAccount())?.toJson()).toMatchObject(fields);
   });
 
   it('connectProvider and disconnectProvider keep the returned account', async () => {
@@ -206,6 +212,7 @@ describe('account changes', () => {
     expect(store.account?.facebookId).toBe('fb-1');
     await store.disconnectProvider(IdentityProvider.Facebook);
     expect(store.account?.facebookId).toBeUndefined();
+    await settle();
   });
 
   it('togglePrivateProfile makes the profile private at once and sends only isPrivate', async () => {
@@ -217,6 +224,7 @@ describe('account changes', () => {
     const saving = store.togglePrivateProfile();
     expect(store.profile?.isPrivate).toBe(true);
     expect((await saving).isPrivate).toBe(true);
+    await settle();
   });
 
   it('generateCustomFirebaseToken asks for the account e-mail when given none', async () => {

@@ -56,4 +56,5 @@ it('signs up with e-mail and password: busy through both steps, then the names a
 
   expect([...busy, store.isAuthenticating]).toEqual([true, true, false]);
   expect([store.account?.firebaseId, store.profile?.fullName]).toEqual([user.uid, 'Ana Lee']);
+  await settle();
 });

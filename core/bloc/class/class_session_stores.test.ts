@@ -1,4 +1,4 @@
-import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
 import { signIn } from '@test/fixtures/repositories/signed_in_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { attendanceJson, sessionJson } from '@test/fixtures/venue/class_json';
@@ -74,5 +74,6 @@ describe('the instructor and sport-order stores', () => {
     expect(await store.orderSportProfile([])).toBeNull();
     bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/me/profile/sportProfiles/order`, body: { json: ['padel', 'tennis'] } }, { body: { profile: { id: 7, firstName: 'Ana' } } });
     expect((await store.orderSportProfile(['padel', 'tennis']))?.id).toBe(7);
+    await settle();
   });
 });

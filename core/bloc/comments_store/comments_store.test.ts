@@ -1,8 +1,9 @@
 import { until } from '@test/fixtures/device/socket_server';
 import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
 import { gamesFor } from '@test/fixtures/repositories/game_bed';
-import { socketBed } from '@test/fixtures/repositories/repository_bed';
+import { received, recorded, socketBed } from '@test/fixtures/repositories/repository_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { HeldReply } from '@test/http/loopback_server';
 
 import { CommentsStore } from './comments_store';
 import { Analytics } from '../../analytics/analytics';
@@ -97,10 +98,10 @@ describe('new comments', () => {
   });
 
   it('gets no game events in a thread that is not a game\'s', async () => {
-    const { store } = await thread(CommentParentType.ACTIVITY, 'p-1');
+    const { store, gameRepository } = await thread(CommentParentType.ACTIVITY, 'p-1');
+    const events = recorded(gameRepository.events);
     sockets.server.emit('new comment', { comment: { ...comment('c2', 2), parentType: 'ACTIVITY' } });
-    await settle();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await received(events, 1, 'the comment event');
     expect(store.items).toHaveLength(0);
   });
 });
@@ -126,11 +127,13 @@ describe('the outgoing queue', () => {
 
   it('keeps a comment sent while the first page was on its way', async () => {
     const { store } = await thread();
-    bed.rest.server.expect({ path: COMMENTS }, { ...page(comment('c1', 1)), delayMs: 150 });
+    const firstPage = new HeldReply(page(comment('c1', 1)));
+    bed.rest.server.expect({ path: COMMENTS }, firstPage.replier);
     bed.rest.server.expect({ method: 'POST', path: COMMENTS }, { body: { comment: comment('c2', 2) } });
     const refreshed = store.refresh();
     await until(() => bed.rest.server.received.length === 1, 'the page request');
     await store.sendTextComment('c2', 'c2');
+    firstPage.send();
     await refreshed;
     expect(ids(store)).toEqual(['c2', 'c1']);
   });

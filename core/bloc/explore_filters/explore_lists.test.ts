@@ -2,6 +2,8 @@ import { accountBed, eventually, settle } from '@test/fixtures/repositories/acco
 import { bodiesOn, type ExploreBed, exploreBedFor, hitsAnswer } from '@test/fixtures/repositories/explore_bed';
 import { gameJson } from '@test/fixtures/repositories/game_bed';
 import { sportJson } from '@test/fixtures/rest/records_json';
+import { until } from '@test/fixtures/waiting';
+import { HeldReply } from '@test/http/loopback_server';
 
 import { FilterStore } from './filter_store';
 import { ExploreGroupsSort, ExplorePeopleSort } from '../../models/explore_requests';
@@ -69,11 +71,13 @@ describe('explore activities', () => {
     await settle();
     expect([ids(store), bed.rest.server.received.length]).toEqual([['p-2', 'p-3'], 3]);
     bed.rest.server.expect({}, { body: { play: gameJson({ id: 'p-2', recurring: { rrule: 'FREQ=WEEKLY' } }) } });
-    bed.rest.server.expect({ path: '/v1.9.0/search/plays' }, { ...plays('p-7'), delayMs: 100 });
+    const reloaded = new HeldReply(plays('p-7'));
+    bed.rest.server.expect({ path: '/v1.9.0/search/plays' }, reloaded.replier);
     await explore.gameRepository.cancelGame(Play.fromJson(gameJson({ id: 'p-2' })));
     await eventually(() => expect(store.isRefreshing).toBe(true));
     bed.rest.server.expect({}, { body: { play: gameJson({ id: 'p-8' }) } });
     await explore.gameRepository.createGame(Play.fromJson({ sport: 'tennis', name: 'New game' }));
+    reloaded.send();
     await eventually(() => expect(ids(store)).toEqual(['p-7']));
     expect(bodiesOn(bed, '/search/plays')).toHaveLength(2);
   });
@@ -112,15 +116,22 @@ describe('explore people, groups and leaders', () => {
     expect([rows.length, bodiesOn(bed, '/search/groups')[0].sort]).toEqual([3, 'A_TO_Z']);
   });
 
-  it('leaders ask for the chosen sport and country; no sport and a cleared country go as absent', async () => {
-    bed.rest.server.expect({}, { body: { list: [] } }).expect({}, { body: { list: [] } });
+  it('leaders ask for the chosen sport and country, also for a country chosen while a list loads; no sport and no country go as absent', async () => {
+    const ofTennis = new HeldReply({ body: { list: [{ id: 'tennis-world', name: 'World' }] } });
+    bed.rest.server.expect({}, ofTennis.replier).expect({}, { body: { list: [{ id: 'tennis-sg', name: 'Singapore' }] } });
     const store = kept(new ExploreLeadersStore(explore.exploreRepository, filterStore));
     store.setFilters(filterStore.filters!.rebuild((b) => b.sportLeader.replace(Sport.fromJson(sportJson))));
-    await eventually(() => expect(bed.rest.server.received).toHaveLength(1));
-    await eventually(() => expect(store.isRefreshing).toBe(false));
+    await until(() => bed.rest.server.received.length === 1, 'the leaders of the sport');
+    store.setCountry('SG');
+    await until(() => bed.rest.server.received.length === 2, 'the leaders of the country chosen meanwhile');
+    ofTennis.send();
+    await settle();
+    expect(store.items.map((leaders) => leaders.id)).toEqual(['tennis-sg']);
+    bed.rest.server.expect({}, { body: { list: [] } }).expect({}, { body: { list: [] } });
     store.setFilters(filterStore.filters!.rebuild((b) => b.clear('sportLeader')));
+    await settle();
     store.setCountry(undefined);
-    await eventually(() => expect(bed.rest.server.received).toHaveLength(2));
-    expect(bed.rest.server.received.map((r) => r.rawQuery)).toEqual(['sport=tennis', '']);
+    await settle();
+    expect(bed.rest.server.received.map((r) => r.rawQuery)).toEqual(['sport=tennis', 'sport=tennis&country=SG', 'country=SG', '']);
   });
 });

@@ -23,9 +23,10 @@ export class ExploreLeadersStore extends PaginationStore<AchievementLeaderboard>
     filterStore.ensureFilters().catch(() => undefined);
   }
 
+  /** Loads the country's leaders at once, even while the list of the previous choice loads. */
   setCountry(country: string | undefined | null): void {
     this.countryCode = country ?? undefined;
-    void this.refresh();
+    void this.refresh({ forced: true });
   }
 
   setFilters(filters: ExploreFilters): void {

@@ -1,6 +1,6 @@
 import { FirebaseRemoteConfigProvider, type RemoteConfigSettings } from '@app/providers/remote_config_provider';
 import { until } from '@test/fixtures/device/socket_server';
-import { accountBed, MemoryStore } from '@test/fixtures/repositories/account_bed';
+import { accountBed, MemoryStore, settle } from '@test/fixtures/repositories/account_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 
 import { CommunityFeedStore } from './community_feed_store';
@@ -36,7 +36,7 @@ async function communityFeed() {
     listingDelayMs: 0,
   });
   stores.push(store);
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  await settle();
   return store;
 }
 

@@ -3,6 +3,7 @@ import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
 import { recorded, socketBed } from '@test/fixtures/repositories/repository_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { chatMessageJson, groupRepositories, ownMessageJson } from '@test/fixtures/social/chat_bed';
+import { HeldReply } from '@test/http/loopback_server';
 
 import { GroupChatStore } from './group_chat_store';
 import type { PlayRowStore } from './message_wrapper';
@@ -67,11 +68,13 @@ describe('paging and incoming messages', () => {
   it('keeps a message that arrived while the first page was on its way', async () => {
     const { groupRepository } = await groupRepositories(bed, sockets.ws);
     const store = chat(groupRepository, 45);
-    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: pageFrom(100) }, delayMs: 150 });
+    const firstPage = new HeldReply({ body: { messages: pageFrom(100) } });
+    bed.rest.server.expect({ path: MESSAGES }, firstPage.replier);
     const refreshed = store.refresh();
     await until(() => bed.rest.server.received.length === 1, 'the page request');
     push([2101, 101]);
     await until(() => store.items.length === 1, 'the new message');
+    firstPage.send();
     await refreshed;
     expect(positions(store).slice(0, 2)).toEqual([101, 100]);
   });
@@ -128,7 +131,8 @@ describe('the outgoing queue', () => {
   it('lists every message once and in order when the answers come back in another order', async () => {
     const { groupRepository } = await groupRepositories(bed);
     const store = chat(groupRepository, 45);
-    bed.rest.server.expect({ method: 'POST', path: MESSAGES, body: { json: { text: 'one' } } }, { ...sent(51, 6, 'one'), delayMs: 120 });
+    const firstAnswer = new HeldReply(sent(51, 6, 'one'));
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES, body: { json: { text: 'one' } } }, firstAnswer.replier);
     bed.rest.server.expect({ method: 'POST', path: MESSAGES, body: { json: { text: 'two' } } }, sent(52, 7, 'two'));
     const one = store.sendTextMessage('one');
     await until(() => bed.rest.server.received.length === 1, 'the first send');
@@ -136,6 +140,7 @@ describe('the outgoing queue', () => {
     expect(store.sendingMessages.map((sender) => sender.text)).toEqual(['two', 'one']);
     await two;
     expect([store.sendingMessages.map((sender) => sender.text), positions(store)]).toEqual([['one'], [7]]);
+    firstAnswer.send();
     await one;
     await settle();
     expect([store.sendingMessages.length, positions(store)]).toEqual([0, [7, 6]]);
@@ -164,7 +169,10 @@ describe('the socket echo of the member\'s own message', () => {
     const events = recorded(groupRepository.events);
     const store = chat(groupRepository, 45);
     const own = ownMessageJson(60, 9, 'on my way');
-    bed.rest.server.expect({ method: 'POST', path: MESSAGES }, { body: { message: own }, delayMs: echoFirst ? 150 : 0 });
+    // The answer waits for the echo when the echo is to come first.
+    const answer = new HeldReply({ body: { message: own } });
+    if (!echoFirst) answer.send();
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES }, answer.replier);
     const sending = store.sendTextMessage('on my way');
     const echo = async () => {
       sockets.server.emit('updated group', { groupId: 45, message: own });
@@ -172,8 +180,9 @@ describe('the socket echo of the member\'s own message', () => {
     };
     if (echoFirst) {
       await echo();
-      await settle();
-      expect([store.sendingMessages.length, store.items.map((item) => item.message.id)]).toEqual([0, [60]]);
+      await until(() => store.sendingMessages.length === 0, 'the echo in place of the entry on its way');
+      expect(store.items.map((item) => item.message.id)).toEqual([60]);
+      answer.send();
       await sending;
     } else {
       await sending;
@@ -186,11 +195,13 @@ describe('the socket echo of the member\'s own message', () => {
   it('lists the member\'s message sent from another device, leaving a different entry on its way', async () => {
     const { groupRepository } = await groupRepositories(bed, sockets.ws);
     const store = chat(groupRepository, 45);
-    bed.rest.server.expect({ method: 'POST', path: MESSAGES }, { body: { message: ownMessageJson(62, 10, 'here') }, delayMs: 200 });
+    const answer = new HeldReply({ body: { message: ownMessageJson(62, 10, 'here') } });
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES }, answer.replier);
     const sending = store.sendTextMessage('here');
     sockets.server.emit('updated group', { groupId: 45, message: ownMessageJson(61, 9, 'from my tablet') });
     await until(() => store.items.length === 1, 'the other device\'s message');
     expect(store.sendingMessages.map((s) => s.text)).toEqual(['here']);
+    answer.send();
     await sending;
     await settle();
     expect([store.sendingMessages.length, positions(store)]).toEqual([0, [10, 9]]);

@@ -1,5 +1,5 @@
-import { eventually } from '@test/fixtures/repositories/account_bed';
 import { API_PATH, restFixture } from '@test/fixtures/rest/rest_fixture';
+import { eventually, settle, until } from '@test/fixtures/waiting';
 
 import { LocationSearchStore } from './location_search_store';
 import '../../models/serializers/serializers';
@@ -27,10 +27,10 @@ it('a second text cancels the first search and only its places land', async () =
     .expect({ rawQuery: 'offset=10&limit=10&query=par' }, places('more', 1));
   const store = new LocationSearchStore(rest.api);
   await store.search('pa');
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await until(() => rest.server.received.length === 1, 'the search of the first text');
   await store.search('par');
-  await eventually(() => expect(store.items).toHaveLength(10));
-  await new Promise((resolve) => setTimeout(resolve, 120));
+  // Waits for the first search too: had it not been cancelled, its places would land now.
+  await settle();
   expect(store.items.map((place) => place.placeId)).toEqual(Array.from({ length: 10 }, (_, i) => `par-${i}`));
   expect([store.paginationError, store.canLoadMore]).toEqual([undefined, true]);
   await store.loadMore();

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import { until } from '@test/fixtures/device/socket_server';
 import { sportJson } from '@test/fixtures/game/play_json';
-import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 
 import { ManualActivityStore } from './manual_activity_store';
@@ -47,8 +47,8 @@ it("applies the estimate's calories and points with the chosen sport; a newer ch
   store.selectSport(Sport.fromJson({ ...sportJson(), id: 'padel' }));
   expect(store.hasEstimation).toBe(false);
   await until(() => store.hasEstimation, 'the second estimate');
-  // Long enough for the first answer, had its request not been cancelled.
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  // Waits for the first request too: had it not been cancelled, its answer would land now.
+  await settle();
   expect(bed.rest.server.received[1].query.get('sport')).toBe('padel');
   expect([store.pulsePointsGain, store.activity.calories, store.activity.sport, store.activityId, store.hasEstimation]).toEqual([35, 450, 'padel', 'act-35', true]);
 });

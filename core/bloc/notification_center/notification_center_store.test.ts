@@ -1,5 +1,5 @@
 import { FirebaseRemoteConfigProvider } from '@app/providers/remote_config_provider';
-import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 
 import { NotificationCenterStore } from './notification_center_store';
@@ -115,7 +115,8 @@ it('markRead marks equal items read and seen and sends every group id, also of o
   const stranger = first.rebuild((b) => (b.id = 'n-9'));
   store.markRead([first, stranger.rebuild((b) => (b.aggregatedGroupId = 'g-n-9'))]);
   expect(store.items.map((item) => [item.isRead, item.isSeen])).toEqual([[true, true], [false, false]]);
-  await eventually(() => expect(marked).toEqual([{ markRead: ['g-n-1', 'g-n-9'] }]));
+  await settle();
+  expect(marked).toEqual([{ markRead: ['g-n-1', 'g-n-9'] }]);
 });
 
 it('fetchBanners asks again while pending or empty, and not once banners arrived', async () => {

@@ -1,4 +1,4 @@
-import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
 import { signIn } from '@test/fixtures/repositories/signed_in_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { pulseSummaryJson, pulseUpdateJson } from '@test/fixtures/rest/social_json';
@@ -27,6 +27,7 @@ describe('pulse store', () => {
     bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/me/profile` }, { status: 500, body: {} });
     await store.refresh();
     expect([store.pulseSummary?.points, store.fetchError !== undefined]).toEqual([120, true]);
+    await settle();
   });
 
   it('replaces the history of a category and leaves the others', async () => {

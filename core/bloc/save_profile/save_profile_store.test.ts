@@ -58,6 +58,7 @@ describe('signed in as a member without names', () => {
     const fields = (await response.formData()) as unknown as { get(name: string): unknown };
     expect([fields.get('width'), fields.get('height')]).toEqual(['700', '560']);
     expect([...new Uint8Array(await (fields.get('file') as Blob).arrayBuffer())]).toEqual([...JPEG]);
+    await settle();
   });
 
   it('a failed upload sends neither the details nor the sports', async () => {
@@ -80,6 +81,7 @@ describe('signed in as a member without names', () => {
     expect(Object.keys(body).sort()).toEqual(['bio', 'defaultCurrencyId', 'firstName', 'gender', 'id', 'lastName', 'location']);
     expect(body).toMatchObject({ id: 7, firstName: '', defaultCurrencyId: 'sgd', gender: 'male' });
     expect(body.location).not.toHaveProperty('id');
+    await settle();
   });
 
   it.each([

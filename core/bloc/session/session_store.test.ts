@@ -1,5 +1,5 @@
 import { FirebaseRemoteConfigProvider } from '@app/providers/remote_config_provider';
-import { accountBed } from '@test/fixtures/repositories/account_bed';
+import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
 import { gameJson, gamesFor } from '@test/fixtures/repositories/game_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 
@@ -61,10 +61,10 @@ it('rows follow their game until the list is disposed', async () => {
   await store.refresh();
   const row = store.items[1];
   await games.updateGame(row.entity!, [], false);
-  await new Promise((resolve) => setImmediate(resolve));
+  await settle();
   expect(row.entity?.name).toBe('Moved');
   store.dispose();
   await games.updateGame(row.entity!, [], false);
-  await new Promise((resolve) => setImmediate(resolve));
+  await settle();
   expect([row.entity?.name, row.isDisposed]).toEqual(['Moved', true]);
 });

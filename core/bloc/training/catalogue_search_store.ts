@@ -92,16 +92,17 @@ export abstract class CatalogueSearchStore<Row, F extends Filter> extends Pagina
     this.filtersSelected = at < 0 ? [...this.filtersSelected, chosen] : this.filtersSelected.map((f, i) => (i === at ? chosen : f));
   }
 
+  /** Searches again at once, even while the search of the previous choice loads. */
   updateFilterSelected(filter: F, values: readonly string[] | undefined): void {
     this.choose(filter, values ?? []);
-    this.refresh().catch(reportUncaughtError);
+    this.refresh({ forced: true }).catch(reportUncaughtError);
   }
 
   /** Every value chosen is no restriction; a filter never restricted needs no new search. */
   filterSelectedAll(filter: F): void {
     const restricted = this.filtersSelected.some((f) => f.key === filter.key);
     this.choose(filter, []);
-    if (restricted) this.refresh().catch(reportUncaughtError);
+    if (restricted) this.refresh({ forced: true }).catch(reportUncaughtError);
   }
 
   /** A failure to write is ignored. */

@@ -6,7 +6,8 @@ import { Settings } from 'luxon';
 
 import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
-import type { ReceivedRequest } from '@test/http/loopback_server';
+import { until } from '@test/fixtures/waiting';
+import { HeldReply, type ReceivedRequest, type Replier } from '@test/http/loopback_server';
 import { resetDevice, setDevice } from '@test/time/device_zone';
 
 import { RoutineStore } from './routine_store';
@@ -54,13 +55,16 @@ function advance(seconds: number): void {
 }
 
 type Sent = { exercisesCompleted: number; endTime: string | null; exercises: { step: number; startTime: string | null; endTime: string | null }[] };
-/** Answers the next record update with what was sent, and keeps it. */
-function echoUpdate(sent: Sent[]): void {
-  bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/training/workouts` }, (request: ReceivedRequest) => {
-    const body = JSON.parse(request.text) as Sent[];
-    sent.push(body[0]);
-    return { body };
-  });
+/** Keeps the record sent and answers it with itself. */
+const echo = (sent: Sent[]) => (request: ReceivedRequest) => {
+  const body = JSON.parse(request.text) as Sent[];
+  sent.push(body[0]);
+  return { body };
+};
+
+/** Expects the next record update; the echo answers it unless told otherwise. */
+function echoUpdate(sent: Sent[], reply: Replier = echo(sent)): void {
+  bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/training/workouts` }, reply);
 }
 
 describe('the routine store', () => {
@@ -87,18 +91,22 @@ describe('the routine store', () => {
     expect([s.currentWorkoutStep, s.circuitPosition, s.getCurrentExercise]).toEqual([10, 2, undefined]);
   });
 
-  it('times every step on the clock, across the night the clocks go forward', async () => {
+  it('times every step on the clock, across the night the clocks go forward, also when an answer comes after the next step', async () => {
     const s = routine(planJson(steps(4)));
     bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/training/workouts`, body: { json: { workoutPlanId: 'wp1' } } }, { body: workoutJson([0, 1, 2, 3]) });
     expect(await s.createWorkout('/unused', Gender.female)).toBe(false);
     const sent: Sent[] = [];
-    echoUpdate(sent);
+    // The answer of the first step's record comes only once the member has moved on again.
+    const firstAnswer = new HeldReply(echo(sent));
+    echoUpdate(sent, firstAnswer.replier);
     await s.next();
-    await eventually(() => expect(sent).toHaveLength(1));
+    await until(() => sent.length === 1, "the first step's record");
     advance(45);
     echoUpdate(sent);
     await s.next();
-    await eventually(() => expect(sent).toHaveLength(2));
+    await until(() => sent.length === 2, "the second step's record");
+    firstAnswer.send();
+    await settle();
     echoUpdate(sent);
     bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/training/plans/wp1/completed` }, { body: [workoutJson([0])] });
     await s.finishWorkout(150);

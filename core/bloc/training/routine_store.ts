@@ -190,12 +190,16 @@ export class RoutineStore extends EntityStore<WorkoutPlan, string | undefined> {
     this.workout = workout;
   }
 
-  /** Sends the record; an empty answer leaves none. Nothing is sent without a record. */
+  /**
+   * Sends the record; an empty answer leaves none. Nothing is sent without a record. An answer that
+   * comes after the record changed again is not kept: it would undo the newer stamps, which are
+   * on their way in a send of their own.
+   */
   async updateWorkout(): Promise<Workout | undefined> {
     const workout = this.workout;
     if (workout === undefined) return undefined;
     const saved = await this.trainingRepository.updateWorkout(workout);
-    this.update(`${NAME}.updateWorkout`, () => (this.workout = saved ?? undefined));
+    if (this.workout === workout) this.update(`${NAME}.updateWorkout`, () => (this.workout = saved ?? undefined));
     return this.workout;
   }
 

@@ -1,6 +1,7 @@
 import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
-import type { ReceivedRequest } from '@test/http/loopback_server';
+import { until } from '@test/fixtures/waiting';
+import { HeldReply, type Replier } from '@test/http/loopback_server';
 
 import { SearchExerciseStore, SearchWorkoutStore } from './search_stores';
 import { Exercise } from '../../models/exercise';
@@ -38,22 +39,26 @@ describe('the exercise search', () => {
   it('searches the trimmed text with the chosen values, and hides the exercises to filter', async () => {
     const s = exercises();
     s.exercisesToFilter = [Exercise.fromJson(exerciseJson('e2'))];
-    const sent: unknown[] = [];
-    const seen = (r: ReceivedRequest) => (sent.push(JSON.parse(r.text)), answer(['e1', 'e2'], [facet('goal', ['Core', 'Legs'])]));
-    bed.rest.server.expect({ method: 'POST' }, seen);
+    const sent: JsonObject[] = [];
+    const search = (reply: Replier) => bed.rest.server.expect({ method: 'POST', body: (r) => void sent.push(JSON.parse(r.text)) }, reply);
+    search(answer(['e1', 'e2'], [facet('goal', ['Core', 'Legs'])]));
     await s.search('  leg day ');
     expect([s.query, s.items.map((e) => e.id)]).toEqual(['leg day', ['e1']]);
+    expect(sent[0].q).toBe('legday');
     const goal = s.filters[0];
-    bed.rest.server.expect({ method: 'POST' }, seen);
+    // A new choice while the search of the last one still loads is searched too; only its answer shows.
+    const legs = new HeldReply(answer(['e3'], []));
+    search(legs.replier);
     s.updateFilterSelected(goal, ['Legs']);
-    await eventually(() => expect(sent).toHaveLength(2));
+    await until(() => sent.length === 2, 'the search with the goal chosen');
     s.filterSelectedAll(ExerciseFilter.fromJson(facet('level', ['1'])));
-    bed.rest.server.expect({ method: 'POST' }, seen);
+    search(answer(['e4'], [facet('goal', ['Core', 'Legs'])]));
     s.updateFilterSelected(goal, []);
-    await eventually(() => expect(sent).toHaveLength(3));
+    await until(() => sent.length === 3, 'the search with the goal cleared');
+    legs.send();
     await settle();
     expect(s.filtersSelected.map((f) => [f.key, [...f.values]])).toEqual([['goal', []], ['level', []]]);
-    expect((sent[1] as JsonObject).goal).toEqual(['legs']);
+    expect([sent[1].goal, sent[2].goal, s.items.map((e) => e.id)]).toEqual([['legs'], undefined, ['e4']]);
   });
 });
 

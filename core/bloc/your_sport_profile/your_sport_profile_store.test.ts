@@ -38,6 +38,7 @@ it.each([
   );
   await store.setSkillLevel(level);
   expect([store.sportProfile?.rating, store.sportProfile?.assessmentPending]).toEqual([rating, true]);
+  await settle();
 });
 
 it('setPreference stores 1.0 or 0.0 and sends nothing for an unknown preference or attribute', async () => {
@@ -50,6 +51,7 @@ it('setPreference stores 1.0 or 0.0 and sends nothing for an unknown preference 
   await store.setPreference(held, held.attributes![1], false);
   expect(store.sportProfile!.sportPreferences![0].attributes!.map((a) => a.value)).toEqual([0, 0]);
   expect(bed.rest.server.received.filter((r) => r.method === 'PATCH')).toHaveLength(2);
+  await settle();
 });
 
 it('never shows isSaving while a request is pending, and saveSchedule clears the edit even when it fails', async () => {
@@ -66,6 +68,7 @@ it('never shows isSaving while a request is pending, and saveSchedule clears the
   stop();
   expect([store.isScheduleEditted, store.sportProfile?.schedule]).toEqual([false, 6]);
   expect(seen).not.toContain(true);
+  await settle();
 });
 
 it('a schedule saved for all sports reaches every open store; one saved for one sport reaches none', async () => {

@@ -65,6 +65,7 @@ describe('init', () => {
     bed.secretStore.failReads = true;
     await expect(bed.repository.init()).rejects.toThrow('The store cannot be read.');
     expect(bed.repository.token).toBeUndefined();
+    await settle();
   });
 });
 

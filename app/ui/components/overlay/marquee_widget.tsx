@@ -8,16 +8,15 @@ interface Props {
   pauseDuration?: number;
 }
 
-/** The loop of a row `overflow` wider than its space: to its end, pause, back, pause, forever. */
+/**
+ * The loop of a row `overflow` wider than its space: to its end, pause, back, pause, forever. It
+ * never counts as an interaction, which would hold back a list's rendering for as long as it runs.
+ */
 export function marqueeSequence(overflow: number, value: Animated.Value, { forwardDuration, returnDuration, pauseDuration }: Required<Omit<Props, 'children'>>): Animated.CompositeAnimation {
-  return Animated.loop(
-    Animated.sequence([
-      Animated.delay(pauseDuration),
-      Animated.timing(value, { toValue: -overflow, duration: forwardDuration, easing: Easing.in(Easing.ease), useNativeDriver: true }),
-      Animated.delay(pauseDuration),
-      Animated.timing(value, { toValue: 0, duration: returnDuration, easing: Easing.out(Easing.ease), useNativeDriver: true }),
-    ]),
-  );
+  // The pauses are the moves' delays: a separate delay animation would count as an interaction.
+  const move = (toValue: number, duration: number, easing: (t: number) => number) =>
+    Animated.timing(value, { toValue, duration, delay: pauseDuration, easing, useNativeDriver: true, isInteraction: false });
+  return Animated.loop(Animated.sequence([move(-overflow, forwardDuration, Easing.in(Easing.ease)), move(0, returnDuration, Easing.out(Easing.ease))]));
 }
 
 /** A row wider than its space scrolls slowly to its end and back; a row that fits stays still. */

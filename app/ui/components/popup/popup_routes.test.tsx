@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { createMobileStorageProvider } from '@app/providers/mobile_storage_provider';
 import { AppRouting } from '@app/routes/app_routing';
+import { preloadScreen } from '@app/routes/screens';
 import { Achievement } from '@core/models/achievement';
 import { Currency } from '@core/models/currency';
 import { CustomerPackage } from '@core/models/customer_package';
@@ -44,6 +45,8 @@ async function showApp(): Promise<void> {
     </>,
   );
   await screen.findByTestId('root');
+  // The popups are a chunk of their own: it is there before a test opens one.
+  await preloadScreen('SinglePickerPopup');
 }
 
 function opened<T>(push: () => Promise<T>): Promise<T> {

@@ -15,7 +15,9 @@ export function Shimmer({ children, style, testID }: { children: ReactNode; styl
   const [progress] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: false }));
+    // A loop that counts as an interaction would hold back, for as long as it runs, the work that
+    // waits for interactions to end: a list's rendering of its further rows among it.
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: false, isInteraction: false }));
     loop.start();
     return () => loop.stop();
   }, [progress]);
