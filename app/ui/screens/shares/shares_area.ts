@@ -1,3 +1,4 @@
+import type { NoArgs } from '@app/routes/screen_args';
 import type { Achievement } from '@core/models/achievement';
 import type { Play } from '@core/models/play';
 
@@ -8,8 +9,10 @@ declare module '@app/routes/screen_args' {
     ShareGameScreen: { readonly play: Play };
     /** No address opens it: it is pushed by name when a badge is awarded. */
     ShareAchievementScreen: { readonly achievement: Achievement };
+    /** The member's pulse level as a card; it reads the member's pulse itself. */
+    SharePulseLevelScreen: NoArgs;
   }
 }
 
 /** The share cards. */
-export const sharesArea = defineArea(['ShareGameScreen', 'ShareAchievementScreen'], () => import('./shares_screens'));
+export const sharesArea = defineArea(['ShareGameScreen', 'ShareAchievementScreen', 'SharePulseLevelScreen'], () => import('./shares_screens'));

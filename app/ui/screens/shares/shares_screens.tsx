@@ -3,4 +3,5 @@ import { placeholder } from '../placeholder_screen';
 export const screens = {
   ShareGameScreen: placeholder('ShareGameScreen'),
   ShareAchievementScreen: placeholder('ShareAchievementScreen'),
+  SharePulseLevelScreen: placeholder('SharePulseLevelScreen'),
 };
