@@ -1,4 +1,5 @@
 import { appContext } from './app/app_context';
+import { showChatBench } from './e2e/chat_gallery/chat_bench_page';
 import { showChatGallery } from './e2e/chat_gallery/chat_gallery';
 import { showDomainViewsGallery } from './e2e/domain_views_gallery/domain_views_gallery';
 import { showPagedListPage } from './e2e/paged_list_page';
@@ -6,7 +7,9 @@ import { openPopup } from './e2e/popup_openers';
 import { showViewKitGallery } from './e2e/view_kit_gallery/view_kit_gallery';
 import { I18n } from './i18n/app_translations';
 import { I18nDelegate } from './i18n/app_translations_delegate';
+import { appNavigator } from './routes/navigation_ref';
 import { AppRouter } from './routes/router';
+import type { ScreenArgsMap, ScreenName } from './routes/screen_args';
 import { BottomSheetAction, BottomSheetUtils } from './ui/components/overlay/bottom_sheet_utils';
 import { showDialogPermissionInstructions } from './ui/components/overlay/permission_instructions_dialog';
 import { AlertUtils } from './ui/components/popup/alert_utils';
@@ -24,6 +27,11 @@ function e2eHooks() {
     loadTexts: (locale: string) => delegate.load(locale),
     /** Opens an in-app address as a tapped link would, once the page stack is on screen. */
     route: (address: string) => (appContext.current === undefined ? Promise.reject(new Error('The page stack is not on screen yet')) : AppRouter.route(appContext.current, address)),
+    /** Pushes a screen by name, as a screen that no address opens is pushed (a chat by its member). */
+    openScreen: <N extends ScreenName>(name: N, args: ScreenArgsMap[N]) => {
+      void appNavigator().push({ name, args }, { transition: 'native' });
+    },
+    showChatBench,
     showChatGallery,
     openPopup,
     showDialogPermissionInstructions,

@@ -47,6 +47,8 @@ function screenOptions({ route }: { route: RouteProp<ParamListBase> }): NativeSt
   const transition = params?.transition ?? 'native';
   return {
     ...presentation[transition],
+    // Every page draws its own top bar (a placeholder too).
+    headerShown: false,
     title: route.name,
     ...((transition === 'fadeIn' || transition === 'transparentModal') && params?.transitionDuration !== undefined
       ? { animationDuration: params.transitionDuration }

@@ -85,7 +85,7 @@ export const SendingEntry = observer(function SendingEntry({ sender, me }: { sen
     <Animated.View style={slide} testID={`chat.sending.${state}`}>
       {bubble}
       {state === 'failed' ? (
-        <Tappable onPress={() => void sender.send()} style={styles.state} testID="chat.resend">
+        <Tappable onPress={() => void sender.send()} label={I18n.text('chat_message_not_sent_retry')} style={styles.state} testID="chat.resend">
           <Text style={TextStyleOption.textRedPinkBody1()}>{I18n.text('chat_message_not_sent_retry')}</Text>
         </Tappable>
       ) : (

@@ -40,6 +40,9 @@ export interface ChatWidgetProps {
 }
 
 const MARK_READ_DELAY_MS = 100;
+
+/** The message list's virtualisation: newest at the bottom, a few screens rendered around the visible one. */
+export const CHAT_LIST_PROPS = { inverted: true, windowSize: 11, initialNumToRender: 20, maxToRenderPerBatch: 20 } as const;
 const LOAD_MORE_DISTANCE = 400;
 
 const ChatEmpty = observer(function ChatEmpty(): ReactElement {
@@ -154,7 +157,7 @@ export const ChatWidget = observer(function ChatWidget({ chatStore, title, activ
     ) : (
       <FlatList
         testID="chat.messages"
-        inverted
+        {...CHAT_LIST_PROPS}
         data={data}
         keyExtractor={(item: MessageWrapper) => String(item.message.id)}
         renderItem={({ item, index }) => (
@@ -168,9 +171,6 @@ export const ChatWidget = observer(function ChatWidget({ chatStore, title, activ
         onScroll={onScroll}
         scrollEventThrottle={16}
         keyboardDismissMode="on-drag"
-        windowSize={11}
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
       />
     );
   const send = (run: () => Promise<unknown> | undefined) => {

@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { appUrl, journey, type LocalMember, openPage, screenshot, signUpMember } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
+
+// Avatars live on hosts that never resolve here, and a request the test refuses is logged by the
+// browser; every other error counts.
+journey('inbox', { ignoreErrors: [/^Failed to load resource/] });
+
+const api = (path: string) => `${process.env.PELU_E2E_API_URL ?? ''}/v1.9.0${path}`;
+
+async function call(member: LocalMember, method: string, path: string, body?: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(api(path), {
+    method,
+    headers: { authorization: member.session, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = (await response.json()) as Record<string, unknown>;
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+async function profileId(member: LocalMember): Promise<number> {
+  const { profile } = (await call(member, 'GET', '/me/profile')) as { profile: { id: number } };
+  return profile.id;
+}
+
+/** The member's page at the main screen, ready for the browser-test hooks. */
+async function signedInPage(member: LocalMember): Promise<Page> {
+  const { page } = await openPage({ member });
+  await page.goto(appUrl('/'));
+  await page.getByTestId('placeholder.name').getByText('MainScreen', { exact: true }).waitFor();
+  return page;
+}
+
+async function openChatWith(page: Page, otherId: number): Promise<void> {
+  await page.evaluate((id) => (globalThis as PeluWindow).__peluE2E.openScreen('ChatScreen', { profileId: id }), otherId);
+  await page.getByTestId('composer.input').waitFor();
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  const input = page.getByTestId('composer.input');
+  await input.click();
+  await input.fill(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+}
+
+test('two members chat live; a refused send shows failed and its resend arrives once; markup stays text', async () => {
+  const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
+  const [anaId, benId] = await Promise.all([profileId(ana), profileId(ben)]);
+  const [anaPage, benPage] = await Promise.all([signedInPage(ana), signedInPage(ben)]);
+
+  await openChatWith(anaPage, benId);
+  await openChatWith(benPage, anaId);
+  await send(anaPage, 'Hello Ben, tennis tomorrow?');
+  // Ben's chat shows it without a reload.
+  await benPage.getByText('Hello Ben, tennis tomorrow?').waitFor();
+  await screenshot(benPage, 'chat_arrived_live');
+  await send(benPage, 'Yes, at seven!');
+  await anaPage.getByText('Yes, at seven!').waitFor();
+  await screenshot(anaPage, 'chat_answer');
+  await expectAccessibleControls(anaPage);
+
+  // The backend refuses the next message once.
+  let refused = 0;
+  await anaPage.route('**/me/groups/*/messages', async (route) => {
+    if (route.request().method() !== 'POST' || refused > 0) return route.fallback();
+    refused += 1;
+    return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ error: { message: 'Refused by the test.' } }) });
+  });
+  await send(anaPage, 'Are you still in?');
+  await anaPage.getByTestId('chat.sending.failed').waitFor();
+  await screenshot(anaPage, 'chat_failed');
+  await anaPage.getByRole('button', { name: 'Not sent. Tap to try again.' }).click();
+  await benPage.getByText('Are you still in?').waitFor();
+  await anaPage.getByTestId('chat.sending.failed').waitFor({ state: 'detached' });
+  expect(await benPage.getByText('Are you still in?').count()).toBe(1);
+  expect(await anaPage.getByText('Are you still in?').count()).toBe(1);
+
+  // Markup and a script tag are shown as the text typed.
+  const markup = '<b>bold</b> <script>window.pwned = 1</script>';
+  await send(anaPage, markup);
+  await benPage.getByText(markup).waitFor();
+  expect(await benPage.evaluate(() => (globalThis as { pwned?: number }).pwned)).toBeUndefined();
+  await screenshot(benPage, 'chat_markup_as_text');
+}, 90_000);
+
+test('the notification centre lists a follow request; approving it moves it', async () => {
+  const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
+  const benId = await profileId(ben);
+  const { profile } = (await call(ben, 'GET', '/me/profile')) as { profile: Record<string, unknown> };
+  await call(ben, 'PUT', '/me/profile', { ...profile, isPrivate: true });
+  await call(ana, 'POST', `/profiles/${benId}/follow`);
+
+  const page = await signedInPage(ben);
+  // The route's promise settles when the page closes: it is not waited for.
+  await page.evaluate(() => {
+    void (globalThis as PeluWindow).__peluE2E.route('/notifications');
+  });
+  await page.getByRole('button', { name: /Follow requests/ }).waitFor();
+  await screenshot(page, 'notifications_with_request');
+  await expectAccessibleControls(page);
+
+  await page.getByRole('button', { name: /Follow requests/ }).click();
+  await page.getByRole('button', { name: 'Approve' }).waitFor();
+  await screenshot(page, 'follow_request');
+  await page.getByRole('button', { name: 'Approve' }).click();
+  // Approved, Ana is no longer waiting: Ben may follow her back.
+  await page.getByRole('button', { name: 'Follow', exact: true }).waitFor();
+  await screenshot(page, 'follow_request_approved');
+  const { requests } = (await call(ben, 'GET', '/me/followers/requests')) as { requests: unknown[] };
+  expect(requests).toEqual([]);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /Follow requests/ }).waitFor({ state: 'detached' });
+  await screenshot(page, 'notifications_after_approval');
+}, 90_000);
