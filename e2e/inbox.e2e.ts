@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
@@ -84,6 +86,32 @@ test('two members chat live; a refused send shows failed and its resend arrives 
   await benPage.getByText(markup).waitFor();
   expect(await benPage.evaluate(() => (globalThis as { pwned?: number }).pwned)).toBeUndefined();
   await screenshot(benPage, 'chat_markup_as_text');
+
+  // The longest message the backend keeps arrives whole.
+  const long = `Long ${'a'.repeat(9_995)}`;
+  await send(anaPage, long);
+  await benPage.getByText(long, { exact: true }).waitFor();
+
+  // A picture the backend refuses stays failed with its resend, and the resend delivers it.
+  let pictureRefused = false;
+  await anaPage.route('**/me/groups/*/messages', async (route) => {
+    const multipart = (route.request().headers()['content-type'] ?? '').startsWith('multipart/');
+    if (route.request().method() !== 'POST' || !multipart || pictureRefused) return route.fallback();
+    pictureRefused = true;
+    return route.fulfill({ status: 413, contentType: 'application/json', body: JSON.stringify({ error: { message: 'The picture is too large.' } }) });
+  });
+  const chooser = anaPage.waitForEvent('filechooser');
+  await anaPage.getByRole('button', { name: 'Add photos' }).click();
+  await (await chooser).setFiles(join(__dirname, '..', 'assets', 'images', 'splash_logo.png'));
+  await anaPage.getByTestId('chat.sending.failed').waitFor();
+  await screenshot(anaPage, 'chat_picture_failed');
+  const photos = () => benPage.getByTestId('bubble.photo').count();
+  expect(await photos()).toBe(0);
+  await anaPage.getByRole('button', { name: 'Not sent. Tap to try again.' }).click();
+  await benPage.getByTestId('bubble.photo').waitFor();
+  await anaPage.getByTestId('chat.sending.failed').waitFor({ state: 'detached' });
+  expect(await photos()).toBe(1);
+  await screenshot(benPage, 'chat_picture_arrived');
 }, 90_000);
 
 test('the notification centre lists a follow request; approving it moves it', async () => {
