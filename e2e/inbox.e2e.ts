@@ -144,3 +144,21 @@ test('the notification centre lists a follow request; approving it moves it', as
   await page.getByRole('button', { name: /Follow requests/ }).waitFor({ state: 'detached' });
   await screenshot(page, 'notifications_after_approval');
 }, 90_000);
+
+test('a feed item opened by its address: a like toggles and its count follows', async () => {
+  const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
+  const { activity } = (await call(ana, 'POST', '/me/posts', { caption: 'Morning hit at Kallang' })) as { activity: { id: string } };
+  const page = await signedInPage(ben);
+  await page.evaluate((id) => {
+    void (globalThis as PeluWindow).__peluE2E.route(`/activities/${id}`);
+  }, activity.id);
+  await page.getByText('Morning hit at Kallang').waitFor();
+  await page.getByRole('button', { name: 'Like', exact: true }).click();
+  await page.getByText('1 like', { exact: true }).waitFor();
+  await screenshot(page, 'feed_item_liked');
+  await expectAccessibleControls(page);
+  await page.getByRole('button', { name: 'Unlike', exact: true }).click();
+  await page.getByText('1 like', { exact: true }).waitFor({ state: 'detached' });
+  const { likes } = (await call(ana, 'GET', `/activities/${activity.id}/likes`)) as { likes: unknown[] };
+  expect(likes).toEqual([]);
+}, 60_000);
