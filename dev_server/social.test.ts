@@ -172,6 +172,9 @@ describe('pulse', () => {
     const sweat = await nadia.api.fetchPulseUpdates([PulseCategory.SWEAT], ['badminton'], { limit: 100 });
     expect(sweat.length).toBeGreaterThan(0);
     expect(sweat.every((u) => u.category === PulseCategory.SWEAT)).toBe(true);
+    // The default filter of the list, every type and the member's sports, leaves out nothing.
+    expect((await nadia.api.fetchPulseUpdates([PulseCategory.SWEAT, PulseCategory.RANKED, PulseCategory.KARMA], ['badminton'], { limit: 100 })).length).toBe(all.length);
+    expect(await nadia.api.fetchPulseUpdates([PulseCategory.SWEAT], ['running'], { limit: 100 })).toEqual([]);
     const byGet = await send('GET', '/pulse/updates?category=SWEAT&sports=badminton&limit=100', nadia.session);
     expect(byGet.body.updates.length).toBe(sweat.length);
     expect((await nadia.api.fetchPulseHitory(PulseCategory.ALL)).length).toBe(7);

@@ -2,6 +2,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { emulatorIdToken } from '@dev_server/identity/auth_emulator';
+
 import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, journey, type LocalMember, openPage, screenshot, signUpMember } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
@@ -21,6 +23,14 @@ async function call(member: LocalMember, method: string, path: string, body?: un
   const answer = (await response.json()) as Record<string, unknown>;
   if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${JSON.stringify(answer)}`);
   return answer;
+}
+
+/** A new session of a member of the seeded talk (Nadia, Ravi, Sofia), who only reads here. */
+async function signInTalkMember(identityUid: string): Promise<LocalMember> {
+  const token = await emulatorIdToken(process.env.PELU_E2E_IDENTITY_URL ?? '', identityUid);
+  const response = await fetch(api('/auth/login'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token, provider: 'FIREBASE', referralLink: null }) });
+  if (!response.ok) throw new Error(`Signing in ${identityUid} answered ${response.status}`);
+  return { session: ((await response.json()) as { session: string }).session };
 }
 
 async function profileId(member: LocalMember): Promise<number> {
@@ -161,4 +171,39 @@ test('a feed item opened by its address: a like toggles and its count follows', 
   await page.getByText('1 like', { exact: true }).waitFor({ state: 'detached' });
   const { likes } = (await call(ana, 'GET', `/activities/${activity.id}/likes`)) as { likes: unknown[] };
   expect(likes).toEqual([]);
+}, 60_000);
+
+test('the pulse page, its awards by day with their filter, and the level-up page', async () => {
+  const page = await signedInPage(await signInTalkMember('seed-nadia'));
+  await page.evaluate(() => {
+    void (globalThis as PeluWindow).__peluE2E.route('/me/pulse');
+  });
+  await page.getByText('How pulse works').waitFor();
+  await page.getByText('Played badminton').first().waitFor();
+  await screenshot(page, 'pulse');
+  await expectAccessibleControls(page);
+
+  await page.getByRole('button', { name: 'See more' }).click();
+  await page.getByTestId('pulseUpdates.list').getByText('Won a ranked match').first().waitFor();
+  await screenshot(page, 'pulse_updates');
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('checkbox', { name: 'Ranked' }).click();
+  await page.getByRole('checkbox', { name: 'Ranked', checked: false }).waitFor();
+  await screenshot(page, 'pulse_filters');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('pulseUpdates.filterMark').waitFor();
+  await page.getByTestId('pulseUpdates.list').getByText('Played badminton').first().waitFor();
+  expect(await page.getByTestId('pulseUpdates.list').getByText('Won a ranked match').count()).toBe(0);
+
+  await page.evaluate(() => {
+    void (globalThis as PeluWindow).__peluE2E.route('/pulse/levelUp');
+  });
+  await page.getByText('You levelled up!').waitFor();
+  await screenshot(page, 'pulse_level_up');
+  await page.getByRole('button', { name: 'Check out your pulse' }).click();
+  // The level-up page closes; a pulse page opens over the awards list, above the first one.
+  await page.getByText('You levelled up!').waitFor({ state: 'detached' });
+  await page.getByText('How pulse works').last().waitFor();
+  expect(await page.getByText('How pulse works').count()).toBe(2);
+  await screenshot(page, 'pulse_after_level_up');
 }, 60_000);

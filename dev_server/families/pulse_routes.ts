@@ -41,11 +41,11 @@ export function pulseRoutes({ store }: Backend): Route[] {
     const categories = values.getAll('category');
     const sports = values.getAll('sports');
     if (!categories.every((c) => categoryWords.includes(c))) throw rejected(`"category" must be among ${categoryWords.join(', ')}.`);
-    // A list that names nothing, or ALL, filters nothing.
+    // A list that names nothing, or ALL, filters nothing; an award of no sport (karma) passes any sport filter.
     const updates = updatesOf(call.myProfileId).filter(
       (u) =>
         (categories.length === 0 || categories.includes('ALL') || categories.includes(u.category.name)) &&
-        (sports.length === 0 || (u.sport !== undefined && sports.includes(u.sport))),
+        (sports.length === 0 || u.sport === undefined || sports.includes(u.sport)),
     );
     return { body: { updates: page(updates, values).map((u) => u.toJson()) } };
   };

@@ -10,7 +10,6 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
-import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { BackArrowIcon, PulseIcon } from '@app/ui/components/icons/view_kit_icons';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
@@ -72,13 +71,9 @@ export const PulseLeveledUpScreen = observer(function PulseLeveledUpScreen(_prop
             }
           />
         </View>
-        <SecondaryButton
-          label={I18n.text('share_pulse_level_title')}
-          borderColor={Palette.white}
-          textColor={Palette.white}
-          onPressed={() => route !== undefined && void pushScreen(route, 'SharePulseLevelScreen', {})}
-          testID="levelUp.share"
-        />
+        <Tappable onPress={() => route !== undefined && void pushScreen(route, 'SharePulseLevelScreen', {})} label={I18n.text('share_pulse_level_title')} style={styles.share} testID="levelUp.share">
+          <Text style={TextStyleOption.textWhiteBody2()}>{I18n.text('share_pulse_level_title')}</Text>
+        </Tappable>
         <GhostButton label={I18n.text('pulse_level_up_check_out_button')} onPressed={checkItOut} testID="levelUp.checkItOut">
           <Text style={[TextStyleOption.textWhiteBody2(), styles.centred]}>{I18n.text('pulse_level_up_check_out_button')}</Text>
         </GhostButton>
@@ -95,5 +90,6 @@ const styles = StyleSheet.create({
   level: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  share: { height: 48, borderRadius: 6, borderWidth: 1, borderColor: cssColor(Palette.white), alignItems: 'center', justifyContent: 'center' },
   ring: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
 });

@@ -90,7 +90,7 @@ const PulseHeader = observer(function PulseHeader({ store, tab, onTab }: { store
       <View style={styles.chart} testID="pulse.chart">
         {history.length === 0 ? null : <LineChart key={`${tab}.${history.join(',')}`} data={history} pointColor={Palette.white} />}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} contentContainerStyle={styles.tabs}>
         {tabTitles.map((key, index) => (
           <Tappable key={key} role="tab" selected={index === tab} onPress={() => onTab(index)} style={[styles.tab, index === tab ? styles.selectedTab : null]} testID={`pulse.tab.${index}`}>
             <Text style={index === tab ? TextStyleOption.textWhiteBody2() : TextStyleOption.textWhiteBody1({ offWhite: true })}>{I18n.text(key).toUpperCase()}</Text>
@@ -173,7 +173,8 @@ const styles = StyleSheet.create({
   ring: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ringCentre: { alignItems: 'center', gap: 2 },
   chart: { height: 120, paddingHorizontal: 16, alignItems: 'center' },
-  tabs: { paddingHorizontal: 8, paddingBottom: 8, gap: 4 },
+  tabBar: { flexGrow: 0 },
+  tabs: { paddingHorizontal: 8, paddingBottom: 8, gap: 4, alignItems: 'center' },
   tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16 },
   selectedTab: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
   aboutRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: cssColor(Palette.white), paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
