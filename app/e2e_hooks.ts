@@ -7,7 +7,6 @@ import { openPopup } from './e2e/popup_openers';
 import { showViewKitGallery } from './e2e/view_kit_gallery/view_kit_gallery';
 import { I18n } from './i18n/app_translations';
 import { I18nDelegate } from './i18n/app_translations_delegate';
-import { appNavigator } from './routes/navigation_ref';
 import { AppRouter } from './routes/router';
 import type { ScreenArgsMap, ScreenName } from './routes/screen_args';
 import { BottomSheetAction, BottomSheetUtils } from './ui/components/overlay/bottom_sheet_utils';
@@ -29,7 +28,8 @@ function e2eHooks() {
     route: (address: string) => (appContext.current === undefined ? Promise.reject(new Error('The page stack is not on screen yet')) : AppRouter.route(appContext.current, address)),
     /** Pushes a screen by name, as a screen that no address opens is pushed (a chat by its member). */
     openScreen: <N extends ScreenName>(name: N, args: ScreenArgsMap[N]) => {
-      void appNavigator().push({ name, args }, { transition: 'native' });
+      if (appContext.current === undefined) throw new Error('The page stack is not on screen yet');
+      void appContext.current.navigator.push({ name, args }, { transition: 'native' });
     },
     showChatBench,
     showChatGallery,

@@ -61,9 +61,9 @@ describe('the feed', () => {
       seen.push(...next.activities);
       cursor = next.lastActivityId;
     }
-    const ids = seen.map((a) => Number(a.id));
-    expect(ids).toEqual([...ids].sort((a, b) => b - a));
-    expect(new Set(ids).size).toBe(ids.length);
+    const times = seen.map((a) => a.time.toMillis());
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(new Set(seen.map((a) => a.id)).size).toBe(seen.length);
     expect(seen.length).toBeGreaterThan(25);
   });
 

@@ -42,7 +42,12 @@ async function profileId(member: LocalMember): Promise<number> {
 async function signedInPage(member: LocalMember): Promise<Page> {
   const { page } = await openPage({ member });
   await page.goto(appUrl('/'));
-  await page.getByTestId('placeholder.name').getByText('MainScreen', { exact: true }).waitFor();
+  await page.getByTestId('mainScreen').waitFor();
+  // A new device shows the coach marks first.
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor();
+  for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
+  await gotIt.waitFor({ state: 'detached' });
   return page;
 }
 

@@ -51,7 +51,7 @@ test("a game's address opened directly shows the loading state until the game's 
 test('an address opened in the app loads its area the same way, and the browser back returns', async () => {
   const { page } = await openPage({ member: await signUpMember('Omar') });
   await page.goto(appUrl('/'));
-  await placeholderOf(page, 'MainScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('mainScreen').waitFor({ state: 'visible' });
   const settings = await holdChunk(page, 'settings_screens');
   const opened = page.evaluate(() => (globalThis as PeluWindow).__peluE2E.route('/settings'));
   await settings.requested;

@@ -8,15 +8,19 @@ async function shownPlaceholder(page: Page, name: string): Promise<void> {
   await page.getByTestId('placeholder.name').getByText(name, { exact: true }).waitFor({ state: 'visible' });
 }
 
-test('a stored session reaches the main placeholder and survives a reload', async () => {
+async function shownMainScreen(page: Page): Promise<void> {
+  await page.getByTestId('mainScreen').waitFor({ state: 'visible' });
+}
+
+test('a stored session reaches the main screen and survives a reload', async () => {
   const member = await signUpMember('Ana');
   const { page, errors } = await openPage({ member });
   await page.goto(appUrl('/'));
-  await shownPlaceholder(page, 'MainScreen');
+  await shownMainScreen(page);
   await screenshot(page, 'session_main');
 
   await page.reload();
-  await shownPlaceholder(page, 'MainScreen');
+  await shownMainScreen(page);
   expect(await page.evaluate(() => globalThis.sessionStorage.getItem('app_session'))).toBe(member.session);
   expect(errors).toEqual([]);
 });
@@ -27,7 +31,7 @@ test('a 401 for the current session signs the member out to onboarding', async (
   // 400).
   const { page, errors } = await openPage({ member, ignoreErrors: [/^Failed to load resource:/] });
   await page.goto(appUrl('/'));
-  await shownPlaceholder(page, 'MainScreen');
+  await shownMainScreen(page);
 
   // The device keeps the cached account; the refresh of the next start is refused, and the root
   // signs out (the start-up's own check of a stored session would not call the sign-out).
@@ -49,9 +53,9 @@ test('a 401 for the current session signs the member out to onboarding', async (
   expect(errors).toEqual([]);
 });
 
-test('a seeded member of the local community signs in to the main placeholder', async () => {
+test('a seeded member of the local community signs in to the main screen', async () => {
   const { page, errors } = await visit('/', { member: await signInSeededMember('Maya') });
-  await shownPlaceholder(page, 'MainScreen');
+  await shownMainScreen(page);
   await page.waitForFunction(() => globalThis.localStorage.getItem('documents/currentAccount.json')?.includes('"Maya"') === true);
   expect(errors).toEqual([]);
 });

@@ -11,3 +11,4 @@ run('node', ['--expose-gc', '--import', 'tsx', 'bench/chat_insert_bench.ts']);
 // The web build's first load in headless Chromium against a blank Expo app and a static page; it
 // builds the web apps itself, which takes a minute or two.
 run('node', ['--import', 'tsx', 'bench/first_load_bench.ts']);
+run('node', ['--import', 'tsx', 'bench/main_screen_bench.ts']);

@@ -17,9 +17,13 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
     const values = queryOrBody(call.query, call.body);
     const limit = Math.min(queryInt(values, 'limit', 20), 100);
     const before = values.get('id_lt');
-    const cursor = before === null || before === '' ? Number.MAX_SAFE_INTEGER : Number(before);
-    if (!Number.isSafeInteger(cursor)) throw rejected('"id_lt" must name an activity.');
-    const activities = store.activities.select('WHERE id < ? ORDER BY id DESC LIMIT ?', cursor, limit + 1);
+    const cursor = before === null || before === '' ? undefined : Number(before);
+    if (cursor !== undefined && !Number.isSafeInteger(cursor)) throw rejected('"id_lt" must name an activity.');
+    // Newest first by their time (seeded items are dated in the past), the later posted first among equals.
+    const newestFirst = store.activities.select('ORDER BY id DESC').sort((a, b) => b.time.toMillis() - a.time.toMillis());
+    const start = cursor === undefined ? 0 : newestFirst.findIndex((a) => Number(a.id) === cursor) + 1;
+    // A cursor that names no activity has nothing after it.
+    const activities = cursor !== undefined && start === 0 ? [] : newestFirst.slice(start, start + limit + 1);
     const shown = activities.slice(0, limit);
     const body: JsonObject = { activities: shown.map((a) => presentActivity(store, call.myProfileId, a)) };
     // A further page exists: its cursor is the last activity of this one.

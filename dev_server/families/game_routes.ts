@@ -101,6 +101,17 @@ export function gameRoutes({ store }: Backend): Route[] {
     },
     {
       method: 'GET',
+      path: '/me/plays/feedback',
+      handle(call) {
+        // Games the member played that have finished; no feedback is taken here, so each still waits for it.
+        const me = call.myProfileId;
+        const waiting = store.plays.all().filter((p) => p.hasFinished && p.status !== PlayStatus.CANCELED && (p.accepted ?? []).includes(me));
+        waiting.sort((a, b) => timeOf(b) - timeOf(a));
+        return { body: { plays: page(waiting, call.query).map((p) => p.toJson()) } };
+      },
+    },
+    {
+      method: 'GET',
       path: '/me/plays',
       handle(call) {
         const me = call.myProfileId;

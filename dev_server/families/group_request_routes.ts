@@ -28,15 +28,7 @@ export function groupRequestRoutes({ store }: Backend): Route[] {
   };
 
   return [
-    {
-      method: 'GET',
-      path: '/me/groups/requests',
-      handle(call) {
-        const me = call.myProfileId;
-        const groups = store.groups.all().filter((g) => isAdmin(g, me) && (g.members ?? []).some((m) => m.status.name === 'PENDING'));
-        return { body: { groups: page(groups, call.query).map((g) => g.toJson()) } };
-      },
-    },
+    // The list of groups with requests is the groups family's.
     {
       method: 'POST',
       path: '/groups/:id/members/:memberId/approve',

@@ -56,6 +56,19 @@ export function groupRoutes({ store }: Backend): Route[] {
       },
     },
     {
+      method: 'GET',
+      path: '/me/groups/requests',
+      handle(call) {
+        const me = call.myProfileId;
+        const asked = store.groups
+          .all()
+          .filter((g) => membershipOf(g, me)?.role.name === 'ADMIN' && isActiveMember(g, me))
+          .filter((g) => (g.members ?? []).some((m) => m.status.name === 'PENDING'))
+          .sort((a, b) => lastActivityOf(b) - lastActivityOf(a));
+        return { body: { groups: page(asked, call.query, 50).map((g) => g.toJson()) } };
+      },
+    },
+    {
       method: 'POST',
       path: '/me/groups',
       handle(call) {

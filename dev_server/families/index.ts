@@ -2,7 +2,9 @@
 // families added side by side land on different lines); its file holds its routes.
 import { accountRoutes } from './account_routes';
 import { authRoutes } from './auth_routes';
+import { bookingRoutes } from './booking_routes';
 import { chatRoutes } from './chat_routes';
+import { exploreRoutes } from './explore_routes';
 import { feedRoutes } from './feed_routes';
 import { fileRoutes } from './file_routes';
 import { followRoutes } from './follow_routes';
@@ -12,6 +14,8 @@ import { groupRequestRoutes } from './group_request_routes';
 import { groupRoutes } from './group_routes';
 import { inboxRoutes } from './inbox_routes';
 import { notificationRoutes } from './notification_routes';
+import { peopleRoutes } from './people_routes';
+import { pictureRoutes } from './picture_routes';
 import { pulseRoutes } from './pulse_routes';
 import { referenceRoutes } from './reference_routes';
 import type { Family } from '../backend';
@@ -19,7 +23,9 @@ import type { Family } from '../backend';
 export const FAMILIES: readonly Family[] = [
   accountRoutes,
   authRoutes,
+  bookingRoutes,
   chatRoutes,
+  exploreRoutes,
   feedRoutes,
   fileRoutes,
   followRoutes,
@@ -30,5 +36,7 @@ export const FAMILIES: readonly Family[] = [
   inboxRoutes,
   notificationRoutes,
   pulseRoutes,
+  peopleRoutes,
+  pictureRoutes,
   referenceRoutes,
 ];

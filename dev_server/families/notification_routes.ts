@@ -14,6 +14,7 @@ export function notificationRoutes({ store }: Backend): Route[] {
     const me = call.myProfileId;
     const values = queryOrBody(call.query, call.body);
     const limit = Math.min(queryInt(values, 'limit', 20), 100);
+    if (limit < 1) throw rejected('"limit" must be at least 1.');
     const cursor = values.get('id_lt');
     const below = cursor === null || cursor === '' ? Number.MAX_SAFE_INTEGER : Number(cursor);
     if (!Number.isSafeInteger(below)) throw rejected('"id_lt" must name a notification.');
@@ -43,11 +44,13 @@ export function notificationRoutes({ store }: Backend): Route[] {
       path: '/me/notifications/markRead',
       handle(call) {
         const ids = objectBody(call.body).markRead;
-        if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) throw rejected('"markRead" must be a list of notification ids.');
+        // No list marks every notification read.
+        const all = ids === undefined || ids === null;
+        if (!all && (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string'))) throw rejected('"markRead" must be a list of notification ids.');
         const me = call.myProfileId;
         return store.write(() => {
           for (const n of mine(me)) {
-            if (ids.includes(n.aggregatedGroupId ?? n.id)) store.notifications.put(Number(n.id), { ...n.toJson(), isRead: true, isSeen: true }, { profile_id: me });
+            if (all || (ids as string[]).includes(n.aggregatedGroupId ?? n.id)) store.notifications.put(Number(n.id), { ...n.toJson(), isRead: true, isSeen: true }, { profile_id: me });
           }
           return { body: { ok: true } };
         });

@@ -12,6 +12,7 @@ import { ApiCall, type Route } from './route';
 import { MAX_PICTURE_BYTES } from './uploads';
 import type { Account } from '../../core/models/account';
 import type { Backend, Family } from '../backend';
+import { PICTURES_PATH, withPictureAddresses } from '../seed/pictures';
 
 /** The largest JSON body taken; a larger one is the error model's 413. */
 export const MAX_BODY_BYTES = 1_000_000;
@@ -78,6 +79,9 @@ export async function buildApp(backend: Backend, families: readonly Family[], ba
     const error = notFound(`No endpoint ${request.method} ${request.url.split('?')[0]}.`);
     return reply.status(error.status).send(error.body);
   });
+
+  // Seeded pictures are kept by name and answered as addresses on the host the request named.
+  app.addHook('preSerialization', async (request, _reply, payload) => withPictureAddresses(payload, `${request.protocol}://${request.host}${basePath}${PICTURES_PATH}`));
 
   app.addHook('onSend', async (request, reply, payload) => {
     if (typeof payload !== 'string' || payload.length < GZIP_FROM_BYTES) return payload;

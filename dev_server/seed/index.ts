@@ -1,6 +1,7 @@
 // Every family's seed, one line each. A seed comes after the seeds whose records it names.
 import { gameSeed } from './game_seed';
 import { groupSeed } from './group_seed';
+import { homeSeed } from './home_seed';
 import { peopleSeed } from './people_seed';
 import { referenceSeed } from './reference_seed';
 import { runSeeds, type Seed } from './seeding';
@@ -13,6 +14,7 @@ export const SEEDS: readonly Seed[] = [
   gameSeed,
   groupSeed,
   socialSeed,
+  homeSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */

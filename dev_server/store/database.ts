@@ -72,6 +72,13 @@ CREATE TABLE IF NOT EXISTS edges (
   PRIMARY KEY (kind, from_id, to_key)
 );
 CREATE INDEX IF NOT EXISTS edges_to ON edges (kind, to_key);
+CREATE TABLE IF NOT EXISTS venues (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS workout_plans (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+-- The home tab's announcements and link cards, in their order.
+CREATE TABLE IF NOT EXISTS banners (id INTEGER PRIMARY KEY, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS home_links (id INTEGER PRIMARY KEY, json TEXT NOT NULL);
+-- The address book a member uploaded last, as one list.
+CREATE TABLE IF NOT EXISTS contacts (account_id INTEGER PRIMARY KEY REFERENCES accounts(id), json TEXT NOT NULL);
 `;
 
 export type Database = BetterSqlite3.Database;

@@ -7,7 +7,9 @@ import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
 import { Account } from '../../core/models/account';
 import { Achievement } from '../../core/models/achievement';
+import { NotificationBanner } from '../../core/models/banner';
 import { Comment } from '../../core/models/comment';
+import { Contact } from '../../core/models/contact';
 import { Currency } from '../../core/models/currency';
 import { ActivityNotification, FeedActivity } from '../../core/models/feed_activity';
 import { Group } from '../../core/models/group';
@@ -19,6 +21,8 @@ import { Post } from '../../core/models/post';
 import { PulseUpdate } from '../../core/models/pulse';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { Sport } from '../../core/models/sport';
+import { Venue } from '../../core/models/venue';
+import { WorkoutPlan } from '../../core/models/workout_plan';
 
 /** Only a digest of a session token is kept, so the file alone signs nobody in. */
 function digest(token: string): string {
@@ -57,6 +61,10 @@ export class Store {
   readonly archives: EdgeTable;
   /** Group to game: the activities of a group or a pair chat. */
   readonly groupPlays: EdgeTable;
+  readonly venues: RecordTable<Venue>;
+  readonly workoutPlans: RecordTable<WorkoutPlan>;
+  readonly banners: RecordTable<NotificationBanner>;
+  readonly homeLinks: RecordTable<NotificationBanner>;
 
   private constructor(private readonly db: Database) {
     this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.trim().toLowerCase() || null }));
@@ -82,6 +90,23 @@ export class Store {
     this.likes = new EdgeTable(db, 'like');
     this.archives = new EdgeTable(db, 'archive');
     this.groupPlays = new EdgeTable(db, 'groupPlay');
+    this.venues = new RecordTable(db, 'venues', Venue);
+    this.workoutPlans = new RecordTable(db, 'workout_plans', WorkoutPlan);
+    this.banners = new RecordTable(db, 'banners', NotificationBanner);
+    this.homeLinks = new RecordTable(db, 'home_links', NotificationBanner);
+  }
+
+  /** Keeps the member's uploaded address book in place of the one before; each entry must be a contact. */
+  putContacts(accountId: number, contacts: readonly JsonObject[]): void {
+    const json = contacts.map((contact) => Contact.fromJson(contact).toJson());
+    for (const contact of json) checkLimits(contact);
+    this.db.prepare('INSERT OR REPLACE INTO contacts (account_id, json) VALUES (?, ?)').run(accountId, JSON.stringify(json));
+  }
+
+  /** The address book the member uploaded last; none before the first upload. */
+  contactsOf(accountId: number): JsonObject[] | undefined {
+    const row = this.db.prepare('SELECT json FROM contacts WHERE account_id = ?').get(accountId) as { json: string } | undefined;
+    return row === undefined ? undefined : (JSON.parse(row.json) as JsonObject[]);
   }
 
   static open(file: string): Store {

@@ -7,14 +7,21 @@ import { Text } from '@app/ui/theme/theme_text';
 
 import { PageAppBar } from './common/page_app_bar';
 
-/** Records show their wire form; everything else its JSON form. */
+/** An object of a class that is no record, such as a store: shown by its class, never walked. */
+function isInstance(value: object): boolean {
+  const prototype = Object.getPrototypeOf(value) as object | null;
+  return !Array.isArray(value) && prototype !== null && prototype !== Object.prototype;
+}
+
+/** Records show their wire form, stores and other instances their class; everything else its JSON form. */
 function describeArgs(args: object): string {
   return JSON.stringify(
     args,
-    (_key, value: unknown) =>
-      value !== null && typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function'
-        ? (value as { toJson(): unknown }).toJson()
-        : value,
+    (key, value: unknown) => {
+      if (value === null || typeof value !== 'object') return value;
+      if (typeof (value as { toJson?: unknown }).toJson === 'function') return (value as { toJson(): unknown }).toJson();
+      return key !== '' && isInstance(value) ? `<${value.constructor.name}>` : value;
+    },
     2,
   );
 }

@@ -70,7 +70,7 @@ it('an empty feed keeps the explore lists, and a failed reload keeps the section
   await home.fetchData();
   expect([home.sections.length, activities().items.length]).toEqual([0, 3]);
   await expect(home.fetchData()).rejects.toThrow();
-  expect([home.sections.length, activities().items.length, home.isFetching]).toEqual([0, 3, false]);
+  expect([home.sections.length, activities().items.length, home.isFetching, home.fetchError === undefined]).toEqual([0, 3, false, false]);
 });
 
 it('reloads around the new place for an explore location change only', async () => {

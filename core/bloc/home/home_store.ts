@@ -37,19 +37,24 @@ export interface HomeStoreParts extends HomeItemParts {
 export class HomeStore extends Store {
   sections = sectionList();
   isFetching = true;
+  /** The failure of the last load; none once a load has started again. */
+  fetchError: unknown = undefined;
   // Overlapping reloads: the one started last decides the sections, and fetching lasts until it ends.
   private latestFetch = 0;
 
   constructor(private readonly parts: HomeStoreParts) {
     super();
-    makeStoreObservable(this, NAME, { sections: 'observableRef', isFetching: 'observable', initHomeStoreData: 'action', _onExploreEvent: 'action' });
+    makeStoreObservable(this, NAME, { sections: 'observableRef', isFetching: 'observable', fetchError: 'observableRef', initHomeStoreData: 'action', _onExploreEvent: 'action' });
     this.listen(parts.exploreRepository.events, this._onExploreEvent);
   }
 
   /** Loads the sections around the location given, else the one chosen in the filters (may be none). */
   async fetchData({ activeLocation }: { activeLocation?: LocationWithRadius | null } = {}): Promise<void> {
     const fetch = ++this.latestFetch;
-    this.update(`${NAME}.fetchData`, () => (this.isFetching = true));
+    this.update(`${NAME}.fetchData`, () => {
+      this.isFetching = true;
+      this.fetchError = undefined;
+    });
     try {
       const location = activeLocation ?? this.parts.filterStore.locationSelected ?? null;
       const sections = await this.parts.exploreRepository.getHomeFeed({ activeLocation: location });
@@ -63,6 +68,9 @@ export class HomeStore extends Store {
         this.sections = sectionList(kept);
         this.initHomeStoreData();
       });
+    } catch (error) {
+      if (fetch === this.latestFetch) this.update(`${NAME}.fetchData`, () => (this.fetchError = error));
+      throw error;
     } finally {
       if (fetch === this.latestFetch) this.update(`${NAME}.fetchData`, () => (this.isFetching = false));
     }

@@ -17,7 +17,9 @@ export interface ErrorStateWidgetProps {
 /** What the placeholder says of a failure: its message, without the type name of a script error in front. */
 export function errorStateText(error: unknown): string {
   const text = ExceptionUtils.errorMessage(error);
-  if (error instanceof Error && error.message.trim() !== '' && text === `${error.name}: ${error.message}`) return error.message;
+  // A REST failure is an Error whose message may be null (a 401 carries none).
+  const message: unknown = error instanceof Error ? error.message : undefined;
+  if (error instanceof Error && typeof message === 'string' && message.trim() !== '' && text === `${error.name}: ${message}`) return message;
   return text;
 }
 

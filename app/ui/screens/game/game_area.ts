@@ -1,3 +1,4 @@
+import type { GameStore } from '@core/bloc/game/game_store';
 import type { Play } from '@core/models/play';
 
 import type { GameTab } from './game_tab';
@@ -6,7 +7,7 @@ import { defineArea } from '../screen_area';
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     /** A game by its id or slug (an address), or the game at hand. */
-    GameScreen: { readonly idOrSlug?: string; readonly game?: Play; readonly tab?: GameTab; readonly isNewlyCreated?: boolean };
+    GameScreen: { readonly idOrSlug?: string; readonly game?: Play; readonly tab?: GameTab; readonly isNewlyCreated?: boolean; readonly gameStore?: GameStore };
   }
 }
 

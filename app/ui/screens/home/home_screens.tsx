@@ -1,6 +1,7 @@
-import { placeholder } from '../placeholder_screen';
+import { MainScreen } from './main/main_screen';
+import { PhotoViewScreen } from '../common/photo_view_screen';
 
 export const screens = {
-  MainScreen: placeholder('MainScreen'),
-  PhotoViewScreen: placeholder('PhotoViewScreen'),
+  MainScreen,
+  PhotoViewScreen,
 };

@@ -6,3 +6,6 @@ export const MainTab = {
   You: 'You',
 } as const;
 export type MainTab = (typeof MainTab)[keyof typeof MainTab];
+
+/** The tabs in tab order: the tab at index i of the main screen's tab controller. */
+export const mainTabs: readonly MainTab[] = [MainTab.Home, MainTab.Feed, MainTab.Inbox, MainTab.You];

@@ -1,3 +1,4 @@
+import { ImmediateUpdateScreen } from '../misc/in_app_update';
 import { placeholder } from '../placeholder_screen';
 
 export const screens = {
@@ -6,4 +7,6 @@ export const screens = {
   EditAccountScreen: placeholder('EditAccountScreen'),
   ConsentScreen: placeholder('ConsentScreen'),
   RequestNotificationPermissionScreen: placeholder('RequestNotificationPermissionScreen'),
+  ImmediateUpdateScreen,
+  FeedbackPromptScreen: placeholder('FeedbackPromptScreen'),
 };

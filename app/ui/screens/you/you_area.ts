@@ -8,7 +8,7 @@ import { defineArea } from '../screen_area';
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     /** Another member by id or username (an address), or the profile at hand. */
-    PlayerProfileScreen: { readonly idOrUsername?: string; readonly profile?: Profile };
+    PlayerProfileScreen: { readonly idOrUsername?: string; readonly profile?: Profile; readonly sport?: string };
     AvailabilityHomeScreen: NoArgs;
     PaymentsHistoryScreen: NoArgs;
     PackagesScreen: NoArgs;

@@ -22,6 +22,8 @@ import { CreatingPostCard } from './creating_post_widget';
 import { FeedTimeTracker } from './feed_time_tracker';
 import { FeedExtraView, FeedItemRow, useFeedItemActions } from '../../common/feed_screen/feed_list';
 import { type ScrollToTopTarget, usePrimaryScrollView } from '../../mixins/primary_scroll_view_screen_mixin';
+import { useCommunityFeedStore } from '../main/main_scope';
+import type { TabEvent } from '../main/tab_event';
 
 export interface CommunityFeedViewProps {
   feedStore: CommunityFeedStore;
@@ -71,7 +73,7 @@ export const CommunityFeedView = observer(function CommunityFeedView({ feedStore
   const onTapStatusPrompt = async (postType: PostType) => {
     if (route === undefined) return;
     if (postType === PostType.ManualActivityPost) {
-      void pushScreen(route, 'TrackManualActivityFlow', { feedStore });
+      void pushScreen(route, 'TrackManualActivityFlow', { communityFeedStore: feedStore });
       return;
     }
     const post = postFromComposer(await pushScreen(route, 'CreatePostScreen', { postType }));
@@ -112,3 +114,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 16 },
   footer: { flexGrow: 1 },
 });
+
+/** The Feed tab as the main screen hosts it: on the feed store that the main screen owns. */
+export function CommunityFeedScreen({ tabEvents }: { tabEvents: Stream<TabEvent> }): ReactElement {
+  return <CommunityFeedView feedStore={useCommunityFeedStore()} tabEvents={tabEvents} />;
+}

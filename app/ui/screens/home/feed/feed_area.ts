@@ -15,8 +15,8 @@ declare module '@app/routes/screen_args' {
     LikesScreen: { readonly activity?: FeedActivity; readonly activityId?: string };
     /** The post composer; it answers the caption and the photos when the member shares. */
     CreatePostScreen: { readonly postType: PostType; readonly initialCaption?: string; readonly initialImage?: FileImageSource };
-    /** Logging an activity done outside the app, posted to the community feed. */
-    TrackManualActivityFlow: { readonly feedStore: CommunityFeedStore };
+    /** Logging an activity of the member's own, which may go to the community feed. */
+    TrackManualActivityFlow: { readonly communityFeedStore: CommunityFeedStore };
   }
 }
 

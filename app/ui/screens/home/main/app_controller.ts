@@ -1,13 +1,17 @@
 // Screen state that the main screen shares with screens far from it: the open home section and
 // its list filter, the home search, the support-chat badge, the first-booking tooltip and the
 // account-deletion banner.
-import { DateTime } from 'luxon';
+import { DateTime, type Zone } from 'luxon';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { FocusNode } from '@app/ui/components/textfields/text_editing_controller';
 import type { Account } from '@core/models/account';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { locator } from '@core/utils/service_locator';
+
+import type { TimeZoneDatabaseProvider } from '../../common/time_zone_screen';
+import { Timers } from '../../common/timers';
 
 export const HomeNavigation = {
   Activities: 'Activities',
@@ -67,8 +71,11 @@ const tooltipRenotifyMs = 300;
 const deletionCheckDelayMs = 500;
 
 export class AppController {
-  tzdb: unknown = undefined;
-  cachedTimeZones = new Map<string, unknown>();
+  tzdb: TimeZoneDatabaseProvider | undefined = undefined;
+  /** Resolved zones by the identifier their callers used; only ever grows. */
+  readonly cachedTimeZones = new Map<string, Zone>();
+  /** The home search field's focus, held here so that the main screen's keyboard bar can follow it. */
+  readonly searchFocusNode = new FocusNode();
   isShowingSearchResults = false;
   isShowingSearchSuggestions = false;
   homeNavigation: HomeNavigation | undefined = undefined;
@@ -80,7 +87,7 @@ export class AppController {
   isAccountDeletionScheduled = false;
   accountDeletionDate: DateTime | undefined = undefined;
   readonly storage: LocalStorageProvider;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
 
   constructor(readonly context: AppControllerContext) {
     this.storage = locator.get(LocalStorageProvider);
@@ -88,7 +95,6 @@ export class AppController {
       this,
       {
         tzdb: observableRef,
-        cachedTimeZones: observable,
         isShowingSearchResults: observable,
         isShowingSearchSuggestions: observable,
         homeNavigation: observable,
@@ -98,6 +104,12 @@ export class AppController {
         isAccountDeletionScheduled: observable,
         accountDeletionDate: observableRef,
         setHomeFilterType: action,
+        setHomeNavigation: action,
+        setSearchModes: action,
+        showHomeRoot: action,
+        setUnreadSupportMessageCount: action,
+        setAccountDeletionScheduled: action,
+        setTzdb: action,
         backUntilHomeScreen: action,
         hideTooltipFirstBooking: action,
       },
@@ -114,11 +126,40 @@ export class AppController {
       if (filters !== undefined) this.homeFilterType = filters[this.isShowingSearchResults ? 1 : 0];
       if (updateHomeNavigationNotifier) this.homeNavigation = navigation;
     }
-    if (this.isShowTooltipFirstBooking) this.later(tooltipRenotifyMs, action(() => this.tooltipFirstBookingNotice++));
+    if (this.isShowTooltipFirstBooking) this.timers.later(tooltipRenotifyMs, action(() => this.tooltipFirstBookingNotice++));
+  }
+
+  /** Opens a section without the filter state, which the home tab's section layer sets as it is drawn. */
+  setHomeNavigation(navigation: HomeNavigation | undefined): void {
+    this.homeNavigation = navigation;
+  }
+
+  /** The home search's two modes; at most one of them is ever on. */
+  setSearchModes({ suggestions, results }: { suggestions: boolean; results: boolean }): void {
+    this.isShowingSearchSuggestions = suggestions;
+    this.isShowingSearchResults = results;
+  }
+
+  /** Back to the home tab's overview: no section and no filter state. */
+  showHomeRoot(): void {
+    this.homeFilterType = undefined;
+    this.homeNavigation = undefined;
+  }
+
+  setTzdb(tzdb: TimeZoneDatabaseProvider): void {
+    this.tzdb = tzdb;
+  }
+
+  setAccountDeletionScheduled(scheduled: boolean): void {
+    this.isAccountDeletionScheduled = scheduled;
+  }
+
+  setUnreadSupportMessageCount(count: number): void {
+    this.unreadSupportMessageCount = count;
   }
 
   async checkDeleteAccount(): Promise<void> {
-    await new Promise<void>((resolve) => this.later(deletionCheckDelayMs, resolve));
+    await this.timers.wait(deletionCheckDelayMs);
     const deletionAt = this.context.account()?.deletionAt;
     if (deletionAt === undefined || deletionAt === null) return;
     const local = deletionAt.toLocal();
@@ -143,15 +184,6 @@ export class AppController {
 
   /** Stops the delayed work; the controller itself stays registered. */
   dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.cancel();
   }
 }

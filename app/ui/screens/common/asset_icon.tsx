@@ -1,0 +1,97 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+// The pictures that the main screen, the home tab and their prompts name by asset path, drawn so
+// that they take a tint and stay sharp at any size. Each is drawn on a 24 × 24 grid.
+
+type Drawing = (color: string) => ReactElement;
+
+const home: Drawing = (c) => <Path d="M3 11 L12 3.5 L21 11 V20.5 H14.5 V14.5 H9.5 V20.5 H3 Z" fill="none" stroke={c} strokeWidth={1.8} strokeLinejoin="round" />;
+const homeSelected: Drawing = (c) => <Path d="M3 11 L12 3.5 L21 11 V20.5 H14.5 V14.5 H9.5 V20.5 H3 Z" fill={c} stroke={c} strokeWidth={1.8} strokeLinejoin="round" />;
+const feedShape = 'M4 4 H20 V20 H4 Z M7 8 H17 M7 12 H17 M7 16 H13';
+const feed: Drawing = (c) => <Path d={feedShape} fill="none" stroke={c} strokeWidth={1.8} strokeLinejoin="round" strokeLinecap="round" />;
+const feedSelected: Drawing = (c) => (
+  <>
+    <Rect x={4} y={4} width={16} height={16} rx={1} fill={c} />
+    <Path d="M7 8 H17 M7 12 H17 M7 16 H13" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
+  </>
+);
+const bubble = 'M4 5 H20 V16 H10 L5.5 20 V16 H4 Z';
+const inbox: Drawing = (c) => <Path d={bubble} fill="none" stroke={c} strokeWidth={1.8} strokeLinejoin="round" />;
+const inboxSelected: Drawing = (c) => <Path d={bubble} fill={c} stroke={c} strokeWidth={1.8} strokeLinejoin="round" />;
+const plus: Drawing = (c) => <Path d="M12 4 V20 M4 12 H20" stroke={c} strokeWidth={2.4} strokeLinecap="round" />;
+const cross: Drawing = (c) => <Path d="M6 6 L18 18 M18 6 L6 18" stroke={c} strokeWidth={2.4} strokeLinecap="round" />;
+
+// The home grid and the plus menu: a disc of colour with a white figure.
+function disc(fill: string, figure: string): Drawing {
+  return function drawDisc() {
+    return (
+      <>
+        <Circle cx={12} cy={12} r={12} fill={fill} />
+        <Path d={figure} fill="none" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+      </>
+    );
+  };
+}
+const ball = 'M12 6 A6 6 0 1 0 12.01 6 Z M6.5 10 Q12 13 17.5 10 M6.5 14 Q12 11 17.5 14';
+const people = 'M9 11 A2.5 2.5 0 1 0 9.01 11 Z M15.5 11 A2.5 2.5 0 1 0 15.51 11 Z M4.5 18 Q9 12.5 13 17 M11.5 17 Q15.5 12.5 19.5 18';
+const podium = 'M5 18 V13 H9 V18 M9 18 V9 H15 V18 M15 18 V11.5 H19 V18 M4 18 H20';
+const group = 'M12 9.5 A2.2 2.2 0 1 0 12.01 9.5 Z M7 11.5 A1.8 1.8 0 1 0 7.01 11.5 Z M17 11.5 A1.8 1.8 0 1 0 17.01 11.5 Z M8 17.5 Q12 12 16 17.5 M4 17 Q7 13.5 9.5 15 M20 17 Q17 13.5 14.5 15';
+const pin = 'M12 19 C8 14.5 7 12.5 7 10.5 A5 5 0 0 1 17 10.5 C17 12.5 16 14.5 12 19 Z M12 9 A1.5 1.5 0 1 0 12.01 9 Z';
+const dumbbell = 'M5 10 V14 M8 8.5 V15.5 M16 8.5 V15.5 M19 10 V14 M8 12 H16';
+const bolt = 'M13 5 L8 13 H12 L11 19 L16 11 H12 Z';
+const trophy = 'M8.5 6 H15.5 V10 A3.5 3.5 0 0 1 8.5 10 Z M12 13.5 V16.5 M9 18 H15 M8.5 7.5 H6.5 Q6.5 10.5 8.8 11 M15.5 7.5 H17.5 Q17.5 10.5 15.2 11';
+const runner = 'M13.5 6 A1.3 1.3 0 1 0 13.51 6 Z M9 18 L11 14 L13.5 15.5 L14 19 M11 14 L12 10 L15.5 12 L17 11 M12 10 L9 11 L8 13.5';
+
+// The empty states: a grey figure on the light circle the screen draws around it.
+function outlined(figure: string): Drawing {
+  return function drawOutline(c) {
+    return <Path d={figure} fill="none" stroke={c} strokeWidth={1.4} strokeLinecap="round" strokeLinejoin="round" />;
+  };
+}
+
+const pictures = {
+  'assets/images/icon_menu_home.png': home,
+  'assets/images/icon_menu_home_selected.png': homeSelected,
+  'assets/images/icon_menu_feed.png': feed,
+  'assets/images/icon_menu_feed_selected.png': feedSelected,
+  'assets/images/icon_menu_inbox.png': inbox,
+  'assets/images/icon_menu_inbox_selected.png': inboxSelected,
+  'assets/images/icon_plus.png': plus,
+  'assets/images/icon_close.png': cross,
+  'assets/images/icon_home_activities.png': disc('#0AC2CC', ball),
+  'assets/images/icon_home_people.png': disc('#685AA0', people),
+  'assets/images/icon_home_rankings.png': disc('#FFC043', podium),
+  'assets/images/icon_home_groups.png': disc('#06BEBD', group),
+  'assets/images/icon_home_venues.png': disc('#E5402E', pin),
+  'assets/images/icon_home_workouts.png': disc('#B7CE63', dumbbell),
+  'assets/images/icon_home_zumvel.png': disc('#222F3C', bolt),
+  'assets/images/icon_track_score_circle.png': disc('#FFC043', trophy),
+  'assets/images/icon_fab_track.png': disc('#685AA0', runner),
+  'assets/images/icon_empty_score.png': outlined(ball),
+  'assets/images/icon_empty_people.png': outlined(people),
+  'assets/images/icon_empty_group.png': outlined(group),
+  'assets/images/icon_empty_location.png': outlined(pin),
+  'assets/images/icon_game_leaderboard.png': outlined(podium),
+  'assets/images/icon_feed_share.png': outlined('M12 15 V4 M7.5 8.5 L12 4 L16.5 8.5 M5 13 V20 H19 V13'),
+  'assets/images/icon_download.png': outlined('M12 4 V15 M7.5 10.5 L12 15 L16.5 10.5 M5 19.5 H19'),
+  'assets/images/menu_onboarding_item_1.png': disc('#0AC2CC', 'M12 7 V13 M12 16.5 V17'),
+} satisfies Record<string, Drawing>;
+
+export type IconAsset = keyof typeof pictures;
+
+export function isIconAsset(path: string): path is IconAsset {
+  return Object.prototype.hasOwnProperty.call(pictures, path);
+}
+
+/** The picture of `asset`, `size` square, in `color` where the picture takes a tint. */
+export function AssetIcon({ asset, size, color = '#222F3C', testID }: { asset: IconAsset; size: number; color?: string; testID?: string }): ReactElement {
+  return (
+    <View testID={testID} style={{ width: size, height: size }}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        {pictures[asset](color)}
+      </Svg>
+    </View>
+  );
+}

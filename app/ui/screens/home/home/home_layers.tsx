@@ -1,0 +1,128 @@
+// The layers over the home root: the open section's page, and the search results.
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+
+import type { TabController } from '@app/ui/components/appbars/tab_controller';
+import { useListenable } from '@app/ui/components/textfields/text_editing_controller';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+
+import { type HomeList, searchTargetOf } from './home_rules';
+import type { HomeStores } from './home_stores';
+import { loadNextPage, nearEnd } from './search_suggestion';
+import type { ListPageProps } from '../../common/list_page_props';
+import { SearchActivities } from '../../search/activities_search_result';
+import { SearchAll } from '../../search/all_search_result';
+import { SearchGroups } from '../../search/groups_search_result';
+import { SearchPeople } from '../../search/people_search_result';
+import { SearchVenues } from '../../search/venues_search_result';
+import { ExploreActivities } from '../explore/explore_activities_screen';
+import { ExploreGroups } from '../explore/explore_groups_screen';
+import { ExploreLeaders } from '../explore/explore_leaders_screen';
+import { ExplorePeople } from '../explore/explore_people_screen';
+import { ExploreVenues } from '../explore/explore_venues_screen';
+import { type AppController, HomeNavigation } from '../main/app_controller';
+
+type Page = (props: ListPageProps) => ReactElement;
+
+/** The page and the store of each section; Workouts opens a page of its own instead. */
+function sectionPageOf(section: HomeNavigation, stores: HomeStores): { Page: Page; store: ListPageProps['store'] } | undefined {
+  switch (section) {
+    case HomeNavigation.Activities:
+      return { Page: ExploreActivities, store: stores.exploreActivitiesStore };
+    case HomeNavigation.HomeActivities:
+      return { Page: ExploreActivities, store: stores.homeActivitiesStore };
+    case HomeNavigation.Zumvel:
+      return { Page: ExploreActivities, store: stores.zumvelActivitiesStore };
+    case HomeNavigation.People:
+      return { Page: ExplorePeople, store: stores.explorePeopleStore };
+    case HomeNavigation.HomePeople:
+      return { Page: ExplorePeople, store: stores.homePeopleStore };
+    case HomeNavigation.Groups:
+      return { Page: ExploreGroups, store: stores.exploreGroupsStore };
+    case HomeNavigation.HomeGroups:
+      return { Page: ExploreGroups, store: stores.homeGroupsStore };
+    case HomeNavigation.Venues:
+      return { Page: ExploreVenues, store: stores.exploreVenuesStore };
+    case HomeNavigation.HomeVenues:
+      return { Page: ExploreVenues, store: stores.homeVenuesStore };
+    case HomeNavigation.Rankings:
+      return { Page: ExploreLeaders, store: stores.exploreLeadersStore };
+    default:
+      return undefined;
+  }
+}
+
+export interface LayerProps {
+  readonly controller: AppController;
+  readonly stores: HomeStores;
+  readonly sheet: Pick<ListPageProps, 'rubberScrollController' | 'showModal' | 'dismissModal'>;
+}
+
+/** The open section's page; drawing it sets the controller's filter state for the section and the search mode. */
+export const SectionLayer = observer(function SectionLayer({ controller, stores, sheet }: LayerProps): ReactElement | null {
+  const section = controller.homeNavigation;
+  const results = controller.isShowingSearchResults;
+  useEffect(() => {
+    if (section !== undefined) controller.setHomeFilterType(section);
+  }, [controller, section, results]);
+  const page = section === undefined ? undefined : sectionPageOf(section, stores);
+  if (page === undefined) return null;
+  return (
+    <View testID={`home.section.${section}`} style={styles.layer}>
+      <page.Page store={page.store} {...sheet} />
+    </View>
+  );
+});
+
+function ResultTabs({ stores, sheet, tabController }: LayerProps & { tabController: TabController }): ReactElement {
+  useListenable(tabController);
+  const { searchGlobalStore } = stores;
+  // Scrolling any tab near its end asks for the next page of the one aggregate search.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (nearEnd(event.nativeEvent)) loadNextPage(searchGlobalStore, { suggest: false });
+  };
+  const paged = { ...sheet, onScroll };
+  const pages: ReactNode[] = [
+    <SearchAll key="all" searchGlobalStore={searchGlobalStore} tabController={tabController} />,
+    <SearchActivities key="activities" store={stores.searchActivitiesStore} {...paged} />,
+    <SearchPeople key="people" store={stores.searchPeopleStore} {...paged} />,
+    <SearchGroups key="groups" store={stores.searchGroupsStore} {...paged} />,
+    <SearchVenues key="venues" store={stores.searchVenuesStore} {...paged} />,
+  ];
+  return (
+    <View testID="home.results" style={styles.layer}>
+      {pages.map((page, index) => (
+        <View key={index} style={[styles.fill, index === tabController.index ? undefined : styles.hidden]}>
+          {page}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const resultPages: Readonly<Record<HomeList, { Page: Page; store: (stores: HomeStores) => ListPageProps['store'] }>> = {
+  activities: { Page: SearchActivities, store: (stores) => stores.searchActivitiesStore },
+  people: { Page: SearchPeople, store: (stores) => stores.searchPeopleStore },
+  groups: { Page: SearchGroups, store: (stores) => stores.searchGroupsStore },
+  venues: { Page: SearchVenues, store: (stores) => stores.searchVenuesStore },
+};
+
+/** The results of a submitted search: five tabs at the home root, the section's own list inside a section. */
+export const ResultsLayer = observer(function ResultsLayer(props: LayerProps & { tabController: TabController }): ReactElement {
+  const { controller, stores, sheet } = props;
+  if (controller.homeNavigation === undefined) return <ResultTabs {...props} />;
+  const target = searchTargetOf(controller.homeNavigation);
+  const page = target === 'global' ? undefined : resultPages[target];
+  return (
+    <View testID="home.results" style={styles.layer}>
+      {page === undefined ? null : <page.Page store={page.store(stores)} {...sheet} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: cssColor(Palette.white) },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { createRef } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import { AppRouter } from '@app/routes/router';
+import type { RouterInterceptor } from '@app/routes/router_interceptor';
+import { DomainViewScopeContext } from '@app/ui/components/cards/domain_view_scope';
+import { HomeSection } from '@core/models/home_section';
+import { Venue } from '@core/models/venue';
+import { testViewScope } from '@test/fixtures/views/domain_records';
+
+import { HomeRoot } from './home_root';
+import type { HomeStores } from './home_stores';
+
+jest.mock('@app/ui/components/images/network_image_processing', () => ({ resizeAndCompressProcessing: async (address: string) => address }));
+
+beforeAll(async () => {
+  await new I18nDelegate().load('en');
+});
+
+const venue = Venue.fromJson({ id: 'v1', venueName: 'Kallang Courts', partnerId: 'p', location: { latitude: 1.3, longitude: 103.8 }, media: [] });
+const banners = [{ image: 'https://cdn.test/1.png', title: 'Spring league', link: '/explore/venues' }, { image: 'https://cdn.test/2.png' }];
+
+function fakeStores(sections: object[], { venues = [venue], fetchError }: { venues?: Venue[]; fetchError?: unknown } = {}) {
+  const list = <T,>(items: T[]) => ({ items: observable.array(items, { deep: false }) });
+  const stores = {
+    homeStore: makeAutoObservable({ sections: sections.map((json) => HomeSection.fromJson(json)) as readonly HomeSection[], isFetching: false, fetchError }),
+    homeActivitiesStore: list([]),
+    homePeopleStore: list([]),
+    homeGroupsStore: list([]),
+    homeVenuesStore: list(venues),
+  };
+  return stores;
+}
+
+function renderRoot(stores: object, onReload = jest.fn(async () => undefined)) {
+  const scope = testViewScope();
+  const opened: string[] = [];
+  render(
+    <RouteContextScope.Provider value={scope.route}>
+      <DomainViewScopeContext.Provider value={scope}>
+        <HomeRoot stores={stores as HomeStores} scrollRef={createRef<ScrollView>()} onOpenSection={(section) => opened.push(section)} onSeeAll={(list) => opened.push(`see all ${list}`)} onReload={onReload} />
+      </DomainViewScopeContext.Provider>
+    </RouteContextScope.Provider>,
+  );
+  return { scope, opened, onReload };
+}
+
+test('sections show in the order they came, a kind the app does not know and empty lists show nothing, and the empty states follow', () => {
+  renderRoot(
+    fakeStores([
+      { type: 'PLAY', title: 'Games near you', items: [] },
+      { type: 'BANNER', items: banners },
+      { type: 'EVENT', title: 'Something new', items: [{ id: 1 }] },
+      { type: 'VENUE', title: 'Courts to book', items: [] },
+      { type: 'LINK', items: [] },
+    ]),
+  );
+  const blocks = testIdsInOrder().filter((id) => /^home\.(banners|venues|links|activities|empty\.[a-z]+)$/.test(id));
+  expect(blocks).toEqual(['home.banners', 'home.venues', 'home.empty.activities']);
+  expect(screen.queryByText('Something new')).toBeNull();
+  expect(screen.queryByTestId('home.links')).toBeNull();
+  expect(screen.getByText('Activities Nearby')).toBeTruthy();
+  expect(screen.getByText('Courts to book')).toBeTruthy();
+});
+
+test('a failed first load shows its error under the grid, with a retry', () => {
+  const { onReload } = renderRoot(fakeStores([], { fetchError: new Error('The home feed could not be loaded.') }));
+  expect(screen.getByText(/The home feed could not be loaded\./)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('home.error.retry'));
+  expect(onReload).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('home.grid')).toBeTruthy();
+});
+
+test('the grid opens its sections; see all opens the list of the section', () => {
+  const { opened } = renderRoot(fakeStores([{ type: 'VENUE', title: 'Courts to book', items: [] }]));
+  fireEvent.press(screen.getByLabelText('Venues'));
+  fireEvent.press(screen.getByTestId('home.venues.seeAll'));
+  expect(opened).toEqual(['Venues', 'see all venues']);
+});
+
+describe('the banner carousel', () => {
+  const routed: string[] = [];
+  const probe: RouterInterceptor = { interceptorPriority: 1000, canHandleRoute: () => true, handleRoute: async (_c, uri, request) => void routed.push(`${uri.path} ${String(request.transitionSettings?.browserFallback)}`) };
+  beforeAll(() => AppRouter.register(probe));
+  afterAll(() => AppRouter.deregister(probe));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const dots = () => [0, 1, 2].flatMap((i) => screen.queryByTestId(`bannerCarousel.dot${i}`)?.props.accessibilityState.selected ?? []);
+
+  test('a banner opens its link, and an address nothing answers may open in the browser', async () => {
+    renderRoot(fakeStores([{ type: 'BANNER', items: banners }]));
+    fireEvent.press(screen.getByTestId('banner.0'));
+    await act(async () => undefined);
+    expect(routed).toEqual(['/explore/venues true']);
+  });
+
+  test('turns every 4 seconds; fewer banners start the dots again at the first; equal banners fill both dots', () => {
+    const stores = fakeStores([{ type: 'BANNER', items: [...banners, { image: 'https://cdn.test/3.png' }] }]);
+    renderRoot(stores);
+    expect(dots()).toEqual([true, false, false]);
+    act(() => void jest.advanceTimersByTime(8000));
+    expect(dots()).toEqual([false, false, true]);
+    act(() => runInAction(() => void (stores.homeStore.sections = [HomeSection.fromJson({ type: 'BANNER', items: [banners[1], banners[1]] })])));
+    expect(dots()).toEqual([true, true]);
+    act(() => runInAction(() => void (stores.homeStore.sections = [HomeSection.fromJson({ type: 'BANNER', items: [] })])));
+    expect(screen.queryByTestId('home.banners')).toBeNull();
+  });
+});
+
+/** The test ids of the rendered views, in the order they are laid out. */
+function testIdsInOrder(): string[] {
+  const ids: string[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+    if (node === null || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (typeof node.props.testID === 'string') ids.push(node.props.testID);
+    (node.children ?? []).forEach((child: unknown) => walk(child as never));
+  };
+  walk(screen.toJSON());
+  return ids;
+}

@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, type RefObject, useContext, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import { Routes } from '@app/routes/routes';
+import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
+import { CardPrimary } from '@app/ui/components/cards/card_primary';
+import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
+import type { NotificationBanner } from '@core/models/banner';
+import type { HomeSection } from '@core/models/home_section';
+
+import { BannerCarousel } from './banner_carousel';
+import { EmptySection } from './empty_section';
+import { type EmptyAction, emptySectionStates, emptyStatesOf, type HomeList, type HomeListCounts, sectionBlockOf } from './home_rules';
+import { ActivitiesRow, GroupsRow, LinksRow, PeopleRow, VenuesRow, WorkoutPlansRow } from './home_sections';
+import type { HomeStores } from './home_stores';
+import { NavigationGrid } from './navigation_grid';
+import type { HomeNavigation } from '../main/app_controller';
+
+export interface HomeRootProps {
+  stores: HomeStores;
+  scrollRef: RefObject<ScrollView | null>;
+  onOpenSection: (section: HomeNavigation) => void;
+  onSeeAll: (list: HomeList, section: HomeSection) => void;
+  /** Loads the sections again; completes when the load has ended. */
+  onReload: () => Promise<void>;
+}
+
+function AnnouncementSection({ section }: { section: HomeSection }): ReactElement | null {
+  if (section.items.length === 0) return null;
+  return (
+    <CardPrimary testID="home.banners" elevated smallShadow={false} margin={{ left: 8, top: 8, right: 8 }} style={styles.banners}>
+      <BannerCarousel banners={section.items as readonly NotificationBanner[]} horizontalSpace={16} />
+    </CardPrimary>
+  );
+}
+
+/** The home overview: the grid, the sections the backend composed, and the empty ones' states. */
+export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSection, onSeeAll, onReload }: HomeRootProps): ReactElement {
+  const context = useContext(RouteContextScope);
+  const [pulling, setPulling] = useState(false);
+  const { homeStore, homeActivitiesStore, homePeopleStore, homeGroupsStore, homeVenuesStore } = stores;
+  const sections = homeStore.sections;
+  const counts: HomeListCounts = {
+    activities: homeActivitiesStore.items.length,
+    people: homePeopleStore.items.length,
+    groups: homeGroupsStore.items.length,
+    venues: homeVenuesStore.items.length,
+  };
+  const rows = { sections, activities: homeActivitiesStore.items, people: homePeopleStore.items, groups: homeGroupsStore.items as never, venues: homeVenuesStore.items, onSeeAll };
+  const emptyAction = (action: EmptyAction) => () => {
+    if (context === undefined) return;
+    if (action.kind === 'organise') void organiseActivity(context.navigator);
+    else void Routes.router.navigateTo(context, action.path);
+  };
+  const block = (section: HomeSection, index: number) => {
+    const key = `${index}.${section.type}`;
+    switch (sectionBlockOf(section, counts)) {
+      case 'banner':
+        return <AnnouncementSection key={key} section={section} />;
+      case 'link':
+        return <LinksRow key={key} section={section} />;
+      case 'workouts':
+        return <WorkoutPlansRow key={key} section={section} />;
+      case 'activities':
+        return <ActivitiesRow key={key} {...rows} />;
+      case 'people':
+        return <PeopleRow key={key} section={section} people={rows.people} onSeeAll={onSeeAll} />;
+      case 'groups':
+        return <GroupsRow key={key} section={section} groups={rows.groups} onSeeAll={onSeeAll} />;
+      case 'venues':
+        return <VenuesRow key={key} section={section} venues={rows.venues} onSeeAll={onSeeAll} />;
+      default:
+        return null;
+    }
+  };
+  const pull = () => {
+    setPulling(true);
+    void onReload().finally(() => setPulling(false));
+  };
+  const failedFirstLoad = homeStore.fetchError !== undefined && sections.length === 0;
+  return (
+    <ScrollView
+      testID="home.root"
+      ref={scrollRef}
+      style={styles.page}
+      alwaysBounceVertical
+      refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} colors={[cssColor(Palette.turquoise)]} />}
+    >
+      <NavigationGrid onOpen={onOpenSection} />
+      {homeStore.isFetching && sections.length === 0 ? <ActivityIndicator testID="home.loading" color={cssColor(Palette.turquoise)} style={styles.loading} /> : sections.map(block)}
+      {failedFirstLoad && !homeStore.isFetching ? (
+        <View testID="home.error" style={styles.error}>
+          <ErrorStateWidget error={homeStore.fetchError} onTap={() => void onReload()} />
+          <SecondaryButton testID="home.error.retry" label={I18n.text('all_try_again')} onPressed={() => void onReload()} />
+        </View>
+      ) : null}
+      {emptyStatesOf(sections, counts).map((list, index) => {
+        const state = emptySectionStates[list];
+        return <EmptySection key={`${index}.${list}`} testID={`home.empty.${list}`} state={state} onButton={state.button === undefined ? undefined : emptyAction(state.button.action)} />;
+      })}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Palette.white) },
+  banners: { overflow: 'hidden' },
+  loading: { marginTop: 24 },
+  error: { paddingHorizontal: 16, paddingBottom: 16 },
+  end: { height: 24 },
+});

@@ -1,0 +1,202 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { type ScrollView, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { currentDevicePlace } from '@app/providers/device_place';
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import { ExploreSearchHomeAppBar } from '@app/ui/components/appbars/explore_search_app_bar';
+import { TabController } from '@app/ui/components/appbars/tab_controller';
+import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
+import { locationPermission } from '@app/ui/utils/location_utils';
+import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { Analytics } from '@core/analytics/analytics';
+import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
+import type { HomeSection } from '@core/models/home_section';
+import type { Sport } from '@core/models/sport';
+import { ProfileSportRepository } from '@core/repositories/profile_sport_repository';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
+
+import { ResultsLayer, SectionLayer } from './home_layers';
+import { HomeRoot } from './home_root';
+import { deviceLocationRadius, hintTextKeyOf, type HomeList, seeAllFiltersOf, seeAllSectionOf, zumvelFilters } from './home_rules';
+import { HomeSearch } from './home_search';
+import { createHomeStores, disposeHomeStores, type HomeStores } from './home_stores';
+import { SearchSuggestion } from './search_suggestion';
+import { type MeasurableFrame, usePrimaryScrollView } from '../../mixins/primary_scroll_view_screen_mixin';
+import { AppController, HomeNavigation } from '../main/app_controller';
+import type { RubberHomeScrollView } from '../main/rubber_home_scroll_view';
+
+export interface HomeScreenProps {
+  rubberHomeScrollView: RubberHomeScrollView;
+  showModal: (view: ReactNode, heightFraction: number) => void;
+}
+
+/** The home list behind each see-all page, and its filter setter. */
+function homeListOf(stores: HomeStores, list: HomeList) {
+  return { activities: stores.homeActivitiesStore, people: stores.homePeopleStore, groups: stores.homeGroupsStore, venues: stores.homeVenuesStore }[list];
+}
+
+/** What a grid tap sends and refreshes before the section opens. */
+function gridOpening(stores: HomeStores, section: HomeNavigation): { screen: Screen; list?: { refresh(): Promise<unknown> } } | undefined {
+  switch (section) {
+    case HomeNavigation.Activities:
+      return { screen: Screen.activities, list: stores.exploreActivitiesStore };
+    case HomeNavigation.People:
+      return { screen: Screen.players, list: stores.explorePeopleStore };
+    case HomeNavigation.Rankings:
+      return { screen: Screen.leaders };
+    case HomeNavigation.Groups:
+      return { screen: Screen.groups, list: stores.exploreGroupsStore };
+    case HomeNavigation.Venues:
+      return { screen: Screen.venues, list: stores.exploreVenuesStore };
+    default:
+      return undefined;
+  }
+}
+
+/** Loads the sections around the device's place when the member allows it, else around the saved one. */
+async function loadAroundDevice(stores: HomeStores): Promise<void> {
+  const saved = stores.exploreFilterStore.filters?.currentLocation;
+  try {
+    if (saved !== undefined && (await locationPermission.status()) === 'granted') {
+      const place = await currentDevicePlace();
+      const radius = deviceLocationRadius(saved.radius);
+      stores.exploreFilterStore.setCurrentLocation(place, { radius });
+      stores.homeFilterStore.setCurrentLocation(place, { radius });
+    }
+  } catch (error) {
+    // No device place: the sections load around the member's saved place.
+    console.debug(`The device's place is unknown: ${error instanceof Error ? error.name : typeof error}`);
+  }
+  await stores.homeStore.fetchData();
+}
+
+/** The home tab: the grid and sections of the overview, the open section's page, and the search in place. */
+export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, showModal }: HomeScreenProps): ReactElement {
+  const context = useContext(RouteContextScope);
+  const [controller] = useState(() => instanceRegistry.get(AppController));
+  const [stores] = useState(createHomeStores);
+  const [text] = useState(() => new TextEditingController());
+  const [tabController] = useState(() => new TabController(5));
+  const [sports, setSports] = useState<readonly Sport[]>([]);
+  const [search] = useState(
+    () =>
+      new HomeSearch({
+        controller,
+        text,
+        exploreFilterStore: stores.exploreFilterStore,
+        searchGlobalStore: stores.searchGlobalStore,
+        searchStores: { activities: stores.searchActivitiesStore, people: stores.searchPeopleStore, groups: stores.searchGroupsStore, venues: stores.searchVenuesStore },
+        behindLoadingPopup: (work) => showLoadingPopup(work),
+      }),
+  );
+  const [onQueryChanged] = useState(() => (value: string) => search.queryChanged(value));
+  const scrollRef = useRef<ScrollView>(null);
+  const frameRef = useRef<View>(null);
+  usePrimaryScrollView(scrollRef, frameRef as unknown as { current: MeasurableFrame | null });
+
+  const reload = useCallback(() => stores.homeStore.fetchData().catch(() => undefined), [stores]);
+
+  useEffect(() => {
+    locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.search));
+    let live = true;
+    stores.exploreFilterStore
+      .ensureFilters()
+      .catch(() => undefined)
+      .then(() => (live ? loadAroundDevice(stores) : undefined))
+      .catch(() => undefined);
+    const frame = requestAnimationFrame(() => {
+      locator
+        .get(ProfileSportRepository)
+        .getSports({ includeZumvel: true })
+        .then((loaded) => live && setSports(loaded))
+        .catch(() => undefined);
+    });
+    // A section opened outside search starts with an empty field.
+    const disposeClearing = reaction(
+      () => controller.homeNavigation,
+      (section) => {
+        if (section !== undefined && !controller.isShowingSearchResults && !controller.isShowingSearchSuggestions) search.clearTextSoon();
+      },
+    );
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      disposeClearing();
+      search.dispose();
+      disposeHomeStores(stores);
+    };
+  }, [controller, stores, search]);
+
+  const openSection = (section: HomeNavigation) => {
+    if (section === HomeNavigation.Workouts) {
+      if (context !== undefined) void pushScreen(context, 'TrainingHomeScreen', {});
+      return;
+    }
+    if (section === HomeNavigation.Zumvel) stores.zumvelActivitiesStore.setFilters(zumvelFilters(), { refreshData: true });
+    const grid = gridOpening(stores, section);
+    if (grid !== undefined) {
+      locator.get(Analytics).track(new ViewScreenAnalyticsEvent(grid.screen));
+      void grid.list?.refresh();
+    }
+    controller.setHomeFilterType(section, true);
+  };
+
+  const seeAll = (list: HomeList, section: HomeSection) => {
+    const store = homeListOf(stores, list);
+    const filters = seeAllFiltersOf(section, sports);
+    if (filters !== undefined) store.setFilters(filters, { refreshData: false });
+    controller.setHomeFilterType(seeAllSectionOf[list], true);
+    store.setSort(section.sort as never, { refreshData: false });
+  };
+
+  const sheet = {
+    rubberScrollController: rubberHomeScrollView.rubberScrollController,
+    showModal,
+    dismissModal: () => rubberHomeScrollView.collapse(),
+  };
+  const layerProps = { controller, stores, sheet };
+  return (
+    <View ref={frameRef} testID="homeScreen" style={styles.fill}>
+      <LightScaffold
+        resizeToAvoidBottomInset={false}
+        body={
+          <View style={styles.fill}>
+            <ExploreSearchHomeAppBar
+              exploreFilterStore={stores.exploreFilterStore}
+              searchFilterStore={stores.searchFilterStore}
+              focusNode={controller.searchFocusNode}
+              hintText={I18n.text(hintTextKeyOf(controller.homeNavigation))}
+              onBackPressed={() => search.back()}
+              onTapSearch={() => search.enter()}
+              onTapSearchField={() => search.tapField()}
+              onQueryChanged={onQueryChanged}
+              queryTextController={text}
+              onSubmitted={(submitted) => void search.search(submitted.trim())}
+              tabController={tabController}
+            />
+            <View style={styles.fill}>
+              <HomeRoot stores={stores} scrollRef={scrollRef} onOpenSection={openSection} onSeeAll={seeAll} onReload={reload} />
+              {controller.homeNavigation !== undefined ? <SectionLayer {...layerProps} /> : null}
+              {controller.isShowingSearchSuggestions ? (
+                <View style={StyleSheet.absoluteFill}>
+                  <SearchSuggestion store={stores.searchGlobalStore} textController={text} onSelect={(picked) => void search.search(picked)} />
+                </View>
+              ) : null}
+              {controller.isShowingSearchResults ? <ResultsLayer {...layerProps} tabController={tabController} /> : null}
+            </View>
+          </View>
+        }
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,269 @@
+// The rows of the home sections: a titled, horizontally scrolling row of cards per section, and the
+// three things an activity card of the home tab does.
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, type ReactNode, useRef } from 'react';
+import { Keyboard, PixelRatio, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { AppRouter } from '@app/routes/router';
+import { routerLog } from '@app/routes/router_log';
+import { CardPrimary } from '@app/ui/components/cards/card_primary';
+import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { GameCard } from '@app/ui/components/cards/game_card';
+import { GroupCard } from '@app/ui/components/cards/group_card';
+import type { GroupCardStore } from '@app/ui/components/cards/group_rules';
+import { VenueCard } from '@app/ui/components/cards/venue_card';
+import { NetworkImage } from '@app/ui/components/images/network_image';
+import { showJoinGamePopup } from '@app/ui/components/popup/game_dialogs';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { useSnappingListScroll } from '@app/ui/utils/snapping_list_scroll_physics';
+import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import type { GameStore } from '@core/bloc/game/game_store';
+import type { RoutineStore } from '@core/bloc/training/routine_store';
+import { JoinGameSource, JoinGroupSource } from '@core/models/analytics/analytics_enums';
+import type { NotificationBanner } from '@core/models/banner';
+import type { HomeSection } from '@core/models/home_section';
+import type { Profile } from '@core/models/profile';
+import type { Venue } from '@core/models/venue';
+
+import { groupRowHeight, type HomeList } from './home_rules';
+import { PlayerCard } from '../../activity/invite/player_card';
+import { WorkoutPlanCard } from '../../training/workout_plan_card';
+
+const rowSnapping = { snapFraction: 0.1, velocityThreshold: 1400 };
+
+interface RowProps {
+  readonly gap: number;
+  readonly title: string | undefined;
+  readonly onSeeAll?: () => void;
+  readonly height: number;
+  readonly cardWidth: number;
+  readonly testID: string;
+  readonly children: ReactNode;
+}
+
+/** A gap, the title with its see-all link, and the cards side by side, settling on whole cards. */
+function SectionRow({ gap, title, onSeeAll, height, cardWidth, testID, children }: RowProps): ReactElement {
+  const scroll = useRef<ScrollView>(null);
+  const snapping = useSnappingListScroll({ itemExtent: cardWidth, ...rowSnapping }, scroll);
+  return (
+    <View testID={testID} style={{ marginTop: gap }}>
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={[TextStyleOption.textBusinessLarge2(), styles.title]}>
+          {title ?? ''}
+        </Text>
+        {onSeeAll === undefined ? null : (
+          <Pressable testID={`${testID}.seeAll`} accessibilityRole="button" accessibilityLabel={`${I18n.text('all_see_all')} ${title ?? ''}`.trim()} onPress={onSeeAll} style={styles.seeAll}>
+            <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('all_see_all')}</Text>
+          </Pressable>
+        )}
+      </View>
+      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} style={{ height }} contentContainerStyle={styles.cards} {...snapping}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+function CardBox({ width, children }: { width: number; children: ReactNode }): ReactElement {
+  return <View style={{ width }}>{children}</View>;
+}
+
+/** The home list behind each suggestion row, and what the row does. */
+export interface HomeRowsProps {
+  readonly sections: readonly HomeSection[];
+  readonly activities: readonly GameStore[];
+  readonly people: readonly Profile[];
+  readonly groups: readonly GroupCardStore[];
+  readonly venues: readonly Venue[];
+  readonly onSeeAll: (list: HomeList, section: HomeSection) => void;
+}
+
+/** The rows show every item of their kind; the activities row takes its title and link from the first activities section. */
+function firstOfType(sections: readonly HomeSection[], type: string): HomeSection | undefined {
+  return sections.find((section) => section.type === type);
+}
+
+async function openGame(route: ReturnType<typeof useDomainViewScope>['route'], store: GameStore): Promise<void> {
+  Keyboard.dismiss();
+  await pushScreen(route, 'GameScreen', { game: store.game, gameStore: store, isNewlyCreated: false });
+}
+
+/** The join rule of an activity card: a request to a game above the member's level asks for the wait list. */
+async function joinGame(store: GameStore): Promise<void> {
+  const play = store.game;
+  if (play === undefined) return;
+  if (store.outSideRestriction) {
+    const description = I18n.formattedString('dialog_confirm_request_to_join_description', [
+      I18n.sportPeopleTerm(play.sportInfo),
+      (play.minRating ?? 0).toFixed(1),
+      (play.maxRating ?? 0).toFixed(1),
+    ]);
+    const answer = await showJoinGamePopup(play, { title: I18n.text('dialog_confirm_join_waitlist_title'), description, buttonText: I18n.text('play_detail_join_wait_list_button') });
+    if (answer === true) void showLoadingPopup(store.joinWaitList(JoinGameSource.explore));
+    return;
+  }
+  if ((await showJoinGamePopup(play)) === true) void showLoadingPopup(store.join(JoinGameSource.explore));
+}
+
+async function joinWaitList(store: GameStore): Promise<void> {
+  const play = store.game;
+  if (play === undefined) return;
+  const answer = await showJoinGamePopup(play, {
+    title: I18n.text('dialog_confirm_join_waitlist_title'),
+    description: I18n.text('dialog_confirm_join_waitlist_description'),
+    buttonText: I18n.text('play_detail_join_wait_list_button'),
+  });
+  if (answer === true) void showLoadingPopup(store.joinWaitList(JoinGameSource.explore));
+}
+
+export const ActivitiesRow = observer(function ActivitiesRow({ sections, activities, onSeeAll }: HomeRowsProps): ReactElement {
+  const { route } = useDomainViewScope();
+  const { width } = useWindowDimensions();
+  const first = firstOfType(sections, 'PLAY');
+  const cardWidth = 0.9 * width;
+  return (
+    <SectionRow testID="home.activities" gap={8} title={first?.title} height={380} cardWidth={cardWidth} onSeeAll={first === undefined ? undefined : () => onSeeAll('activities', first)}>
+      {activities.map((store, index) => (
+        <CardBox key={store.game?.id ?? index} width={cardWidth}>
+          <GameCard
+            testID={`home.activities.${index}`}
+            store={store as never}
+            index={0}
+            compact
+            onTap={() => void openGame(route, store)}
+            onJoin={() => void joinGame(store)}
+            onJoinWaitList={() => void joinWaitList(store)}
+          />
+        </CardBox>
+      ))}
+    </SectionRow>
+  );
+});
+
+export function PeopleRow({ section, people, onSeeAll }: { section: HomeSection } & Pick<HomeRowsProps, 'people' | 'onSeeAll'>): ReactElement {
+  const { route } = useDomainViewScope();
+  const { width } = useWindowDimensions();
+  const cardWidth = 0.9 * width;
+  const open = (profile: Profile) => {
+    void pushScreen(route, 'PlayerProfileScreen', { profile, sport: profile.sportProfiles?.[0]?.sport });
+    Keyboard.dismiss();
+  };
+  return (
+    <SectionRow testID="home.people" gap={16} title={section.title} height={240} cardWidth={cardWidth} onSeeAll={() => onSeeAll('people', section)}>
+      {people.map((profile, index) => (
+        <CardBox key={profile.id ?? index} width={cardWidth}>
+          <PlayerCard testID={`home.people.${index}`} profile={profile} index={0} sports={[]} onTap={() => open(profile)} expanded />
+        </CardBox>
+      ))}
+    </SectionRow>
+  );
+}
+
+export function GroupsRow({ section, groups, onSeeAll }: { section: HomeSection } & Pick<HomeRowsProps, 'groups' | 'onSeeAll'>): ReactElement {
+  const { width } = useWindowDimensions();
+  const cardWidth = 0.9 * width;
+  const height = groupRowHeight(width, PixelRatio.get());
+  return (
+    <SectionRow testID="home.groups" gap={16} title={section.title} height={height} cardWidth={cardWidth} onSeeAll={() => onSeeAll('groups', section)}>
+      {groups.map((store, index) => (
+        <CardBox key={store.group?.id ?? index} width={cardWidth}>
+          <CardPrimary elevated smallShadow={false} margin={{ top: 8, right: 16, bottom: 16 }} style={styles.fill}>
+            <GroupCard testID={`home.groups.${index}`} store={store} group={store.group} expanded fillHeight joinSource={JoinGroupSource.explore} width={cardWidth - 16} />
+          </CardPrimary>
+        </CardBox>
+      ))}
+    </SectionRow>
+  );
+}
+
+export function VenuesRow({ section, venues, onSeeAll }: { section: HomeSection } & Pick<HomeRowsProps, 'venues' | 'onSeeAll'>): ReactElement {
+  const { width } = useWindowDimensions();
+  const cardWidth = 0.9 * width;
+  return (
+    <SectionRow testID="home.venues" gap={16} title={section.title} height={372} cardWidth={cardWidth} onSeeAll={() => onSeeAll('venues', section)}>
+      {venues.map((venue, index) => (
+        <CardBox key={venue.id ?? index} width={cardWidth}>
+          <VenueCard testID={`home.venues.${index}`} venue={venue} index={0} compact />
+        </CardBox>
+      ))}
+    </SectionRow>
+  );
+}
+
+export function WorkoutPlansRow({ section }: { section: HomeSection }): ReactElement {
+  const { route } = useDomainViewScope();
+  const { width } = useWindowDimensions();
+  const cardWidth = 0.9 * width;
+  const stores = (section.storeItems ?? []) as unknown as RoutineStore[];
+  return (
+    <SectionRow testID="home.workouts" gap={8} title={section.title} height={178 + 16} cardWidth={cardWidth} onSeeAll={() => void pushScreen(route, 'TrainingHomeScreen', {})}>
+      {stores.map((store, index) => (
+        <CardBox key={store.entity?.id ?? index} width={cardWidth}>
+          <View style={styles.workout}>
+            <WorkoutPlanCard testID={`home.workouts.${index}`} plan={store.entity} store={store} height={184} />
+          </View>
+        </CardBox>
+      ))}
+    </SectionRow>
+  );
+}
+
+function LinkCard({ banner, index }: { banner: NotificationBanner; index: number }): ReactElement {
+  const { route } = useDomainViewScope();
+  const hasTitle = banner.title !== undefined && banner.title !== '';
+  const hasSubtitle = banner.subtitle !== undefined && banner.subtitle !== '';
+  return (
+    <CardPrimary elevated smallShadow={false} margin={{ top: 16, right: 16, bottom: 16 }} style={styles.linkCard}>
+      <Pressable
+        testID={`home.links.${index}`}
+        accessibilityRole="link"
+        accessibilityLabel={hasTitle ? banner.title : undefined}
+        onPress={() => {
+          AppRouter.route(route, banner.link).catch((error: unknown) => routerLog(`[Router] a link card failed: ${String(error)}`));
+        }}
+        style={styles.fill}
+      >
+        <View style={styles.linkImage}>{banner.image === undefined ? null : <NetworkImage uri={banner.image} style={StyleSheet.absoluteFill} />}</View>
+        {hasTitle ? (
+          <Text style={[TextStyleOption.textBusinessBody2(), styles.linkText]} numberOfLines={2} ellipsizeMode="tail">
+            {banner.title}
+          </Text>
+        ) : null}
+        {hasSubtitle ? (
+          <Text style={[TextStyleOption.textPrimaryLabelBody1(), styles.linkText]} numberOfLines={2} ellipsizeMode="tail">
+            {banner.subtitle}
+          </Text>
+        ) : null}
+        <View style={styles.linkEnd} />
+      </Pressable>
+    </CardPrimary>
+  );
+}
+
+export function LinksRow({ section }: { section: HomeSection }): ReactElement {
+  return (
+    <SectionRow testID="home.links" gap={8} title={section.title} height={250} cardWidth={200}>
+      {(section.items as readonly NotificationBanner[]).map((banner, index) => (
+        <CardBox key={index} width={200}>
+          <LinkCard banner={banner} index={index} />
+        </CardBox>
+      ))}
+    </SectionRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  title: { flex: 1 },
+  seeAll: { paddingHorizontal: 16, paddingVertical: 8 },
+  cards: { paddingLeft: 16, paddingRight: 8 },
+  fill: { flex: 1 },
+  workout: { paddingVertical: 8 },
+  linkCard: { flex: 1, overflow: 'hidden' },
+  linkImage: { flex: 1, borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden', backgroundColor: cssColor(Palette.divider) },
+  linkText: { marginTop: 8, paddingHorizontal: 8 },
+  linkEnd: { height: 8 },
+});

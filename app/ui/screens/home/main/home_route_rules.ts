@@ -1,0 +1,54 @@
+// Which addresses the main screen takes as tab changes, and what each one shows.
+import { HomeNavigation } from './app_controller';
+import { MainTab } from '../../main/main_tab';
+import { InboxTab } from '../inbox/inbox_tab';
+
+const exactPaths = ['/', '/explore', '/inbox', '/feed', '/you'];
+const sectionPrefixes = ['/explore/', '/inbox/', '/feed/', '/you/'];
+
+const exploreSections: Readonly<Record<string, HomeNavigation>> = {
+  activities: HomeNavigation.Activities,
+  people: HomeNavigation.People,
+  venues: HomeNavigation.Venues,
+  groups: HomeNavigation.Groups,
+  leaders: HomeNavigation.Rankings,
+};
+
+const inboxSections: Readonly<Record<string, InboxTab>> = {
+  '': InboxTab.All,
+  all: InboxTab.All,
+  people: InboxTab.People,
+  groups: InboxTab.Groups,
+  activities: InboxTab.Activities,
+};
+
+const own = (table: Readonly<Record<string, unknown>>, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+function isOwnProfilePath(path: string, username: string | undefined): boolean {
+  const first = path.split('/')[1];
+  return username !== undefined && username !== '' && first !== undefined && first !== '' && first === `@${username}`;
+}
+
+/** Whether the main screen takes the path: the tab addresses in any letter case, and the member's own "@" address exactly. */
+export function isHomePath(path: string, username: string | undefined): boolean {
+  const lower = path.toLowerCase();
+  return exactPaths.includes(lower) || isOwnProfilePath(path, username) || sectionPrefixes.some((prefix) => lower.startsWith(prefix));
+}
+
+/** What a taken path shows: a tab, with the home section or inbox sub-tab it names; "/" keeps the tab. */
+export interface HomeRoute {
+  readonly tab?: MainTab;
+  readonly homeSection?: HomeNavigation;
+  readonly inboxTab?: InboxTab;
+}
+
+export function homeRouteOf(path: string, username: string | undefined): HomeRoute {
+  const lower = path.toLowerCase();
+  const sub = lower.split('/')[2] ?? '';
+  if (lower === '/') return {};
+  if (lower.startsWith('/explore')) return { tab: MainTab.Home, homeSection: own(exploreSections, sub) ? exploreSections[sub] : undefined };
+  if (lower.startsWith('/feed')) return { tab: MainTab.Feed };
+  if (lower.startsWith('/inbox')) return { tab: MainTab.Inbox, inboxTab: own(inboxSections, sub) ? inboxSections[sub] : undefined };
+  if (lower.startsWith('/you') || isOwnProfilePath(path, username)) return { tab: MainTab.You };
+  return {};
+}

@@ -1,0 +1,291 @@
+import { StackActions, useIsFocused } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { AppState, BackHandler, StyleSheet, View } from 'react-native';
+
+import { useAppStores } from '@app/app/app_stores';
+import { I18n } from '@app/i18n/app_translations';
+import { usePlatformChannel } from '@app/platform_channel/platform_channel_context';
+import { inAppUpdateFacility } from '@app/providers/in_app_update';
+import { mainScreenPlatform } from '@app/providers/main_screen_platform';
+import { navigationRef } from '@app/routes/navigation_ref';
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import { AppRouter } from '@app/routes/router';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { AppBarStoresContext } from '@app/ui/components/appbars/app_bar_stores';
+import { TabController } from '@app/ui/components/appbars/tab_controller';
+import { DomainViewScopeContext, defaultVenueActions } from '@app/ui/components/cards/domain_view_scope';
+import { pushRemoteAdPopup } from '@app/ui/components/popup/remote_ad_popup';
+import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { useListenable } from '@app/ui/components/textfields/text_editing_controller';
+import { ThemeState } from '@app/ui/theme/theme_bloc';
+import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { KeyboardActionsSingle } from '@app/ui/utils/keyboard_actions';
+import { Analytics } from '@core/analytics/analytics';
+import { ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { AccountRepository } from '@core/repositories/account_repository';
+import { GameRepository } from '@core/repositories/game_repository';
+import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
+import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
+import { StreamController } from '@core/utils/stream';
+
+import { AppController } from './app_controller';
+import { CancelDeletionBanner } from './cancel_deletion_banner';
+import { HomeRouteInterceptor } from './home_route_interceptor';
+import { CommunityFeedStoreContext, InboxStoresContext } from './main_scope';
+import { MainScreenFlows } from './main_screen_flows';
+import { backStepOf, coachMarkShown, exitPress, tabChangeOf, tabRefreshAgeMs } from './main_screen_rules';
+import { createMainStores, disposeMainStores } from './main_stores';
+import { RubberHomeScrollView, RubberSheet } from './rubber_home_scroll_view';
+import { TabEvent } from './tab_event';
+import { initTimeZone } from '../../common/time_zone_screen';
+import { domainViewEnvOf } from '../../common/view_env';
+import { mainTabs } from '../../main/main_tab';
+import { openAppStorePage, AppUpdate } from '../../misc/in_app_update';
+import { updateCheckOf } from '../../misc/in_app_update_rules';
+import { YouScreen } from '../../you/you_screen';
+import { FABBottomAppBar } from '../bottom_app_bar';
+import { bottomBarHeight } from '../bottom_app_bar_rules';
+import { FancyFabWidget } from '../fancy_fab';
+import { CommunityFeedScreen } from '../feed/community_feed';
+import { HomeScreen } from '../home/home_screen';
+import { CoachMarkLayer, FirstBookingTooltip } from '../home_mixin';
+import { InboxScreen } from '../inbox/inbox';
+import { inboxTabs } from '../inbox/inbox_tab';
+
+const TabPages = observer(function TabPages({ tabController, children }: { tabController: TabController; children: readonly ReactNode[] }): ReactElement {
+  useListenable(tabController);
+  return (
+    <View style={styles.fill}>
+      {children.map((page, index) => (
+        <View key={mainTabs[index]} testID={`main.tab.${mainTabs[index]}`} style={[styles.fill, index === tabController.index ? undefined : styles.hidden]}>
+          {page}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** The screen a signed-in member lives in: four tabs under one bar with the plus button, the shared sheet and the coach marks. */
+export const MainScreen = observer(function MainScreen({ args }: { args: ScreenArgsMap['MainScreen'] }): ReactElement {
+  const { initialTab } = args;
+  const appStores = useAppStores();
+  const platformChannel = usePlatformChannel();
+  const routeContext = useContext(RouteContextScope);
+  // The plus menu and the coach marks cover the whole window: only while no page is over this one.
+  const focused = useIsFocused();
+  const [accountStore] = useState(() => instanceRegistry.get(AccountStore));
+  const [stores] = useState(createMainStores);
+  const [sheet] = useState(() => new RubberHomeScrollView());
+  const [tabEvents] = useState(() => StreamController.broadcast<TabEvent>());
+  const [tabController] = useState(() => new TabController(mainTabs.length, Math.max(0, mainTabs.indexOf(initialTab))));
+  const [inboxTabController] = useState(() => new TabController(inboxTabs.length));
+  const [snackBar, setSnackBar] = useState<ReactNode | undefined>(undefined);
+  const [controller] = useState(() => {
+    const created = new AppController({
+      account: () => accountStore.account,
+      popToRoot: () => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+      },
+    });
+    instanceRegistry.put(AppController, created);
+    return created;
+  });
+  const showModal = (view: ReactNode, heightFraction: number) => sheet.expand(view, heightFraction);
+
+  // Registered as the screen is laid out, before the page stack routes the address the app was opened at.
+  useLayoutEffect(() => {
+    let mounted = true;
+    const interceptor = new HomeRouteInterceptor({
+      isMounted: () => mounted,
+      popToRoot: () => controller.context.popToRoot(),
+      openHomeSection: (section) => controller.setHomeNavigation(section),
+      selectInboxTab: (tab) => inboxTabController.animateTo(inboxTabs.indexOf(tab)),
+      selectTab: (tab) => tabController.animateTo(mainTabs.indexOf(tab)),
+    });
+    AppRouter.register(interceptor);
+    return () => {
+      mounted = false;
+      AppRouter.deregister(interceptor);
+    };
+  }, [controller, inboxTabController, tabController]);
+
+  useEffect(() => {
+    let mounted = true;
+    const analytics = locator.get(Analytics);
+    const onTab = () => {
+      const tab = mainTabs[tabController.index];
+      const change = tabChangeOf(tab);
+      analytics.track(new ViewScreenAnalyticsEvent(change.screen));
+      if (change.refreshes === 'feed') void stores.communityFeedStore.refresh({ refreshedAtBefore: tabRefreshAgeMs });
+      if (change.refreshes === 'inbox') for (const store of [stores.inboxAllStore, stores.inboxGroupsStore]) void store.refresh({ refreshedAtBefore: tabRefreshAgeMs });
+      tabEvents.add(new TabEvent(tab === 'Feed'));
+    };
+    tabController.addListener(onTab);
+    void initTimeZone().then((tzdb) => mounted && controller.setTzdb(tzdb));
+
+    const remoteConfig = locator.get(RemoteConfigProvider);
+    const storage = locator.get(LocalStorageProvider);
+    const route = (path: string) => (routeContext === undefined ? Promise.resolve(undefined) : AppRouter.route(routeContext, path));
+    const appUpdate = new AppUpdate(inAppUpdateFacility, storage, {
+      pushImmediateUpdateScreen: () => void routeContext?.navigator.push({ name: 'ImmediateUpdateScreen', args: {} }, { transition: 'native' }),
+      showSnackBar: (bar) => mounted && setSnackBar(bar),
+      openStorePage: () => openAppStorePage(routeContext),
+    });
+    const flows = new MainScreenFlows(
+      {
+        communityFeed: stores.communityFeedStore,
+        inboxAll: stores.inboxAllStore,
+        inboxGroups: stores.inboxGroupsStore,
+        tooltip: appStores.tooltipStore,
+        notificationCenter: appStores.notificationCenterStore,
+        followRequests: appStores.followRequestsStore,
+        joinGroupRequests: appStores.joinGroupRequestsStore,
+        yourGames: appStores.yourGamesStore,
+        facilityBookingHistory: appStores.facilityBookingHistoryStore,
+        account: {
+          get isProfileCompleted() {
+            return accountStore.isProfileCompleted;
+          },
+          registerDevice: (options) => accountStore.registerDevice(options),
+        },
+      },
+      {
+        platform: mainScreenPlatform,
+        supportEvents: locator.get(AccountRepository).freshChatEvents,
+        storage,
+        remoteConfig,
+        checkConsentPrompt: () => platformChannel.checkConsentPrompt(),
+        route,
+        showRemoteAd: (ad) => pushRemoteAdPopup({ ...ad, storageKey: LocalStorageKeys.remoteAdName, openLink: (url) => void route(url) }),
+        fetchPendingFeedbackGame: () => locator.get(GameRepository).fetchPendingFeedbackGame(),
+        showFeedbackPrompt: (play) => void routeContext?.navigator.push({ name: 'FeedbackPromptScreen', args: { play } }, { transition: 'nativeModal' }),
+        setUnreadSupportMessageCount: (count) => controller.setUnreadSupportMessageCount(count),
+        checkAppUpdate: () => {
+          const check = updateCheckOf({
+            store: inAppUpdateFacility.store,
+            androidSdkLevel: inAppUpdateFacility.androidSdkLevel,
+            checkAppUpdate: remoteConfig.checkAppUpdate,
+            buildNumber: inAppUpdateFacility.buildNumber(),
+            immediateBelowAndroid: remoteConfig.appVersionImmediateUpdateAndroid,
+            immediateBelowIos: remoteConfig.appVersionImmediateUpdateIos,
+          });
+          if (check !== undefined) void appUpdate.checkAppUpdate(remoteConfig.checkAppUpdateAfterDays, check).catch(() => undefined);
+        },
+        now: () => Date.now(),
+      },
+    );
+    const frame = requestAnimationFrame(() => flows.start());
+    const lifecycle = AppState.addEventListener('change', (state) => {
+      if (state === 'active') flows.resumed();
+    });
+
+    let lastBackPressedAt: number | undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) return false;
+      const step = backStepOf({
+        isSheetOpen: sheet.isOpen,
+        isShowingSearchResults: controller.isShowingSearchResults,
+        isShowingSearchSuggestions: controller.isShowingSearchSuggestions,
+        isHomeSectionOpen: controller.homeNavigation !== undefined,
+      });
+      if (step === 'collapseSheet') sheet.collapse();
+      else if (step === 'toSearchField') controller.setSearchModes({ suggestions: true, results: false });
+      else if (step === 'leaveSearch') controller.setSearchModes({ suggestions: false, results: false });
+      else if (step === 'toHomeRoot') controller.showHomeRoot();
+      else {
+        const press = exitPress(lastBackPressedAt, Date.now());
+        lastBackPressedAt = press.lastBackPressedAt;
+        if (press.leaves) void platformChannel.sendToBackground().catch(() => undefined);
+        else ExceptionUtils.show(I18n.text('confirm_exit_app_message'));
+      }
+      return true;
+    });
+
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+      flows.dispose();
+      back.remove();
+      lifecycle.remove();
+      tabController.removeListener(onTab);
+      controller.dispose();
+      disposeMainStores(stores);
+    };
+    // Set up once for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const appBarStores = useMemo(
+    () => ({
+      yourGames: appStores.yourGamesStore,
+      facilityBookingHistory: appStores.facilityBookingHistoryStore,
+      notificationCenter: appStores.notificationCenterStore,
+      followRequests: appStores.followRequestsStore,
+      joinGroupRequests: appStores.joinGroupRequestsStore,
+    }),
+    [appStores],
+  );
+  const viewScope = useMemo(() => {
+    const env = domainViewEnvOf(routeContext);
+    return routeContext === undefined || env === undefined ? undefined : { env, account: { get profile() { return accountStore.account?.profile; } }, route: routeContext, venueActions: defaultVenueActions(routeContext) };
+  }, [routeContext, accountStore]);
+  const focusField = useMemo(
+    () => ({ current: { focus: () => controller.searchFocusNode.requestFocus(), blur: () => controller.searchFocusNode.unfocus(), isFocused: () => controller.searchFocusNode.hasFocus } }),
+    [controller],
+  );
+  const searching = controller.isShowingSearchSuggestions || controller.isShowingSearchResults;
+  const tooltips = appStores.tooltipStore;
+  const mark = coachMarkShown(tooltips);
+  const dismissMark = () => {
+    const setters = { createMore: tooltips.setShowTooltipCreateMore, exploreTab: tooltips.setShowTooltipExploreTab, feed: tooltips.setShowTooltipFeed, inbox: tooltips.setShowTooltipInbox };
+    if (mark !== undefined) void setters[mark](false);
+  };
+  const pages = [
+    <HomeScreen key="home" rubberHomeScrollView={sheet} showModal={showModal} />,
+    <CommunityFeedScreen key="feed" tabEvents={tabEvents.stream} />,
+    <InboxScreen key="inbox" tabController={inboxTabController} />,
+    <YouScreen key="you" rubberHomeScrollView={sheet} showModal={showModal} />,
+  ];
+  const screen = (
+    <View testID="mainScreen" style={styles.fill}>
+      {controller.isAccountDeletionScheduled ? <CancelDeletionBanner controller={controller} cancelAccount={() => accountStore.cancelAccount()} /> : null}
+      <LightScaffold
+        resizeToAvoidBottomInset={false}
+        body={
+          <KeyboardActionsSingle focusNode={focusField} nextFocus={false} theme={instanceRegistry.get(ThemeState)}>
+            <TabPages tabController={tabController}>{pages}</TabPages>
+          </KeyboardActionsSingle>
+        }
+        bottomNavigationBar={
+          searching ? undefined : (
+            <FABBottomAppBar feedStore={stores.communityFeedStore} inboxAllStore={stores.inboxAllStore} inboxGroupsStore={stores.inboxGroupsStore} height={bottomBarHeight} tabController={tabController} showsSupportChatCount={mainScreenPlatform.showsSupportChatCount} />
+          )
+        }
+      />
+      {searching ? null : <FancyFabWidget size={bottomBarHeight} covered={!focused} />}
+      <FirstBookingTooltip controller={controller} />
+      <RubberSheet sheet={sheet} />
+      {snackBar === undefined ? null : <View style={styles.snackBar}>{snackBar}</View>}
+      {mark === undefined || !focused ? null : <CoachMarkLayer mark={mark} tabController={tabController} onDismiss={dismissMark} />}
+    </View>
+  );
+  const scoped = viewScope === undefined ? screen : <DomainViewScopeContext.Provider value={viewScope}>{screen}</DomainViewScopeContext.Provider>;
+  return (
+    <CommunityFeedStoreContext.Provider value={stores.communityFeedStore}>
+      <InboxStoresContext.Provider value={stores}>
+        <AppBarStoresContext.Provider value={appBarStores}>{scoped}</AppBarStoresContext.Provider>
+      </InboxStoresContext.Provider>
+    </CommunityFeedStoreContext.Provider>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  snackBar: { position: 'absolute', left: 0, right: 0, bottom: bottomBarHeight },
+});

@@ -1,0 +1,36 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CardPrimary } from '@app/ui/components/cards/card_primary';
+import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { NetworkImage } from '@app/ui/components/images/network_image';
+import { Text } from '@app/ui/theme/theme_text';
+import type { RoutineStore } from '@core/bloc/training/routine_store';
+import type { WorkoutPlan } from '@core/models/workout_plan';
+
+import { TextStyleOption } from '../../theme/text_style_option';
+
+/** Stands in for the workout plan card until its own issue builds it: the plan's name, opening the plan. */
+export function WorkoutPlanCard({ plan, store, height, testID = 'workoutPlanCard' }: { plan: WorkoutPlan | undefined; store: RoutineStore; height: number; testID?: string }): ReactElement {
+  const { route } = useDomainViewScope();
+  return (
+    <CardPrimary testID={testID} elevated smallShadow margin={{ right: 16 }} style={{ height }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={plan?.name ?? ''}
+        onPress={() => void pushScreen(route, 'RoutineScreen', { idOrSlug: plan?.id })}
+        style={styles.body}
+      >
+        {plan?.media?.[0]?.url === undefined ? null : <NetworkImage uri={plan.media[0].url} style={StyleSheet.absoluteFill} />}
+        <Text style={[TextStyleOption.textWhiteTitle(), styles.name]} numberOfLines={2}>
+          {plan?.name ?? ''}
+        </Text>
+      </Pressable>
+    </CardPrimary>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'flex-end', padding: 16, borderRadius: 8, overflow: 'hidden' },
+  name: { textShadowColor: 'rgba(0, 0, 0, 0.5)', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 },
+});

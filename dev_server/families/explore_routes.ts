@@ -1,0 +1,227 @@
+// Discovery: the home feed the backend composes around a place, the four explore searches and
+// the global search with its suggestions.
+import { matches } from './reference_routes';
+import type { Group } from '../../core/models/group';
+import type { Location } from '../../core/models/location';
+import { type Play, PlayStatus } from '../../core/models/play';
+import type { Json, JsonObject } from '../../core/models/serializers/json';
+import type { Backend } from '../backend';
+import type { ApiCall, Route } from '../http/route';
+
+type Store = Backend['store'];
+
+/** Where a list is looked at from, and how far it reaches. */
+interface Area {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly radius: number;
+}
+
+const DEFAULT_RADIUS_KM = 30;
+const SECTION_SIZE = 10;
+
+/** Kilometres between two points on the earth. */
+function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLon = (b.longitude - a.longitude) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+/** Nearest first; a record without a place comes last. */
+function byDistance<T>(items: readonly T[], area: Area | undefined, placeOf: (item: T) => Location | undefined): T[] {
+  if (area === undefined) return [...items];
+  const far = (item: T) => {
+    const place = placeOf(item);
+    return place === undefined ? Number.MAX_VALUE : distanceKm(area, place);
+  };
+  return [...items].sort((a, b) => far(a) - far(b));
+}
+
+function within<T>(items: readonly T[], area: Area | undefined, placeOf: (item: T) => Location | undefined): T[] {
+  if (area === undefined) return [...items];
+  return byDistance(items, area, placeOf).filter((item) => {
+    const place = placeOf(item);
+    return place !== undefined && distanceKm(area, place) <= area.radius;
+  });
+}
+
+const upcoming = (play: Play): boolean => !play.hasFinished && play.status !== PlayStatus.CANCELED && play.discoverable !== false;
+const startOf = (play: Play): number => (play.start ?? play.date)?.toMillis() ?? Number.MAX_SAFE_INTEGER;
+const isPublicGroup = (group: Group): boolean => group.type.name === 'SOCIAL' && group.groupProfile?.privacy.name === 'PUBLIC';
+const isMemberOf = (group: Group, profileId: number): boolean => (group.members ?? []).some((m) => m.profileId === profileId);
+
+/** The member's own place, where a request names none. */
+function homeArea(call: ApiCall): Area | undefined {
+  const place = call.me.profile.location;
+  return place === undefined ? undefined : { latitude: place.latitude, longitude: place.longitude, radius: DEFAULT_RADIUS_KM };
+}
+
+/** The first search area of a search body; none when it names none. */
+function areaOf(body: JsonObject): Area | undefined {
+  const [first] = (body.locations as JsonObject[] | undefined) ?? [];
+  if (first === undefined) return undefined;
+  return { latitude: first.latitude as number, longitude: first.longitude as number, radius: (first.radius as number | undefined) ?? DEFAULT_RADIUS_KM };
+}
+
+const sportIdsOf = (body: JsonObject): string[] => ((body.sports as Json[] | undefined) ?? []).filter((s): s is string => typeof s === 'string');
+
+/** The activities a member can join: coming ones the member is not in, in an area and of sports when asked. */
+function activitiesFor(store: Store, me: number, area: Area | undefined, { query = '', sports = [] as string[] } = {}): Play[] {
+  const plays = store.plays
+    .all()
+    .filter((p) => upcoming(p) && !(p.accepted ?? []).includes(me) && p.createdById !== me)
+    .filter((p) => sports.length === 0 || (p.sport !== undefined && sports.includes(p.sport)))
+    .filter((p) => matches(query, p.name, p.sportInfo?.name, p.locations?.[0]?.name));
+  return within(plays, area, (p) => p.locations?.[0]).sort((a, b) => startOf(a) - startOf(b));
+}
+
+function peopleFor(store: Store, me: number, area: Area | undefined, { query = '', sports = [] as string[] } = {}): JsonObject[] {
+  const accounts = store.accounts
+    .all()
+    .filter((a) => a.profile.id !== me && a.profile.status?.name !== 'INACTIVE')
+    .filter((a) => sports.length === 0 || (a.profile.sportProfiles ?? []).some((sp) => sports.includes(sp.sport)))
+    .filter((a) => matches(query, a.profile.fullName));
+  return byDistance(accounts, area, (a) => a.profile.location).map((a) => a.profile.toJson());
+}
+
+function groupsFor(store: Store, me: number, area: Area | undefined, { query = '', sports = [] as string[] } = {}): Group[] {
+  const groups = store.groups
+    .all()
+    .filter((g) => isPublicGroup(g) && !isMemberOf(g, me))
+    .filter((g) => sports.length === 0 || (g.groupProfile?.sport !== undefined && sports.includes(g.groupProfile.sport)))
+    .filter((g) => matches(query, g.groupProfile?.name, g.groupProfile?.description));
+  return byDistance(groups, area, (g) => g.groupProfile?.location);
+}
+
+function venuesFor(store: Store, area: Area | undefined, { query = '' } = {}): JsonObject[] {
+  const venues = store.venues.all().filter((v) => matches(query, v.venueName, v.location.name));
+  return byDistance(venues, area, (v) => v.location).map((v) => v.toJson());
+}
+
+/** A search answer: the hits of one kind, as the search service wraps them. */
+function hitsAnswer(objectType: string, records: readonly JsonObject[]): JsonObject {
+  return { data: { body: { hits: { hits: records.map((rawObject) => ({ objectType, rawObject })) } } } };
+}
+
+function pageOf<T>(items: readonly T[], body: JsonObject): T[] {
+  const offset = body.offset as number;
+  return items.slice(offset, offset + (body.limit as number));
+}
+
+const paging = {
+  limit: { type: 'integer', minimum: 0, maximum: 100 },
+  offset: { type: 'integer', minimum: 0, maximum: 100_000 },
+  q: { type: 'string', maxLength: 200 },
+  sports: { type: 'array', maxItems: 50 },
+  locations: {
+    type: 'array',
+    maxItems: 10,
+    items: {
+      type: 'object',
+      required: ['latitude', 'longitude'],
+      properties: { latitude: { type: 'number', minimum: -90, maximum: 90 }, longitude: { type: 'number', minimum: -180, maximum: 180 }, radius: { type: 'number', exclusiveMinimum: 0, maximum: 20_000 } },
+    },
+  },
+};
+const searchSchema = { body: { type: 'object', required: ['limit', 'offset'], properties: paging } };
+
+const placeSchema = {
+  body: {
+    type: 'object',
+    required: ['latitude', 'longitude'],
+    properties: {
+      latitude: { type: 'number', minimum: -90, maximum: 90 },
+      longitude: { type: 'number', minimum: -180, maximum: 180 },
+      radius: { type: 'number', exclusiveMinimum: 0, maximum: 20_000 },
+      country: { type: 'string', maxLength: 200 },
+      city: { type: 'string', maxLength: 200 },
+    },
+  },
+};
+
+/** A section's filter: the area it was composed for, so that its full list shows the same. */
+function sectionFilter(area: Area | undefined): JsonObject {
+  if (area === undefined) return {};
+  return { locations: [{ id: 'home', latitude: area.latitude, longitude: area.longitude, radius: area.radius }] };
+}
+
+/**
+ * The member's home sections around `area`: announcements, activities, links, people, groups,
+ * venues and workouts, and one kind that this version of the app does not know yet, which an app
+ * must pass over. A section with nothing to show is still sent, as the backend does.
+ */
+function homeFeed(store: Store, me: number, area: Area | undefined): JsonObject[] {
+  const filter = sectionFilter(area);
+  return [
+    { type: 'BANNER', items: store.banners.all().map((b) => b.toJson()) },
+    { type: 'PLAY', title: 'Activities near you', sort: 'TIME', filters: filter, overrideFilters: true, items: activitiesFor(store, me, area).slice(0, SECTION_SIZE).map((p) => p.toJson()) },
+    { type: 'LINK', title: 'Make the most of Pelu', items: store.homeLinks.all().map((b) => b.toJson()) },
+    { type: 'PROFILE', title: 'People to play with', sort: 'NEAREST', filters: filter, overrideFilters: true, items: peopleFor(store, me, area).slice(0, SECTION_SIZE) },
+    { type: 'CHALLENGE', title: 'Weekly challenges', items: [{ id: 'challenge-1', name: 'Play three times this week' }] },
+    { type: 'GROUP', title: 'Groups near you', sort: 'NEAREST', filters: filter, overrideFilters: true, items: groupsFor(store, me, area).slice(0, SECTION_SIZE).map((g) => g.toJson()) },
+    { type: 'VENUE', title: 'Courts near you', sort: 'NEAREST', filters: filter, overrideFilters: true, items: venuesFor(store, area).slice(0, SECTION_SIZE) },
+    { type: 'WORKOUT_PLAN', title: 'Workouts for you', items: store.workoutPlans.all().map((w) => w.toJson()) },
+  ];
+}
+
+export function exploreRoutes({ store }: Backend): Route[] {
+  const search = (path: string, objectType: string, found: (call: ApiCall, body: JsonObject) => readonly JsonObject[]): Route => ({
+    method: 'POST',
+    path,
+    schema: searchSchema,
+    handle(call) {
+      const body = call.body as JsonObject;
+      return { body: hitsAnswer(objectType, pageOf(found(call, body), body)) };
+    },
+  });
+  const criteria = (body: JsonObject) => ({ query: (body.q as string | undefined) ?? '', sports: sportIdsOf(body) });
+  return [
+    { method: 'GET', path: '/me/home', handle: (call) => ({ body: { sections: homeFeed(store, call.myProfileId, homeArea(call)) } }) },
+    {
+      method: 'POST',
+      path: '/me/home',
+      schema: placeSchema,
+      handle(call) {
+        const body = call.body as JsonObject;
+        const area = { latitude: body.latitude as number, longitude: body.longitude as number, radius: (body.radius as number | undefined) ?? DEFAULT_RADIUS_KM };
+        return { body: { sections: homeFeed(store, call.myProfileId, area) } };
+      },
+    },
+    search('/search/plays', 'play', (call, body) => activitiesFor(store, call.myProfileId, areaOf(body), criteria(body)).map((p) => p.toJson())),
+    search('/search/profiles', 'profile', (call, body) => peopleFor(store, call.myProfileId, areaOf(body), criteria(body))),
+    search('/search/groups', 'group', (call, body) => groupsFor(store, call.myProfileId, areaOf(body), criteria(body)).map((g) => g.toJson())),
+    search('/search/venues', 'venue', (_call, body) => venuesFor(store, areaOf(body), criteria(body))),
+    {
+      method: 'POST',
+      path: '/search',
+      schema: { body: { type: 'object', required: ['limit', 'offset'], properties: { ...paging, aggregate: { type: 'boolean' }, suggest: { type: 'boolean' } } } },
+      handle(call) {
+        const body = call.body as JsonObject;
+        const me = call.myProfileId;
+        const area = areaOf(body);
+        const query = { query: (body.q as string | undefined) ?? '' };
+        const found = [
+          ...activitiesFor(store, me, area, query).map((p) => ({ objectType: 'play', rawObject: p.toJson(), name: p.name })),
+          ...peopleFor(store, me, area, query).map((rawObject) => ({ objectType: 'profile', rawObject, name: profileName(rawObject) })),
+          ...groupsFor(store, me, area, query).map((g) => ({ objectType: 'group', rawObject: g.toJson(), name: g.groupProfile?.name })),
+          ...venuesFor(store, area, query).map((rawObject) => ({ objectType: 'venue', rawObject, name: rawObject.venueName as string })),
+        ];
+        const hits = found.map(({ objectType, rawObject }) => ({ objectType, rawObject }));
+        const names = found.map(({ name }) => name).filter((name): name is string => name !== undefined && name !== '');
+        const suggestions = query.query.trim() === '' ? [] : [...new Set(names)].slice(0, 10);
+        const result: JsonObject = {};
+        if (body.aggregate === true) result.aggregations = { by_type: { buckets: [{ top_type_hits: { hits: { hits: pageOf(hits, body) } } }] } };
+        if (body.suggest === true) result.suggest = { 'name-suggest-fuzzy': [{ options: suggestions.map((text) => ({ text })) }] };
+        return { body: { data: { body: result } } };
+      },
+    },
+  ];
+}
+
+/** A profile's name as a suggestion. */
+function profileName(profile: JsonObject): string | undefined {
+  const names = [profile.firstName, profile.lastName].filter((n) => typeof n === 'string');
+  return names.length === 0 ? undefined : names.join(' ');
+}

@@ -1,0 +1,162 @@
+// The families behind the main screen and the home tab, over the seeded community: the home feed
+// around a place, the searches, the counts, notifications, follow and join requests, the feed,
+// the inbox, the address book and the seeded pictures.
+import type { InjectOptions } from 'fastify';
+
+import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
+import { API_VERSION, DevServer } from './server';
+import { RestApiProvider } from '../app/providers/rest_api_provider';
+import { LocationWithRadius } from '../core/models/location';
+import { IdentityProvider } from '../core/repositories/providers/api_provider';
+
+let emulator: AuthEmulator;
+let server: DevServer;
+const sessions = new Map<string, string>();
+
+interface Answer {
+  readonly status: number;
+  readonly body: Record<string, any>;
+}
+
+async function send(method: InjectOptions['method'], path: string, who?: string, payload?: unknown): Promise<Answer> {
+  const headers: Record<string, string> = { host: 'backend.test:8080' };
+  if (who !== undefined) headers.authorization = sessions.get(who)!;
+  const response = await server.inject({ method, url: `/${API_VERSION}${path}`, headers, payload: payload as never });
+  const type = String(response.headers['content-type'] ?? '');
+  return { status: response.statusCode, body: type.includes('json') ? response.json() : { text: response.body } };
+}
+
+beforeAll(async () => {
+  emulator = await AuthEmulator.start();
+  server = await DevServer.start({ dataFile: ':memory:', identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
+  for (const who of ['maya', 'arjun']) {
+    const token = await emulatorIdToken(emulator.url, `seed-${who}`);
+    sessions.set(who, (await send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session);
+  }
+}, 120_000);
+
+afterAll(async () => {
+  await server?.close();
+  await emulator?.stop();
+});
+
+describe('the home feed', () => {
+  it('composes every kind of section around the member, none of the member’s own games, a kind the app may not know among them', async () => {
+    const { status, body } = await send('GET', '/me/home', 'maya');
+    expect(status).toBe(200);
+    const sections = body.sections as { type: string; items: Record<string, any>[] }[];
+    expect(sections.map((s) => s.type)).toEqual(['BANNER', 'PLAY', 'LINK', 'PROFILE', 'CHALLENGE', 'GROUP', 'VENUE', 'WORKOUT_PLAN']);
+    const byType = Object.fromEntries(sections.map((s) => [s.type, s.items]));
+    expect(byType.PLAY.map((p) => p.name).sort()).toEqual(['After-work five-a-side', 'Padel for beginners', 'Sunrise 10 km']);
+    expect(byType.PROFILE.map((p) => p.firstName)).not.toContain('Maya');
+    expect(byType.GROUP.map((g) => g.groupProfile.name).sort()).toEqual(['East Coast Runners', 'Toa Payoh Badminton']);
+    // Seeded pictures are answered on the host the request named.
+    expect(byType.BANNER[0].image).toBe(`http://backend.test:8080/${API_VERSION}/pictures/banner_courts.svg`);
+  });
+
+  it('orders what it finds by the distance from the place asked about, and refuses a place that is none', async () => {
+    const bishan = { latitude: 1.3554, longitude: 103.8517, radius: 40 };
+    const sections = (await send('POST', '/me/home', 'maya', bishan)).body.sections as { type: string; items: Record<string, any>[] }[];
+    expect(sections.find((s) => s.type === 'VENUE')!.items[0].venueName).toBe('Bishan Sports Hall');
+    const outside = await send('POST', '/me/home', 'maya', { latitude: 91, longitude: 103.8 });
+    expect(outside.status).toBe(400);
+    expect((await send('GET', '/me/home')).status).toBe(401);
+  });
+
+  it('reads back through the app’s client, the unknown kind with no items', async () => {
+    const api = new RestApiProvider(`${server.url}/${API_VERSION}/`, '1.0.0', 'tz-key', `${server.url}/tz`);
+    api.authorization = (await api.authenticate(await emulatorIdToken(emulator.url, 'seed-daniel'), IdentityProvider.Firebase, null)).session ?? undefined;
+    const near = LocationWithRadius((b) => ((b.latitude = 1.3), (b.longitude = 103.9), (b.radius = 30)));
+    const sections = await api.getHomeFeed({ activeLocation: near });
+    expect(sections.map((s) => [s.type, s.items.length > 0])).toEqual([
+      ['BANNER', true],
+      ['PLAY', true],
+      ['LINK', true],
+      ['PROFILE', true],
+      ['CHALLENGE', false],
+      ['GROUP', true],
+      ['VENUE', true],
+      ['WORKOUT_PLAN', true],
+    ]);
+  });
+});
+
+describe('the searches', () => {
+  const hits = (answer: Answer) => (answer.body.data.body.hits.hits as { objectType: string; rawObject: Record<string, any> }[]).map((h) => h.rawObject);
+
+  it('page by offset and limit, and narrow by the text', async () => {
+    const all = hits(await send('POST', '/search/venues', 'maya', { q: '', limit: 2, offset: 0 }));
+    const next = hits(await send('POST', '/search/venues', 'maya', { q: '', limit: 2, offset: 2 }));
+    expect([all.length, next.length]).toEqual([2, 1]);
+    expect(hits(await send('POST', '/search/venues', 'maya', { q: 'padel', limit: 20, offset: 0 })).map((v) => v.venueName)).toEqual(['Tanglin Padel Club']);
+    expect(hits(await send('POST', '/search/plays', 'maya', { q: 'padel', limit: 20, offset: 0, sports: ['padel'] })).map((p) => p.name)).toEqual(['Padel for beginners']);
+  });
+
+  it('suggest names of every kind for the global search, and refuse a page that is none', async () => {
+    const { body } = await send('POST', '/search', 'maya', { q: 'east', limit: 20, offset: 0, aggregate: true, suggest: true });
+    expect(body.data.body.suggest['name-suggest-fuzzy'][0].options.map((o: { text: string }) => o.text)).toEqual(['Sunrise 10 km', 'East Coast Runners']);
+    expect((await send('POST', '/search/groups', 'maya', { limit: 500, offset: 0 })).status).toBe(400);
+    expect((await send('POST', '/search/profiles', 'maya', { limit: '20', offset: 0 })).status).toBe(400);
+  });
+});
+
+describe('what the member waits for', () => {
+  it('counts no bookings and no game waiting for feedback', async () => {
+    expect((await send('GET', '/partners/facilityBookings/me?upcoming=true&count=true', 'maya')).body).toEqual({ data: { count: 0 } });
+    expect((await send('GET', '/me/plays/feedback', 'maya')).body).toEqual({ plays: [] });
+  });
+
+  it('lists the follow request and the notification, marks them seen and read', async () => {
+    const requests = (await send('GET', '/me/followers/requests?offset=0&limit=20', 'maya')).body.requests as { follower: { firstName: string } }[];
+    expect(requests.map((r) => r.follower.firstName)).toEqual(['Daniel']);
+    expect((await send('GET', '/me/followers/requests', 'arjun')).body.requests).toEqual([]);
+    const first = (await send('POST', '/me/notifications', 'maya', { limit: 20, isAggregated: true, markSeen: false })).body;
+    expect([first.unseenCount, first.unreadCount, first.activities[0].actor.rawObject.firstName]).toEqual([1, 1, 'Daniel']);
+    const seen = (await send('POST', '/me/notifications', 'maya', { limit: 20, isAggregated: true, markSeen: true })).body;
+    expect(seen.unseenCount).toBe(0);
+    await send('POST', '/me/notifications/markRead', 'maya', { markRead: null });
+    expect((await send('POST', '/me/notifications', 'maya', { limit: 20 })).body.unreadCount).toBe(0);
+    expect((await send('POST', '/me/notifications', 'maya', { limit: 0 })).status).toBe(400);
+  });
+
+  it('shows a request to join only to the group’s admin', async () => {
+    const groups = (await send('GET', '/me/groups/requests?offset=0&limit=50', 'maya')).body.groups as { groupProfile: { name: string } }[];
+    expect(groups.map((g) => g.groupProfile.name)).toEqual(['Tanglin Padel Evenings']);
+    expect((await send('GET', '/me/groups/requests', 'arjun')).body.groups).toEqual([]);
+  });
+});
+
+describe('the feed and the inbox', () => {
+  it('pages the community feed newest first after the last item seen', async () => {
+    const times = (page: Record<string, any>) => (page.activities as { time: string }[]).map((a) => Date.parse(a.time));
+    const first = (await send('POST', '/me/feed', 'maya', { limit: 2, isAggregated: true })).body;
+    expect([first.activities.length, first.lastActivityId]).toEqual([2, first.activities[1].id]);
+    const next = (await send('POST', '/me/feed', 'maya', { limit: 2, isAggregated: true, id_lt: first.lastActivityId })).body;
+    const seen = [...times(first), ...times(next)];
+    expect(seen).toEqual([...seen].sort((a, b) => b - a));
+    expect(next.activities.map((a: { id: string }) => a.id)).not.toContain(first.activities[1].id);
+  });
+
+  it('lists the member’s activities in the inbox, newest first, and refuses a date that is none', async () => {
+    const threads = (await send('GET', '/me/inbox/peopleAndActivities?limit=20', 'maya')).body.data as { type: string; rawObject: { name: string } }[];
+    expect(threads.map((t) => [t.type, t.rawObject.name])).toEqual([['PLAY', 'Saturday doubles']]);
+    expect((await send('GET', '/me/inbox/peopleAndActivities?before=soon', 'maya')).status).toBe(400);
+  });
+});
+
+describe('the address book', () => {
+  it('keeps an upload of contacts, and refuses entries that are no contacts', async () => {
+    const contacts = [{ contactReference: 'c1', name: 'Bea', phoneNumbers: ['+65 9000'], emailAddresses: [] }];
+    expect((await send('POST', '/me/contacts', 'arjun', contacts)).status).toBe(200);
+    expect((await send('POST', '/me/contacts', 'arjun', [{ name: 'Bea' }])).status).toBe(400);
+    expect((await send('POST', '/me/contacts', undefined, contacts)).status).toBe(401);
+  });
+});
+
+describe('the seeded pictures', () => {
+  it('are served to anyone, and only those', async () => {
+    const picture = await server.inject({ method: 'GET', url: `/${API_VERSION}/pictures/maya.svg` });
+    expect([picture.statusCode, picture.headers['content-type'], picture.body.startsWith('<svg')]).toEqual([200, 'image/svg+xml', true]);
+    expect((await server.inject({ method: 'GET', url: `/${API_VERSION}/pictures/..%2Fpelu.sqlite` })).statusCode).toBe(404);
+  });
+});

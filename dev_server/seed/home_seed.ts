@@ -1,0 +1,92 @@
+// What the home tab and the main screen's counts show of the community: the announcements and
+// link cards, the partner venues and workout plans of the home sections, the members' pictures,
+// the community feed, Maya's notifications and follow request, and a group that waits for her
+// answer to a request to join.
+import { seedPicture as picture } from './pictures';
+import type { Seed } from './seeding';
+import type { JsonObject } from '../../core/models/serializers/json';
+import { addActivity, captionHtml } from '../families/feed';
+import { memberJson, putGroup } from '../families/groups';
+import { putProfile } from '../families/people';
+import { notify } from '../families/social';
+const media = (name: string): JsonObject => ({ url: picture(name), width: 840, height: 300, type: 'IMAGE' });
+
+/** The announcements of the home tab, in their order; each leads into the app. */
+export const banners: JsonObject[] = [
+  { image: picture('banner_courts.svg'), title: 'Courts this weekend', subtitle: 'Book a court near you', link: '/explore/venues' },
+  { image: picture('banner_feed.svg'), title: 'See what’s on', subtitle: 'Your community’s latest games', link: '/feed' },
+];
+
+const links: JsonObject[] = [
+  { image: picture('link_friends.svg'), title: 'Invite your friends', subtitle: 'Games are better together', link: '/me/friends/invite' },
+  { image: picture('link_schedule.svg'), title: 'Your week', subtitle: 'Everything you play, in one place', link: '/schedule' },
+];
+
+const venues: [string, string, string, string][] = [
+  ['venue-kallang', 'Kallang Tennis Centre', 'kallang-courts', 'venue_kallang.svg'],
+  ['venue-bishan', 'Bishan Sports Hall', 'bishan-sports', 'venue_bishan.svg'],
+  ['venue-padel', 'Tanglin Padel Club', 'padel-club', 'venue_padel.svg'],
+];
+
+const workoutPlans: [string, string, number, string][] = [
+  ['plan-core', 'Ten-minute core', 10, 'workout_core.svg'],
+  ['plan-mobility', 'Court-side mobility', 15, 'workout_mobility.svg'],
+];
+
+/** Posts of the community feed: author key, text, hours before the seeding day's noon. */
+const posts: [string, string, number][] = [
+  ['lucia', 'Sunrise 10 km done, who is in for Saturday?', 2],
+  ['arjun', 'Looking for two more for five-a-side at Bishan tonight.', 5],
+  ['daniel', 'First padel lesson booked. Wish me luck!', 26],
+];
+
+export const homeSeed: Seed = {
+  name: 'home',
+  run({ store, today, idOf }) {
+    const noon = today.set({ hour: 12 });
+    banners.forEach((banner, index) => store.banners.put(index + 1, banner));
+    links.forEach((link, index) => store.homeLinks.put(index + 1, link));
+    for (const [id, venueName, place, image] of venues) {
+      const location = store.locations.get(place)!.toJson();
+      store.venues.put(id, { id, venueName, partnerId: `partner-${id}`, location, media: [media(image)], timezone: 'Asia/Singapore', tags: ['Courts'] });
+    }
+    for (const [id, name, minutes, image] of workoutPlans) {
+      store.workoutPlans.put(id, { id, name, duration: minutes * 60, calories: minutes * 8, difficulty: 'BEGINNER', media: [media(image)] });
+    }
+    for (const key of ['maya', 'arjun', 'lucia', 'daniel']) {
+      const account = store.accounts.get(idOf('member', key))!;
+      putProfile(store, account, { ...account.profile.toJson(), picture: picture(`${key}.svg`), pictureLarge: picture(`${key}.svg`) });
+    }
+
+    // The feed's posts and the follow request go through the feed's and the follows' own helpers,
+    // so that they read back as every other post and request does.
+    for (const [author, text, hoursAgo] of posts) {
+      const actor = idOf('member', author);
+      addActivity(store, {
+        actor,
+        verb: 'post',
+        text: 'posted.',
+        time: noon.minus({ hours: hoursAgo }).toUTC().toISO()!,
+        carries: { post: (id) => ({ id, type: 'DEFAULT', posterId: actor, profileIds: [], contactIds: [], media: [], caption: captionHtml(text) }) },
+      });
+    }
+
+    const maya = idOf('member', 'maya');
+    const daniel = idOf('member', 'daniel');
+    store.follows.put(daniel, maya, 'REQUESTED');
+    notify(store, maya, { verb: 'follow', actor: daniel, text: 'asked to follow you.', time: noon.minus({ hours: 3 }).toUTC().toISO()! });
+
+    // Maya's own padel group, with Arjun's request to join it still open.
+    const groupId = store.groups.nextId();
+    const created = today.minus({ days: 6 }).set({ hour: 18 }).toUTC().toISO()!;
+    putGroup(store, {
+      id: groupId,
+      type: 'SOCIAL',
+      groupProfile: { id: String(groupId), name: 'Tanglin Padel Evenings', description: 'Friendly padel after work.', sport: 'padel', privacy: 'PRIVATE', location: store.locations.get('padel-club')!.toJson() },
+      createdAt: created,
+      lastActivity: created,
+      members: [memberJson(store, groupId, maya, 'ADMIN', 'ACTIVE'), memberJson(store, groupId, idOf('member', 'arjun'), 'MEMBER', 'PENDING')],
+      lastMessagePosition: 0,
+    });
+  },
+};

@@ -1,0 +1,114 @@
+import type { Page, Request } from 'playwright-core';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { appUrl, journey, openPage, type OpenedPage, screenshot, signInSeededMember } from './support/journey';
+
+journey('home');
+
+// The place the member chose earlier, kept on the device, and where the browser says it is now.
+const savedPlace = { id: 'marina', latitude: 1.2834, longitude: 103.8607, radius: 10, name: 'Marina Bay Waterfront' };
+const devicePosition = { latitude: 1.3048, longitude: 103.8318 };
+
+/** A page of Maya's, whose device keeps her explore filters with her chosen place. */
+async function mayasPage({ locationAllowed, ignoreErrors }: { locationAllowed: boolean; ignoreErrors?: RegExp[] }): Promise<OpenedPage> {
+  const opened = await openPage({ member: await signInSeededMember('Maya'), ignoreErrors });
+  const context = opened.page.context();
+  if (locationAllowed) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(devicePosition);
+  }
+  await opened.page.addInitScript((place) => {
+    if (globalThis.localStorage.getItem('ALL-FILTERS') === null) globalThis.localStorage.setItem('ALL-FILTERS', JSON.stringify(JSON.stringify({ currentLocation: place })));
+  }, savedPlace);
+  return opened;
+}
+
+/** The body of the next home feed request. */
+function homeFeedRequest(page: Page): Promise<Request> {
+  return page.waitForRequest((request) => request.url().endsWith('/me/home'));
+}
+
+/** Taps through the first-run coach marks, as a new device shows them. */
+async function dismissCoachMarks(page: Page): Promise<void> {
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor();
+  await screenshot(page, 'coach_mark');
+  for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
+  await gotIt.waitFor({ state: 'detached' });
+}
+
+test('a member lands on the main screen, moves between its tabs and uses the home tab', async () => {
+  const { page } = await mayasPage({ locationAllowed: true });
+  const feed = homeFeedRequest(page);
+  await page.goto(appUrl('/'));
+  // The home sections load around where the device is.
+  expect((await feed).postDataJSON()).toMatchObject({ latitude: devicePosition.latitude, longitude: devicePosition.longitude, radius: 10 });
+  for (const name of ['Home', 'Feed', 'Inbox', 'You']) await page.getByRole('tab', { name }).waitFor();
+  await dismissCoachMarks(page);
+  await page.getByText('Activities near you').waitFor();
+  await screenshot(page, 'main_screen');
+
+  // The sections of the home feed, the one of a kind this app does not know left out.
+  for (const title of ['Make the most of Pelu', 'People to play with', 'Groups near you', 'Courts near you', 'Workouts for you']) {
+    await page.getByText(title, { exact: true }).scrollIntoViewIfNeeded();
+  }
+  await screenshot(page, 'home_sections');
+  await expectAccessibleControls(page);
+  expect(await page.getByText('Weekly challenges').count()).toBe(0);
+
+  // An address picks a tab, and the browser's back returns to where the member was.
+  await page.goto(appUrl('/feed'));
+  await page.getByRole('tab', { name: 'Feed', selected: true }).waitFor();
+  await page.getByTestId('communityFeed').waitFor();
+  await screenshot(page, 'feed_tab');
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await page.getByText('Activities near you').waitFor();
+
+  // The plus button's menu, closed again by its own button.
+  await page.getByRole('button', { name: 'Create' }).click();
+  for (const name of ['Do a workout', 'Track a score', 'Organise an activity', 'Create a group', 'Track an activity', 'Book a venue']) {
+    await page.getByRole('button', { name }).waitFor();
+  }
+  await screenshot(page, 'plus_menu');
+  await expectAccessibleControls(page);
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByTestId('plus.menu').waitFor({ state: 'detached' });
+
+  // A banner leads to its target: the venues of the home tab.
+  await page.getByRole('link', { name: /Courts this weekend/ }).click();
+  await page.getByTestId('home.section.Venues').waitFor();
+  await screenshot(page, 'banner_target');
+  await page.getByTestId('homeBar.back').click();
+  await page.getByText('Activities near you').waitFor();
+
+  // The member's picture opens full screen and closes.
+  await page.getByRole('tab', { name: 'You' }).click();
+  await page.getByTestId('profileHeader.avatar').click();
+  await page.getByTestId('photoView.image.image').waitFor();
+  await screenshot(page, 'photo_view');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('photoView').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'You', selected: true }).waitFor();
+});
+
+test('a failed home feed shows its error with a retry, and a refused location keeps the saved place', async () => {
+  // The browser reports the refused request itself.
+  const { page } = await mayasPage({ locationAllowed: false, ignoreErrors: [/status of 500/] });
+  let failedOnce = false;
+  await page.route('**/me/home', async (route) => {
+    if (failedOnce) return route.continue();
+    failedOnce = true;
+    return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ title: 'Server error', message: 'The home feed is not available right now.' }) });
+  });
+  const feed = homeFeedRequest(page);
+  await page.goto(appUrl('/'));
+  expect((await feed).postDataJSON()).toMatchObject({ latitude: savedPlace.latitude, longitude: savedPlace.longitude, radius: savedPlace.radius });
+  await dismissCoachMarks(page);
+  await page.getByTestId('home.error').getByText('The home feed is not available right now.').waitFor();
+  await screenshot(page, 'home_error');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByText('Activities near you').waitFor();
+  await page.getByText(savedPlace.name).waitFor();
+  await screenshot(page, 'home_retried');
+}, 60_000);
