@@ -5,7 +5,7 @@ import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { groupOf, membershipOf, putGroup } from './groups';
 import { forbidden, notFound } from '../http/api_error';
-import { idParam, page } from '../http/body';
+import { idParam } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
 export function groupRequestRoutes({ store }: Backend): Route[] {
