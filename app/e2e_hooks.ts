@@ -7,6 +7,7 @@ import { openPopup } from './e2e/popup_openers';
 import { showViewKitGallery } from './e2e/view_kit_gallery/view_kit_gallery';
 import { I18n } from './i18n/app_translations';
 import { I18nDelegate } from './i18n/app_translations_delegate';
+import type { LocalPaymentProvider, PaymentOutcome } from './providers/local_payment_provider';
 import { AppRouter } from './routes/router';
 import type { ScreenArgsMap, ScreenName } from './routes/screen_args';
 import { BottomSheetAction, BottomSheetUtils } from './ui/components/overlay/bottom_sheet_utils';
@@ -14,6 +15,8 @@ import { showDialogPermissionInstructions } from './ui/components/overlay/permis
 import { AlertUtils } from './ui/components/popup/alert_utils';
 import { ExceptionUtils } from './ui/utils/exception_utils';
 import { showLoadingPopup } from './ui/utils/ui_helper';
+import { PaymentProvider } from '../core/repositories/providers/payment_provider';
+import { locator } from '../core/utils/service_locator';
 
 function e2eHooks() {
   const delegate = new I18nDelegate();
@@ -37,6 +40,8 @@ function e2eHooks() {
     showDialogPermissionInstructions,
     showDomainViewsGallery,
     showLoadingPopup,
+    /** How the local payment layer ends the next payments. */
+    setPaymentOutcome: (outcome: PaymentOutcome) => void ((locator.get(PaymentProvider) as LocalPaymentProvider).outcome = outcome),
     showPagedListPage,
     showViewKitGallery,
   };

@@ -10,7 +10,7 @@ import { type Browser, chromium } from 'playwright-core';
 
 import { emulatorIdToken } from '../dev_server/identity/auth_emulator';
 import { startLocalBackend } from '../scripts/local_backend.mjs';
-import { ensureChromium, exportWeb, root } from '../scripts/setup.mjs';
+import { ensureChromium, exportWeb } from '../scripts/setup.mjs';
 import { serveStatic } from '../scripts/static_server.mjs';
 
 const rounds = 7;
@@ -68,8 +68,7 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     if (backend === null) throw new Error('The benchmark runs against the local backend: unset EXPO_PUBLIC_PELU_API_BASE_URL.');
-    exportWeb({ e2e: true });
-    const served = await serveStatic(join(root, 'dist'), 0);
+    const served = await serveStatic(await exportWeb({ e2e: true }), 0);
     server = served.server;
     browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-background-networking', '--disable-gpu'] });
     const token = await session(backend.apiBaseUrl, backend.identityEmulatorUrl);

@@ -1,14 +1,13 @@
 // Frame times of a list scrolled to its end in headless Chromium, shared by the scroll benchmarks.
 import { chromium, type Page } from 'playwright-core';
 
-import { ensureChromium, exportWeb, root } from '../scripts/setup.mjs';
+import { ensureChromium, exportWeb } from '../scripts/setup.mjs';
 import { serveStatic } from '../scripts/static_server.mjs';
 
 /** Builds the browser-test web app, serves it, and runs `measure` on a phone-sized page once the bundle has started; a failure sets the exit code. */
 export function runScrollBench(measure: (page: Page) => Promise<void>): void {
   const run = async () => {
-    exportWeb({ e2e: true });
-    const { server, url } = await serveStatic(`${root}/dist`, 0);
+    const { server, url } = await serveStatic(await exportWeb({ e2e: true }), 0);
     const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-background-networking', '--disable-gpu'] });
     try {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -2,37 +2,18 @@
 // of stored records, the body limit, picture uploads and the claims of sign-in tokens.
 import type { InjectOptions } from 'fastify';
 
-import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
-import { API_VERSION, DevServer } from './server';
+import { type Answer, injectedBackend } from '@test/fixtures/backend/injected_backend';
+
+import { EMULATOR_PROJECT_ID } from './identity/auth_emulator';
+import { API_VERSION } from './server';
 import { Store } from './store/store';
 
-let emulator: AuthEmulator;
-let server: DevServer;
-
-beforeAll(async () => {
-  emulator = await AuthEmulator.start();
-  server = await DevServer.start({ dataFile: ':memory:', identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
-}, 120_000);
-
-afterAll(async () => {
-  await server?.close();
-  await emulator?.stop();
-});
-
-interface Answer {
-  readonly status: number;
-  readonly body: { title?: string; message?: string } & Record<string, any>;
-}
-
-/** One request below the API version, with the session when given. */
-async function send(method: InjectOptions['method'], path: string, session?: string, payload?: object): Promise<Answer> {
-  const response = await server.inject({ method, url: `/${API_VERSION}${path}`, headers: session === undefined ? {} : { authorization: session }, payload });
-  return { status: response.statusCode, body: response.body === '' ? {} : response.json() };
-}
+const backend = injectedBackend();
+const send = backend.send;
 
 /** A user of the identity service, made with the emulator's own sign-up. */
 async function identityUser(email: string): Promise<{ idToken: string; localId: string }> {
-  const response = await fetch(`${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
+  const response = await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, password: 'secret-1', returnSecureToken: true }),
@@ -66,7 +47,7 @@ describe('one account per e-mail', () => {
     const first = await identityUser('cleo@pelu.test');
     expect((await signIn(first.idToken)).status).toBe(201);
     // The identity service lost the user; signing up again gives a new identity with the same e-mail.
-    await fetch(`${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:delete?key=local`, {
+    await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/accounts:delete?key=local`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ idToken: first.idToken }),
@@ -127,13 +108,13 @@ describe('bounds of stored records', () => {
 
 describe('bodies and pictures over a real connection', () => {
   it('answers a 10 MB body with the 413 of the error model and goes on serving', async () => {
-    const response = await fetch(`${server.url}/${API_VERSION}/auth/login`, {
+    const response = await fetch(`${backend.server.url}/${API_VERSION}/auth/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ token: 'x'.repeat(10_000_000), provider: 'FIREBASE' }),
     });
     expect([response.status, await response.json()]).toEqual([413, { title: 'Too large', message: expect.any(String) }]);
-    expect((await fetch(`${server.url}/${API_VERSION}/sports`)).status).toBe(200);
+    expect((await fetch(`${backend.server.url}/${API_VERSION}/sports`)).status).toBe(200);
   });
 
   it("keeps a member's chat picture and serves it back, and takes pictures only from members", async () => {
@@ -145,7 +126,7 @@ describe('bodies and pictures over a real connection', () => {
       const form = new FormData();
       form.append('file', new Blob([bytes], { type }), 'image.jpeg');
       form.append('width', '640');
-      return fetch(`${server.url}/${API_VERSION}/me/groups/${group.id}/messages`, { method: 'POST', headers: { Authorization: session }, body: form });
+      return fetch(`${backend.server.url}/${API_VERSION}/me/groups/${group.id}/messages`, { method: 'POST', headers: { Authorization: session }, body: form });
     };
 
     const sent = await upload(gus.session);
@@ -156,7 +137,7 @@ describe('bodies and pictures over a real connection', () => {
 
     expect((await upload(hal.session)).status).toBe(403);
     expect((await upload(gus.session, 'text/html')).status).toBe(400);
-    expect((await fetch(`${server.url}/${API_VERSION}/files/..%2Fpelu.sqlite`)).status).toBe(404);
+    expect((await fetch(`${backend.server.url}/${API_VERSION}/files/..%2Fpelu.sqlite`)).status).toBe(404);
   });
 });
 

@@ -4,6 +4,7 @@
 import type { InjectOptions } from 'fastify';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
+import { gameScreenSeedNames } from './seed/game_screen_seed';
 import { API_VERSION, DevServer } from './server';
 import { RestApiProvider } from '../app/providers/rest_api_provider';
 import { LocationWithRadius } from '../core/models/location';
@@ -35,6 +36,9 @@ beforeAll(async () => {
   }
 }, 120_000);
 
+/** The names that this file's seeds gave, without the games the game screen's seed adds to the same community. */
+const homeSeedOnly = (names: string[]) => names.filter((name) => !gameScreenSeedNames.has(name));
+
 afterAll(async () => {
   await server?.close();
   await emulator?.stop();
@@ -47,7 +51,7 @@ describe('the home feed', () => {
     const sections = body.sections as { type: string; items: Record<string, any>[] }[];
     expect(sections.map((s) => s.type)).toEqual(['BANNER', 'PLAY', 'LINK', 'PROFILE', 'CHALLENGE', 'GROUP', 'VENUE', 'WORKOUT_PLAN']);
     const byType = Object.fromEntries(sections.map((s) => [s.type, s.items]));
-    expect(byType.PLAY.map((p) => p.name).sort()).toEqual(['After-work five-a-side', 'Padel for beginners', 'Sunrise 10 km']);
+    expect(homeSeedOnly(byType.PLAY.map((p) => p.name)).sort()).toEqual(['After-work five-a-side', 'Padel for beginners', 'Sunrise 10 km']);
     expect(byType.PROFILE.map((p) => p.firstName)).not.toContain('Maya');
     expect(byType.GROUP.map((g) => g.groupProfile.name).sort()).toEqual(['East Coast Runners', 'Toa Payoh Badminton']);
     // Seeded pictures are answered on the host the request named.
@@ -89,12 +93,12 @@ describe('the searches', () => {
     const next = hits(await send('POST', '/search/venues', 'maya', { q: '', limit: 2, offset: 2 }));
     expect([all.length, next.length]).toEqual([2, 1]);
     expect(hits(await send('POST', '/search/venues', 'maya', { q: 'padel', limit: 20, offset: 0 })).map((v) => v.venueName)).toEqual(['Tanglin Padel Club']);
-    expect(hits(await send('POST', '/search/plays', 'maya', { q: 'padel', limit: 20, offset: 0, sports: ['padel'] })).map((p) => p.name)).toEqual(['Padel for beginners']);
+    expect(homeSeedOnly(hits(await send('POST', '/search/plays', 'maya', { q: 'padel', limit: 20, offset: 0, sports: ['padel'] })).map((p) => p.name))).toEqual(['Padel for beginners']);
   });
 
   it('suggest names of every kind for the global search, and refuse a page that is none', async () => {
     const { body } = await send('POST', '/search', 'maya', { q: 'east', limit: 20, offset: 0, aggregate: true, suggest: true });
-    expect(body.data.body.suggest['name-suggest-fuzzy'][0].options.map((o: { text: string }) => o.text)).toEqual(['Sunrise 10 km', 'East Coast Runners']);
+    expect(homeSeedOnly(body.data.body.suggest['name-suggest-fuzzy'][0].options.map((o: { text: string }) => o.text))).toEqual(['Sunrise 10 km', 'East Coast Runners']);
     expect((await send('POST', '/search/groups', 'maya', { limit: 500, offset: 0 })).status).toBe(400);
     expect((await send('POST', '/search/profiles', 'maya', { limit: '20', offset: 0 })).status).toBe(400);
   });
@@ -139,7 +143,7 @@ describe('the feed and the inbox', () => {
 
   it('lists the member’s activities in the inbox, newest first, and refuses a date that is none', async () => {
     const threads = (await send('GET', '/me/inbox/peopleAndActivities?limit=20', 'maya')).body.data as { type: string; rawObject: { name: string } }[];
-    expect(threads.map((t) => [t.type, t.rawObject.name])).toEqual([['PLAY', 'Saturday doubles']]);
+    expect(threads.filter((t) => !gameScreenSeedNames.has(t.rawObject.name)).map((t) => [t.type, t.rawObject.name])).toEqual([['PLAY', 'Saturday doubles']]);
     expect((await send('GET', '/me/inbox/peopleAndActivities?before=soon', 'maya')).status).toBe(400);
   });
 });

@@ -2,7 +2,8 @@
 // Settings: PELU_DEV_DATA, the data folder (default dev_server/data); PELU_DEV_PORT, the
 // backend's port (default: the one it had last time, else a free one); PELU_DEV_IDENTITY_URL,
 // an Auth emulator that already runs (default: one started here, its accounts kept in the data
-// folder whatever signal stops it).
+// folder whatever signal stops it); PELU_DEV_IDENTITY_PORT, the port of the one started here
+// (default: a free one).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,7 +17,8 @@ async function main(): Promise<void> {
   const folder = process.env.PELU_DEV_DATA ?? join(__dirname, 'data');
   const port = Number(process.env.PELU_DEV_PORT ?? 0);
   const given = process.env.PELU_DEV_IDENTITY_URL;
-  const emulator = given === undefined ? await AuthEmulator.start({ dataFolder: join(folder, 'auth') }) : undefined;
+  const identityPort = Number(process.env.PELU_DEV_IDENTITY_PORT ?? 0);
+  const emulator = given === undefined ? await AuthEmulator.start({ dataFolder: join(folder, 'auth'), port: identityPort }) : undefined;
   const identityUrl = given ?? emulator!.url;
   // The addresses of uploaded pictures name the port, so a data folder's server takes the port it
   // had last time when it is free.

@@ -21,6 +21,27 @@ function requests(page: Page): Promise<number[]> {
   return page.evaluate(() => ((globalThis as PeluWindow).__pelu.pagedList as { requests: number[] }).requests.slice());
 }
 
+/**
+ * Waits for the page from `offset` to be asked for, then for its row `row` to be drawn; a failure
+ * says which of the two never came, and what the list had by then.
+ */
+async function expectPageShown(page: Page, offset: number, row: number): Promise<void> {
+  const seen = async () => {
+    const rows = await page.locator('[data-testid^="paged_list.item."]').count();
+    return `asked for ${JSON.stringify(await requests(page))}, ${rows} rows drawn`;
+  };
+  try {
+    await page.waitForFunction((o) => ((globalThis as PeluWindow).__pelu.pagedList as { requests: number[] }).requests.includes(o), offset, { timeout: 15_000 });
+  } catch {
+    throw new Error(`The page from ${offset} was never asked for after the scroll to the end: ${await seen()}`);
+  }
+  try {
+    await page.getByTestId(`paged_list.item.${row}`).waitFor({ state: 'attached', timeout: 15_000 });
+  } catch {
+    throw new Error(`Row ${row} of the page from ${offset} was never drawn: ${await seen()}`);
+  }
+}
+
 /** Scrolls the list with the mouse wheel as far as it goes, and waits until it got there. */
 async function scrollToEnd(page: Page): Promise<void> {
   const list = page.getByTestId('paged_list');
@@ -49,9 +70,9 @@ test.each<[string, Partial<Options>]>([
   await screenshot(page, `paged_list_first_page${extra.loadingPicture ? '_picture_loading' : ''}`);
 
   await scrollToEnd(page);
-  await page.getByTestId('paged_list.item.39').waitFor({ state: 'attached' });
+  await expectPageShown(page, 20, 39);
   await scrollToEnd(page);
-  await page.getByTestId('paged_list.item.44').waitFor({ state: 'attached' });
+  await expectPageShown(page, 40, 44);
   await scrollToEnd(page);
   await page.waitForTimeout(500);
   expect(await requests(page)).toEqual([0, 20, 40]);
@@ -70,8 +91,11 @@ test('an empty list shows its empty view', async () => {
 });
 
 test('a failed first load shows the failure filling the list, and a tap on it loads again', async () => {
-  const { page, errors } = await openList({ total: 5, pageSize: 20, failures: 1 });
+  // The failing answer is held until the loading state has been seen: it would otherwise come and
+  // go within the answer's 150 ms, before a busy browser draws or the test looks.
+  const { page, errors } = await openList({ total: 5, pageSize: 20, failures: 1, held: true });
   await page.getByTestId('paged_list.loading').waitFor({ state: 'visible' });
+  await page.evaluate(() => ((globalThis as PeluWindow).__pelu.pagedList as { answer(): void }).answer());
   const failure = page.getByTestId('paged_list.error');
   await failure.waitFor({ state: 'visible' });
   expect(await page.getByTestId('paged_list.error.text').innerText()).toBe('The players could not be loaded');

@@ -17,30 +17,31 @@ function openApp(locale = 'en-US'): Promise<OpenedPage> {
 
 test('the loading popup shows while its operation runs, and closes on success and on failure', async () => {
   const { page, errors } = await openApp();
+  // Each operation ends only when the test ends it, once it has seen the popup: an operation timed
+  // to end by itself could end before a busy browser drew the popup.
   await page.evaluate(() => {
     const w = globalThis as PeluWindow;
-    w.__pelu = {
-      saved: w.__peluE2E.showLoadingPopup(new Promise((resolve) => setTimeout(() => resolve('saved'), 1500)), {
-        loadingText: 'Saving your game',
-      }),
-    };
+    const operation = new Promise<string>((resolve) => (w.__pelu = { end: resolve }));
+    w.__pelu.saved = w.__peluE2E.showLoadingPopup(operation, { loadingText: 'Saving your game' });
   });
   await page.getByTestId('popup.loading').waitFor({ state: 'visible' });
   expect(await page.getByTestId('popup.loading.text').innerText()).toBe('Saving your game');
   await settledScreenshot(page, 'popup_loading');
+  await page.evaluate(() => ((globalThis as PeluWindow).__pelu.end as (value: string) => void)('saved'));
   expect(await page.evaluate(() => (globalThis as PeluWindow).__pelu.saved)).toBe('saved');
   await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
 
-  const failure = page.evaluate(() =>
-    (globalThis as PeluWindow).__peluE2E
-      .showLoadingPopup(new Promise((_resolve, reject) => setTimeout(() => reject(new Error('The court is already booked')), 800)))
-      .then(
-        () => 'no failure',
-        (error: Error) => error.message,
-      ),
-  );
+  await page.evaluate(() => {
+    const w = globalThis as PeluWindow;
+    const operation = new Promise<never>((_resolve, reject) => (w.__pelu = { fail: reject }));
+    w.__pelu.failure = w.__peluE2E.showLoadingPopup(operation).then(
+      () => 'no failure',
+      (error: Error) => error.message,
+    );
+  });
   await page.getByTestId('popup.loading').waitFor({ state: 'visible' });
-  expect(await failure).toBe('The court is already booked');
+  await page.evaluate(() => ((globalThis as PeluWindow).__pelu.fail as (error: Error) => void)(new Error('The court is already booked')));
+  expect(await page.evaluate(() => (globalThis as PeluWindow).__pelu.failure)).toBe('The court is already booked');
   await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
 });

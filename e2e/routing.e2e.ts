@@ -3,15 +3,14 @@ import { appUrl, journey, openPage, screenshot, signUpMember } from './support/j
 journey('routing');
 
 test("a game's web address opens the game's page with its id, and the back button returns", async () => {
-  const { page, errors } = await openPage({ member: await signUpMember('Cleo') });
+  // No game has this id: the backend answers 404, which the browser logs.
+  const { page, errors } = await openPage({ member: await signUpMember('Cleo'), ignoreErrors: [/status of 404/] });
   await page.goto(appUrl('/games/abc123/comments'));
   // The main screen's placeholder stays below it in the stack.
-  const game = page.getByTestId('placeholder').filter({ has: page.getByTestId('placeholder.name').getByText('GameScreen', { exact: true }) });
-  await game.waitFor({ state: 'visible' });
-  const args = JSON.parse(await game.getByTestId('placeholder.args').innerText());
-  expect(args).toEqual({ idOrSlug: 'abc123', tab: 'DISCUSSION', isNewlyCreated: false });
+  await page.getByTestId('gameScreen').waitFor({ state: 'visible' });
+  await page.getByText('Game not found').waitFor();
   expect(new URL(page.url()).pathname).toBe('/games/abc123/comments');
-  await screenshot(page, 'routing_game_placeholder');
+  await screenshot(page, 'routing_game_not_found');
 
   await page.goBack();
   await page.waitForFunction(() => globalThis.location.pathname === '/');

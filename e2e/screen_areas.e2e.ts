@@ -35,14 +35,16 @@ function placeholderOf(page: Page, name: string) {
 const loading = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 
 test("a game's address opened directly shows the loading state until the game's area has come, then the game", async () => {
-  const { page } = await openPage({ member: await signUpMember('Ines') });
+  // No game has this id: the backend answers 404, which the browser logs.
+  const { page } = await openPage({ member: await signUpMember('Ines'), ignoreErrors: [/status of 404/] });
   const game = await holdChunk(page, 'game_screens');
   await page.goto(appUrl('/games/abc123/details'));
   await game.requested;
   await loading(page).waitFor({ state: 'visible' });
   await screenshot(page, 'direct_loading');
   await game.release();
-  await placeholderOf(page, 'GameScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('gameScreen').waitFor({ state: 'visible' });
+  await page.getByText('Game not found').waitFor();
   await expect(loading(page).count()).resolves.toBe(0);
   expect(new URL(page.url()).pathname).toBe('/games/abc123/details');
   await screenshot(page, 'direct_game');

@@ -1,7 +1,7 @@
 // `npm run bench`: the benchmarks (figures, not checks).
 import { ensurePackages, run } from './setup.mjs';
 
-ensurePackages();
+await ensurePackages();
 // Each timed round starts from a collected heap, so that one round's garbage does not land on the next.
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/index.ts']);
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/store_events_bench.ts']);

@@ -18,9 +18,8 @@ export async function browserTests(chromium, jestArgs = []) {
   let server;
   try {
     backend = await startLocalBackend();
-    exportWeb({ e2e: true });
     let url;
-    ({ server, url } = await serveStatic(join(root, 'dist'), 0));
+    ({ server, url } = await serveStatic(await exportWeb({ e2e: true }), 0));
     const code = await new Promise((resolve) => {
       const child = spawn('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', ...jestArgs], {
         cwd: root,

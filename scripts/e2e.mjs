@@ -3,7 +3,7 @@ import { browserTests } from './browser_tests.mjs';
 import { ensureChromium, ensurePackages } from './setup.mjs';
 
 try {
-  ensurePackages();
+  await ensurePackages();
   await browserTests(ensureChromium(), process.argv.slice(2));
 } catch (error) {
   console.error(`\n${error.message}`);

@@ -1,9 +1,12 @@
 // Helpers of the project's own commands; node built-ins only, so they run before `npm ci`.
-import { execSync, spawnSync } from 'node:child_process';
+import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { installPackages } from './npm_install.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const stampFile = join(root, 'node_modules', '.pelu-lock-stamp');
@@ -16,19 +19,35 @@ export function run(command, args, env = {}) {
   }
 }
 
+/** `run` that leaves the event loop free meanwhile, so that other work can go on beside it. */
+export function runAsync(command, args, env = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    // When this process ends first, for example because work beside it failed, so does the command.
+    const stop = () => child.kill('SIGTERM');
+    process.once('exit', stop);
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      process.off('exit', stop);
+      if (code === 0) resolve();
+      else reject(new Error(`${command} ${args.join(' ')} failed (exit ${code ?? signal})`));
+    });
+  });
+}
+
+const sha256 = (text) => createHash('sha256').update(text).digest('hex');
+
 /**
  * Installs the npm packages unless node_modules already holds what package-lock.json names. The
  * stamp (the lockfile's hash) answers quickly; without it, for example right after a plain
  * `npm ci`, the install record that npm leaves in node_modules is compared with the lockfile.
  */
-export function ensurePackages() {
+export async function ensurePackages() {
   const lockText = readFileSync(join(root, 'package-lock.json'));
-  const lock = createHash('sha256').update(lockText).digest('hex');
+  const lock = sha256(lockText);
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === lock) return;
-  if (!installedAsLocked(JSON.parse(lockText.toString('utf8')))) {
-    console.log('Installing npm packages…');
-    run('npm', ['ci', '--no-audit', '--no-fund']);
-  }
+  const locked = JSON.parse(lockText.toString('utf8'));
+  if (!installedAsLocked(locked)) await installPackages(root, locked);
   writeFileSync(stampFile, lock);
 }
 
@@ -76,15 +95,46 @@ export function ensureChromium() {
   return installed;
 }
 
+// What Metro's transform cache cannot see: the build settings it bakes into the bundle, and the
+// files that decide how every module is transformed (packages, Babel, Metro, the app config).
+const BUILD_FILES = ['package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'app.config.ts', 'app.json', 'tsconfig.json'];
+
+function buildInputs(kind) {
+  const settings = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]);
+  // Expo reads the .env files itself.
+  const envFiles = readdirSync(root).filter((name) => name.startsWith('.env'));
+  const files = [...BUILD_FILES, ...envFiles.sort()].map((name) => {
+    const path = join(root, name);
+    return [name, existsSync(path) ? sha256(readFileSync(path)) : null];
+  });
+  return sha256(JSON.stringify({ kind, nodeEnv: process.env.NODE_ENV ?? null, settings, files }));
+}
+
 /**
- * Builds the web app into dist/ without reaching anything but the package registry. Only the
- * browser tests ask for `e2e`: that build hands the popups' entry points to the page.
+ * Builds the web app without reaching anything but the package registry, and answers the folder
+ * it is in. Only the browser tests ask for `e2e`: that build hands the popups' entry points to the
+ * page. Each kind has its own folder and its own Metro cache, so that neither ever serves the
+ * other's bundle, and its cache is cleared only when the inputs of its last build changed.
  */
-export function exportWeb({ e2e = false } = {}) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+export async function exportWeb({ e2e = false } = {}) {
+  const kind = e2e ? 'e2e' : 'web';
+  const cache = join(tmpdir(), 'pelu-web-build', kind);
+  const stamp = join(cache, 'inputs.sha256');
+  const inputs = buildInputs(kind);
+  const unchanged = existsSync(stamp) && readFileSync(stamp, 'utf8') === inputs;
+  mkdirSync(cache, { recursive: true });
+  const output = join('dist', kind);
+  await runAsync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, ...(unchanged ? [] : ['--clear'])], {
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_PELU_E2E: e2e ? '1' : '0',
+    // Metro keeps its caches in the temporary folder.
+    TMPDIR: cache,
   });
+  writeFileSync(stamp, inputs);
+  return join(root, output);
 }

@@ -1,15 +1,21 @@
 // `npm start`: install what is missing, build the web app and serve it on 127.0.0.1.
-import { join } from 'node:path';
-
 import { startLocalBackend } from './local_backend.mjs';
-import { ensurePackages, exportWeb, root } from './setup.mjs';
+import { ensurePackages, exportWeb } from './setup.mjs';
 
-ensurePackages();
-// The server's packages are there only once the install has run.
-const { serveStatic } = await import('./static_server.mjs');
-const backend = await startLocalBackend();
-exportWeb();
-const port = Number(process.env.PORT ?? 8081);
-const { url } = await serveStatic(join(root, 'dist'), port);
-if (backend !== null) console.log(`Local backend: ${backend.apiBaseUrl}`);
-console.log(`Pelu web app: ${url}`);
+try {
+  await ensurePackages();
+  // The server's packages are there only once the install has run.
+  const { serveStatic } = await import('./static_server.mjs');
+  const port = Number(process.env.PORT ?? 8081);
+  // The backend and its emulator take the two ports after the app's, so that the build's settings,
+  // and with them Metro's cache, stay the same from one start to the next. Starting them points the
+  // build at them at once; the build then runs while they come up.
+  const starting = startLocalBackend({ port: port + 1, identityPort: port + 2 });
+  const [backend, dist] = await Promise.all([starting, exportWeb()]);
+  const { url } = await serveStatic(dist, port);
+  const services = backend === null ? '' : ` (local backend ${backend.apiBaseUrl}, Auth emulator ${backend.identityEmulatorUrl})`;
+  console.log(`\nPelu web app: ${url}${services}\nPress Ctrl-C to stop.`);
+} catch (error) {
+  console.error(`\n${error.message}`);
+  process.exit(1);
+}

@@ -3,7 +3,7 @@ import { browserTests } from './browser_tests.mjs';
 import { ensureChromium, ensurePackages, run } from './setup.mjs';
 
 try {
-  ensurePackages();
+  await ensurePackages();
   const chromium = ensureChromium();
   run('npx', ['tsc', '--noEmit']);
   run('npx', ['eslint', '.', '--max-warnings', '0']);

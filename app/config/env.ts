@@ -6,6 +6,7 @@ import { listSetting, readBuildSettings } from './build_settings';
 import { installGlobalErrorHandlers } from './error_handlers';
 import { initBackendServices, registerProviders, registerRepositories, registerSupport, supportChat } from './service_wiring';
 import { startupPlatform } from './startup_platform';
+import { ViewEnv } from './view_env';
 import { Analytics } from '../../core/analytics/analytics';
 import { AccountStore } from '../../core/bloc/account/account_store';
 import { AccountRepository } from '../../core/repositories/account_repository';
@@ -193,6 +194,7 @@ export class Env {
   protected _registerContext(): void {
     instanceRegistry.put(ThemeState, lightTheme());
     instanceRegistry.put(Env, this);
+    instanceRegistry.put(ViewEnv, this);
     instanceRegistry.put(AccountStore, new AccountStore(locator.get(AccountRepository), locator.get(GameRepository), locator.get(LocalStorageProvider)));
   }
 

@@ -33,6 +33,7 @@ import { GifSearchProvider } from '../../core/repositories/providers/gif_search_
 import { IdentityService, IdentityServiceError } from '../../core/repositories/providers/identity_service';
 import { ImageCodec } from '../../core/repositories/providers/image_codec';
 import { LocalStorageProvider } from '../../core/repositories/providers/local_storage_provider';
+import { PaymentProvider } from '../../core/repositories/providers/payment_provider';
 import { PushProvider } from '../../core/repositories/providers/push_provider';
 import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
 import { SecretProvider } from '../../core/repositories/providers/secret_provider';
@@ -51,6 +52,7 @@ import { createPushProvider } from '../providers/firebase_push_provider_producti
 import { GifSearchService } from '../providers/gif_search_service';
 import { ExpoImageCodec } from '../providers/image_codec/expo_image_codec';
 import { LazyIdentityService } from '../providers/lazy_identity_service';
+import { LocalPaymentProvider } from '../providers/local_payment_provider';
 import { createSecureStorageProvider } from '../providers/mobile_secret_provider';
 import { createMobileStorageProvider } from '../providers/mobile_storage_provider';
 import { MobileWsProvider } from '../providers/mobile_ws_provider';
@@ -103,6 +105,8 @@ export function registerProviders(env: Env): RestApiProvider {
   locator.registerLazySingleton(GifSearchProvider, () => new GifSearchService(build.gifSearchUrl, env.giphyApiKey));
   locator.registerLazySingleton(ImageCodec, () => new ExpoImageCodec());
   locator.registerLazySingleton(ContactsProvider, () => new ExpoContactsProvider());
+  // No card processor or gateway SDK runs here: payments go through the local layer.
+  locator.registerLazySingleton(PaymentProvider, () => new LocalPaymentProvider());
   // Facebook sign-in is off: the build names no Facebook app for the web log-in dialog, and the
   // local backend refuses Facebook tokens, so no FacebookLoginProvider is registered.
   return api;

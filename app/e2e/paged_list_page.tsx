@@ -18,6 +18,8 @@ export interface PagedListPageOptions {
   readonly failures?: number;
   /** How long each answer takes. */
   readonly delayMs?: number;
+  /** Answers wait until the test lets them go with `answer()`, for a test that looks at the loading state. */
+  readonly held?: boolean;
   /** A picture still loading above the list: its shimmer runs all along. */
   readonly loadingPicture?: boolean;
 }
@@ -25,6 +27,8 @@ export interface PagedListPageOptions {
 /** What the browser test sees of the page: the offsets asked for, in order. */
 export interface PagedListPage {
   readonly requests: number[];
+  /** Lets the answers held so far, and every later one, go. */
+  answer(): void;
   close(): void;
 }
 
@@ -52,11 +56,14 @@ export function PagedListView({ list, loadingPicture = false }: { list: MemoryPa
 }
 
 /** Opens a paged list of players over an in-memory source, loading its first page. */
-export function showPagedListPage({ total, pageSize, failures = 0, delayMs = 150, loadingPicture }: PagedListPageOptions): PagedListPage {
+export function showPagedListPage({ total, pageSize, failures = 0, delayMs = 150, held = false, loadingPicture }: PagedListPageOptions): PagedListPage {
   const requests: number[] = [];
   let failuresLeft = failures;
+  let answer: () => void = () => undefined;
+  const answered = held ? new Promise<void>((resolve) => (answer = resolve)) : Promise.resolve();
   const list = new MemoryPagedList<string>(async (offset, limit) => {
     requests.push(offset);
+    await answered;
     await new Promise((resolve) => setTimeout(resolve, delayMs));
     if (failuresLeft > 0) {
       failuresLeft -= 1;
@@ -72,7 +79,7 @@ export function showPagedListPage({ total, pageSize, failures = 0, delayMs = 150
     build: () => <PagedListView list={list} loadingPicture={loadingPicture} />,
   });
   void list.refresh();
-  return { requests, close: () => popup.close() };
+  return { requests, answer: () => answer(), close: () => popup.close() };
 }
 
 const styles = StyleSheet.create({

@@ -10,10 +10,10 @@ beforeAll(() => new I18nDelegate().load('en'));
 afterEach(() => jest.restoreAllMocks());
 
 test('a screen shows the loading state until its area has come, then itself with its arguments', async () => {
-  render(<ScreenPage name="GameScreen" args={{ idOrSlug: 'abc', isNewlyCreated: false }} />);
+  render(<ScreenPage name="TrackScoreScreen" args={{ idOrSlug: 'abc', isNotConfirmed: false, isWithoutGame: true }} />);
   expect(screen.getByTestId('screen.loading')).toBeTruthy();
-  expect(await screen.findByText('GameScreen')).toBeTruthy();
-  expect(JSON.parse(screen.getByTestId('placeholder.args').props.children as string)).toEqual({ idOrSlug: 'abc', isNewlyCreated: false });
+  expect(await screen.findByText('TrackScoreScreen')).toBeTruthy();
+  expect(JSON.parse(screen.getByTestId('placeholder.args').props.children as string)).toEqual({ idOrSlug: 'abc', isNotConfirmed: false, isWithoutGame: true });
   expect(screen.queryByTestId('screen.loading')).toBeNull();
 });
 

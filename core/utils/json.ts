@@ -57,33 +57,43 @@ function asContainer(value: Json | undefined, isArray: boolean): Container | nul
   return Array.isArray(value) === isArray ? (value as Container) : null;
 }
 
-/**
- * Boxes every whole number that valid JSON `text`, parsed into `root`, writes with a fraction or
- * an exponent. One pass keeps the open containers (where each opened, and for an array the
- * index of its current element); the parsed container of a level is looked up only when a
- * number in it needs boxing, once per level.
- */
-function boxIntegralReals(text: string, root: Json): Json {
-  const opened: number[] = [];
-  const index: number[] = [];
-  const isArray: boolean[] = [];
+/** The open levels of the scan: where each opened, and for an array the index of its current element. */
+interface Levels {
+  readonly opened: number[];
+  readonly index: number[];
+  readonly isArray: boolean[];
   // The parsed container of each open level; null when it is not in the parsed value (a key
   // given twice keeps only its last value), undefined while nobody asked.
-  const parsed: (Container | null | undefined)[] = [];
+  readonly parsed: (Container | null | undefined)[];
+}
+
+function slotOf(text: string, levels: Levels, d: number, at: number): string | number {
+  return levels.isArray[d] ? levels.index[d] : keyBefore(text, at);
+}
+
+/** The parsed container of the innermost of `depth` open levels, looking up only the levels not yet known. */
+function innermost(text: string, root: Json, levels: Levels, depth: number): Container | null {
+  const { opened, isArray, parsed } = levels;
+  let d = depth - 1;
+  while (d > 0 && parsed[d] === undefined) d--;
+  if (parsed[d] === undefined) parsed[d] = asContainer(root, isArray[d]);
+  for (; d < depth - 1; d++) {
+    const outer = parsed[d] as Container | null;
+    parsed[d + 1] = outer === null ? null : asContainer(memberOf(outer, slotOf(text, levels, d, opened[d + 1])), isArray[d + 1]);
+  }
+  return parsed[depth - 1] as Container | null;
+}
+
+/**
+ * Boxes every whole number that valid JSON `text`, parsed into `root`, writes with a fraction or
+ * an exponent. One pass keeps the open containers; the parsed container of a level is looked up
+ * only when a number in it needs boxing, once per level. The pass runs over every character of a
+ * large answer, so its state is plain locals (no closure over them).
+ */
+function boxIntegralReals(text: string, root: Json): Json {
+  const levels: Levels = { opened: [], index: [], isArray: [], parsed: [] };
+  const { opened, index, isArray, parsed } = levels;
   let depth = 0;
-
-  const slotOf = (d: number, at: number): string | number => (isArray[d] ? index[d] : keyBefore(text, at));
-  const innermost = (): Container | null => {
-    let d = depth - 1;
-    while (d > 0 && parsed[d] === undefined) d--;
-    if (parsed[d] === undefined) parsed[d] = asContainer(root, isArray[d]);
-    for (; d < depth - 1; d++) {
-      const outer = parsed[d] as Container | null;
-      parsed[d + 1] = outer === null ? null : asContainer(memberOf(outer, slotOf(d, opened[d + 1])), isArray[d + 1]);
-    }
-    return parsed[depth - 1] as Container | null;
-  };
-
   const n = text.length;
   let i = 0;
   while (i < n) {
@@ -110,8 +120,8 @@ function boxIntegralReals(text: string, root: Json): Json {
       const value = Number(text.slice(start, i));
       if (!Number.isInteger(value)) continue;
       if (depth === 0) return new Number(value);
-      const container = innermost();
-      const slot = container === null ? undefined : slotOf(depth - 1, start);
+      const container = innermost(text, root, levels, depth);
+      const slot = container === null ? undefined : slotOf(text, levels, depth - 1, start);
       if (slot !== undefined && memberOf(container!, slot) === value) {
         (container as Record<string, Json>)[slot] = new Number(value);
       }

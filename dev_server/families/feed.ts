@@ -91,7 +91,7 @@ export function presentActivity(store: Store, viewer: number, activity: FeedActi
   const json = withObjects(store, viewer, activity);
   json.custom = {
     likesCount: store.likes.count(activity.id),
-    commentsCount: store.comments.select('WHERE parent = ?', parentOf(activity.id)).length,
+    commentsCount: store.comments.select('WHERE parent_key = ?', parentOf(activity.id)).length,
     userLiked: store.likes.get(viewer, activity.id) !== undefined,
   };
   return json;

@@ -44,7 +44,7 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
     return store.write(() => {
       const activity = activityOf(store, call.params.id);
       const parent = parentOf(activity.id);
-      const position = store.comments.select('WHERE parent = ?', parent).length + 1;
+      const position = store.comments.select('WHERE parent_key = ?', parent).length + 1;
       const id = store.comments.nextId();
       const comment: JsonObject = { id: String(id), parentId: activity.id, parentType: 'ACTIVITY', type, position, senderId: me, createdAt: new Date().toISOString(), content };
       const sender = store.accounts.get(me)?.profile.toSummary().toJson();
@@ -102,9 +102,9 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
         return store.write(() => {
           const activity = activityOf(store, call.params.id);
           if (Number(activity.actor?.id) !== call.myProfileId) throw forbidden('Only the member who posted it can delete a post.');
-          store.activities.remove(Number(activity.id));
+          store.activities.delete(Number(activity.id));
           store.likes.removeTo(activity.id);
-          for (const comment of store.comments.select('WHERE parent = ?', parentOf(activity.id))) store.comments.remove(Number(comment.id));
+          for (const comment of store.comments.select('WHERE parent_key = ?', parentOf(activity.id))) store.comments.delete(Number(comment.id));
           return { body: { ok: true } };
         });
       },
@@ -151,7 +151,7 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
         const activity = activityOf(store, call.params.id);
         const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
         const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
-        const comments = store.comments.select('WHERE parent = ? AND position < ? ORDER BY position DESC LIMIT ?', parentOf(activity.id), before, limit);
+        const comments = store.comments.select('WHERE parent_key = ? AND position < ? ORDER BY position DESC LIMIT ?', parentOf(activity.id), before, limit);
         return { body: { comments: comments.map((c) => c.toJson()), hasPoll: false } };
       },
     },

@@ -1,6 +1,6 @@
 // Games ("plays"): one game, creating one, the member's own participation and the member's games.
 import { summaryJson } from './people';
-import { type Play, PlayStatus } from '../../core/models/play';
+import { type Play, ProfilePlayRole, PlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
@@ -8,7 +8,7 @@ import { idParam, objectBody, page, queryFlag } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
 // What the backend decides about a game; a new game's body cannot set them.
-const PLAY_OWN_KEYS = ['id', 'status', 'sport', 'sportInfo', 'createdById', 'accepted', 'declined', 'waitlisted', 'players', 'inPast', 'matches', 'lastComment'];
+export const PLAY_OWN_KEYS = ['id', 'status', 'sport', 'sportInfo', 'createdById', 'accepted', 'declined', 'waitlisted', 'players', 'inPast', 'matches', 'lastComment'];
 
 const DEFAULT_PLAYERS = { minPlayer: 2, maxPlayer: 4 };
 
@@ -40,6 +40,31 @@ function withParticipation(store: Backend['store'], play: Play, profileId: numbe
   return json;
 }
 
+/** A game by its id or by the link key of its first uris; any other text names no game. */
+export function playByIdOrSlug(store: Backend['store'], idOrSlug: string): Play {
+  const byId = /^\d{1,15}$/.test(idOrSlug) ? store.plays.get(Number(idOrSlug)) : undefined;
+  const play = byId ?? store.plays.all().find((p) => p.uris?.some((uris) => uris.longUri === idOrSlug || uris.shortUri === idOrSlug));
+  if (play === undefined) throw notFound(`There is no game ${idOrSlug}.`);
+  return play;
+}
+
+/** Only the game's own people read and write its discussion. */
+export function takesPart(play: Play, me: number): boolean {
+  return (play.players ?? []).some((player) => player.profileId === me) || play.createdById === me;
+}
+
+/** The game's organisers are its creator and its co-hosts. */
+export function organises(play: Play, me: number): boolean {
+  return play.createdById === me || (play.players ?? []).some((player) => player.profileId === me && player.role === ProfilePlayRole.ORGANISER);
+}
+
+/** The member's rating keeps them out of a game that takes requests to join. */
+function outsideRange(store: Backend['store'], play: Play, profileId: number): boolean {
+  if (play.requestToJoin !== true) return false;
+  const rating = store.accounts.get(profileId)?.profile.sportProfiles?.find((p) => p.sportInfo.id === play.sport)?.rating;
+  return rating === undefined || (play.minRating !== undefined && rating < play.minRating);
+}
+
 export function gameRoutes({ store }: Backend): Route[] {
   const playOf = (call: ApiCall): Play => {
     const play = store.plays.get(idParam(call.params.id, 'game'));
@@ -50,7 +75,7 @@ export function gameRoutes({ store }: Backend): Route[] {
     play.createdById === me || (play.accepted ?? []).includes(me) || (play.waitlisted ?? []).includes(me);
 
   return [
-    { method: 'GET', path: '/plays/:id', handle: (call) => ({ body: { play: playOf(call).toJson() } }) },
+    { method: 'GET', path: '/plays/:id', handle: (call) => ({ body: { play: playByIdOrSlug(store, call.params.id).toJson() } }) },
     {
       method: 'POST',
       path: '/plays/:sport/create',
@@ -92,8 +117,12 @@ export function gameRoutes({ store }: Backend): Route[] {
           if (status === 'DECLINED' && play.createdById === me) throw rejected('The organiser cannot leave their own game.');
           if (status === 'DECLINED' && !isMine(play, me)) throw rejected('You have not joined this game.');
           const accepted = play.accepted ?? [];
-          if (status === 'ACCEPTED' && !accepted.includes(me) && play.maxPlayer !== undefined && accepted.length >= play.maxPlayer) {
+          if (status !== 'DECLINED' && accepted.includes(me)) throw rejected('You have already joined this game.', 'Already joined');
+          if (status === 'ACCEPTED' && play.maxPlayer !== undefined && accepted.length >= play.maxPlayer) {
             throw rejected('This game is full. You can join its wait list.', 'Game full');
+          }
+          if (status === 'ACCEPTED' && outsideRange(store, play, me)) {
+            throw rejected('Your rating for this sport is outside the range of this game. Ask to join, and the organiser can accept you.', 'Outside the range');
           }
           return { body: { play: store.plays.put(Number(play.id), withParticipation(store, play, me, status)).toJson() } };
         });
@@ -116,7 +145,8 @@ export function gameRoutes({ store }: Backend): Route[] {
       handle(call) {
         const me = call.myProfileId;
         const { query } = call;
-        let plays = store.plays.all().filter((p) => isMine(p, me));
+        const archived = store.archivedPlayIds(me);
+        let plays = store.plays.all().filter((p) => isMine(p, me) && !archived.has(Number(p.id)));
         if (queryFlag(query, 'count') === true) return { body: { count: plays.filter((p) => !p.hasFinished).length } };
         const [hosted, past, played, sport] = [queryFlag(query, 'hosted'), queryFlag(query, 'past'), queryFlag(query, 'played'), query.get('sport')];
         if (hosted !== undefined) plays = plays.filter((p) => (p.createdById === me) === hosted);

@@ -5,7 +5,7 @@ import type { Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { groupOfMember, membershipOf, putGroup } from './groups';
-import { notFound, rejected } from '../http/api_error';
+import { rejected } from '../http/api_error';
 import { idParam, queryInt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
@@ -17,7 +17,7 @@ interface Thread {
 
 export function inboxRoutes({ store }: Backend): Route[] {
   const takesPart = (play: Play, me: number) => play.createdById === me || (play.accepted ?? []).includes(me);
-  const isArchived = (play: Play, me: number) => store.archives.get(me, `play:${play.id}`) !== undefined;
+  const isArchived = (play: Play, me: number) => store.archivedPlayIds(me).has(Number(play.id));
   /** The newest thing said in an activity, else its start: what orders it in the inbox. */
   const playDate = (play: Play) => (play.lastCommentAt ?? play.start ?? play.date)?.toUTC().toISO() ?? new Date(0).toISOString();
 
@@ -77,16 +77,6 @@ export function inboxRoutes({ store }: Backend): Route[] {
         });
       },
     },
-    {
-      method: 'POST',
-      path: '/me/plays/:id/archive',
-      handle(call) {
-        const me = call.myProfileId;
-        const play = store.plays.get(idParam(call.params.id, 'game'));
-        if (play === undefined || !takesPart(play, me)) throw notFound(`You take no part in a game ${call.params.id}.`);
-        store.archives.put(me, `play:${play.id}`, 'ARCHIVED');
-        return { body: { play: play.toJson() } };
-      },
-    },
+    // A game is archived by the games family, whose record the inbox reads.
   ];
 }

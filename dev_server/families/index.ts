@@ -8,14 +8,18 @@ import { exploreRoutes } from './explore_routes';
 import { feedRoutes } from './feed_routes';
 import { fileRoutes } from './file_routes';
 import { followRoutes } from './follow_routes';
+import { gameHostRoutes } from './game_host_routes';
+import { gamePeopleRoutes } from './game_people_routes';
 import { gameRoutes } from './game_routes';
 import { groupGameRoutes } from './group_game_routes';
 import { groupRequestRoutes } from './group_request_routes';
 import { groupRoutes } from './group_routes';
 import { inboxRoutes } from './inbox_routes';
 import { notificationRoutes } from './notification_routes';
+import { payToJoinRoutes } from './pay_to_join_routes';
 import { peopleRoutes } from './people_routes';
 import { pictureRoutes } from './picture_routes';
+import { pollRoutes } from './poll_routes';
 import { pulseRoutes } from './pulse_routes';
 import { referenceRoutes } from './reference_routes';
 import type { Family } from '../backend';
@@ -29,6 +33,8 @@ export const FAMILIES: readonly Family[] = [
   feedRoutes,
   fileRoutes,
   followRoutes,
+  gameHostRoutes,
+  gamePeopleRoutes,
   gameRoutes,
   groupGameRoutes,
   groupRequestRoutes,
@@ -36,7 +42,9 @@ export const FAMILIES: readonly Family[] = [
   inboxRoutes,
   notificationRoutes,
   pulseRoutes,
+  payToJoinRoutes,
   peopleRoutes,
   pictureRoutes,
+  pollRoutes,
   referenceRoutes,
 ];

@@ -73,20 +73,22 @@ export class AuthEmulator {
   /**
    * Starts the emulator and completes once it is ready to take requests. With `dataFolder` its
    * accounts are read from that folder at start and written back to it when it stops, so they
-   * outlive a run; without it they live only as long as the emulator.
+   * outlive a run; without it they live only as long as the emulator. It listens on `port`, or
+   * on a free one when that is 0 or absent.
    */
-  static async start({ dataFolder }: { dataFolder?: string } = {}): Promise<AuthEmulator> {
+  static async start({ dataFolder, port: given = 0 }: { dataFolder?: string; port?: number } = {}): Promise<AuthEmulator> {
     for (let attempt = 1; ; attempt++) {
       try {
-        return await AuthEmulator.startOnce(dataFolder);
+        return await AuthEmulator.startOnce(dataFolder, given);
       } catch (error) {
         if (attempt >= START_ATTEMPTS || !PORT_TAKEN.test((error as Error).message)) throw error;
       }
     }
   }
 
-  private static async startOnce(dataFolder: string | undefined): Promise<AuthEmulator> {
-    const [port, hubPort, loggingPort] = await freePorts(3);
+  private static async startOnce(dataFolder: string | undefined, given: number): Promise<AuthEmulator> {
+    const [free, hubPort, loggingPort] = await freePorts(3);
+    const port = given === 0 ? free : given;
     const folder = mkdtempSync(join(tmpdir(), 'pelu-auth-emulator-'));
     writeFileSync(
       join(folder, 'firebase.json'),

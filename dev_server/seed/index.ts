@@ -1,4 +1,5 @@
 // Every family's seed, one line each. A seed comes after the seeds whose records it names.
+import { gameScreenSeed } from './game_screen_seed';
 import { gameSeed } from './game_seed';
 import { groupSeed } from './group_seed';
 import { homeSeed } from './home_seed';
@@ -12,6 +13,7 @@ export const SEEDS: readonly Seed[] = [
   referenceSeed,
   peopleSeed,
   gameSeed,
+  gameScreenSeed,
   groupSeed,
   socialSeed,
   homeSeed,

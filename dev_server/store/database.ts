@@ -43,13 +43,6 @@ CREATE TABLE IF NOT EXISTS activities (id INTEGER PRIMARY KEY AUTOINCREMENT, jso
 -- The things that activities carry, by the id of their activity.
 CREATE TABLE IF NOT EXISTS posts (id INTEGER PRIMARY KEY REFERENCES activities(id) ON DELETE CASCADE, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS badges (id INTEGER PRIMARY KEY REFERENCES activities(id) ON DELETE CASCADE, json TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS comments (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  parent TEXT NOT NULL,
-  position INTEGER NOT NULL,
-  json TEXT NOT NULL,
-  UNIQUE (parent, position)
-);
 CREATE TABLE IF NOT EXISTS notifications (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   profile_id INTEGER NOT NULL REFERENCES accounts(id),
@@ -72,6 +65,20 @@ CREATE TABLE IF NOT EXISTS edges (
   PRIMARY KEY (kind, from_id, to_key)
 );
 CREATE INDEX IF NOT EXISTS edges_to ON edges (kind, to_key);
+CREATE TABLE IF NOT EXISTS comments (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  parent_key TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  json TEXT NOT NULL,
+  UNIQUE (parent_key, position)
+);
+CREATE TABLE IF NOT EXISTS polls (id INTEGER PRIMARY KEY AUTOINCREMENT, play_id TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS checkins (id TEXT PRIMARY KEY, play_id TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS play_archives (
+  profile_id INTEGER NOT NULL,
+  play_id INTEGER NOT NULL,
+  PRIMARY KEY (profile_id, play_id)
+);
 CREATE TABLE IF NOT EXISTS venues (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS workout_plans (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- The home tab's announcements and link cards, in their order.

@@ -77,8 +77,8 @@ export class RecordTable<T extends RecordMethods> {
     return record;
   }
 
-  /** Whether there was a record to remove. */
-  remove(id: Key): boolean {
+  /** Removes the record under `id`; true when there was one. */
+  delete(id: Key): boolean {
     return this.db.prepare(`DELETE FROM ${this.table} WHERE id = ?`).run(id).changes > 0;
   }
 

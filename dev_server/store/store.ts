@@ -8,6 +8,7 @@ import { RecordTable } from './record_table';
 import { Account } from '../../core/models/account';
 import { Achievement } from '../../core/models/achievement';
 import { NotificationBanner } from '../../core/models/banner';
+import { CheckIn } from '../../core/models/check_in';
 import { Comment } from '../../core/models/comment';
 import { Contact } from '../../core/models/contact';
 import { Currency } from '../../core/models/currency';
@@ -17,6 +18,7 @@ import { Language } from '../../core/models/language';
 import { Location } from '../../core/models/location';
 import { Message } from '../../core/models/message';
 import { Play } from '../../core/models/play';
+import { Poll } from '../../core/models/poll';
 import { Post } from '../../core/models/post';
 import { PulseUpdate } from '../../core/models/pulse';
 import type { JsonObject } from '../../core/models/serializers/json';
@@ -47,8 +49,6 @@ export class Store {
   readonly posts: RecordTable<Post>;
   /** The badge of an "award" activity, by the activity's id. */
   readonly badges: RecordTable<Achievement>;
-  /** Comments by their parent ("ACTIVITY:12") and position. */
-  readonly comments: RecordTable<Comment>;
   /** Each member's notifications, stored with the member as "profile_id". */
   readonly notifications: RecordTable<ActivityNotification>;
   /** Each member's pulse point awards, stored with the member as "profile_id". */
@@ -57,10 +57,14 @@ export class Store {
   readonly follows: EdgeTable;
   /** Member to feed activity. */
   readonly likes: EdgeTable;
-  /** Member to "play:<id>": the activities the member archived from the inbox. */
-  readonly archives: EdgeTable;
   /** Group to game: the activities of a group or a pair chat. */
   readonly groupPlays: EdgeTable;
+  /** Keyed by their parent ("PLAY:12") and their place in its discussion. */
+  readonly comments: RecordTable<Comment>;
+  /** The polls of games' discussions, each with the game it belongs to. */
+  readonly polls: RecordTable<Poll>;
+  /** One per member checked in at a game, keyed "<game>:<profile>". */
+  readonly checkins: RecordTable<CheckIn>;
   readonly venues: RecordTable<Venue>;
   readonly workoutPlans: RecordTable<WorkoutPlan>;
   readonly banners: RecordTable<NotificationBanner>;
@@ -82,14 +86,15 @@ export class Store {
     this.activities = new RecordTable(db, 'activities', FeedActivity);
     this.posts = new RecordTable(db, 'posts', Post);
     this.badges = new RecordTable(db, 'badges', Achievement);
-    this.comments = new RecordTable(db, 'comments', Comment, (c) => ({ parent: `${c.parentType?.name}:${c.parentId}`, position: c.position ?? 0 }));
     // Both are the lists of one member each: `put` names the member as the "profile_id" owner.
     this.notifications = new RecordTable(db, 'notifications', ActivityNotification);
     this.pulseUpdates = new RecordTable(db, 'pulse_updates', PulseUpdate);
     this.follows = new EdgeTable(db, 'follow');
     this.likes = new EdgeTable(db, 'like');
-    this.archives = new EdgeTable(db, 'archive');
     this.groupPlays = new EdgeTable(db, 'groupPlay');
+    this.comments = new RecordTable(db, 'comments', Comment, (c) => ({ parent_key: `${c.parentType?.name ?? ''}:${c.parentId ?? ''}`, position: c.position ?? 0 }));
+    this.polls = new RecordTable(db, 'polls', Poll, (poll) => ({ play_id: poll.play?.id ?? '' }));
+    this.checkins = new RecordTable(db, 'checkins', CheckIn, (c) => ({ play_id: c.playId ?? '' }));
     this.venues = new RecordTable(db, 'venues', Venue);
     this.workoutPlans = new RecordTable(db, 'workout_plans', WorkoutPlan);
     this.banners = new RecordTable(db, 'banners', NotificationBanner);
@@ -148,6 +153,16 @@ export class Store {
     this.db
       .prepare('INSERT OR REPLACE INTO devices (id, account_id, json) VALUES (?, ?, ?)')
       .run(id, accountId, JSON.stringify(json));
+  }
+
+  /** Takes the game out of the member's own lists; the game stays for everybody else. */
+  archivePlay(profileId: number, playId: number): void {
+    this.db.prepare('INSERT OR IGNORE INTO play_archives (profile_id, play_id) VALUES (?, ?)').run(profileId, playId);
+  }
+
+  archivedPlayIds(profileId: number): Set<number> {
+    const rows = this.db.prepare('SELECT play_id FROM play_archives WHERE profile_id = ?').all(profileId) as { play_id: number }[];
+    return new Set(rows.map((row) => row.play_id));
   }
 
   /** A value of the backend's own bookkeeping (such as whether the seed is in), or none. */

@@ -57,12 +57,14 @@ export interface PageOptions {
   readonly member?: LocalMember;
   /** Messages that this page may log without failing the test. */
   readonly ignoreErrors?: readonly RegExp[];
+  /** The device's time zone (an IANA name); the machine's when absent. */
+  readonly timezoneId?: string;
 }
 
 /** A phone-sized page, not yet at any address. */
-export async function openPage({ member, ignoreErrors = [] }: PageOptions = {}): Promise<OpenedPage> {
+export async function openPage({ member, ignoreErrors = [], timezoneId }: PageOptions = {}): Promise<OpenedPage> {
   if (browser === undefined) throw new Error('No browser: call journey(...) at the top of the test file.');
-  const opened = await phonePage(browser, [...ignoredInFile, ...ignoreErrors]);
+  const opened = await phonePage(browser, [...ignoredInFile, ...ignoreErrors], { timezoneId });
   openedInTest.push(opened);
   if (member !== undefined) await holdSession(opened.page, member);
   return opened;

@@ -1,5 +1,6 @@
 import type { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 
+import { backgroundMessages, defineBackgroundMessageTask } from './background_task';
 import { expoAppInformation, expoLocalNotifications, expoMessaging } from './expo_notifications';
 import { pictureFiles } from './picture_files';
 import { FirebasePushProviderProduction } from './push_provider';
@@ -17,6 +18,7 @@ export function createPushProvider(
   return new FirebasePushProviderProduction(
     {
       messaging: expoMessaging,
+      background: backgroundMessages,
       notifications: expoLocalNotifications,
       appInfo: expoAppInformation,
       pictures: pictureFiles,
@@ -26,4 +28,9 @@ export function createPushProvider(
     },
     storage,
   );
+}
+
+/** Hands the pushes received in the background to the provider's handler; run as the bundle loads. */
+export function defineBackgroundPushTask(): void {
+  defineBackgroundMessageTask((message) => FirebasePushProviderProduction.backgroundMessageHandler(message));
 }

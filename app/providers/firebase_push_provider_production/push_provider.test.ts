@@ -7,7 +7,7 @@ import { MemoryStore } from '@test/fixtures/repositories/account_bed';
 import { settle } from '@test/fixtures/waiting';
 
 import { FirebasePushProviderProduction, STANDARD_CLICK_ACTION } from './push_provider';
-import type { LocalNotification } from './types';
+import type { LocalNotification, PushMessage } from './types';
 import { MobileStorageProvider } from '../mobile_storage_provider/mobile_storage_provider';
 
 const ownId = 7;
@@ -16,16 +16,44 @@ const analytics = new Analytics();
 analytics.register({ track: (event) => tracked.push(event), setUserId: () => undefined, setUserProperty: () => undefined, upload: () => undefined });
 const supportMessages: number[] = [];
 locator.registerSingleton(Analytics, analytics);
+const member = { profile: { id: ownId, firstName: 'Ana', picture: undefined as string | undefined } };
 locator.registerSingleton(AccountRepository, {
-  account: { profile: { id: ownId, firstName: 'Ana', picture: undefined } },
+  get account() {
+    return member;
+  },
   checkForSupportMessages: () => supportMessages.push(1),
 } as unknown as AccountRepository);
 
 const shown: LocalNotification[] = [];
 const routed: string[] = [];
+const downloads: string[] = [];
+const backgroundRegistrations: number[] = [];
 let files: NodeDocumentFiles;
 let storage: MobileStorageProvider;
 let provider: FirebasePushProviderProduction;
+
+async function startProvider({ background = false } = {}): Promise<FirebasePushProviderProduction> {
+  const started = new FirebasePushProviderProduction(
+    {
+      messaging: { configure: () => undefined, getToken: async () => 'push-1', requestPermission: async () => undefined },
+      background: { supported: background, register: async () => void backgroundRegistrations.push(1) },
+      notifications: { initialise: () => undefined, show: async (n) => void shown.push(n), cancel: async () => undefined },
+      appInfo: { appName: async () => 'Pelu', applicationId: async () => 'com.pelu.pelu' },
+      pictures: {
+        downloadAndSave: async (url, name) => {
+          downloads.push(`${name} ${url}`);
+          return `/files/${name}`;
+        },
+      },
+      picturesOf: { defaultProfilePicture: 'https://assets.test/p.png', appLogo: 'https://assets.test/l.png' },
+      navigation: { route: async (link) => void routed.push(link), showAchievement: () => undefined },
+      registerSupportPush: async () => undefined,
+    },
+    () => storage,
+  );
+  await started.init();
+  return started;
+}
 
 function chat(senderId: number, text: string, extra: object = {}): string {
   return JSON.stringify({ id: 1, groupId: 45, position: 1, type: 'TEXT', senderId, sender: { id: senderId, firstName: 'Bo' }, content: { text, ...extra }, createdAt: '2024-05-01T10:00:00Z' });
@@ -39,21 +67,12 @@ beforeEach(async () => {
   shown.length = 0;
   routed.length = 0;
   tracked.length = 0;
+  downloads.length = 0;
+  backgroundRegistrations.length = 0;
+  member.profile.picture = undefined;
   files = new NodeDocumentFiles();
   storage = new MobileStorageProvider(files, new MemoryStore());
-  provider = new FirebasePushProviderProduction(
-    {
-      messaging: { configure: () => undefined, getToken: async () => 'push-1', requestPermission: async () => undefined },
-      notifications: { initialise: () => undefined, show: async (n) => void shown.push(n), cancel: async () => undefined },
-      appInfo: { appName: async () => 'Pelu', applicationId: async () => 'com.pelu.pelu' },
-      pictures: { downloadAndSave: async (url, name) => `/files/${name}` },
-      picturesOf: { defaultProfilePicture: 'https://assets.test/p.png', appLogo: 'https://assets.test/l.png' },
-      navigation: { route: async (link) => void routed.push(link), showAchievement: () => undefined },
-      registerSupportPush: async () => undefined,
-    },
-    () => storage,
-  );
-  await provider.init();
+  provider = await startProvider();
 });
 afterEach(() => files.dispose());
 
@@ -103,4 +122,40 @@ test('a tapped group link opens its tab; a badge tap with a broken badge opens n
   expect(routed).toEqual(['/groups/7/members', '/plays/5']);
   expect(await provider.notificationHandler({ data: { type: 'awarded badge', badge: '{broken' } })).toBe(true);
   expect(await provider.notificationHandler(null)).toBe(false);
+});
+
+test('where pushes arrive in the background, start keeps the member picture as a file and registers the task', async () => {
+  member.profile.picture = 'https://cdn.test/ana.png';
+  downloads.length = 0;
+  const android = await startProvider({ background: true });
+  expect([downloads, backgroundRegistrations]).toEqual([['img_7 https://cdn.test/ana.png'], [1]]);
+  expect(await android.downloadProfilePicture()).toBe('/files/img_7');
+  member.profile.picture = undefined;
+  expect(await android.downloadProfilePicture()).toBeNull();
+  expect(downloads).toHaveLength(2);
+});
+
+describe('a push received in the background', () => {
+  const background: [string, PushMessage, (string | null)[]][] = [
+    ['with a link is tracked with its action', { data: { link: '/plays/5', action: 'openPlay' } }, ['openPlay']],
+    ['without an action is tracked with none', { data: { link: '/plays/5' } }, [null]],
+    ['whose data is the push itself', { link: '/plays/5', action: 'openPlay' }, ['openPlay']],
+    ['without a link is not tracked', { data: { action: 'openPlay' } }, []],
+    ['of the support chat is not tracked', { data: { source: 'freshchat_user', link: '/support' } }, []],
+  ];
+
+  it.each(background)('%s', async (_case, message, contentTypes) => {
+    const events: AnalyticsEvent[] = [];
+    const client = { track: (event: AnalyticsEvent) => void events.push(event), setUserId: () => undefined, setUserProperty: () => undefined, upload: () => undefined };
+    await FirebasePushProviderProduction.backgroundMessageHandler(message, () => client);
+    expect(events.map((event) => event.defaultParameters?.contentType)).toEqual(contentTypes);
+    expect(tracked).toEqual([]);
+  });
+
+  it('is dropped when its analytics client cannot be made', async () => {
+    const failing = () => {
+      throw new Error('no analytics database');
+    };
+    await expect(FirebasePushProviderProduction.backgroundMessageHandler({ data: { link: '/plays/5' } }, failing)).resolves.toBeUndefined();
+  });
 });

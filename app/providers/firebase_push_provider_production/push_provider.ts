@@ -1,6 +1,10 @@
 // The push provider: the device token, pushes received while the app runs, and taps on pushes and
 // on the local notifications shown for them.
+import { appAnalyticsPlatform } from '@app/analytics/app_analytics';
+import { ServiceAnalytics } from '@app/analytics/service_analytics';
+import { readBuildSettings } from '@app/config/build_settings';
 import { Analytics } from '@core/analytics/analytics';
+import type { AnalyticsProvider } from '@core/analytics/analytics_provider';
 import { ReceivedNotificationAnalyticsEvent } from '@core/analytics/attribution_events';
 import { Comment } from '@core/models/comment';
 import { Message } from '@core/models/message';
@@ -11,7 +15,7 @@ import { decodeJson } from '@core/utils/json';
 import { locator } from '@core/utils/service_locator';
 
 import { ChatTypes, CommentType, ConversationNotifications, type ConversationDeps } from './conversation_notifications';
-import type { MessagingClient, PushMessage, PushNavigation } from './types';
+import type { BackgroundMessages, MessagingClient, PushMessage, PushNavigation } from './types';
 import { Uri } from '../../routes/uri';
 
 /** The push platform's own tap action, used when a push names none. */
@@ -44,6 +48,7 @@ function decodeText(value: unknown): unknown {
 
 export interface PushProviderDeps extends Omit<ConversationDeps, 'onTap' | 'account' | 'storage'> {
   readonly messaging: MessagingClient;
+  readonly background: BackgroundMessages;
   readonly navigation: PushNavigation;
   /** Hands the token to the support chat's push registration. */
   readonly registerSupportPush: (token: string) => Promise<void>;
@@ -69,6 +74,11 @@ export class FirebasePushProviderProduction extends PushProvider {
     });
   }
 
+  /** The analytics service's key, a setting of the build; only the background handler reads it. */
+  static get ANALYTICS_KEY(): string {
+    return readBuildSettings().analyticsKey;
+  }
+
   get pushToken(): string | null {
     return this.token;
   }
@@ -76,11 +86,15 @@ export class FirebasePushProviderProduction extends PushProvider {
   async init(): Promise<void> {
     this.analytics = locator.get(Analytics);
     this.accountRepository = locator.get(AccountRepository);
+    const { background } = this.deps;
+    // Where pushes arrive in the background, their conversation notifications show the member's picture from a file.
+    if (background.supported) await this.downloadProfilePicture().catch((error: unknown) => log(`the profile picture was not kept: ${errorName(error)}`));
     this.deps.messaging.configure({
       onMessage: (message) => void this.onMessage(message).catch((error: unknown) => log(`a push was dropped: ${errorName(error)}`)),
       onLaunch: (message) => void this.onTap(message),
       onResume: (message) => void this.onTap(message),
     });
+    if (background.supported) await background.register().catch((error: unknown) => log(`no background pushes: ${errorName(error)}`));
     // Without a token (no permission, no push service in this browser) pushes stay off.
     try {
       this.token = await this.deps.messaging.getToken();
@@ -155,6 +169,29 @@ export class FirebasePushProviderProduction extends PushProvider {
     });
   }
 
+  /**
+   * A push received while the app is in the background (Android), run apart from the app's
+   * services: one with a link is tracked on an analytics client of its own. Nothing is shown, and
+   * a failure is logged and dropped.
+   */
+  static async backgroundMessageHandler(message: PushMessage, analyticsClient: () => AnalyticsProvider = backgroundAnalytics): Promise<void> {
+    try {
+      const data = dataOf(message);
+      log(`onBackgroundMessage: ${text(data.type) ?? 'others'}`);
+      if (data.source === 'freshchat_user' || text(data.link) === undefined) return;
+      analyticsClient().track(new ReceivedNotificationAnalyticsEvent(text(data.action) ?? null));
+    } catch (error) {
+      log(`a background push was not tracked: ${errorName(error)}`);
+    }
+  }
+
+  /** Keeps the member's picture as a local file and answers its path; null without a picture. */
+  async downloadProfilePicture(): Promise<string | null> {
+    const profile = this.accountRepository?.account?.profile;
+    if (profile?.picture === undefined || profile.picture === '') return null;
+    return this.deps.pictures.downloadAndSave(profile.picture, `img_${profile.id}`);
+  }
+
   /** Routes a tapped push: false for none, true for a badge, otherwise nothing to answer. */
   async notificationHandler(message: PushMessage | null | undefined): Promise<boolean | null> {
     if (message === null || message === undefined) return false;
@@ -221,6 +258,11 @@ export class FirebasePushProviderProduction extends PushProvider {
       log(`a push tap was not routed: ${errorName(error)}`);
     }
   }
+}
+
+/** The analytics client of a background task, made from the settings alone. */
+function backgroundAnalytics(): AnalyticsProvider {
+  return new ServiceAnalytics(FirebasePushProviderProduction.ANALYTICS_KEY, { serverUrl: readBuildSettings().analyticsUrl, platform: appAnalyticsPlatform });
 }
 
 function errorName(error: unknown): string {

@@ -43,6 +43,14 @@ export interface MessagingClient {
   requestPermission(): Promise<void>;
 }
 
+/** Pushes received while the app is in the background, where the platform runs a task for them. */
+export interface BackgroundMessages {
+  /** Whether this platform runs the task (Android); there the member's picture is kept as a file. */
+  readonly supported: boolean;
+  /** Hands the pushes received in the background to the task from now on. */
+  register(): Promise<void>;
+}
+
 export interface AppInformation {
   appName(): Promise<string>;
   applicationId(): Promise<string>;

@@ -1,7 +1,7 @@
 // Paying for a checkout exactly once: only what a dry run priced is placed, a tap while a payment
 // runs joins it, and a retry goes on from where the attempt before stopped (its card token, its
 // placed order, its gateway transaction) instead of charging again.
-import { OrderNotPricedError } from './facility_booking_errors';
+import { OrderNotPricedError, PaymentOptionMissingError } from './facility_booking_errors';
 import type { BookingRequest } from '../../models/booking_request';
 import type { Order } from '../../models/order';
 import { NewCreditCardPaymentOption, type PaymentOption, RazorPayPaymentOption } from '../../models/payment_option';
@@ -54,9 +54,19 @@ export class CheckoutPayment<R = Order> {
     return option !== undefined && this.pricedKey === keyOf(request, option);
   }
 
+  /** Refuses, saying what is missing, an order with no way to pay or one that no dry run priced. */
+  assertPayable(request: BookingRequest, option: PaymentOption | undefined): asserts option is PaymentOption {
+    if (option === undefined) throw new PaymentOptionMissingError();
+    if (!this.isPriced(request, option)) throw new OrderNotPricedError();
+  }
+
   /** `amountCents`: the priced total, which the card and the gateway are asked for. */
   pay(request: BookingRequest, option: PaymentOption | undefined, amountCents: number): Promise<R> {
-    if (option === undefined || !this.isPriced(request, option)) return Promise.reject(new OrderNotPricedError());
+    try {
+      this.assertPayable(request, option);
+    } catch (error) {
+      return Promise.reject(error);
+    }
     const key = keyOf(request, option);
     if (this.attempt?.key !== key) {
       // Other lines, or another way to pay: a second tap of the first still joins nothing new.

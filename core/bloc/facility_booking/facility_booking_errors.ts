@@ -26,3 +26,12 @@ export class OrderNotPricedError extends Error {
     this.name = 'OrderNotPricedError';
   }
 }
+
+/** Pricing or placing an order before a way to pay was chosen. */
+export class PaymentOptionMissingError extends Error {
+  constructor() {
+    super('Choose a way to pay before booking.');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'PaymentOptionMissingError';
+  }
+}

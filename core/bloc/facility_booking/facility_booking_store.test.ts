@@ -5,7 +5,7 @@ import { checkoutBed, PARTNER, pricedOrderJson, request, scheduleJson, slot } fr
 import { partnerJson } from '@test/fixtures/venue/venue_json';
 
 import { orderTotals } from './checkout_money';
-import { MaxBookingSlotReached, OrderNotPricedError, TotalRescheduledSlotPriceExceeded } from './facility_booking_errors';
+import { MaxBookingSlotReached, OrderNotPricedError, PaymentOptionMissingError, TotalRescheduledSlotPriceExceeded } from './facility_booking_errors';
 import { dayLabel } from './facility_booking_store';
 import { Customer } from '../../models/customer';
 import { Order } from '../../models/order';
@@ -192,11 +192,22 @@ describe('paying', () => {
   it('places nothing that no dry run priced: other lines, another option, or no dry run at all', async () => {
     checkout.store.selectPaymentOption(card);
     await expect(checkout.store.placeOrder(request())).rejects.toBeInstanceOf(OrderNotPricedError);
+    expect(checkout.store.order?.error).toBeInstanceOf(OrderNotPricedError);
     await priceWith(card);
     await expect(checkout.store.pay(request('SPRING'))).rejects.toBeInstanceOf(OrderNotPricedError);
     checkout.store.selectPaymentOption(gateway);
     await expect(checkout.store.pay(request())).rejects.toBeInstanceOf(OrderNotPricedError);
     expect(checkout.payments.requests).toEqual([]);
+  });
+
+  it('without a way to pay sends nothing and keeps the failure in the order, saying what is missing', async () => {
+    checkout.store.setCustomer(Customer.fromJson({ id: 'cu1', email: 'ana@example.com' }));
+    for (const attempt of [() => checkout.store.placeOrder(request()), () => checkout.store.pay(request())]) {
+      await expect(attempt()).rejects.toBeInstanceOf(PaymentOptionMissingError);
+      expect(checkout.store.order?.error).toBeInstanceOf(PaymentOptionMissingError);
+    }
+    expect((checkout.store.order?.error as Error).message).toMatch(/way to pay/);
+    expect([checkout.bed.rest.server.received, checkout.payments.requests]).toEqual([[], []]);
   });
 
   it('pays once for two taps while the payment runs', async () => {

@@ -4,7 +4,7 @@ import { DateTime, type Zone } from 'luxon';
 
 import { centsOf, COUPON_LINE, processingFeesOf } from './checkout_money';
 import { CheckoutPayment } from './checkout_payment';
-import { MaxBookingSlotReached, OrderNotPricedError, TotalRescheduledSlotPriceExceeded } from './facility_booking_errors';
+import { MaxBookingSlotReached, TotalRescheduledSlotPriceExceeded } from './facility_booking_errors';
 import { paymentOptionsFor } from './payment_options';
 import type { BookingRequest } from '../../models/booking_request';
 import type { BookingSchedule, BookingSlot } from '../../models/booking_schedule';
@@ -284,14 +284,19 @@ export class FacilityBookingStore {
   // ---- placing and paying ----
 
   /**
-   * Places the order as priced; the failure reaches the caller and stays in `order`. Lines that no
-   * dry run priced for the chosen option are refused before anything is sent.
+   * Places the order as priced; the failure reaches the caller and stays in `order`. An order with
+   * no way to pay, or lines that no dry run priced for the chosen one, are refused before anything
+   * is sent.
    */
   placeOrder(request: BookingRequest, { creditInfo }: { creditInfo?: CreditInfo } = {}): Promise<Order> {
-    if (!this.payment.isPriced(request, this.paymentOption)) return Promise.reject(new OrderNotPricedError());
-    const future = ObservableFuture.of(this.place(request, this.paymentOption as PaymentOption, creditInfo));
+    const future = ObservableFuture.of(this.placeChecked(request, this.paymentOption, creditInfo));
     this.order = future;
     return future.promise;
+  }
+
+  private async placeChecked(request: BookingRequest, option: PaymentOption | undefined, creditInfo: CreditInfo | undefined): Promise<Order> {
+    this.payment.assertPayable(request, option);
+    return this.place(request, option, creditInfo);
   }
 
   private async place(request: BookingRequest, option: PaymentOption, creditInfo: CreditInfo | undefined): Promise<Order> {

@@ -2,7 +2,6 @@
 // way to pay, the offered options and fee of the priced order, and paying only what was priced.
 import { processingFeesOf } from './checkout_money';
 import { CheckoutPayment, type PlacedOrder } from './checkout_payment';
-import { OrderNotPricedError } from './facility_booking_errors';
 import { paymentOptionsFor } from './payment_options';
 import type { BookingRequest } from '../../models/booking_request';
 import type { Customer } from '../../models/customer';
@@ -119,7 +118,7 @@ export abstract class PartnerCheckoutStore<Priced, Placed> {
   /** A pass of a package costs no money, so it needs no priced order. */
   protected assertPriced(request: BookingRequest): void {
     if (this.paymentOption instanceof PackagePaymentOption) return;
-    if (!this.payment.isPriced(request, this.paymentOption)) throw new OrderNotPricedError();
+    this.payment.assertPayable(request, this.paymentOption);
   }
 
   /** Pays for the priced request once, as the facility checkout does. */

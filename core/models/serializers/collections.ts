@@ -11,7 +11,11 @@ export function frozenList<E>(items: E[]): readonly E[] {
 }
 
 export function frozenSet<E>(items: Iterable<E>): ReadonlySet<E> {
-  const set = new Set(items);
+  return freezeSet(new Set(items));
+}
+
+/** Freezes `set` itself: for a set filled where it was made, without a list of its elements first. */
+export function freezeSet<E>(set: Set<E>): ReadonlySet<E> {
   set.add = refuse;
   set.delete = refuse;
   set.clear = refuse;
@@ -19,7 +23,11 @@ export function frozenSet<E>(items: Iterable<E>): ReadonlySet<E> {
 }
 
 export function frozenMap<V>(entries: Iterable<readonly [string, V]>): ReadonlyMap<string, V> {
-  const map = new Map(entries);
+  return freezeMap(new Map(entries));
+}
+
+/** Freezes `map` itself: for a map filled where it was made, without a list of its entries first. */
+export function freezeMap<V>(map: Map<string, V>): ReadonlyMap<string, V> {
   map.set = refuse;
   map.delete = refuse;
   map.clear = refuse;

@@ -1,4 +1,4 @@
-import { DateTime, FixedOffsetZone } from 'luxon';
+import { DateTime, FixedOffsetZone, Settings } from 'luxon';
 
 import { ArgumentError, cutText, ValueTypeError } from './errors';
 
@@ -23,8 +23,40 @@ export function isUtc(value: DateTime): boolean {
   return value.zone.isUniversal && value.offset === 0;
 }
 
+// DateTime.fromMillis makes a new locale object, some hundred bytes, for every date, and a page of
+// records can hold thousands of dates. A date in UTC is made instead with the locale of one date
+// that fromMillis made under the same settings, by the library's own constructor (which its types
+// keep private). That is done only while it makes exactly what fromMillis makes.
+type DateTimeParts = { ts: number; zone: FixedOffsetZone; o: number; loc: unknown };
+const makeDateTime = DateTime as unknown as new (parts: DateTimeParts) => DateTime;
+const maxMillis = 8.64e15;
+
+/** The locale to make dates with, for the library's locale settings of the time; null when the constructor cannot be used. */
+let shared: { readonly locale: string; readonly numbering: string; readonly calendar: string; readonly loc: unknown } | undefined;
+
+function sharedLocale(): unknown {
+  const locale = Settings.defaultLocale;
+  const numbering = Settings.defaultNumberingSystem;
+  const calendar = Settings.defaultOutputCalendar;
+  if (shared?.locale !== locale || shared.numbering !== numbering || shared.calendar !== calendar) {
+    const loc = (DateTime.fromMillis(0, { zone: utc }) as unknown as { loc: unknown }).loc;
+    const probe = 1614834367089;
+    const reference = DateTime.fromMillis(probe, { zone: utc });
+    let same = false;
+    try {
+      const made = new makeDateTime({ ts: probe, zone: utc, o: 0, loc });
+      same = made.isValid && made.equals(reference) && made.toISO() === reference.toISO() && made.locale === reference.locale;
+    } catch {
+      // Not a constructor of that form: fromMillis it is.
+    }
+    shared = { locale, numbering, calendar, loc: same ? loc : null };
+  }
+  return shared.loc;
+}
+
 export function utcDateTime(millis: number): DateTime {
-  return DateTime.fromMillis(millis, { zone: utc });
+  const loc = Math.abs(millis) <= maxMillis ? sharedLocale() : null;
+  return loc === null ? DateTime.fromMillis(millis, { zone: utc }) : new makeDateTime({ ts: millis, zone: utc, o: 0, loc });
 }
 
 function daysInMonth(year: number, month: number): number {
@@ -55,8 +87,7 @@ function invalid(text: string): never {
   throw new ArgumentError(`Invalid date format "${cutText(text)}"`, text);
 }
 
-// The range of a Date: 100,000,000 days either side of the epoch.
-const maxMillis = 8.64e15;
+// The range of a Date, 100,000,000 days either side of the epoch, is maxMillis above.
 
 function inRange(text: string, millis: number): number {
   if (!(Math.abs(millis) <= maxMillis)) invalid(text);

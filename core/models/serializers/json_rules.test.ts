@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { Colour, Gadget, Owner, Sex, Shop, fixtureRegistry } from '@test/records/fixture_records';
 import { failureOf } from '@test/records/record_checks';
@@ -14,7 +14,7 @@ import {
   ValueTypeError,
 } from './errors';
 import { f } from './field';
-import { setDefaultSerializers } from './record';
+import { defineRecord, setDefaultSerializers } from './record';
 import { SerializersBuilder } from './registry';
 import { decodeJson } from '../../utils/json';
 
@@ -53,6 +53,20 @@ describe('writing', () => {
       b.born = DateTime.fromISO('2021-03-04T05:06:07', { zone: 'local' });
     });
     expect(() => owner.toJson()).toThrow(ArgumentError);
+  });
+
+  test('a record with many fields set writes exactly those, required first, whichever they are', () => {
+    // Every fifth field is required; the others are set when their index is a multiple of `every`.
+    const Wide = defineRecord('WideFixture', Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`f${i}`, i % 5 === 0 ? f.int().required() : f.int()])));
+    const wide = new SerializersBuilder().addRecord(Wide).build();
+    const indexes = Array.from({ length: 40 }, (_, i) => i);
+    // Patterns come back, so that the objects kept for them are used again.
+    for (const every of [1, 2, 3, 1, 3, 2]) {
+      const set = indexes.filter((i) => i % 5 === 0 || i % every === 0);
+      const record = Wide((b) => set.forEach((i) => ((b as unknown as Record<string, number>)[`f${i}`] = i * 10)));
+      const written = [...set.filter((i) => i % 5 === 0), ...set.filter((i) => i % 5 !== 0)];
+      expect(Object.entries(wide.serializeWith(Wide.serializer, record))).toEqual(written.map((i) => [`f${i}`, i * 10]));
+    }
   });
 
   test('a record reads back equal from what it wrote', () => {
@@ -149,6 +163,27 @@ describe('reading', () => {
     const born = Owner.fromJson({ id: 1, born: '2021-03-04T05:06:07' }).born!;
     expect(born.toMillis()).toBe(DateTime.fromObject({ year: 2021, month: 3, day: 4, hour: 5, minute: 6, second: 7 }).toMillis());
     expect(born.offset).toBe(0);
+  });
+
+  test('a date read is the date the library makes from its milliseconds, also after the default locale changed', () => {
+    const text = '2024-02-29T23:59:58.123Z';
+    const same = () => {
+      const born = Owner.fromJson({ id: 1, born: text }).born!;
+      const made = DateTime.fromMillis(Date.parse(text), { zone: 'utc' });
+      expect([born.equals(made), born.locale, born.toFormat('cccc d MMMM yyyy HH:mm:ss.SSS'), born.weekday]).toEqual([
+        true,
+        made.locale,
+        made.toFormat('cccc d MMMM yyyy HH:mm:ss.SSS'),
+        made.weekday,
+      ]);
+    };
+    same();
+    Settings.defaultLocale = 'fr';
+    try {
+      same();
+    } finally {
+      Settings.defaultLocale = undefined as unknown as string;
+    }
   });
 
   test.each([

@@ -3,6 +3,7 @@ import { type HeldDate, heldDateTime } from './date_rule';
 import { ArgumentError, errorText, NestedFieldError, NullFieldError, StateError } from './errors';
 import { type AnyField, type Field, type FullType, isCollection, type SlotOf, type ValueOf } from './field';
 import type { Json, JsonObject } from './json';
+import { RecordOutputs } from './record_output';
 import { hashCombine, hashFinish, RECORD, valueEquals, valueHash, valueText } from './values';
 
 declare const FIELDS: unique symbol;
@@ -80,8 +81,12 @@ export class RecordMeta {
   /** Required fields first, then optional ones, each in declaration order. */
   readonly writeOrder: readonly FieldInfo[];
   readonly proto: object;
+  // Makes a record of this type around its values. A constructor of its own, rather than
+  // Object.create, lets the engine size its records to the one member they hold.
+  private readonly Make: new (values: unknown[]) => Stored;
   builderProto: object | undefined;
   serializer: RecordSerializer | undefined;
+  readonly outputs: RecordOutputs;
 
   constructor(
     readonly name: string,
@@ -104,7 +109,15 @@ export class RecordMeta {
     for (const fi of this.fields) byKey[fi.key] = fi;
     this.byKey = byKey;
     this.writeOrder = [...this.fields.filter((fi) => fi.required), ...this.fields.filter((fi) => !fi.required)];
+    this.outputs = new RecordOutputs(
+      this.writeOrder.map((fi) => fi.key),
+      this.writeOrder.map((fi) => fi.index),
+    );
     this.proto = Object.create(recordPrototype);
+    this.Make = function (this: Stored, values: unknown[]) {
+      this.$f = values;
+    } as unknown as new (values: unknown[]) => Stored;
+    this.Make.prototype = this.proto;
     for (const fi of this.fields) Object.defineProperty(this.proto, fi.name, { get: fieldGetter(fi), enumerable: true });
     definitions.set(name, this);
   }
@@ -127,9 +140,7 @@ export class RecordMeta {
     for (let i = 0; i < fields.length; i++) {
       if (values[i] === undefined && fields[i].required) throw new NullFieldError(this.name, fields[i].name);
     }
-    const record = Object.create(this.proto) as Stored;
-    record.$f = values;
-    return record;
+    return new this.Make(values);
   }
 
   newBuilder(): RecordBuilderImpl {
@@ -278,13 +289,12 @@ export function genericSerializer(meta: RecordMeta): RecordSerializer {
     serialize(reg: RegistryAccess, value: unknown): JsonObject {
       const values = (value as Stored).$f;
       const order = meta.writeOrder;
-      const out: JsonObject = {};
+      const out = meta.outputs.objectFor(values);
       for (let i = 0; i < order.length; i++) {
         const fi = order[i];
         const v = values[fi.index];
         if (v === undefined) continue;
-        // Texts, whole numbers and flags are written as they are.
-        out[fi.key] = fi.plain ? (v as Json) : reg.serialize(v, fi.type);
+        out[fi.key] = writesAsHeld(fi, v) ? (v as Json) : reg.serialize(v, fi.type);
       }
       return out;
     },
@@ -305,6 +315,13 @@ export function genericSerializer(meta: RecordMeta): RecordSerializer {
   });
 }
 
+/** Texts, whole numbers and flags are written as they are, and so are finite reals and a date still held as its text. */
+function writesAsHeld(fi: FieldInfo, v: unknown): boolean {
+  if (fi.plain) return true;
+  const kind = fi.type.kind;
+  return (kind === 'date' && typeof v === 'string') || (kind === 'double' && Number.isFinite(v));
+}
+
 function readField(reg: RegistryAccess, fi: FieldInfo, v: Json): unknown {
   // Well-formed texts, whole numbers and flags are taken as they are; anything else goes through
   // the registry, which reads it or names the failure.
@@ -315,6 +332,8 @@ function readField(reg: RegistryAccess, fi: FieldInfo, v: Json): unknown {
       return typeof v === 'number' && Number.isSafeInteger(v) ? v : reg.deserialize(v, fi.type);
     case 'bool':
       return typeof v === 'boolean' ? v : reg.deserialize(v, fi.type);
+    case 'double':
+      return typeof v === 'number' ? v : reg.deserialize(v, fi.type);
     case 'date':
       return reg.deserializeHeldDate(v);
     default:

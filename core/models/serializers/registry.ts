@@ -1,4 +1,4 @@
-import { type CollectionBuilder, ListBuilder, MapBuilder, SetBuilder } from './collections';
+import { type CollectionBuilder, freezeMap, freezeSet, frozenList, ListBuilder, MapBuilder, SetBuilder } from './collections';
 import { CustomDoubleSerializer } from './custom_double_serializer';
 import { type HeldDate, Iso8601DateTimeSerializer } from './date_rule';
 import type { AnyEnumType } from './enum';
@@ -62,11 +62,15 @@ export class Serializers implements RegistryAccess {
 
   /** A new, empty builder of the exact collection type; fails for a type without a factory. */
   newBuilder(type: FullType): CollectionBuilder {
+    return this.factoryOf(type)();
+  }
+
+  private factoryOf(type: FullType): Factory {
     const factory = this.factories.get(type.key);
     if (factory === undefined) {
       throw new StateError(`No builder factory for ${type.key}. Register one with addBuilderFactory.`);
     }
-    return factory();
+    return factory;
   }
 
   serializeWith(serializer: RecordSerializer, value: unknown): JsonObject {
@@ -106,23 +110,30 @@ export class Serializers implements RegistryAccess {
         return (value as { name: string }).name;
       case 'record':
         return this.serializerForName(type.name).serialize(this, value);
-      case 'list': {
-        const list = value as readonly unknown[];
-        const out: Json[] = new Array(list.length);
-        for (let i = 0; i < list.length; i++) out[i] = this.serialize(list[i], type.of);
-        return out;
-      }
-      case 'set': {
-        const out: Json[] = [];
-        for (const e of value as ReadonlySet<unknown>) out.push(this.serialize(e, type.of));
-        return out;
-      }
+      case 'list':
+        return this.serializeElements(value as readonly unknown[], type.of);
+      case 'set':
+        return this.serializeElements([...(value as ReadonlySet<unknown>)], type.of);
       case 'map': {
         const out: JsonObject = {};
         for (const [k, v] of value as ReadonlyMap<string, unknown>) setMember(out, k, this.serialize(v, type.of));
         return out;
       }
     }
+  }
+
+  // The elements of a list or set, each written by the type they share, found once for them all.
+  private serializeElements(elements: readonly unknown[], type: FullType): Json[] {
+    // A spread copies a frozen list fast; its slice() takes the slow path.
+    if (type.kind === 'string' || type.kind === 'int' || type.kind === 'bool') return [...elements] as Json[];
+    const out: Json[] = new Array(elements.length);
+    if (type.kind === 'record') {
+      const serializer = this.serializerForName(type.name);
+      for (let i = 0; i < elements.length; i++) out[i] = serializer.serialize(this, elements[i]);
+    } else {
+      for (let i = 0; i < elements.length; i++) out[i] = this.serialize(elements[i], type);
+    }
+    return out;
   }
 
   deserialize(json: Json, type: FullType): unknown {
@@ -173,28 +184,38 @@ export class Serializers implements RegistryAccess {
     }
   }
 
+  // What a builder of the type would build from the elements read, made directly: a page of
+  // records holds many lists, and a builder for each would copy each one once more.
   private readCollection(json: Json, type: CollectionType): unknown {
-    const builder = this.newBuilder(type);
+    this.factoryOf(type);
     if (type.kind === 'map') {
       if (!isObject(json)) throw new ValueTypeError('an object', json);
-      const map = builder as MapBuilder<unknown>;
+      const map = new Map<string, unknown>();
       for (const key in json) {
         const v = json[key];
         if (v === null) throw new ArgumentError(`The map member "${key}" is absent`);
         map.set(key, this.deserialize(v, type.of));
       }
-      return map.build();
+      return freezeMap(map);
     }
     if (!Array.isArray(json)) throw new ValueTypeError('a list', json);
-    const items: unknown[] = new Array(json.length);
-    for (let i = 0; i < json.length; i++) {
-      const e = json[i];
-      if (e === null || e === undefined) throw new ArgumentError(`The element at ${i} is absent`);
-      items[i] = this.deserialize(e, type.of);
+    const of = type.of;
+    // Elements that are records are read by the serializer they share, found once for them all.
+    const records = of.kind === 'record' ? this.serializerForName(of.name) : undefined;
+    if (type.kind === 'set') {
+      const set = new Set<unknown>();
+      for (let i = 0; i < json.length; i++) set.add(this.readElement(json, i, of, records));
+      return freezeSet(set);
     }
-    const collection = builder as ListBuilder<unknown> | SetBuilder<unknown>;
-    collection.replace(items);
-    return collection.build();
+    const items: unknown[] = new Array(json.length);
+    for (let i = 0; i < json.length; i++) items[i] = this.readElement(json, i, of, records);
+    return frozenList(items);
+  }
+
+  private readElement(json: Json[], i: number, of: FullType, records: RecordSerializer | undefined): unknown {
+    const e = json[i];
+    if (e === null || e === undefined) throw new ArgumentError(`The element at ${i} is absent`);
+    return records === undefined ? this.deserialize(e, of) : this.deserializeWith(records, e);
   }
 
   private enumForName(name: string): AnyEnumType {

@@ -9,7 +9,7 @@ import { PlaySummary } from '@core/models/play_summary';
 import type { JsonObject } from '@core/models/serializers/json';
 import { ForbiddenException, NotfoundException, UnknownException } from '@core/repositories/providers/exception';
 import type { ImageSource } from '@core/repositories/providers/image_source';
-import { endpointTable } from '@test/fixtures/rest/endpoint_table';
+import { type EndpointCase, endpointTable } from '@test/fixtures/rest/endpoint_table';
 import { FormRecorder } from '@test/fixtures/rest/received_form';
 import { playJson } from '@test/fixtures/rest/records_json';
 import { restFixture } from '@test/fixtures/rest/rest_fixture';
@@ -41,6 +41,16 @@ afterAll(() => {
   Settings.defaultZone = 'system';
   Settings.now = () => Date.now();
 });
+
+/** Runs `call` with the device on `zone`; the call reads the clock before it returns. */
+function inZone<T>(zone: string, call: () => T): T {
+  Settings.defaultZone = zone;
+  try {
+    return call();
+  } finally {
+    Settings.defaultZone = 'Asia/Singapore';
+  }
+}
 
 describe('groups', () => {
   endpointTable(rest, [
@@ -82,13 +92,16 @@ describe('groups', () => {
         expect(await form.entries()).toEqual([['file', 'image.jpeg', 'image/jpeg', [1, 2, 3]], ['width', '640'], ['height', '480']]);
       },
     },
-    {
-      name: 'muteGroup: 36,500 days ahead in local time, no zone designator',
-      call: (api) => api.muteGroup(7),
-      request: { method: 'POST', path: '/groups/7/mute', body: { json: { mutedUntil: '2124-04-09T18:00:00.000' } } },
+    ...[
+      ['Asia/Singapore', '2124-04-09T18:00:00.000'],
+      ['UTC', '2124-04-09T10:00:00.000'],
+    ].map(([zone, mutedUntil]): EndpointCase => ({
+      name: `muteGroup on ${zone}: 36,500 days ahead in local time, no zone designator`,
+      call: (api) => inZone(zone, () => api.muteGroup(7)),
+      request: { method: 'POST', path: '/groups/7/mute', body: { json: { mutedUntil } } },
       reply: answerGroup,
       result: group,
-    },
+    })),
     { name: 'unmuteGroup sends null', call: (api) => api.unmuteGroup(7), request: { path: '/groups/7/mute', body: { json: { mutedUntil: null } } }, reply: answerGroup, result: group },
     { name: 'archiveGroup', call: (api) => api.archiveGroup(group), request: { method: 'POST', path: '/me/groups/7/archive', body: '' }, result: undefined },
     { name: 'joinGroup, no body', call: (api) => api.joinGroup(7), request: { method: 'POST', path: '/groups/7/join', body: '' }, reply: answerGroup, result: group },

@@ -12,7 +12,7 @@ import { segment } from '../address';
 import { listAt, recordAt } from '../answer';
 import { imageSourceForm } from '../image_upload';
 import type { RestClientClass } from '../rest_client';
-import { dateText, decimalIdOf, isoText, present } from '../wire_values';
+import { dateText, decimalIdOf, present } from '../wire_values';
 
 /** A mute has no practical end: 36,500 days as a fixed duration. */
 const MUTE_SECONDS = 36_500 * 24 * 3600;
@@ -54,7 +54,8 @@ export function withGroupEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     muteGroup(id: number): Promise<Group> {
-      const mutedUntil = isoText(DateTime.local().plus({ seconds: MUTE_SECONDS }));
+      // The backend reads a local date-time: no zone designator, even when the device is on UTC.
+      const mutedUntil = DateTime.local().plus({ seconds: MUTE_SECONDS }).toISO({ includeOffset: false });
       return this.postGroupApi(`/groups/${segment(id)}/mute`, { data: { mutedUntil } });
     }
 

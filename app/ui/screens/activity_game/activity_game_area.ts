@@ -1,5 +1,7 @@
 import type { DateTime } from 'luxon';
 
+import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
+import type { GameStore } from '@core/bloc/game/game_store';
 import type { Group } from '@core/models/group';
 import type { Location } from '@core/models/location';
 import type { Play, PlayPurpose } from '@core/models/play';
@@ -22,8 +24,12 @@ declare module '@app/routes/screen_args' {
     };
     /** A new game, or a copy of a past one. */
     CreateGameScreen: { readonly playToCopy?: Play; readonly sport?: Sport; readonly editTemplate?: boolean };
+    /** Inviting members to a game; it closes with the invitations sent. */
+    InviteToGameScreen: { readonly store: GameStore; readonly invitedStore: GameInvitedPlayersStore | undefined };
+    /** Reserving spots of a game for people who are not members. */
+    ReserveSpotScreen: { readonly store: GameStore; readonly invitedStore: GameInvitedPlayersStore | undefined };
   }
 }
 
 /** Organising a game. */
-export const activityGameArea = defineArea(['ActivityGameTemplateScreen', 'CreateGameScreen'], () => import('./activity_game_screens'));
+export const activityGameArea = defineArea(['ActivityGameTemplateScreen', 'CreateGameScreen', 'InviteToGameScreen', 'ReserveSpotScreen'], () => import('./activity_game_screens'));

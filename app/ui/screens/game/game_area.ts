@@ -1,3 +1,4 @@
+import type { PopupArgs } from '@app/routes/screen_args';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { Play } from '@core/models/play';
 
@@ -6,10 +7,27 @@ import { defineArea } from '../screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
-    /** A game by its id or slug (an address), or the game at hand. */
-    GameScreen: { readonly idOrSlug?: string; readonly game?: Play; readonly tab?: GameTab; readonly isNewlyCreated?: boolean; readonly gameStore?: GameStore };
+    /**
+     * A game by its id or slug (an address), or the game at hand, or the store of the row it was
+     * opened from (ended with the screen). `onExit` runs when the member leaves the screen.
+     */
+    GameScreen: {
+      readonly idOrSlug?: string;
+      readonly game?: Play;
+      readonly store?: GameStore;
+      readonly tab?: GameTab;
+      readonly isNewlyCreated?: boolean;
+      readonly onExit?: () => void;
+    };
+    /** Five tips on filling a game. */
+    GameTipsScreen: { readonly game: Play };
+    /** The other sessions of a repeating game. */
+    RepeatedSessionsScreen: { readonly templateId: string; readonly excludePlayId: string };
+    /** A popup: its inputs go through `pushPopup`. */
+    GameInviteDialogScreen: PopupArgs;
+    GameBroadcastScreen: { readonly game: Play | undefined };
   }
 }
 
-/** The page of one game. */
-export const gameArea = defineArea(['GameScreen'], () => import('./game_screens'));
+/** The page of one game and the pages it opens. */
+export const gameArea = defineArea(['GameScreen', 'GameTipsScreen', 'RepeatedSessionsScreen', 'GameInviteDialogScreen', 'GameBroadcastScreen'], () => import('./game_screens'));

@@ -1,5 +1,13 @@
+import { GameScreen } from './game_screen';
+import { GameTipsScreen } from './game_tips_screen';
 import { placeholder } from '../placeholder_screen';
+import { GameInviteDialogScreen } from './popup/game_invite_dialog_popup';
+import { RepeatedSessionsScreen } from './popup/repeated_sessions_screen';
 
 export const screens = {
-  GameScreen: placeholder('GameScreen'),
+  GameScreen,
+  GameTipsScreen,
+  RepeatedSessionsScreen,
+  GameInviteDialogScreen,
+  GameBroadcastScreen: placeholder('GameBroadcastScreen'),
 };

@@ -1,5 +1,6 @@
-/** The tabs of the game screen. */
+/** The tabs of the game screen, in their order of display. */
 export const GameTab = {
+  DETAILS: 'DETAILS',
   DISCUSSION: 'DISCUSSION',
   SCORES: 'SCORES',
   FEEDBACK: 'FEEDBACK',
@@ -7,6 +8,7 @@ export const GameTab = {
 } as const;
 export type GameTab = (typeof GameTab)[keyof typeof GameTab];
 
+// DETAILS has no word: it is the tab shown when a link names none.
 const byWord: Readonly<Record<string, GameTab>> = {
   discussion: GameTab.DISCUSSION,
   comments: GameTab.DISCUSSION,
@@ -16,7 +18,8 @@ const byWord: Readonly<Record<string, GameTab>> = {
   checkin: GameTab.CHECKIN,
 };
 
-/** The tab a lower-case word of a link names; any other word, and none, name no tab. */
+/** The tab a word of a link names, in any letter case; any other word, and none, name no tab. */
 export function gameTabFromString(word: string | undefined): GameTab | undefined {
-  return word !== undefined && Object.prototype.hasOwnProperty.call(byWord, word) ? byWord[word] : undefined;
+  const key = word?.toLowerCase();
+  return key !== undefined && Object.prototype.hasOwnProperty.call(byWord, key) ? byWord[key] : undefined;
 }

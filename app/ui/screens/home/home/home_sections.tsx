@@ -88,7 +88,7 @@ function firstOfType(sections: readonly HomeSection[], type: string): HomeSectio
 
 async function openGame(route: ReturnType<typeof useDomainViewScope>['route'], store: GameStore): Promise<void> {
   Keyboard.dismiss();
-  await pushScreen(route, 'GameScreen', { game: store.game, gameStore: store, isNewlyCreated: false });
+  await pushScreen(route, 'GameScreen', { game: store.game, store, isNewlyCreated: false });
 }
 
 /** The join rule of an activity card: a request to a game above the member's level asks for the wait list. */

@@ -1,0 +1,13 @@
+// The settings that views read, found in the instance registry under this key: the environment
+// registers itself here too, so that a view never imports the environment's module (which
+// reaches start-up and, through it, every screen).
+import type { ImageEnv } from '../util/image_utils';
+
+export abstract class ViewEnv {}
+
+export interface ViewEnv extends ImageEnv {
+  /** The service's web address: links to share start with it. */
+  readonly webUrl: string;
+  /** Arrives at any time after start-up; empty until then. */
+  readonly deviceTimeZone: string | undefined;
+}

@@ -1,0 +1,254 @@
+import { StackActions } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { navigationRef } from '@app/routes/navigation_ref';
+import { PageContext, usePageClose } from '@app/routes/page_context';
+import type { RouteContext } from '@app/routes/route_context';
+import { AppRouter } from '@app/routes/router';
+import { defaultInterceptorPriority, type RouterInterceptor } from '@app/routes/router_interceptor';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
+import type { Uri } from '@app/routes/uri';
+import { GameActionsContext } from '@app/ui/components/game/game_actions';
+import { MoreIcon, ShareIcon } from '@app/ui/components/icons/domain_icons';
+import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { Tappable } from '@app/ui/components/tappable/tappable';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { Analytics } from '@core/analytics/analytics';
+import { ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { GameStore } from '@core/bloc/game/game_store';
+import { AccountRepository } from '@core/repositories/account_repository';
+import { CommentRepository } from '@core/repositories/comment_repository';
+import { GameRepository } from '@core/repositories/game_repository';
+import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
+import { reportUncaughtError } from '@core/utils/stream';
+
+import { GameAppBar, AppBarAction } from './game_app_bar';
+import { CheckInScreen } from './game_check_in_tab';
+import { GameDetailsScreen } from './game_details_tab';
+import { type GameDiscussionHandle, GameDiscussionScreen } from './game_discussion_tab';
+import { GameFeedbackScreen } from './game_feedback_tab';
+import { GamePayBar } from './game_pay_bar';
+import { GameScoresScreen } from './game_scores_tab';
+import { gameScreenActions, shareGame } from './game_screen_mixin';
+import { gameTabs, namesOpenGame, showsDiscussionDot, showsPayBar, tabScreen } from './game_screen_rules';
+import { type GameScreenScope, GameScreenScopeContext } from './game_screen_scope';
+import { disposeStores, type GameStores, initAndFetchStores } from './game_screen_stores';
+import { GameSheet, type SheetContent } from './game_sheet';
+import { GameTab, gameTabFromString } from './game_tab';
+import { GameViewScope } from './game_view_scope';
+import { gameMenu } from './popup/game_option_popup';
+import { useOwnAppBar } from './use_own_app_bar';
+
+type GameScreenArgs = ScreenArgsMap['GameScreen'];
+
+const tabLabels: Record<GameTab, string> = {
+  DETAILS: 'play_tab_details',
+  DISCUSSION: 'play_tab_discussion',
+  SCORES: 'play_tab_score',
+  FEEDBACK: 'play_tab_feedback',
+  CHECKIN: 'all_check_in',
+};
+
+function createStore({ game, idOrSlug }: GameScreenArgs): GameStore {
+  return new GameStore(
+    locator.get(AccountRepository),
+    locator.get(CommentRepository),
+    locator.get(GameRepository),
+    locator.get(LocalStorageProvider),
+    locator.get(RemoteConfigProvider),
+    { game, gameIdOrSlug: idOrSlug },
+  );
+}
+
+/** Closes the pages that lie above the page `pageId`. */
+function popAbove(pageId: number | undefined): void {
+  const state = navigationRef.getRootState();
+  if (pageId === undefined || state === undefined) return;
+  const index = state.routes.findIndex((route) => (route.params as { pageId?: number } | undefined)?.pageId === pageId);
+  const above = state.index - index;
+  if (index >= 0 && above > 0) navigationRef.dispatch({ ...StackActions.pop(above), target: state.key });
+}
+
+/** One game: its tabs, its share and menu buttons, and the pay bar of a game that must be paid. */
+export const GameScreen = observer(function GameScreen({ args: screenArgs }: { args: GameScreenArgs }): ReactElement {
+  const close = usePageClose();
+  useOwnAppBar();
+  const pageId = useContext(PageContext);
+  const [gameStore] = useState(() => screenArgs.store ?? createStore(screenArgs));
+  const [stores, setStores] = useState<GameStores | undefined>(undefined);
+  const [selected, setSelected] = useState<GameTab>(GameTab.DETAILS);
+  const pending = useRef<GameTab | undefined>(screenArgs.tab);
+  const discussion = useRef<GameDiscussionHandle>(null);
+  const [sheet, setSheet] = useState<SheetContent | undefined>(undefined);
+
+  const tabs = gameTabs(gameStore, { comments: stores?.commentsStore !== undefined, scores: stores?.scoresStore !== undefined, feedback: stores?.feedbackStore !== undefined });
+  const moveTo = (tab: GameTab) => {
+    if (tabs.includes(tab)) setSelected(tab);
+  };
+  const moveToRef = useRef(moveTo);
+  moveToRef.current = moveTo;
+
+  // A pending tab is selected as soon as the list holds it.
+  const tabKey = tabs.join();
+  useEffect(() => {
+    const tab = pending.current;
+    if (tab !== undefined && tabKey.split(',').includes(tab)) {
+      pending.current = undefined;
+      setSelected(tab);
+    }
+  }, [tabKey]);
+  const shown = tabs.includes(selected) ? selected : GameTab.DETAILS;
+
+  useEffect(() => {
+    gameStore.refresh().catch(reportUncaughtError);
+    const memberId = instanceRegistry.get(AccountStore).profile?.id;
+    let made: GameStores | undefined;
+    const make = () => {
+      made = initAndFetchStores(gameStore, memberId);
+      setStores(made);
+    };
+    const dispose =
+      gameStore.game?.id !== undefined
+        ? (make(), () => undefined)
+        : reaction(
+            () => gameStore.game?.id,
+            (id, _previous, r) => {
+              if (id === undefined) return;
+              r.dispose();
+              make();
+            },
+          );
+    return () => {
+      dispose();
+      disposeStores(made);
+      gameStore.dispose();
+    };
+  }, [gameStore]);
+
+  // While open, a link to this game switches its tab instead of opening it a second time.
+  const interceptor = useMemo<RouterInterceptor>(
+    () => ({
+      interceptorId: 'GAME',
+      interceptorPriority: defaultInterceptorPriority,
+      canHandleRoute: (_context: RouteContext, uri: Uri) => namesOpenGame(uri.pathSegments, gameStore.game?.id),
+      handleRoute: async (_context: RouteContext, uri: Uri) => {
+        popAbove(pageId);
+        const tab = gameTabFromString(uri.pathSegments[2]);
+        if (tab !== undefined) moveToRef.current(tab);
+        return undefined;
+      },
+    }),
+    [gameStore, pageId],
+  );
+  useEffect(() => {
+    AppRouter.register(interceptor);
+    return () => AppRouter.deregister(interceptor);
+  }, [interceptor]);
+
+  // Each selected tab that reports a view sends it, also the first one while the game loads.
+  useEffect(() => {
+    Keyboard.dismiss();
+    if (shown === GameTab.DISCUSSION) discussion.current?.markAsReadIfNeeded();
+    const screen = tabScreen(shown);
+    const game = gameStore.game;
+    if (screen !== undefined) locator.get(Analytics).track(new ViewScreenAnalyticsEvent(screen, { id: game?.id ?? null, hostId: game?.createdById ?? null }));
+  }, [shown, gameStore]);
+
+  const leave = () => {
+    close();
+    screenArgs.onExit?.();
+  };
+  const game = gameStore.game;
+  const scope: GameScreenScope = {
+    gameStore,
+    invitedPlayersStore: stores?.invitedPlayersStore,
+    waitListPlayersStore: stores?.waitListPlayersStore,
+    testimonialSummaryStore: stores?.testimonialSummaryStore,
+    classCheckInStore: stores?.classCheckInStore,
+  };
+  const views: Record<GameTab, () => ReactNode> = {
+    DETAILS: () => <GameDetailsScreen onShowFeedback={() => moveTo(GameTab.FEEDBACK)} />,
+    DISCUSSION: () => (stores === undefined ? null : <GameDiscussionScreen ref={discussion} commentsStore={stores.commentsStore} />),
+    SCORES: () => (stores?.scoresStore === undefined ? null : <GameScoresScreen scoresStore={stores.scoresStore} />),
+    FEEDBACK: () => (stores?.feedbackStore === undefined ? null : <GameFeedbackScreen feedbackStore={stores.feedbackStore} />),
+    CHECKIN: () => <CheckInScreen />,
+  };
+
+  const actions = (
+    <>
+      {gameStore.canShare && game !== undefined ? (
+        <AppBarAction testID="game.share" label={I18n.text('all_share')} onPress={() => shareGame(game)}>
+          <ShareIcon color={cssColor(Palette.primaryText)} size={22} />
+        </AppBarAction>
+      ) : null}
+      {game === undefined ? null : (
+        <AppBarAction testID="game.more" label={I18n.text('all_more')} onPress={() => setSheet(gameMenu(scope, () => setSheet(undefined)))}>
+          <MoreIcon color={cssColor(Palette.primaryText)} size={24} vertical />
+        </AppBarAction>
+      )}
+    </>
+  );
+  const tabBar = (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} contentContainerStyle={styles.tabBarContent} accessibilityRole="tablist">
+      {tabs.map((tab) => (
+        <Tappable
+          key={tab}
+          testID={`game.tab.${tab}`}
+          role="tab"
+          selected={tab === shown}
+          label={I18n.text(tabLabels[tab])}
+          onPress={() => setSelected(tab)}
+          style={[styles.tab, tab === shown ? styles.tabSelected : null]}
+        >
+          <Text style={tab === shown ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textBusinessMedium1()}>{I18n.text(tabLabels[tab])}</Text>
+          {tab === GameTab.DISCUSSION && showsDiscussionDot(gameStore) ? <View testID="game.tab.DISCUSSION.unread" style={styles.dot} /> : null}
+        </Tappable>
+      ))}
+    </ScrollView>
+  );
+
+  return (
+    <GameViewScope>
+    <GameActionsContext.Provider value={gameScreenActions}>
+      <GameScreenScopeContext.Provider value={scope}>
+        <View testID="gameScreen" style={styles.fill}>
+          <LightScaffold
+            appBar={<GameAppBar testID="game.appBar" title={game?.name ?? ''} onBack={leave} actions={actions} bottom={tabBar} />}
+            body={
+              <View style={styles.fill}>
+                {tabs.map((tab) => (
+                  <View key={tab} testID={`game.view.${tab}`} style={[styles.fill, tab === shown ? null : styles.hidden]}>
+                    {views[tab]()}
+                  </View>
+                ))}
+              </View>
+            }
+            bottomNavigationBar={showsPayBar(gameStore) ? <GamePayBar gameStore={gameStore} /> : undefined}
+          />
+          <GameSheet content={sheet} onClose={() => setSheet(undefined)} />
+        </View>
+      </GameScreenScopeContext.Provider>
+    </GameActionsContext.Provider>
+    </GameViewScope>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  tabBar: { height: 48, flexGrow: 0 },
+  tabBarContent: { alignItems: 'stretch' },
+  tab: { paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 4, borderBottomColor: 'transparent' },
+  tabSelected: { borderBottomColor: cssColor(Palette.turquoise) },
+  dot: { position: 'absolute', top: 10, right: 8, width: 6, height: 6, borderRadius: 3, backgroundColor: cssColor(Palette.redPink) },
+});

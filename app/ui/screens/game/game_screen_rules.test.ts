@@ -1,0 +1,120 @@
+import { I18n } from '@app/i18n/app_translations';
+import { Play } from '@core/models/play';
+import type { JsonObject } from '@core/models/serializers/json';
+
+import { gameLink, priceText, tieredPriceText, tierAmount } from './game_details_rules';
+import { type GameShellRules, gameTabs, namesOpenGame, showsDiscussionDot } from './game_screen_rules';
+import { gameTabFromString } from './game_tab';
+import { repeatedSessionsExtra } from './repeated_sessions_rules';
+
+beforeAll(() => I18n.load('en-US'));
+
+const rules = (extra: Partial<GameShellRules> = {}): GameShellRules => ({
+  game: undefined,
+  isClass: false,
+  requiresPayment: false,
+  hasJoined: false,
+  isOrganizer: false,
+  hasUnreadComments: false,
+  ...extra,
+});
+const every = { comments: true, scores: true, feedback: true };
+
+describe('the tabs of a game', () => {
+  it.each<[string, Partial<GameShellRules>, typeof every, string[]]>([
+    ['a game still loading', {}, { comments: false, scores: false, feedback: false }, ['DETAILS']],
+    ['a finished game without scores or feedback', {}, { comments: true, scores: false, feedback: false }, ['DETAILS', 'DISCUSSION']],
+    ['a game with every store', {}, every, ['DETAILS', 'DISCUSSION', 'SCORES', 'FEEDBACK']],
+    ['a paid session not joined', { requiresPayment: true }, every, ['DETAILS', 'DISCUSSION', 'FEEDBACK']],
+    ['a paid session joined', { requiresPayment: true, hasJoined: true }, every, ['DETAILS', 'DISCUSSION', 'SCORES', 'FEEDBACK']],
+    ['a class', { isClass: true }, every, ['DETAILS', 'DISCUSSION', 'FEEDBACK', 'CHECKIN']],
+    ['a paid class not joined', { isClass: true, requiresPayment: true }, every, ['DETAILS', 'DISCUSSION', 'FEEDBACK']],
+  ])('%s', (_case, extra, stores, expected) => {
+    expect(gameTabs(rules(extra), stores)).toEqual(expected);
+  });
+
+  it('shows the unread dot to those who may read the discussion', () => {
+    expect(showsDiscussionDot(rules({ hasUnreadComments: true }))).toBe(true);
+    expect(showsDiscussionDot(rules({ hasUnreadComments: true, requiresPayment: true }))).toBe(false);
+    expect(showsDiscussionDot(rules({ hasUnreadComments: true, requiresPayment: true, isOrganizer: true }))).toBe(true);
+    expect(showsDiscussionDot(rules({ hasUnreadComments: false }))).toBe(false);
+  });
+
+  it('reads tab words in any case; "details" and unknown words name none', () => {
+    expect(['comments', 'Comments', 'MATCHES', 'feedback', 'checkin', 'details', 'other', undefined].map(gameTabFromString)).toEqual([
+      'DISCUSSION',
+      'DISCUSSION',
+      'SCORES',
+      'FEEDBACK',
+      'CHECKIN',
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('takes a link to the open game by id under either path, never by slug or for another game', () => {
+    expect(namesOpenGame(['games', '12', 'comments'], '12')).toBe(true);
+    expect(namesOpenGame(['plays', '12'], '12')).toBe(true);
+    expect(namesOpenGame(['PLAY', '12'], '12')).toBe(true);
+    expect(namesOpenGame(['games', 'evening-doubles'], '12')).toBe(false);
+    expect(namesOpenGame(['games', '13'], '12')).toBe(false);
+    expect(namesOpenGame(['games', '12'], undefined)).toBe(false);
+    expect(namesOpenGame(['groups', '12'], '12')).toBe(false);
+  });
+});
+
+describe('the price and link texts', () => {
+  const game = (json: JsonObject) => Play.fromJson({ id: 'g', ...json });
+
+  it('shows a plain price with its suffix only above 0', () => {
+    expect(priceText(game({ priceCents: { price: 1500, currency: 'SGD' } }))).toBe('15 SGD per person');
+    expect(priceText(game({ priceCents: { price: 0, currency: 'SGD' } }))).toBe('Free');
+  });
+
+  it.each<[string, number | undefined, string]>([
+    ['the first tier in force', 0, '10 SGD per person (for 2+ players going)'],
+    ['the second tier in force', 1, '8 SGD per person (for 2+ players going)'],
+    ['no tier in force', undefined, 'Free'],
+  ])('tiers 2-5 at 10 and 6-10 at 8, %s', (_case, index, text) => {
+    const tiered = game({
+      pricePoints: [
+        { priceCents: { price: 1000, currency: 'SGD' }, minPlayer: 2, maxPlayer: 5 },
+        { priceCents: { price: 800, currency: 'SGD' }, minPlayer: 6, maxPlayer: 10 },
+      ],
+    });
+    expect(tieredPriceText(tiered, index === undefined ? undefined : tiered.pricePoints?.[index])).toBe(text);
+  });
+
+  it('names no first tier for a single tier or a free tier in force', () => {
+    const single = game({ pricePoints: [{ priceCents: { price: 1000, currency: 'SGD' }, minPlayer: 2, maxPlayer: 5 }] });
+    expect(tieredPriceText(single, single.pricePoints?.[0])).toBe('10 SGD per person');
+    const free = game({ pricePoints: [{ priceCents: { price: 0, currency: 'SGD' }, minPlayer: 2, maxPlayer: 5 }, { priceCents: { price: 800, currency: 'SGD' }, minPlayer: 6, maxPlayer: 9 }] });
+    expect(tieredPriceText(free, free.pricePoints?.[0])).toBe('Free');
+  });
+
+  it('divides a tier by 100 whatever the currency', () => {
+    const yen = Play.fromJson({ pricePoints: [{ priceCents: { price: 1500, currency: 'JPY' }, minPlayer: 1, maxPlayer: 2 }] });
+    expect(tierAmount(yen.pricePoints![0])).toBe('15.00');
+  });
+
+  it('builds the game link from its first link, long form first, with the member id', () => {
+    expect(gameLink('https://pelu.test', game({ uris: [{ longUri: 'evening-doubles', shortUri: 'x1' }] }), 7)).toBe('https://pelu.test/games/evening-doubles?pid=7');
+    expect(gameLink('https://pelu.test', game({ uris: [{ shortUri: 'x1' }] }), 7)).toBe('https://pelu.test/games/x1?pid=7');
+    expect(gameLink('https://pelu.test', game({}), 7)).toBe('https://pelu.test/games/g?pid=7');
+    expect(gameLink('https://pelu.test', game({ uris: [{ longUri: 'tue/7pm?x#y' }] }), 7)).toBe('https://pelu.test/games/tue%2F7pm%3Fx%23y?pid=7');
+  });
+});
+
+describe('the end of the repeated sessions', () => {
+  const list = (extra: Partial<Parameters<typeof repeatedSessionsExtra>[0]>) => ({ hasNoData: false, paginationError: undefined, isRefreshing: false, isFetchingData: false, items: { length: 0 }, ...extra });
+  it.each<[string, Partial<Parameters<typeof repeatedSessionsExtra>[0]>, ReturnType<typeof repeatedSessionsExtra>]>([
+    ['no other session', { hasNoData: true }, { kind: 'empty' }],
+    ['a failed load', { paginationError: new Error('down') }, { kind: 'error' }],
+    ['the first load', { isRefreshing: true, isFetchingData: true }, { kind: 'loading', rows: 2 }],
+    ['two of the default four', { items: { length: 2 } }, { kind: 'nothing' }],
+    ['three of the default four', { items: { length: 3 } }, { kind: 'limit', limit: 3 }],
+  ])('%s', (_case, extra, expected) => {
+    expect(repeatedSessionsExtra(list(extra), 4)).toEqual(expected);
+  });
+});

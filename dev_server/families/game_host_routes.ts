@@ -1,0 +1,236 @@
+// What a game's people do to it beside joining and leaving: the organisers change it, a member
+// mutes or archives it, invites others or holds places for them (members, or people not on the
+// service, who get a placeholder profile that their holder may rename), checks in and out at it,
+// and answers its feedback once it is over.
+import { organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, takesPart } from './game_routes';
+import { addAccount, namesOf, putProfile } from './people';
+import { type Play, ProfilePlayStatus } from '../../core/models/play';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Backend } from '../backend';
+import { forbidden, notFound, rejected } from '../http/api_error';
+import { idParam, intListAt, objectBody, page, textAt } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
+
+// Kept by the backend through a change of the game, beside what it decides at creation.
+const KEPT_ON_CHANGE = [...PLAY_OWN_KEYS, 'uris', 'template', 'lastCommentPosition', 'lastCommentAt'];
+
+const idList = { type: 'array', maxItems: 50, items: { type: 'integer' } };
+
+const inGame = (play: Play, profileId: number) => (play.players ?? []).some((player) => player.profileId === profileId);
+
+export function gameHostRoutes({ store }: Backend): Route[] {
+  const playOf = (call: ApiCall): Play => playByIdOrSlug(store, call.params.id);
+  const save = (play: Play, json: JsonObject) => store.plays.put(Number(play.id), json);
+  const checkInKey = (play: Play, profileId: number) => `${play.id ?? ''}:${profileId}`;
+
+  return [
+    {
+      method: 'PUT',
+      path: '/plays/:id',
+      schema: { body: { type: 'object' } },
+      handle(call) {
+        const change = Object.fromEntries(Object.entries(objectBody(call.body)).filter(([key]) => !KEPT_ON_CHANGE.includes(key)));
+        return store.write(() => {
+          const play = playOf(call);
+          if (!organises(play, call.myProfileId)) throw forbidden('Only the organisers of this game can change it.');
+          if (play.hasFinished || play.status?.name === 'CANCELED') throw rejected('This game is over and can no longer be changed.', 'Game over');
+          const json = { ...play.toJson(), ...change };
+          const maxPlayer = json.maxPlayer as number | undefined;
+          if (maxPlayer !== undefined && (play.accepted ?? []).length > maxPlayer) throw rejected('More players are going than the new limit allows.');
+          return { body: { play: save(play, json).toJson() } };
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/plays/:id/mute',
+      schema: { body: { type: 'object', required: ['mutedUntil'], properties: { mutedUntil: { type: ['string', 'null'], maxLength: 40 } } } },
+      handle(call) {
+        const me = call.myProfileId;
+        const { mutedUntil } = call.body as { mutedUntil: string | null };
+        if (mutedUntil !== null && Number.isNaN(Date.parse(mutedUntil))) throw rejected('"mutedUntil" must be a date and time.');
+        return store.write(() => {
+          const play = playOf(call);
+          if (!inGame(play, me)) throw forbidden('Only the people of this game can mute it.');
+          const players = (play.players ?? []).map((player) => (player.profileId === me ? { ...player.toJson(), mutedUntil } : player.toJson()));
+          return { body: { play: save(play, { ...play.toJson(), players }).toJson() } };
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/plays/:id/archive',
+      handle(call) {
+        const me = call.myProfileId;
+        return store.write(() => {
+          const play = playOf(call);
+          if (!takesPart(play, me)) throw forbidden('Only the people of this game can archive it.');
+          store.archivePlay(me, Number(play.id));
+          return { body: { ok: true } };
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/plays/:id/invite',
+      schema: { body: { type: 'object', properties: { profileIds: { ...idList, minItems: 1 } } } },
+      handle(call) {
+        const me = call.myProfileId;
+        const body = objectBody(call.body);
+        const profileIds = body.profileIds === undefined ? [] : intListAt(body, 'profileIds');
+        return store.write(() => {
+          const play = playOf(call);
+          if (!organises(play, me) && !(play.allowInvite === true && (play.accepted ?? []).includes(me))) {
+            throw forbidden('Only the organisers of this game, or its players where it allows them, can invite.');
+          }
+          const unknown = profileIds.find((id) => store.accounts.get(id) === undefined);
+          if (unknown !== undefined) throw notFound(`There is no member ${unknown}.`);
+          const invited = profileIds.filter((id) => !inGame(play, id));
+          const players = [...(play.players ?? []).map((player) => player.toJson()), ...invited.map((id) => ({ ...playerJson(store, id, 'PLAYER', 'INVITED'), inviterId: me }))];
+          save(play, { ...play.toJson(), players });
+          return { body: { invited } };
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/plays/:id/reserve',
+      schema: {
+        body: {
+          type: 'object',
+          required: ['profileIds'],
+          properties: {
+            profileIds: idList,
+            // Only the name is kept: this server sends no texts or e-mails, so the contact is not needed.
+            invites: { type: 'array', maxItems: 50, items: { type: 'object', required: ['name'], properties: { name: { type: 'string', minLength: 1, maxLength: 100 } } } },
+            enableSMS: { type: 'boolean' },
+          },
+        },
+      },
+      handle(call) {
+        const me = call.myProfileId;
+        const body = objectBody(call.body);
+        const profileIds = intListAt(body, 'profileIds');
+        const names = ((body.invites as JsonObject[] | undefined) ?? []).map((invite) => textAt(invite, 'name', { maxLength: 100 }).trim());
+        if (names.some((name) => name === '')) throw rejected('Each person needs a name.');
+        return store.write(() => {
+          const play = playOf(call);
+          if (!organises(play, me) && !(play.accepted ?? []).includes(me)) throw forbidden('Only the people going to this game can hold places in it.');
+          const unknown = profileIds.find((id) => store.accounts.get(id) === undefined);
+          if (unknown !== undefined) throw notFound(`There is no member ${unknown}.`);
+          if (profileIds.some((id) => (play.accepted ?? []).includes(id))) throw rejected('Some of them are already going.', 'Already joined');
+          if (play.maxPlayer !== undefined && (play.accepted ?? []).length + profileIds.length + names.length > play.maxPlayer) {
+            throw rejected('This game has no place left for them.', 'Game full');
+          }
+          const now = new Date();
+          const shadows = names.map((name) => addAccount(store, { ...namesOf(name), profile: { status: 'SHADOW' } }, now).id);
+          const held = [...profileIds, ...shadows];
+          const players = [
+            ...(play.players ?? []).filter((player) => !held.includes(player.profileId)).map((player) => player.toJson()),
+            ...held.map((id) => ({ ...playerJson(store, id, 'PLAYER', ProfilePlayStatus.ACCEPTED.name), reserved: true, inviterId: me })),
+          ];
+          const json = { ...play.toJson(), accepted: [...(play.accepted ?? []), ...held], waitlisted: (play.waitlisted ?? []).filter((id) => !held.includes(id)), players };
+          save(play, json);
+          return { body: { ok: true } };
+        });
+      },
+    },
+    {
+      method: 'PATCH',
+      path: '/profiles/:id',
+      schema: { body: { type: 'object', required: ['name'], properties: { name: { type: 'string', minLength: 1, maxLength: 100 } } } },
+      handle(call) {
+        const me = call.myProfileId;
+        const profileId = idParam(call.params.id, 'member');
+        const name = textAt(objectBody(call.body), 'name', { maxLength: 100 }).trim();
+        if (name === '') throw rejected('The name cannot be empty.');
+        return store.write(() => {
+          const account = store.accounts.get(profileId);
+          if (account === undefined) throw notFound(`There is no member ${profileId}.`);
+          // Only a placeholder, and only by the member who held its place: a member names themselves.
+          const holds = store.plays.all().some((play) => (play.players ?? []).some((p) => p.profileId === profileId && p.reserved && p.inviterId === me));
+          if (account.profile.status?.name !== 'SHADOW' || !holds) throw forbidden('Only the member who held this place can rename the person in it.');
+          const { firstName = name, lastName } = namesOf(name);
+          const { lastName: _former, ...kept } = account.profile.toJson();
+          const renamed = putProfile(store, account, lastName === undefined ? { ...kept, firstName } : { ...kept, firstName, lastName });
+          for (const play of store.plays.all().filter((p) => inGame(p, profileId))) {
+            const players = (play.players ?? []).map((p) => (p.profileId === profileId ? { ...p.toJson(), profile: renamed.profile.toSummary().toJson() } : p.toJson()));
+            save(play, { ...play.toJson(), players });
+          }
+          return { body: { profile: renamed.profile.toJson() } };
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/plays/:id/checkins',
+      handle(call) {
+        const play = playOf(call);
+        return { body: { checkins: page(store.checkins.select('WHERE play_id = ? ORDER BY rowid', play.id ?? ''), call.query, 100).map((c) => c.toJson()) } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/plays/:id/checkin',
+      handle(call) {
+        const me = call.myProfileId;
+        return store.write(() => {
+          const play = playOf(call);
+          if (!(play.accepted ?? []).includes(me)) throw forbidden('Only the players going to this game can check in.');
+          const key = checkInKey(play, me);
+          const now = new Date().toISOString();
+          const earlier = store.checkins.get(key);
+          const checkin = store.checkins.put(key, {
+            playId: play.id ?? '',
+            profileId: me,
+            checkedInAt: earlier?.checkedInAt?.toISO() ?? now,
+            createdAt: earlier?.createdAt?.toISO() ?? now,
+            updatedAt: now,
+            profile: call.me.profile.toJson(),
+          });
+          return { body: { checkin: checkin.toJson() } };
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/plays/:id/checkout',
+      handle(call) {
+        return store.write(() => {
+          const play = playOf(call);
+          if (!store.checkins.delete(checkInKey(play, call.myProfileId))) throw notFound('You are not checked in at this game.');
+          return { body: { ok: true } };
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/me/plays/:id/feedback',
+      handle(call) {
+        const play = playOf(call);
+        if (!takesPart(play, call.myProfileId)) throw forbidden('Only the people of this game can give feedback on it.');
+        // No feedback forms are set up on this server.
+        return { body: { feedback: [], badges: [] } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/plays/:id/feedback',
+      schema: { body: { type: 'object' } },
+      handle(call) {
+        const play = playOf(call);
+        if (!(play.accepted ?? []).includes(call.myProfileId)) throw forbidden('Only the players of this game can give feedback on it.');
+        if (!play.hasFinished) throw rejected('Feedback opens once the game is over.');
+        return { body: { ok: true } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/plays/:id/markFeedbackSeen',
+      handle(call) {
+        playOf(call);
+        return { body: { ok: true } };
+      },
+    },
+  ];
+}

@@ -1,0 +1,221 @@
+// The people of a game as its screen lists them (the invited and the wait list) and the host's
+// changes to them (co-hosts, removal, accepting from the wait list), the discussion of a game
+// (texts, pictures, GIFs and the organisers' polls), its scores, its organiser's testimonial
+// summary, the other sessions of a repeating game, and saving a game as a template.
+import { organises, playByIdOrSlug, playerJson, takesPart } from './game_routes';
+import { newPoll } from './poll_routes';
+import { CommentParentType } from '../../core/models/comment';
+import { Gif } from '../../core/models/gif';
+import { type Play, ProfilePlayStatus } from '../../core/models/play';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Backend } from '../backend';
+import { forbidden, notFound, rejected } from '../http/api_error';
+import { idParam, intListAt, isObject, objectBody, page, queryInt, textAt, wordAt } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
+
+const PLAY = CommentParentType.PLAY.name;
+
+/** The players of a game with the status, newest last, as one page with the list's total. */
+function playersPage(play: Play, status: ProfilePlayStatus, query: URLSearchParams): JsonObject {
+  const players = (play.players ?? []).filter((player) => player.status === status);
+  return { players: page(players, query).map((player) => player.toJson()), pagination: { total: players.length } };
+}
+
+/** The game's players with the member's read mark at `position`. */
+function readUpTo(play: Play, me: number, position: number | undefined): JsonObject[] {
+  return (play.players ?? []).map((player) => (player.profileId === me ? player.rebuild((b) => (b.readPosition = position)) : player).toJson());
+}
+
+const without = (ids: readonly number[] | undefined, id: number) => (ids ?? []).filter((other) => other !== id);
+
+export function gamePeopleRoutes({ store, uploads }: Backend): Route[] {
+  const playOf = (call: ApiCall): Play => playByIdOrSlug(store, call.params.id);
+  const parentKey = (play: Play) => `${PLAY}:${play.id ?? ''}`;
+
+  return [
+    { method: 'GET', path: '/plays/:id/players/invited', handle: (call) => ({ body: playersPage(playOf(call), ProfilePlayStatus.INVITED, call.query) }) },
+    { method: 'GET', path: '/plays/:id/players/waitlisted', handle: (call) => ({ body: playersPage(playOf(call), ProfilePlayStatus.WAITLIST, call.query) }) },
+    {
+      method: 'GET',
+      path: '/plays/:id/comments',
+      handle(call) {
+        const play = playOf(call);
+        const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
+        const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
+        const comments = store.comments.select('WHERE parent_key = ? AND position < ? ORDER BY position DESC LIMIT ?', parentKey(play), before, limit);
+        const hasPoll = store.polls.select('WHERE play_id = ? LIMIT 1', play.id ?? '').length > 0;
+        return { body: { comments: comments.map((comment) => comment.toJson()), hasPoll } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/plays/:id/comments',
+      async handle(call) {
+        const me = call.myProfileId;
+        const playId = () => {
+          const play = playOf(call);
+          if (!takesPart(play, me)) throw forbidden('Only the people of this game can write in its discussion.');
+          return play;
+        };
+        let type: 'TEXT' | 'PHOTO' | 'GIF' | 'POLL';
+        let content: JsonObject;
+        let poll: JsonObject | undefined;
+        if (call.request.isMultipart()) {
+          // Only a picture of the game's own people is kept: the form is read once that is known.
+          playId();
+          [type, content] = ['PHOTO', { url: (await uploads.savePicture(call.request)).url }];
+        } else {
+          const body = objectBody(call.body);
+          if (isObject(body.gif)) [type, content] = ['GIF', { gif: Gif.fromJson(body.gif).toJson() }];
+          else if (isObject(body.poll)) [type, content, poll] = ['POLL', {}, body.poll];
+          else [type, content] = ['TEXT', { text: textAt(body, 'text', { maxLength: 4000 }) }];
+        }
+        return store.write(() => {
+          const play = playId();
+          if (poll !== undefined) {
+            if (!organises(play, me)) throw forbidden('Only the organisers of this game can start a poll.');
+            const saved = newPoll(store, play, me, poll);
+            content = { pollId: saved.id ?? '', poll: saved.toJson() };
+          }
+          const position = (play.lastCommentPosition ?? 0) + 1;
+          const id = store.comments.nextId();
+          const comment = store.comments.put(id, {
+            id: String(id),
+            parentId: play.id ?? '',
+            parentType: PLAY,
+            type,
+            position,
+            senderId: me,
+            sender: call.me.profile.toSummary().toJson(),
+            createdAt: new Date().toISOString(),
+            content,
+          });
+          store.plays.put(Number(play.id), { ...play.toJson(), lastCommentPosition: position, lastComment: comment.toJson(), players: readUpTo(play, me, position) });
+          return { status: 201, body: { comment: comment.toJson() } };
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/plays/:id/comments/:commentId/read',
+      handle(call) {
+        const me = call.myProfileId;
+        return store.write(() => {
+          const play = playOf(call);
+          const comment = store.comments.get(idParam(call.params.commentId, 'comment'));
+          if (comment === undefined || comment.parentId !== play.id) throw notFound(`There is no comment ${call.params.commentId} in this game.`);
+          store.plays.put(Number(play.id), { ...play.toJson(), players: readUpTo(play, me, comment.position) });
+          return { body: { ok: true } };
+        });
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/plays/:id/players/:profileId/role',
+      schema: { body: { type: 'object', required: ['role'], properties: { role: { enum: ['ORGANISER', 'PLAYER'] } } } },
+      handle(call) {
+        const me = call.myProfileId;
+        const profileId = idParam(call.params.profileId, 'player');
+        const role = wordAt(objectBody(call.body), 'role', ['ORGANISER', 'PLAYER'] as const);
+        return store.write(() => {
+          const play = playOf(call);
+          if (!organises(play, me)) throw forbidden('Only the organisers of this game can change who hosts it.');
+          if (profileId === play.createdById) throw rejected('The organiser of a game always hosts it.');
+          const target = (play.players ?? []).find((player) => player.profileId === profileId);
+          if (target === undefined || target.status !== ProfilePlayStatus.ACCEPTED) throw rejected('Only a player who is going can host.');
+          const players = (play.players ?? []).map((player) => (player.profileId === profileId ? { ...player.toJson(), role } : player.toJson()));
+          return { body: { play: store.plays.put(Number(play.id), { ...play.toJson(), players }).toJson() } };
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/plays/:id/reject',
+      schema: { body: { type: 'object', required: ['profileIds'], properties: { profileIds: { type: 'array', minItems: 1, maxItems: 1, items: { type: 'integer' } } } } },
+      handle(call) {
+        const me = call.myProfileId;
+        const [profileId] = intListAt(objectBody(call.body), 'profileIds');
+        return store.write(() => {
+          const play = playOf(call);
+          const target = (play.players ?? []).find((player) => player.profileId === profileId);
+          if (target === undefined) throw notFound('This player is not in the game.');
+          // A member who reserved a spot may take it back; anyone else needs to organise the game.
+          if (!organises(play, me) && !(target.reserved && target.inviterId === me)) throw forbidden('Only the organisers of this game can remove its players.');
+          if (profileId === play.createdById) throw rejected('The organiser cannot be removed from their own game.');
+          const json = {
+            ...play.toJson(),
+            accepted: without(play.accepted, profileId),
+            waitlisted: without(play.waitlisted, profileId),
+            players: (play.players ?? []).filter((player) => player.profileId !== profileId).map((player) => player.toJson()),
+          };
+          return { body: { play: store.plays.put(Number(play.id), json).toJson() } };
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/plays/:id/accept',
+      schema: { body: { type: 'object', required: ['profileIds'], properties: { profileIds: { type: 'array', minItems: 1, maxItems: 50, items: { type: 'integer' } } } } },
+      handle(call) {
+        const me = call.myProfileId;
+        const profileIds = intListAt(objectBody(call.body), 'profileIds');
+        return store.write(() => {
+          const play = playOf(call);
+          if (!organises(play, me)) throw forbidden('Only the organisers of this game can accept players.');
+          const accepted = play.accepted ?? [];
+          if (profileIds.some((id) => !(play.waitlisted ?? []).includes(id))) throw rejected('Only players on the wait list can be accepted.');
+          if (play.maxPlayer !== undefined && accepted.length + profileIds.length > play.maxPlayer) throw rejected('This game has no place left for them.', 'Game full');
+          const players = (play.players ?? []).filter((player) => !profileIds.includes(player.profileId)).map((player) => player.toJson());
+          const json = {
+            ...play.toJson(),
+            accepted: [...accepted, ...profileIds],
+            waitlisted: (play.waitlisted ?? []).filter((id) => !profileIds.includes(id)),
+            players: [...players, ...profileIds.map((id) => playerJson(store, id, 'PLAYER', 'ACCEPTED'))],
+          };
+          store.plays.put(Number(play.id), json);
+          return { body: { ok: true } };
+        });
+      },
+    },
+    { method: 'GET', path: '/plays/:id/matches', handle: (call) => ({ body: { matches: page(playOf(call).matches ?? [], call.query).map((score) => score.toJson()) } }) },
+    {
+      method: 'GET',
+      path: '/profiles/:id/testimonialSummary',
+      handle(call) {
+        const profileId = idParam(call.params.id, 'member');
+        if (store.accounts.get(profileId) === undefined) throw notFound(`There is no member ${profileId}.`);
+        // Nobody has written a testimonial on this backend yet.
+        return { body: { summary: { all: 0, likes: 0, neutral: 0, bad: 0, overallStars: 0 } } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/templates/:id/repeated',
+      handle(call) {
+        const exclude = call.query.get('excludePlayId');
+        const sessions = store.plays
+          .all()
+          .filter((play) => play.recurring?.recurringTemplateId === call.params.id && play.id !== exclude && !play.hasFinished)
+          .sort((a, b) => (a.start?.toMillis() ?? 0) - (b.start?.toMillis() ?? 0));
+        return { body: { plays: page(sessions, call.query).map((play) => play.toJson()) } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/templates',
+      schema: { body: { type: 'object', required: ['playId'], properties: { playId: { type: 'string', minLength: 1, maxLength: 40 } } } },
+      handle(call) {
+        const me = call.myProfileId;
+        const playId = textAt(objectBody(call.body), 'playId', { maxLength: 40 });
+        return store.write(() => {
+          const play = playByIdOrSlug(store, playId);
+          if (play.createdById !== me) throw forbidden('Only the organiser can save this game as a template.');
+          if (play.template?.id !== undefined) throw rejected('This game is already saved as a template.');
+          const template: JsonObject = { id: `tpl-${play.id}`, playId: play.id ?? '', name: play.name ?? '', sport: play.sport ?? '' };
+          store.plays.put(Number(play.id), { ...play.toJson(), template });
+          return { status: 201, body: { template } };
+        });
+      },
+    },
+  ];
+}

@@ -1,0 +1,224 @@
+// The local backend's rules for the game screen: a game by id or link key, joining and leaving
+// with their refusals, the last place taken by one of two members at once, the game's people and
+// discussion, their changes to it (muting, archiving, inviting, holding places, checking in),
+// repeated sessions and paying to join a paid session.
+import { injectedBackend } from '@test/fixtures/backend/injected_backend';
+
+const backend = injectedBackend();
+const send = backend.send;
+
+let count = 0;
+/** A new member, rated as a beginner in tennis. */
+async function member(): Promise<{ session: string; profileId: number }> {
+  count += 1;
+  const signUp = await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: `player${count}@pelu.test`, password: 'secret-1', returnSecureToken: true }),
+  });
+  const { idToken } = (await signUp.json()) as { idToken: string };
+  const { body } = await send('POST', '/auth/login', undefined, { token: idToken, provider: 'FIREBASE' });
+  await send('POST', '/me/profile/sportProfiles', body.session, { assessments: [{ sport: 'tennis', level: 'BEGINNER' }] });
+  return { session: body.session, profileId: body.account.profile.id };
+}
+
+const gameBySlug = async (slug: string, session: string) => (await send('GET', `/plays/${slug}`, session)).body.play;
+const setStatus = (id: string, session: string, status: string) => send('PUT', `/me/plays/${id}`, session, { status });
+const refusal = (title: string) => ({ status: 400, body: expect.objectContaining({ title, message: expect.any(String) }) });
+
+describe('a game by id or link key', () => {
+  it('answers the same game by both, and a 404 for an unknown or malformed key', async () => {
+    const { session } = await member();
+    const game = await gameBySlug('marina-bay-badminton-social', session);
+    expect((await send('GET', `/plays/${game.id}`, session)).body.play.name).toBe('Marina Bay badminton social');
+    expect((await send('GET', '/plays/no-such-game', session)).status).toBe(404);
+    expect((await send('GET', '/plays/%25%25', session)).status).toBe(404);
+    expect((await send('GET', '/plays/99999999', session)).status).toBe(404);
+  });
+});
+
+describe('joining, the wait list and leaving', () => {
+  it('refuses a full game, an out-of-range rating and a second join, and keeps the organiser in', async () => {
+    const a = await member();
+    const full = await gameBySlug('kallang-friday-doubles', a.session);
+    expect(await setStatus(full.id, a.session, 'ACCEPTED')).toEqual(refusal('Game full'));
+    const waiting = await setStatus(full.id, a.session, 'WAITLIST');
+    expect(waiting.body.play.waitlisted).toContain(a.profileId);
+    const listed = await send('GET', `/plays/${full.id}/players/waitlisted`, a.session);
+    expect([listed.body.pagination.total, listed.body.players[0].profileId]).toEqual([1, a.profileId]);
+
+    const picky = await gameBySlug('advanced-padel-rally', a.session);
+    expect(await setStatus(picky.id, a.session, 'ACCEPTED')).toEqual(refusal('Outside the range'));
+
+    const open = await gameBySlug('marina-bay-badminton-social', a.session);
+    expect((await setStatus(open.id, a.session, 'ACCEPTED')).status).toBe(200);
+    expect(await setStatus(open.id, a.session, 'ACCEPTED')).toEqual(refusal('Already joined'));
+    expect((await setStatus(open.id, a.session, 'DECLINED')).body.play.declined).toContain(a.profileId);
+  });
+
+  it('lets exactly one of two members in when both ask for the last place at once', async () => {
+    const [a, b, c] = [await member(), await member(), await member()];
+    const game = await gameBySlug('beginner-tennis-class', a.session);
+    const free = game.maxPlayer - game.accepted.length;
+    for (let i = 0; i < free - 1; i++) expect((await setStatus(game.id, (await member()).session, 'ACCEPTED')).status).toBe(200);
+    const answers = await Promise.all([setStatus(game.id, b.session, 'ACCEPTED'), setStatus(game.id, c.session, 'ACCEPTED')]);
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 400]);
+    const after = await gameBySlug('beginner-tennis-class', a.session);
+    expect(after.accepted).toHaveLength(game.maxPlayer);
+  });
+});
+
+describe('the host\'s changes to the people of a game', () => {
+  it('lets only organisers name co-hosts, accept from the wait list and remove players', async () => {
+    const [host, player, waiting] = [await member(), await member(), await member()];
+    const created = await send('POST', '/plays/tennis/create', host.session, { name: 'Host test', minPlayer: 2, maxPlayer: 2 });
+    const id = created.body.play.id;
+    await setStatus(id, player.session, 'ACCEPTED');
+    await setStatus(id, waiting.session, 'WAITLIST');
+    expect((await send('PUT', `/plays/${id}/players/${waiting.profileId}/role`, player.session, { role: 'ORGANISER' })).status).toBe(403);
+    expect((await send('POST', `/plays/${id}/accept`, player.session, { profileIds: [waiting.profileId] })).status).toBe(403);
+    expect((await send('POST', `/plays/${id}/reject`, player.session, { profileIds: [host.profileId] })).status).toBe(403);
+    expect(await send('POST', `/plays/${id}/accept`, host.session, { profileIds: [waiting.profileId] })).toEqual(refusal('Game full'));
+    expect((await send('POST', `/plays/${id}/reject`, host.session, { profileIds: [host.profileId] })).status).toBe(400);
+
+    const made = await send('PUT', `/plays/${id}/players/${player.profileId}/role`, host.session, { role: 'ORGANISER' });
+    expect(made.body.play.players.find((p: { profileId: number }) => p.profileId === player.profileId).role).toBe('ORGANISER');
+    const removed = await send('POST', `/plays/${id}/reject`, player.session, { profileIds: [host.profileId] });
+    expect(removed.status).toBe(400);
+    expect((await send('POST', `/plays/${id}/reject`, host.session, { profileIds: [player.profileId] })).body.play.accepted).toEqual([host.profileId]);
+    expect((await send('POST', `/plays/${id}/accept`, host.session, { profileIds: [waiting.profileId] })).status).toBe(200);
+    const after = (await send('GET', `/plays/${id}`, host.session)).body.play;
+    expect([after.accepted, after.waitlisted]).toEqual([[host.profileId, waiting.profileId], []]);
+  });
+});
+
+describe('what a game\'s people do to it', () => {
+  it('lets only organisers change it, and each member mute and archive it for themselves', async () => {
+    const [host, player, outsider] = [await member(), await member(), await member()];
+    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Change test', minPlayer: 2, maxPlayer: 3 })).body.play.id;
+    await setStatus(id, player.session, 'ACCEPTED');
+    expect((await send('PUT', `/plays/${id}`, player.session, { name: 'Mine now' })).status).toBe(403);
+    const changed = (await send('PUT', `/plays/${id}`, host.session, { name: 'Renamed', createdById: player.profileId, accepted: [] })).body.play;
+    expect([changed.name, changed.createdById, changed.accepted]).toEqual(['Renamed', host.profileId, [host.profileId, player.profileId]]);
+    expect((await send('PUT', `/plays/${id}`, host.session, { maxPlayer: 1 })).status).toBe(400);
+
+    const until = '2999-01-01T00:00:00.000Z';
+    const muted = (await send('POST', `/me/plays/${id}/mute`, player.session, { mutedUntil: until })).body.play;
+    expect(muted.players.map((p: { profileId: number; mutedUntil?: string }) => [p.profileId, p.mutedUntil])).toEqual([[host.profileId, undefined], [player.profileId, until]]);
+    expect((await send('POST', `/me/plays/${id}/mute`, player.session, { mutedUntil: 'soon' })).status).toBe(400);
+    expect((await send('POST', `/me/plays/${id}/mute`, outsider.session, { mutedUntil: null })).status).toBe(403);
+
+    expect((await send('POST', `/me/plays/${id}/archive`, player.session)).body).toEqual({ ok: true });
+    const listed = async (session: string) => (await send('GET', '/me/plays', session)).body.plays.map((p: { id: string }) => p.id);
+    expect([await listed(player.session), await listed(host.session)]).toEqual([[], [id]]);
+  });
+
+  it('invites members and holds places within the limit, and checks players in and out', async () => {
+    const [host, player, friend, other] = [await member(), await member(), await member(), await member()];
+    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Invite test', minPlayer: 2, maxPlayer: 3 })).body.play.id;
+    expect((await send('POST', `/plays/${id}/invite`, player.session, { profileIds: [friend.profileId] })).status).toBe(403);
+    expect((await send('POST', `/plays/${id}/invite`, host.session, { profileIds: [friend.profileId, host.profileId] })).body).toEqual({ invited: [friend.profileId] });
+    expect((await send('GET', `/plays/${id}/players/invited`, host.session)).body.pagination.total).toBe(1);
+
+    expect((await send('POST', `/plays/${id}/reserve`, host.session, { profileIds: [friend.profileId, other.profileId, player.profileId] })).status).toBe(400);
+    expect((await send('POST', `/plays/${id}/reserve`, host.session, { profileIds: [friend.profileId], invites: [{ name: 'Bea Cruz' }] })).status).toBe(200);
+    const held = (await send('GET', `/plays/${id}`, host.session)).body.play;
+    const bea = held.players.find((p: { profile?: { firstName?: string } }) => p.profile?.firstName === 'Bea');
+    expect([held.accepted, held.players.find((p: { profileId: number }) => p.profileId === friend.profileId), bea]).toEqual([
+      [host.profileId, friend.profileId, bea.profileId],
+      expect.objectContaining({ status: 'ACCEPTED', reserved: true, inviterId: host.profileId }),
+      expect.objectContaining({ status: 'ACCEPTED', reserved: true, inviterId: host.profileId }),
+    ]);
+    // The place holder renames the placeholder alone; nobody renames a member.
+    expect((await send('PATCH', `/profiles/${bea.profileId}`, friend.session, { name: 'Bee' })).status).toBe(403);
+    expect((await send('PATCH', `/profiles/${friend.profileId}`, host.session, { name: 'Bee' })).status).toBe(403);
+    expect((await send('PATCH', `/profiles/${bea.profileId}`, host.session, { name: 'Beatriz' })).status).toBe(200);
+    const renamed = (await send('GET', `/plays/${id}`, host.session)).body.play.players.find((p: { profileId: number }) => p.profileId === bea.profileId).profile;
+    expect([renamed.firstName, renamed.lastName]).toEqual(['Beatriz', undefined]);
+    expect((await send('POST', `/plays/${id}/reserve`, host.session, { profileIds: [other.profileId] })).status).toBe(400);
+
+    expect((await send('POST', `/me/plays/${id}/checkin`, other.session)).status).toBe(403);
+    expect((await send('POST', `/me/plays/${id}/checkin`, friend.session)).body.checkin).toEqual(expect.objectContaining({ playId: id, profileId: friend.profileId }));
+    expect((await send('GET', `/plays/${id}/checkins`, host.session)).body.checkins.map((c: { profileId: number }) => c.profileId)).toEqual([friend.profileId]);
+    expect((await send('POST', `/me/plays/${id}/checkout`, friend.session)).body).toEqual({ ok: true });
+    expect((await send('POST', `/me/plays/${id}/checkout`, friend.session)).status).toBe(404);
+    expect((await send('GET', `/plays/${id}/checkins`, host.session)).body.checkins).toEqual([]);
+  });
+});
+
+describe('the discussion of a game', () => {
+  it('keeps a player\'s comment, moves the game\'s last comment and refuses outsiders', async () => {
+    const [a, outsider] = [await member(), await member()];
+    const game = await gameBySlug('bishan-sunday-five-a-side', a.session);
+    expect((await send('POST', `/plays/${game.id}/comments`, a.session, { text: 'Hello' })).status).toBe(403);
+    const open = await gameBySlug('marina-bay-badminton-social', a.session);
+    await setStatus(open.id, a.session, 'ACCEPTED');
+    const sent = await send('POST', `/plays/${open.id}/comments`, a.session, { text: 'Running late, sorry!' });
+    expect(sent.status).toBe(201);
+    expect((await send('POST', `/plays/${open.id}/comments`, outsider.session, { text: 'Hi' })).status).toBe(403);
+    expect((await send('POST', `/plays/${open.id}/comments`, a.session, { text: '' })).status).toBe(400);
+    const read = await send('GET', `/plays/${open.id}/comments`, a.session);
+    expect(read.body.comments[0].content.text).toBe('Running late, sorry!');
+    const game2 = await gameBySlug('marina-bay-badminton-social', a.session);
+    expect(game2.lastCommentPosition).toBe(sent.body.comment.position);
+  });
+
+  it('takes GIFs from its people and polls from its organisers alone, and counts one vote per member and option', async () => {
+    const [host, player, outsider] = [await member(), await member(), await member()];
+    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Poll test' })).body.play.id;
+    await setStatus(id, player.session, 'ACCEPTED');
+    const gif = await send('POST', `/plays/${id}/comments`, player.session, { gif: { id: 'g1', url: 'https://media.pelu.test/g1.gif' } });
+    expect([gif.status, gif.body.comment.type, gif.body.comment.content.gif.url]).toEqual([201, 'GIF', 'https://media.pelu.test/g1.gif']);
+
+    const option = (day: number) => ({ createdById: 0, start: `2999-01-0${day}T10:00:00.000Z`, end: `2999-01-0${day}T12:00:00.000Z`, votes: [] });
+    const poll = { name: 'Which day?', options: [option(1), option(2)] };
+    expect((await send('POST', `/plays/${id}/comments`, player.session, { poll })).status).toBe(403);
+    expect((await send('POST', `/plays/${id}/comments`, host.session, { poll: { ...poll, options: [option(1)] } })).status).toBe(400);
+    const started = (await send('POST', `/plays/${id}/comments`, host.session, { poll })).body.comment;
+    expect([started.type, (await send('GET', `/plays/${id}/comments`, host.session)).body.hasPoll]).toEqual(['POLL', true]);
+    const pollId = started.content.pollId;
+    const [first] = (await send('GET', `/polls/${pollId}`, player.session)).body.poll.options;
+    await send('POST', `/polls/${pollId}/options/${first.id}/vote`, player.session);
+    const voted = (await send('POST', `/polls/${pollId}/options/${first.id}/vote`, player.session)).body.poll;
+    expect(voted.options.map((o: { votes: { profileId: number }[] }) => o.votes.map((v) => v.profileId))).toEqual([[player.profileId], []]);
+    const unvoted = (await send('POST', `/polls/${pollId}/options/${first.id}/unvote`, player.session)).body.poll;
+    expect(unvoted.options[0].votes).toEqual([]);
+    expect((await send('POST', `/polls/${pollId}/options/${first.id}/vote`, outsider.session)).status).toBe(403);
+    expect((await send('GET', `/polls/${pollId}`, outsider.session)).status).toBe(403);
+  });
+});
+
+describe('the other sessions of a series', () => {
+  it('lists the coming sessions of the template without the one asked from', async () => {
+    const { session } = await member();
+    const first = await gameBySlug('weekly-east-coast-run-1', session);
+    const others = await send('GET', `/templates/${first.recurring.recurringTemplateId}/repeated?offset=0&excludePlayId=${first.id}`, session);
+    expect(others.body.plays.map((p: { uris: { longUri: string }[] }) => p.uris[0].longUri)).toEqual(['weekly-east-coast-run-2', 'weekly-east-coast-run-3']);
+  });
+});
+
+describe('paying to join a paid session', () => {
+  const line = (id: string) => ({ lineItems: [{ targetType: 'joinActivity', targetId: id }], currency: 'SGD', customerInfo: {} });
+
+  it('prices the session, refuses a card the payment layer did not issue, and adds the member once paid', async () => {
+    const a = await member();
+    const game = await gameBySlug('sunset-zumvel-session', a.session);
+    const partner = (await send('POST', `/partners/partners/trainers/${game.createdById}`, a.session)).body.data.id;
+    const priced = await send('POST', `/partners/partners/${partner}/orders/dryrun`, a.session, line(game.id));
+    expect(priced.body.data.totalPriceCents).toEqual({ price: 1500, currency: 'SGD' });
+    const unpaid = await send('POST', `/partners/partners/${partner}/orders`, a.session, { ...line(game.id), paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'forged' } } });
+    expect(unpaid).toEqual(refusal('Payment failed'));
+    expect((await gameBySlug('sunset-zumvel-session', a.session)).accepted).not.toContain(a.profileId);
+    const paid = await send('POST', `/partners/partners/${partner}/orders`, a.session, { ...line(game.id), paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_local_1' } } });
+    expect(paid.body.data.status).toBe('paid');
+    expect((await gameBySlug('sunset-zumvel-session', a.session)).accepted).toContain(a.profileId);
+  });
+
+  it('refuses to sell a place in a free game or through another business', async () => {
+    const a = await member();
+    const free = await gameBySlug('kallang-friday-doubles', a.session);
+    const paidGame = await gameBySlug('sunset-zumvel-session', a.session);
+    expect((await send('POST', `/partners/partners/partner-${free.createdById}/orders/dryrun`, a.session, line(free.id))).status).toBe(400);
+    expect((await send('POST', `/partners/partners/partner-${free.createdById}/orders/dryrun`, a.session, line(paidGame.id))).status).toBe(400);
+  });
+});

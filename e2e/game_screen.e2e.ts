@@ -1,0 +1,156 @@
+// The game screen as members use it: a game shown in its own zone, joining, the wait list of a
+// full game, leaving with a reason that the discussion shows, the invite link, the repeated
+// sessions and the browser's back, paying to join, and the refusals a member can meet.
+// Seeded games used (dev_server/seed/game_screen_seed.ts): marina-bay-badminton-social,
+// kallang-friday-doubles, beginner-tennis-class, sunset-zumvel-session, weekly-east-coast-run-1.
+import type { Page } from 'playwright-core';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
+
+journey('game_screen');
+
+const api = () => `${process.env.PELU_E2E_API_URL}/v1.9.0`;
+
+/** A seeded game as the backend holds it now. */
+async function gameBySlug(slug: string, member: LocalMember): Promise<{ id: string; maxPlayer: number; accepted: number[] }> {
+  const response = await fetch(`${api()}/plays/${slug}`, { headers: { authorization: member.session } });
+  return ((await response.json()) as { play: { id: string; maxPlayer: number; accepted: number[] } }).play;
+}
+
+async function joinThroughApi(gameId: string, member: LocalMember): Promise<void> {
+  const response = await fetch(`${api()}/me/plays/${gameId}`, { method: 'PUT', headers: { authorization: member.session, 'content-type': 'application/json' }, body: JSON.stringify({ status: 'ACCEPTED' }) });
+  if (!response.ok) throw new Error(`joining ${gameId} answered ${response.status}`);
+}
+
+// The main screen stays below the pages it opens, with cards of the same games: what the game
+// page shows is looked for on the top game page, what a popup shows on the whole page.
+const onGame = (page: Page) => page.getByTestId('gameScreen').last();
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const gameButton = (page: Page, name: string) => onGame(page).getByRole('button', { name, exact: true });
+
+/** What a store action behind the loading popup shows once the popup has closed. */
+async function settled(page: Page): Promise<void> {
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+}
+
+test('a member sees a game in its own zone, joins it, copies its invite link and leaves with a reason', async () => {
+  const member = await signUpMember('Nadia');
+  const { page } = await visit('/games/marina-bay-badminton-social', { member, timezoneId: 'America/New_York' });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByRole('heading', { name: 'Marina Bay badminton social' }).waitFor();
+  await onGame(page).getByTestId('gameDetails.name').getByText('Badminton', { exact: true }).waitFor();
+  // The browser runs in New York; the game's evening in Singapore reads as the game's own time.
+  await onGame(page).getByText('8 pm - 10 pm').waitFor();
+  await onGame(page).getByText('Time in Singapore').waitFor();
+  await onGame(page).getByText('8 SGD per person').waitFor();
+  await screenshot(page, '01_details');
+  await expectAccessibleControls(page);
+
+  // Two taps before the dialog covers the button open one dialog.
+  await gameButton(page, 'Join Activity').evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+  const dialog = page.getByTestId('dialog.join');
+  await dialog.waitFor();
+  expect(await dialog.count()).toBe(1);
+  await screenshot(page, '02_join_dialog');
+  await dialog.getByRole('button', { name: 'Join Activity' }).click();
+  await gameButton(page, 'You joined this Activity').waitFor();
+  await onGame(page).getByText('Going (3/8)').waitFor();
+  await settled(page);
+  await screenshot(page, '03_joined');
+
+  await gameButton(page, 'Invite people').first().click();
+  await page.getByTestId('gameInvite.card').waitFor();
+  await button(page, 'Copy link').click();
+  await page.getByText('Copied to clipboard').waitFor();
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expect(link).toMatch(/\/games\/marina-bay-badminton-social\?pid=\d+$/);
+  await screenshot(page, '04_invite');
+  await expectAccessibleControls(page);
+  await page.mouse.click(20, 20);
+  await page.getByTestId('gameInvite.card').waitFor({ state: 'detached' });
+
+  await gameButton(page, 'You joined this Activity').click();
+  await gameButton(page, 'Decline Activity').click();
+  await page.getByPlaceholder('Why are you leaving the Activity?').fill('Work ran late, sorry');
+  await screenshot(page, '05_leave_dialog');
+  await button(page, 'Leave Activity').click();
+  await gameButton(page, 'You left this Activity').waitFor();
+  await settled(page);
+  await onGame(page).getByRole('tab', { name: 'Discussion' }).click();
+  await onGame(page).getByText('Work ran late, sorry').waitFor();
+  await screenshot(page, '06_discussion');
+});
+
+test('a second member finds a game full and joins its wait list', async () => {
+  const member = await signUpMember('Omar');
+  const { page } = await visit('/games/kallang-friday-doubles', { member });
+  await onGame(page).getByText('Going (4/4)').waitFor();
+  await gameButton(page, 'Join wait list').click();
+  const dialog = page.getByTestId('dialog.join');
+  await dialog.getByText('Join the wait list?').waitFor();
+  await dialog.getByRole('button', { name: 'Join wait list' }).click();
+  await gameButton(page, 'On wait list').waitFor();
+  await onGame(page).getByText('Wait list (1)').waitFor();
+  await settled(page);
+  await screenshot(page, '07_wait_list');
+});
+
+test('a join the backend refuses leaves the screen as it was; an unknown game shows the not-found state', async () => {
+  const member = await signUpMember('Priya');
+  // The refusal is answered with a 400, which the browser logs.
+  const { page } = await visit('/games/beginner-tennis-class', { member, ignoreErrors: [/status of 400/] });
+  await gameButton(page, 'Join class').waitFor();
+  // Others take every place while the member reads.
+  const game = await gameBySlug('beginner-tennis-class', member);
+  for (let i = game.accepted.length; i < game.maxPlayer; i++) await joinThroughApi(game.id, await signUpMember(`Filler${i}`));
+  await gameButton(page, 'Join class').click();
+  await page.getByTestId('dialog.join').getByRole('button', { name: 'Join class' }).click();
+  await page.getByText('This game is full. You can join its wait list.').waitFor();
+  await settled(page);
+  await gameButton(page, 'Join class').waitFor();
+  await screenshot(page, '08_refused');
+
+  const unknown = (await visit('/games/no-such-game', { member, ignoreErrors: [/status of 404/] })).page;
+  await onGame(unknown).getByText('Game not found').waitFor();
+  await screenshot(unknown, '09_not_found');
+});
+
+test('a paid session is joined by paying; a cancelled payment leaves the member out and free to try again', async () => {
+  const member = await signUpMember('Hana');
+  const { page } = await visit('/games/sunset-zumvel-session', { member });
+  const pay = gameButton(page, 'Pay to join');
+  await pay.waitFor();
+  await page.evaluate(() => (globalThis as unknown as { __peluE2E: { setPaymentOutcome(o: string): void } }).__peluE2E.setPaymentOutcome('cancel'));
+  await pay.click();
+  await page.getByText('Payment cancelled. Nothing was charged; you can try again.').waitFor();
+  await settled(page);
+  await pay.waitFor();
+  await screenshot(page, '10_payment_cancelled');
+  await page.evaluate(() => (globalThis as unknown as { __peluE2E: { setPaymentOutcome(o: string): void } }).__peluE2E.setPaymentOutcome('complete'));
+  await pay.click();
+  await gameButton(page, 'You joined this Activity').waitFor();
+  await pay.waitFor({ state: 'detached' });
+  await settled(page);
+  await screenshot(page, '11_paid');
+});
+
+test('the other sessions of a series open their own game, and the browser back returns to the list', async () => {
+  const member = await signUpMember('Kai');
+  const { page } = await visit('/games/weekly-east-coast-run-1', { member });
+  await gameButton(page, 'See upcoming').click();
+  await page.getByRole('heading', { name: 'Upcoming sessions' }).waitFor();
+  const sessions = page.getByTestId('repeatedSessions').getByRole('button', { name: 'Weekly East Coast run' });
+  await sessions.first().waitFor();
+  expect(await sessions.count()).toBe(2);
+  await screenshot(page, '12_sessions');
+  await expectAccessibleControls(page);
+  await sessions.first().click();
+  await onGame(page).getByRole('tab', { name: 'Details' }).waitFor();
+  await page.goBack();
+  await sessions.first().waitFor();
+  await screenshot(page, '13_back_to_sessions');
+});
