@@ -56,6 +56,9 @@ async function openChatWith(page: Page, otherId: number): Promise<void> {
   await page.getByTestId('composer.input').waitFor();
 }
 
+/** The chat page itself: the main screen below it shows the same messages in its inbox rows. */
+const chatOf = (page: Page) => page.getByTestId('chatScreen');
+
 async function send(page: Page, text: string): Promise<void> {
   const input = page.getByTestId('composer.input');
   await input.click();
@@ -72,10 +75,10 @@ test('two members chat live; a refused send shows failed and its resend arrives 
   await openChatWith(benPage, anaId);
   await send(anaPage, 'Hello Ben, tennis tomorrow?');
   // Ben's chat shows it without a reload.
-  await benPage.getByText('Hello Ben, tennis tomorrow?').waitFor();
+  await chatOf(benPage).getByText('Hello Ben, tennis tomorrow?').waitFor();
   await screenshot(benPage, 'chat_arrived_live');
   await send(benPage, 'Yes, at seven!');
-  await anaPage.getByText('Yes, at seven!').waitFor();
+  await chatOf(anaPage).getByText('Yes, at seven!').waitFor();
   await screenshot(anaPage, 'chat_answer');
   await expectAccessibleControls(anaPage);
 
@@ -90,22 +93,22 @@ test('two members chat live; a refused send shows failed and its resend arrives 
   await anaPage.getByTestId('chat.sending.failed').waitFor();
   await screenshot(anaPage, 'chat_failed');
   await anaPage.getByRole('button', { name: 'Not sent. Tap to try again.' }).click();
-  await benPage.getByText('Are you still in?').waitFor();
+  await chatOf(benPage).getByText('Are you still in?').waitFor();
   await anaPage.getByTestId('chat.sending.failed').waitFor({ state: 'detached' });
-  expect(await benPage.getByText('Are you still in?').count()).toBe(1);
-  expect(await anaPage.getByText('Are you still in?').count()).toBe(1);
+  expect(await chatOf(benPage).getByText('Are you still in?').count()).toBe(1);
+  expect(await chatOf(anaPage).getByText('Are you still in?').count()).toBe(1);
 
   // Markup and a script tag are shown as the text typed.
   const markup = '<b>bold</b> <script>window.pwned = 1</script>';
   await send(anaPage, markup);
-  await benPage.getByText(markup).waitFor();
+  await chatOf(benPage).getByText(markup).waitFor();
   expect(await benPage.evaluate(() => (globalThis as { pwned?: number }).pwned)).toBeUndefined();
   await screenshot(benPage, 'chat_markup_as_text');
 
   // The longest message the backend keeps arrives whole.
   const long = `Long ${'a'.repeat(9_995)}`;
   await send(anaPage, long);
-  await benPage.getByText(long, { exact: true }).waitFor();
+  await chatOf(benPage).getByText(long, { exact: true }).waitFor();
 
   // A picture the backend refuses stays failed with its resend, and the resend delivers it.
   let pictureRefused = false;
@@ -167,13 +170,15 @@ test('a feed item opened by its address: a like toggles and its count follows', 
   await page.evaluate((id) => {
     void (globalThis as PeluWindow).__peluE2E.route(`/activities/${id}`);
   }, activity.id);
-  await page.getByText('Morning hit at Kallang').waitFor();
-  await page.getByRole('button', { name: 'Like', exact: true }).click();
-  await page.getByText('1 like', { exact: true }).waitFor();
+  // The detail page itself: the Feed tab below it shows the same post.
+  const detail = page.getByTestId('postDetail');
+  await detail.getByText('Morning hit at Kallang').waitFor();
+  await detail.getByRole('button', { name: 'Like', exact: true }).click();
+  await detail.getByText('1 like', { exact: true }).waitFor();
   await screenshot(page, 'feed_item_liked');
   await expectAccessibleControls(page);
-  await page.getByRole('button', { name: 'Unlike', exact: true }).click();
-  await page.getByText('1 like', { exact: true }).waitFor({ state: 'detached' });
+  await detail.getByRole('button', { name: 'Unlike', exact: true }).click();
+  await detail.getByText('1 like', { exact: true }).waitFor({ state: 'detached' });
   const { likes } = (await call(ana, 'GET', `/activities/${activity.id}/likes`)) as { likes: unknown[] };
   expect(likes).toEqual([]);
 }, 60_000);
