@@ -15,7 +15,9 @@ import { showDialogPermissionInstructions } from './ui/components/overlay/permis
 import { AlertUtils } from './ui/components/popup/alert_utils';
 import { ExceptionUtils } from './ui/utils/exception_utils';
 import { showLoadingPopup } from './ui/utils/ui_helper';
+import { AccountStore } from '../core/bloc/account/account_store';
 import { PaymentProvider } from '../core/repositories/providers/payment_provider';
+import { instanceRegistry } from '../core/utils/instance_registry';
 import { locator } from '../core/utils/service_locator';
 
 function e2eHooks() {
@@ -44,6 +46,8 @@ function e2eHooks() {
     setPaymentOutcome: (outcome: PaymentOutcome) => void ((locator.get(PaymentProvider) as LocalPaymentProvider).outcome = outcome),
     showPagedListPage,
     showViewKitGallery,
+    /** Signs the member out, as the settings' log-out does. */
+    signOut: () => instanceRegistry.get(AccountStore).logout(),
   };
 }
 

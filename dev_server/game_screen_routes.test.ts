@@ -181,10 +181,54 @@ describe('the discussion of a game', () => {
     await send('POST', `/polls/${pollId}/options/${first.id}/vote`, player.session);
     const voted = (await send('POST', `/polls/${pollId}/options/${first.id}/vote`, player.session)).body.poll;
     expect(voted.options.map((o: { votes: { profileId: number }[] }) => o.votes.map((v) => v.profileId))).toEqual([[player.profileId], []]);
+    const thread = (await send('GET', `/plays/${id}/comments`, host.session)).body.comments;
+    expect(thread[0].content.poll.options[0].votes.map((v: { profileId: number }) => v.profileId)).toEqual([player.profileId]);
     const unvoted = (await send('POST', `/polls/${pollId}/options/${first.id}/unvote`, player.session)).body.poll;
     expect(unvoted.options[0].votes).toEqual([]);
     expect((await send('POST', `/polls/${pollId}/options/${first.id}/vote`, outsider.session)).status).toBe(403);
     expect((await send('GET', `/polls/${pollId}`, outsider.session)).status).toBe(403);
+
+    // Once the game is called off its poll takes no more votes.
+    expect((await send('PUT', `/plays/${id}`, host.session, { status: 'CANCELED' })).body.play.status).toBe('CANCELED');
+    expect(await send('POST', `/polls/${pollId}/options/${first.id}/vote`, player.session)).toEqual(refusal('Poll closed'));
+  });
+});
+
+describe('feedback after a game', () => {
+  it('opens one form per other player once the game is over, and closes it when given', async () => {
+    const [host, player, outsider] = [await member(), await member(), await member()];
+    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Feedback test' })).body.play.id;
+    await setStatus(id, player.session, 'ACCEPTED');
+    const forms = async () => (await send('GET', `/me/plays/${id}/feedback`, player.session)).body.feedback.map((f: { profile: { id: number } }) => f.profile.id);
+    expect(await forms()).toEqual([]);
+    expect((await send('POST', `/me/plays/${id}/feedback`, player.session, { toId: host.profileId })).status).toBe(400);
+
+    await send('PUT', `/plays/${id}`, host.session, { start: '2020-01-01T10:00:00.000Z', end: '2020-01-01T12:00:00.000Z' });
+    expect(await forms()).toEqual([host.profileId]);
+    expect((await send('POST', `/me/plays/${id}/feedback`, player.session, { toId: player.profileId })).status).toBe(400);
+    expect((await send('POST', `/me/plays/${id}/feedback`, outsider.session, { toId: host.profileId })).status).toBe(403);
+    expect((await send('POST', `/me/plays/${id}/feedback`, player.session, { toId: host.profileId, rating: 5 })).body).toEqual({ ok: true });
+    expect(await forms()).toEqual([]);
+  });
+});
+
+describe('broadcasting a game', () => {
+  it('lets its organisers alone see the checks and broadcast, and counts the players of its sport outside it', async () => {
+    const [host, player, tennis] = [await member(), await member(), await member()];
+    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Broadcast test', minPlayer: 2, maxPlayer: 4 })).body.play.id;
+    await setStatus(id, player.session, 'ACCEPTED');
+    expect((await send('GET', `/plays/${id}/broadcast?skipValidation=true`, player.session)).status).toBe(403);
+    expect((await send('POST', `/plays/${id}/broadcast?skipValidation=true`, player.session)).status).toBe(403);
+    const info = (await send('GET', `/plays/${id}/broadcast?skipValidation=true`, host.session)).body;
+    expect([info.players, info.requirements.map((r: { isValid: boolean }) => r.isValid)]).toEqual([undefined, [true, true, true]]);
+
+    const before = (await send('POST', `/plays/${id}/broadcast?skipValidation=true`, host.session)).body.players.count;
+    // A new tennis player outside the game is one more reached; one who joins is one fewer.
+    await setStatus(id, tennis.session, 'ACCEPTED');
+    const after = (await send('POST', `/plays/${id}/broadcast?skipValidation=true`, host.session)).body.players.count;
+    expect(after).toBe(before - 1);
+    await send('PUT', `/plays/${id}`, host.session, { status: 'CANCELED' });
+    expect((await send('POST', `/plays/${id}/broadcast?skipValidation=true`, host.session)).status).toBe(400);
   });
 });
 

@@ -4,6 +4,7 @@
 import type { InjectOptions } from 'fastify';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
+import { EXPLORE_GAMES } from './seed/explore_seed';
 import { gameScreenSeedNames } from './seed/game_screen_seed';
 import { API_VERSION, DevServer } from './server';
 import { RestApiProvider } from '../app/providers/rest_api_provider';
@@ -37,7 +38,8 @@ beforeAll(async () => {
 }, 120_000);
 
 /** The names that this file's seeds gave, without the games the game screen's seed adds to the same community. */
-const homeSeedOnly = (names: string[]) => names.filter((name) => !gameScreenSeedNames.has(name));
+const exploreSeedNames = new Set<string>(Object.values(EXPLORE_GAMES));
+const homeSeedOnly = (names: string[]) => names.filter((name) => !gameScreenSeedNames.has(name) && !exploreSeedNames.has(name));
 
 afterAll(async () => {
   await server?.close();
@@ -162,5 +164,44 @@ describe('the seeded pictures', () => {
     const picture = await server.inject({ method: 'GET', url: `/${API_VERSION}/pictures/maya.svg` });
     expect([picture.statusCode, picture.headers['content-type'], picture.body.startsWith('<svg')]).toEqual([200, 'image/svg+xml', true]);
     expect((await server.inject({ method: 'GET', url: `/${API_VERSION}/pictures/..%2Fpelu.sqlite` })).statusCode).toBe(404);
+  });
+});
+
+describe('explore searches and saved places', () => {
+  const tanglin = { latitude: 1.3055, longitude: 103.8235 };
+  const namesOf = (answer: Answer) => (answer.body.data.body.hits.hits as { rawObject: { name: string } }[]).map((hit) => hit.rawObject.name);
+  const plays = (body: object) => send('POST', '/search/plays', 'arjun', { limit: 20, offset: 0, ...body });
+
+  it('finds games of the asked sports within the radius of the place', async () => {
+    const near = await plays({ sports: ['tennis'], locations: [{ ...tanglin, radius: 5 }] });
+    // Arjun organises the other near one.
+    expect(namesOf(near)).toEqual([EXPLORE_GAMES.nearTennis]);
+    const wide = namesOf(await plays({ sports: ['tennis'], locations: [{ ...tanglin, radius: 30 }] }));
+    expect(wide).toEqual(expect.arrayContaining([EXPLORE_GAMES.nearTennis, EXPLORE_GAMES.farTennis]));
+    expect(wide).not.toContain(EXPLORE_GAMES.nearBadminton);
+    const people = await send('POST', '/search/profiles', 'arjun', { limit: 20, offset: 0, sports: ['tennis'], locations: [{ ...tanglin, radius: 5 }] });
+    expect(people.body.data.body.hits.hits).toEqual([]);
+  });
+
+  it.each([
+    ['500 characters', 'x'.repeat(500)],
+    ['only spaces', '     '],
+    ['markup', '<script>alert(1)</script>'],
+  ])('a search text of %s is plain text that finds nothing', async (_case, q) => {
+    const answer = await plays({ q, locations: [{ ...tanglin, radius: 30 }] });
+    expect(answer.status).toBe(200);
+    expect(namesOf(answer)).toEqual(q.trim() === '' ? expect.any(Array) : []);
+  });
+
+  it('adds, activates and removes saved places; a place not saved is a 404', async () => {
+    const added = await send('POST', '/me/profile/locations?active=true', 'arjun', { id: 'x1', latitude: 1.31, longitude: 103.82, name: 'Orchard' });
+    const saved = (answer: Answer) => (answer.body.profile.filterLocations as { id: string; profileLocation: { active: boolean } }[]).map((l) => [l.id, l.profileLocation.active]);
+    expect(saved(added)).toEqual([['x1', true]]);
+    // The member's home place can be made active before it is listed.
+    expect((await send('PUT', '/me/profile/locations/bishan-sports', 'arjun', { active: true })).status).toBe(200);
+    const removed = await send('DELETE', '/me/profile/locations/x1', 'arjun');
+    expect(saved(removed)).toEqual([['bishan-sports', true]]);
+    expect((await send('DELETE', '/me/profile/locations/x1', 'arjun')).status).toBe(404);
+    expect((await send('PUT', '/me/profile/locations/nowhere', 'arjun', { active: true })).status).toBe(404);
   });
 });

@@ -82,14 +82,14 @@ test('a member lands on the main screen, moves between its tabs and uses the hom
   await page.getByTestId('homeBar.back').click();
   await page.getByText('Activities near you').waitFor();
 
-  // The member's picture opens full screen and closes.
-  await page.getByRole('tab', { name: 'You' }).click();
-  await page.getByTestId('profileHeader.avatar').click();
+  // Another member's picture opens full screen and closes.
+  await page.goto(appUrl('/profiles/arjunrao'));
+  await page.getByTestId('playerProfile').getByTestId('profileHeader.avatar').click();
   await page.getByTestId('photoView.image.image').waitFor();
   await screenshot(page, 'photo_view');
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('photoView').waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: 'You', selected: true }).waitFor();
+  await page.getByTestId('playerProfile').getByText('Arjun Rao').waitFor();
 });
 
 test('a failed home feed shows its error with a retry, and a refused location keeps the saved place', async () => {

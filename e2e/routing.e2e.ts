@@ -22,6 +22,6 @@ test('signed out, the same address opens nothing and is kept as the referral lin
   const { page, errors } = await openPage();
   await page.goto(appUrl('/games/abc123'));
   await page.waitForFunction(() => globalThis.localStorage.getItem('referralLink') !== null);
-  expect(await page.getByTestId('placeholder.name').innerText()).toBe('OnboardingFlow');
+  await page.getByTestId('welcome').waitFor({ state: 'visible' });
   expect(errors).toEqual([]);
 });

@@ -77,7 +77,7 @@ test('a chunk that fails to load shows the error state, and "Try again" loads it
   await screenshot(page, 'failed_chunk');
   await page.unroute(pattern);
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await placeholderOf(page, 'PaymentsHistoryScreen').waitFor({ state: 'visible' });
+  await page.getByText('You have no payments yet.').waitFor({ state: 'visible' });
   await expect(failure.count()).resolves.toBe(0);
   await screenshot(page, 'retried_chunk');
 });
@@ -109,5 +109,5 @@ test("the page draws the splash before any script runs, and the app's own splash
   await expect(page.evaluate(() => (globalThis as LaunchWindow).__splashUnderLaunchScreen)).resolves.toBe(true);
   expect(Buffer.compare(await page.screenshot(), launchScreen)).toBe(0);
   await onboarding.release();
-  await placeholderOf(page, 'OnboardingFlow').waitFor({ state: 'visible' });
+  await page.getByTestId('welcome').waitFor({ state: 'visible' });
 });

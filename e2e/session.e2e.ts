@@ -4,10 +4,6 @@ import { appUrl, endSession, journey, openPage, screenshot, signInSeededMember, 
 
 journey('session');
 
-async function shownPlaceholder(page: Page, name: string): Promise<void> {
-  await page.getByTestId('placeholder.name').getByText(name, { exact: true }).waitFor({ state: 'visible' });
-}
-
 async function shownMainScreen(page: Page): Promise<void> {
   await page.getByTestId('mainScreen').waitFor({ state: 'visible' });
 }
@@ -44,7 +40,7 @@ test('a 401 for the current session signs the member out to onboarding', async (
   const signOut = page.waitForRequest((request) => request.url().endsWith('/auth/logout'));
   await page.reload();
   await signOut;
-  await shownPlaceholder(page, 'OnboardingFlow');
+  await page.getByTestId('welcome').waitFor();
   await page.waitForFunction(() => globalThis.sessionStorage.getItem('app_session') === null);
   // The sign-out's own refusal, and those of requests still in flight, sign out no second time.
   await page.waitForLoadState('networkidle');

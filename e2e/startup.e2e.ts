@@ -3,14 +3,12 @@ import { recordTestIds } from './support/seen_test_ids';
 
 journey('startup');
 
-test('a fresh start shows the splash and then the onboarding placeholder', async () => {
+test('a fresh start shows the splash and then the welcome screen', async () => {
   const { page, errors } = await openPage();
-  const seen = await recordTestIds(page, ['splash', 'placeholder.name']);
+  const seen = await recordTestIds(page, ['splash', 'welcome']);
   await page.goto(appUrl('/'));
-  const name = page.getByTestId('placeholder.name');
-  await name.waitFor({ state: 'visible' });
-  expect(await name.innerText()).toBe('OnboardingFlow');
-  expect(await seen()).toEqual(['splash', 'placeholder.name']);
+  await page.getByTestId('welcome').waitFor({ state: 'visible' });
+  expect(await seen()).toEqual(['splash', 'welcome']);
   await expect(page.getByTestId('splash').count()).resolves.toBe(0);
   await screenshot(page, 'startup_onboarding');
   expect(errors).toEqual([]);

@@ -12,6 +12,7 @@ import { gameOnHandler, type GameHandlers, newCommentHandler, newMessageHandler,
 import { readDeviceId } from './device_id';
 import { hideLaunchScreen } from './launch_screen';
 import { onMethodCall } from './native_calls';
+import { showsOnboarding } from './root_rules';
 import { SplashView } from './splash_view';
 import { signsOut } from './unauthorized';
 import { Analytics } from '../../core/analytics/analytics';
@@ -37,6 +38,8 @@ import { ScreenPage } from '../routes/screen_page';
 import { storePage } from '../routes/store_page';
 import { AlertUtils } from '../ui/components/popup/alert_utils';
 import { MainTab } from '../ui/screens/main/main_tab';
+import type { OnboardingFinish } from '../ui/screens/onboarding/onboarding_area';
+import { AppleSignInAvailableContext } from '../ui/utils/auth_utils';
 
 const i18nDelegate = new I18nDelegate();
 
@@ -69,7 +72,7 @@ export function firstScreen(accountStore: Pick<AccountStore, 'isProfileCompleted
 export const AppRoot = observer(function AppRoot({ app, env, accountStore, handlerSources }: AppRootProps): ReactElement {
   const [needsOnboarding, setNeedsOnboarding] = useState(() => !accountStore.isProfileCompleted);
   const [isLoaded, setIsLoaded] = useState(() => I18n.loaded);
-  const [initialTab] = useState<MainTab>(MainTab.Home);
+  const [initialTab, setInitialTab] = useState<MainTab>(MainTab.Home);
   const isForeground = useRef(false);
   const mounted = useRef(true);
   const isShowingDeprecationDialog = useRef(false);
@@ -258,15 +261,33 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
   };
   const [pageScope] = useState(() => ({ env, account: accountStore }));
 
+  const finishOnboarding = ({ showOnboardingSuccessfullyPopup = false }: OnboardingFinish = {}) => {
+    const profileId = accountStore.account?.profile.id;
+    if (profileId !== undefined) locator.get(CrashReportingProvider).setUserIdentifier(String(profileId));
+    setNeedsOnboarding(false);
+    accountStore.setShowAddSports(false);
+    setInitialTab(showOnboardingSuccessfullyPopup ? MainTab.You : MainTab.Home);
+  };
+
+  const onboarding = showsOnboarding({
+    showAddSports: accountStore.showAddSports,
+    needsOnboarding,
+    signedIn: accountStore.account !== undefined,
+    onboardingCompleted: accountStore.onboardingCompleted,
+  });
   // The splash stays until the first screen's chunk has come; the page's own launch screen goes
   // with the splash's logo drawn, or at the latest with the first screen.
   const home = !isLoaded ? (
     <SplashView />
-  ) : accountStore.showAddSports || needsOnboarding ? (
-    <ScreenPage name="OnboardingFlow" args={{}} fallback={<SplashView />} onShown={hideLaunchScreen} />
+  ) : onboarding ? (
+    <ScreenPage name="OnboardingFlow" args={{ onFinish: finishOnboarding, viewEnv: env }} fallback={<SplashView />} onShown={hideLaunchScreen} />
   ) : (
     <ScreenPage name="MainScreen" args={{ initialTab }} fallback={<SplashView />} onShown={hideLaunchScreen} />
   );
 
-  return <AppRouting env={env} home={home} account={routeAccount} profiles={profiles} onReady={onReady} pageScope={pageScope} />;
+  return (
+    <AppleSignInAvailableContext.Provider value={env.appleSignInAvailable}>
+      <AppRouting env={env} home={home} account={routeAccount} profiles={profiles} onReady={onReady} pageScope={pageScope} />
+    </AppleSignInAvailableContext.Provider>
+  );
 });

@@ -39,6 +39,8 @@ export interface BuildSettings {
   identityAuthDomain: string;
   /** The local Auth emulator's address, for local runs and tests; empty: the real service. */
   identityEmulatorUrl: string;
+  /** The Facebook app of the web log-in dialog; empty: Facebook log-in is off. */
+  facebookAppId: string;
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -69,6 +71,7 @@ export function readBuildSettings(): BuildSettings {
     identityProjectId: process.env.EXPO_PUBLIC_PELU_IDENTITY_PROJECT_ID ?? '',
     identityAuthDomain: process.env.EXPO_PUBLIC_PELU_IDENTITY_AUTH_DOMAIN ?? '',
     identityEmulatorUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL ?? ''),
+    facebookAppId: process.env.EXPO_PUBLIC_PELU_FACEBOOK_APP_ID ?? '',
   };
 }
 

@@ -29,6 +29,8 @@ import { ProfileRepository } from '../../core/repositories/profile_repository';
 import { ProfileSportRepository } from '../../core/repositories/profile_sport_repository';
 import { ApiProvider } from '../../core/repositories/providers/api_provider';
 import { ContactsProvider } from '../../core/repositories/providers/contacts_provider';
+import { FacebookLoginProvider } from '../../core/repositories/providers/facebook_login_provider';
+import { GeocodingProvider } from '../../core/repositories/providers/geocoding_provider';
 import { GifSearchProvider } from '../../core/repositories/providers/gif_search_provider';
 import { IdentityService, IdentityServiceError } from '../../core/repositories/providers/identity_service';
 import { ImageCodec } from '../../core/repositories/providers/image_codec';
@@ -48,6 +50,7 @@ import { Support } from '../../core/support/support';
 import { locator } from '../../core/utils/service_locator';
 import { appContext } from '../app/app_context';
 import { ExpoContactsProvider } from '../providers/expo_contacts_provider';
+import { facebookLogin } from '../providers/facebook_login/facebook_login_of_build';
 import { createPushProvider } from '../providers/firebase_push_provider_production';
 import { GifSearchService } from '../providers/gif_search_service';
 import { ExpoImageCodec } from '../providers/image_codec/expo_image_codec';
@@ -58,6 +61,7 @@ import { createMobileStorageProvider } from '../providers/mobile_storage_provide
 import { MobileWsProvider } from '../providers/mobile_ws_provider';
 import { FirebaseRemoteConfigProvider } from '../providers/remote_config_provider';
 import { RestApiProvider } from '../providers/rest_api_provider';
+import { WebGeocodingProvider } from '../providers/web_geocoding_provider';
 import { AppRouter } from '../routes/router';
 import { FreshChatSupport } from '../support/freshchat_support';
 import { type SupportChatSdk, WebSupportChat } from '../support/support_chat_sdk';
@@ -105,10 +109,11 @@ export function registerProviders(env: Env): RestApiProvider {
   locator.registerLazySingleton(GifSearchProvider, () => new GifSearchService(build.gifSearchUrl, env.giphyApiKey));
   locator.registerLazySingleton(ImageCodec, () => new ExpoImageCodec());
   locator.registerLazySingleton(ContactsProvider, () => new ExpoContactsProvider());
+  locator.registerLazySingleton(GeocodingProvider, () => new WebGeocodingProvider());
+  // A build that names no Facebook app gets a log-in that says Facebook is off.
+  locator.registerLazySingleton(FacebookLoginProvider, () => facebookLogin(build));
   // No card processor or gateway SDK runs here: payments go through the local layer.
   locator.registerLazySingleton(PaymentProvider, () => new LocalPaymentProvider());
-  // Facebook sign-in is off: the build names no Facebook app for the web log-in dialog, and the
-  // local backend refuses Facebook tokens, so no FacebookLoginProvider is registered.
   return api;
 }
 

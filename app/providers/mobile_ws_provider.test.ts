@@ -174,7 +174,7 @@ test('the same token keeps the connection; another closes it and the next connec
 test('after the server drops and comes back, the client reconnects, says so once, and events flow again', async () => {
   await connected('tok-1');
   // The server counts the socket before the client hears that it is connected: the drop comes after both.
-  await until(() => debug.mock.calls.some(([line]) => line === '[WS] connected...'), 'the client\'s first connection');
+  await until(() => debug.mock.calls.some(([line]) => line === '[WS] connected...'), "the client's first connection");
   expect(events.some((e) => e instanceof ReconnectedWsEvent)).toBe(false);
   await server.stop();
   await server.restart();

@@ -21,7 +21,7 @@ function without(object: JsonObject, keys: readonly string[]): JsonObject {
   return Object.fromEntries(Object.entries(object).filter(([key]) => !keys.includes(key)));
 }
 
-export function accountRoutes({ store }: Backend): Route[] {
+export function accountRoutes({ store, uploads }: Backend): Route[] {
   const profileAnswer = (account: Account) => ({ body: { profile: account.profile.toJson() } });
 
   /** Changes the member's sport profiles with `change` and answers the whole profile. */
@@ -82,6 +82,17 @@ export function accountRoutes({ store }: Backend): Route[] {
     },
     {
       method: 'POST',
+      path: '/me/profile/picture',
+      async handle(call) {
+        const picture = await uploads.savePicture(call.request);
+        return store.write(() => {
+          const account = store.accounts.get(call.me.id)!;
+          return profileAnswer(putProfile(store, account, { ...account.profile.toJson(), picture: picture.url, pictureLarge: picture.url }));
+        });
+      },
+    },
+    {
+      method: 'POST',
       path: '/me/profile/sportProfiles',
       handle(call) {
         const body = objectBody(call.body);
@@ -108,14 +119,31 @@ export function accountRoutes({ store }: Backend): Route[] {
       },
     },
     {
+      method: 'PUT',
+      path: '/me/profile/sportProfiles/order',
+      schema: { body: { type: 'array', maxItems: 100, items: { type: 'string', maxLength: 100 } } },
+      handle(call) {
+        const order = call.body as string[];
+        return changeSportProfiles(call.me, (sportProfiles) => {
+          const held = sportProfiles.map((sp) => sp.sport as string);
+          if (order.length !== held.length || !held.every((sport) => order.includes(sport))) {
+            throw rejected('The new order must list each of your sports once.');
+          }
+          return order.map((sport) => sportProfiles[held.indexOf(sport)]);
+        });
+      },
+    },
+    {
       method: 'PATCH',
       path: '/me/profile/sportProfiles/:sport',
       handle(call) {
         const changes = without(objectBody(call.body), SPORT_PROFILE_OWN_KEYS);
+        // A schedule sent with "syncSchedule=true" becomes the schedule of every sport.
+        const everySport = call.query.get('syncSchedule') === 'true' && changes.schedule !== undefined;
         return changeSportProfiles(call.me, (sportProfiles) => {
           const index = indexOfSport(sportProfiles, call.params.sport);
           sportProfiles[index] = { ...sportProfiles[index], ...changes };
-          return sportProfiles;
+          return everySport ? sportProfiles.map((sp) => ({ ...sp, schedule: changes.schedule })) : sportProfiles;
         });
       },
     },

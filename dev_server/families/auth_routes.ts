@@ -1,11 +1,26 @@
-// Sign-in and sign-out, the identity-provider check of the sign-in screens and device registration.
+// Sign-in and sign-out, the identity-provider check of the sign-in screens, the identity service's
+// custom tokens, the sign-in methods of an account and device registration.
+import type { Account } from '../../core/models/account';
 import type { Backend } from '../backend';
 import { addAccount, assertEmailFree, namesOf } from './people';
 import { rejected } from '../http/api_error';
 import { objectBody, textAt } from '../http/body';
 import type { Route } from '../http/route';
+import { emulatorCustomToken } from '../identity/auth_emulator';
+
+/**
+ * The Facebook user of a token of the local Facebook stand-in ("local-facebook-" and the user's
+ * id); no real Facebook token is ever checked here, so any other token confirms nobody.
+ */
+export function facebookUserOf(token: string): string | undefined {
+  return /^local-facebook-([A-Za-z0-9_-]{1,64})$/.exec(token)?.[1];
+}
+
+const PROVIDER = { enum: ['FIREBASE', 'FACEBOOK'] };
 
 export function authRoutes({ store, identity }: Backend): Route[] {
+  const withFacebook = (facebookId: string): Account | undefined => store.accounts.all().find((a) => a.facebookId === facebookId);
+
   return [
     {
       method: 'POST',
@@ -21,7 +36,14 @@ export function authRoutes({ store, identity }: Backend): Route[] {
       async handle(call) {
         const { token, provider } = call.body as { token: string; provider: 'FIREBASE' | 'FACEBOOK' };
         if (provider === 'FACEBOOK') {
-          throw rejected('Facebook sign-in is not available on the local backend.', 'Sign-in failed');
+          const facebookId = facebookUserOf(token);
+          if (facebookId === undefined) throw rejected('Facebook did not confirm this sign-in. Please try again.', 'Sign-in failed');
+          return store.write(() => {
+            const known = withFacebook(facebookId);
+            const account = known ?? addAccount(store, {}, new Date());
+            const linked = known ?? store.accounts.put(account.id, { ...account.toJson(), facebookId });
+            return { status: known === undefined ? 201 : 200, body: { account: linked.toJson(), session: store.openSession(linked.id) } };
+          });
         }
         const user = await identity.verify(token);
         if (user === undefined) throw rejected('The identity service did not confirm this sign-in. Please try again.', 'Sign-in failed');
@@ -52,12 +74,60 @@ export function authRoutes({ store, identity }: Backend): Route[] {
       handle(call) {
         const body = objectBody(call.body);
         const includeSelf = body.includeSelf === true;
-        const email = call.params.identifier.toLowerCase();
-        const providers = store.accounts
-          .select('WHERE email = ?', email)
+        const identifier = call.params.identifier;
+        const facebookId = body.provider === 'FACEBOOK' ? facebookUserOf(identifier) : undefined;
+        const holders = body.provider === 'FACEBOOK' ? (facebookId === undefined ? [] : store.accounts.all().filter((a) => a.facebookId === facebookId)) : store.accounts.select('WHERE email = ?', identifier.toLowerCase());
+        const providers = holders
           .filter((a) => includeSelf || a.id !== call.account?.id)
           .flatMap((a) => [...(a.firebaseId !== undefined ? ['FIREBASE'] : []), ...(a.facebookId !== undefined ? ['FACEBOOK'] : [])]);
         return { body: { providers: [...new Set(providers)] } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/auth/firebase/token/generate',
+      handle(call) {
+        // A sign-in token opens the account it names: only the member's own, never one by e-mail alone.
+        const email = call.query.get('email');
+        const me = call.me;
+        if (email !== null && email.trim().toLowerCase() !== me.email?.trim().toLowerCase()) throw rejected('A sign-in token is only given for your own e-mail address.');
+        if (me.firebaseId === undefined) throw rejected('Your account has no e-mail login yet.');
+        return { body: { token: emulatorCustomToken(me.firebaseId) } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/auth/providers/connect',
+      schema: { body: { type: 'object', required: ['id', 'provider'], properties: { id: { type: 'string', minLength: 1, maxLength: 20_000 }, provider: PROVIDER } } },
+      handle(call) {
+        const { id, provider } = call.body as { id: string; provider: 'FIREBASE' | 'FACEBOOK' };
+        return store.write(() => {
+          const json = call.me.toJson();
+          if (provider === 'FACEBOOK') {
+            const facebookId = facebookUserOf(id);
+            if (facebookId === undefined) throw rejected('Facebook did not confirm this log-in. Please try again.');
+            const holder = withFacebook(facebookId);
+            if (holder !== undefined && holder.id !== call.me.id) throw rejected('This Facebook account is connected to another Pelu account.');
+            json.facebookId = facebookId;
+          } else {
+            const holder = store.accounts.findBy('firebase_id', id);
+            if (holder !== undefined && holder.id !== call.me.id) throw rejected('This e-mail login belongs to another Pelu account.');
+            json.firebaseId = id;
+          }
+          return { body: { account: store.accounts.put(call.me.id, json).toJson() } };
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/auth/providers/disconnect',
+      schema: { body: { type: 'object', required: ['provider'], properties: { provider: { enum: ['FACEBOOK'] } } } },
+      handle(call) {
+        // The last way in stays: an account without an e-mail login keeps its Facebook one.
+        if (call.me.firebaseId === undefined) throw rejected('Add an e-mail login before you disconnect Facebook.');
+        const json = call.me.toJson();
+        delete json.facebookId;
+        return store.write(() => ({ body: { account: store.accounts.put(call.me.id, json).toJson() } }));
       },
     },
     {

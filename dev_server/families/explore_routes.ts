@@ -77,27 +77,38 @@ function activitiesFor(store: Store, me: number, area: Area | undefined, { query
   return within(plays, area, (p) => p.locations?.[0]).sort((a, b) => startOf(a) - startOf(b));
 }
 
-function peopleFor(store: Store, me: number, area: Area | undefined, { query = '', sports = [] as string[] } = {}): JsonObject[] {
+/** What a search asks besides its area; `withinArea` leaves out what lies beyond the radius. */
+interface Criteria {
+  readonly query?: string;
+  readonly sports?: readonly string[];
+  readonly withinArea?: boolean;
+}
+
+function nearFirst<T>(items: readonly T[], area: Area | undefined, placeOf: (item: T) => Location | undefined, withinArea: boolean): T[] {
+  return withinArea ? within(items, area, placeOf) : byDistance(items, area, placeOf);
+}
+
+function peopleFor(store: Store, me: number, area: Area | undefined, { query = '', sports = [], withinArea = false }: Criteria = {}): JsonObject[] {
   const accounts = store.accounts
     .all()
     .filter((a) => a.profile.id !== me && a.profile.status?.name !== 'INACTIVE')
     .filter((a) => sports.length === 0 || (a.profile.sportProfiles ?? []).some((sp) => sports.includes(sp.sport)))
     .filter((a) => matches(query, a.profile.fullName));
-  return byDistance(accounts, area, (a) => a.profile.location).map((a) => a.profile.toJson());
+  return nearFirst(accounts, area, (a) => a.profile.location, withinArea).map((a) => a.profile.toJson());
 }
 
-function groupsFor(store: Store, me: number, area: Area | undefined, { query = '', sports = [] as string[] } = {}): Group[] {
+function groupsFor(store: Store, me: number, area: Area | undefined, { query = '', sports = [], withinArea = false }: Criteria = {}): Group[] {
   const groups = store.groups
     .all()
     .filter((g) => isPublicGroup(g) && !isMemberOf(g, me))
     .filter((g) => sports.length === 0 || (g.groupProfile?.sport !== undefined && sports.includes(g.groupProfile.sport)))
     .filter((g) => matches(query, g.groupProfile?.name, g.groupProfile?.description));
-  return byDistance(groups, area, (g) => g.groupProfile?.location);
+  return nearFirst(groups, area, (g) => g.groupProfile?.location, withinArea);
 }
 
-function venuesFor(store: Store, area: Area | undefined, { query = '' } = {}): JsonObject[] {
+function venuesFor(store: Store, area: Area | undefined, { query = '', withinArea = false }: Criteria = {}): JsonObject[] {
   const venues = store.venues.all().filter((v) => matches(query, v.venueName, v.location.name));
-  return byDistance(venues, area, (v) => v.location).map((v) => v.toJson());
+  return nearFirst(venues, area, (v) => v.location, withinArea).map((v) => v.toJson());
 }
 
 /** A search answer: the hits of one kind, as the search service wraps them. */
@@ -113,7 +124,7 @@ function pageOf<T>(items: readonly T[], body: JsonObject): T[] {
 const paging = {
   limit: { type: 'integer', minimum: 0, maximum: 100 },
   offset: { type: 'integer', minimum: 0, maximum: 100_000 },
-  q: { type: 'string', maxLength: 200 },
+  q: { type: 'string', maxLength: 2000 },
   sports: { type: 'array', maxItems: 50 },
   locations: {
     type: 'array',
@@ -176,7 +187,8 @@ export function exploreRoutes({ store }: Backend): Route[] {
       return { body: hitsAnswer(objectType, pageOf(found(call, body), body)) };
     },
   });
-  const criteria = (body: JsonObject) => ({ query: (body.q as string | undefined) ?? '', sports: sportIdsOf(body) });
+  // A search looks only within its area; the home sections sort by distance from the member's place.
+  const criteria = (body: JsonObject) => ({ query: (body.q as string | undefined) ?? '', sports: sportIdsOf(body), withinArea: true });
   return [
     { method: 'GET', path: '/me/home', handle: (call) => ({ body: { sections: homeFeed(store, call.myProfileId, homeArea(call)) } }) },
     {

@@ -1,10 +1,10 @@
 // What a game's people do to it beside joining and leaving: the organisers change it, a member
 // mutes or archives it, invites others or holds places for them (members, or people not on the
 // service, who get a placeholder profile that their holder may rename), checks in and out at it,
-// and answers its feedback once it is over.
+// answers its feedback once it is over, and its organisers broadcast it to players of its sport.
 import { organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, takesPart } from './game_routes';
 import { addAccount, namesOf, putProfile } from './people';
-import { type Play, ProfilePlayStatus } from '../../core/models/play';
+import { type Play, PlayStatus, ProfilePlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -17,6 +17,37 @@ const KEPT_ON_CHANGE = [...PLAY_OWN_KEYS, 'uris', 'template', 'lastCommentPositi
 const idList = { type: 'array', maxItems: 50, items: { type: 'integer' } };
 
 const inGame = (play: Play, profileId: number) => (play.players ?? []).some((player) => player.profileId === profileId);
+
+// The one feedback form of this server: a rating with what stood out.
+const FEEDBACK_FORM = {
+  ratings: [1, 2, 3, 4, 5].map((rating) => ({ rating, questions: ['STOOD_OUT'] })),
+  questions: [{ id: 'STOOD_OUT', title: 'What stood out?', maxChoice: 2, choices: [{ id: 'FAIR', name: 'Fair play' }, { id: 'SKILL', name: 'Skill' }, { id: 'FUN', name: 'Fun to play with' }] }],
+};
+
+/** A game that has finished or was called off. */
+export const isOver = (play: Play): boolean => play.hasFinished || play.status === PlayStatus.CANCELED;
+
+/** The members who play the game's sport and are not in it: whom a broadcast of it reaches. */
+function reachOf(store: Backend['store'], play: Play): number {
+  const sport = play.sport ?? play.sportInfo?.id;
+  return store.accounts
+    .all()
+    .filter((account) => account.profile?.id !== undefined && !takesPart(play, account.profile.id))
+    .filter((account) => (account.profile?.sportProfiles ?? []).some((sportProfile) => sportProfile.sport === sport)).length;
+}
+
+/** What the backend checks before a broadcast, each with whether the game passes it. */
+function broadcastInfo(store: Backend['store'], play: Play, count?: number): JsonObject {
+  const open = (play.accepted ?? []).length < (play.maxPlayer ?? Number.MAX_SAFE_INTEGER);
+  return {
+    ...(count === undefined ? {} : { players: { count } }),
+    requirements: [
+      { id: 'PLANNING', text: 'The game is still to come', isValid: !isOver(play) },
+      { id: 'OPEN_SPOT', text: 'The game has a spot open', isValid: open },
+      { id: 'PLAYERS_NEARBY', text: `${reachOf(store, play)} players of this sport nearby`, isValid: reachOf(store, play) > 0 },
+    ],
+  };
+}
 
 export function gameHostRoutes({ store }: Backend): Route[] {
   const playOf = (call: ApiCall): Play => playByIdOrSlug(store, call.params.id);
@@ -34,7 +65,9 @@ export function gameHostRoutes({ store }: Backend): Route[] {
           const play = playOf(call);
           if (!organises(play, call.myProfileId)) throw forbidden('Only the organisers of this game can change it.');
           if (play.hasFinished || play.status?.name === 'CANCELED') throw rejected('This game is over and can no longer be changed.', 'Game over');
-          const json = { ...play.toJson(), ...change };
+          // The status is the backend's, except that its organisers may call the game off.
+          const json: JsonObject = { ...play.toJson(), ...change };
+          if (objectBody(call.body).status === PlayStatus.CANCELED.name) json.status = PlayStatus.CANCELED.name;
           const maxPlayer = json.maxPlayer as number | undefined;
           if (maxPlayer !== undefined && (play.accepted ?? []).length > maxPlayer) throw rejected('More players are going than the new limit allows.');
           return { body: { play: save(play, json).toJson() } };
@@ -163,6 +196,25 @@ export function gameHostRoutes({ store }: Backend): Route[] {
     },
     {
       method: 'GET',
+      path: '/plays/:id/broadcast',
+      handle(call) {
+        const play = playOf(call);
+        if (!organises(play, call.myProfileId)) throw forbidden('Only the organisers of this game can broadcast it.');
+        return { body: broadcastInfo(store, play) };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/plays/:id/broadcast',
+      handle(call) {
+        const play = playOf(call);
+        if (!organises(play, call.myProfileId)) throw forbidden('Only the organisers of this game can broadcast it.');
+        if (isOver(play)) throw rejected('Only a game that is still to come can be broadcast.');
+        return { body: broadcastInfo(store, play, reachOf(store, play)) };
+      },
+    },
+    {
+      method: 'GET',
       path: '/plays/:id/checkins',
       handle(call) {
         const play = playOf(call);
@@ -207,10 +259,14 @@ export function gameHostRoutes({ store }: Backend): Route[] {
       method: 'GET',
       path: '/me/plays/:id/feedback',
       handle(call) {
+        const me = call.myProfileId;
         const play = playOf(call);
-        if (!takesPart(play, call.myProfileId)) throw forbidden('Only the people of this game can give feedback on it.');
-        // No feedback forms are set up on this server.
-        return { body: { feedback: [], badges: [] } };
+        if (!takesPart(play, me)) throw forbidden('Only the people of this game can give feedback on it.');
+        if (!play.hasFinished || !(play.accepted ?? []).includes(me)) return { body: { feedback: [], badges: [] } };
+        // One form for each other player the member has not yet given feedback on.
+        const given = store.feedbackGiven(Number(play.id), me);
+        const open = (play.players ?? []).filter((player) => player.status === ProfilePlayStatus.ACCEPTED && player.profileId !== me && !given.has(player.profileId));
+        return { body: { feedback: open.map((player) => ({ profile: player.profile?.toJson() ?? { id: player.profileId }, ...FEEDBACK_FORM })), badges: [] } };
       },
     },
     {
@@ -218,10 +274,17 @@ export function gameHostRoutes({ store }: Backend): Route[] {
       path: '/me/plays/:id/feedback',
       schema: { body: { type: 'object' } },
       handle(call) {
-        const play = playOf(call);
-        if (!(play.accepted ?? []).includes(call.myProfileId)) throw forbidden('Only the players of this game can give feedback on it.');
-        if (!play.hasFinished) throw rejected('Feedback opens once the game is over.');
-        return { body: { ok: true } };
+        const me = call.myProfileId;
+        const body = objectBody(call.body);
+        const toId = body.toId;
+        return store.write(() => {
+          const play = playOf(call);
+          if (!(play.accepted ?? []).includes(me)) throw forbidden('Only the players of this game can give feedback on it.');
+          if (!play.hasFinished) throw rejected('Feedback opens once the game is over.');
+          if (typeof toId !== 'number' || toId === me || !(play.accepted ?? []).includes(toId)) throw rejected('Feedback is given on another player of this game.');
+          store.putFeedback(Number(play.id), me, toId, body);
+          return { body: { ok: true } };
+        });
       },
     },
     {

@@ -28,7 +28,7 @@ function readUpTo(play: Play, me: number, position: number | undefined): JsonObj
 
 const without = (ids: readonly number[] | undefined, id: number) => (ids ?? []).filter((other) => other !== id);
 
-export function gamePeopleRoutes({ store, uploads }: Backend): Route[] {
+export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[] {
   const playOf = (call: ApiCall): Play => playByIdOrSlug(store, call.params.id);
   const parentKey = (play: Play) => `${PLAY}:${play.id ?? ''}`;
 
@@ -44,7 +44,13 @@ export function gamePeopleRoutes({ store, uploads }: Backend): Route[] {
         const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
         const comments = store.comments.select('WHERE parent_key = ? AND position < ? ORDER BY position DESC LIMIT ?', parentKey(play), before, limit);
         const hasPoll = store.polls.select('WHERE play_id = ? LIMIT 1', play.id ?? '').length > 0;
-        return { body: { comments: comments.map((comment) => comment.toJson()), hasPoll } };
+        // A poll comment carries its poll as it is now, with the votes cast since it was posted.
+        const withPoll = (json: JsonObject): JsonObject => {
+          const content = json.content as JsonObject | undefined;
+          const poll = typeof content?.pollId === 'string' ? store.polls.get(Number(content.pollId)) : undefined;
+          return poll === undefined ? json : { ...json, content: { ...content, poll: poll.toJson() } };
+        };
+        return { body: { comments: comments.map((comment) => withPoll(comment.toJson())), hasPoll } };
       },
     },
     {
@@ -90,7 +96,10 @@ export function gamePeopleRoutes({ store, uploads }: Backend): Route[] {
             createdAt: new Date().toISOString(),
             content,
           });
-          store.plays.put(Number(play.id), { ...play.toJson(), lastCommentPosition: position, lastComment: comment.toJson(), players: readUpTo(play, me, position) });
+          const saved = store.plays.put(Number(play.id), { ...play.toJson(), lastCommentPosition: position, lastComment: comment.toJson(), players: readUpTo(play, me, position) });
+          // Everyone else of the game gets it live; the sender's own copy comes with the answer.
+          const others = [...new Set([...(saved.players ?? []).map((player) => player.profileId), saved.createdById ?? me])].filter((id) => id !== me);
+          realtime.toProfiles(others, 'new comment', { comment: comment.toJson(), play: saved.toJson() });
           return { status: 201, body: { comment: comment.toJson() } };
         });
       },

@@ -91,7 +91,8 @@ export function gameRoutes({ store }: Backend): Route[] {
             ...DEFAULT_PLAYERS,
             ...own,
             id: String(id),
-            status: PlayStatus.CREATED.name,
+            // A new game is planned at once: the client's rules for its organisers read a planned game.
+            status: PlayStatus.PLANNING.name,
             sport: sport.id!,
             sportInfo: sport.toJson(),
             createdById: me,

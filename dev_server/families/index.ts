@@ -8,6 +8,7 @@ import { exploreRoutes } from './explore_routes';
 import { feedRoutes } from './feed_routes';
 import { fileRoutes } from './file_routes';
 import { followRoutes } from './follow_routes';
+import { friendsRoutes } from './friends_routes';
 import { gameHostRoutes } from './game_host_routes';
 import { gamePeopleRoutes } from './game_people_routes';
 import { gameRoutes } from './game_routes';
@@ -16,12 +17,17 @@ import { groupRequestRoutes } from './group_request_routes';
 import { groupRoutes } from './group_routes';
 import { inboxRoutes } from './inbox_routes';
 import { notificationRoutes } from './notification_routes';
+import { partnerPageRoutes } from './partner_page_routes';
+import { partnerRoutes } from './partner_routes';
 import { payToJoinRoutes } from './pay_to_join_routes';
 import { peopleRoutes } from './people_routes';
 import { pictureRoutes } from './picture_routes';
+import { placeRoutes } from './place_routes';
 import { pollRoutes } from './poll_routes';
+import { profileRoutes } from './profile_routes';
 import { pulseRoutes } from './pulse_routes';
 import { referenceRoutes } from './reference_routes';
+import { trainingRoutes } from './training_routes';
 import type { Family } from '../backend';
 
 export const FAMILIES: readonly Family[] = [
@@ -33,6 +39,7 @@ export const FAMILIES: readonly Family[] = [
   feedRoutes,
   fileRoutes,
   followRoutes,
+  friendsRoutes,
   gameHostRoutes,
   gamePeopleRoutes,
   gameRoutes,
@@ -41,10 +48,15 @@ export const FAMILIES: readonly Family[] = [
   groupRoutes,
   inboxRoutes,
   notificationRoutes,
-  pulseRoutes,
+  partnerPageRoutes,
+  partnerRoutes,
   payToJoinRoutes,
   peopleRoutes,
   pictureRoutes,
+  placeRoutes,
   pollRoutes,
+  profileRoutes,
+  pulseRoutes,
   referenceRoutes,
+  trainingRoutes,
 ];

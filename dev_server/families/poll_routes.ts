@@ -1,4 +1,5 @@
 // The polls an organiser starts in a game's discussion, and the votes of the game's people.
+import { isOver } from './game_host_routes';
 import { playByIdOrSlug, takesPart } from './game_routes';
 import type { Play } from '../../core/models/play';
 import type { Poll } from '../../core/models/poll';
@@ -37,7 +38,9 @@ export function pollRoutes({ store }: Backend): Route[] {
   const vote = (call: ApiCall, on: boolean) =>
     store.write(() => {
       const me = call.myProfileId;
-      const { poll } = pollOf(call);
+      const { poll, play } = pollOf(call);
+      // Once a game is over or called off its poll is settled.
+      if (isOver(play)) throw rejected('This poll is closed: its game is over or was called off.', 'Poll closed');
       const json = poll.toJson();
       const options = json.options as JsonObject[];
       const option = options.find((o) => o.id === call.params.optionId);

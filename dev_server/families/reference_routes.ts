@@ -3,6 +3,7 @@ import type { Backend } from '../backend';
 import { notFound } from '../http/api_error';
 import { page } from '../http/body';
 import type { Route } from '../http/route';
+import { ASSESSMENTS } from '../seed/assessment_seed';
 
 /** True when `text` holds the query's words, case aside; an empty query matches everything. */
 export function matches(query: string | null, ...texts: (string | undefined)[]): boolean {
@@ -19,6 +20,16 @@ export function referenceRoutes({ store }: Backend): Route[] {
       handle: (call) => ({
         body: { data: store.sports.all().filter((s) => matches(call.query.get('query'), s.name, s.uri)).map((s) => s.toJson()) },
       }),
+    },
+    {
+      method: 'GET',
+      path: '/sports/:sport/assessment',
+      handle(call) {
+        if (store.sports.get(call.params.sport) === undefined) throw notFound(`There is no sport ${call.params.sport}.`);
+        const questions = ASSESSMENTS[call.params.sport];
+        if (questions === undefined) throw notFound(`There is no questionnaire for ${call.params.sport}.`);
+        return { body: questions };
+      },
     },
     { method: 'GET', path: '/currencies', signedOut: true, handle: () => ({ body: { data: store.currencies.all().map((c) => c.toJson()) } }) },
     { method: 'GET', path: '/languages', signedOut: true, handle: () => ({ body: { languages: store.languages.all().map((l) => l.toJson()) } }) },

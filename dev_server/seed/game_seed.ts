@@ -1,9 +1,9 @@
 // Games of the coming days at the seeded places, with seeded members as their players.
-import { CITY_ZONE, type Seed } from './seeding';
+import { CITY_ZONE, type Seed, type SeedContext } from './seeding';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { playerJson } from '../families/game_routes';
 
-interface SeedGame {
+export interface SeedGame {
   readonly sport: string;
   readonly type?: string;
   readonly name: string;
@@ -24,37 +24,42 @@ const games: SeedGame[] = [
   { sport: 'running', name: 'Sunrise 10 km', location: 'east-coast', inDays: 4, hour: 6, hours: 1, players: ['lucia', 'arjun'], maxPlayer: 20 },
 ];
 
+/** Puts the games, dated from the seeding day, with their members as players. */
+export function seedGames({ store, today, idOf }: SeedContext, seeded: readonly SeedGame[]): void {
+  for (const game of seeded) {
+    const start = today.plus({ days: game.inDays }).set({ hour: game.hour });
+    const players = game.players.map((key) => idOf('member', key));
+    const organiser = players[0];
+    const id = store.plays.nextId();
+    const json: JsonObject = {
+      id: String(id),
+      status: 'CREATED',
+      sport: game.sport,
+      sportInfo: store.sports.get(game.sport)!.toJson(),
+      name: game.name,
+      date: start.toUTC().toISO()!,
+      start: start.toUTC().toISO()!,
+      end: start.plus({ hours: game.hours }).toUTC().toISO()!,
+      timezone: CITY_ZONE,
+      minPlayer: 2,
+      maxPlayer: game.maxPlayer,
+      discoverable: true,
+      allowInvite: true,
+      createdById: organiser,
+      accepted: players,
+      declined: [],
+      waitlisted: [],
+      players: players.map((p) => playerJson(store, p, p === organiser ? 'ORGANISER' : 'PLAYER', 'ACCEPTED')),
+      locations: [store.locations.get(game.location)!.toJson()],
+    };
+    if (game.type !== undefined) json.type = game.type;
+    store.plays.put(id, json);
+  }
+}
+
 export const gameSeed: Seed = {
   name: 'games',
-  run({ store, today, idOf }) {
-    for (const game of games) {
-      const start = today.plus({ days: game.inDays }).set({ hour: game.hour });
-      const players = game.players.map((key) => idOf('member', key));
-      const organiser = players[0];
-      const id = store.plays.nextId();
-      const json: JsonObject = {
-        id: String(id),
-        status: 'CREATED',
-        sport: game.sport,
-        sportInfo: store.sports.get(game.sport)!.toJson(),
-        name: game.name,
-        date: start.toUTC().toISO()!,
-        start: start.toUTC().toISO()!,
-        end: start.plus({ hours: game.hours }).toUTC().toISO()!,
-        timezone: CITY_ZONE,
-        minPlayer: 2,
-        maxPlayer: game.maxPlayer,
-        discoverable: true,
-        allowInvite: true,
-        createdById: organiser,
-        accepted: players,
-        declined: [],
-        waitlisted: [],
-        players: players.map((p) => playerJson(store, p, p === organiser ? 'ORGANISER' : 'PLAYER', 'ACCEPTED')),
-        locations: [store.locations.get(game.location)!.toJson()],
-      };
-      if (game.type !== undefined) json.type = game.type;
-      store.plays.put(id, json);
-    }
+  run(context) {
+    seedGames(context, games);
   },
 };

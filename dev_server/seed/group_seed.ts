@@ -1,8 +1,8 @@
 // Social groups of seeded members with a few chat messages each.
-import { type Seed, seedTextMessage } from './seeding';
+import { type Seed, type SeedContext, seedTextMessage } from './seeding';
 import { memberJson, putGroup } from '../families/groups';
 
-interface SeedGroup {
+export interface SeedGroup {
   readonly name: string;
   readonly description: string;
   readonly sport: string;
@@ -40,10 +40,9 @@ const groups: SeedGroup[] = [
   },
 ];
 
-export const groupSeed: Seed = {
-  name: 'groups',
-  run({ store, today, idOf }) {
-    for (const seeded of groups) {
+/** Puts public social groups, dated from the seeding day, with their members and first messages. */
+export function seedGroups({ store, today, idOf }: SeedContext, seededGroups: readonly SeedGroup[]): void {
+    for (const seeded of seededGroups) {
       const id = store.groups.nextId();
       const groupProfile = { id: String(id), name: seeded.name, description: seeded.description, sport: seeded.sport, privacy: 'PUBLIC', anyoneCanJoin: true, location: store.locations.get(seeded.location)!.toJson() };
       const created = today.minus({ days: seeded.createdDaysAgo }).set({ hour: 9 });
@@ -63,5 +62,11 @@ export const groupSeed: Seed = {
       const last = messages[messages.length - 1].toJson();
       putGroup(store, { ...group.toJson(), lastMessagePosition: messages.length, lastMessage: last, lastActivity: last.createdAt as string });
     }
+}
+
+export const groupSeed: Seed = {
+  name: 'groups',
+  run(context) {
+    seedGroups(context, groups);
   },
 };

@@ -1,22 +1,32 @@
 // Every family's seed, one line each. A seed comes after the seeds whose records it names.
+import { exploreSeed } from './explore_seed';
 import { gameScreenSeed } from './game_screen_seed';
 import { gameSeed } from './game_seed';
 import { groupSeed } from './group_seed';
 import { homeSeed } from './home_seed';
+import { partnerSeed } from './partner_seed';
+import { paymentSeed } from './payment_seed';
 import { peopleSeed } from './people_seed';
+import { profileSeed } from './profile_seed';
 import { referenceSeed } from './reference_seed';
 import { runSeeds, type Seed } from './seeding';
 import { socialSeed } from './social_seed';
+import { trainingSeed } from './training_seed';
 import type { Store } from '../store/store';
 
 export const SEEDS: readonly Seed[] = [
   referenceSeed,
   peopleSeed,
+  profileSeed,
   gameSeed,
   gameScreenSeed,
   groupSeed,
   socialSeed,
   homeSeed,
+  paymentSeed,
+  partnerSeed,
+  trainingSeed,
+  exploreSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */

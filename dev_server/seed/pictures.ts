@@ -27,7 +27,23 @@ const drawings: Readonly<Record<string, Drawing>> = {
   'venue_padel.svg': { from: '#3E4C59', to: '#FFC043', wide: true },
   'workout_core.svg': { from: '#685AA0', to: '#E5402E', wide: true },
   'workout_mobility.svg': { from: '#06BEBD', to: '#685AA0', wide: true },
+  'workout_squat.svg': { from: '#0AC2CC', to: '#FFC043', wide: true },
+  'workout_strength.svg': { from: '#E5402E', to: '#685AA0', wide: true },
+  'workout_cardio.svg': { from: '#FFC043', to: '#E5402E', wide: true },
+  'exercise_squat.svg': { from: '#0AC2CC', to: '#222F3C', mark: 'SQ' },
+  'exercise_lunge.svg': { from: '#685AA0', to: '#222F3C', mark: 'LU' },
+  'exercise_plank.svg': { from: '#B7CE63', to: '#222F3C', mark: 'PL' },
+  'exercise_push_up.svg': { from: '#E5402E', to: '#222F3C', mark: 'PU' },
+  'exercise_jumping_jack.svg': { from: '#FFC043', to: '#222F3C', mark: 'JJ' },
 };
+
+/** The seeded exercise clips (stand-ins made by scripts/make_training_clips.mjs), served below the pictures. */
+export const CLIPS = ['squat_male.webm', 'lunge_male.webm', 'plank_male.webm'] as const;
+
+/** What a record keeps for a seeded clip; its address comes out as `<pictures>/clips/<name>`. */
+export function seedClip(name: (typeof CLIPS)[number]): string {
+  return `${MARK}clips/${name}`;
+}
 
 // What a record keeps in place of a seeded picture's address.
 const MARK = 'seed-picture:';

@@ -32,6 +32,7 @@ CREATE TABLE IF NOT EXISTS languages (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS locations (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS plays (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS groups (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS invites (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS messages (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   group_id INTEGER NOT NULL REFERENCES groups(id),
@@ -79,13 +80,42 @@ CREATE TABLE IF NOT EXISTS play_archives (
   play_id INTEGER NOT NULL,
   PRIMARY KEY (profile_id, play_id)
 );
+-- A member's feedback on another player of a game, once per pair.
+CREATE TABLE IF NOT EXISTS play_feedback (
+  play_id INTEGER NOT NULL,
+  from_id INTEGER NOT NULL,
+  to_id INTEGER NOT NULL,
+  json TEXT NOT NULL,
+  PRIMARY KEY (play_id, from_id, to_id)
+);
 CREATE TABLE IF NOT EXISTS venues (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS workout_plans (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS exercises (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+-- A member's saved plans, keyed "<profile id>:<plan id>".
+CREATE TABLE IF NOT EXISTS workout_favourites (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+-- A member's runs of plans, keyed "<profile id>:<run id>".
+CREATE TABLE IF NOT EXISTS workouts (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- The home tab's announcements and link cards, in their order.
 CREATE TABLE IF NOT EXISTS banners (id INTEGER PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS home_links (id INTEGER PRIMARY KEY, json TEXT NOT NULL);
 -- The address book a member uploaded last, as one list.
 CREATE TABLE IF NOT EXISTS contacts (account_id INTEGER PRIMARY KEY REFERENCES accounts(id), json TEXT NOT NULL);
+-- Orders at partners, keyed "<profile id>-<own key>" of the member who placed them.
+CREATE TABLE IF NOT EXISTS orders (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+-- Who blocked whom: a row hides the second member from the first and the first from the second.
+CREATE TABLE IF NOT EXISTS blocks (
+  blocker_id INTEGER NOT NULL REFERENCES accounts(id),
+  blocked_id INTEGER NOT NULL REFERENCES accounts(id),
+  PRIMARY KEY (blocker_id, blocked_id)
+);
+-- Partners and what they offer; reviews keyed by the page they review.
+CREATE TABLE IF NOT EXISTS partners (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS partner_venues (id TEXT PRIMARY KEY, partner_id TEXT NOT NULL, uri TEXT UNIQUE, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS reviews (id INTEGER PRIMARY KEY AUTOINCREMENT, page_id TEXT NOT NULL, reviewer TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS partner_follows (id TEXT PRIMARY KEY, partner_id TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS class_sessions (id TEXT PRIMARY KEY, partner_id TEXT NOT NULL, start_time TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS packages (id TEXT PRIMARY KEY, partner_id TEXT NOT NULL, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS instructors (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 `;
 
 export type Database = BetterSqlite3.Database;

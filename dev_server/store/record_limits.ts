@@ -34,6 +34,8 @@ const RANGES: Readonly<Record<string, readonly [number, number]>> = {
   longitude: [-180, 180],
   rating: [0, 10],
   gamesPlayed: COUNT,
+  // Seven days of three parts each, one bit a part.
+  schedule: [0, 2 ** 21 - 1],
   followers: COUNT,
   following: COUNT,
   pulsePoints: COUNT,

@@ -9,21 +9,32 @@ import { Account } from '../../core/models/account';
 import { Achievement } from '../../core/models/achievement';
 import { NotificationBanner } from '../../core/models/banner';
 import { CheckIn } from '../../core/models/check_in';
+import { ClassSession } from '../../core/models/class_session';
 import { Comment } from '../../core/models/comment';
 import { Contact } from '../../core/models/contact';
 import { Currency } from '../../core/models/currency';
+import { Exercise } from '../../core/models/exercise';
+import { Favourite } from '../../core/models/favourite';
 import { ActivityNotification, FeedActivity } from '../../core/models/feed_activity';
+import { Follow } from '../../core/models/follow';
 import { Group } from '../../core/models/group';
+import { Instructor } from '../../core/models/instructor';
+import { Invite } from '../../core/models/invite';
 import { Language } from '../../core/models/language';
 import { Location } from '../../core/models/location';
 import { Message } from '../../core/models/message';
+import { Order } from '../../core/models/order';
+import { Package } from '../../core/models/package';
+import { Partner } from '../../core/models/partner';
 import { Play } from '../../core/models/play';
 import { Poll } from '../../core/models/poll';
 import { Post } from '../../core/models/post';
 import { PulseUpdate } from '../../core/models/pulse';
+import { Review } from '../../core/models/review';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { Sport } from '../../core/models/sport';
 import { Venue } from '../../core/models/venue';
+import { Workout } from '../../core/models/workout';
 import { WorkoutPlan } from '../../core/models/workout_plan';
 
 /** Only a digest of a session token is kept, so the file alone signs nobody in. */
@@ -59,6 +70,8 @@ export class Store {
   readonly likes: EdgeTable;
   /** Group to game: the activities of a group or a pair chat. */
   readonly groupPlays: EdgeTable;
+  readonly orders: RecordTable<Order>;
+  readonly invites: RecordTable<Invite>;
   /** Keyed by their parent ("PLAY:12") and their place in its discussion. */
   readonly comments: RecordTable<Comment>;
   /** The polls of games' discussions, each with the game it belongs to. */
@@ -67,8 +80,22 @@ export class Store {
   readonly checkins: RecordTable<CheckIn>;
   readonly venues: RecordTable<Venue>;
   readonly workoutPlans: RecordTable<WorkoutPlan>;
+  readonly exercises: RecordTable<Exercise>;
+  readonly workoutFavourites: RecordTable<Favourite>;
+  readonly workouts: RecordTable<Workout>;
   readonly banners: RecordTable<NotificationBanner>;
   readonly homeLinks: RecordTable<NotificationBanner>;
+  /** Partners with their profile, coupons and contact demands. */
+  readonly partners: RecordTable<Partner>;
+  /** The venues of the partners' pages, apart from the explore lists' venues. */
+  readonly partnerVenues: RecordTable<Venue>;
+  /** Reviews of a partner's page or of a venue's; one per member and page. */
+  readonly reviews: RecordTable<Review>;
+  /** A member's follow of a partner, keyed "<partner id>:<profile id>". */
+  readonly partnerFollows: RecordTable<Follow>;
+  readonly classSessions: RecordTable<ClassSession>;
+  readonly packages: RecordTable<Package>;
+  readonly instructors: RecordTable<Instructor>;
 
   private constructor(private readonly db: Database) {
     this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.trim().toLowerCase() || null }));
@@ -92,13 +119,25 @@ export class Store {
     this.follows = new EdgeTable(db, 'follow');
     this.likes = new EdgeTable(db, 'like');
     this.groupPlays = new EdgeTable(db, 'groupPlay');
+    this.orders = new RecordTable(db, 'orders', Order);
+    this.invites = new RecordTable(db, 'invites', Invite);
     this.comments = new RecordTable(db, 'comments', Comment, (c) => ({ parent_key: `${c.parentType?.name ?? ''}:${c.parentId ?? ''}`, position: c.position ?? 0 }));
     this.polls = new RecordTable(db, 'polls', Poll, (poll) => ({ play_id: poll.play?.id ?? '' }));
     this.checkins = new RecordTable(db, 'checkins', CheckIn, (c) => ({ play_id: c.playId ?? '' }));
     this.venues = new RecordTable(db, 'venues', Venue);
     this.workoutPlans = new RecordTable(db, 'workout_plans', WorkoutPlan);
+    this.exercises = new RecordTable(db, 'exercises', Exercise);
+    this.workoutFavourites = new RecordTable(db, 'workout_favourites', Favourite);
+    this.workouts = new RecordTable(db, 'workouts', Workout);
     this.banners = new RecordTable(db, 'banners', NotificationBanner);
     this.homeLinks = new RecordTable(db, 'home_links', NotificationBanner);
+    this.partners = new RecordTable(db, 'partners', Partner);
+    this.partnerVenues = new RecordTable(db, 'partner_venues', Venue, (v) => ({ partner_id: v.partnerId, uri: v.pageInfo?.uri ?? null }));
+    this.reviews = new RecordTable(db, 'reviews', Review, (r) => ({ page_id: r.venueDetail?.id ?? r.profileDetail?.id ?? '', reviewer: r.reviewerProfileId ?? '' }));
+    this.partnerFollows = new RecordTable(db, 'partner_follows', Follow, (f) => ({ partner_id: f.followedId }));
+    this.classSessions = new RecordTable(db, 'class_sessions', ClassSession, (s) => ({ partner_id: s.venue?.partnerId ?? '', start_time: s.startTime.toUTC().toISO()! }));
+    this.packages = new RecordTable(db, 'packages', Package, (p) => ({ partner_id: p.partnerId }));
+    this.instructors = new RecordTable(db, 'instructors', Instructor);
   }
 
   /** Keeps the member's uploaded address book in place of the one before; each entry must be a contact. */
@@ -153,6 +192,41 @@ export class Store {
     this.db
       .prepare('INSERT OR REPLACE INTO devices (id, account_id, json) VALUES (?, ?, ?)')
       .run(id, accountId, JSON.stringify(json));
+  }
+
+  /** Keeps the member's feedback on another player of the game; a second one for the same player replaces the first. */
+  putFeedback(playId: number, fromId: number, toId: number, json: JsonObject): void {
+    checkLimits(json);
+    this.db.prepare('INSERT OR REPLACE INTO play_feedback (play_id, from_id, to_id, json) VALUES (?, ?, ?, ?)').run(playId, fromId, toId, JSON.stringify(json));
+  }
+
+  /** The players of the game the member gave feedback on. */
+  feedbackGiven(playId: number, fromId: number): Set<number> {
+    const rows = this.db.prepare('SELECT to_id FROM play_feedback WHERE play_id = ? AND from_id = ?').all(playId, fromId) as { to_id: number }[];
+    return new Set(rows.map((row) => row.to_id));
+  }
+
+  /** Keeps that `blocker` blocked `blocked`; blocking twice is one block. */
+  block(blocker: number, blocked: number): void {
+    this.db.prepare('INSERT OR IGNORE INTO blocks (blocker_id, blocked_id) VALUES (?, ?)').run(blocker, blocked);
+  }
+
+  unblock(blocker: number, blocked: number): void {
+    this.db.prepare('DELETE FROM blocks WHERE blocker_id = ? AND blocked_id = ?').run(blocker, blocked);
+  }
+
+  hasBlocked(blocker: number, blocked: number): boolean {
+    return this.db.prepare('SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = ?').get(blocker, blocked) !== undefined;
+  }
+
+  /** Whether `followerId` follows the member `profileId` (an open request is no follow yet). */
+  isFollowing(followerId: number, profileId: number): boolean {
+    return this.follows.get(followerId, profileId)?.status === 'FOLLOWING';
+  }
+
+  /** The members that the member follows, and those following the member. */
+  followCounts(profileId: number): { following: number; followers: number } {
+    return { following: this.follows.outgoing(profileId, 'FOLLOWING').length, followers: this.follows.incoming(profileId, 'FOLLOWING').length };
   }
 
   /** Takes the game out of the member's own lists; the game stays for everybody else. */

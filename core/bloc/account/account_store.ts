@@ -72,6 +72,7 @@ export class AccountStore extends EntityStore<Account, number | undefined> {
       setIsAuthenticatingWithProvider: 'action',
       getOnboardingHasCompleted: 'action',
       setOnboardingHasCompleted: 'action',
+      setShowAddSports: 'action',
       connectProvider: 'action',
       disconnectProvider: 'action',
       updateEmail: 'action',
@@ -191,6 +192,11 @@ export class AccountStore extends EntityStore<Account, number | undefined> {
   setOnboardingHasCompleted(value: boolean): void {
     this.onboardingCompleted = value;
     this.localStorage.setBool(LocalStorageKeys.hasCompleteOnboardingFlow, value).catch(reportUncaughtError);
+  }
+
+  /** The root clears it once the onboarding flow has finished. */
+  setShowAddSports(value: boolean): void {
+    this.showAddSports = value;
   }
 
   connectProvider(id: string, provider: IdentityProvider): Promise<Account> {

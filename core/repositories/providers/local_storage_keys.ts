@@ -59,6 +59,8 @@ export const LocalStorageKeys = {
   lastSeenCommunityFeedItem: 'lastSeendCommunityFeedItemKey',
   /** string: the chosen language code. */
   locale: 'locale',
+  /** string: JSON of the onboarding step the member is on, with the answers later steps need. */
+  onboardingProgress: 'onboarding_progress_pref',
   /** string: local date-time text before which the feed's rating card stays hidden. */
   nonRatingInFeed: 'non_rating_in_feed_pref',
   /** string: local date-time text before which the game-on rating card stays hidden. */

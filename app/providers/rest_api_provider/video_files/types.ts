@@ -14,4 +14,6 @@ export interface VideoFiles {
   download(url: string, path: string): Promise<number>;
   /** Renames a file, replacing any file at `to`. */
   move(from: string, to: string): Promise<void>;
+  /** An address a video element can play the file from. */
+  playableUrl(path: string): Promise<string>;
 }

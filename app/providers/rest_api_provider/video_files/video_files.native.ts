@@ -34,4 +34,6 @@ export const videoFiles: VideoFiles = {
   move: async (from, to) => {
     await new File(from).move(new File(to), { overwrite: true });
   },
+  // Paths are file addresses already.
+  playableUrl: async (path) => path,
 };

@@ -67,4 +67,10 @@ export const videoFiles: VideoFiles = {
     await writeStream(to, (await source.getFile()).stream());
     await videoFiles.delete(from);
   },
+  // The private file system has no addresses of its own: the file is handed out as a blob address.
+  playableUrl: async (path) => {
+    const file = await fileOf(path);
+    if (file === undefined) throw new Error(`No file at ${path}`);
+    return URL.createObjectURL(await file.getFile());
+  },
 };

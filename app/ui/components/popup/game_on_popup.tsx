@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -15,6 +15,7 @@ import { LocalStorageProvider } from '@core/repositories/providers/local_storage
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator } from '@core/utils/service_locator';
 
+import { useDialogFocus } from './dialog_focus';
 import { headerPicture, hideReviewCard, isReviewDue, nonRatingAction, RatingStep } from './game_on_review';
 import { ratingStoreText } from './game_on_store_text';
 import { usePopupArgs } from './popup';
@@ -47,6 +48,9 @@ function OutlinedButton({ label, onPress, testID }: { label: string; onPress: ()
 export function GameOnPopup({ args }: { args: ScreenArgs }): ReactElement {
   const { play, firstName, shareGame } = usePopupArgs<GameOnArgs>(args);
   const close = usePageClose();
+  // A page over the whole screen, yet a modal dialog: the keyboard never reaches the page behind.
+  const page = useRef<View>(null);
+  useDialogFocus(page, () => close());
   const [step, setStep] = useState(RatingStep.Share);
   const storage = locator.get(LocalStorageProvider);
   const remote = locator.get(RemoteConfigProvider);
@@ -136,7 +140,7 @@ export function GameOnPopup({ args }: { args: ScreenArgs }): ReactElement {
   }
 
   return (
-    <View testID="game_on" style={styles.page}>
+    <View ref={page} testID="game_on" role="dialog" aria-modal aria-label={I18n.text('dialog_play_on_game_on_title')} accessibilityViewIsModal style={styles.page}>
       <ScrollView alwaysBounceVertical>
         <View style={styles.header}>
           <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />

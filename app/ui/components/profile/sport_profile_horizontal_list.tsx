@@ -44,7 +44,8 @@ export const SportProfileCardsContext = createContext<SportProfileCards>(plainSp
 interface Props {
   sportProfiles?: readonly SportProfile[];
   onSelect: (sportProfile: SportProfile) => void;
-  onAdd: () => void;
+  /** Adding a sport; the add card's entry is off without it. */
+  onAdd?: () => void;
   selectedSport?: string;
   maskNumberOfActivities: boolean;
   showAddCard: boolean;

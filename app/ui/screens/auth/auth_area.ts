@@ -6,8 +6,10 @@ declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     ForgotPasswordScreen: NoArgs;
     ResetPasswordScreen: { readonly oobCode: string };
+    /** Confirms the member's phone number; closes with true once it is verified. */
+    VerifyPhoneFlow: NoArgs;
   }
 }
 
 /** Sign-in and account access. */
-export const authArea = defineArea(['ForgotPasswordScreen', 'ResetPasswordScreen'], () => import('./auth_screens'));
+export const authArea = defineArea(['ForgotPasswordScreen', 'ResetPasswordScreen', 'VerifyPhoneFlow'], () => import('./auth_screens'));

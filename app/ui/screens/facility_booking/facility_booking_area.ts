@@ -1,6 +1,7 @@
 import type { NoArgs } from '@app/routes/screen_args';
 import type { ClassSessionCardStore } from '@app/ui/components/cards/class_rules';
 import type { CustomerPackageListStore } from '@app/ui/components/cards/package_rules';
+import type { Package } from '@core/models/package';
 import type { Venue } from '@core/models/venue';
 
 import { defineArea } from '../screen_area';
@@ -10,9 +11,11 @@ declare module '@app/routes/screen_args' {
     /** Books a class session, with the member's passes when joining with one. */
     ClassBookingFlow: { readonly classSessionStore: ClassSessionCardStore; readonly customerPackageStore?: CustomerPackageListStore; readonly openClassPage: boolean };
     FacilityBookingFlow: { readonly venue: Venue };
+    /** Buys a class package. */
+    PackagePurchaseFlow: { readonly package: Package };
     UpdatePaymentMethodScreen: NoArgs;
   }
 }
 
 /** Booking, checkout and payment methods. */
-export const facilityBookingArea = defineArea(['ClassBookingFlow', 'FacilityBookingFlow', 'UpdatePaymentMethodScreen'], () => import('./facility_booking_screens'));
+export const facilityBookingArea = defineArea(['ClassBookingFlow', 'FacilityBookingFlow', 'PackagePurchaseFlow', 'UpdatePaymentMethodScreen'], () => import('./facility_booking_screens'));

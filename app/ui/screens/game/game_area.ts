@@ -1,5 +1,7 @@
 import type { PopupArgs } from '@app/routes/screen_args';
 import type { GameStore } from '@core/bloc/game/game_store';
+import type { Achievement } from '@core/models/achievement';
+import type { GameFeedback } from '@core/models/feedback';
 import type { Play } from '@core/models/play';
 
 import type { GameTab } from './game_tab';
@@ -26,8 +28,12 @@ declare module '@app/routes/screen_args' {
     /** A popup: its inputs go through `pushPopup`. */
     GameInviteDialogScreen: PopupArgs;
     GameBroadcastScreen: { readonly game: Play | undefined };
+    /** Changing a game its organiser planned. */
+    EditGameScreen: { readonly game: Play };
+    /** The member's feedback on one other player of a game that is over. */
+    TestimonialFeedbackFlow: { readonly feedback: GameFeedback; readonly game: Play | undefined; readonly badges: readonly Achievement[] };
   }
 }
 
 /** The page of one game and the pages it opens. */
-export const gameArea = defineArea(['GameScreen', 'GameTipsScreen', 'RepeatedSessionsScreen', 'GameInviteDialogScreen', 'GameBroadcastScreen'], () => import('./game_screens'));
+export const gameArea = defineArea(['GameScreen', 'GameTipsScreen', 'RepeatedSessionsScreen', 'GameInviteDialogScreen', 'GameBroadcastScreen', 'EditGameScreen', 'TestimonialFeedbackFlow'], () => import('./game_screens'));

@@ -1,17 +1,120 @@
-// The check-in of a class, until its own tab replaces this placeholder.
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The attendance of a class: its players, the coach first; each member checks in and out on the
+// own row, and sees who else has checked in.
+import { when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, type ReactNode, useContext, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { InviteCheckIcon } from '@app/ui/components/icons/domain_icons';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { ClassCheckInStore } from '@core/bloc/game/class_check_in_store';
+import type { GameStore } from '@core/bloc/game/game_store';
+import { ProfilePlayRole } from '@core/models/play';
+import { GameRepository } from '@core/repositories/game_repository';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
+import { reportUncaughtError } from '@core/utils/stream';
 
-export function CheckInScreen(): ReactElement {
+import { GamePlayerRow } from './game_player_row';
+import { GameScreenScopeContext } from './game_screen_scope';
+import { type CheckInCell, checkInCell, coachesFirst } from './game_tab_rules';
+
+/** One page holds the check-ins of every accepted player. */
+function loadAll(store: ClassCheckInStore, gameStore: GameStore): void {
+  store.setLimit(gameStore.game?.accepted?.length ?? 0);
+  store.refresh().catch(reportUncaughtError);
+}
+
+/** The screen's store when it gave one (loaded unless it already holds check-ins), else the tab's own once the game is known. */
+function useCheckInStore(gameStore: GameStore, provided: ClassCheckInStore | undefined): ClassCheckInStore | undefined {
+  const [own, setOwn] = useState<ClassCheckInStore | undefined>(undefined);
+  useEffect(() => {
+    if (provided !== undefined) {
+      if (provided.items.length === 0) loadAll(provided, gameStore);
+      return undefined;
+    }
+    let made: ClassCheckInStore | undefined;
+    const stop = when(
+      () => gameStore.game?.id !== undefined,
+      () => {
+        made = new ClassCheckInStore(locator.get(GameRepository), gameStore.game!.id!, { memberId: instanceRegistry.get(AccountStore).profile?.id });
+        loadAll(made, gameStore);
+        setOwn(made);
+      },
+    );
+    return () => {
+      stop();
+      made?.dispose();
+    };
+  }, [gameStore, provided]);
+  return provided ?? own;
+}
+
+function Space({ children }: { children?: ReactNode }): ReactElement {
+  return <View style={styles.space}>{children}</View>;
+}
+
+function CheckButton({ title, onPressed, testID }: { title: string; onPressed: () => void; testID: string }): ReactElement {
   return (
-    <View testID="gameCheckIn" style={styles.centre}>
-      <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('all_check_in')}</Text>
-    </View>
+    <Tappable testID={testID} label={title} onPress={onPressed} style={styles.check}>
+      <Text style={TextStyleOption.textWhiteButton()}>{title}</Text>
+    </Tappable>
   );
 }
 
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 } });
+export const CheckInScreen = observer(function CheckInScreen(): ReactElement | null {
+  const scope = useContext(GameScreenScopeContext);
+  const gameStore = scope?.gameStore;
+  if (gameStore === undefined) return null;
+  return <CheckInList gameStore={gameStore} provided={scope?.classCheckInStore} />;
+});
+
+const CheckInList = observer(function CheckInList({ gameStore, provided }: { gameStore: GameStore; provided: ClassCheckInStore | undefined }): ReactElement {
+  const store = useCheckInStore(gameStore, provided);
+  const memberId = instanceRegistry.get(AccountStore).profile?.id;
+  // A refused check-in or check-out leaves the rows as they were.
+  const act = (work: () => Promise<unknown>) => void showLoadingPopup(work()).catch(reportUncaughtError);
+  const cellOf = (cell: CheckInCell): ReactNode => {
+    switch (cell) {
+      case 'checkIn':
+        return <CheckButton testID="checkIn.checkIn" title={I18n.text('all_check_in')} onPressed={() => store !== undefined && act(() => store.createCheckIn())} />;
+      case 'checkOut':
+        return <CheckButton testID="checkIn.checkOut" title={I18n.text('all_un_check')} onPressed={() => store !== undefined && act(() => store.createCheckOut())} />;
+      case 'checked':
+        return (
+          <Space>
+            <InviteCheckIcon />
+          </Space>
+        );
+      case 'none':
+        return <Space />;
+    }
+  };
+  return (
+    <FlatList
+      testID="gameCheckIn"
+      contentContainerStyle={styles.list}
+      data={coachesFirst(gameStore.acceptedPlayers)}
+      // The rows follow the check-ins as well as the players.
+      extraData={(store?.items ?? []).map((checkIn) => checkIn.profileId).join()}
+      keyExtractor={(player) => String(player.profileId)}
+      refreshControl={<RefreshControl refreshing={store?.isRefreshing === true && store.items.length > 0} onRefresh={() => void store?.refresh().catch(reportUncaughtError)} />}
+      renderItem={({ item: player }) => {
+        const name = player.profile?.fullName ?? '';
+        const shown = player.role === ProfilePlayRole.ORGANISER ? `${name} (${I18n.text('all_coach')})` : name;
+        return <GamePlayerRow testID={`checkIn.row.${player.profileId}`} profile={player.profile} name={shown} cell={cellOf(checkInCell(player, store?.items ?? [], memberId))} />;
+      }}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  space: { width: 90, height: 45, alignItems: 'center', justifyContent: 'center' },
+  check: { minWidth: 90, height: 45, paddingHorizontal: 12, borderRadius: 6, backgroundColor: '#0AC2CC', alignItems: 'center', justifyContent: 'center' },
+});

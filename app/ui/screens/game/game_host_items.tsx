@@ -63,7 +63,8 @@ export const MarkOnItem = observer(function MarkOnItem({ gameStore }: { gameStor
   );
 });
 
-async function saveTemplate(gameStore: GameStore): Promise<void> {
+/** Saves the game as a template, asking first unless the member chose to be asked no more. */
+export async function saveTemplate(gameStore: GameStore): Promise<void> {
   if (await gameStore.getRememberTemplateSelection()) {
     await showLoadingPopup(gameStore.saveGameTemplate());
     return;

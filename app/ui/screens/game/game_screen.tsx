@@ -178,7 +178,7 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
   };
   const views: Record<GameTab, () => ReactNode> = {
     DETAILS: () => <GameDetailsScreen onShowFeedback={() => moveTo(GameTab.FEEDBACK)} />,
-    DISCUSSION: () => (stores === undefined ? null : <GameDiscussionScreen ref={discussion} commentsStore={stores.commentsStore} />),
+    DISCUSSION: () => (stores === undefined ? null : <GameDiscussionScreen ref={discussion} commentsStore={stores.commentsStore} shown={shown === GameTab.DISCUSSION} />),
     SCORES: () => (stores?.scoresStore === undefined ? null : <GameScoresScreen scoresStore={stores.scoresStore} />),
     FEEDBACK: () => (stores?.feedbackStore === undefined ? null : <GameFeedbackScreen feedbackStore={stores.feedbackStore} />),
     CHECKIN: () => <CheckInScreen />,
@@ -192,7 +192,7 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
         </AppBarAction>
       ) : null}
       {game === undefined ? null : (
-        <AppBarAction testID="game.more" label={I18n.text('all_more')} onPress={() => setSheet(gameMenu(scope, () => setSheet(undefined)))}>
+        <AppBarAction testID="game.more" label={I18n.text('all_more')} onPress={() => setSheet(gameMenu(scope, leave))}>
           <MoreIcon color={cssColor(Palette.primaryText)} size={24} vertical />
         </AppBarAction>
       )}

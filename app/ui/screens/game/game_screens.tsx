@@ -1,3 +1,4 @@
+import { GameBroadcastScreen } from './game_broadcast_screen';
 import { GameScreen } from './game_screen';
 import { GameTipsScreen } from './game_tips_screen';
 import { placeholder } from '../placeholder_screen';
@@ -9,5 +10,7 @@ export const screens = {
   GameTipsScreen,
   RepeatedSessionsScreen,
   GameInviteDialogScreen,
-  GameBroadcastScreen: placeholder('GameBroadcastScreen'),
+  GameBroadcastScreen,
+  EditGameScreen: placeholder('EditGameScreen'),
+  TestimonialFeedbackFlow: placeholder('TestimonialFeedbackFlow'),
 };

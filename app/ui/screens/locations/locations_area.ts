@@ -1,5 +1,6 @@
 import type { NoArgs } from '@app/routes/screen_args';
 import type { LocationFilterStore } from '@app/ui/components/appbars/explore_search_app_bar';
+import type { ExploreFilterStore } from '@core/bloc/explore_filters/explore_filter_store';
 
 import type { FilterState } from '../home/main/app_controller';
 import { defineArea } from '../screen_area';
@@ -8,6 +9,8 @@ declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     /** The current or a saved location of the list that opened it (its filter store and state). */
     YourLocationScreen: { readonly filterStore: LocationFilterStore; readonly filterState: FilterState | undefined };
+    /** The saved places of the your-location screen's editor store. */
+    ManageLocationScreen: { readonly store: ExploreFilterStore };
     SearchLocationScreen: NoArgs;
     FindRadiusMapScreen: NoArgs;
     FindLocationMapScreen: NoArgs;
@@ -18,6 +21,6 @@ declare module '@app/routes/screen_args' {
 
 /** Locations, place search and maps, finding and inviting friends. */
 export const locationsArea = defineArea(
-  ['YourLocationScreen', 'SearchLocationScreen', 'FindRadiusMapScreen', 'FindLocationMapScreen', 'FindFriendsScreen', 'InviteFriendsScreen'],
+  ['YourLocationScreen', 'ManageLocationScreen', 'SearchLocationScreen', 'FindRadiusMapScreen', 'FindLocationMapScreen', 'FindFriendsScreen', 'InviteFriendsScreen'],
   () => import('./locations_screens'),
 );

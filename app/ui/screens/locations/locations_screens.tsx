@@ -1,8 +1,16 @@
+import type { ReactElement } from 'react';
+
+import { ManageLocationScreen } from './manage_location_screen';
+import { YourLocationScreen } from './your_location_screen';
+import { SearchLocationScreen } from '../misc/search_location';
 import { placeholder } from '../placeholder_screen';
 
 export const screens = {
-  YourLocationScreen: placeholder('YourLocationScreen'),
-  SearchLocationScreen: placeholder('SearchLocationScreen'),
+  YourLocationScreen: YourLocationScreen,
+  ManageLocationScreen: ManageLocationScreen,
+  SearchLocationScreen: function SearchLocationPage(): ReactElement {
+    return <SearchLocationScreen />;
+  },
   FindRadiusMapScreen: placeholder('FindRadiusMapScreen'),
   FindLocationMapScreen: placeholder('FindLocationMapScreen'),
   FindFriendsScreen: placeholder('FindFriendsScreen'),

@@ -1,11 +1,21 @@
-import type { NoArgs } from '@app/routes/screen_args';
+import type { DomainViewEnv } from '@app/ui/components/cards/domain_view_scope';
 
 import { defineArea } from '../screen_area';
 
+/** How the onboarding flow ended: with its all-set step, the main screen opens on the You tab. */
+export interface OnboardingFinish {
+  readonly showOnboardingSuccessfullyPopup?: boolean;
+}
+
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
-    /** The root shows it, as its first page, to a visitor who is not signed in or has no sport yet. */
-    OnboardingFlow: NoArgs;
+    /** The root shows it, as its first page, to a visitor who is not signed in or has not finished setting up. */
+    OnboardingFlow: {
+      /** The root's hand-over once the member is through. */
+      readonly onFinish: (options?: OnboardingFinish) => void;
+      /** The settings the cards of the suggestion steps read. */
+      readonly viewEnv: DomainViewEnv;
+    };
   }
 }
 

@@ -1,5 +1,12 @@
-import { placeholder } from '../placeholder_screen';
+import type { ReactElement } from 'react';
+
+import type { ScreenArgsMap } from '@app/routes/screen_args';
+
+import { deviceAddressBook } from './invite_friends/address_book_access';
+import { OnboardingFlow } from './onboarding_flow';
 
 export const screens = {
-  OnboardingFlow: placeholder('OnboardingFlow'),
+  OnboardingFlow: function OnboardingFlowScreen({ args }: { args: ScreenArgsMap['OnboardingFlow'] }): ReactElement {
+    return <OnboardingFlow onFinish={args.onFinish} addressBook={deviceAddressBook} viewEnv={args.viewEnv} />;
+  },
 };

@@ -1,7 +1,10 @@
 import type { NoArgs } from '@app/routes/screen_args';
 import type { CustomerPackageListStore, PackageCardStore } from '@app/ui/components/cards/package_rules';
+import type { ClassSessionStore } from '@core/bloc/class/class_session_store';
+import type { PartnerReviewsStore } from '@core/bloc/partner/partner_reviews_store';
 import type { CustomerPackage } from '@core/models/customer_package';
 import type { PartnerProfile } from '@core/models/partner_profile';
+import type { Review } from '@core/models/review';
 import type { Venue } from '@core/models/venue';
 
 import { defineArea } from '../screen_area';
@@ -13,6 +16,9 @@ declare module '@app/routes/screen_args' {
     /** A venue by its slug (an address), or the venue at hand. */
     BusinessVenueInfoScreen: { readonly slug?: string; readonly venue?: Venue };
     PackageScreen: { readonly packageStore: PackageCardStore; readonly customerPackage?: CustomerPackage; readonly customerPackageStore?: CustomerPackageListStore };
+    /** A new review from the stars just chosen, or the member's review to change. */
+    WriteReviewScreen: { readonly reviewsStore: PartnerReviewsStore; readonly review?: Review; readonly rating?: number };
+    ClassScreen: { readonly classSessionStore: ClassSessionStore };
     InstructorApplicationFlow: NoArgs;
     InstructorApplicationAcceptedScreen: NoArgs;
     InstructorApplicationRejectedScreen: NoArgs;
@@ -21,6 +27,6 @@ declare module '@app/routes/screen_args' {
 
 /** Partner, venue, class and package pages. */
 export const partnerVenueArea = defineArea(
-  ['BusinessScreen', 'BusinessVenueInfoScreen', 'PackageScreen', 'InstructorApplicationFlow', 'InstructorApplicationAcceptedScreen', 'InstructorApplicationRejectedScreen'],
+  ['BusinessScreen', 'BusinessVenueInfoScreen', 'WriteReviewScreen', 'ClassScreen', 'PackageScreen', 'InstructorApplicationFlow', 'InstructorApplicationAcceptedScreen', 'InstructorApplicationRejectedScreen'],
   () => import('./partner_venue_screens'),
 );

@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 
-import type { ListPageProps } from '../common/list_page_props';
-import { StandInList } from '../common/stand_in_list';
+import type { SearchActivitiesStore } from '@core/bloc/search/search_activities/search_activities_store';
 
-/** Stands in for the list page until its own issue builds it. */
-export function SearchActivities({ store }: ListPageProps): ReactElement {
-  return <StandInList store={store} testID="searchActivities" />;
+import { ActivitiesList } from '../home/explore/explore_activities_screen';
+import type { ListPageProps } from '../home/explore/list_sheet';
+
+/** The activities found by the home tab's search; the home tab runs the searches. */
+export function SearchActivities(props: ListPageProps<SearchActivitiesStore>): ReactElement {
+  return <ActivitiesList {...props} mode="search" />;
 }

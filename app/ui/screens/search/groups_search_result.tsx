@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
 
-import type { ListPageProps } from '../common/list_page_props';
-import { StandInList } from '../common/stand_in_list';
+import type { SocialGroupStore } from '@core/bloc/group/social_group_store';
+import type { SearchGroupsStore } from '@core/bloc/search/search_groups/search_groups_store';
 
-/** Stands in for the list page until its own issue builds it. */
-export function SearchGroups({ store }: ListPageProps): ReactElement {
-  return <StandInList store={store} testID="searchGroups" />;
+import { GroupsList } from '../home/explore/explore_groups_screen';
+import type { ListPageProps } from '../home/explore/list_sheet';
+
+/** The groups found by the home tab's search; the home tab runs the searches. */
+export function SearchGroups(props: ListPageProps<SearchGroupsStore<SocialGroupStore>>): ReactElement {
+  return <GroupsList {...props} mode="search" />;
 }

@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 
-import type { ListPageProps } from '../common/list_page_props';
-import { StandInList } from '../common/stand_in_list';
+import type { SearchPeopleStore } from '@core/bloc/search/search_people/search_people_store';
 
-/** Stands in for the list page until its own issue builds it. */
-export function SearchPeople({ store }: ListPageProps): ReactElement {
-  return <StandInList store={store} testID="searchPeople" />;
+import { PeopleList } from '../home/explore/explore_people_screen';
+import type { ListPageProps } from '../home/explore/list_sheet';
+
+/** The people found by the home tab's search; the home tab runs the searches. */
+export function SearchPeople(props: ListPageProps<SearchPeopleStore>): ReactElement {
+  return <PeopleList {...props} mode="search" />;
 }

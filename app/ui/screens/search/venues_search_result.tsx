@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 
-import type { ListPageProps } from '../common/list_page_props';
-import { StandInList } from '../common/stand_in_list';
+import type { SearchVenuesStore } from '@core/bloc/search/search_venues/search_venues_store';
 
-/** Stands in for the list page until its own issue builds it. */
-export function SearchVenues({ store }: ListPageProps): ReactElement {
-  return <StandInList store={store} testID="searchVenues" />;
+import { VenuesList } from '../home/explore/explore_venues_screen';
+import type { ListPageProps } from '../home/explore/list_sheet';
+
+/** The venues found by the home tab's search; the home tab runs the searches. */
+export function SearchVenues(props: ListPageProps<SearchVenuesStore>): ReactElement {
+  return <VenuesList {...props} mode="search" />;
 }

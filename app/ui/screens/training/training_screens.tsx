@@ -1,6 +1,11 @@
-import { placeholder } from '../placeholder_screen';
+import { ExerciseDetailScreen } from './exercise/exercise_detail_screen';
+import { ListWorkoutPlanScreen } from './list_workout_plan_screen';
+import { RoutineScreen } from './routine/routine_screen';
+import { TrainingHomeScreen } from './traning_home_screen';
 
 export const screens = {
-  RoutineScreen: placeholder('RoutineScreen'),
-  TrainingHomeScreen: placeholder('TrainingHomeScreen'),
+  ExerciseDetailScreen,
+  ListWorkoutPlanScreen,
+  RoutineScreen,
+  TrainingHomeScreen,
 };

@@ -10,15 +10,29 @@ import type { WorkoutPlan } from '@core/models/workout_plan';
 
 import { TextStyleOption } from '../../theme/text_style_option';
 
-/** Stands in for the workout plan card until its own issue builds it: the plan's name, opening the plan. */
-export function WorkoutPlanCard({ plan, store, height, testID = 'workoutPlanCard' }: { plan: WorkoutPlan | undefined; store: RoutineStore; height: number; testID?: string }): ReactElement {
+/** A workout plan's picture and name, opening its routine page (with its row's store when it has one). */
+export function WorkoutPlanCard({
+  plan,
+  height,
+  onPress,
+  testID = 'workoutPlanCard',
+}: {
+  plan: WorkoutPlan | undefined;
+  store?: RoutineStore;
+  height: number;
+  onPress?: () => void;
+  testID?: string;
+}): ReactElement {
   const { route } = useDomainViewScope();
   return (
     <CardPrimary testID={testID} elevated smallShadow margin={{ right: 16 }} style={{ height }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={plan?.name ?? ''}
-        onPress={() => void pushScreen(route, 'RoutineScreen', { idOrSlug: plan?.id })}
+        onPress={() => {
+          onPress?.();
+          void pushScreen(route, 'RoutineScreen', { idOrSlug: plan?.id });
+        }}
         style={styles.body}
       >
         {plan?.media?.[0]?.url === undefined ? null : <NetworkImage uri={plan.media[0].url} style={StyleSheet.absoluteFill} />}

@@ -12,8 +12,11 @@ declare module '@app/routes/screen_args' {
     AvailabilityHomeScreen: NoArgs;
     PaymentsHistoryScreen: NoArgs;
     PackagesScreen: NoArgs;
+    ArrangeSportScreen: NoArgs;
     /** The member's profile in one sport; none when the member has no profile in the sport of the address. */
     YourSportProfileScreen: { readonly sportProfile: SportProfile | undefined };
+    /** Another player's profile in one sport. */
+    PlayerSportProfileScreen: { readonly sportProfile: SportProfile; readonly profile: Profile };
     TestimonialsScreen: {
       readonly profileId?: number;
       /** The member's first name, else last name; may be empty. */
@@ -28,6 +31,6 @@ declare module '@app/routes/screen_args' {
 
 /** The member's own profile and other members' profiles. */
 export const youArea = defineArea(
-  ['PlayerProfileScreen', 'AvailabilityHomeScreen', 'PaymentsHistoryScreen', 'PackagesScreen', 'YourSportProfileScreen', 'TestimonialsScreen'],
+  ['PlayerProfileScreen', 'AvailabilityHomeScreen', 'PaymentsHistoryScreen', 'PackagesScreen', 'ArrangeSportScreen', 'YourSportProfileScreen', 'PlayerSportProfileScreen', 'TestimonialsScreen'],
   () => import('./you_screens'),
 );

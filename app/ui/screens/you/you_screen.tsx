@@ -1,26 +1,145 @@
+// The You tab: the signed-in member's own profile, with the settings sheet behind its menu button.
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import { AppRouter } from '@app/routes/router';
+import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
+import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { ProfileSummaryWidget } from '@app/ui/components/profile/profile_summary';
+import { SportProfileCardsContext, SportProfileHorizontalList } from '@app/ui/components/profile/sport_profile_horizontal_list';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import { AccountStore } from '@core/bloc/account/account_store';
+import type { FeedStore } from '@core/bloc/feed/feed_store';
+import { PulseStore } from '@core/bloc/pulse_store/pulse_store';
+import { AccountRepository } from '@core/repositories/account_repository';
+import { FeedType } from '@core/repositories/feed_repository';
+import { PulseRepository } from '@core/repositories/pulse_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
+import { reportUncaughtError } from '@core/utils/stream';
 
-import { cssColor, Palette } from '../../theme/palette';
-import { StandInList } from '../common/stand_in_list';
+import { MoreSetting } from './more_setting';
+import { ProfileProgressWidget } from './profile_progress';
+import { ProfileTab } from './profile_rules';
+import { hostedGamesStore, testimonialSummaryStore, timelineStore } from './profile_stores';
+import { ProfileTabBar } from './profile_tab_bar';
+import { ProfileTabContent } from './profile_tab_content';
+import { settingsSheetHeight, showsProfileProgress } from './you_rules';
+import { YouTabSliverAppBar } from './you_tab_app_bar';
 import type { RubberHomeScrollView } from '../home/main/rubber_home_scroll_view';
+import { ownSportProfileCards } from '../home/your_profile/card/add_sport_profile_card';
 
-/** Stands in for the You tab until its own issue builds it: the member's profile header, whose picture opens full screen. */
-export const YouScreen = observer(function YouScreen(_props: { rubberHomeScrollView: RubberHomeScrollView; showModal: (view: ReactNode, heightFraction: number) => void }): ReactElement {
-  const profile = instanceRegistry.find(AccountStore)?.account?.profile;
-  if (profile === undefined) return <StandInList testID="you" />;
+interface Props {
+  rubberHomeScrollView: RubberHomeScrollView;
+  /** Puts a view into the main screen's sheet, opened to a fraction of the screen's height. */
+  showModal: (view: ReactNode, heightFraction: number) => void;
+}
+
+export const YouScreen = observer(function YouScreen({ rubberHomeScrollView, showModal }: Props): ReactElement {
+  const { route } = useDomainViewScope();
+  const [account] = useState(() => instanceRegistry.get(AccountStore));
+  const profile = account.account?.profile;
+  const profileId = profile?.id;
+  const [pulse] = useState(() => new PulseStore(locator.get(AccountRepository), locator.get(PulseRepository)));
+  const [summary] = useState(() => testimonialSummaryStore(profileId));
+  const [hosted] = useState(() => hostedGamesStore(String(profileId ?? '')));
+  const [feed, setFeed] = useState<FeedStore>();
+  const [tab, setTab] = useState(ProfileTab.HOME);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    void pulse.refresh();
+    void hosted.refresh();
+    void summary.refresh();
+    // The own feed waits for the profile's id.
+    const stop = when(
+      () => account.account?.profile?.id !== undefined,
+      () => {
+        const timeline = timelineStore(FeedType.TimelineSelf, account.account!.profile!.id!);
+        setFeed(timeline);
+        void timeline.refresh();
+      },
+    );
+    return () => {
+      stop();
+      pulse.dispose();
+      hosted.dispose();
+      summary.dispose();
+    };
+  }, [account, pulse, hosted, summary]);
+  useEffect(() => () => feed?.dispose(), [feed]);
+  const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(feed), [feed]);
+
+  if (profile === undefined) return <View testID="you" style={styles.page} />;
+
+  const showSetting = () => {
+    const view = (
+      <MoreSetting profile={profile} dismissModal={() => rubberHomeScrollView.collapse()} moreCallback={(expanded) => showModal(view, settingsSheetHeight(expanded))} />
+    );
+    showModal(view, 0.95);
+  };
+  const onAvatar = () =>
+    void BottomSheetUtils.show(
+      [
+        new BottomSheetAction({ title: I18n.text('edit_profile_title'), isDark: true, onTap: () => void pushScreen(route, 'EditAccountScreen', { flag: false }) }),
+        new BottomSheetAction({ title: I18n.text('all_pulse'), isDark: true, onTap: () => void AppRouter.route(route, '/me/pulse').catch(reportUncaughtError) }),
+      ],
+      { customBottomSheet: true, showCancel: false },
+    );
+  const pullToRefresh = () => {
+    setRefreshing(true);
+    void Promise.allSettled([account.refresh(), hosted.refresh(), feed?.refresh(), summary.refresh()]).then(() => setRefreshing(false));
+  };
+  const emptyView = (
+    <EmptyStateWidget
+      image={<SadEmptyImage />}
+      text={I18n.text('hosted_activities_empty_description')}
+      buttonText={I18n.text('explore_activities_button')}
+      onButtonPressed={() => void AppRouter.route(route, '/explore/activities').catch(reportUncaughtError)}
+    />
+  );
+
   return (
-    <ScrollView testID="you" style={styles.page}>
-      <ProfileSummaryWidget profile={profile} />
-    </ScrollView>
+    <View testID="you" style={styles.page}>
+      <YouTabSliverAppBar profile={profile} onMenu={showSetting} />
+      <ScrollView testID="you.page" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} />} {...loadMore}>
+        <View style={styles.header}>
+          <ProfileSummaryWidget
+            profile={profile}
+            pulseSummary={pulse.pulseSummary}
+            testimonialSummary={summary.testimonialSummaryAll}
+            onTestimonialSummaryUpdated={(s) => summary.setTestimonialSummary(s)}
+            onAvatarTap={onAvatar}
+          />
+          {showsProfileProgress(profile.progress) ? <ProfileProgressWidget progress={profile.progress!} /> : <View style={styles.gap4} />}
+          <SportProfileCardsContext.Provider value={ownSportProfileCards}>
+            {/* Adding a sport comes with its own flow, not in the app yet: the card only arranges. */}
+            <SportProfileHorizontalList
+              sportProfiles={profile.activeSportProfiles}
+              onSelect={(sportProfile) => void pushScreen(route, 'YourSportProfileScreen', { sportProfile })}
+              maskNumberOfActivities={false}
+              showAddCard
+              locked={false}
+              testID="you.sports"
+            />
+          </SportProfileCardsContext.Provider>
+          <ProfileTabBar tab={tab} onSelect={setTab} testID="you.tabs" />
+        </View>
+        <View style={styles.divider} />
+        <ProfileTabContent tab={tab} onTab={setTab} profile={profile} owner="own" hosted={hosted} feed={feed} emptyView={emptyView} testID="you" />
+      </ScrollView>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: cssColor(Palette.white) },
+  page: { flex: 1, backgroundColor: cssColor(Palette.offWhite) },
+  header: { backgroundColor: cssColor(Palette.white), paddingTop: 16 },
+  gap4: { height: 4 },
+  divider: { height: 1, backgroundColor: cssColor(Palette.divider) },
 });

@@ -1,10 +1,19 @@
+import { inViewScope } from './profile_view_scope';
+import { ArrangeSportScreen } from '../home/your_profile/arrange_sport_screen';
+import { AvailabilityHomeScreen } from '../home/your_profile/availability/availability_home_screen';
+import { PaymentsHistoryScreen } from '../home/your_profile/payment/payments_history_screen';
+import { YourSportProfileScreen } from '../home/your_profile/your_sport_profile_screen';
 import { placeholder } from '../placeholder_screen';
+import { PlayerProfileScreen } from '../player/player_profile_screen';
+import { PlayerSportProfileScreen } from '../player/player_sport_profile_screen';
 
 export const screens = {
-  PlayerProfileScreen: placeholder('PlayerProfileScreen'),
-  AvailabilityHomeScreen: placeholder('AvailabilityHomeScreen'),
-  PaymentsHistoryScreen: placeholder('PaymentsHistoryScreen'),
+  PlayerProfileScreen: inViewScope(PlayerProfileScreen),
+  AvailabilityHomeScreen: inViewScope(AvailabilityHomeScreen),
+  PaymentsHistoryScreen: inViewScope(PaymentsHistoryScreen),
   PackagesScreen: placeholder('PackagesScreen'),
-  YourSportProfileScreen: placeholder('YourSportProfileScreen'),
+  ArrangeSportScreen: inViewScope(ArrangeSportScreen),
+  YourSportProfileScreen: inViewScope(YourSportProfileScreen),
+  PlayerSportProfileScreen: inViewScope(PlayerSportProfileScreen),
   TestimonialsScreen: placeholder('TestimonialsScreen'),
 };

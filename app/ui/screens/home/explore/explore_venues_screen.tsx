@@ -1,9 +1,45 @@
+// The venues of the explore lists and of the search: a venue card per venue under the bar.
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
-import type { ListPageProps } from '../../common/list_page_props';
-import { StandInList } from '../../common/stand_in_list';
+import { VenueCard } from '@app/ui/components/cards/venue_card';
+import { UrlUtils } from '@app/util/url_utils';
+import type { ExploreVenuesStore } from '@core/bloc/explore_venues/explore_venues_store';
+import type { SearchVenuesStore } from '@core/bloc/search/search_venues/search_venues_store';
+import type { ExploreVenuesSort } from '@core/models/explore_requests';
+import type { Venue } from '@core/models/venue';
 
-/** Stands in for the list page until its own issue builds it. */
-export function ExploreVenues({ store }: ListPageProps): ReactElement {
-  return <StandInList store={store} testID="exploreVenues" />;
+import { ExploreListFrame, ListEmpty, useFirstRefresh } from './explore_list_frame';
+import { type ListMode, venuesSortKind } from './explore_list_rules';
+import type { ListPageProps } from './list_sheet';
+import { useListSheets } from './list_sheets';
+import { OptionFilterType } from '../../explore/filter/option_filter_rules';
+
+type VenuesStore = ExploreVenuesStore | SearchVenuesStore;
+
+/** The form through which a venue asks to be listed, on the service's web site. */
+export const VENUE_FORM_URL = 'https://pelu.example/venues/list-your-venue';
+
+export const VenuesList = observer(function VenuesList({ store, mode, onScroll, ...sheet }: ListPageProps<VenuesStore> & { mode: ListMode }): ReactElement {
+  const sheets = useListSheets<ExploreVenuesSort>(store, { sortKind: venuesSortKind, mode, sheet });
+  return (
+    <ExploreListFrame<Venue>
+      testID={mode === 'search' ? 'searchVenues' : 'exploreVenues'}
+      store={store}
+      rows={store.items}
+      mode={mode}
+      onScroll={onScroll}
+      bar={{ filterStore: store.filterStore, type: OptionFilterType.VENUE, sheets }}
+      keyOf={(venue, index) => String(venue.id ?? `row-${index}`)}
+      renderRow={(venue, index) => <VenueCard testID={`venueCard.${venue.id ?? index}`} venue={venue} index={index} />}
+      placeholder={(index) => <VenueCard.shimmer index={index} />}
+      empty={<ListEmpty testID="venues.empty" store={store} mode={mode} textKey="explore_venues_empty_description" buttonKey="explore_venues_empty_button" onButtonPressed={() => void UrlUtils.openUrl(VENUE_FORM_URL)} />}
+    />
+  );
+});
+
+/** The venues section of the home tab; an empty store is asked once, a filled one shown as it is. */
+export function ExploreVenues(props: ListPageProps<ExploreVenuesStore>): ReactElement {
+  useFirstRefresh(props.store);
+  return <VenuesList {...props} mode="explore" />;
 }

@@ -10,7 +10,6 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { type HomeList, searchTargetOf } from './home_rules';
 import type { HomeStores } from './home_stores';
 import { loadNextPage, nearEnd } from './search_suggestion';
-import type { ListPageProps } from '../../common/list_page_props';
 import { SearchActivities } from '../../search/activities_search_result';
 import { SearchAll } from '../../search/all_search_result';
 import { SearchGroups } from '../../search/groups_search_result';
@@ -21,33 +20,33 @@ import { ExploreGroups } from '../explore/explore_groups_screen';
 import { ExploreLeaders } from '../explore/explore_leaders_screen';
 import { ExplorePeople } from '../explore/explore_people_screen';
 import { ExploreVenues } from '../explore/explore_venues_screen';
+import type { ListPageProps } from '../explore/list_sheet';
 import { type AppController, HomeNavigation } from '../main/app_controller';
 
-type Page = (props: ListPageProps) => ReactElement;
-
-/** The page and the store of each section; Workouts opens a page of its own instead. */
-function sectionPageOf(section: HomeNavigation, stores: HomeStores): { Page: Page; store: ListPageProps['store'] } | undefined {
+type Sheet = Pick<ListPageProps<unknown>, 'rubberScrollController' | 'showModal' | 'dismissModal' | 'onScroll'>;
+/** The page of each section over its store; Workouts opens a page of its own instead. */
+function sectionPageOf(section: HomeNavigation, stores: HomeStores, sheet: Sheet): ReactElement | undefined {
   switch (section) {
     case HomeNavigation.Activities:
-      return { Page: ExploreActivities, store: stores.exploreActivitiesStore };
+      return <ExploreActivities store={stores.exploreActivitiesStore} {...sheet} />;
     case HomeNavigation.HomeActivities:
-      return { Page: ExploreActivities, store: stores.homeActivitiesStore };
+      return <ExploreActivities store={stores.homeActivitiesStore} {...sheet} />;
     case HomeNavigation.Zumvel:
-      return { Page: ExploreActivities, store: stores.zumvelActivitiesStore };
+      return <ExploreActivities store={stores.zumvelActivitiesStore} {...sheet} />;
     case HomeNavigation.People:
-      return { Page: ExplorePeople, store: stores.explorePeopleStore };
+      return <ExplorePeople store={stores.explorePeopleStore} {...sheet} />;
     case HomeNavigation.HomePeople:
-      return { Page: ExplorePeople, store: stores.homePeopleStore };
+      return <ExplorePeople store={stores.homePeopleStore} {...sheet} />;
     case HomeNavigation.Groups:
-      return { Page: ExploreGroups, store: stores.exploreGroupsStore };
+      return <ExploreGroups store={stores.exploreGroupsStore} {...sheet} />;
     case HomeNavigation.HomeGroups:
-      return { Page: ExploreGroups, store: stores.homeGroupsStore };
+      return <ExploreGroups store={stores.homeGroupsStore} {...sheet} />;
     case HomeNavigation.Venues:
-      return { Page: ExploreVenues, store: stores.exploreVenuesStore };
+      return <ExploreVenues store={stores.exploreVenuesStore} {...sheet} />;
     case HomeNavigation.HomeVenues:
-      return { Page: ExploreVenues, store: stores.homeVenuesStore };
+      return <ExploreVenues store={stores.homeVenuesStore} {...sheet} />;
     case HomeNavigation.Rankings:
-      return { Page: ExploreLeaders, store: stores.exploreLeadersStore };
+      return <ExploreLeaders store={stores.exploreLeadersStore} {...sheet} />;
     default:
       return undefined;
   }
@@ -56,7 +55,7 @@ function sectionPageOf(section: HomeNavigation, stores: HomeStores): { Page: Pag
 export interface LayerProps {
   readonly controller: AppController;
   readonly stores: HomeStores;
-  readonly sheet: Pick<ListPageProps, 'rubberScrollController' | 'showModal' | 'dismissModal'>;
+  readonly sheet: Pick<ListPageProps<unknown>, 'rubberScrollController' | 'showModal' | 'dismissModal'>;
 }
 
 /** The open section's page; drawing it sets the controller's filter state for the section and the search mode. */
@@ -66,11 +65,11 @@ export const SectionLayer = observer(function SectionLayer({ controller, stores,
   useEffect(() => {
     if (section !== undefined) controller.setHomeFilterType(section);
   }, [controller, section, results]);
-  const page = section === undefined ? undefined : sectionPageOf(section, stores);
+  const page = section === undefined ? undefined : sectionPageOf(section, stores, sheet);
   if (page === undefined) return null;
   return (
     <View testID={`home.section.${section}`} style={styles.layer}>
-      <page.Page store={page.store} {...sheet} />
+      {page}
     </View>
   );
 });
@@ -84,7 +83,7 @@ function ResultTabs({ stores, sheet, tabController }: LayerProps & { tabControll
   };
   const paged = { ...sheet, onScroll };
   const pages: ReactNode[] = [
-    <SearchAll key="all" searchGlobalStore={searchGlobalStore} tabController={tabController} />,
+    <SearchAll key="all" searchGlobalStore={searchGlobalStore} tabController={tabController} onScroll={onScroll} />,
     <SearchActivities key="activities" store={stores.searchActivitiesStore} {...paged} />,
     <SearchPeople key="people" store={stores.searchPeopleStore} {...paged} />,
     <SearchGroups key="groups" store={stores.searchGroupsStore} {...paged} />,
@@ -101,22 +100,28 @@ function ResultTabs({ stores, sheet, tabController }: LayerProps & { tabControll
   );
 }
 
-const resultPages: Readonly<Record<HomeList, { Page: Page; store: (stores: HomeStores) => ListPageProps['store'] }>> = {
-  activities: { Page: SearchActivities, store: (stores) => stores.searchActivitiesStore },
-  people: { Page: SearchPeople, store: (stores) => stores.searchPeopleStore },
-  groups: { Page: SearchGroups, store: (stores) => stores.searchGroupsStore },
-  venues: { Page: SearchVenues, store: (stores) => stores.searchVenuesStore },
-};
+function resultPageOf(list: HomeList, stores: HomeStores, sheet: Sheet): ReactElement {
+  switch (list) {
+    case 'activities':
+      return <SearchActivities store={stores.searchActivitiesStore} {...sheet} />;
+    case 'people':
+      return <SearchPeople store={stores.searchPeopleStore} {...sheet} />;
+    case 'groups':
+      return <SearchGroups store={stores.searchGroupsStore} {...sheet} />;
+    case 'venues':
+      return <SearchVenues store={stores.searchVenuesStore} {...sheet} />;
+  }
+}
 
 /** The results of a submitted search: five tabs at the home root, the section's own list inside a section. */
 export const ResultsLayer = observer(function ResultsLayer(props: LayerProps & { tabController: TabController }): ReactElement {
   const { controller, stores, sheet } = props;
   if (controller.homeNavigation === undefined) return <ResultTabs {...props} />;
   const target = searchTargetOf(controller.homeNavigation);
-  const page = target === 'global' ? undefined : resultPages[target];
+  const page = target === 'global' ? undefined : resultPageOf(target, stores, sheet);
   return (
     <View testID="home.results" style={styles.layer}>
-      {page === undefined ? null : <page.Page store={page.store(stores)} {...sheet} />}
+      {page ?? null}
     </View>
   );
 });

@@ -181,7 +181,10 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
               tabController={tabController}
             />
             <View style={styles.fill}>
-              <HomeRoot stores={stores} scrollRef={scrollRef} onOpenSection={openSection} onSeeAll={seeAll} onReload={reload} />
+              {/* Under a section or the results the root is out of sight and out of the keyboard's way. */}
+              <View style={[styles.fill, controller.homeNavigation !== undefined || controller.isShowingSearchResults ? styles.covered : undefined]}>
+                <HomeRoot stores={stores} scrollRef={scrollRef} onOpenSection={openSection} onSeeAll={seeAll} onReload={reload} />
+              </View>
               {controller.homeNavigation !== undefined ? <SectionLayer {...layerProps} /> : null}
               {controller.isShowingSearchSuggestions ? (
                 <View style={StyleSheet.absoluteFill}>
@@ -198,5 +201,6 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
 });
 
 const styles = StyleSheet.create({
+  covered: { display: 'none' },
   fill: { flex: 1 },
 });

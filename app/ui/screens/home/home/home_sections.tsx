@@ -14,15 +14,13 @@ import { GroupCard } from '@app/ui/components/cards/group_card';
 import type { GroupCardStore } from '@app/ui/components/cards/group_rules';
 import { VenueCard } from '@app/ui/components/cards/venue_card';
 import { NetworkImage } from '@app/ui/components/images/network_image';
-import { showJoinGamePopup } from '@app/ui/components/popup/game_dialogs';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { useSnappingListScroll } from '@app/ui/utils/snapping_list_scroll_physics';
-import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { RoutineStore } from '@core/bloc/training/routine_store';
-import { JoinGameSource, JoinGroupSource } from '@core/models/analytics/analytics_enums';
+import { JoinGroupSource } from '@core/models/analytics/analytics_enums';
 import type { NotificationBanner } from '@core/models/banner';
 import type { HomeSection } from '@core/models/home_section';
 import type { Profile } from '@core/models/profile';
@@ -31,6 +29,7 @@ import type { Venue } from '@core/models/venue';
 import { groupRowHeight, type HomeList } from './home_rules';
 import { PlayerCard } from '../../activity/invite/player_card';
 import { WorkoutPlanCard } from '../../training/workout_plan_card';
+import { joinGame, joinWaitList, openGame } from '../explore/game_card_actions';
 
 const rowSnapping = { snapFraction: 0.1, velocityThreshold: 1400 };
 
@@ -84,39 +83,6 @@ export interface HomeRowsProps {
 /** The rows show every item of their kind; the activities row takes its title and link from the first activities section. */
 function firstOfType(sections: readonly HomeSection[], type: string): HomeSection | undefined {
   return sections.find((section) => section.type === type);
-}
-
-async function openGame(route: ReturnType<typeof useDomainViewScope>['route'], store: GameStore): Promise<void> {
-  Keyboard.dismiss();
-  await pushScreen(route, 'GameScreen', { game: store.game, store, isNewlyCreated: false });
-}
-
-/** The join rule of an activity card: a request to a game above the member's level asks for the wait list. */
-async function joinGame(store: GameStore): Promise<void> {
-  const play = store.game;
-  if (play === undefined) return;
-  if (store.outSideRestriction) {
-    const description = I18n.formattedString('dialog_confirm_request_to_join_description', [
-      I18n.sportPeopleTerm(play.sportInfo),
-      (play.minRating ?? 0).toFixed(1),
-      (play.maxRating ?? 0).toFixed(1),
-    ]);
-    const answer = await showJoinGamePopup(play, { title: I18n.text('dialog_confirm_join_waitlist_title'), description, buttonText: I18n.text('play_detail_join_wait_list_button') });
-    if (answer === true) void showLoadingPopup(store.joinWaitList(JoinGameSource.explore));
-    return;
-  }
-  if ((await showJoinGamePopup(play)) === true) void showLoadingPopup(store.join(JoinGameSource.explore));
-}
-
-async function joinWaitList(store: GameStore): Promise<void> {
-  const play = store.game;
-  if (play === undefined) return;
-  const answer = await showJoinGamePopup(play, {
-    title: I18n.text('dialog_confirm_join_waitlist_title'),
-    description: I18n.text('dialog_confirm_join_waitlist_description'),
-    buttonText: I18n.text('play_detail_join_wait_list_button'),
-  });
-  if (answer === true) void showLoadingPopup(store.joinWaitList(JoinGameSource.explore));
 }
 
 export const ActivitiesRow = observer(function ActivitiesRow({ sections, activities, onSeeAll }: HomeRowsProps): ReactElement {

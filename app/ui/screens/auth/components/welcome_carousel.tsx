@@ -1,0 +1,103 @@
+// The four introduction pages above the welcome screen's buttons: they advance by themselves every
+// 4 seconds, after the last comes the first again, and a swipe moves them as well; the dots below
+// mark the page shown.
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+
+import { AUTO_PLAY_INTERVAL_MS, buildItems, isOnFirstPageCopy, pageAtOffset, type WelcomeCarouselItem } from './welcome_pages';
+import { WelcomePicture } from './welcome_pictures';
+
+const DOTS_HEIGHT = 50;
+
+function WelcomeCarouselPage({ item, width, height }: { item: WelcomeCarouselItem; width: number; height: number }): ReactElement {
+  const pictureHeight = Math.min(238, Math.max(200, height * 0.55));
+  return (
+    <View style={{ width, height }}>
+      <View style={[styles.pictureBlock, { height: pictureHeight }]}>
+        {item.backgroundImage === undefined ? (
+          <View style={[styles.background, { bottom: 75 }]} />
+        ) : (
+          <WelcomePicture asset={item.backgroundImage} style={[styles.background, { bottom: 75 }]} />
+        )}
+        <WelcomePicture asset={item.image} style={styles.foreground} />
+      </View>
+      <View style={styles.texts}>
+        <Text accessibilityRole="header" style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>
+          {item.title}
+        </Text>
+        <View style={styles.gap} />
+        <Text style={[TextStyleOption.textPrimaryMedium1(), styles.centred]}>{item.description}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function WelcomeCarousel(): ReactElement {
+  const items = buildItems();
+  const pages = [...items, items[0]];
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [current, setCurrent] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const offsetPage = useRef(0);
+
+  useEffect(() => {
+    if (size.width === 0) return undefined;
+    const timer = setInterval(() => {
+      const target = offsetPage.current + 1;
+      scroll.current?.scrollTo({ x: target * size.width, animated: true });
+    }, AUTO_PLAY_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [size.width]);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = nativeEvent.contentOffset.x;
+    offsetPage.current = Math.round(x / Math.max(1, size.width));
+    if (isOnFirstPageCopy(x, size.width)) {
+      offsetPage.current = 0;
+      scroll.current?.scrollTo({ x: 0, animated: false });
+    }
+    setCurrent(pageAtOffset(x, size.width));
+  };
+
+  const pageHeight = Math.max(0, size.height - DOTS_HEIGHT);
+  return (
+    <View testID="welcome.carousel" style={styles.root} onLayout={onLayout}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={{ height: pageHeight, flexGrow: 0 }}
+      >
+        {size.width === 0 ? null : pages.map((item, index) => <WelcomeCarouselPage key={index} item={item} width={size.width} height={pageHeight} />)}
+      </ScrollView>
+      <View style={styles.dots} testID="welcome.dots">
+        {items.map((item, index) => (
+          <View key={item.image} testID={index === current ? 'welcome.dot.current' : 'welcome.dot'} style={[styles.dot, index === current ? styles.dotCurrent : styles.dotOther]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  pictureBlock: { alignItems: 'center' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0 },
+  foreground: { position: 'absolute', bottom: 0, width: 150, height: 150 },
+  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 8 },
+  gap: { height: 8 },
+  centred: { textAlign: 'center' },
+  dots: { height: DOTS_HEIGHT, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 8, marginVertical: 4 },
+  dotCurrent: { backgroundColor: cssColor(Palette.turquoise) },
+  dotOther: { borderWidth: 1, borderColor: cssColor(Palette.outline) },
+});

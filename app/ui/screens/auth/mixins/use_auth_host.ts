@@ -1,0 +1,32 @@
+// A sign-in screen's host of the sign-in flows, and what the screens read of the app around them.
+import { useContext, useMemo } from 'react';
+
+import { PlatformChannelContext } from '@app/platform_channel/platform_channel_context';
+import { AppleSignInAvailableContext } from '@app/ui/utils/auth_utils';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { instanceRegistry } from '@core/utils/instance_registry';
+
+import type { AuthHost } from './auth_host';
+import { OnboardingNavigationContext } from '../../onboarding/onboarding_navigation';
+
+/** The app's one account store. */
+export function useAccountStore(): AccountStore {
+  return instanceRegistry.get(AccountStore);
+}
+
+export function useAppleSignInAvailable(): boolean {
+  return useContext(AppleSignInAvailableContext).isAvailable;
+}
+
+const noChannel: AuthHost['platformChannel'] = { consentGranted: async () => undefined };
+
+/** The host the screen gives the flows; `showCredentialsError` where the screen shows it itself. */
+export function useAuthHost({ showCredentialsError }: { showCredentialsError?: (message: string) => void } = {}): AuthHost {
+  const accountStore = useAccountStore();
+  const platformChannel = useContext(PlatformChannelContext) ?? noChannel;
+  const navigation = useContext(OnboardingNavigationContext);
+  return useMemo(
+    () => ({ accountStore, platformChannel, pushRoute: navigation?.push, showCredentialsError }),
+    [accountStore, platformChannel, navigation, showCredentialsError],
+  );
+}

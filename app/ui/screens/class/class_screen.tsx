@@ -1,0 +1,82 @@
+// The class page: the session's details with the join button, and its discussion.
+import { useNavigation } from '@react-navigation/native';
+import { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useContext, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
+import { classDateText, classTimeRange } from '@app/ui/components/cards/class_rules';
+import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { ClockIcon, LocationIcon } from '@app/ui/components/icons/domain_icons';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { DateUtils } from '@core/utils/date_utils';
+
+import { isCardRow } from './class_rows';
+import { StandInList } from '../common/stand_in_list';
+import { PageTabBar } from '../partner_venue/page_tab_bar';
+
+export const ClassScreen = observer(function ClassScreen({ args }: { args: ScreenArgsMap['ClassScreen'] }): ReactElement {
+  const store = args.classSessionStore;
+  const route = useContext(RouteContextScope);
+  const navigation = useNavigation();
+  const [tab, setTab] = useState(0);
+  const [zone] = useState(() => DateUtils.zoneOrLocal(store.timezone));
+  const session = store.session;
+  useLayoutEffect(() => navigation.setOptions({ headerShown: true, title: session?.classValue.name ?? '' }), [navigation, session?.classValue.name]);
+  if (session === undefined || !isCardRow(store)) return <StandInList testID="class" />;
+  const join = () => {
+    if (route !== undefined) void pushScreen(route, 'ClassBookingFlow', { classSessionStore: store, openClassPage: false });
+  };
+  const dark = cssColor(Palette.businessText);
+  return (
+    <View testID="class" style={styles.page}>
+      <PageTabBar testID="class.tabs" tabs={[{ label: I18n.text('play_tab_details') }, { label: I18n.text('play_tab_discussion') }]} selected={tab} onSelect={setTab} />
+      {tab === 0 ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={TextStyleOption.textSecondaryLabel2()}>{session.classValue.typeOfSports.toUpperCase()}</Text>
+          <Text role="heading" style={TextStyleOption.textBusinessXLarge2()}>
+            {session.classValue.name}
+          </Text>
+          <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('all_class')}</Text>
+          <View style={styles.row}>
+            <ClockIcon color={dark} size={20} />
+            <View>
+              <Text style={TextStyleOption.textPrimaryMedium1()}>{classDateText(session.startTime, zone, DateTime.now())}</Text>
+              <Text style={TextStyleOption.textSecondaryBody1()}>{classTimeRange(session.startTime, session.endTime, zone)}</Text>
+            </View>
+          </View>
+          {session.venue === undefined ? null : (
+            <View style={styles.row}>
+              <LocationIcon color={dark} size={20} />
+              <Text style={TextStyleOption.textPrimaryMedium1()}>{`${session.venue.venueName}, ${session.venue.location.address ?? ''}`}</Text>
+            </View>
+          )}
+          <Text testID="class.price" style={TextStyleOption.textBusinessBody2()}>
+            {I18n.displayPriceCents(store.displayPrice)}
+          </Text>
+          {session.classValue.description === undefined ? null : <Text style={TextStyleOption.textPrimaryBody1()}>{session.classValue.description}</Text>}
+        </ScrollView>
+      ) : (
+        // The discussion comes with the comments' own page; until then its stand-in.
+        <StandInList testID="class.discussion" />
+      )}
+      {store.hasJoined ? null : (
+        <BottomBarButton testID="class.join" label={I18n.text('join_class_button')} onPressed={join}>
+          <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('join_class_button')}</Text>
+        </BottomBarButton>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Palette.white) },
+  content: { padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

@@ -1,0 +1,145 @@
+// Broadcasting a game to the players of its sport nearby: what it does, the backend's checks for
+// it, the button, and how many players it reached. The screen asks the backend to skip its checks,
+// so the button works from the start; the screen closes with its success dialog.
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { appNavigator } from '@app/routes/navigation_ref';
+import { usePageClose } from '@app/routes/page_context';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
+import { CheckIcon, CloseIcon } from '@app/ui/components/icons/view_kit_icons';
+import { DialogCard } from '@app/ui/components/overlay/dialog_parts';
+import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { Tappable } from '@app/ui/components/tappable/tappable';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { showLoadingPopup, showPlatformDialog } from '@app/ui/utils/ui_helper';
+import { BroadcastStore } from '@core/bloc/broadcast/broadcast_store';
+import type { Play } from '@core/models/play';
+import { GameRepository } from '@core/repositories/game_repository';
+import { locator } from '@core/utils/service_locator';
+import { reportUncaughtError } from '@core/utils/stream';
+
+import { GameAppBar } from './game_app_bar';
+import { canPressBroadcast, reachedCount } from './game_broadcast_rules';
+import { activityTerm, peopleTermPlural } from './game_terms';
+import { useOwnAppBar } from './use_own_app_bar';
+
+const tickMs = 1000;
+
+function SuccessDialog({ play, count, onClose }: { play: Play; count: string; onClose: () => void }): ReactElement {
+  const share = () => void appNavigator().push({ name: 'ShareGameScreen', args: { play } }, { transition: 'nativeModal' }).catch(reportUncaughtError);
+  return (
+    <DialogCard testID="broadcast.success">
+      <View style={styles.dialog}>
+        <Tappable testID="broadcast.success.check" label={I18n.text('all_ok')} onPress={onClose} style={styles.ring}>
+          <CheckIcon color="#0AC2CC" size={42} />
+        </Tappable>
+        <Text style={[TextStyleOption.textPrimaryWithSize(18, { fontWeight: '700' }), styles.centred]}>
+          {I18n.formattedString('broadcast_to_number_players', [count]) ?? ''}
+        </Text>
+        <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{I18n.text('broadcast_share_hint')}</Text>
+        <Tappable testID="broadcast.success.share" label={I18n.text('share_play_title')} onPress={share} style={styles.pill}>
+          <Text style={TextStyleOption.textBusinessMedium1()}>{I18n.text('share_play_title')}</Text>
+        </Tappable>
+      </View>
+      <Tappable testID="broadcast.success.ok" label={I18n.text('all_ok')} onPress={onClose} style={styles.ok}>
+        <Text style={TextStyleOption.textTurquoiseBody1()}>{I18n.text('all_ok')}</Text>
+      </Tappable>
+    </DialogCard>
+  );
+}
+
+export const GameBroadcastScreen = observer(function GameBroadcastScreen({ args }: { args: ScreenArgsMap['GameBroadcastScreen'] }): ReactElement {
+  const close = usePageClose();
+  useOwnAppBar();
+  const play = args.game;
+  const [store] = useState(() => {
+    const made = new BroadcastStore(locator.get(GameRepository), play?.id ?? '');
+    made.setSkipValidation(true);
+    return made;
+  });
+  // Each second the button reads the store again against the clock.
+  const [, setTick] = useState(0);
+  const hasBroadcast = store.entity !== undefined;
+  useEffect(() => {
+    if (!hasBroadcast) return undefined;
+    const timer = setInterval(() => setTick((n) => n + 1), tickMs);
+    return () => clearInterval(timer);
+  }, [hasBroadcast]);
+  useEffect(() => {
+    if (play?.id !== undefined) store.refresh().catch(reportUncaughtError);
+    return () => store.dispose();
+  }, [store, play]);
+
+  const broadcast = async () => {
+    if (play?.id === undefined) return;
+    let sent;
+    try {
+      sent = await showLoadingPopup(store.broadcastPlay(play.id));
+    } catch (error) {
+      reportUncaughtError(error);
+      return;
+    }
+    if (sent === undefined) return;
+    await showPlatformDialog<void>((popup) => <SuccessDialog play={play} count={reachedCount(store.broadCastPlay)} onClose={() => popup.close()} />);
+    close();
+  };
+
+  const enabled = canPressBroadcast(store);
+  const people = play === undefined ? '' : peopleTermPlural(play);
+  const activity = play === undefined ? '' : activityTerm(play);
+  return (
+    <LightScaffold
+      appBar={<GameAppBar testID="broadcast.appBar" title="" onBack={() => close()} elevated={false} />}
+      body={
+        <ScrollView
+          testID="broadcast"
+          contentContainerStyle={styles.page}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void store.refresh().catch(reportUncaughtError)} />}
+        >
+          <Text accessibilityRole="header" style={[TextStyleOption.textPrimaryWithSize(22, { fontWeight: '700' }), styles.centred]}>
+            {I18n.text('broadcast_title')}
+          </Text>
+          <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred, styles.description]}>
+            {I18n.formattedString('broadcast_generic_description', [people, activity, people]) ?? ''}
+          </Text>
+          {store.isFetchingData ? (
+            <ActivityIndicator testID="broadcast.loading" style={styles.loading} />
+          ) : (
+            store.requirements.map((requirement, index) => (
+              <View key={requirement.id ?? index} testID={`broadcast.requirement.${requirement.id ?? index}`} style={styles.requirement}>
+                {requirement.isValid === true ? <CheckIcon color="#0AC2CC" /> : <CloseIcon color="#E5402E" size={18} />}
+                <Text style={[TextStyleOption.textPrimaryBody1(), styles.requirementText]}>{requirement.text ?? ''}</Text>
+              </View>
+            ))
+          )}
+          <View style={[styles.button, enabled ? null : styles.faded]} pointerEvents={enabled ? 'auto' : 'none'}>
+            <PrimaryButton testID="broadcast.send" onPressed={() => void broadcast()}>
+              <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('broadcast_button')}</Text>
+            </PrimaryButton>
+          </View>
+        </ScrollView>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { padding: 24, backgroundColor: cssColor(Palette.white), flexGrow: 1 },
+  centred: { textAlign: 'center' },
+  description: { marginTop: 12, marginBottom: 24 },
+  loading: { margin: 24 },
+  requirement: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  requirementText: { flex: 1, marginLeft: 12 },
+  button: { marginTop: 32 },
+  faded: { opacity: 0.5 },
+  dialog: { alignItems: 'center', padding: 24, gap: 12 },
+  ring: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, borderColor: '#0AC2CC', backgroundColor: 'rgba(10,194,204,0.12)', alignItems: 'center', justifyContent: 'center' },
+  pill: { borderWidth: 1, borderColor: cssColor(Palette.turquoise), borderRadius: 24, paddingHorizontal: 24, paddingVertical: 10 },
+  ok: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: cssColor(Palette.divider), paddingVertical: 14, alignItems: 'center' },
+});

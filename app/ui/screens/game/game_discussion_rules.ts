@@ -1,0 +1,28 @@
+// What the discussion of a game shows: who may read it, and how a poll reads for the member.
+import type { GameStore } from '@core/bloc/game/game_store';
+import type { Poll } from '@core/models/poll';
+
+/** A paid game's thread is closed to a member who has neither joined nor organises it. */
+export function isDiscussionLocked(store: Pick<GameStore, 'requiresPayment' | 'hasJoined' | 'isOrganizer'>): boolean {
+  return store.requiresPayment && !store.hasJoined && !store.isOrganizer;
+}
+
+/** How many options of the poll the member voted for (options, not votes). */
+export function votedOptionCount(poll: Poll, memberId: number | undefined): number {
+  return poll.options.filter((option) => option.votes.some((vote) => vote.profileId === memberId)).length;
+}
+
+const shownVoters = 4;
+
+/** One option as its card draws it: the member's mark, its share of all votes, its shown voters and the rest. */
+export function optionLook(poll: Poll, optionId: string | undefined, memberId: number | undefined): { voted: boolean; share: number; voters: number[]; more: number } {
+  const option = poll.options.find((candidate) => candidate.id === optionId);
+  const votes = option?.votes ?? [];
+  const total = poll.options.reduce((sum, candidate) => sum + candidate.votes.length, 0);
+  return {
+    voted: votes.some((vote) => vote.profileId === memberId),
+    share: total < 1 ? 0 : votes.length / total,
+    voters: votes.slice(0, shownVoters).map((vote) => vote.profileId).reverse(),
+    more: Math.max(0, votes.length - shownVoters),
+  };
+}

@@ -1,0 +1,99 @@
+// One sport's weekly grid: seven days by three parts of the day, each tap saved at once for this
+// sport, and a button that copies the schedule to every sport of the member.
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { GhostButton } from '@app/ui/components/buttons/ghost_button';
+import { Tappable } from '@app/ui/components/tappable/tappable';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { YourSportProfileStore } from '@core/bloc/your_sport_profile/your_sport_profile_store';
+import type { SportProfile } from '@core/models/sport_profile';
+import { AccountRepository } from '@core/repositories/account_repository';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
+import { reportUncaughtError } from '@core/utils/stream';
+
+import { type DaySlot, daySlots, isAvailable, savesOnLeave, selectedCount, slotKeys, toggleSlot, weekdayKey, weekdays } from './availability_rules';
+
+/** One part of one day: filled in the accent colour while selected. */
+export function AvailabilityButton({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }): ReactElement {
+  return (
+    <Tappable testID={testID} role="checkbox" checked={selected} label={label} onPress={onPress} style={[styles.cell, selected ? styles.selected : styles.unselected]}>
+      <Text style={selected ? TextStyleOption.textWhiteSmallBody2() : TextStyleOption.textSecondarySmallBody2()}>{label}</Text>
+    </Tappable>
+  );
+}
+
+export const SportAvailabilityTab = observer(function SportAvailabilityTab({ sportProfile }: { sportProfile: SportProfile }): ReactElement {
+  const [progress] = useState(() => instanceRegistry.find(AccountStore)?.account?.profile?.progress);
+  const [store] = useState(() => new YourSportProfileStore(locator.get(AccountRepository), sportProfile));
+  useEffect(
+    () => () => {
+      if (!savesOnLeave(store.isScheduleEditted, progress)) {
+        store.dispose();
+        return;
+      }
+      store
+        .saveSchedule()
+        .catch(reportUncaughtError)
+        .finally(() => store.dispose());
+    },
+    [store, progress],
+  );
+  // The grid reads the store, so a schedule copied from another tab shows here too.
+  const schedule = store.sportProfile?.schedule;
+  const sportName = sportProfile.sportInfo.name ?? sportProfile.sport;
+  const tap = (day: number, slot: DaySlot) => store.setSchedule(toggleSlot(schedule, day, slot)).catch(reportUncaughtError);
+  const sync = () => void showLoadingPopup(store.saveSchedule({ applyToOtherSports: true })).catch(reportUncaughtError);
+
+  return (
+    <ScrollView testID={`availability.${sportProfile.sport}`} contentContainerStyle={styles.content}>
+      <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.formattedString('availability_description', [sportName])}</Text>
+      <Text testID={`availability.${sportProfile.sport}.count`} style={[TextStyleOption.textSecondaryBody1(), styles.count]}>
+        {I18n.formattedString('availability_slots_description', [selectedCount(schedule)])}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View>
+          {weekdays.map((day) => {
+            const dayLabel = I18n.text(weekdayKey(day)!);
+            return (
+              <View key={day} style={styles.day}>
+                <Text style={[TextStyleOption.textBusinessBody2(), styles.dayLabel]}>{dayLabel}</Text>
+                {daySlots.map((slot) => (
+                  <AvailabilityButton
+                    key={slot}
+                    testID={`availability.${sportProfile.sport}.${day}.${slot}`}
+                    label={`${I18n.text(slotKeys[slot])}`}
+                    selected={isAvailable(schedule, day, slot)}
+                    onPress={() => void tap(day, slot)}
+                  />
+                ))}
+              </View>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <Text style={[TextStyleOption.textSecondaryBody1(), styles.hint]}>{I18n.text('availability_sync_schedule_hint')}</Text>
+      <GhostButton testID={`availability.${sportProfile.sport}.sync`} label={I18n.text('availability_sync_schedule_button')} onPressed={sync}>
+        <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('availability_sync_schedule_button')}</Text>
+      </GhostButton>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: 16, backgroundColor: cssColor(Palette.white), flexGrow: 1 },
+  count: { marginTop: 8, marginBottom: 16 },
+  day: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, marginRight: 4 },
+  dayLabel: { width: 48 },
+  cell: { width: 96, height: 44, marginRight: 8, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  selected: { backgroundColor: cssColor(Palette.turquoise) },
+  unselected: { backgroundColor: cssColor(Palette.white), borderWidth: 1, borderColor: cssColor(Palette.outline) },
+  hint: { marginTop: 16 },
+});

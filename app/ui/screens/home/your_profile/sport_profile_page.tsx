@@ -1,0 +1,85 @@
+// The page of one sport profile, one's own or another player's: the turquoise head with the level
+// and rating, the badges with the activities played, and the sport's preferences.
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { AchievementListWidget } from '@app/ui/components/profile/achievement_list';
+import { SportProfileSkillLevelWidget } from '@app/ui/components/profile/sport_profile_skill_level';
+import { PlatformSwitch } from '@app/ui/components/switches/platform_switch';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import type { NameValue, SportPreference, SportProfile } from '@core/models/sport_profile';
+
+import { sportHeadForm } from './sport_profile_rules';
+
+interface Props {
+  sportProfile: SportProfile;
+  /** The level control of one's own page, in place of the level's name. */
+  levelControl?: ReactNode;
+  /** Switches a preference on one's own page; another player's page only shows them. */
+  onPreference?: (preference: SportPreference, attribute: NameValue, on: boolean) => void;
+  /** What follows the sections: the remove button of one's own page. */
+  footer?: ReactNode;
+  testID: string;
+}
+
+export const SportProfilePage = observer(function SportProfilePage({ sportProfile, levelControl, onPreference, footer, testID }: Props): ReactElement {
+  const sportName = sportProfile.sportInfo.name ?? '';
+  const form = sportHeadForm(sportProfile);
+  return (
+    <ScrollView testID={testID} style={styles.page}>
+      <View style={styles.head}>
+        <Text style={[TextStyleOption.textWhiteTitle(), styles.centred]}>{sportName}</Text>
+        {levelControl === undefined ? null : <View style={styles.gap}>{levelControl}</View>}
+        {form === 'assessed' || levelControl === undefined ? (
+          <View style={styles.gap}>
+            <SportProfileSkillLevelWidget rating={sportProfile.rating ?? 0} levelText={I18n.sportLevel(sportProfile.level)} showRetake={false} testID={`${testID}.level`} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.section}>
+        <AchievementListWidget
+          achievements={sportProfile.achievements ?? []}
+          activitiesCount={sportProfile.gamesPlayed ?? 0}
+          activitiesLabel={I18n.sportActivityTermPlural(sportProfile.sportInfo)}
+          maskNumberOfActivities={false}
+          onTapAchievement={() => undefined}
+          onTapActivitiesCount={() => undefined}
+          testID={`${testID}.achievements`}
+        />
+      </View>
+      {(sportProfile.sportPreferences ?? []).map((preference) => (
+        <View key={preference.id} style={styles.section}>
+          <Text style={[TextStyleOption.textBusinessMedium2(), styles.heading]}>{preference.title}</Text>
+          {(preference.attributes ?? []).map((attribute) => (
+            <View key={attribute.id} style={styles.row}>
+              <Text style={[TextStyleOption.textPrimaryBody1(), styles.fill]}>{attribute.name ?? ''}</Text>
+              <PlatformSwitch
+                value={(attribute.value ?? 0) !== 0}
+                label={attribute.name ?? ''}
+                onChanged={onPreference === undefined ? null : (on) => onPreference(preference, attribute, on)}
+                testID={`${testID}.preference.${attribute.id}`}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+      {footer === undefined ? null : <View style={styles.footer}>{footer}</View>}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Palette.offWhite) },
+  head: { backgroundColor: cssColor(Palette.turquoise), padding: 24 },
+  centred: { textAlign: 'center' },
+  gap: { marginTop: 16 },
+  section: { backgroundColor: cssColor(Palette.white), marginTop: 16, paddingVertical: 8 },
+  heading: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48 },
+  fill: { flex: 1 },
+  footer: { padding: 16 },
+});

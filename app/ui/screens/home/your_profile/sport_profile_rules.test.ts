@@ -1,0 +1,41 @@
+import { SportProfile } from '@core/models/sport_profile';
+
+import { canShowDeleteButton, chartEntries, ownAssessmentData, sportHeadForm } from './sport_profile_rules';
+
+const sportProfile = (fields: Record<string, unknown> = {}): SportProfile =>
+  SportProfile.fromJson({ id: '1-tennis', sport: 'tennis', level: 'BEGINNER', sportInfo: { id: 'tennis', name: 'Tennis', assessmentEnabled: true }, ...fields });
+
+const assessment = [
+  { id: 'all', name: 'Overall', value: 4 },
+  { id: 'serve', name: 'Serve', value: 3 },
+  { id: 'volley', name: 'Volley', value: 5 },
+];
+
+describe('sport profile pages', () => {
+  it.each([
+    [[], true],
+    [[{ sport: 'tennis' }], false],
+    [[{ sport: 'padel' }], true],
+    [[{ sport: 'tennis' }, { sport: 'padel' }], true],
+  ])('with the active sports %p, the tennis remove button shows: %p', (active, shows) => {
+    expect(canShowDeleteButton(active, 'tennis')).toBe(shows);
+  });
+
+  it('chooses the head by the sport and the assessment state', () => {
+    expect(sportHeadForm(sportProfile({ sportInfo: { id: 'running', name: 'Running' } }))).toBe('levelOnly');
+    expect(sportHeadForm(sportProfile({ assessmentPending: false }))).toBe('assessed');
+    expect(sportHeadForm(sportProfile({ assessmentPending: true }))).toBe('pending');
+    expect(sportHeadForm(sportProfile())).toBe('pending');
+  });
+
+  it('charts the skills after the overall one, and compares only an assessed own profile', () => {
+    expect(chartEntries(sportProfile({ assessment }))).toEqual([
+      { label: 'SERVE', value: 3 },
+      { label: 'VOLLEY', value: 5 },
+    ]);
+    expect(chartEntries(sportProfile({ assessment: assessment.slice(0, 1) }))).toEqual([]);
+    expect(ownAssessmentData([sportProfile({ assessment, assessmentPending: false })], 'tennis')).toEqual([3, 5]);
+    expect(ownAssessmentData([sportProfile({ assessment, assessmentPending: true })], 'tennis')).toEqual([]);
+    expect(ownAssessmentData([sportProfile({ assessment, assessmentPending: false })], 'padel')).toEqual([]);
+  });
+});

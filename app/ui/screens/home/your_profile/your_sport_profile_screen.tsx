@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
+
+import { I18n } from '@app/i18n/app_translations';
+import { usePageClose } from '@app/routes/page_context';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
+import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
+import { AlertUtils } from '@app/ui/components/popup/alert_utils';
+import { MultiToggle } from '@app/ui/components/switches/toggles';
+import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { YourSportProfileStore } from '@core/bloc/your_sport_profile/your_sport_profile_store';
+import { SportSkillLevel } from '@core/models/sport';
+import type { SportProfile } from '@core/models/sport_profile';
+import { AccountRepository } from '@core/repositories/account_repository';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
+import { reportUncaughtError } from '@core/utils/stream';
+
+import { SportProfilePage } from './sport_profile_page';
+import { canShowDeleteButton } from './sport_profile_rules';
+
+const levels = [SportSkillLevel.BEGINNER, SportSkillLevel.INTERMEDIATE, SportSkillLevel.ADVANCED] as const;
+
+/** The member's own profile in one sport: level, badges, preferences and removing the sport. */
+export function YourSportProfileScreen({ args }: { args: ScreenArgsMap['YourSportProfileScreen'] }): ReactElement {
+  const navigation = useNavigation();
+  useLayoutEffect(() => navigation.setOptions({ headerShown: true, title: args.sportProfile?.sportInfo.name ?? '' }), [navigation, args.sportProfile]);
+  if (args.sportProfile === undefined) {
+    return <EmptyStateWidget testID="yourSportProfile.none" image={<SadEmptyImage />} text={I18n.text('sport_profile_not_yours')} />;
+  }
+  return <OwnSportProfile sportProfile={args.sportProfile} />;
+}
+
+const OwnSportProfile = observer(function OwnSportProfile({ sportProfile }: { sportProfile: SportProfile }): ReactElement {
+  const close = usePageClose();
+  const [store] = useState(() => new YourSportProfileStore(locator.get(AccountRepository), sportProfile));
+  useEffect(() => {
+    void store.refresh();
+    return () => store.dispose();
+  }, [store]);
+  const held = store.sportProfile ?? sportProfile;
+  const sportName = (held.sportInfo.name ?? '').toLowerCase();
+  const active = instanceRegistry.find(AccountStore)?.account?.profile?.activeSportProfiles ?? [];
+
+  const remove = () =>
+    void AlertUtils.show({
+      title: I18n.formattedString('dialog_remove_profile_message', [sportName]),
+      actionButtonTitle: I18n.text('all_remove'),
+      isActionDestructive: true,
+      actionCallback: () =>
+        void showLoadingPopup(store.deleteSportProfile())
+          .then(() => close())
+          .catch(reportUncaughtError),
+    });
+
+  return (
+    <SportProfilePage
+      sportProfile={held}
+      testID="yourSportProfile"
+      levelControl={
+        <MultiToggle
+          testID="yourSportProfile.levels"
+          items={[I18n.sportLevel(levels[0]), I18n.sportLevel(levels[1]), I18n.sportLevel(levels[2])]}
+          position={Math.max(0, levels.indexOf(held.level as (typeof levels)[number]))}
+          onChanged={(i) => void store.setSkillLevel(levels[i]).catch(reportUncaughtError)}
+        />
+      }
+      onPreference={(preference, attribute, on) => void store.setPreference(preference, attribute, on)?.catch(reportUncaughtError)}
+      footer={
+        canShowDeleteButton(active, held.sport) ? (
+          <SecondaryButton
+            testID="yourSportProfile.remove"
+            label={I18n.formattedString('profile_racquet_remove_profile', [sportName]) ?? ''}
+            onPressed={store.isDeleting ? undefined : remove}
+          />
+        ) : undefined
+      }
+    />
+  );
+});

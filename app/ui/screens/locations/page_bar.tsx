@@ -1,0 +1,49 @@
+// The bar of the place screens: back, a title, and one text action at the right.
+import { useNavigation } from '@react-navigation/native';
+import { type ReactElement, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { usePageClose } from '@app/routes/page_context';
+import { BackArrowIcon } from '@app/ui/components/icons/view_kit_icons';
+import { Tappable } from '@app/ui/components/tappable/tappable';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+
+export interface PageBarProps {
+  readonly title: string;
+  readonly action?: { readonly label: string; readonly onPress: () => void };
+  readonly testID: string;
+}
+
+export function PageBar({ title, action, testID }: PageBarProps): ReactElement {
+  const close = usePageClose();
+  const navigation = useNavigation();
+  // The page draws this bar in place of the stack's own.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  return (
+    <View testID={testID} style={styles.bar}>
+      <Tappable testID={`${testID}.back`} label={I18n.text('all_back')} onPress={() => close()} style={styles.icon}>
+        <BackArrowIcon color={cssColor(Palette.businessText)} />
+      </Tappable>
+      <Text accessibilityRole="header" numberOfLines={1} style={[TextStyleOption.textBusinessMedium2(), styles.title]}>
+        {title}
+      </Text>
+      {action === undefined ? (
+        <View style={styles.icon} />
+      ) : (
+        <Tappable testID={`${testID}.action`} onPress={action.onPress} style={styles.action}>
+          <Text style={TextStyleOption.textTurquoiseMedium2()}>{action.label}</Text>
+        </Tappable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: cssColor(Palette.white), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 8 },
+  action: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
+});

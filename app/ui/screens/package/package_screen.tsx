@@ -1,0 +1,115 @@
+// The package page: what the package gives and costs, who sells it, the classes it pays for, and
+// the buy button.
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
+import { ClassCard } from '@app/ui/components/cards/class_card';
+import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { findCustomerPackage, passesText } from '@app/ui/components/cards/package_rules';
+import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
+import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
+import { Tappable } from '@app/ui/components/tappable/tappable';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { PartnerClassesStore } from '@core/bloc/partner/partner_classes_store';
+import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
+import { AccountRepository } from '@core/repositories/account_repository/account_repository';
+import { ClassRepository } from '@core/repositories/class_repository';
+import { PartnerRepository } from '@core/repositories/partner_repository';
+import { locator } from '@core/utils/service_locator';
+
+import { validityText } from './package_rules';
+import { isCardRow } from '../class/class_rows';
+import { LoadingIndicator } from '../common/loading_indicator';
+import { PageTabBar } from '../partner_venue/page_tab_bar';
+
+const PackageClasses = observer(function PackageClasses({ store, packageId }: { store: PartnerClassesStore; packageId: string }): ReactElement {
+  const route = useContext(RouteContextScope);
+  const rows = store.items.filter(isCardRow).filter((row) => row.session.packageIds.includes(packageId));
+  return (
+    <View testID="package.classes">
+      {rows.map((row, index) => (
+        <ClassCard key={row.session.id} classSessionStore={row} index={index} onTap={() => route !== undefined && void pushScreen(route, 'ClassScreen', { classSessionStore: row })} />
+      ))}
+      {rows.length === 0 && !store.isRefreshing ? <EmptyStateWidget text={I18n.text('business_no_classes')} /> : null}
+      <PaginationExtraView list={store} testID="package.classes" />
+    </View>
+  );
+});
+
+export const PackageScreen = observer(function PackageScreen({ args }: { args: ScreenArgsMap['PackageScreen'] }): ReactElement {
+  const route = useContext(RouteContextScope);
+  const navigation = useNavigation();
+  const pkg = args.packageStore.package;
+  const held = args.customerPackage ?? findCustomerPackage(args.customerPackageStore, args.packageStore.packageId);
+  const [tab, setTab] = useState(0);
+  const [stores] = useState(() => {
+    const partnerId = pkg?.partnerId ?? '';
+    const partners = locator.get(PartnerRepository);
+    return {
+      partner: new PartnerDetailsStore(partnerId, partners),
+      classes: new PartnerClassesStore(locator.get(AccountRepository), locator.get(ClassRepository), partnerId, partners),
+    };
+  });
+  useEffect(() => {
+    stores.partner.refresh().catch(() => undefined);
+    stores.classes.refresh({ forced: true }).catch(() => undefined);
+    return () => {
+      stores.partner.dispose();
+      stores.classes.dispose();
+    };
+  }, [stores]);
+  useLayoutEffect(() => navigation.setOptions({ headerShown: true, title: pkg?.name ?? '' }), [navigation, pkg?.name]);
+  if (pkg === undefined) return <LoadingIndicator testID="package.loading" />;
+  const profile = stores.partner.partnerProfile;
+  const openPartner = () => {
+    if (route !== undefined && profile !== null) void pushScreen(route, 'BusinessScreen', { slug: profile.pageInfo?.uri, partnerId: profile.partnerId });
+  };
+  const buy = () => {
+    if (route !== undefined) void pushScreen(route, 'PackagePurchaseFlow', { package: pkg });
+  };
+  return (
+    <View testID="package" style={styles.page}>
+      <PageTabBar testID="package.tabs" tabs={[{ label: I18n.text('play_tab_details') }, { label: I18n.text('all_classes') }]} selected={tab} onSelect={setTab} />
+      <ScrollView style={styles.page} contentContainerStyle={tab === 0 ? styles.content : undefined}>
+        {tab === 0 ? (
+          <>
+            <Text role="heading" style={TextStyleOption.textBusinessXLarge2()}>
+              {pkg.name}
+            </Text>
+            <Text style={TextStyleOption.textPrimaryMedium1()}>{passesText(pkg, held)}</Text>
+            <Text testID="package.price" style={TextStyleOption.textTurquoiseMedium2()}>
+              {I18n.displayPriceFeeCents(pkg.price)}
+            </Text>
+            <Text style={TextStyleOption.textSecondaryBody1()}>{validityText(pkg)}</Text>
+            {profile === null ? null : (
+              <Tappable role="link" label={I18n.formattedString('package_detail_by_owner', [profile.brandName ?? '']) ?? ''} onPress={openPartner}>
+                {I18n.formattedText({ key: 'package_detail_by_owner', defaultStyle: TextStyleOption.textPrimaryBody1(), replacements: new Map([[profile.brandName ?? '', TextStyleOption.textTurquoiseBody2()]]) })}
+              </Tappable>
+            )}
+            {pkg.description === undefined ? null : <Text style={TextStyleOption.textPrimaryBody1()}>{pkg.description}</Text>}
+          </>
+        ) : (
+          <PackageClasses store={stores.classes} packageId={pkg.id} />
+        )}
+      </ScrollView>
+      {held === undefined ? (
+        <BottomBarButton testID="package.buy" label={I18n.text('package_buy')} onPressed={buy}>
+          <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('package_buy')}</Text>
+        </BottomBarButton>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Palette.white) },
+  content: { padding: 16, gap: 12 },
+});

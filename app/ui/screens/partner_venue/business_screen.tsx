@@ -1,0 +1,107 @@
+// The partner page: its brand header, follow and followers, and five tabs over the partner's
+// venues, reviews, classes, packages and posts.
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+
+import { RouteContextScope, useAppRoute } from '@app/routes/route_context_scope';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { Analytics } from '@core/analytics/analytics';
+import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
+import { AccountRepository } from '@core/repositories/account_repository/account_repository';
+import { ClassRepository } from '@core/repositories/class_repository';
+import { PackageRepository } from '@core/repositories/package_repository';
+import { PartnerRepository } from '@core/repositories/partner_repository';
+import { locator } from '@core/utils/service_locator';
+
+import { BusinessClassesTab } from './business_classes';
+import { BusinessFollow, BusinessInformation } from './business_header';
+import { BusinessPackagesTab } from './business_packages';
+import { BusinessReviewsTab } from './business_review';
+import { BUSINESS_TABS, businessTabLabel, brandColor } from './business_rules';
+import { BusinessStores } from './business_stores';
+import { BusinessVenuesTab } from './business_venues';
+import { PageTabBar } from './page_tab_bar';
+import { LoadingIndicator } from '../common/loading_indicator';
+import { StandInList } from '../common/stand_in_list';
+
+/** Within this distance of the end, the open tab loads its next page. */
+const LOAD_MORE_DISTANCE = 200;
+
+const TabBody = observer(function TabBody({ stores, tab }: { stores: BusinessStores; tab: (typeof BUSINESS_TABS)[number] }): ReactElement {
+  const { details, venues, reviews, classes, packages } = stores;
+  if (tab === 'venues' && venues !== undefined) return <BusinessVenuesTab store={venues} />;
+  if (tab === 'reviews' && reviews !== undefined && details !== undefined) return <BusinessReviewsTab details={details} store={reviews} />;
+  if (tab === 'classes' && classes !== undefined) return <BusinessClassesTab store={classes} />;
+  if (tab === 'packages' && packages !== undefined) return <BusinessPackagesTab store={packages} zoneId={details?.partner?.timezone} />;
+  // The partner's posts come with the feed's own page; until then its stand-in.
+  if (tab === 'posts') return <StandInList testID="businessPosts" />;
+  return <LoadingIndicator testID={`business.${tab}.loading`} />;
+});
+
+export const BusinessScreen = observer(function BusinessScreen({ args }: { args: ScreenArgsMap['BusinessScreen'] }): ReactElement {
+  const route = useContext(RouteContextScope);
+  const navigation = useNavigation();
+  const routeTo = useAppRoute();
+  const [stores] = useState(
+    () =>
+      new BusinessStores(
+        {
+          accountRepository: locator.get(AccountRepository),
+          partnerRepository: locator.get(PartnerRepository),
+          classRepository: locator.get(ClassRepository),
+          packageRepository: locator.get(PackageRepository),
+        },
+        args.slug ?? args.partnerProfile?.pageInfo?.uri,
+        args.partnerId ?? args.partnerProfile?.partnerId,
+      ),
+  );
+  const [selected, setSelected] = useState(0);
+  const details = stores.details;
+  const profile = details?.partnerProfile ?? null;
+
+  useEffect(() => {
+    locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.partner));
+    stores.start().catch(() => undefined);
+    return () => stores.dispose();
+  }, [stores]);
+
+  const tint = cssColor(brandColor(profile?.brandColor));
+  useLayoutEffect(() => {
+    // The bar carries the brand colour and no title: the band below names the partner.
+    navigation.setOptions({ headerShown: true, title: '', headerStyle: { backgroundColor: tint }, headerTintColor: cssColor(Palette.white), headerShadowVisible: false });
+  }, [navigation, tint]);
+
+  const error = stores.lookupError ?? details?.fetchError;
+  if (error !== undefined && profile === null) {
+    return <ErrorStateWidget testID="business.error" error={error} onTap={stores.retry} />;
+  }
+  if (details === undefined || profile === null) return <LoadingIndicator testID="business.loading" />;
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    if (contentSize.height - layoutMeasurement.height - contentOffset.y > LOAD_MORE_DISTANCE) return;
+    const list = stores.pagedListOf(BUSINESS_TABS[selected]);
+    if (list?.canLoadMore === true) list.loadMore().catch(() => undefined);
+  };
+  const onTapFollowers = () => void routeTo(`/partners/${profile.partnerId}/followers`);
+
+  return (
+    <ScrollView testID="business" style={styles.page} stickyHeaderIndices={[2]} onScroll={onScroll} scrollEventThrottle={64}>
+      <BusinessInformation store={details} domain={route?.env.domain ?? ''} />
+      <BusinessFollow store={details} onTapFollowers={onTapFollowers} />
+      <PageTabBar testID="business.tabs" tabs={BUSINESS_TABS.map((tab) => ({ label: businessTabLabel(tab) }))} selected={selected} onSelect={setSelected} />
+      <View style={styles.body}>
+        <TabBody stores={stores} tab={BUSINESS_TABS[selected]} />
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Palette.white) },
+  body: { minHeight: 400 },
+});

@@ -1,0 +1,171 @@
+// The venue page: its photos, name and chips, tabs over its details, promotions, courts and
+// reviews, and the book button at the bottom.
+import { useNavigation } from '@react-navigation/native';
+import { makeObservable, observable, runInAction, when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { usePageClose } from '@app/routes/page_context';
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
+import { venueBooking, venueChips } from '@app/ui/components/cards/venue_rules';
+import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
+import { GiftIcon, LightningIcon } from '@app/ui/components/icons/domain_icons';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { Analytics } from '@core/analytics/analytics';
+import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
+import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
+import { VenueCouponStore } from '@core/bloc/partner/partner_lists';
+import { PartnerReviewsStore } from '@core/bloc/partner/partner_reviews_store';
+import { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';
+import { AccountRepository } from '@core/repositories/account_repository/account_repository';
+import { PartnerRepository } from '@core/repositories/partner_repository';
+import { locator } from '@core/utils/service_locator';
+
+import { BusinessCarousel } from './business_carousel';
+import { venueTabs } from './business_rules';
+import { BusinessVenueDetailScreen } from './business_tabs/business_venue_detail';
+import { BusinessVenueFacilitiesScreen } from './business_tabs/business_venue_facilities';
+import { BusinessVenuePromoScreen } from './business_tabs/business_venue_promo';
+import { BusinessVenueReviewsScreen } from './business_tabs/business_venue_reviews';
+import { PageTabBar } from './page_tab_bar';
+import { bookFacility, callToBook } from './venue_screen_mixin';
+import { LoadingIndicator } from '../common/loading_indicator';
+
+/** The venue's own stores and, once the venue is known, its partner's, coupons and reviews. */
+class VenuePageStores {
+  readonly venue: VenueDetailsStore;
+  readonly coupons: VenueCouponStore;
+  partner: PartnerDetailsStore | undefined = undefined;
+  reviews: PartnerReviewsStore | undefined = undefined;
+  private readonly stopWaiting: () => void;
+
+  constructor(args: ScreenArgsMap['BusinessVenueInfoScreen']) {
+    makeObservable(this, { partner: observable, reviews: observable });
+    const partners = locator.get(PartnerRepository);
+    this.venue = new VenueDetailsStore(partners, args.venue, undefined, args.slug);
+    this.coupons = new VenueCouponStore(partners, args.venue?.partnerId);
+    // Made once, the first time the venue is held: when given at once, else after its first load.
+    this.stopWaiting = when(
+      () => this.venue.venue !== undefined,
+      () => {
+        const venue = this.venue.venue!;
+        const partner = new PartnerDetailsStore(venue.partnerId, partners);
+        const reviews = new PartnerReviewsStore(locator.get(AccountRepository), venue.id, partners);
+        runInAction(() => {
+          this.partner = partner;
+          this.reviews = reviews;
+        });
+        partner.refresh().catch(() => undefined);
+        this.coupons.setPartnerId(venue.partnerId);
+        this.coupons.refresh().catch(() => undefined);
+        reviews.refresh().catch(() => undefined);
+      },
+    );
+  }
+
+  dispose(): void {
+    this.stopWaiting();
+    for (const store of [this.venue, this.coupons, this.partner, this.reviews]) store?.dispose();
+  }
+}
+
+export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen({ args }: { args: ScreenArgsMap['BusinessVenueInfoScreen'] }): ReactElement {
+  const route = useContext(RouteContextScope);
+  const navigation = useNavigation();
+  const close = usePageClose();
+  const [stores] = useState(() => new VenuePageStores(args));
+  const [selected, setSelected] = useState(0);
+  const { venue: venueStore, coupons, partner, reviews } = stores;
+  const venue = venueStore.venue;
+
+  useEffect(() => {
+    locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.venue));
+    venueStore.refresh().catch(() => undefined);
+    return () => stores.dispose();
+  }, [stores, venueStore]);
+
+  // Going back hands the reviews' summary to the venue card that opened the page.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (reviews?.summary === null || reviews?.summary === undefined) return;
+        event.preventDefault();
+        close(reviews.summary);
+      }),
+    [navigation, reviews, close],
+  );
+  useLayoutEffect(() => navigation.setOptions({ headerShown: true, title: venue?.venueName ?? '' }), [navigation, venue?.venueName]);
+
+  const tabs = venueTabs(coupons.items.length > 0);
+  if (venue === undefined && venueStore.fetchError === undefined) return <LoadingIndicator testID="venue.loading" />;
+  if (venueStore.fetchError !== undefined || venue === undefined) return <ErrorStateWidget testID="venue.error" error={venueStore.fetchError} onTap={() => void venueStore.refresh()} />;
+
+  const tab = tabs[Math.min(selected, tabs.length - 1)];
+  const domain = route?.env.domain ?? '';
+  const booking = venueBooking(venue);
+  const book = () => {
+    if (booking === 'book' && route !== undefined) void bookFacility(route, venue, { partnerStore: partner });
+    else callToBook(venue);
+  };
+  const chips = venueChips(args.venue ?? venue.rebuild((b) => b.clear('partner')));
+
+  return (
+    <View testID="venue" style={styles.page}>
+      <ScrollView stickyHeaderIndices={[2]} style={styles.page}>
+        <BusinessCarousel venue={venue} height={220} />
+        <View style={styles.head}>
+          <Text role="heading" numberOfLines={1} style={styles.name}>
+            {venue.venueName}
+          </Text>
+          {chips.length === 0 ? null : (
+            <View style={styles.chips}>
+              {chips.map((chip, index) => (
+                <View key={`${chip.text}${index}`} style={styles.chip}>
+                  {chip.kind === 'coupon' ? <GiftIcon color={cssColor(Palette.turquoise)} size={16} /> : null}
+                  <Text style={TextStyleOption.textTurquoiseBody4()}>{chip.text}</Text>
+                </View>
+              ))}
+            </View>
+          )}
+        </View>
+        <PageTabBar
+          testID="venue.tabs"
+          tabs={tabs.map((label) => ({
+            label,
+            badge: label === 'Promo' ? <Text style={styles.badge}>{String(coupons.items.length)}</Text> : undefined,
+          }))}
+          selected={tabs.indexOf(tab)}
+          onSelect={setSelected}
+        />
+        <View style={styles.body}>
+          {tab === 'Details' ? <BusinessVenueDetailScreen partnerDetailsStore={partner} venueDetailsStore={venueStore} claimsAddress={`venues@${domain}`} webBase={`https://${domain}`} /> : null}
+          {tab === 'Promo' ? <BusinessVenuePromoScreen store={coupons} zoneId={partner?.partner?.timezone} /> : null}
+          {tab === 'Facilities' ? <BusinessVenueFacilitiesScreen store={venueStore} /> : null}
+          {tab === 'Reviews' ? <BusinessVenueReviewsScreen venueStore={venueStore} partnerStore={partner} reviewsStore={reviews} /> : null}
+        </View>
+      </ScrollView>
+      {booking === undefined ? null : (
+        <BottomBarButton testID="venue.book" label={I18n.text(booking === 'book' ? 'all_book_instantly' : 'all_call_to_book')} onPressed={book}>
+          {booking === 'book' ? <LightningIcon color={cssColor(Palette.white)} size={20} /> : null}
+          <Text style={TextStyleOption.textWhiteButton()}>{I18n.text(booking === 'book' ? 'all_book_instantly' : 'all_call_to_book')}</Text>
+        </BottomBarButton>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Palette.white) },
+  head: { padding: 16, gap: 8 },
+  name: { fontSize: 24, fontWeight: 'bold', color: cssColor(Palette.businessText) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderWidth: 1, borderColor: cssColor(Palette.turquoise), borderRadius: 4 },
+  badge: { minWidth: 20, height: 20, borderRadius: 10, textAlign: 'center', lineHeight: 20, color: cssColor(Palette.white), backgroundColor: cssColor(Palette.turquoise), fontSize: 12 },
+  body: { minHeight: 400 },
+});

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppStores } from '@app/app/app_stores';
+import { I18n } from '@app/i18n/app_translations';
+import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { showGamePicker } from '@app/ui/components/popup/invite_game_picker';
+import { invitePlayerToGame } from '@app/ui/components/popup/invite_popup';
+import type { InvitedPlayersStore } from '@app/ui/components/popup/popup_stores';
+import { Tappable } from '@app/ui/components/tappable/tappable';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
+import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
+import type { Profile } from '@core/models/profile';
+import { SendInvitePlayer } from '@core/models/search_person';
+import { GameRepository } from '@core/repositories/game_repository';
+import { GroupRepository } from '@core/repositories/group_repository';
+import { locator } from '@core/utils/service_locator';
+import { reportUncaughtError } from '@core/utils/stream';
+
+import type { BottomButton } from '../you/profile_rules';
+
+/** The player page's bar: chat with the player, and invite them to one of the member's activities. */
+export const PlayerBottomBar = observer(function PlayerBottomBar({ profile, buttons }: { profile: Profile; buttons: readonly BottomButton[] }): ReactElement {
+  const { route } = useDomainViewScope();
+  const { yourGamesStore } = useAppStores();
+  const insets = useSafeAreaInsets();
+  const [invited, setInvited] = useState(false);
+
+  const chat = async () => {
+    const group = await showLoadingPopup(locator.get(GroupRepository).findOrCreatePairGroup(profile.id!));
+    if (group?.id !== undefined) await pushScreen(route, 'ChatScreen', { groupId: group.id });
+  };
+  const invite = async () => {
+    const play = await showGamePicker({ profile, store: yourGamesStore, organise: () => organiseActivity(route.navigator) });
+    if (play?.id === undefined) return;
+    const store = new GameInvitedPlayersStore(play.id, locator.get(GameRepository));
+    // The game's store answers nothing; the popup wants to know who was invited.
+    const invitations: InvitedPlayersStore = {
+      async sendInvitesToPeluPlayers(people) {
+        await store.sendInvitesToPeluPlayers(people);
+        return SendInvitePlayer.fromJson({ invited: people.flatMap((person) => (person.profileId === undefined ? [] : [person.profileId])) });
+      },
+    };
+    try {
+      if ((await invitePlayerToGame({ store: invitations, profile, play })) !== undefined) setInvited(true);
+    } finally {
+      store.dispose();
+    }
+  };
+
+  return (
+    <View testID="playerProfile.bottomBar" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <Tappable testID="playerProfile.chat" onPress={() => void chat().catch(reportUncaughtError)} style={styles.button}>
+        <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.centred]} numberOfLines={2} ellipsizeMode="tail">
+          {I18n.formattedString('player_profile_chat_button', [profile.firstName ?? ''])}
+        </Text>
+      </Tappable>
+      {buttons.includes('invite') ? (
+        <>
+          <View style={styles.divider} />
+          <Tappable testID="playerProfile.invite" onPress={() => void invite().catch(reportUncaughtError)} style={styles.button}>
+            <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.centred]}>{I18n.text(invited ? 'all_invited' : 'all_invite')}</Text>
+          </Tappable>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: cssColor(Palette.white), borderTopWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.outline) },
+  button: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  divider: { width: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: cssColor(Palette.outline) },
+  centred: { textAlign: 'center' },
+});

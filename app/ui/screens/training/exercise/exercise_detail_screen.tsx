@@ -1,0 +1,64 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { usePageClose } from '@app/routes/page_context';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { ExerciseStore } from '@core/bloc/training/exercise_store';
+import { Gender } from '@core/models/profile';
+import { TrainingRepository } from '@core/repositories/training_repository';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
+
+import { ExerciseClip } from './exercise_clip';
+import { useOwnAppBar } from '../../game/use_own_app_bar';
+import { TrainingHeader } from '../mixins/training_header';
+
+/** One exercise: its clip (or its picture), what it trains and how to do it. */
+export function ExerciseDetailScreen({ args: { exercise } }: { args: ScreenArgsMap['ExerciseDetailScreen'] }): ReactElement {
+  useOwnAppBar();
+  const close = usePageClose();
+  const [store] = useState(() => new ExerciseStore(exercise, locator.get(TrainingRepository)));
+  useEffect(() => () => store.dispose(), [store]);
+  const gender = instanceRegistry.get(AccountStore).profile?.gender ?? Gender.male;
+  const facts = [...(exercise.equipments ?? []), ...(exercise.bodyGroups ?? []), ...(exercise.goal ?? [])];
+  return (
+    <View style={styles.page}>
+      <TrainingHeader title={exercise.name ?? ''} onBack={() => close()} />
+      <ScrollView>
+        <ExerciseClip store={store} exercise={exercise} gender={gender} />
+        <View style={styles.body}>
+          <Text style={styles.facts}>{facts.join(' · ')}</Text>
+          {section(I18n.text('exercise_benefits'), exercise.benefits)}
+          {section(I18n.text('exercise_how_to'), exercise.description)}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function section(title: string, lines: readonly string[] | undefined): ReactElement | null {
+  if (lines === undefined || lines.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <Text style={TextStyleOption.textPrimaryLarge2()} role="heading">
+        {title}
+      </Text>
+      {lines.map((line) => (
+        <Text key={line} style={TextStyleOption.textPrimaryBody1()}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { padding: 16, gap: 16 },
+  facts: { color: '#6b7785' },
+  section: { gap: 6 },
+});

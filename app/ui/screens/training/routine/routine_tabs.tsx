@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import type { RoutineStore } from '@core/bloc/training/routine_store';
+
+/** The plan's facts and its steps, each with its repetitions or seconds. */
+export const RoutineDetailTab = observer(function RoutineDetailTab({ store }: { store: RoutineStore }): ReactElement {
+  const plan = store.entity;
+  const facts = [plan?.difficulty, ...(plan?.categories ?? []), ...(plan?.equipments ?? [])].filter((f): f is string => f !== undefined && f !== '');
+  return (
+    <View style={styles.tab}>
+      <Text style={styles.facts}>{facts.join(' · ')}</Text>
+      <Text style={TextStyleOption.textPrimaryLarge2()} role="heading">
+        {I18n.text('routine_exercises_title')}
+      </Text>
+      {store.workoutSteps.map((step, index) => (
+        <View key={`${step.exerciseId ?? ''}-${index}`} style={styles.step}>
+          <Text style={TextStyleOption.textPrimaryBody1()}>{step.name}</Text>
+          <Text style={styles.facts}>
+            {step.reps !== undefined && step.reps > 0 ? I18n.formattedString('routine_reps', [step.reps]) : I18n.formattedString('routine_seconds', [step.duration ?? 0])}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** The plan's discussion: what members wrote about it. */
+export function RoutineDiscussionTab(): ReactElement {
+  return <EmptyStateWidget testID="routine.discussion" image={<SadEmptyImage />} text={I18n.text('routine_no_discussion')} />;
+}
+
+/** The member's finished runs of the plan, newest first. */
+export const RoutineCompletedTab = observer(function RoutineCompletedTab({ store }: { store: RoutineStore }): ReactElement {
+  return (
+    <View style={styles.tab}>
+      {store.workoutsCompleted.map((run, index) => (
+        <View key={run.id ?? index} style={styles.step}>
+          <Text style={TextStyleOption.textPrimaryBody1()}>{run.endTime?.toLocaleString({ dateStyle: 'medium', timeStyle: 'short' }) ?? ''}</Text>
+          <Text style={styles.facts}>{I18n.formattedString('routine_minutes', [Math.round((run.endTime?.diff(run.startTime ?? run.endTime).as('minutes') ?? 0))])}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tab: { padding: 16, gap: 12 },
+  facts: { color: '#6b7785' },
+  step: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+});

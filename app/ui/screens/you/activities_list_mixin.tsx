@@ -1,0 +1,121 @@
+// The activities a profile hosts, as cards that open the activity and, where it may be archived,
+// offer archiving on a long press; and what follows the cards while the list loads, is empty or failed.
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import type { RouteContext } from '@app/routes/route_context';
+import { CardPrimary } from '@app/ui/components/cards/card_primary';
+import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { GameCard } from '@app/ui/components/cards/game_card';
+import { errorStateText } from '@app/ui/components/error_states/error_state_widget';
+import { GameWidget } from '@app/ui/components/game/game_widget';
+import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
+import { Tappable } from '@app/ui/components/tappable/tappable';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import type { GameStore } from '@core/bloc/game/game_store';
+import type { PlayerGamesStore } from '@core/bloc/player_games_store/player_games_store';
+import type { Play } from '@core/models/play';
+import { reportUncaughtError } from '@core/utils/stream';
+
+import { hostedTail, type HostedListState, type ProfileOwner } from './profile_rules';
+
+/** Opens the activity as the card shows it now. */
+export function onTap(route: RouteContext, play: Play): void {
+  void pushScreen(route, 'GameScreen', { game: play, idOrSlug: play.id, isNewlyCreated: false });
+}
+
+/** Offers archiving for an activity that may be archived; nothing for one that may not. */
+export async function onLongPress(store: Pick<GameStore, 'canArchive' | 'archive'>): Promise<void> {
+  if (!store.canArchive) return;
+  const archive = new BottomSheetAction({
+    title: I18n.text('all_archive'),
+    isDestructive: true,
+    onTap: () => void showLoadingPopup(store.archive()).catch(reportUncaughtError),
+  });
+  await BottomSheetUtils.show([archive]);
+}
+
+/** The hosted activities' cards, side by side (compact) or one below the other (with their tags). */
+export const HostedActivityRows = observer(function HostedActivityRows({ store, vertical, testID }: { store: PlayerGamesStore; vertical: boolean; testID: string }): ReactElement {
+  const { route } = useDomainViewScope();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={vertical ? null : styles.side}>
+      {store.items.map((gameStore, i) => {
+        const play = gameStore.game;
+        if (play === undefined) return null;
+        return (
+          <View key={play.id ?? i} style={[styles.row, vertical ? null : { width: width * 0.9 }]}>
+            <CardPrimary elevated smallShadow margin={{ left: 16, right: 16, top: 0, bottom: 0 }}>
+              <Tappable testID={`${testID}.${i}`} onPress={() => onTap(route, play)} onLongPress={() => void onLongPress(gameStore).catch(reportUncaughtError)}>
+                <GameWidget play={play} showTags={vertical} compact={!vertical} />
+              </Tappable>
+            </CardPrimary>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+export function hostedListState(store: PlayerGamesStore): HostedListState {
+  return {
+    isFetchingData: store.isFetchingData,
+    isRefreshing: store.isRefreshing,
+    isLoadingMore: store.isLoadingMore,
+    hasNoData: store.hasNoData,
+    paginationError: store.paginationError,
+    itemCount: store.items.length,
+  };
+}
+
+/** Below the cards: placeholders while loading, the page's empty view, or the error's text. */
+export const HostedActivitiesTail = observer(function HostedActivitiesTail({
+  store,
+  owner,
+  vertical,
+  emptyView,
+  testID,
+}: {
+  store: PlayerGamesStore;
+  owner: ProfileOwner;
+  vertical: boolean;
+  emptyView: ReactNode;
+  testID: string;
+}): ReactElement | null {
+  const { width, height } = useWindowDimensions();
+  const tail = hostedTail(hostedListState(store), owner);
+  switch (tail.kind) {
+    case 'placeholders':
+      return (
+        <View style={vertical ? null : styles.side}>
+          {Array.from({ length: tail.count }, (_, i) => (
+            <View key={i} style={{ width: vertical ? undefined : width, marginTop: 16 }}>
+              <GameCard.shimmer index={i + 1} />
+            </View>
+          ))}
+        </View>
+      );
+    case 'empty':
+      return <View style={{ width }} testID={`${testID}.empty`}>{emptyView}</View>;
+    case 'error':
+      return (
+        <View testID={`${testID}.error`} style={[styles.error, { width }, vertical ? { height: height * 0.3 } : null]}>
+          <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{errorStateText(store.paginationError)}</Text>
+        </View>
+      );
+    case 'none':
+      return null;
+  }
+});
+
+const styles = StyleSheet.create({
+  side: { flexDirection: 'row' },
+  row: { paddingVertical: 16 },
+  error: { justifyContent: 'center', padding: 16 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,25 @@
+// The domain views' scope for the pages of this area, which the page stack shows outside the main
+// screen's scope: made from the page stack's routing context and the signed-in account.
+import { type ComponentType, type ReactElement, useContext, useMemo } from 'react';
+
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import { type DomainViewEnv, type DomainViewScope, DomainViewScopeContext, defaultVenueActions } from '@app/ui/components/cards/domain_view_scope';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { instanceRegistry } from '@core/utils/instance_registry';
+
+/** `View` inside the scope around it, or, where there is none, inside one of the page stack. */
+export function inViewScope<P extends object>(View: ComponentType<P>): ComponentType<P> {
+  function Scoped(props: P): ReactElement {
+    const outer = useContext(DomainViewScopeContext);
+    const route = useContext(RouteContextScope);
+    const scope = useMemo((): DomainViewScope | undefined => {
+      if (outer !== undefined || route === undefined) return outer;
+      // The routing context's environment is the app's `Env`, which holds the view settings.
+      const env = route.env as unknown as DomainViewEnv;
+      return { env, account: { get profile() { return instanceRegistry.find(AccountStore)?.account?.profile; } }, route, venueActions: defaultVenueActions(route) };
+    }, [outer, route]);
+    return <DomainViewScopeContext.Provider value={scope}><View {...props} /></DomainViewScopeContext.Provider>;
+  }
+  Scoped.displayName = `InViewScope(${View.displayName ?? View.name})`;
+  return Scoped;
+}

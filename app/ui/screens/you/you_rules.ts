@@ -1,0 +1,54 @@
+// What the You tab and its settings sheet show: the menu badge, the completion bar and the sheet's rows.
+
+/** The unread support-chat count on the menu button: Android only, from 1, shifted once it has two digits. */
+export function menuBadge(unread: number, platform: string): { text: string; shifted: boolean } | undefined {
+  if (platform !== 'android' || unread <= 0) return undefined;
+  return { text: String(unread), shifted: unread > 9 };
+}
+
+/** The profile-completion bar shows until the profile is complete. */
+export function showsProfileProgress(progress: number | undefined): boolean {
+  return progress !== undefined && progress < 100;
+}
+
+/** The sheet's height for the extra rows shown or hidden, as a fraction of the screen. */
+export function settingsSheetHeight(extraShown: boolean): number {
+  return extraShown ? 0.9 : 0.75;
+}
+
+export type SettingsAction =
+  | { kind: 'route'; path: string }
+  | { kind: 'screen'; name: 'AvailabilityHomeScreen' | 'ScheduleScreen' | 'SettingsScreen' | 'EditAccountScreen' }
+  | { kind: 'shareProfile' }
+  | { kind: 'feedback' };
+
+export interface SettingsRow {
+  readonly id: string;
+  readonly titleKey: string;
+  /** The title is the plural form of the key for two. */
+  readonly plural?: boolean;
+  readonly action: SettingsAction;
+}
+
+/** The collapsible rows at the top of the sheet. */
+export const extraSettingRows: readonly SettingsRow[] = [
+  { id: 'findFriends', titleKey: 'find_friends_title', action: { kind: 'route', path: '/me/friends/find' } },
+  { id: 'inviteFriends', titleKey: 'item_more_invite_friends_title', action: { kind: 'route', path: '/me/friends/invite' } },
+  { id: 'availability', titleKey: 'all_availability', action: { kind: 'screen', name: 'AvailabilityHomeScreen' } },
+  { id: 'shareProfile', titleKey: 'item_settings_share_profile', action: { kind: 'shareProfile' } },
+];
+
+/** The sheet's main rows, in order. */
+export const mainSettingRows: readonly SettingsRow[] = [
+  { id: 'scores', titleKey: 'all_scores', action: { kind: 'screen', name: 'ScheduleScreen' } },
+  { id: 'pulse', titleKey: 'all_pulse', action: { kind: 'route', path: '/me/pulse' } },
+  { id: 'wallet', titleKey: 'all_wallet', action: { kind: 'route', path: '/me/payments' } },
+  { id: 'packages', titleKey: 'all_package', plural: true, action: { kind: 'route', path: '/me/packages' } },
+  { id: 'settings', titleKey: 'settings_title', action: { kind: 'screen', name: 'SettingsScreen' } },
+  { id: 'feedback', titleKey: 'item_settings_feedback', action: { kind: 'feedback' } },
+];
+
+/** Every row but feedback closes the sheet once it has run. */
+export function closesSheet(action: SettingsAction): boolean {
+  return action.kind !== 'feedback';
+}

@@ -1,0 +1,285 @@
+// Partners and their pages: profiles with the member's follow, venues, reviews (one per member and
+// page), classes with their attendance, packages, coupons, instructors and the member's customer records.
+import type { Partner } from '../../core/models/partner';
+import { REVIEW_TEXT_LIMIT } from '../../core/models/review';
+import type { Review } from '../../core/models/review';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Venue } from '../../core/models/venue';
+import type { Backend } from '../backend';
+import { forbidden, notFound } from '../http/api_error';
+import { objectBody, page } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
+
+
+const reviewBody = {
+  type: 'object',
+  required: ['rating', 'text'],
+  properties: {
+    // A review gives one to five whole stars.
+    rating: { type: 'integer', minimum: 1, maximum: 5 },
+    text: { type: 'string', maxLength: REVIEW_TEXT_LIMIT },
+  },
+};
+
+/** How the reviews of some pages add up: their count, mean and count per star. */
+export function summaryOf(reviews: readonly Review[]): JsonObject {
+  const statistic: Record<string, number> = { '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 };
+  for (const review of reviews) statistic[String(review.rating)] = (statistic[String(review.rating)] ?? 0) + 1;
+  const total = reviews.reduce((sum, review) => sum + review.rating, 0);
+  const overallStars = reviews.length === 0 ? 0 : Math.round((total / reviews.length) * 100) / 100;
+  return { reviewsNumber: reviews.length, overallStars, statistic };
+}
+
+export function partnerPageRoutes({ store }: Backend): Route[] {
+  const partnerOf = (id: string): Partner => {
+    const partner = store.partners.get(id);
+    if (partner === undefined) throw notFound(`There is no partner ${id}.`);
+    return partner;
+  };
+  const partnerBySlug = (uri: string): Partner => {
+    const partner = store.partners.all().find((p) => p.partnerProfile?.pageInfo?.uri === uri);
+    if (partner === undefined) throw notFound(`There is no partner page "${uri}".`);
+    return partner;
+  };
+  const venuesOf = (partnerId: string): Venue[] => store.partnerVenues.select('WHERE partner_id = ? ORDER BY id', partnerId);
+  // A venue of the explore lists has no page of its own, but is answered by its id all the same.
+  const venueById = (id: string): Venue | undefined => store.partnerVenues.get(id) ?? store.venues.get(id);
+  const reviewsOfPages = (pageIds: readonly string[]): Review[] =>
+    pageIds
+      .flatMap((id) => store.reviews.select('WHERE page_id = ?', id))
+      .sort((a, b) => b.createdAt.toMillis() - a.createdAt.toMillis());
+  const partnerReviews = (partner: Partner): Review[] => reviewsOfPages([partner.partnerProfile?.id ?? '', ...venuesOf(partner.id ?? '').map((v) => v.id)]);
+
+  /** The partner as the member sees it: the member's follow, the followers, the counts and the rating. */
+  const dressed = (partner: Partner, call: ApiCall): JsonObject => {
+    const json = partner.toJson();
+    const id = partner.id ?? '';
+    const follows = store.partnerFollows.select('WHERE partner_id = ? ORDER BY rowid', id);
+    const mine = follows.some((f) => f.followerId === String(call.myProfileId));
+    const profile = json.partnerProfile as JsonObject | undefined;
+    if (profile !== undefined) {
+      json.partnerProfile = {
+        ...profile,
+        followStatus: mine ? 'FOLLOWING' : 'NOT_FOLLOWING',
+        followersCount: follows.length,
+        followers: follows.map((f) => f.toJson()),
+      };
+    }
+    json.reviewSummary = summaryOf(partnerReviews(partner));
+    return json;
+  };
+  const dressedVenue = (venue: Venue, call: ApiCall): JsonObject => {
+    const partner = store.partners.get(venue.partnerId);
+    const json = venue.toJson();
+    if (partner !== undefined) json.partner = dressed(partner, call);
+    json.reviewSummary = summaryOf(reviewsOfPages([venue.id]));
+    return json;
+  };
+
+  /** The review's page, as its record names it: a venue or a partner's profile. */
+  const pageOf = (pageId: string): JsonObject => {
+    const venue = venueById(pageId);
+    if (venue !== undefined) return { venueDetail: venue.toJson() };
+    const partner = store.partners.all().find((p) => p.partnerProfile?.id === pageId);
+    if (partner?.partnerProfile === undefined) throw notFound(`There is no page ${pageId}.`);
+    return { profileDetail: partner.partnerProfile.toJson() };
+  };
+  const ownReview = (call: ApiCall, id: string): Review => {
+    const review = store.reviews.get(Number(id));
+    if (review === undefined) throw notFound(`There is no review ${id}.`);
+    if (review.reviewerProfileId !== String(call.myProfileId)) throw forbidden();
+    return review;
+  };
+  const reviewsAnswer = (reviews: readonly Review[], call: ApiCall) => ({
+    body: { data: { reviews: page(reviews, call.query).map((r) => r.toJson()), summary: summaryOf(reviews) } },
+  });
+  const sessionsOf = (partnerId: string) => store.classSessions.select('WHERE partner_id = ? ORDER BY start_time', partnerId);
+
+  const follow = (following: boolean) => (call: ApiCall) => {
+    const partner = partnerOf(call.params.id);
+    const me = call.me.profile;
+    const key = `${partner.id ?? ''}:${call.myProfileId}`;
+    store.write(() => {
+      if (!following) {
+        store.partnerFollows.delete(key);
+        return;
+      }
+      if (store.partnerFollows.get(key) !== undefined) return;
+      store.partnerFollows.put(key, {
+        followedType: 'PARTNER',
+        followedId: partner.id ?? '',
+        followerType: 'PROFILE',
+        followerId: String(call.myProfileId),
+        follower: me.toSummary().toJson(),
+        approved: true,
+      });
+    });
+    return { body: { success: true } };
+  };
+
+  return [
+    { method: 'GET', path: '/partners/partners/:id', handle: (call) => ({ body: { data: dressed(partnerOf(call.params.id), call) } }) },
+    { method: 'GET', path: '/partners/:uri/summary', handle: (call) => ({ body: { data: dressed(partnerBySlug(call.params.uri), call) } }) },
+    {
+      method: 'GET',
+      path: '/partners/partners/:id/partnerProfile',
+      handle(call) {
+        const partner = partnerOf(call.params.id);
+        const json = dressed(partner, call);
+        const { partnerProfile, ...rest } = json;
+        return { body: { data: { ...(partnerProfile as JsonObject), partner: rest } } };
+      },
+    },
+    { method: 'GET', path: '/partners/partners/:id/venues', handle: (call) => ({ body: { data: venuesOf(partnerOf(call.params.id).id ?? '').map((v) => dressedVenue(v, call)) } }) },
+    {
+      method: 'GET',
+      path: '/partners/venues/:id',
+      handle(call) {
+        const venue = venueById(call.params.id);
+        if (venue === undefined) throw notFound(`There is no venue ${call.params.id}.`);
+        return { body: { data: dressedVenue(venue, call) } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/partners/pages',
+      handle(call) {
+        const uri = call.query.get('uri') ?? '';
+        const venue = store.partnerVenues.findBy('uri', uri);
+        const pages = venue === undefined ? [] : [{ id: venue.id, pageType: 'venue', uri, venueDetail: dressedVenue(venue, call) }];
+        return { body: { data: pages } };
+      },
+    },
+    { method: 'POST', path: '/partners/:id/follow', handle: follow(true) },
+    { method: 'DELETE', path: '/partners/:id/follow', handle: follow(false) },
+    { method: 'GET', path: '/partners/partners/:id/reviews', handle: (call) => reviewsAnswer(partnerReviews(partnerOf(call.params.id)), call) },
+    {
+      method: 'GET',
+      path: '/partners/pages/:pageId/reviews',
+      handle(call) {
+        pageOf(call.params.pageId);
+        return reviewsAnswer(reviewsOfPages([call.params.pageId]), call);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/partners/pages/:pageId/reviews',
+      schema: { body: reviewBody },
+      handle(call) {
+        const body = objectBody(call.body);
+        const me = String(call.myProfileId);
+        const pageId = call.params.pageId;
+        const now = new Date().toISOString();
+        return store.write(() => {
+          const about = pageOf(pageId);
+          // One review per member and page: writing again changes the first one.
+          const earlier = store.reviews.select('WHERE page_id = ? AND reviewer = ?', pageId, me)[0];
+          const id = earlier === undefined ? store.reviews.nextId() : Number(earlier.id);
+          const review = store.reviews.put(id, {
+            ...about,
+            id: String(id),
+            rating: body.rating as number,
+            text: body.text as string,
+            reviewerProfileId: me,
+            reviewerName: call.me.profile.fullName ?? '',
+            createdAt: earlier?.createdAt.toUTC().toISO() ?? now,
+            updatedAt: now,
+          });
+          return { status: earlier === undefined ? 201 : 200, body: { data: review.toJson() } };
+        });
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/partners/reviews/:id',
+      schema: { body: reviewBody },
+      handle(call) {
+        const body = objectBody(call.body);
+        return store.write(() => {
+          const review = ownReview(call, call.params.id);
+          // Only the stars and the text change; the reviewer and the page stay.
+          const json = { ...review.toJson(), rating: body.rating as number, text: body.text as string, updatedAt: new Date().toISOString() };
+          return { body: { data: store.reviews.put(Number(review.id), json).toJson() } };
+        });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/partners/reviews/:id',
+      handle(call) {
+        store.write(() => store.reviews.delete(Number(ownReview(call, call.params.id).id)));
+        return { body: { success: true } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/partners/partners/:id/classes/sessions',
+      handle(call) {
+        const partner = partnerOf(call.params.id);
+        const from = Date.parse(call.query.get('startTime') ?? '');
+        const packageIds = call.query.getAll('packageIds').flatMap((ids) => ids.split(','));
+        const sessions = sessionsOf(partner.id ?? '')
+          .filter((s) => Number.isNaN(from) || s.endTime.toMillis() >= from)
+          .filter((s) => packageIds.length === 0 || s.packageIds.some((id) => packageIds.includes(id)));
+        return { body: { data: page(sessions, call.query).map((s) => s.toJson()) } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/partners/classes/sessions/:id',
+      handle(call) {
+        const session = store.classSessions.get(call.params.id);
+        if (session === undefined) throw notFound(`There is no class session ${call.params.id}.`);
+        return { body: { data: session.toJson() } };
+      },
+    },
+    // Joining is the booking flow's; until a member books, nobody attends.
+    { method: 'POST', path: '/partners/classes/sessions/attendances/list', handle: () => ({ body: { data: [] } }) },
+    {
+      method: 'GET',
+      path: '/partners/instructors/:id',
+      handle(call) {
+        const instructor = store.instructors.get(call.params.id);
+        if (instructor === undefined) throw notFound(`There is no instructor ${call.params.id}.`);
+        return { body: { data: instructor.toJson() } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/partners/partners/:id/packages',
+      handle(call) {
+        const partner = partnerOf(call.params.id);
+        const active = call.query.get('isActive') !== 'false';
+        const packages = store.packages.select('WHERE partner_id = ? ORDER BY id', partner.id ?? '').filter((p) => p.isActive === active);
+        return { body: { data: page(packages, call.query).map((p) => p.toJson()) } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/partners/packages/:id',
+      handle(call) {
+        const found = store.packages.get(call.params.id);
+        if (found === undefined) throw notFound(`There is no package ${call.params.id}.`);
+        return { body: { data: found.toJson() } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/partners/partners/:id/coupons',
+      handle(call) {
+        const coupons = (partnerOf(call.params.id).coupons ?? []).filter((c) => c.isActive !== false);
+        return { body: { data: page(coupons, call.query, 10).map((c) => c.toJson()) } };
+      },
+    },
+    // The member becomes a customer by booking, which this backend does not take yet.
+    {
+      method: 'GET',
+      path: '/partners/partners/:id/customers/me',
+      handle(call) {
+        partnerOf(call.params.id);
+        return { body: { data: null } };
+      },
+    },
+  ];
+}
+

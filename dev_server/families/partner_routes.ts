@@ -1,0 +1,40 @@
+// The member's orders at partner businesses and their customer records there.
+import type { Order } from '../../core/models/order';
+import type { Backend } from '../backend';
+import { forbidden, notFound } from '../http/api_error';
+import { page } from '../http/body';
+import type { Route } from '../http/route';
+
+/** Orders are kept under "<profile id>-<key>", so the id tells whose order it is. */
+export const orderKey = (profileId: number, key: string): string => `${profileId}-${key}`;
+
+const isOrderOf = (order: Order, profileId: number): boolean => (order.id ?? '').startsWith(`${profileId}-`);
+
+export function partnerRoutes({ store }: Backend): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: '/partners/orders/me',
+      handle(call) {
+        const orders = store.orders
+          .all()
+          .filter((o) => isOrderOf(o, call.myProfileId))
+          // Newest first.
+          .sort((a, b) => (b.createdAt?.toMillis() ?? 0) - (a.createdAt?.toMillis() ?? 0));
+        return { body: { data: page(orders, call.query).map((o) => o.toJson()) } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/partners/orders/:id',
+      handle(call) {
+        const order = store.orders.get(call.params.id);
+        if (order === undefined) throw notFound('This order cannot be found.');
+        if (!isOrderOf(order, call.myProfileId)) throw forbidden('This order is another member’s.');
+        return { body: { data: order.toJson() } };
+      },
+    },
+    // No business keeps club credit for members on this backend yet.
+    { method: 'GET', path: '/partners/partners/customers/me', handle: () => ({ body: { data: [] } }) },
+  ];
+}

@@ -1,0 +1,100 @@
+// The member's saved search places: add one (active or not), remove one, and make one the active
+// place. The member's home place counts as saved, so that it can be made active before it is listed.
+import type { Account } from '../../core/models/account';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Backend } from '../backend';
+import { putProfile } from './people';
+import { notFound } from '../http/api_error';
+import { queryFlag } from '../http/body';
+import type { Route } from '../http/route';
+
+const placeSchema = {
+  body: {
+    type: 'object',
+    required: ['latitude', 'longitude'],
+    properties: {
+      id: { type: 'string', maxLength: 200 },
+      latitude: { type: 'number', minimum: -90, maximum: 90 },
+      longitude: { type: 'number', minimum: -180, maximum: 180 },
+      name: { type: 'string', maxLength: 200 },
+      description: { type: 'string', maxLength: 500 },
+      address: { type: 'string', maxLength: 500 },
+      placeId: { type: 'string', maxLength: 200 },
+    },
+  },
+};
+
+const activeSchema = { body: { type: 'object', required: ['active'], properties: { active: { type: 'boolean' } } } };
+
+/** The saved places as stored, each with the member's flag of the active one. */
+function savedOf(account: Account): JsonObject[] {
+  return (account.profile.filterLocations ?? []).map((location) => location.toJson());
+}
+
+function withActive(places: JsonObject[], profileId: number, activeId: string | undefined): JsonObject[] {
+  return places.map((place) => ({
+    ...place,
+    profileLocation: { ...((place.profileLocation as JsonObject | undefined) ?? {}), profileId, locationId: place.id as string, active: place.id === activeId },
+  }));
+}
+
+function activeIdOf(places: readonly JsonObject[]): string | undefined {
+  return places.find((place) => (place.profileLocation as JsonObject | undefined)?.active === true)?.id as string | undefined;
+}
+
+export function placeRoutes({ store }: Backend): Route[] {
+  const save = (account: Account, places: JsonObject[]) => putProfile(store, account, { ...account.profile.toJson(), filterLocations: places });
+  return [
+    {
+      method: 'POST',
+      path: '/me/profile/locations',
+      schema: placeSchema,
+      handle(call) {
+        const sent = call.body as JsonObject;
+        const active = queryFlag(call.query, 'active') === true;
+        return store.write(() => {
+          const account = store.accounts.get(call.me.id)!;
+          const places = savedOf(account);
+          const id = (sent.placeId as string | undefined) ?? (sent.id as string | undefined) ?? `place-${call.myProfileId}-${places.length + 1}`;
+          const kept = places.filter((place) => place.id !== id);
+          const next = [...kept, { ...sent, id }];
+          const activeId = active || activeIdOf(kept) === undefined ? id : activeIdOf(kept);
+          return { body: { profile: save(account, withActive(next, call.myProfileId, activeId)).profile.toJson() } };
+        });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/me/profile/locations/:id',
+      handle(call) {
+        return store.write(() => {
+          const account = store.accounts.get(call.me.id)!;
+          const places = savedOf(account);
+          const kept = places.filter((place) => place.id !== call.params.id);
+          if (kept.length === places.length) throw notFound('That place is not among your saved places.');
+          const activeId = activeIdOf(kept) ?? (kept[0]?.id as string | undefined);
+          return { body: { profile: save(account, withActive(kept, call.myProfileId, activeId)).profile.toJson() } };
+        });
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/me/profile/locations/:id',
+      schema: activeSchema,
+      handle(call) {
+        return store.write(() => {
+          const account = store.accounts.get(call.me.id)!;
+          let places = savedOf(account);
+          const home = account.profile.location;
+          if (!places.some((place) => place.id === call.params.id)) {
+            if (home?.id !== call.params.id) throw notFound('That place is not among your saved places.');
+            places = [...places, home.toJson()];
+          }
+          const activeId = (call.body as JsonObject).active === true ? call.params.id : activeIdOf(places);
+          save(account, withActive(places, call.myProfileId, activeId));
+          return { body: {} };
+        });
+      },
+    },
+  ];
+}

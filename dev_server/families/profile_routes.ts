@@ -1,0 +1,104 @@
+// Other members' profiles as the signed-in member sees them, blocking, the timelines by profile,
+// and a profile's hosted games.
+import { followStatusOf as followsOf } from './social';
+import type { Account } from '../../core/models/account';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Backend } from '../backend';
+import { forbidden, notFound, rejected } from '../http/api_error';
+import { page, queryFlag } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
+import type { Store } from '../store/store';
+
+/** A whole number names a member by id; anything else by username, case aside. */
+export function memberByIdOrUsername(store: Store, key: string): Account | undefined {
+  const text = key.replace(/^@/, '');
+  if (/^\d+$/.test(text)) return store.accounts.get(Number(text));
+  const wanted = text.toLowerCase();
+  return store.accounts.all().find((a) => a.profile.username?.toLowerCase() === wanted);
+}
+
+/** How `viewer` follows `profileId`; the follow family keeps the follows. */
+export type FollowStatusOf = (store: Store, viewer: number, profileId: number) => string;
+
+/** `account`'s profile as `viewer` sees it: the follow status, and the block when the viewer blocked it. */
+export function viewedProfile(store: Store, viewer: number, account: Account, followStatusOf: FollowStatusOf = followsOf): JsonObject {
+  const profile: JsonObject = { ...account.profile.toJson(), followStatus: followStatusOf(store, viewer, account.id) };
+  profile.relatedTo = store.hasBlocked(viewer, account.id) ? [{ isBlocked: true, profile: account.profile.toSummary().toJson() }] : [];
+  return profile;
+}
+
+/** Whether the timeline and games of `account` stay closed to `viewer`. */
+function isClosedTo(store: Store, viewer: number, account: Account, followStatusOf: FollowStatusOf): boolean {
+  if (account.id === viewer) return false;
+  if (store.hasBlocked(account.id, viewer)) return true;
+  return account.profile.isPrivate === true && followStatusOf(store, viewer, account.id) !== 'FOLLOWING';
+}
+
+export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf = followsOf): Route[] {
+  /** The member of the path as the caller may see them: 404 when unknown, 403 when they blocked the caller. */
+  const visibleMember = (call: ApiCall, key: string): Account => {
+    const account = memberByIdOrUsername(store, key);
+    if (account === undefined) throw notFound('This member cannot be found.');
+    if (store.hasBlocked(account.id, call.myProfileId)) throw forbidden();
+    return account;
+  };
+  const otherMember = (call: ApiCall): Account => {
+    const account = visibleMember(call, call.params.id);
+    if (account.id === call.myProfileId) throw rejected('You cannot block or unblock yourself.');
+    return account;
+  };
+  const emptyTimeline = { activities: [], lastActivityId: null };
+
+  return [
+    {
+      method: 'GET',
+      path: '/profiles/:idOrUsername',
+      handle: (call) => ({ body: { profile: viewedProfile(store, call.myProfileId, visibleMember(call, call.params.idOrUsername), followStatusOf) } }),
+    },
+    {
+      method: 'POST',
+      path: '/profiles/:id/block',
+      handle(call) {
+        const account = otherMember(call);
+        store.write(() => store.block(call.myProfileId, account.id));
+        return { body: { profile: viewedProfile(store, call.myProfileId, account, followStatusOf) } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/profiles/:id/unblock',
+      handle(call) {
+        const account = otherMember(call);
+        store.write(() => store.unblock(call.myProfileId, account.id));
+        return { body: { profile: viewedProfile(store, call.myProfileId, account, followStatusOf) } };
+      },
+    },
+    // Posts are the feed family's; a timeline answers the page it would hold, or 403 while closed.
+    { method: 'POST', path: '/me/timeline', handle: () => ({ body: emptyTimeline }) },
+    {
+      method: 'POST',
+      path: '/profiles/:id/timeline',
+      handle(call) {
+        const account = visibleMember(call, call.params.id);
+        if (isClosedTo(store, call.myProfileId, account, followStatusOf)) throw forbidden('This profile is private.');
+        return { body: emptyTimeline };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/profiles/:id/plays',
+      handle(call) {
+        const account = visibleMember(call, call.params.id);
+        // A closed profile's page still lists its games, as none.
+        if (isClosedTo(store, call.myProfileId, account, followStatusOf)) return { body: { plays: [] } };
+        const hosted = queryFlag(call.query, 'hosted');
+        const plays = store.plays
+          .all()
+          .filter((p) => !p.hasFinished)
+          .filter((p) => hosted === undefined || (p.createdById === account.id) === hosted)
+          .filter((p) => p.createdById === account.id || (p.accepted ?? []).includes(account.id));
+        return { body: { plays: page(plays, call.query).map((p) => p.toJson()) } };
+      },
+    },
+  ];
+}

@@ -1,0 +1,225 @@
+// Training: the workout-plan and exercise searches with their facets, the member's plan lists
+// (own, completed, saved), one plan with the member's favourite and runs, and its status.
+import type { Exercise } from '../../core/models/exercise';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { WorkoutPlan } from '../../core/models/workout_plan';
+import type { Backend } from '../backend';
+import { forbidden, notFound } from '../http/api_error';
+import { page } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
+
+type Store = Backend['store'];
+
+/** The profile that publishes the service's own plans, as the app knows it. */
+export const SERVICE_PUBLISHER_ID = 4233;
+
+/** A facet value as the search service indexes it: trimmed, lower case, spaces as "_". */
+const facetWord = (value: string): string => value.trim().toLowerCase().replace(/ /g, '_');
+/** Texts compared without case and spaces, as the app sends its query without spaces. */
+const squeezed = (value: string | undefined): string => (value ?? '').toLowerCase().replace(/\s/g, '');
+
+interface Facet {
+  readonly key: string;
+  readonly name: string;
+  readonly multiSelect?: boolean;
+}
+
+const exerciseFacets: readonly Facet[] = [
+  { key: 'equipments', name: 'Equipment' },
+  { key: 'bodyGroups', name: 'Body group' },
+  { key: 'goal', name: 'Goal', multiSelect: true },
+];
+
+const planFacets: readonly Facet[] = [
+  { key: 'category', name: 'Category' },
+  { key: 'difficulty', name: 'Difficulty' },
+  { key: 'equipments', name: 'Equipment', multiSelect: true },
+];
+
+type Values = (record: JsonObject, key: string) => readonly string[];
+
+const listValues: Values = (record, key) => {
+  const value = key === 'category' ? record.categories : record[key];
+  if (Array.isArray(value)) return value.filter((v): v is string => typeof v === 'string');
+  return typeof value === 'string' ? [value] : [];
+};
+
+/** Every value the records hold per facet, in alphabetical order. */
+function facetsOf(records: readonly JsonObject[], facets: readonly Facet[]): JsonObject[] {
+  return facets.map((facet) => {
+    const values = [...new Set(records.flatMap((r) => listValues(r, facet.key)))].sort();
+    return { key: facet.key, name: facet.name, multiSelect: facet.multiSelect ?? false, visible: true, values };
+  });
+}
+
+/** The records whose name holds the query and that hold one of the chosen values of every facet sent. */
+function matching(records: readonly JsonObject[], body: JsonObject, facets: readonly Facet[]): JsonObject[] {
+  const query = squeezed(typeof body.q === 'string' ? body.q : '');
+  return records.filter((record) => {
+    if (query !== '' && !squeezed(record.name as string | undefined).includes(query)) return false;
+    return facets.every((facet) => {
+      const chosen = body[facet.key];
+      if (!Array.isArray(chosen) || chosen.length === 0) return true;
+      const held = listValues(record, facet.key).map(facetWord);
+      return chosen.some((word) => typeof word === 'string' && held.includes(word));
+    });
+  });
+}
+
+/** A search answer: the page of hits of one kind and the facets of everything found. */
+function searchAnswer(objectType: string, found: readonly JsonObject[], body: JsonObject, facets: readonly Facet[]): JsonObject {
+  const offset = (body.offset as number | undefined) ?? 0;
+  const limit = (body.limit as number | undefined) ?? 20;
+  const hits = found.slice(offset, offset + limit).map((rawObject) => ({ objectType, rawObject }));
+  return { data: { body: { hits: { hits } }, filters: facetsOf(found, facets) } };
+}
+
+const favouriteKey = (profileId: number, planId: string): string => `${profileId}:${planId}`;
+
+/** The plan as the member sees it: with their favourite when they saved it. */
+function planFor(store: Store, profileId: number, plan: WorkoutPlan): JsonObject {
+  const json = plan.toJson();
+  const favourite = store.workoutFavourites.get(favouriteKey(profileId, plan.id ?? ''));
+  if (favourite === undefined) delete json.favourite;
+  else json.favourite = favourite.toJson();
+  return json;
+}
+
+function planOr404(store: Store, id: string): WorkoutPlan {
+  const plan = store.workoutPlans.get(id) ?? store.workoutPlans.all().find((p) => p.uri === id);
+  if (plan === undefined) throw notFound('This workout plan does not exist or is no longer available.');
+  return plan;
+}
+
+/** A member's runs, newest first; `finished` keeps only the runs they ended. */
+function runsOf(store: Store, profileId: number, planId?: string) {
+  return store.workouts
+    .select('WHERE id LIKE ? ORDER BY id DESC', `${profileId}:%`)
+    .filter((w) => w.endTime !== undefined && (planId === undefined || w.workoutPlanId === planId));
+}
+
+const searchBody = {
+  type: 'object',
+  properties: {
+    q: { type: 'string', maxLength: 200 },
+    limit: { type: 'integer', minimum: 0, maximum: 100 },
+    offset: { type: ['integer', 'null'], minimum: 0, maximum: 100_000 },
+    createdBy: { type: 'integer' },
+    discover: { type: 'boolean' },
+    enrich: { type: 'boolean' },
+  },
+  additionalProperties: { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 100 } },
+};
+
+const statusBody = {
+  type: 'object',
+  required: ['status'],
+  properties: { status: { type: 'string', enum: ['ACTIVE', 'DISABLED'] } },
+};
+
+const favouriteBody = {
+  type: 'object',
+  required: ['foreignId', 'foreignType'],
+  properties: { foreignId: { type: 'string', minLength: 1, maxLength: 100 }, foreignType: { type: 'string', enum: ['WORKOUT_PLAN'] } },
+};
+
+export function trainingRoutes({ store }: Backend): Route[] {
+  const plansFor = (call: ApiCall, plans: readonly WorkoutPlan[]) => plans.map((p) => planFor(store, call.myProfileId, p));
+  const published = (plan: WorkoutPlan) => plan.privacy?.name !== 'PRIVATE' && plan.privacy?.name !== 'HIDDEN' && plan.status?.name !== 'DISABLED';
+  return [
+    {
+      method: 'POST',
+      path: '/search/workoutPlans',
+      schema: { body: searchBody },
+      handle(call) {
+        const body = call.body as JsonObject;
+        let plans = store.workoutPlans.all().filter(published);
+        if (typeof body.createdBy === 'number') plans = plans.filter((p) => p.createdById === body.createdBy);
+        if (body.discover === true) plans = plans.filter((p) => p.createdById !== SERVICE_PUBLISHER_ID);
+        return { body: searchAnswer('workoutPlan', matching(plansFor(call, plans), body, planFacets), body, planFacets) };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/search/exercises',
+      schema: { body: searchBody },
+      handle(call) {
+        const body = call.body as JsonObject;
+        const exercises = store.exercises.all().map((e: Exercise) => e.toJson());
+        return { body: searchAnswer('exercise', matching(exercises, body, exerciseFacets), body, exerciseFacets) };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/training/plans',
+      handle(call) {
+        const status = call.query.get('status') ?? 'ACTIVE';
+        const own = store.workoutPlans.all().filter((p) => p.createdById === call.myProfileId && (p.status?.name ?? 'ACTIVE') === status);
+        return { body: page(plansFor(call, own), call.query) };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/training/plans/completed',
+      handle(call) {
+        const ids = [...new Set(runsOf(store, call.myProfileId).map((w) => w.workoutPlanId ?? ''))];
+        const plans = ids.map((id) => store.workoutPlans.get(id)).filter((p): p is WorkoutPlan => p !== undefined);
+        return { body: page(plansFor(call, plans), call.query) };
+      },
+    },
+    { method: 'GET', path: '/training/plans/:id', handle: (call) => ({ body: planFor(store, call.myProfileId, planOr404(store, call.params.id)) }) },
+    {
+      method: 'PUT',
+      path: '/training/plans/:id',
+      schema: { body: statusBody },
+      handle(call) {
+        const plan = planOr404(store, call.params.id);
+        if (plan.createdById !== call.myProfileId) throw forbidden('Only the member who made this workout plan can change it.');
+        const changed = store.write(() => store.workoutPlans.put(plan.id!, { ...plan.toJson(), status: (call.body as JsonObject).status }));
+        return { body: planFor(store, call.myProfileId, changed) };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/training/plans/:id/completed',
+      handle(call) {
+        const plan = planOr404(store, call.params.id);
+        return { body: runsOf(store, call.myProfileId, plan.id).map((w) => w.toJson()) };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/favourites',
+      handle(call) {
+        const saved = store.workoutFavourites
+          .select('WHERE id LIKE ? ORDER BY id', `${call.myProfileId}:%`)
+          .map((f) => store.workoutPlans.get(f.foreignId ?? ''))
+          .filter((p): p is WorkoutPlan => p !== undefined);
+        return { body: { favourites: page(plansFor(call, saved), call.query) } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/favourites',
+      schema: { body: favouriteBody },
+      handle(call) {
+        const plan = planOr404(store, (call.body as JsonObject).foreignId as string);
+        const key = favouriteKey(call.myProfileId, plan.id!);
+        store.write(() => {
+          if (store.workoutFavourites.get(key) === undefined) {
+            store.workoutFavourites.put(key, { foreignId: plan.id!, foreignType: 'WORKOUT_PLAN', profileId: call.myProfileId, createdAt: new Date().toISOString() });
+          }
+        });
+        return { body: planFor(store, call.myProfileId, plan) };
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/favourites/:id',
+      handle(call) {
+        const removed = store.write(() => store.workoutFavourites.delete(favouriteKey(call.myProfileId, call.params.id)));
+        return { body: { ok: removed } };
+      },
+    },
+  ];
+}

@@ -1,0 +1,154 @@
+// What the sign-in and onboarding screens ask of the local backend, through the app's own REST
+// client: Facebook sign-in of the local stand-in, custom tokens, linking, pictures, questionnaires,
+// the explore lists, friends from contacts and Facebook, follows and invitations.
+import { API_VERSION } from './server';
+import type { RestApiProvider } from '../app/providers/rest_api_provider';
+import { Contact } from '../core/models/contact';
+import { ExploreFilters } from '../core/models/explore_requests';
+import { Invite } from '../core/models/invite';
+import { IdentityProvider } from '../core/repositories/providers/api_provider';
+import { RejectedException } from '../core/repositories/providers/exception';
+import { devServerBed } from '../test/fixtures/backend/dev_server_bed';
+
+const bed = devServerBed();
+const client = () => bed.client();
+let count = 0;
+
+async function signUp(name: string): Promise<{ api: RestApiProvider; email: string; uid: string; id: number }> {
+  count += 1;
+  const email = `${name.toLowerCase()}.${count}@pelu.test`;
+  const { user } = await bed.identity.createUserWithEmailAndPassword(email, 'secret-1');
+  const api = client();
+  const result = await api.authenticate(await bed.identity.getIdToken(user), IdentityProvider.Firebase, null);
+  api.authorization = result.session ?? undefined;
+  return { api, email, uid: user.uid, id: result.account.id };
+}
+
+async function facebookMember(facebookUser: string): Promise<{ api: RestApiProvider; isSignup: boolean; id: number }> {
+  const api = client();
+  const result = await api.authenticate(`local-facebook-${facebookUser}`, IdentityProvider.Facebook, null);
+  api.authorization = result.session ?? undefined;
+  return { api, isSignup: result.isSignup, id: result.account.id };
+}
+
+describe('Facebook through the local stand-in', () => {
+  test('a first sign-in makes the account, a second finds it; a token of no stand-in is refused', async () => {
+    const first = await facebookMember('fb-ana');
+    const second = await facebookMember('fb-ana');
+    expect([first.isSignup, second.isSignup, second.id]).toEqual([true, false, first.id]);
+    await expect(client().authenticate('EAAB-a-real-looking-token', IdentityProvider.Facebook, null)).rejects.toBeInstanceOf(RejectedException);
+    await expect(client().existingIdentityProviders('local-facebook-fb-ana', IdentityProvider.Facebook)).resolves.toEqual([IdentityProvider.Facebook]);
+  });
+
+  test('linking: a Facebook identity of another account is refused; the last way in cannot be unlinked', async () => {
+    await facebookMember('fb-ben');
+    const member = await signUp('Cleo');
+    await expect(member.api.connectProvider('local-facebook-fb-ben', IdentityProvider.Facebook)).rejects.toThrow('connected to another Pelu account');
+    expect((await member.api.connectProvider('local-facebook-fb-cleo', IdentityProvider.Facebook)).facebookId).toBe('fb-cleo');
+    expect((await member.api.disconnectProvider(IdentityProvider.Facebook)).facebookId).toBeUndefined();
+    const onlyFacebook = await facebookMember('fb-dana');
+    await expect(onlyFacebook.api.disconnectProvider(IdentityProvider.Facebook)).rejects.toThrow('Add an e-mail login');
+  });
+});
+
+test('a custom token is given for the own e-mail only, and signs in as the own identity user', async () => {
+  const member = await signUp('Eva');
+  const token = await member.api.generateCustomFirebaseToken({ email: member.email.toUpperCase() });
+  expect((await bed.identity.signInWithCustomToken(token!)).user.uid).toBe(member.uid);
+  // Someone else's address gives nothing: the client reads the refusal as no token.
+  const other = await signUp('Finn');
+  await expect(member.api.generateCustomFirebaseToken({ email: other.email })).resolves.toBeNull();
+  await expect(client().generateCustomFirebaseToken({ email: member.email })).rejects.toThrow();
+});
+
+test('a profile picture is kept, named on the profile and served back; a form without one is refused', async () => {
+  const member = await signUp('Gus');
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+  // The app's picture form, as the browser sends it (the React Native test runtime sends no bytes).
+  const boundary = 'pelu-boundary';
+  const form = (parts: Buffer[]) => ({
+    method: 'POST' as const,
+    url: `/${API_VERSION}/me/profile/picture`,
+    headers: { authorization: member.api.authorization!, 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload: Buffer.concat([...parts, Buffer.from(`--${boundary}--\r\n`)]),
+  });
+  const file = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="image.png"\r\nContent-Type: image/png\r\n\r\n`),
+    png,
+    Buffer.from('\r\n'),
+  ]);
+  const answer = await bed.server.inject(form([file]));
+  const picture = (answer.json() as { profile: { picture: string } }).profile.picture;
+  const served = await bed.server.inject({ method: 'GET', url: new URL(picture).pathname });
+  expect([answer.statusCode, served.statusCode, served.rawPayload.equals(png)]).toEqual([200, 200, true]);
+  expect((await bed.server.inject(form([]))).statusCode).toBe(400);
+});
+
+test.each([
+  ['tennis', ['tennis-rally', 'tennis-serve']],
+  ['football', []],
+])('the questionnaire of %s', async (sport, ids) => {
+  const member = await signUp('Hana');
+  expect((await member.api.fetchAssessmentForSport(sport)).map((question) => question.id)).toEqual(ids);
+});
+
+describe('the explore lists', () => {
+  const near = (latitude: number, longitude: number, radius: number, sports: string[] = []) =>
+    ExploreFilters.fromJson({ locations: [{ id: 'a', latitude, longitude, radius }], sports: sports.map((id) => ({ id })) });
+
+  test('the suggestions of the onboarding: seeded games and groups around the place, none far away', async () => {
+    const { api } = await signUp('Ivy');
+    const kallang = near(1.3036, 103.8752, 3);
+    expect((await api.exploreActivities(kallang, null, { limit: 20 })).map((play) => play.name)).toContain('Saturday doubles');
+    expect((await api.exploreGroups(kallang, null, { limit: 20 })).map((group) => group.groupProfile?.name)).toContain('Kallang Weekend Tennis');
+    expect((await api.exploreVenues(kallang, null, { limit: 20 })).map((venue) => venue.id)).toContain('venue-kallang');
+    expect(await api.exploreActivities(near(1.45, 103.6, 1), null, { limit: 20 })).toEqual([]);
+  });
+
+  test('an area out of bounds is the error model\'s 400', async () => {
+    const { api } = await signUp('Jon');
+    await expect(api.exploreActivities(near(120, 103, 3), null, {})).rejects.toBeInstanceOf(RejectedException);
+  });
+});
+
+describe('friends', () => {
+  const contactOf = (name: string, emails: string[], phones: string[] = []) =>
+    Contact((b) => {
+      b.contactReference = name;
+      b.name = name;
+      b.emailAddresses.replace(emails);
+      b.phoneNumbers.replace(phones);
+    });
+
+  test('members found among the contacts by e-mail, with the follow status the finder sees', async () => {
+    const finder = await signUp('Kai');
+    const friend = await signUp('Lea');
+    await finder.api.syncContacts([contactOf('Lea', [friend.email.toUpperCase()]), contactOf('Nobody', ['nobody@pelu.test'])]);
+    const found = await finder.api.fetchContactFriends([contactOf('Lea', [friend.email.toUpperCase()]), contactOf('Me', [finder.email])]);
+    expect(found.map((p) => [p.id, p.followStatus?.name])).toEqual([[friend.id, 'NOT_FOLLOWING']]);
+    await finder.api.updateFollow(found[0], true);
+    expect((await finder.api.fetchContactFriends([contactOf('Lea', [friend.email])])).map((p) => p.followStatus?.name)).toEqual(['FOLLOWING']);
+  });
+
+  test('Facebook friends: the other members who linked Facebook; a token of no stand-in is refused', async () => {
+    const linked = await facebookMember('fb-max');
+    const finder = await facebookMember('fb-nia');
+    expect((await finder.api.fetchFacebookFriends('local-facebook-fb-nia')).map((p) => p.id)).toContain(linked.id);
+    await expect(finder.api.fetchFacebookFriends('not-a-token')).rejects.toBeInstanceOf(RejectedException);
+  });
+
+  test('invitations are taken in bounds; an empty list or an unknown channel is refused', async () => {
+    const { api } = await signUp('Otto');
+    const invite = (channel: string) =>
+      Invite((b) => {
+        b.type = 'APP';
+        b.channel = channel;
+        b.channelId = 'pia@pelu.test';
+        b.message = 'Join me on Pelu';
+        b.name = 'Pia';
+      });
+    await expect(api.sendInvites([invite('EMAIL')])).resolves.toBeUndefined();
+    await expect(api.sendInvites([])).rejects.toBeInstanceOf(RejectedException);
+    await expect(api.sendInvites([invite('PIGEON')])).rejects.toBeInstanceOf(RejectedException);
+  });
+});

@@ -1,0 +1,124 @@
+// Other members' profiles as one member sees them: lookup, blocking, closed timelines, and the
+// member's own sport schedules and order.
+import type { InjectOptions } from 'fastify';
+
+import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
+import { privateMember, usernames } from './seed/profile_seed';
+import { API_VERSION, DevServer } from './server';
+
+let emulator: AuthEmulator;
+let server: DevServer;
+
+beforeAll(async () => {
+  emulator = await AuthEmulator.start();
+  server = await DevServer.start({ dataFile: ':memory:', identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
+}, 120_000);
+
+afterAll(async () => {
+  await server?.close();
+  await emulator?.stop();
+});
+
+interface Answer {
+  readonly status: number;
+  readonly body: Record<string, any>;
+}
+
+async function send(method: InjectOptions['method'], path: string, session: string, payload?: object): Promise<Answer> {
+  const response = await server.inject({ method, url: `/${API_VERSION}${path}`, headers: { authorization: session }, payload });
+  return { status: response.statusCode, body: response.body === '' ? {} : response.json() };
+}
+
+let count = 0;
+
+/** A new member with tennis and padel profiles. */
+async function member(): Promise<{ session: string; profileId: number }> {
+  count += 1;
+  const signUp = await fetch(`${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: `member${count}@pelu.test`, password: 'secret-1', returnSecureToken: true }),
+  });
+  const { idToken } = (await signUp.json()) as { idToken: string };
+  const login = await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token: idToken, provider: 'FIREBASE' } });
+  const { session, account } = login.json();
+  const assessments = [{ sport: 'tennis', level: 'BEGINNER' }, { sport: 'padel', level: 'ADVANCED' }];
+  await send('POST', '/me/profile/sportProfiles', session, { assessments });
+  return { session, profileId: account.profile.id };
+}
+
+describe('profiles of other members', () => {
+  it('finds a member by id or by username in any case, and says when there is none', async () => {
+    const me = await member();
+    const byName = await send('GET', `/profiles/${usernames.maya.toUpperCase()}`, me.session);
+    expect(byName).toMatchObject({ status: 200, body: { profile: { username: usernames.maya, firstName: 'Maya', followStatus: 'NOT_FOLLOWING' } } });
+    expect((await send('GET', `/profiles/${byName.body.profile.id}`, me.session)).body.profile.username).toBe(usernames.maya);
+    expect((await send('GET', '/profiles/nobody-by-this-name', me.session)).status).toBe(404);
+  });
+
+  it('shows a block to the blocker, refuses the blocked one, and lifts both on unblock', async () => {
+    const [ana, ben] = [await member(), await member()];
+    const blocked = await send('POST', `/profiles/${ben.profileId}/block`, ana.session);
+    expect(blocked.body.profile.relatedTo).toEqual([expect.objectContaining({ isBlocked: true })]);
+    expect((await send('GET', `/profiles/${ben.profileId}`, ana.session)).body.profile.relatedTo[0].isBlocked).toBe(true);
+    for (const path of [`/profiles/${ana.profileId}`, `/profiles/${ana.profileId}/block`]) {
+      expect((await send(path.endsWith('block') ? 'POST' : 'GET', path, ben.session)).status).toBe(403);
+    }
+    expect((await send('POST', `/profiles/${ana.profileId}/timeline`, ben.session, { limit: 10 })).status).toBe(403);
+    await send('POST', `/profiles/${ben.profileId}/unblock`, ana.session);
+    expect((await send('GET', `/profiles/${ana.profileId}`, ben.session)).status).toBe(200);
+    expect((await send('GET', `/profiles/${ben.profileId}`, ana.session)).body.profile.relatedTo).toEqual([]);
+  });
+
+  it('refuses to block oneself', async () => {
+    const me = await member();
+    expect((await send('POST', `/profiles/${me.profileId}/block`, me.session)).status).toBe(400);
+  });
+
+  it('keeps a private timeline closed, and its hosted games empty, to a member who does not follow', async () => {
+    const me = await member();
+    const priya = (await send('GET', `/profiles/${privateMember.username}`, me.session)).body.profile;
+    expect(priya.isPrivate).toBe(true);
+    expect((await send('POST', `/profiles/${priya.id}/timeline`, me.session, { limit: 10 })).status).toBe(403);
+    expect((await send('GET', `/profiles/${priya.id}/plays?hosted=true`, me.session)).body).toEqual({ plays: [] });
+    expect((await send('POST', `/profiles/${me.profileId}/timeline`, me.session, { limit: 10 })).status).toBe(200);
+  });
+});
+
+describe('the member’s own sports', () => {
+  it('saves a schedule for one sport, or for every sport when asked to sync', async () => {
+    const me = await member();
+    const one = await send('PATCH', '/me/profile/sportProfiles/tennis?syncSchedule=false', me.session, { schedule: 1 });
+    expect(one.body.profile.sportProfiles.map((sp: { schedule?: number }) => sp.schedule)).toEqual([1, undefined]);
+    const all = await send('PATCH', '/me/profile/sportProfiles/padel?syncSchedule=true', me.session, { schedule: 1_048_577 });
+    expect(all.body.profile.sportProfiles.map((sp: { schedule?: number }) => sp.schedule)).toEqual([1_048_577, 1_048_577]);
+    // Kept across requests.
+    expect((await send('GET', '/me/profile', me.session)).body.profile.sportProfiles[0].schedule).toBe(1_048_577);
+  });
+
+  it('orders the sports as sent, and refuses an order that loses or adds a sport', async () => {
+    const me = await member();
+    const ordered = await send('PUT', '/me/profile/sportProfiles/order', me.session, ['padel', 'tennis']);
+    expect(ordered.body.profile.sportProfiles.map((sp: { sport: string }) => sp.sport)).toEqual(['padel', 'tennis']);
+    for (const order of [['padel'], ['padel', 'football'], ['padel', 'padel']]) {
+      expect((await send('PUT', '/me/profile/sportProfiles/order', me.session, order)).status).toBe(400);
+    }
+    expect((await send('GET', '/me/profile', me.session)).body.profile.sportProfiles.map((sp: { sport: string }) => sp.sport)).toEqual(['padel', 'tennis']);
+  });
+});
+
+describe('orders', () => {
+  it('lists only the member’s own orders, newest first, and refuses another member’s order by id', async () => {
+    const login = await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token: await emulatorIdToken(emulator.url, 'seed-maya'), provider: 'FIREBASE' } });
+    const maya = login.json().session as string;
+    const orders = (await send('GET', '/partners/orders/me', maya)).body.data as { id: string; createdAt: string }[];
+    expect(orders.map((o) => o.createdAt)).toEqual([...orders.map((o) => o.createdAt)].sort().reverse());
+    expect(orders.length).toBe(3);
+    expect((await send('GET', `/partners/orders/${orders[0].id}`, maya)).status).toBe(200);
+
+    const me = await member();
+    expect((await send('GET', '/partners/orders/me', me.session)).body).toEqual({ data: [] });
+    expect((await send('GET', `/partners/orders/${orders[0].id}`, me.session)).status).toBe(403);
+    expect((await send('GET', '/partners/orders/no-such-order', me.session)).status).toBe(404);
+  });
+});

@@ -1,0 +1,109 @@
+// The training family over the seeded catalogue, read back through the app's own client: the
+// searches with their facets, the service's plans by category, one plan, favourites per member,
+// runs, the owner's check on a status change, and the seeded clips.
+import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
+import { API_VERSION, DevServer } from './server';
+import { RestApiProvider } from '../app/providers/rest_api_provider';
+import { ExerciseFilter, WorkoutFilter } from '../core/models/training_request';
+import { WorkoutPlanStatus } from '../core/models/workout_plan';
+import { IdentityProvider } from '../core/repositories/providers/api_provider';
+
+let emulator: AuthEmulator;
+let server: DevServer;
+const clients = new Map<string, RestApiProvider>();
+
+async function clientOf(who: string): Promise<RestApiProvider> {
+  const api = new RestApiProvider(`${server.url}/${API_VERSION}/`, '1.0.0', 'tz-key', `${server.url}/tz`);
+  api.authorization = (await api.authenticate(await emulatorIdToken(emulator.url, `seed-${who}`), IdentityProvider.Firebase, null)).session ?? undefined;
+  return api;
+}
+
+beforeAll(async () => {
+  emulator = await AuthEmulator.start();
+  server = await DevServer.start({ dataFile: ':memory:', identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
+  for (const who of ['maya', 'arjun']) clients.set(who, await clientOf(who));
+}, 120_000);
+
+afterAll(async () => {
+  await server?.close();
+  await emulator?.stop();
+});
+
+const maya = () => clients.get('maya')!;
+const arjun = () => clients.get('arjun')!;
+const filter = (key: string, values: string[]) => ExerciseFilter((b) => ((b.key = key), (b.name = key), b.values.addAll(values)));
+
+describe('the catalogue searches', () => {
+  it.each([
+    ['squat', [], ['Bodyweight squat', 'Dumbbell squat', 'Goblet squat']],
+    ['  Squat ', [filter('equipments', ['Kettlebell'])], ['Goblet squat']],
+    ['', [filter('bodyGroups', ['Full body'])], ['Jumping jack']],
+    ['no such move', [], []],
+  ])('finds exercises for %j with %j', async (query, filters, names) => {
+    const answer = await maya().searchExercises({ query, filters, limit: 20, offset: 0 });
+    expect(answer.exercises.map((e) => e.name).sort()).toEqual(names);
+  });
+
+  it('offers the facets of what it found, with the values as the records hold them', async () => {
+    const answer = await maya().searchExercises({ query: '', filters: [], limit: 20, offset: 0 });
+    expect(answer.filters.map((f) => [f.key, f.multiSelect])).toEqual([
+      ['equipments', false],
+      ['bodyGroups', false],
+      ['goal', true],
+    ]);
+    expect(answer.filters[0].values).toEqual(['Dumbbell', 'Kettlebell', 'None']);
+  });
+
+  it('searches plans by name and facet; the service’s plans come by category, others are discovered', async () => {
+    const found = await maya().searchWorkoutPlans({ query: 'squat', filters: [WorkoutFilter((b) => ((b.key = 'difficulty'), (b.name = 'Difficulty'), b.values.add('Beginner')))], limit: 20, offset: 0 });
+    expect(found.workoutPlans.map((p) => p.name).sort()).toEqual(['Lucia’s morning squats', 'Squat basics']);
+    expect(await maya().fetchWorkoutPlanCategories()).toEqual(['Cardio', 'Mobility', 'Strength']);
+    const [strength, asked] = await maya().fetchPeluWorkoutPlans(['Strength'], { limit: 20 });
+    expect([strength.map((p) => p.id), asked]).toEqual([['plan-leg-day', 'plan-squat-basics'], ['Strength']]);
+    expect((await maya().fetchDiscoverWorkoutPlans({ limit: 20, offset: 0 })).map((p) => p.id)).toContain('plan-lucia-squats');
+    expect((await maya().fetchDiscoverWorkoutPlans({ limit: 20, offset: 0 })).map((p) => p.id)).not.toContain('plan-squat-basics');
+  });
+});
+
+describe('one plan and the member’s lists', () => {
+  it('answers a plan with its steps, and a 404 for an unknown one', async () => {
+    const plan = await maya().fetchWorkoutPlans('plan-squat-basics');
+    expect(plan.exercises?.map((s) => s.exercise?.name)).toEqual(['Bodyweight squat', 'Walking lunge', 'Plank']);
+    await expect(maya().fetchWorkoutPlans('no-such-plan')).rejects.toMatchObject({ message: expect.stringContaining('does not exist') });
+  });
+
+  it('keeps favourites per member, once however often saved, until deleted', async () => {
+    await maya().addWorkoutPlanFavourite('plan-hip-opener');
+    const saved = await maya().addWorkoutPlanFavourite('plan-hip-opener');
+    expect(saved.favourite?.foreignId).toBe('plan-hip-opener');
+    expect((await maya().fetchSavedWorkoutPlans({ limit: 20, offset: 0 })).map((p) => p.id)).toEqual(['plan-hip-opener']);
+    expect(await arjun().fetchSavedWorkoutPlans({ limit: 20, offset: 0 })).toEqual([]);
+    expect((await arjun().fetchWorkoutPlans('plan-hip-opener')).favourite).toBeUndefined();
+    expect(await maya().deleteWorkoutPlanFavourite('plan-hip-opener')).toBe(true);
+    expect(await maya().deleteWorkoutPlanFavourite('plan-hip-opener')).toBe(false);
+    expect(await maya().fetchSavedWorkoutPlans({ limit: 20, offset: 0 })).toEqual([]);
+  });
+
+  it('lists the member’s finished runs and the plans they completed', async () => {
+    expect((await maya().fetchCompletedWorkoutPlans({ limit: 20, offset: 0 })).map((p) => p.id)).toEqual(['plan-squat-basics']);
+    expect((await maya().fetchWorkoutCompletedInfo('plan-squat-basics')).map((w) => w.exercisesCompleted)).toEqual([3]);
+    expect(await arjun().fetchWorkoutCompletedInfo('plan-squat-basics')).toEqual([]);
+  });
+
+  it('lets only the plan’s maker change its status', async () => {
+    await expect(maya().updateStatusWorkoutPlan({ workoutPlanId: 'plan-squat-basics', status: WorkoutPlanStatus.DISABLED })).rejects.toBeDefined();
+    expect((await maya().fetchWorkoutPlans('plan-squat-basics')).status?.name).toBe('ACTIVE');
+  });
+});
+
+describe('the clips', () => {
+  it('serves each seeded clip with its size, and no other name', async () => {
+    const plan = await maya().fetchWorkoutPlans('plan-squat-basics');
+    const url = plan.exercises![0].exercise!.getVideoForGender()!.url!;
+    const [size] = await maya().getVideoFileSizes([[url, 'fitness', 'male']]);
+    expect(size).toBeGreaterThan(1000);
+    expect(size).toBeLessThan(100_000);
+    const outside = await server.inject({ method: 'GET', url: `/${API_VERSION}/pictures/clips/..%2Fpictures.ts` });
+    expect(outside.statusCode).toBe(404);
+  });
+});

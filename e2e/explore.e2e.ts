@@ -1,0 +1,146 @@
+import type { Page, Request } from 'playwright-core';
+
+import { EXPLORE_GAMES, EXPLORE_GROUP } from '@dev_server/seed/explore_seed';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { appUrl, journey, openPage, screenshot, signInSeededMember } from './support/journey';
+
+journey('explore');
+
+type Body = Record<string, unknown>;
+
+/** The body of the next explore request of a kind (that fits `fits`, when given). */
+async function nextSearch(page: Page, kind: 'plays' | 'profiles' | 'groups' | 'venues', action: () => Promise<unknown>, fits: (body: Body) => boolean = () => true): Promise<Body> {
+  const request: Promise<Request> = page.waitForRequest((sent) => sent.url().endsWith(`/search/${kind}`) && sent.method() === 'POST' && fits(sent.postDataJSON() as Body));
+  await action();
+  return (await request).postDataJSON() as Body;
+}
+
+async function dismissCoachMarks(page: Page): Promise<void> {
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor();
+  // How many marks show depends on what the device has seen; each tap shows the next or ends them.
+  for (let shown = 0; shown < 8 && (await gotIt.count()) > 0; shown += 1) {
+    await gotIt.click({ timeout: 5_000 }).catch(() => undefined);
+  }
+  await gotIt.waitFor({ state: 'detached' });
+}
+
+/** Daniel played a game three days ago: on each start the app asks for his feedback first; he passes. */
+async function passFeedbackPrompt(page: Page): Promise<void> {
+  // Its screen is still the placeholder that names it.
+  await page.getByText('FeedbackPromptScreen', { exact: true }).first().waitFor();
+  await page.goBack();
+}
+
+test('a member finds games, players, groups and venues around the place chosen', async () => {
+  const { page } = await openPage({ member: await signInSeededMember('Daniel'), timezoneId: 'Asia/Singapore' });
+  await page.goto(appUrl('/'));
+  await passFeedbackPrompt(page);
+  await dismissCoachMarks(page);
+
+  // The activities section asks for the member's own sports first.
+  const list = page.getByTestId('exploreActivities');
+  const first = await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Activities' }).first().click());
+  expect(first.sports).toEqual(['padel', 'basketball']);
+  await list.getByText('No activities match your filters nearby.', { exact: false }).waitFor();
+  await screenshot(page, 'activities_own_sports');
+
+  // Another sport asks again and shows only that sport's games, under their days.
+  await list.getByRole('button', { name: '2 sports' }).click();
+  await page.getByRole('checkbox', { name: 'Padel' }).click();
+  await page.getByRole('checkbox', { name: 'Basketball' }).click();
+  await page.getByRole('checkbox', { name: 'Tennis' }).click();
+  await screenshot(page, 'sport_chooser');
+  const tennis = await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Done' }).click());
+  expect(tennis.sports).toEqual(['tennis']);
+  await list.getByText(EXPLORE_GAMES.nearTennis).waitFor();
+  await list.getByText(EXPLORE_GAMES.nearTennisLater).waitFor();
+  await list.getByRole('heading', { name: 'TOMORROW' }).waitFor();
+  expect(await list.getByRole('heading').count()).toBe(2);
+  expect(await list.getByText(EXPLORE_GAMES.nearBadminton).count()).toBe(0);
+  await screenshot(page, 'activities_tennis');
+  await expectAccessibleControls(page);
+
+  // A wider radius around the member's place brings the far games; 5 km leaves them out again.
+  const radius = async (key: 'End' | 'Home', shown: string) => {
+    await page.getByTestId('homeBar.locationColumn').click();
+    // The browser has not been allowed the position: the prompt asks, and the member passes.
+    await page.getByText('Enable your location service').waitFor();
+    await page.getByTestId('enableLocation.dim').click();
+    const slider = page.getByRole('slider', { name: 'Distance to your location' });
+    await slider.focus();
+    await slider.press(key);
+    await page.getByText(shown, { exact: true }).waitFor();
+    return slider;
+  };
+  await radius('End', '30.0km');
+  await screenshot(page, 'your_location');
+  await expectAccessibleControls(page);
+  // Opening the screen made the member's place the active one, which the list may ask for first.
+  const radiusOf = (body: Body) => (body.locations as { radius: number }[])[0]?.radius;
+  await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Apply' }).click(), (body) => radiusOf(body) === 30);
+  await list.getByText(EXPLORE_GAMES.farTennis).waitFor();
+  await screenshot(page, 'activities_30km');
+  // The other sections list theirs around the same place, with the same sport.
+  const section = async (name: string, testID: string, shows: string) => {
+    await page.getByTestId('homeBar.back').click();
+    await page.getByRole('button', { name }).first().click();
+    await page.getByTestId(testID).getByText(shows).first().waitFor();
+    await screenshot(page, testID);
+  };
+  await section('People', 'explorePeople', 'Maya Tan');
+  await expectAccessibleControls(page);
+  await section('Groups', 'exploreGroups', EXPLORE_GROUP);
+  await section('Venues', 'exploreVenues', 'Kallang Tennis Centre');
+
+  // 5 km around the place leaves the far games out.
+  await page.getByTestId('homeBar.back').click();
+  await page.getByRole('button', { name: 'Activities' }).first().click();
+  const narrow = await radius('Home', '4.0km');
+  await narrow.press('ArrowRight');
+  await page.getByText('5.0km', { exact: true }).waitFor();
+  await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Apply' }).click(), (body) => radiusOf(body) === 5);
+  await list.getByText(EXPLORE_GAMES.nearTennis).waitFor();
+  await list.getByText(EXPLORE_GAMES.farTennis).waitFor({ state: 'detached' });
+  await screenshot(page, 'activities_5km');
+  // The same place and radius hold for the other lists: nobody who plays tennis lives that near.
+  await page.getByTestId('homeBar.back').click();
+  const people = await nextSearch(page, 'profiles', () => page.getByRole('button', { name: 'People' }).first().click());
+  expect(people.locations).toEqual([expect.objectContaining({ radius: 5 })]);
+  await page.getByTestId('explorePeople').getByText('No players match your filters nearby yet.').waitFor();
+  await screenshot(page, 'people_5km');
+
+  // A search for a player's name inside People finds her.
+  await page.getByTestId('homeBar.back').click();
+  await page.getByRole('button', { name: 'People' }).first().click();
+  await page.getByRole('button', { name: 'Search' }).click();
+  const found = await nextSearch(page, 'profiles', async () => {
+    await page.getByTestId('homeBar.searchInput').fill('Lucía');
+    await page.getByTestId('homeBar.searchInput').press('Enter');
+  });
+  expect(found.q).toBe('Lucía');
+  // She lives farther than 5 km: the search's own place, widened, finds her.
+  const results = page.getByTestId('searchPeople');
+  await results.getByText('Nothing matches your search. Try other words or filters.').waitFor();
+  await results.getByTestId('optionFilters.location').click();
+  await page.getByText('Enable your location service').waitFor();
+  await page.getByTestId('enableLocation.dim').click();
+  const slider = page.getByRole('slider', { name: 'Distance to your location' });
+  await slider.focus();
+  await slider.press('End');
+  await nextSearch(page, 'profiles', () => page.getByRole('button', { name: 'Apply' }).click(), (body) => body.q === 'Lucía' && radiusOf(body) === 30);
+  await results.getByText('Lucía Gómez').waitFor();
+  await screenshot(page, 'search_people');
+
+  // Search-all at the top of the home tab shows a section per kind.
+  await page.goto(appUrl('/'));
+  await passFeedbackPrompt(page);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByTestId('homeBar.searchInput').fill('tennis');
+  await page.getByTestId('homeBar.searchInput').press('Enter');
+  await page.getByTestId('searchAll').getByRole('heading', { name: 'Activities' }).waitFor();
+  await screenshot(page, 'search_all');
+  await expectAccessibleControls(page);
+
+});

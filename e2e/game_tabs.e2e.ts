@@ -1,0 +1,170 @@
+// The tabs and menu of a game as its people use them: two members talking in its discussion, with
+// a GIF and a poll; the menu each role sees; broadcasting an open spot; feedback after a game; and
+// checking in and out of a class. Games are made by the test through the backend, except
+// bishan-sunday-five-a-side (dev_server/seed/game_screen_seed.ts), a finished game that this file
+// only reads.
+import type { Page } from 'playwright-core';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+
+journey('game_tabs');
+
+const api = () => `${process.env.PELU_E2E_API_URL}/v1.9.0`;
+
+async function call<T>(method: string, path: string, member: LocalMember, body?: object): Promise<T> {
+  const response = await fetch(`${api()}${path}`, {
+    method,
+    headers: { authorization: member.session, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** A game of `host` three days from now, with `players` in it. */
+async function gameOf(host: LocalMember, players: readonly LocalMember[], extra: object = {}): Promise<string> {
+  const start = new Date(Date.now() + 3 * 24 * 3600 * 1000);
+  const end = new Date(start.getTime() + 2 * 3600 * 1000);
+  const { play } = await call<{ play: { id: string } }>('POST', '/plays/tennis/create', host, { name: 'Tuesday tennis', minPlayer: 2, maxPlayer: 6, allowInvite: true, start, end, timezone: 'Asia/Singapore', ...extra });
+  for (const player of players) await call('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });
+  return play.id;
+}
+
+const onGame = (page: Page) => page.getByTestId('gameScreen').last();
+const tab = (page: Page, name: string) => onGame(page).getByRole('tab', { name, exact: true });
+
+async function settled(page: Page): Promise<void> {
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+}
+
+async function menuOf(page: Page): Promise<string[]> {
+  await onGame(page).getByRole('button', { name: 'More', exact: true }).click();
+  const menu = page.getByTestId('gameMenu');
+  await menu.waitFor();
+  const entries = await menu.getByRole('button').allTextContents();
+  return entries;
+}
+
+async function closeMenu(page: Page): Promise<void> {
+  await page.getByTestId('game.sheet.dim').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('gameMenu').waitFor({ state: 'detached' });
+}
+
+test('two members talk in a game: texts, a GIF and a poll arrive live, and a vote reaches the organiser', async () => {
+  const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
+  const id = await gameOf(ana, [ben]);
+  const a = (await visit(`/games/${id}`, { member: ana })).page;
+  const b = (await visit(`/games/${id}`, { member: ben })).page;
+  for (const page of [a, b]) {
+    await tab(page, 'Discussion').click();
+    await onGame(page).getByText('No comments yet', { exact: false }).waitFor();
+  }
+  await screenshot(b, '01_discussion_empty');
+
+  await onGame(a).getByPlaceholder('Write a comment…').fill('Court 3 tonight, bring water');
+  await onGame(a).getByRole('button', { name: 'Send', exact: true }).click();
+  await onGame(b).getByText('Court 3 tonight, bring water').waitFor();
+  await onGame(a).getByText('Court 3 tonight, bring water').waitFor();
+  await screenshot(b, '02_text_live');
+
+  // A GIF drawn from its own bytes, so that the page fetches nothing from outside.
+  const gif = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+  await call('POST', `/plays/${id}/comments`, ana, { gif: { id: 'g1', url: gif, height: '120', width: '200' } });
+  const option = (day: number) => ({ createdById: 0, start: `2999-01-0${day}T10:00:00.000Z`, end: `2999-01-0${day}T12:00:00.000Z`, timezone: 'Asia/Singapore', votes: [] });
+  await call('POST', `/plays/${id}/comments`, ana, { poll: { name: 'Which day?', options: [option(1), option(2)] } });
+  await onGame(b).getByTestId(/^comment\.\d+\.gif$/).waitFor();
+  const poll = onGame(b).getByTestId('poll');
+  await poll.getByText('Vote for a time and place').waitFor();
+  await screenshot(b, '03_gif_and_poll');
+  await expectAccessibleControls(b);
+
+  await poll.getByRole('button', { name: /Jan 1,/ }).click();
+  await settled(b);
+  await poll.getByText('You voted for 1 option').waitFor();
+  await screenshot(b, '04_voted');
+
+  await a.reload();
+  await tab(a, 'Discussion').click();
+  // The organiser has not voted; the first option's bar now holds all of the votes.
+  const seen = onGame(a).getByTestId('poll');
+  await seen.getByText('Vote for a time and place').waitFor();
+  await seen.getByTestId(/^poll\.option\..*-1$/).getByTestId('poll.share.1').waitFor();
+  await screenshot(a, '05_vote_seen');
+});
+
+test('the menu offers each role its entries, and the organiser broadcasts an open spot', async () => {
+  const [host, player, outsider] = [await signUpMember('Hana'), await signUpMember('Ivan'), await signUpMember('Jade')];
+  const id = await gameOf(host, [player]);
+
+  const h = (await visit(`/games/${id}`, { member: host })).page;
+  await onGame(h).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
+  expect(await menuOf(h)).toEqual(['Edit', 'Share', 'Invite people', 'Save as template', 'Archive', 'Cancel']);
+  await screenshot(h, '06_menu_organiser');
+  await closeMenu(h);
+  await expectAccessibleControls(h);
+
+  const p = (await visit(`/games/${id}`, { member: player })).page;
+  await onGame(p).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
+  expect(await menuOf(p)).toEqual(['Share', 'Invite people', 'Archive']);
+  await screenshot(p, '07_menu_player');
+
+  const o = (await visit(`/games/${id}`, { member: outsider })).page;
+  await onGame(o).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
+  expect(await menuOf(o)).toEqual(['Share', 'Archive']);
+  await screenshot(o, '08_menu_outsider');
+
+  await onGame(h).getByRole('button', { name: 'Broadcast', exact: true }).click();
+  const screen = h.getByTestId('broadcast');
+  await screen.getByText('Broadcast an open spot').waitFor();
+  await screen.getByText('The game has a spot open').waitFor();
+  await screenshot(h, '09_broadcast');
+  await expectAccessibleControls(h);
+  await screen.getByRole('button', { name: 'Broadcast', exact: true }).click();
+  const dialog = h.getByTestId('broadcast.success');
+  await dialog.getByText(/Broadcast sent to \d+ players/).waitFor();
+  await screenshot(h, '10_broadcast_sent');
+  await dialog.getByRole('button', { name: 'OK', exact: true }).last().click();
+  await screen.waitFor({ state: 'detached' });
+  await onGame(h).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
+});
+
+test('after a game its player finds the others to rate', async () => {
+  const arjun = await signInSeededMember('Arjun');
+  const { page } = await visit('/games/bishan-sunday-five-a-side', { member: arjun });
+  // The app first asks for feedback on the game that is over; back leads to the game itself.
+  await page.getByText('FeedbackPromptScreen').waitFor();
+  await page.goBack();
+  await onGame(page).getByRole('heading', { name: 'Bishan Sunday five-a-side' }).waitFor();
+  await screenshot(page, '11_finished_game');
+  await tab(page, 'Feedback').click();
+  const feedback = onGame(page).getByTestId('gameFeedback');
+  await feedback.getByText('How did the others play? Rate each of them.').waitFor();
+  // The row opens the feedback flow; its avatar, the profile.
+  const daniel = feedback.getByTestId(/^feedback\.open\./).filter({ hasText: 'Daniel' });
+  await daniel.waitFor();
+  await screenshot(page, '12_feedback');
+  await expectAccessibleControls(page);
+  await daniel.click();
+  await page.getByRole('heading', { name: 'TestimonialFeedbackFlow' }).waitFor();
+  await screenshot(page, '13_feedback_flow');
+});
+
+test('a member of a class checks in and out', async () => {
+  const [coach, member] = [await signUpMember('Kofi'), await signUpMember('Lena')];
+  const id = await gameOf(coach, [member], { purpose: 'CLASS' });
+  const { page } = await visit(`/games/${id}`, { member });
+  await tab(page, 'Check-in').click();
+  const list = onGame(page).getByTestId('gameCheckIn');
+  await list.getByText(/Kofi.*\(Coach\)/).waitFor();
+  await screenshot(page, '14_check_in');
+  await list.getByRole('button', { name: 'Check-in', exact: true }).click();
+  await settled(page);
+  await list.getByRole('button', { name: 'Check out', exact: true }).waitFor();
+  await screenshot(page, '15_checked_in');
+  await expectAccessibleControls(page);
+  await list.getByRole('button', { name: 'Check out', exact: true }).click();
+  await settled(page);
+  await list.getByRole('button', { name: 'Check-in', exact: true }).waitFor();
+  await screenshot(page, '16_checked_out');
+});

@@ -1,0 +1,196 @@
+import type { Page } from 'playwright-core';
+
+import { privateMember, usernames } from '@dev_server/seed/profile_seed';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { appUrl, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
+
+journey('profiles');
+
+/** The main screen of a new device, past its first-run coach marks. */
+async function mainScreen(page: Page): Promise<void> {
+  await page.goto(appUrl('/'));
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor();
+  for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
+  await gotIt.waitFor({ state: 'detached' });
+}
+
+test('the You tab shows the member, their sports and tabs, and its settings sheet opens availability', async () => {
+  const { page } = await openPage({ member: await signUpMember('Hana') });
+  await mainScreen(page);
+  await page.getByRole('tab', { name: 'You' }).click();
+  await page.getByTestId('profileHeader.name').getByText('Hana').waitFor();
+  await page.getByTestId('you.sports').getByText('Tennis').waitFor();
+  for (const name of ['Home', 'Posts', 'Activities', 'About']) await page.getByTestId('you.tabs').getByRole('tab', { name }).waitFor();
+  await page.getByText('You are not hosting any activities.', { exact: false }).waitFor();
+  await screenshot(page, 'you_tab');
+  await expectAccessibleControls(page);
+
+  // A sport's own page, with its level to choose.
+  await page.getByTestId('you.sports.card.tennis').click();
+  await page.getByTestId('yourSportProfile.levels').getByRole('tab', { name: 'Beginner', selected: true }).waitFor();
+  await screenshot(page, 'your_sport_profile');
+  await page.goBack();
+  await page.getByTestId('you.tabs').getByRole('tab', { name: 'About' }).click();
+  await page.getByRole('button', { name: 'Edit profile info' }).waitFor();
+  await screenshot(page, 'you_about');
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('moreSetting').getByText('Wallet').waitFor();
+  await screenshot(page, 'settings_sheet');
+  await page.getByRole('button', { name: 'Show fewer options' }).click();
+  await page.getByTestId('moreSetting.extra').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Show more options' }).click();
+  await page.getByTestId('moreSetting.availability').click();
+  await page.getByRole('tab', { name: 'Tennis', selected: true }).waitFor();
+  await screenshot(page, 'settings_availability');
+  await page.goBack();
+  await page.getByRole('tab', { name: 'You', selected: true }).waitFor();
+});
+
+/** Chooses an entry of the player page's menu. */
+async function chooseFromMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+test("another player's page by username: blocking hides chat and follow, unblocking brings them back", async () => {
+  const { page } = await openPage({ member: await signUpMember('Ines') });
+  await page.goto(appUrl(`/profiles/${usernames.maya}`));
+  await page.getByTestId('playerProfile').getByText('Maya Tan').waitFor();
+  await page.getByRole('button', { name: 'Chat with Maya' }).waitFor();
+  await page.getByRole('button', { name: 'Invite' }).waitFor();
+  await screenshot(page, 'player_profile');
+  await expectAccessibleControls(page);
+
+  await page.getByRole('tab', { name: 'About' }).click();
+  await page.getByTestId('playerProfile.about.bio').waitFor();
+  await screenshot(page, 'player_about');
+
+  await chooseFromMenu(page, 'Block');
+  await page.getByRole('button', { name: 'Chat with Maya' }).waitFor({ state: 'detached' });
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+  expect(await page.getByRole('button', { name: 'Follow', exact: true }).count()).toBe(0);
+  await screenshot(page, 'player_blocked');
+
+  // The block is the backend's: it holds after a reload.
+  await page.reload();
+  await page.getByTestId('playerProfile').getByText('Maya Tan').waitFor();
+  expect(await page.getByRole('button', { name: 'Chat with Maya' }).count()).toBe(0);
+  await chooseFromMenu(page, 'Unblock');
+  await page.getByRole('button', { name: 'Chat with Maya' }).waitFor();
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+  await screenshot(page, 'player_unblocked');
+});
+
+test('a private profile shows its notice in place of its tabs, and an unknown username the not-found state', async () => {
+  const { page } = await openPage({ member: await signUpMember('Jonas'), ignoreErrors: [/status of 404/] });
+  await page.goto(appUrl(`/profiles/${privateMember.username}`));
+  await page.getByText(`${privateMember.firstName}'s profile is private`).waitFor();
+  await page.getByRole('button', { name: `Chat with ${privateMember.firstName}` }).waitFor();
+  expect(await page.getByRole('button', { name: 'Invite' }).count()).toBe(0);
+  await screenshot(page, 'private_profile');
+
+  await page.goto(appUrl('/profiles/nobody-of-this-name'));
+  await page.getByText('This player cannot be found.').waitFor();
+  await screenshot(page, 'unknown_profile');
+});
+
+test('availability for a sport is saved with each tap and is still there after a reload', async () => {
+  const { page } = await openPage({ member: await signUpMember('Kofi') });
+  await page.goto(appUrl('/me/availability'));
+  await page.getByRole('tab', { name: 'Tennis', selected: true }).waitFor();
+  const mondayMorning = page.getByTestId('availability.tennis.0.MORNING');
+  const saved = page.waitForRequest((request) => request.method() === 'PATCH' && request.url().includes('/me/profile/sportProfiles/tennis'));
+  await mondayMorning.click();
+  expect((await saved).postDataJSON()).toEqual({ schedule: 1 });
+  await page.getByText('Times selected: 1').waitFor();
+  await screenshot(page, 'availability_edited');
+  await expectAccessibleControls(page);
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Tennis', selected: true }).waitFor();
+  await page.getByText('Times selected: 1').waitFor();
+  expect(await mondayMorning.getAttribute('aria-checked')).toBe('true');
+  await screenshot(page, 'availability_after_reload');
+});
+
+/** The sports of the You tab's carousel, in the order it shows them. */
+function shownSports(page: Page): Promise<string[]> {
+  return page.locator('[data-testid^="you.sports.card."]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.slice('you.sports.card.'.length)));
+}
+
+/** Drags a sport of the arrange page by a number of rows (negative: up). */
+async function dragSport(page: Page, sport: string, rows: number): Promise<void> {
+  const box = (await page.getByTestId(`arrangeSport.item.${sport}`).boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + box.height / 2 + rows * box.height, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('the sports are arranged by dragging; a refused save keeps the saved order, and a saved one survives a reload', async () => {
+  const member = await signUpMember('Rina');
+  const added = await fetch(`${process.env.PELU_E2E_API_URL}/v1.9.0/me/profile/sportProfiles`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: member.session },
+    body: JSON.stringify({ assessments: [{ sport: 'padel', level: 'BEGINNER' }] }),
+  });
+  expect(added.ok).toBe(true);
+  // The browser reports the refused request itself.
+  const { page } = await openPage({ member, ignoreErrors: [/status of 500/] });
+  await mainScreen(page);
+  await page.getByRole('tab', { name: 'You' }).click();
+  await page.getByTestId('you.sports.card.padel').waitFor();
+  expect(await shownSports(page)).toEqual(['tennis', 'padel']);
+  await page.getByTestId('you.sports.add.arrange').click();
+  await page.getByText('Drag the sports into the order you want them shown on your profile.').waitFor();
+  await dragSport(page, 'padel', -1);
+  expect(await page.locator('[data-testid^="arrangeSport.item."]').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')))).toEqual([
+    'arrangeSport.item.padel',
+    'arrangeSport.item.tennis',
+  ]);
+  await screenshot(page, 'arrange_sports');
+  await expectAccessibleControls(page);
+
+  let refused = false;
+  await page.route('**/me/profile/sportProfiles/order', async (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ title: 'Server error', message: 'Your sports could not be saved.' }) });
+  });
+  const first = page.waitForResponse((response) => response.url().endsWith('/me/profile/sportProfiles/order'));
+  await page.getByRole('button', { name: 'Done' }).click();
+  expect((await first).status()).toBe(500);
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+  await page.getByTestId('arrangeSport').waitFor();
+  await screenshot(page, 'arrange_sports_refused');
+
+  const saved = page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/me/profile/sportProfiles/order'));
+  await page.getByRole('button', { name: 'Done' }).click();
+  expect((await saved).postDataJSON()).toEqual(['padel', 'tennis']);
+  await page.getByTestId('arrangeSport').waitFor({ state: 'detached' });
+  await page.getByTestId('you.sports.card.padel').waitFor();
+  expect(await shownSports(page)).toEqual(['padel', 'tennis']);
+  await page.reload();
+  await page.getByRole('tab', { name: 'You' }).click();
+  await page.getByTestId('you.sports.card.padel').waitFor();
+  expect(await shownSports(page)).toEqual(['padel', 'tennis']);
+  await screenshot(page, 'arranged_sports');
+});
+
+test("the payment history lists the member's orders, and is empty for a new member", async () => {
+  const { page } = await openPage({ member: await signInSeededMember('Maya') });
+  await page.goto(appUrl('/me/payments'));
+  await page.getByTestId('payments.order.2').waitFor();
+  for (const venue of ['Kallang Tennis Centre', 'Tanglin Padel Club', 'Bishan Sports Hall']) await page.getByTestId('payments').getByText(venue).waitFor();
+  expect(await page.getByTestId('payments.wallet').innerText()).toBe('0');
+  await screenshot(page, 'payment_history');
+  await expectAccessibleControls(page);
+
+  const fresh = await openPage({ member: await signUpMember('Lena') });
+  await fresh.page.goto(appUrl('/me/payments'));
+  await fresh.page.getByText('You have no payments yet.').waitFor();
+  await screenshot(fresh.page, 'payment_history_empty');
+});

@@ -1,0 +1,244 @@
+// A new member signs up and walks the onboarding to the main screen; a returning member logs in
+// straight to it; refused sign-ins keep what was typed; a reload mid-way keeps the step.
+import type { Page } from 'playwright-core';
+
+import { EMULATOR_PROJECT_ID } from '@dev_server/identity/auth_emulator';
+
+import { journey, screenshot, visit } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
+
+journey('signin_onboarding');
+
+const PASSWORD = 'a-long-password';
+let count = 0;
+
+/** An address no other test file uses. */
+function newEmail(name: string): string {
+  count += 1;
+  return `${name}.onboarding.${process.pid}.${count}.${Date.now()}@pelu.test`;
+}
+
+/** The main screen, on `tab`. */
+async function mainScreenOn(page: Page, tab: 'Home' | 'You'): Promise<void> {
+  await page.getByTestId('bottomBar').getByRole('tab', { name: tab, selected: true }).waitFor({ timeout: 20_000 });
+}
+
+/** Waits until the error toast has faded fully in, so that its screenshot shows it as a member reads it. */
+async function toastShown(page: Page): Promise<void> {
+  await page.getByTestId('toast.error').waitFor();
+  await page.waitForFunction(() => {
+    const layer = document.querySelector('[data-testid="toast.error"]')?.parentElement;
+    return layer !== null && layer !== undefined && getComputedStyle(layer).opacity === '1';
+  });
+}
+
+async function signUp(page: Page, email: string): Promise<void> {
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await page.getByPlaceholder('First name').fill('Nia');
+  await page.getByPlaceholder('Last name').fill('Tan');
+  await page.getByPlaceholder('E-mail').fill(email);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Sign up with e-mail' }).click();
+}
+
+async function chooseSports(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: 'Tennis' }).click();
+  await page.getByRole('checkbox', { name: 'Padel' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('heading', { name: 'Your level' }).waitFor();
+}
+
+test('a new member signs up, walks the onboarding to the main screen, logs out and logs in straight to it', async () => {
+  const { page } = await visit('/');
+  await page.getByTestId('splash').or(page.getByTestId('welcome')).first().waitFor();
+  await screenshot(page, '01_start');
+  await page.getByTestId('welcome.carousel').waitFor();
+  await page.getByRole('heading', { name: 'Welcome to Pelu' }).first().waitFor();
+  expect(await page.getByTestId('auth.apple').count()).toBe(0);
+  await screenshot(page, '02_welcome');
+
+  const email = newEmail('nia');
+  await signUp(page, email);
+  await page.getByRole('heading', { name: 'Your sports' }).waitFor({ timeout: 20_000 });
+  await screenshot(page, '03_sports');
+  await page.getByRole('checkbox', { name: 'Tennis' }).click();
+  await page.getByRole('checkbox', { name: 'Padel' }).click();
+  await screenshot(page, '04_sports_chosen');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await page.getByRole('heading', { name: 'Your level' }).waitFor();
+  await page.getByText('Advanced').first().click();
+  await page.getByText('Beginner').nth(1).click();
+  await screenshot(page, '05_levels');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await page.getByRole('heading', { name: 'Your profile' }).waitFor();
+  await page.getByRole('button', { name: 'Set your location' }).click();
+  // A place that the other journeys on the same backend do not look for by its name.
+  await page.getByPlaceholder('Search for a place').fill('East Coast');
+  await page.getByRole('button', { name: 'East Coast Park' }).click();
+  await page.getByRole('button', { name: 'Singapore' }).waitFor();
+  await screenshot(page, '06_profile');
+  // No picture: Skip saves the rest.
+  await page.getByRole('button', { name: 'Skip' }).click();
+
+  await page.getByRole('heading', { name: 'Find my friends' }).waitFor({ timeout: 20_000 });
+  await screenshot(page, '07_find_friends');
+  await page.getByRole('button', { name: 'Allow access to my contacts' }).click();
+  await page.getByText('Pelu cannot see your contacts here.', { exact: false }).waitFor();
+  await screenshot(page, '08_contacts_denied');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await page.getByRole('heading', { name: 'What would you like to do first?' }).waitFor();
+  await page.getByRole('radio', { name: "I'll decide later" }).click();
+  await screenshot(page, '09_decide_later');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await page.getByRole('heading', { name: 'Activities near you' }).waitFor({ timeout: 20_000 });
+  await page.getByText('Saturday doubles').waitFor();
+  await screenshot(page, '10_suggested_activities');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('heading', { name: 'Groups near you' }).waitFor();
+  await page.getByText('Kallang Weekend Tennis').waitFor();
+  await screenshot(page, '11_suggested_groups');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await page.getByText("You're all set!").waitFor();
+  await screenshot(page, '12_all_set');
+  await mainScreenOn(page, 'You');
+  await screenshot(page, '13_main_you');
+
+  await page.evaluate(() => (globalThis as PeluWindow).__peluE2E.signOut());
+  await page.getByTestId('welcome.carousel').waitFor();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByPlaceholder('E-mail').fill(email);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await screenshot(page, '14_login');
+  await page.getByTestId('login').click();
+  await mainScreenOn(page, 'Home');
+  await screenshot(page, '15_main_after_login');
+});
+
+test('refused log-ins and sign-ups say why, keep what was typed and send nothing twice', async () => {
+  // The browser reports each request that the identity service refuses.
+  const { page } = await visit('/', { ignoreErrors: [/^Failed to load resource: the server responded with a status of 400/] });
+  const signIns: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('accounts:signInWithPassword')) signIns.push(request.url());
+  });
+  const email = newEmail('omar');
+  await signUp(page, email);
+  await page.getByRole('heading', { name: 'Your sports' }).waitFor({ timeout: 20_000 });
+  await page.evaluate(() => (globalThis as PeluWindow).__peluE2E.signOut());
+
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByPlaceholder('E-mail').fill('omar@pelu');
+  await page.getByTestId('login').click();
+  await page.getByText('Please enter a valid e-mail address').waitFor();
+  expect(signIns).toEqual([]);
+
+  await page.getByPlaceholder('E-mail').fill(email);
+  await page.getByPlaceholder('Password').fill('not-the-password');
+  // The identity service's answer is held back until the second tap has landed while the first runs.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/accounts:signInWithPassword**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const firstSent = page.waitForRequest('**/accounts:signInWithPassword**');
+  await page.getByTestId('login').click();
+  await firstSent;
+  await page.getByTestId('login').click({ force: true });
+  release();
+  await page.getByText('The e-mail address or password is not correct.', { exact: false }).waitFor();
+  expect(signIns).toHaveLength(1);
+  expect(await page.getByPlaceholder('E-mail').inputValue()).toBe(email);
+  expect(await page.getByPlaceholder('Password').inputValue()).toBe('not-the-password');
+  await screenshot(page, '20_wrong_password');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await page.getByPlaceholder('First name').fill('Omar');
+  await page.getByPlaceholder('Last name').fill('Haddad');
+  await page.getByPlaceholder('E-mail').fill(email);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Sign up with e-mail' }).click();
+  await page.getByText('An account with this e-mail address already exists. Please log in instead.').waitFor();
+  expect(await page.getByPlaceholder('First name').inputValue()).toBe('Omar');
+  await screenshot(page, '21_email_in_use');
+
+  await page.getByPlaceholder('E-mail').fill(newEmail('weak'));
+  await page.getByPlaceholder('Password').fill('abc');
+  await page.getByRole('button', { name: 'Sign up with e-mail' }).click();
+  await page.getByText('This password is too weak. Please choose a longer one.').waitFor();
+  await toastShown(page);
+  await screenshot(page, '22_weak_password');
+});
+
+test('a reload mid-way brings the same step back; a failed request and an unknown place leave everything typed', async () => {
+  const { page } = await visit('/', { ignoreErrors: [/^Failed to load resource: net::ERR_FAILED/] });
+  await signUp(page, newEmail('pia'));
+  await page.getByRole('heading', { name: 'Your sports' }).waitFor({ timeout: 20_000 });
+  await chooseSports(page);
+  await page.getByText('Advanced').first().click();
+  await page.reload();
+  await page.getByRole('heading', { name: 'Your level' }).waitFor({ timeout: 20_000 });
+  expect(await page.getByText('Tennis').count()).toBeGreaterThan(0);
+  await screenshot(page, '30_level_after_reload');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await page.getByRole('heading', { name: 'Your profile' }).waitFor();
+  await page.getByRole('button', { name: 'Set your location' }).click();
+  await page.getByPlaceholder('Search for a place').fill('Atlantis');
+  await page.getByRole('button', { name: 'Choose on the map' }).waitFor();
+  await screenshot(page, '31_place_not_found');
+  await page.getByPlaceholder('Search for a place').fill('Bishan');
+  await page.getByRole('button', { name: 'Bishan Sports Hall' }).click();
+
+  // The backend cannot be reached for the one save: the step says so and keeps everything.
+  await page.route('**/v1.9.0/me/profile', (route) => route.abort('failed'), { times: 1 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await toastShown(page);
+  await screenshot(page, '32_save_failed');
+  await page.getByRole('button', { name: 'Singapore' }).waitFor();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('heading', { name: 'Find my friends' }).waitFor({ timeout: 20_000 });
+
+  await page.reload();
+  await page.getByRole('heading', { name: 'Find my friends' }).waitFor({ timeout: 20_000 });
+  await screenshot(page, '33_friends_after_reload');
+});
+
+/** The identity service's own reset e-mail for a new user of `email`: the code its link carries. */
+async function resetCode(email: string): Promise<string> {
+  const identity = process.env.PELU_E2E_IDENTITY_URL;
+  if (!identity) throw new Error('PELU_E2E_IDENTITY_URL is not set: run the browser tests through `npm test` or `npm run e2e`.');
+  const post = (path: string, body: object) =>
+    fetch(`${identity}/identitytoolkit.googleapis.com/v1/${path}?key=local-emulator`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  await post('accounts:signUp', { email, password: 'the-old-password', returnSecureToken: true });
+  await post('accounts:sendOobCode', { requestType: 'PASSWORD_RESET', email });
+  const codes = (await (await fetch(`${identity}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/oobCodes`)).json()) as { oobCodes: { email: string; oobCode: string }[] };
+  const sent = codes.oobCodes.find((code) => code.email === email);
+  if (sent === undefined) throw new Error(`No reset e-mail was recorded for ${email}.`);
+  return sent.oobCode;
+}
+
+test('a password reset link opens the reset screen; the new password logs in', async () => {
+  const email = newEmail('quinn');
+  const { page } = await visit(`/?mode=resetPassword&oobCode=${await resetCode(email)}`);
+  await page.getByRole('heading', { name: 'New password' }).waitFor({ timeout: 20_000 });
+  await page.getByPlaceholder('Password', { exact: true }).fill('a-new-password');
+  await page.getByPlaceholder('Confirm password').fill('a-new-password');
+  await screenshot(page, '40_reset_password');
+  await page.getByRole('button', { name: 'Save the new password' }).click();
+  await page.getByText('Your password has been changed.', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await page.getByTestId('welcome.carousel').waitFor();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByPlaceholder('E-mail').fill(email);
+  await page.getByPlaceholder('Password').fill('a-new-password');
+  await page.getByTestId('login').click();
+  // The identity is new to the backend: the onboarding begins with the sports.
+  await page.getByRole('heading', { name: 'Your sports' }).waitFor({ timeout: 20_000 });
+});

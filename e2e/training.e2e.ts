@@ -1,0 +1,121 @@
+// Guided workouts as a member browses them: the training home with the seed's categories, a search
+// for "squat" among exercises and plans, a filter by equipment, a plan's routine page with its tabs
+// and its favourite kept over a reload, an exercise clip playing in a loop, and the empty and
+// not-found states. Seeded plans used (dev_server/seed/training_seed.ts): plan-squat-basics; the
+// test changes only its own member's favourite.
+import type { Page } from 'playwright-core';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { journey, screenshot, signUpMember, visit } from './support/journey';
+
+journey('training');
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** From the main screen's home tab, past its first-visit tip, into the training home. */
+async function openTrainingHome(page: Page): Promise<void> {
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor();
+  for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
+  await gotIt.waitFor({ state: 'detached' });
+  await page.getByTestId('home.workouts').getByRole('button', { name: 'See all' }).click();
+}
+
+test('a member browses the training home, searches plans and exercises, and filters exercises by equipment', async () => {
+  const member = await signUpMember('Wei');
+  const { page } = await visit('/', { member });
+  await openTrainingHome(page);
+  for (const category of ['Strength', 'Mobility', 'Cardio']) await page.getByRole('heading', { name: category }).waitFor();
+  await button(page, 'Squat basics').first().waitFor();
+  await screenshot(page, '01_training_home');
+  await expectAccessibleControls(page);
+
+  // Plans: the search page of the workouts tab.
+  await button(page, 'Search').first().click();
+  await page.getByPlaceholder('Search workouts').fill('squat');
+  await button(page, 'Leg day squat ladder').waitFor();
+  await button(page, 'Court cardio blast').waitFor({ state: 'detached' });
+  await screenshot(page, '02_plan_search');
+  await page.getByPlaceholder('Search workouts').fill('zzzz');
+  await page.getByText('Nothing matches your search. Try other words or filters.').first().waitFor();
+  await screenshot(page, '03_plan_search_empty');
+  await button(page, 'Back').first().click();
+
+  // Exercises: search, then narrow by equipment.
+  await page.getByRole('tab', { name: 'Exercises' }).click();
+  await button(page, 'Plank').waitFor();
+  await button(page, 'Search').last().click();
+  await page.getByPlaceholder('Search exercises').fill('squat');
+  await button(page, 'Bodyweight squat').waitFor();
+  await button(page, 'Plank').waitFor({ state: 'detached' });
+  await button(page, 'Goblet squat').waitFor();
+  await screenshot(page, '04_exercise_search');
+  await button(page, 'Equipment').click();
+  await page.getByRole('checkbox', { name: 'Kettlebell' }).click();
+  await button(page, 'Bodyweight squat').waitFor({ state: 'detached' });
+  await button(page, 'Goblet squat').waitFor();
+  await button(page, 'Kettlebell').waitFor();
+  await screenshot(page, '05_exercise_filtered');
+});
+
+test('a plan’s routine page shows its tabs, keeps a favourite over a reload, and an exercise clip loops', async () => {
+  const member = await signUpMember('Priya');
+  const { page } = await visit('/plans/plan-squat-basics', { member });
+  await page.getByRole('heading', { name: 'Squat basics' }).first().waitFor();
+  await page.getByText('Walking lunge').waitFor();
+  const tabs = await page.getByRole('tab').allTextContents();
+  expect(tabs).toEqual(['Details', 'Discussion']);
+  await screenshot(page, '06_routine_details');
+  await expectAccessibleControls(page);
+  await page.getByRole('tab', { name: 'Discussion' }).click();
+  await page.getByText('No one has written about this workout yet.').waitFor();
+
+  await page.getByRole('switch', { name: 'Save workout' }).click();
+  await page.getByText('Remove from saved').waitFor();
+  await page.reload();
+  await page.getByRole('switch', { name: 'Save workout', checked: true }).waitFor();
+  await screenshot(page, '07_routine_saved');
+
+  await page.goto(page.url().replace(/\/plans\/.*/, '/'));
+  await openTrainingHome(page);
+  await page.getByRole('tab', { name: 'Exercises' }).click();
+  await button(page, 'Bodyweight squat').click();
+  const video = page.locator('video').last();
+  await video.waitFor();
+  const element = (await video.elementHandle()) as unknown as import('playwright-core').ElementHandle<HTMLVideoElement>;
+  const playing = (v: HTMLVideoElement) => !v.paused && v.readyState >= 2;
+  // Playing, then well into the three-second clip, then back at its start: it loops.
+  await page.waitForFunction((v) => !v.paused && v.readyState >= 2 && v.currentTime > 1.5, element, { timeout: 15_000 });
+  await page.waitForFunction((v) => !v.paused && v.currentTime < 1, element, { timeout: 15_000 });
+  expect(await video.evaluate(playing)).toBe(true);
+  await screenshot(page, '08_exercise_clip');
+});
+
+test('an unknown plan shows not-found, and a clip that fails to download shows its picture with a retry', async () => {
+  const member = await signUpMember('Hana');
+  const { page } = await visit('/plans/no-such-plan', { member, ignoreErrors: [/404/, /ERR_FAILED/] });
+  await page.getByText('This workout plan does not exist or is no longer available.').waitFor();
+  await screenshot(page, '09_plan_not_found');
+
+  await page.route('**/pictures/clips/**', (route) => route.abort());
+  await page.goto(page.url().replace(/\/plans\/.*/, '/'));
+  await openTrainingHome(page);
+  await page.getByRole('tab', { name: 'Exercises' }).click();
+  await button(page, 'Walking lunge').click();
+  await page.getByText('The video could not be downloaded.').waitFor();
+  await page.getByTestId('exerciseClip.still').waitFor();
+  await screenshot(page, '10_clip_failed');
+  // A string, so that the test's own transform does not rewrite the loop over the folders.
+  const kept = await page.evaluate<string[]>(`(async () => {
+    const names = [];
+    const walk = async (folder, prefix) => {
+      for await (const [name, handle] of folder.entries()) {
+        if (handle.kind === 'file') names.push(prefix + name);
+        else await walk(handle, prefix + name + '/');
+      }
+    };
+    await walk(await navigator.storage.getDirectory(), '');
+    return names;
+  })()`);
+  expect(kept.filter((name) => name.includes('lunge'))).toEqual([]);
+});

@@ -1,0 +1,171 @@
+import { DateTime } from 'luxon';
+import type { Page } from 'playwright-core';
+
+import { eventually } from '@test/fixtures/waiting';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { journey, screenshot, signUpMember, visit } from './support/journey';
+
+journey('venues');
+
+/** The seeded centre is open 6:00 to 23:00 every day, on Singapore's clock. */
+const CENTRE_ZONE = 'Asia/Singapore';
+const opensAt = 6;
+const closesAt = 23;
+
+/**
+ * A device zone whose clock reads the other answer: 2 in the night while the centre is open in
+ * Singapore, noon while it is closed there, so that reading the device's clock would show the wrong one.
+ */
+function deviceZoneDisagreeing(now: DateTime): { zone: string; openThere: boolean } {
+  const hour = now.setZone(CENTRE_ZONE).hour;
+  const openThere = hour >= opensAt && hour < closesAt;
+  const wanted = openThere ? 2 : 12;
+  // Singapore is UTC+8; the Etc zones name the opposite sign.
+  const offset = ((((8 + wanted - hour) % 24) + 24 + 12) % 24) - 12;
+  return { zone: offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`, openThere };
+}
+
+/** The stand-in of a screen that another issue builds. */
+function placeholder(page: Page, name: string) {
+  return page.getByTestId('placeholder.name').filter({ hasText: name }).last();
+}
+
+async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+}
+
+test('a member looks through a partner, follows it, reviews it and opens a venue and a class', async () => {
+  const { zone, openThere } = deviceZoneDisagreeing(DateTime.now());
+  const { page } = await visit('/partners/kallang-racquet-club', { member: await signUpMember('Noor'), timezoneId: zone });
+
+  // Five tabs, the venues first.
+  await page.getByRole('heading', { name: 'Kallang Racquet Club' }).waitFor();
+  for (const name of ['Venues', 'Reviews', 'Classes', 'Packages', 'Posts']) await page.getByRole('tab', { name }).waitFor();
+  await page.getByText('Kallang Racquet Centre').first().waitFor();
+  await page.getByText('Kallang Club Bishan Hall').first().waitFor();
+  await screenshot(page, 'partner_venues');
+  await expectAccessibleControls(page);
+
+  // Following adds the member to the count; following again takes it back.
+  const followers = page.getByTestId('business.followers');
+  const before = Number(await followers.textContent());
+  await page.getByRole('button', { name: 'Follow', exact: true }).click();
+  await page.getByRole('button', { name: 'Following' }).waitFor();
+  await eventually(async () => expect(Number(await followers.textContent())).toBe(before + 1), 'the count with the new follower');
+  await screenshot(page, 'partner_followed');
+
+  await openTab(page, 'Classes');
+  for (const name of ['Beginner tennis clinic', 'Badminton drills', 'Weekend tennis doubles']) await page.getByText(name).waitFor();
+  await screenshot(page, 'partner_classes');
+
+  await openTab(page, 'Packages');
+  for (const name of ['Tennis 5-class pass', 'Badminton 10-class pass']) await page.getByText(name).waitFor();
+  await screenshot(page, 'partner_packages');
+
+  // A package page offers buying it, which opens the purchase flow.
+  await page.getByText('Tennis 5-class pass').click();
+  await page.getByTestId('package').getByRole('heading', { name: 'Tennis 5-class pass' }).waitFor();
+  await page.getByText('Valid for 60 days from purchase').waitFor();
+  await screenshot(page, 'package_page');
+  await page.getByRole('tab', { name: 'Classes' }).last().click();
+  await page.getByText('Beginner tennis clinic').last().waitFor();
+  await page.getByRole('button', { name: 'Buy package' }).click();
+  await placeholder(page, 'PackagePurchaseFlow').waitFor();
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Kallang Racquet Club' }).waitFor();
+
+  // The seeded reviews, and an invitation to write one.
+  await openTab(page, 'Reviews');
+  await page.getByText('Great courts and friendly staff.').waitFor();
+  await page.getByText('Good coaching, the clinic fills up fast.').waitFor();
+  await screenshot(page, 'partner_reviews');
+
+  // Four stars and a text; a text over the limit cannot be posted.
+  await page.getByRole('button', { name: 'Rate 4 of 5' }).click();
+  const text = page.getByRole('textbox', { name: 'Tell others about your visit' });
+  await text.fill('x'.repeat(1001));
+  await page.getByText('A review can have at most 1000 characters.').waitFor();
+  expect(await page.getByRole('button', { name: 'Post' }).isDisabled()).toBe(true);
+  await screenshot(page, 'review_too_long');
+  await text.fill('Friendly club, the courts are well kept.');
+  await screenshot(page, 'review_written');
+  await page.getByRole('button', { name: 'Post' }).click();
+  await page.getByText('Friendly club, the courts are well kept.').waitFor();
+  // Once reviewed, the partner's tab stops inviting.
+  await page.getByRole('button', { name: 'Rate 4 of 5' }).waitFor({ state: 'detached' });
+  await screenshot(page, 'review_posted');
+
+  // Edited, then deleted, from its options.
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await text.fill('Friendly club, book early on weekends.');
+  await page.getByRole('button', { name: 'Post' }).click();
+  await page.getByText('Friendly club, book early on weekends.').waitFor();
+  await page.getByText('Friendly club, the courts are well kept.').waitFor({ state: 'detached' });
+  await screenshot(page, 'review_edited');
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await page.getByText('Friendly club, book early on weekends.').waitFor({ state: 'detached' });
+  await screenshot(page, 'review_deleted');
+
+  // A drop-in class joins from its card; its page offers joining too.
+  await openTab(page, 'Classes');
+  await page.getByText('Weekend tennis doubles').waitFor();
+  await page.getByRole('button', { name: 'Join class' }).nth(2).click();
+  await placeholder(page, 'ClassBookingFlow').waitFor();
+  await page.goBack();
+  await page.getByText('Weekend tennis doubles').click();
+  await page.getByTestId('class').getByRole('heading', { name: 'Weekend tennis doubles' }).waitFor();
+  await screenshot(page, 'class_page');
+  await page.getByRole('button', { name: 'Join class' }).click();
+  await placeholder(page, 'ClassBookingFlow').waitFor();
+  await screenshot(page, 'class_join');
+  await page.goBack();
+  await page.goBack();
+
+  // The venue page reads "open now" on the venue's clock, not the device's.
+  await openTab(page, 'Venues');
+  await page.getByText('Kallang Racquet Centre').first().click();
+  await page.getByRole('tab', { name: 'Details' }).waitFor();
+  const openNow = page.getByTestId('venueDetail.openNow');
+  await eventually(async () => expect(await openNow.textContent()).toContain(openThere ? 'Open now' : 'Closed'), 'the open-now line');
+  await openNow.click();
+  await page.getByTestId('venueDetail.hours.Mon').waitFor();
+  await screenshot(page, 'venue_details');
+  await expectAccessibleControls(page);
+
+  // The partner asks for a phone number, which a new member has not given.
+  await page.getByRole('button', { name: 'Book instantly' }).click();
+  await placeholder(page, 'VerifyPhoneFlow').waitFor();
+  await screenshot(page, 'venue_book_asks_phone');
+});
+
+test('an unknown partner or venue shows that the page is not there', async () => {
+  const { page } = await visit('/partners/nowhere-club', { member: await signUpMember('Ines'), ignoreErrors: [/status of 404/] });
+  await page.getByText('This page could not be found.').waitFor();
+  await screenshot(page, 'partner_not_found');
+  await page.goto(page.url().replace('/partners/nowhere-club', '/venues/nowhere-court'));
+  await page.getByText('No venue was found at "nowhere-court".').waitFor();
+  await screenshot(page, 'venue_not_found');
+});
+
+test('a member reads through the instructor application and hears its outcome', async () => {
+  const { page } = await visit('/coach/apply', { member: await signUpMember('Tariq') });
+  await page.getByRole('heading', { name: 'Teach what you love' }).waitFor();
+  await screenshot(page, 'instructor_intro');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('heading', { name: 'Set your own schedule' }).waitFor();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('heading', { name: 'Apply in a few minutes' }).waitFor();
+  await screenshot(page, 'instructor_apply');
+  await expectAccessibleControls(page);
+
+  await page.goto(page.url().replace('/coach/apply', '/coach/rejected'));
+  await page.getByRole('heading', { name: 'Thank you, Tariq' }).waitFor();
+  await screenshot(page, 'instructor_rejected');
+  await page.goto(page.url().replace('/coach/rejected', '/coach/approved'));
+  await page.getByText('You can now run Tennis classes on Pelu.').waitFor();
+  await screenshot(page, 'instructor_accepted');
+});
