@@ -49,7 +49,9 @@ async function chooseSports(page: Page): Promise<void> {
 }
 
 test('a new member signs up, walks the onboarding to the main screen, logs out and logs in straight to it', async () => {
-  const { page } = await visit('/');
+  // The main screen's first requests may still be on their way when the member signs out; the
+  // backend, which has closed the session, refuses them.
+  const { page } = await visit('/', { ignoreErrors: [/^Failed to load resource: the server responded with a status of 401/] });
   await page.getByTestId('splash').or(page.getByTestId('welcome')).first().waitFor();
   await screenshot(page, '01_start');
   await page.getByTestId('welcome.carousel').waitFor();
