@@ -2,39 +2,25 @@
 // member and page, with what it refuses.
 import type { InjectOptions } from 'fastify';
 
-import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
-import { API_VERSION, DevServer } from './server';
+import { injectedBackend } from '@test/fixtures/backend/injected_backend';
+
+import { emulatorIdToken } from './identity/auth_emulator';
 import { REVIEW_TEXT_LIMIT } from '../core/models/review';
 
-let emulator: AuthEmulator;
-let server: DevServer;
+const backend = injectedBackend();
 const sessions = new Map<string, string>();
 
-interface Answer {
-  readonly status: number;
-  readonly body: Record<string, any>;
-}
-
-async function send(method: InjectOptions['method'], path: string, who?: string, payload?: unknown): Promise<Answer> {
-  const headers: Record<string, string> = { host: 'backend.test:8080' };
-  if (who !== undefined) headers.authorization = sessions.get(who)!;
-  const response = await server.inject({ method, url: `/${API_VERSION}${path}`, headers, payload: payload as never });
-  return { status: response.statusCode, body: response.body === '' ? {} : response.json() };
+/** One request as the seeded member `who`, when given. */
+function send(method: InjectOptions['method'], path: string, who?: string, payload?: object) {
+  return backend.send(method, path, who === undefined ? undefined : sessions.get(who), payload);
 }
 
 beforeAll(async () => {
-  emulator = await AuthEmulator.start();
-  server = await DevServer.start({ dataFile: ':memory:', identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
   for (const who of ['maya', 'arjun']) {
-    const token = await emulatorIdToken(emulator.url, `seed-${who}`);
+    const token = await emulatorIdToken(backend.emulator.url, `seed-${who}`);
     sessions.set(who, (await send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session);
   }
 }, 120_000);
-
-afterAll(async () => {
-  await server?.close();
-  await emulator?.stop();
-});
 
 describe('partner pages', () => {
   it('finds a partner and a venue by their slugs, with venues, classes, packages and coupons, and answers 404 for an unknown slug', async () => {

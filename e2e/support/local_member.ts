@@ -1,5 +1,7 @@
 // Members of the local backend for the browser tests: signed in with the Auth emulator and then
 // to the backend the way the app does, so that a page can start with a real session.
+import { randomUUID } from 'node:crypto';
+
 import type { Page } from 'playwright-core';
 
 import { emulatorIdToken } from '@dev_server/identity/auth_emulator';
@@ -40,8 +42,9 @@ let count = 0;
  */
 export async function signUpMember(firstName: string): Promise<LocalMember> {
   count += 1;
-  // The process id tells the parallel test files apart.
-  const email = `${firstName.toLowerCase()}.${process.pid}.${count}@pelu.test`;
+  // A worker runs several files one after another, each with the count from 0: a random part tells
+  // the files apart, in one worker and across the parallel ones.
+  const email = `${firstName.toLowerCase()}.${randomUUID().slice(0, 8)}.${count}@pelu.test`;
   const identity = await post(`${setting('PELU_E2E_IDENTITY_URL', process.env.PELU_E2E_IDENTITY_URL)}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-emulator`, {
     email,
     password: 'a-long-test-password',

@@ -110,6 +110,19 @@ test.each<[HomeNavigation | undefined, string]>([
   controller.dispose();
 });
 
+test('a section opened outside search empties the field soon after, but not what the member typed into search meanwhile', () => {
+  const { controller, text, search } = build();
+  search.clearTextSoon();
+  jest.advanceTimersByTime(300);
+  expect(text.text).toBe('');
+  search.clearTextSoon();
+  search.enter();
+  text.text = 'Lucía';
+  jest.advanceTimersByTime(300);
+  expect(text.text).toBe('Lucía');
+  controller.dispose();
+});
+
 test('an empty query is neither searched nor kept', async () => {
   const { controller, search } = build();
   await search.search('');

@@ -105,7 +105,11 @@ export class HomeSearch {
 
   /** The field empties itself a moment after a section opens outside search, or suggestions show with none loaded. */
   clearTextSoon(): void {
-    this.timers.later(clearTextMs, () => this.parts.text.clear());
+    // A member who opened search meanwhile is typing into the field: leave it be.
+    this.timers.later(clearTextMs, () => {
+      const { controller, text } = this.parts;
+      if (!controller.isShowingSearchSuggestions && !controller.isShowingSearchResults) text.clear();
+    });
   }
 
   dispose(): void {
