@@ -1,11 +1,8 @@
-import { type ReactElement, useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { PageContext } from '@app/routes/page_context';
 import type { ScreenComponent, ScreenName } from '@app/routes/screen_args';
 import { Text } from '@app/ui/theme/theme_text';
-
-import { PageAppBar } from './common/page_app_bar';
 
 /** An object of a class that is no record, such as a store: shown by its class, never walked. */
 function isInstance(value: object): boolean {
@@ -28,20 +25,15 @@ function describeArgs(args: object): string {
 
 /** Stands in for a screen that is not built yet: its name and the arguments it was opened with. */
 export function PlaceholderScreen({ name, args }: { name: string; args: object }): ReactElement {
-  // A pushed page gets a way back; the first page has none.
-  const pushed = useContext(PageContext) !== undefined;
   return (
-    <View style={styles.page}>
-      {pushed ? <PageAppBar title="" /> : null}
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="placeholder">
-        <Text style={styles.name} testID="placeholder.name">
-          {name}
-        </Text>
-        <Text style={styles.args} testID="placeholder.args">
-          {describeArgs(args)}
-        </Text>
-      </ScrollView>
-    </View>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="placeholder">
+      <Text style={styles.name} testID="placeholder.name">
+        {name}
+      </Text>
+      <Text style={styles.args} testID="placeholder.args">
+        {describeArgs(args)}
+      </Text>
+    </ScrollView>
   );
 }
 

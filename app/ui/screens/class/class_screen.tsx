@@ -28,7 +28,7 @@ export const ClassScreen = observer(function ClassScreen({ args }: { args: Scree
   const [tab, setTab] = useState(0);
   const [zone] = useState(() => DateUtils.zoneOrLocal(store.timezone));
   const session = store.session;
-  useLayoutEffect(() => navigation.setOptions({ headerShown: true, title: session?.classValue.name ?? '' }), [navigation, session?.classValue.name]);
+  useLayoutEffect(() => navigation.setOptions({ title: session?.classValue.name ?? '' }), [navigation, session?.classValue.name]);
   if (session === undefined || !isCardRow(store)) return <StandInList testID="class" />;
   const join = () => {
     if (route !== undefined) void pushScreen(route, 'ClassBookingFlow', { classSessionStore: store, openClassPage: false });

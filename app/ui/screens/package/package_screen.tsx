@@ -66,7 +66,7 @@ export const PackageScreen = observer(function PackageScreen({ args }: { args: S
       stores.classes.dispose();
     };
   }, [stores]);
-  useLayoutEffect(() => navigation.setOptions({ headerShown: true, title: pkg?.name ?? '' }), [navigation, pkg?.name]);
+  useLayoutEffect(() => navigation.setOptions({ title: pkg?.name ?? '' }), [navigation, pkg?.name]);
   if (pkg === undefined) return <LoadingIndicator testID="package.loading" />;
   const profile = stores.partner.partnerProfile;
   const openPartner = () => {

@@ -72,7 +72,7 @@ export const BusinessScreen = observer(function BusinessScreen({ args }: { args:
   const tint = cssColor(brandColor(profile?.brandColor));
   useLayoutEffect(() => {
     // The bar carries the brand colour and no title: the band below names the partner.
-    navigation.setOptions({ headerShown: true, title: '', headerStyle: { backgroundColor: tint }, headerTintColor: cssColor(Palette.white), headerShadowVisible: false });
+    navigation.setOptions({ title: '', headerStyle: { backgroundColor: tint }, headerTintColor: cssColor(Palette.white), headerShadowVisible: false });
   }, [navigation, tint]);
 
   const error = stores.lookupError ?? details?.fetchError;

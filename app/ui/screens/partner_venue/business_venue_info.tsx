@@ -100,7 +100,7 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
       }),
     [navigation, reviews, close],
   );
-  useLayoutEffect(() => navigation.setOptions({ headerShown: true, title: venue?.venueName ?? '' }), [navigation, venue?.venueName]);
+  useLayoutEffect(() => navigation.setOptions({ title: venue?.venueName ?? '' }), [navigation, venue?.venueName]);
 
   const tabs = venueTabs(coupons.items.length > 0);
   if (venue === undefined && venueStore.fetchError === undefined) return <LoadingIndicator testID="venue.loading" />;

@@ -45,7 +45,6 @@ export const WriteReviewScreen = observer(function WriteReviewScreen({ args }: {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: true,
       title: I18n.text('write_review_title'),
       headerRight: () => (
         <Tappable testID="writeReview.post" label={I18n.text('all_post')} disabled={!enabled} onPress={() => void post()} style={[styles.post, !enabled && styles.disabled]}>

@@ -112,7 +112,6 @@ export const PlayerProfileScreen = observer(function PlayerProfileScreen({ args 
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: true,
       title: playerTitle(profile),
       headerRight: menu
         ? () => (

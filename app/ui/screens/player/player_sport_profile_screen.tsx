@@ -8,6 +8,6 @@ import { SportProfilePage } from '../home/your_profile/sport_profile_page';
 /** Another player's profile in one sport, read-only. */
 export function PlayerSportProfileScreen({ args }: { args: ScreenArgsMap['PlayerSportProfileScreen'] }): ReactElement {
   const navigation = useNavigation();
-  useLayoutEffect(() => navigation.setOptions({ headerShown: true, title: args.sportProfile.sportInfo.name ?? '' }), [navigation, args.sportProfile]);
+  useLayoutEffect(() => navigation.setOptions({ title: args.sportProfile.sportInfo.name ?? '' }), [navigation, args.sportProfile]);
   return <SportProfilePage sportProfile={args.sportProfile} testID="playerSportProfile" />;
 }

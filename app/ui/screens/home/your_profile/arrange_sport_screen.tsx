@@ -58,7 +58,6 @@ export const ArrangeSportScreen = observer(function ArrangeSportScreen(_props: {
       showLoadingPopup(store.orderSportProfile(order.current.map((s) => s.sport))).then(() => close(), reportUncaughtError);
     };
     navigation.setOptions({
-      headerShown: true,
       title: I18n.text('arrange_sport_profile_title'),
       headerRight: () => (
         <Tappable testID="arrangeSport.done" onPress={onDone} style={styles.done}>

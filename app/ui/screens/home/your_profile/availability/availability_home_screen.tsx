@@ -26,7 +26,6 @@ export const AvailabilityHomeScreen = observer(function AvailabilityHomeScreen(_
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: true,
       title: I18n.text('availability_title'),
       headerRight: () => (
         <Tappable testID="availability.done" onPress={() => close()} style={styles.done}>

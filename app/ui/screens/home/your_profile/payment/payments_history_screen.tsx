@@ -50,7 +50,7 @@ function OrderRow({ order, testID }: { order: Order; testID: string }): ReactEle
 export const PaymentsHistoryScreen = observer(function PaymentsHistoryScreen(_props: { args: ScreenArgsMap['PaymentsHistoryScreen'] }): ReactElement {
   const navigation = useNavigation();
   const [store] = useState(() => new PaymentStore(locator.get(PartnerRepository)));
-  useLayoutEffect(() => navigation.setOptions({ headerShown: true, title: I18n.text('all_wallet') }), [navigation]);
+  useLayoutEffect(() => navigation.setOptions({ title: I18n.text('all_wallet') }), [navigation]);
   useEffect(() => {
     void store.refresh();
     store.fetchAllCustomersForCurrentProfile().catch(reportUncaughtError);
