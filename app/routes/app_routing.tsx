@@ -47,8 +47,6 @@ function screenOptions({ route }: { route: RouteProp<ParamListBase> }): NativeSt
   const transition = params?.transition ?? 'native';
   return {
     ...presentation[transition],
-    // Every page draws its own top bar (a placeholder too), but for those that ask for the stack's.
-    headerShown: false,
     title: route.name,
     ...((transition === 'fadeIn' || transition === 'transparentModal') && params?.transitionDuration !== undefined
       ? { animationDuration: params.transitionDuration }

@@ -11,6 +11,8 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { appBarTitleAlign } from '@app/ui/utils/ui_platform';
 
+import { useOwnAppBar } from '../game/use_own_app_bar';
+
 export interface PageAppBarProps {
   /** A text, or a view of its own (a chat's member). */
   title: ReactNode;
@@ -24,6 +26,7 @@ export interface PageAppBarProps {
 
 /** The white top bar of a pushed page: back, the title (centred on iOS, leading elsewhere) and its actions. */
 export function PageAppBar({ title, actions, onBack, leading, testID = 'appbar.page' }: PageAppBarProps): ReactElement {
+  useOwnAppBar();
   const close = usePageClose();
   const top = useSafeAreaInsets().top;
   const back =

@@ -21,10 +21,12 @@ import { Text } from '@app/ui/theme/theme_text';
 
 import { PulseRing } from './pulse_ring';
 import { newPulseStore } from './your_pulse_screen';
+import { useOwnAppBar } from '../game/use_own_app_bar';
 
 /** The congratulation on a new pulse level: the level and points, share it, or look at the pulse page. */
 export const PulseLeveledUpScreen = observer(function PulseLeveledUpScreen(_props: { args: ScreenArgsMap['PulseLeveledUpScreen'] }): ReactElement {
   const route = useContext(RouteContextScope);
+  useOwnAppBar();
   const close = usePageClose();
   const [store] = useState(newPulseStore);
   useEffect(() => {

@@ -32,6 +32,8 @@ import { locator } from '@core/utils/service_locator';
 import { PulseRing } from './pulse_ring';
 import { ringPercent } from './pulse_rules';
 import { PulseUpdateRow } from './pulse_update_row';
+import { PageAppBar } from '../common/page_app_bar';
+import { useOwnAppBar } from '../game/use_own_app_bar';
 
 /** The category of each tab, by position. */
 const categogies = [PulseCategory.ALL, PulseCategory.SWEAT, PulseCategory.RANKED, PulseCategory.KARMA];
@@ -121,6 +123,7 @@ const RecentUpdates = observer(function RecentUpdates({ store }: { store: PulseU
 /** The member's pulse: the level and points, the ring to the next level, points by category, and the latest awards. */
 export const YourPulseScreen = observer(function YourPulseScreen(_props: { args: ScreenArgsMap['YourPulseScreen'] }): ReactElement {
   const route = useContext(RouteContextScope);
+  useOwnAppBar();
   const [pulse] = useState(newPulseStore);
   const [updates] = useState(() => new PulseUpdatesStore(locator.get(PulseRepository)));
   const [loaded, setLoaded] = useState(false);
@@ -142,7 +145,7 @@ export const YourPulseScreen = observer(function YourPulseScreen(_props: { args:
   };
   const openAbout = (path: string) => route !== undefined && void UrlUtils.openUrl(`https://${route.links.staticPageHost}${path}`);
   if (!loaded) {
-    return <LightScaffold body={<ActivityIndicator style={styles.flex} size="large" color={cssColor(Palette.turquoise)} testID="pulse.loading" />} testID="pulseScreen" />;
+    return <LightScaffold appBar={<PageAppBar title="" />} body={<ActivityIndicator style={styles.flex} size="large" color={cssColor(Palette.turquoise)} testID="pulse.loading" />} testID="pulseScreen" />;
   }
   const body = (
     <ScrollView contentContainerStyle={styles.content} stickyHeaderIndices={[1]} alwaysBounceVertical testID="pulseScreen.scroll">
