@@ -106,13 +106,15 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
     },
     {
       method: 'POST',
-      path: '/plays/:id/comments/:commentId/read',
+      // The client names the comment by its position in the game's thread, as it does a chat message.
+      path: '/plays/:id/comments/:position/read',
       handle(call) {
         const me = call.myProfileId;
         return store.write(() => {
           const play = playOf(call);
-          const comment = store.comments.get(idParam(call.params.commentId, 'comment'));
-          if (comment === undefined || comment.parentId !== play.id) throw notFound(`There is no comment ${call.params.commentId} in this game.`);
+          const position = idParam(call.params.position, 'comment');
+          const [comment] = store.comments.select('WHERE parent_key = ? AND position = ?', parentKey(play), position);
+          if (comment === undefined) throw notFound(`There is no comment ${position} in this game.`);
           store.plays.put(Number(play.id), { ...play.toJson(), players: readUpTo(play, me, comment.position) });
           return { body: { ok: true } };
         });
