@@ -9,6 +9,7 @@ import { RestApiProvider } from '../app/providers/rest_api_provider';
 import { type FeedActivity } from '../core/models/feed_activity';
 import { FollowStatus } from '../core/models/profile';
 import { PulseCategory } from '../core/models/pulse';
+import { isShownActivity } from '../core/repositories/feed_repository';
 import { IdentityProvider } from '../core/repositories/providers/api_provider';
 import { ForbiddenException, RejectedException } from '../core/repositories/providers/exception';
 
@@ -65,6 +66,8 @@ describe('the feed', () => {
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(new Set(seen.map((a) => a.id)).size).toBe(seen.length);
     expect(seen.length).toBeGreaterThan(25);
+    // The app shows every one of them, the first post ever too.
+    expect(seen.filter((a) => !isShownActivity(a)).map((a) => a.id)).toEqual([]);
   });
 
   it('counts likes per activity and tells each member whether they like it', async () => {

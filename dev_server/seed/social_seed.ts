@@ -140,8 +140,8 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
       carries: { post: (id) => ({ id, type: 'DEFAULT', posterId: actor, profileIds: [], contactIds: [], media: [], caption: captionHtml(text) }) },
     });
   });
-  // A game in the feed, and a badge.
-  const game = store.plays.all()[0];
+  // A game in the feed (not one named "1", which the app hides), and a badge.
+  const game = store.plays.all().find((play) => play.id !== '1');
   if (game !== undefined) {
     addActivity(store, { actor: game.createdById!, verb: 'host', text: 'is hosting a game.', carries: { playId: game.id! }, time: today.toUTC().toISO()! });
   }
