@@ -130,6 +130,22 @@ test('two members chat live; a refused send shows failed and its resend arrives 
   await anaPage.getByTestId('chat.sending.failed').waitFor({ state: 'detached' });
   expect(await photos()).toBe(1);
   await screenshot(benPage, 'chat_picture_arrived');
+
+  // Out of the chat, Ben's inbox shows the next message as one unread; opening the chat clears it.
+  await chatOf(benPage).getByRole('button', { name: 'Back' }).click();
+  await chatOf(benPage).waitFor({ state: 'detached' });
+  await benPage.getByRole('tab', { name: 'Inbox' }).click();
+  const row = benPage.getByTestId('inbox.all').getByTestId('inbox.chat');
+  await row.getByText('Ana', { exact: false }).first().waitFor();
+  await send(anaPage, 'See you at seven');
+  await row.getByTestId('inbox.chat.badge').getByText('1', { exact: true }).waitFor();
+  await screenshot(benPage, 'inbox_unread');
+  await expectAccessibleControls(benPage);
+  await row.click();
+  await chatOf(benPage).getByText('See you at seven').waitFor();
+  await chatOf(benPage).getByRole('button', { name: 'Back' }).click();
+  await row.getByTestId('inbox.chat.badge').waitFor({ state: 'detached' });
+  await screenshot(benPage, 'inbox_read');
 }, 90_000);
 
 test('the notification centre lists a follow request; approving it moves it', async () => {
@@ -181,6 +197,47 @@ test('a feed item opened by its address: a like toggles and its count follows', 
   await detail.getByText('1 like', { exact: true }).waitFor({ state: 'detached' });
   const { likes } = (await call(ana, 'GET', `/activities/${activity.id}/likes`)) as { likes: unknown[] };
   expect(likes).toEqual([]);
+}, 60_000);
+
+test('the feed pages as it scrolls, and a new post with a picture appears at its top', async () => {
+  const page = await signedInPage(await signUpMember('Ana'));
+  await page.getByRole('tab', { name: 'Feed' }).click();
+  const feed = page.getByTestId('communityFeed');
+  await feed.getByTestId('feedCard.caption').first().waitFor();
+  await screenshot(page, 'feed_first_page');
+  await expectAccessibleControls(page);
+
+  // The oldest seeded post lies past the first page: scrolling down asks for the next one.
+  const nextPage = page.waitForRequest((sent) => sent.url().endsWith('/me/feed') && (sent.postDataJSON() as Record<string, unknown> | null)?.id_lt !== undefined);
+  const oldest = feed.getByText('Early doubles at Kallang, the courts were empty at 7.');
+  const captions = feed.getByTestId('feedCard.caption');
+  for (let round = 0; ; round += 1) {
+    await captions.last().scrollIntoViewIfNeeded();
+    const box = await captions.last().boundingBox();
+    if (box !== null) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 1_500);
+    if (await oldest.waitFor({ timeout: 1_000 }).then(() => true, () => false)) break;
+    if (round === 20) throw new Error(`The oldest seeded post never came into the feed while it scrolled down (${await captions.count()} posts shown)`);
+  }
+  await nextPage;
+  await oldest.scrollIntoViewIfNeeded();
+  await screenshot(page, 'feed_next_page');
+
+  // A post with a caption and a picture goes to the top of the feed.
+  await page.mouse.wheel(0, -100_000);
+  await page.getByTestId('statusPrompt').click();
+  await page.getByTestId('createPost.caption').fill('New grip, new me');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('createPost.addPhotos').click();
+  await (await chooser).setFiles(join(__dirname, '..', 'assets', 'images', 'splash_logo.png'));
+  await page.getByTestId('createPost.photo').waitFor();
+  await screenshot(page, 'post_composed');
+  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByTestId('createPost').waitFor({ state: 'detached' });
+  const top = feed.getByTestId('feedCard.caption').first();
+  await top.getByText('New grip, new me').waitFor();
+  await feed.getByTestId('feedCard.photo').first().waitFor();
+  await screenshot(page, 'post_at_top');
 }, 60_000);
 
 test('the pulse page, its awards by day with their filter, and the level-up page', async () => {
