@@ -10,6 +10,7 @@ import { I18nDelegate } from './i18n/app_translations_delegate';
 import type { LocalPaymentProvider, PaymentOutcome } from './providers/local_payment_provider';
 import { AppRouter } from './routes/router';
 import type { ScreenArgsMap, ScreenName } from './routes/screen_args';
+import { pushScreen } from './ui/components/cards/domain_view_scope';
 import { BottomSheetAction, BottomSheetUtils } from './ui/components/overlay/bottom_sheet_utils';
 import { showDialogPermissionInstructions } from './ui/components/overlay/permission_instructions_dialog';
 import { AlertUtils } from './ui/components/popup/alert_utils';
@@ -37,6 +38,9 @@ function e2eHooks() {
       void appContext.current.navigator.push({ name, args }, { transition: 'native' });
     },
     showChatBench,
+    /** The workout tab's plus button, which the built-in remote configuration hides. */
+    openCreateWorkoutPlan: () =>
+      appContext.current === undefined ? Promise.reject(new Error('The page stack is not on screen yet')) : void pushScreen(appContext.current, 'CreateWorkoutPlanScreen', {}),
     showChatGallery,
     openPopup,
     showDialogPermissionInstructions,

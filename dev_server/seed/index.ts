@@ -9,6 +9,7 @@ import { paymentSeed } from './payment_seed';
 import { peopleSeed } from './people_seed';
 import { profileSeed } from './profile_seed';
 import { referenceSeed } from './reference_seed';
+import { routinePlayerSeed } from './routine_player_seed';
 import { runSeeds, type Seed } from './seeding';
 import { socialSeed } from './social_seed';
 import { trainingSeed } from './training_seed';
@@ -26,6 +27,7 @@ export const SEEDS: readonly Seed[] = [
   paymentSeed,
   partnerSeed,
   trainingSeed,
+  routinePlayerSeed,
   exploreSeed,
 ];
 

@@ -1,7 +1,9 @@
 import { placeholder } from '../placeholder_screen';
+import { ShareWorkoutScreen } from './training/share_workout_screen';
 
 export const screens = {
   ShareGameScreen: placeholder('ShareGameScreen'),
   ShareAchievementScreen: placeholder('ShareAchievementScreen'),
   SharePulseLevelScreen: placeholder('SharePulseLevelScreen'),
+  ShareWorkoutScreen,
 };
