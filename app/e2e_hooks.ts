@@ -1,4 +1,5 @@
 import { appContext } from './app/app_context';
+import { showChatBench } from './e2e/chat_gallery/chat_bench_page';
 import { showChatGallery } from './e2e/chat_gallery/chat_gallery';
 import { showDomainViewsGallery } from './e2e/domain_views_gallery/domain_views_gallery';
 import { showPagedListPage } from './e2e/paged_list_page';
@@ -8,6 +9,7 @@ import { I18n } from './i18n/app_translations';
 import { I18nDelegate } from './i18n/app_translations_delegate';
 import type { LocalPaymentProvider, PaymentOutcome } from './providers/local_payment_provider';
 import { AppRouter } from './routes/router';
+import type { ScreenArgsMap, ScreenName } from './routes/screen_args';
 import { pushScreen } from './ui/components/cards/domain_view_scope';
 import { BottomSheetAction, BottomSheetUtils } from './ui/components/overlay/bottom_sheet_utils';
 import { showDialogPermissionInstructions } from './ui/components/overlay/permission_instructions_dialog';
@@ -30,6 +32,12 @@ function e2eHooks() {
     loadTexts: (locale: string) => delegate.load(locale),
     /** Opens an in-app address as a tapped link would, once the page stack is on screen. */
     route: (address: string) => (appContext.current === undefined ? Promise.reject(new Error('The page stack is not on screen yet')) : AppRouter.route(appContext.current, address)),
+    /** Pushes a screen by name, as a screen that no address opens is pushed (a chat by its member). */
+    openScreen: <N extends ScreenName>(name: N, args: ScreenArgsMap[N]) => {
+      if (appContext.current === undefined) throw new Error('The page stack is not on screen yet');
+      void appContext.current.navigator.push({ name, args }, { transition: 'native' });
+    },
+    showChatBench,
     /** The workout tab's plus button, which the built-in remote configuration hides. */
     openCreateWorkoutPlan: () =>
       appContext.current === undefined ? Promise.reject(new Error('The page stack is not on screen yet')) : void pushScreen(appContext.current, 'CreateWorkoutPlanScreen', {}),

@@ -150,6 +150,19 @@ describe('the discussion of a game', () => {
     expect(game2.lastCommentPosition).toBe(sent.body.comment.position);
   });
 
+  it('marks the thread read up to a comment named by its position, which is not its id', async () => {
+    const host = await member();
+    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Read mark test' })).body.play.id;
+    await send('POST', `/plays/${id}/comments`, host.session, { text: 'One' });
+    const second = (await send('POST', `/plays/${id}/comments`, host.session, { text: 'Two' })).body.comment;
+    expect(second.position).toBe(2);
+    expect(Number(second.id)).not.toBe(2);
+    expect((await send('POST', `/plays/${id}/comments/3/read`, host.session)).status).toBe(404);
+    expect((await send('POST', `/plays/${id}/comments/1/read`, host.session)).status).toBe(200);
+    const game = (await send('GET', `/plays/${id}`, host.session)).body.play;
+    expect(game.players.find((p: { profileId: number }) => p.profileId === host.profileId).readPosition).toBe(1);
+  });
+
   it('takes GIFs from its people and polls from its organisers alone, and counts one vote per member and option', async () => {
     const [host, player, outsider] = [await member(), await member(), await member()];
     const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Poll test' })).body.play.id;

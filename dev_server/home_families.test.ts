@@ -55,7 +55,7 @@ describe('the home feed', () => {
     const byType = Object.fromEntries(sections.map((s) => [s.type, s.items]));
     expect(homeSeedOnly(byType.PLAY.map((p) => p.name)).sort()).toEqual(['After-work five-a-side', 'Padel for beginners', 'Sunrise 10 km']);
     expect(byType.PROFILE.map((p) => p.firstName)).not.toContain('Maya');
-    expect(byType.GROUP.map((g) => g.groupProfile.name)).toEqual(['East Coast Runners']);
+    expect(byType.GROUP.map((g) => g.groupProfile.name).sort()).toEqual(['East Coast Runners', 'Toa Payoh Badminton']);
     // Seeded pictures are answered on the host the request named.
     expect(byType.BANNER[0].image).toBe(`http://backend.test:8080/${API_VERSION}/pictures/banner_courts.svg`);
   });
@@ -134,10 +134,13 @@ describe('what the member waits for', () => {
 
 describe('the feed and the inbox', () => {
   it('pages the community feed newest first after the last item seen', async () => {
+    const times = (page: Record<string, any>) => (page.activities as { time: string }[]).map((a) => Date.parse(a.time));
     const first = (await send('POST', '/me/feed', 'maya', { limit: 2, isAggregated: true })).body;
-    expect([first.activities.map((a: { id: string }) => a.id), first.lastActivityId]).toEqual([['post-1', 'post-2'], 'post-2']);
-    const next = (await send('POST', '/me/feed', 'maya', { limit: 2, isAggregated: true, id_lt: 'post-2' })).body;
-    expect([next.activities.map((a: { id: string }) => a.id), next.lastActivityId]).toEqual([['post-3'], null]);
+    expect([first.activities.length, first.lastActivityId]).toEqual([2, first.activities[1].id]);
+    const next = (await send('POST', '/me/feed', 'maya', { limit: 2, isAggregated: true, id_lt: first.lastActivityId })).body;
+    const seen = [...times(first), ...times(next)];
+    expect(seen).toEqual([...seen].sort((a, b) => b - a));
+    expect(next.activities.map((a: { id: string }) => a.id)).not.toContain(first.activities[1].id);
   });
 
   it('lists the member’s activities in the inbox, newest first, and refuses a date that is none', async () => {

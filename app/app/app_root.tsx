@@ -259,6 +259,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
   const onReady = (context: RouteContext) => {
     appContext.current = context;
   };
+  const [pageScope] = useState(() => ({ env, account: accountStore }));
 
   const finishOnboarding = ({ showOnboardingSuccessfullyPopup = false }: OnboardingFinish = {}) => {
     const profileId = accountStore.account?.profile.id;
@@ -286,7 +287,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
 
   return (
     <AppleSignInAvailableContext.Provider value={env.appleSignInAvailable}>
-      <AppRouting env={env} home={home} account={routeAccount} profiles={profiles} onReady={onReady} />
+      <AppRouting env={env} home={home} account={routeAccount} profiles={profiles} onReady={onReady} pageScope={pageScope} />
     </AppleSignInAvailableContext.Provider>
   );
 });

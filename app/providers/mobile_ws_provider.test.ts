@@ -14,6 +14,7 @@ import {
   NewGroupTimingWsEvent,
   NewMessageWsEvent,
   PulsePointsEarnedWsEvent,
+  ReconnectedWsEvent,
   type WsEvent,
 } from '../../core/repositories/events/ws_event';
 import { SocketServer, until } from '../../test/fixtures/device/socket_server';
@@ -170,13 +171,16 @@ test('the same token keeps the connection; another closes it and the next connec
   expect(server.sessions).toEqual(['tok-1', 'tok-2']);
 });
 
-test('after the server drops and comes back, the client reconnects and events flow again', async () => {
+test('after the server drops and comes back, the client reconnects, says so once, and events flow again', async () => {
   await connected('tok-1');
   // The server counts the socket before the client hears that it is connected: the drop comes after both.
   await until(() => debug.mock.calls.some(([line]) => line === '[WS] connected...'), "the client's first connection");
+  expect(events.some((e) => e instanceof ReconnectedWsEvent)).toBe(false);
   await server.stop();
   await server.restart();
   await until(() => server.sockets.size === 1, 'the reconnection', 10_000);
+  await until(() => events.some((e) => e instanceof ReconnectedWsEvent), 'the reconnection event');
+  expect(events.filter((e) => e instanceof ReconnectedWsEvent)).toHaveLength(1);
   expect(server.sessions).toEqual(['tok-1', 'tok-1']);
   expect(await inbound('pulse points earned', { points: 3 })).toStrictEqual([new PulsePointsEarnedWsEvent(3)]);
 }, 15_000);

@@ -1,7 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { inboundRoutes, payloadOf, wsLog } from './mobile_ws_provider_inbound';
-import type { WsEvent } from '../../core/repositories/events/ws_event';
+import { ReconnectedWsEvent, type WsEvent } from '../../core/repositories/events/ws_event';
 import { WsProvider } from '../../core/repositories/providers/ws_provider';
 import { type Stream, StreamController } from '../../core/utils/stream';
 
@@ -65,10 +65,14 @@ export class MobileWsProvider extends WsProvider {
       forceNew: true,
     });
     this.socket = socket;
+    let connectedBefore = false;
     socket.on('connect', () => {
       if (this.socket !== socket) return;
       this.connected = true;
       wsLog('connected...');
+      // The client's own reconnection after a drop: listeners catch up on what they missed.
+      if (connectedBefore) this.sink.add(new ReconnectedWsEvent());
+      connectedBefore = true;
     });
     socket.on('disconnect', (reason) => {
       if (this.socket !== socket) return;

@@ -21,6 +21,7 @@ import { locator, ServiceLocatorError } from '../../core/utils/service_locator';
 import { PlatformChannel } from '../platform_channel/platform_channel';
 import { PlatformChannelContext } from '../platform_channel/platform_channel_context';
 import { createMobileStorageProvider } from '../providers/mobile_storage_provider';
+import { type PageScopeSource, PageViewScope } from '../ui/components/cards/page_view_scope';
 import { Palette } from '../ui/theme/palette';
 import { textStyle } from '../ui/theme/text_style_option';
 
@@ -90,10 +91,12 @@ export interface AppRoutingProps {
   readonly profiles?: ProfileLookup;
   /** Called with the routing context once the page stack is on screen. */
   readonly onReady?: (context: RouteContext) => void;
+  /** What every page's domain views read: the environment and the signed-in account. */
+  readonly pageScope?: PageScopeSource;
 }
 
 /** The page stack with every screen of the route table, and the web build's address bar on it. */
-export function AppRouting({ env, home, account, profiles, onReady: onContextReady }: AppRoutingProps): ReactElement {
+export function AppRouting({ env, home, account, profiles, onReady: onContextReady, pageScope }: AppRoutingProps): ReactElement {
   const context = useMemo<RouteContext>(() => {
     setUpRouting(env.deeplinkScheme);
     return {
@@ -132,12 +135,14 @@ export function AppRouting({ env, home, account, profiles, onReady: onContextRea
                 const params = route.params as ScreenParams | undefined;
                 return (
                   <PageContext.Provider value={params?.pageId}>
-                    <ScreenPage
-                      name={name}
-                      // The stack's pushes are typed by screen; the navigation state holds them untyped.
-                      args={(params?.args ?? {}) as ScreenArgsMap[typeof name]}
-                      look={params?.transition === 'transparentModal' ? 'popup' : 'page'}
-                    />
+                    <PageViewScope source={pageScope}>
+                      <ScreenPage
+                        name={name}
+                        // The stack's pushes are typed by screen; the navigation state holds them untyped.
+                        args={(params?.args ?? {}) as ScreenArgsMap[typeof name]}
+                        look={params?.transition === 'transparentModal' ? 'popup' : 'page'}
+                      />
+                    </PageViewScope>
                   </PageContext.Provider>
                 );
               }}

@@ -12,7 +12,7 @@ export function wrongArguments(): void {
   // @ts-expect-error a number where the screen takes a text
   void navigator.push({ name: 'GameScreen', args: { idOrSlug: 7 } }, page);
   // @ts-expect-error a required argument left out
-  void navigator.push({ name: 'ChatScreen', args: {} }, page);
+  void navigator.push({ name: 'FollowListScreen', args: {} }, page);
   // @ts-expect-error an argument for a screen that takes none
   void navigator.push({ name: 'ScheduleScreen', args: { tab: 2 } }, page);
   // @ts-expect-error a screen that no area declares

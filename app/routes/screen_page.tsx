@@ -9,7 +9,7 @@ import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 
 import { usePageClose } from './page_context';
 import type { ScreenArgsMap, ScreenName } from './screen_args';
-import { retryScreenView, ScreenLoadError, screenView } from './screens';
+import { isScreenLoaded, preloadScreen, retryScreenView, ScreenLoadError, screenView } from './screens';
 
 /** How a page looks while it waits: a white page, or (a popup) nothing over the page below. */
 export type PageLook = 'page' | 'popup';
@@ -69,6 +69,31 @@ function LoadedScreen<N extends ScreenName>({ name, args, onShown }: { name: N; 
   return <View args={args} />;
 }
 
+/**
+ * The screen behind its loading state. Its chunk's arrival is also an ordinary update of the page:
+ * left to Suspense alone, the first render of the screen is a retry, which React never hurries,
+ * so a page over another that commits every frame (a shimmer of the main screen) is restarted
+ * each frame and, if it takes longer than one to render (a chat with its emoji panel), never shows.
+ */
+function ArrivingScreen<N extends ScreenName>({ name, args, fallback, onShown }: { name: N; args: ScreenArgsMap[N]; fallback: ReactNode; onShown?: () => void }): ReactElement {
+  const [, setArrived] = useState(() => isScreenLoaded(name));
+  // Mounted anew after a failure's retry, so that the load it waits for is the new one.
+  useEffect(() => {
+    let live = true;
+    void preloadScreen(name).then(() => {
+      if (live) setArrived(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [name]);
+  return (
+    <Suspense fallback={fallback}>
+      <LoadedScreen name={name} args={args} onShown={onShown} />
+    </Suspense>
+  );
+}
+
 export interface ScreenPageProps<N extends ScreenName> {
   readonly name: N;
   readonly args: ScreenArgsMap[N];
@@ -87,9 +112,7 @@ export function ScreenPage<N extends ScreenName>({ name, args, look = 'page', fa
   return (
     // Another screen in the same place (the root's first page after a sign-out) is a page anew.
     <ScreenErrorBoundary key={name} look={look} onRetry={() => retryScreenView(name)}>
-      <Suspense fallback={fallback ?? <ScreenLoading look={look} />}>
-        <LoadedScreen name={name} args={args} onShown={onShown} />
-      </Suspense>
+      <ArrivingScreen name={name} args={args} fallback={fallback ?? <ScreenLoading look={look} />} onShown={onShown} />
     </ScreenErrorBoundary>
   );
 }

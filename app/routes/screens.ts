@@ -107,6 +107,11 @@ export function screenView<N extends ScreenName>(name: N): LazyExoticComponent<S
   return view as LazyExoticComponent<ScreenComponent<N>>;
 }
 
+/** Whether the chunk of the screen's area has come. */
+export function isScreenLoaded(name: ScreenName): boolean {
+  return loaded.has(entry(name).key);
+}
+
 /** Makes the next `screenView` of the screen load again (after a failure that its page showed). */
 export function retryScreenView(name: ScreenName): void {
   views.delete(name);

@@ -59,6 +59,11 @@ function pictureMediaType(bytes: Uint8Array): string {
   return 'application/octet-stream';
 }
 
+/** Encoded picture bytes as a data address, to show a picture that has no address of its own yet. */
+export function pictureDataUri(bytes: Uint8Array): string {
+  return `data:${pictureMediaType(bytes)};base64,${base64OfBytes(bytes)}`;
+}
+
 /** A download that did not give the picture: an error answer or a file name outside the directory. */
 export class ImageDownloadError extends Error {
   constructor(message: string) {
@@ -188,7 +193,7 @@ export class ImageUtils {
 
   /** Decodes encoded picture bytes (any format the platform's decoder reads). */
   static async loadImage(bytes: Uint8Array): Promise<DecodedPicture> {
-    const context = ImageManipulator.manipulate(`data:${pictureMediaType(bytes)};base64,${base64OfBytes(bytes)}`);
+    const context = ImageManipulator.manipulate(pictureDataUri(bytes));
     try {
       return decodedPicture(await context.renderAsync());
     } finally {

@@ -9,6 +9,8 @@ import { idParam, isObject, objectBody, queryInt, textAt } from '../http/body';
 import type { Route } from '../http/route';
 
 const PAGE_LIMIT = 30;
+/** The longest chat message taken. */
+const MAX_TEXT = 10_000;
 
 export function chatRoutes(backend: Backend): Route[] {
   const { store, realtime, uploads } = backend;
@@ -43,7 +45,7 @@ export function chatRoutes(backend: Backend): Route[] {
             content = { gif: Gif.fromJson(body.gif).toJson() };
             type = 'GIF';
           } else {
-            content = { text: textAt(body, 'text', { maxLength: 5_000 }) };
+            content = { text: textAt(body, 'text', { maxLength: MAX_TEXT }) };
             type = 'TEXT';
           }
         }
@@ -57,9 +59,12 @@ export function chatRoutes(backend: Backend): Route[] {
           if (sender !== undefined) json.sender = sender;
           if (group.groupProfile !== undefined) json.groupProfile = group.groupProfile.toJson();
           const message = store.messages.put(id, json);
-          const members = ((group.toJson().members as JsonObject[] | undefined) ?? []).map((m) =>
-            m.profileId === me ? { ...m, lastRead: position } : m,
-          );
+          // A new message brings an archived chat back to its members' lists.
+          const members = ((group.toJson().members as JsonObject[] | undefined) ?? []).map((m) => ({
+            ...m,
+            status: m.status === 'ARCHIVED' ? 'ACTIVE' : m.status,
+            lastRead: m.profileId === me ? position : m.lastRead,
+          }));
           putGroup(store, { ...group.toJson(), members, lastMessagePosition: position, lastMessage: message.toJson(), lastActivity: now });
           return { message, to: activeMemberIds(group) };
         });

@@ -1,47 +1,171 @@
-// The community feed: the members' posts and activities, newest first, paged by the last one seen.
-import { summaryJson } from './people';
-import type { FeedActivity } from '../../core/models/feed_activity';
+// The community feed: its pages, one activity, posts with their pictures, likes and the comments
+// of an activity.
+import { Gif } from '../../core/models/gif';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
-import type { Route } from '../http/route';
+import { activityObject, activityOf, addActivity, captionHtml, parentOf, presentActivity } from './feed';
+import { notify, profileFor } from './social';
+import { forbidden, rejected } from '../http/api_error';
+import { isObject, objectBody, page, queryInt, queryOrBody, textAt } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
 
-type Store = Backend['store'];
+const MAX_PICTURES = 10;
+const MAX_CAPTION = 5_000;
 
-/** A feed object as the app reads it: a member's summary rides along with its id, which the store does not keep. */
-export function withActor(store: Store, json: JsonObject): JsonObject {
-  const actor = json.actor as JsonObject | undefined;
-  if (actor === undefined || actor.objectType !== 'profile') return json;
-  const summary = summaryJson(store, Number(actor.id));
-  return summary === undefined ? json : { ...json, actor: { ...actor, rawObject: summary } };
-}
+export function feedRoutes({ store, uploads }: Backend): Route[] {
+  const pageOfFeed = (call: ApiCall) => {
+    const values = queryOrBody(call.query, call.body);
+    const limit = Math.min(queryInt(values, 'limit', 20), 100);
+    const before = values.get('id_lt');
+    const cursor = before === null || before === '' ? undefined : Number(before);
+    if (cursor !== undefined && !Number.isSafeInteger(cursor)) throw rejected('"id_lt" must name an activity.');
+    // Newest first by their time (seeded items are dated in the past), the later posted first among equals.
+    const newestFirst = store.activities.select('ORDER BY id DESC').sort((a, b) => b.time.toMillis() - a.time.toMillis());
+    const start = cursor === undefined ? 0 : newestFirst.findIndex((a) => Number(a.id) === cursor) + 1;
+    // A cursor that names no activity has nothing after it.
+    const activities = cursor !== undefined && start === 0 ? [] : newestFirst.slice(start, start + limit + 1);
+    const shown = activities.slice(0, limit);
+    const body: JsonObject = { activities: shown.map((a) => presentActivity(store, call.myProfileId, a)) };
+    // A further page exists: its cursor is the last activity of this one.
+    if (activities.length > limit) body.lastActivityId = shown[shown.length - 1].id;
+    return { body };
+  };
 
-/** The page after the item `before` (none: from the newest), and the cursor of the next page when there is one. */
-export function feedPage<T extends { readonly id: string }>(items: readonly T[], before: string | undefined, limit: number): { page: T[]; last: string | null } {
-  const start = before === undefined ? 0 : items.findIndex((item) => item.id === before) + 1;
-  const page = start === 0 && before !== undefined ? [] : items.slice(start, start + limit);
-  const last = start + limit < items.length && page.length > 0 ? page[page.length - 1].id : null;
-  return { page, last };
-}
+  /** The pictures of a post: media the app uploaded, each with an address. */
+  const mediaOf = (value: unknown): JsonObject[] => {
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value) || !value.every((m) => isObject(m) && typeof m.url === 'string')) throw rejected('"media" must be a list of pictures with an address.');
+    if (value.length > MAX_PICTURES) throw rejected(`A post holds at most ${MAX_PICTURES} pictures.`);
+    return value as JsonObject[];
+  };
 
-export const feedPageSchema = {
-  body: {
-    type: 'object',
-    required: ['limit'],
-    properties: { limit: { type: 'integer', minimum: 1, maximum: 100 }, isAggregated: { type: 'boolean' }, id_lt: { type: 'string', maxLength: 100 } },
-  },
-};
+  const addComment = (call: ApiCall, content: JsonObject, type: string) => {
+    const me = call.myProfileId;
+    return store.write(() => {
+      const activity = activityOf(store, call.params.id);
+      const parent = parentOf(activity.id);
+      const position = store.comments.select('WHERE parent_key = ?', parent).length + 1;
+      const id = store.comments.nextId();
+      const comment: JsonObject = { id: String(id), parentId: activity.id, parentType: 'ACTIVITY', type, position, senderId: me, createdAt: new Date().toISOString(), content };
+      const sender = store.accounts.get(me)?.profile.toSummary().toJson();
+      if (sender !== undefined) comment.sender = sender;
+      const stored = store.comments.put(id, comment);
+      notify(store, Number(activity.actor?.id), { verb: 'comment', actor: me, text: 'commented on your post.', object: activityObject(activity) });
+      return { status: 201, body: { comment: stored.toJson() } };
+    });
+  };
 
-export function feedRoutes({ store }: Backend): Route[] {
   return [
+    { method: 'GET', path: '/me/feed', handle: pageOfFeed },
+    { method: 'POST', path: '/me/feed', handle: pageOfFeed },
+    {
+      method: 'GET',
+      path: '/activities/:id',
+      handle: (call) => ({ body: { activity: presentActivity(store, call.myProfileId, activityOf(store, call.params.id)) } }),
+    },
     {
       method: 'POST',
-      path: '/me/feed',
-      schema: feedPageSchema,
+      path: '/me/posts/media',
+      async handle(call) {
+        const picture = await uploads.savePicture(call.request);
+        return { status: 201, body: { media: { url: picture.url, width: picture.width, height: picture.height, type: 'image' } } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/posts',
       handle(call) {
-        const { limit, id_lt: before } = call.body as { limit: number; id_lt?: string };
-        const newestFirst: FeedActivity[] = store.feedActivities.select('ORDER BY time DESC, id');
-        const { page, last } = feedPage(newestFirst, before, limit);
-        return { body: { activities: page.map((activity) => withActor(store, activity.toJson())), lastActivityId: last } };
+        const body = objectBody(call.body);
+        const me = call.myProfileId;
+        const media = mediaOf(body.media);
+        const caption = typeof body.caption === 'string' ? body.caption : '';
+        if (caption.length > MAX_CAPTION) throw rejected(`A caption holds at most ${MAX_CAPTION} characters.`);
+        const isActivity = body.type === 'ACTIVITY';
+        if (caption.trim() === '' && media.length === 0 && !isActivity) throw rejected('A post needs a caption or a picture.');
+        return store.write(() => {
+          const post = (id: string): JsonObject => {
+            const json: JsonObject = { id, type: isActivity ? 'ACTIVITY' : 'DEFAULT', posterId: me, profileIds: [], contactIds: [], media, caption: captionHtml(caption) };
+            if (isActivity && isObject(body.activity)) json.activity = body.activity;
+            if (isObject(body.location)) json.location = body.location;
+            return json;
+          };
+          const text = isActivity ? 'logged an activity.' : media.length > 0 ? 'shared a photo.' : 'posted.';
+          const activity = addActivity(store, { actor: me, verb: 'post', text, carries: { post } });
+          return { status: 201, body: { activity: presentActivity(store, me, activity) } };
+        });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/me/posts/:id',
+      handle(call) {
+        return store.write(() => {
+          const activity = activityOf(store, call.params.id);
+          if (Number(activity.actor?.id) !== call.myProfileId) throw forbidden('Only the member who posted it can delete a post.');
+          store.activities.delete(Number(activity.id));
+          store.likes.removeTo(activity.id);
+          for (const comment of store.comments.select('WHERE parent_key = ?', parentOf(activity.id))) store.comments.delete(Number(comment.id));
+          return { body: { ok: true } };
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/activities/:id/likes',
+      handle(call) {
+        const activity = activityOf(store, call.params.id);
+        const likers = page(store.likes.incoming(activity.id), call.query).flatMap((edge) => {
+          const liker = profileFor(store, call.myProfileId, edge.from);
+          return liker === undefined ? [] : [{ id: `${activity.id}-${edge.from}`, targetId: activity.id, targetType: 'activity', likerId: edge.from, liker }];
+        });
+        return { body: { likes: likers } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/activities/:id/likes',
+      handle(call) {
+        const me = call.myProfileId;
+        return store.write(() => {
+          const activity = activityOf(store, call.params.id);
+          if (store.likes.get(me, activity.id) === undefined) {
+            store.likes.put(me, activity.id, 'LIKED');
+            notify(store, Number(activity.actor?.id), { verb: 'like', actor: me, text: 'liked your post.', object: activityObject(activity) });
+          }
+          return { body: { ok: true } };
+        });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/activities/:id/likes',
+      handle(call) {
+        store.likes.remove(call.myProfileId, activityOf(store, call.params.id).id);
+        return { body: { ok: true } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/activities/:id/comments',
+      handle(call) {
+        const activity = activityOf(store, call.params.id);
+        const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
+        const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
+        const comments = store.comments.select('WHERE parent_key = ? AND position < ? ORDER BY position DESC LIMIT ?', parentOf(activity.id), before, limit);
+        return { body: { comments: comments.map((c) => c.toJson()), hasPoll: false } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/activities/:id/comments',
+      async handle(call) {
+        if (call.request.isMultipart()) {
+          activityOf(store, call.params.id);
+          return addComment(call, { url: (await uploads.savePicture(call.request)).url }, 'PHOTO');
+        }
+        const body = objectBody(call.body);
+        if (isObject(body.gif)) return addComment(call, { gif: Gif.fromJson(body.gif).toJson() }, 'GIF');
+        return addComment(call, { text: captionHtml(textAt(body, 'text', { maxLength: MAX_CAPTION })) }, 'TEXT');
       },
     },
   ];

@@ -1,11 +1,10 @@
-// Finding friends: the members found among the member's contacts or Facebook friends, following
-// them, and invitations to the service.
+// Finding friends: the members found among the member's contacts or Facebook friends, and
+// invitations to the service; the follow family follows them.
 import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { facebookUserOf } from './auth_routes';
-import { notFound, rejected } from '../http/api_error';
-import { idParam } from '../http/body';
+import { rejected } from '../http/api_error';
 import type { Route } from '../http/route';
 
 const MAX_CONTACTS = 2000;
@@ -75,26 +74,6 @@ export function friendsRoutes({ store }: Backend): Route[] {
           found = store.accounts.all().filter((a) => a.id !== me.id && a.facebookId !== undefined);
         }
         return { body: { friends: found.map((a) => profileFor(me.id, a)) } };
-      },
-    },
-    {
-      method: 'POST',
-      path: '/profiles/:id/follow',
-      handle(call) {
-        const id = idParam(call.params.id, 'member');
-        if (id === call.me.id) throw rejected('You cannot follow yourself.');
-        if (store.accounts.get(id) === undefined) throw notFound(`There is no member ${call.params.id}.`);
-        store.write(() => store.setFollowing(call.me.id, id, true));
-        return { body: { ok: true } };
-      },
-    },
-    {
-      method: 'DELETE',
-      path: '/profiles/:id/follow',
-      handle(call) {
-        const id = idParam(call.params.id, 'member');
-        store.write(() => store.setFollowing(call.me.id, id, false));
-        return { body: { ok: true } };
       },
     },
     {

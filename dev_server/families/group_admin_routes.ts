@@ -42,16 +42,6 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
 
   return [
     {
-      method: 'GET',
-      path: '/groups/:id/plays',
-      handle(call) {
-        groupOf(store, idParam(call.params.id, 'group'));
-        // The games family keeps no record yet of the groups a game was posted to, so no group lists
-        // a game; outsiders of a group that is not public would see none either way.
-        return { body: { plays: [] } };
-      },
-    },
-    {
       method: 'PATCH',
       path: '/me/groups/:id/profile',
       schema: { body: { type: 'object', properties: { name: { type: 'string', maxLength: 75 }, description: { type: 'string', maxLength: 5000 } } } },
@@ -116,6 +106,8 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
         return store.write(() => {
           const group = adminGroup(call);
           const member = memberAt(group, call.params.memberId);
+          // A request to join that is declined leaves no trace; a member who is removed stays on record.
+          if (member.status === 'PENDING') return { body: { group: withMembers(group, membersOf(group).filter((m) => m.id !== member.id)).toJson() } };
           const admins = membersOf(group).filter((m) => m.role === 'ADMIN' && m.status === 'ACTIVE');
           if (member.role === 'ADMIN' && admins.length <= 1) throw rejected('A group needs at least one admin: make another member admin first.', 'Last admin');
           const members = membersOf(group).map((m) => (m.id === member.id ? { ...m, status: 'REMOVED' } : m));
@@ -130,6 +122,8 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
         return store.write(() => {
           const group = adminGroup(call);
           const member = memberAt(group, call.params.memberId);
+          // A second tap on an answered request changes nothing.
+          if (member.status === 'ACTIVE') return { body: { group: group.toJson() } };
           if (member.status !== 'PENDING') throw rejected('This member has not asked to join.');
           const members = membersOf(group).map((m) => (m.id === member.id ? { ...m, status: 'ACTIVE' } : m));
           return { body: { group: withMembers(group, members).toJson() } };

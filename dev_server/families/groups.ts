@@ -29,22 +29,25 @@ export function isActiveMember(group: Group, profileId: number): boolean {
   return membershipOf(group, profileId)?.status.name === 'ACTIVE';
 }
 
+// A member who archived the chat still belongs to it: the chat only leaves the member's lists.
+const JOINED = ['ACTIVE', 'ARCHIVED'];
+
 /** The group, when the member takes part in it; otherwise the error model's 403. */
 export function groupOfMember(store: Store, id: number, profileId: number): Group {
   const group = groupOf(store, id);
-  if (!isActiveMember(group, profileId)) throw forbidden('Only the members of this group can do that.');
+  if (!JOINED.includes(membershipOf(group, profileId)?.status.name ?? '')) throw forbidden('Only the members of this group can do that.');
   return group;
 }
 
-/** The profile ids of the active members. */
+/** The profile ids of the members who take part (archived or not). */
 export function activeMemberIds(group: Group): number[] {
-  return (group.members ?? []).filter((m) => m.status.name === 'ACTIVE').map((m) => m.profileId);
+  return (group.members ?? []).filter((m) => JOINED.includes(m.status.name)).map((m) => m.profileId);
 }
 
 /** Stores a new group with `members` and the list of their profile ids. */
 export function putGroup(store: Store, json: JsonObject): Group {
   const members = (json.members as JsonObject[] | undefined) ?? [];
-  return store.groups.put(json.id as number, { ...json, profileIds: members.filter((m) => m.status === 'ACTIVE').map((m) => m.profileId as number) });
+  return store.groups.put(json.id as number, { ...json, profileIds: members.filter((m) => JOINED.includes(m.status as string)).map((m) => m.profileId as number) });
 }
 
 /**

@@ -1,61 +1,82 @@
-// The combined inbox of the member's two-person chats and activities, newest first, paged by date.
-import { isActiveMember } from './groups';
-import { type Play, PlayStatus } from '../../core/models/play';
+// The inbox: one-to-one chats and activity discussions newest first, the member's activities,
+// and archiving a chat or an activity out of the member's lists.
+import type { Group } from '../../core/models/group';
+import type { Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
+import { groupOfMember, membershipOf, putGroup } from './groups';
 import { rejected } from '../http/api_error';
-import { queryInt } from '../http/body';
+import { idParam, queryInt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
 interface Thread {
+  readonly type: 'GROUP' | 'PLAY';
+  readonly object: Group | Play;
   readonly date: string;
-  readonly json: JsonObject;
 }
-
-/** The threads older than the query's "before", newest first, at most "limit" of them. */
-function threadPage(threads: Thread[], call: ApiCall): JsonObject[] {
-  const beforeText = call.query.get('before');
-  const before = beforeText === null || beforeText === '' ? undefined : Date.parse(beforeText);
-  if (before !== undefined && Number.isNaN(before)) throw rejected('The query value "before" must be a date and time.');
-  const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
-  return threads
-    .filter((t) => before === undefined || Date.parse(t.date) < before)
-    .sort((a, b) => Date.parse(b.date) - Date.parse(a.date))
-    .slice(0, limit)
-    .map((t) => t.json);
-}
-
-const isMine = (play: Play, me: number) => play.createdById === me || (play.accepted ?? []).includes(me);
 
 export function inboxRoutes({ store }: Backend): Route[] {
+  const takesPart = (play: Play, me: number) => play.createdById === me || (play.accepted ?? []).includes(me);
+  const isArchived = (play: Play, me: number) => store.archivedPlayIds(me).has(Number(play.id));
+  /** The newest thing said in an activity, else its start: what orders it in the inbox. */
+  const playDate = (play: Play) => (play.lastCommentAt ?? play.start ?? play.date)?.toUTC().toISO() ?? new Date(0).toISOString();
+
   const activityThreads = (me: number): Thread[] =>
     store.plays
       .all()
-      .filter((p) => isMine(p, me) && p.status !== PlayStatus.CANCELED)
-      .map((p) => {
-        const date = (p.lastComment?.createdAt ?? p.start ?? p.date)?.toUTC().toISO() ?? new Date(0).toISOString();
-        return { date, json: { type: 'PLAY', date, rawObject: p.toJson() } };
-      });
+      .filter((p) => takesPart(p, me) && !isArchived(p, me))
+      .map((p) => ({ type: 'PLAY' as const, object: p, date: playDate(p) }));
+
+  const chatThreads = (me: number): Thread[] =>
+    store.groups
+      .all()
+      .filter((g) => g.type.name === 'PAIR' && membershipOf(g, me)?.status.name === 'ACTIVE' && g.lastMessage !== undefined)
+      .map((g) => ({ type: 'GROUP' as const, object: g, date: g.lastMessage!.createdAt?.toUTC().toISO() ?? new Date(0).toISOString() }));
+
+  /** Newest first, older than the query's "before", at most its "limit". */
+  const window = (threads: Thread[], call: ApiCall): Thread[] => {
+    const before = call.query.get('before');
+    const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
+    if (before !== null && before !== '' && Number.isNaN(Date.parse(before))) throw rejected('"before" must be a date and time.');
+    const cut = before === null || before === '' ? Infinity : Date.parse(before);
+    return threads
+      .filter((t) => Date.parse(t.date) < cut)
+      .sort((a, b) => Date.parse(b.date) - Date.parse(a.date))
+      .slice(0, limit);
+  };
+
   return [
     {
       method: 'GET',
       path: '/me/inbox/peopleAndActivities',
       handle(call) {
         const me = call.myProfileId;
-        const chats: Thread[] = store.groups
-          .all()
-          .filter((g) => g.type.name === 'PAIR' && isActiveMember(g, me))
-          .map((g) => {
-            const date = (g.lastActivity ?? g.createdAt)?.toUTC().toISO() ?? new Date(0).toISOString();
-            return { date, json: { type: 'GROUP', date, rawObject: g.toJson() } };
-          });
-        return { body: { data: threadPage([...chats, ...activityThreads(me)], call) } };
+        const threads = window([...chatThreads(me), ...activityThreads(me)], call);
+        return { body: { data: threads.map((t): JsonObject => ({ type: t.type, rawObject: t.object.toJson(), date: t.date })) } };
       },
     },
     {
       method: 'GET',
       path: '/me/inbox/activities',
-      handle: (call) => ({ body: { data: threadPage(activityThreads(call.myProfileId), call).map((thread) => thread.rawObject as JsonObject) } }),
+      handle(call) {
+        const threads = window(activityThreads(call.myProfileId), call);
+        return { body: { data: threads.map((t) => t.object.toJson()) } };
+      },
     },
+    {
+      method: 'POST',
+      path: '/me/groups/:id/archive',
+      handle(call) {
+        const me = call.myProfileId;
+        return store.write(() => {
+          const group = groupOfMember(store, idParam(call.params.id, 'group'), me);
+          const json = group.toJson();
+          json.members = ((json.members as JsonObject[] | undefined) ?? []).map((m) => (m.profileId === me ? { ...m, status: 'ARCHIVED' } : m));
+          putGroup(store, json);
+          return { body: { ok: true } };
+        });
+      },
+    },
+    // A game is archived by the games family, whose record the inbox reads.
   ];
 }

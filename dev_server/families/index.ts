@@ -7,11 +7,13 @@ import { chatRoutes } from './chat_routes';
 import { exploreRoutes } from './explore_routes';
 import { feedRoutes } from './feed_routes';
 import { fileRoutes } from './file_routes';
+import { followRoutes } from './follow_routes';
 import { friendsRoutes } from './friends_routes';
 import { gameHostRoutes } from './game_host_routes';
 import { gamePeopleRoutes } from './game_people_routes';
 import { gameRoutes } from './game_routes';
 import { groupAdminRoutes } from './group_admin_routes';
+import { groupGameRoutes } from './group_game_routes';
 import { groupRoutes } from './group_routes';
 import { inboxRoutes } from './inbox_routes';
 import { notificationRoutes } from './notification_routes';
@@ -40,11 +42,13 @@ export const FAMILIES: readonly Family[] = [
   exploreRoutes,
   feedRoutes,
   fileRoutes,
+  followRoutes,
   friendsRoutes,
   gameHostRoutes,
   gamePeopleRoutes,
   gameRoutes,
   groupAdminRoutes,
+  groupGameRoutes,
   groupRoutes,
   inboxRoutes,
   notificationRoutes,

@@ -1,68 +1,62 @@
-// The member's notifications, newest first, with their seen and read marks and the follow
-// requests that wait for the member's answer.
-import { feedPage, feedPageSchema, withActor } from './feed_routes';
-import type { ActivityNotification } from '../../core/models/feed_activity';
+// The member's notifications: pages (asked by GET with a query or by POST with a body), seen on
+// opening, read on tap, and the banners above them.
+import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
-import { page } from '../http/body';
-import type { Route } from '../http/route';
-
-type Store = Backend['store'];
-
-const keyOf = (profileId: number, id: string) => `${profileId}:${id}`;
-
-function notificationsOf(store: Store, profileId: number): ActivityNotification[] {
-  // The key starts with the profile id and a colon, which no other member's key does.
-  return store.notifications.select('WHERE id LIKE ? ORDER BY time DESC, id', `${profileId}:%`);
-}
+import { presentNotification } from './feed';
+import { rejected } from '../http/api_error';
+import { objectBody, queryFlag, queryInt, queryOrBody } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
 
 export function notificationRoutes({ store }: Backend): Route[] {
+  const mine = (me: number, clause = '', ...params: (string | number)[]) => store.notifications.select(`WHERE profile_id = ? ${clause}`, me, ...params);
+
+  const pageOfNotifications = (call: ApiCall) => {
+    const me = call.myProfileId;
+    const values = queryOrBody(call.query, call.body);
+    const limit = Math.min(queryInt(values, 'limit', 20), 100);
+    if (limit < 1) throw rejected('"limit" must be at least 1.');
+    const cursor = values.get('id_lt');
+    const below = cursor === null || cursor === '' ? Number.MAX_SAFE_INTEGER : Number(cursor);
+    if (!Number.isSafeInteger(below)) throw rejected('"id_lt" must name a notification.');
+    return store.write(() => {
+      if (queryFlag(values, 'markSeen') === true) {
+        for (const n of mine(me).filter((n) => !n.isSeen)) store.notifications.put(Number(n.id), { ...n.toJson(), isSeen: true }, { profile_id: me });
+      }
+      const all = mine(me);
+      const rows = mine(me, 'AND id < ? ORDER BY id DESC LIMIT ?', below, limit + 1);
+      const shown = rows.slice(0, limit);
+      const body: JsonObject = {
+        activities: shown.map((n) => presentNotification(store, me, n)),
+        unseenCount: all.filter((n) => !n.isSeen).length,
+        unreadCount: all.filter((n) => !n.isRead).length,
+        appNotifications: [],
+      };
+      if (rows.length > limit) body.lastActivityId = shown[shown.length - 1].id;
+      return { body };
+    });
+  };
+
   return [
-    {
-      method: 'POST',
-      path: '/me/notifications',
-      schema: { body: { ...feedPageSchema.body, properties: { ...feedPageSchema.body.properties, markSeen: { type: 'boolean' }, withAppNotifications: { type: 'boolean' } } } },
-      handle(call) {
-        const { limit, id_lt: before, markSeen } = call.body as { limit: number; id_lt?: string; markSeen?: boolean };
-        const me = call.myProfileId;
-        return store.write(() => {
-          let all = notificationsOf(store, me);
-          if (markSeen === true) all = all.map((n) => store.notifications.put(keyOf(me, n.id), { ...n.toJson(), isSeen: true }));
-          const { page, last } = feedPage(all, before, limit);
-          return {
-            body: {
-              unseenCount: all.filter((n) => !n.isSeen).length,
-              unreadCount: all.filter((n) => !n.isRead).length,
-              lastActivityId: last,
-              appNotifications: [],
-              activities: page.map((n) => withActor(store, n.toJson())),
-            },
-          };
-        });
-      },
-    },
+    { method: 'GET', path: '/me/notifications', handle: pageOfNotifications },
+    { method: 'POST', path: '/me/notifications', handle: pageOfNotifications },
     {
       method: 'POST',
       path: '/me/notifications/markRead',
-      schema: { body: { type: 'object', properties: { markRead: { type: ['array', 'null'], maxItems: 500, items: { type: 'string', maxLength: 100 } } } } },
       handle(call) {
-        const { markRead } = call.body as { markRead?: string[] | null };
+        const ids = objectBody(call.body).markRead;
+        // No list marks every notification read.
+        const all = ids === undefined || ids === null;
+        if (!all && (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string'))) throw rejected('"markRead" must be a list of notification ids.');
         const me = call.myProfileId;
-        store.write(() => {
-          for (const n of notificationsOf(store, me)) {
-            const named = markRead === undefined || markRead === null || markRead.includes(n.aggregatedGroupId ?? n.id);
-            if (named && !n.isRead) store.notifications.put(keyOf(me, n.id), { ...n.toJson(), isRead: true });
+        return store.write(() => {
+          for (const n of mine(me)) {
+            if (all || (ids as string[]).includes(n.aggregatedGroupId ?? n.id)) store.notifications.put(Number(n.id), { ...n.toJson(), isRead: true, isSeen: true }, { profile_id: me });
           }
+          return { body: { ok: true } };
         });
-        return { body: {} };
       },
     },
-    {
-      method: 'GET',
-      path: '/me/followers/requests',
-      handle(call) {
-        const requests = store.followRequests.select('WHERE id LIKE ? ORDER BY id', `${call.myProfileId}:%`);
-        return { body: { requests: page(requests, call.query).map((profile) => ({ followerId: String(profile.id), follower: profile.toJson() })) } };
-      },
-    },
+    // No campaign runs on the local backend.
+    { method: 'GET', path: '/banners', handle: () => ({ body: { banners: [] } }) },
   ];
 }

@@ -1,5 +1,6 @@
 // Other members' profiles as the signed-in member sees them, blocking, the timelines by profile,
 // and a profile's hosted games.
+import { followStatusOf as followsOf } from './social';
 import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
@@ -19,10 +20,8 @@ export function memberByIdOrUsername(store: Store, key: string): Account | undef
 /** How `viewer` follows `profileId`; the follow family keeps the follows. */
 export type FollowStatusOf = (store: Store, viewer: number, profileId: number) => string;
 
-export const notFollowing: FollowStatusOf = () => 'NOT_FOLLOWING';
-
 /** `account`'s profile as `viewer` sees it: the follow status, and the block when the viewer blocked it. */
-export function viewedProfile(store: Store, viewer: number, account: Account, followStatusOf: FollowStatusOf = notFollowing): JsonObject {
+export function viewedProfile(store: Store, viewer: number, account: Account, followStatusOf: FollowStatusOf = followsOf): JsonObject {
   const profile: JsonObject = { ...account.profile.toJson(), followStatus: followStatusOf(store, viewer, account.id) };
   profile.relatedTo = store.hasBlocked(viewer, account.id) ? [{ isBlocked: true, profile: account.profile.toSummary().toJson() }] : [];
   return profile;
@@ -35,7 +34,7 @@ function isClosedTo(store: Store, viewer: number, account: Account, followStatus
   return account.profile.isPrivate === true && followStatusOf(store, viewer, account.id) !== 'FOLLOWING';
 }
 
-export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf = notFollowing): Route[] {
+export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf = followsOf): Route[] {
   /** The member of the path as the caller may see them: 404 when unknown, 403 when they blocked the caller. */
   const visibleMember = (call: ApiCall, key: string): Account => {
     const account = memberByIdOrUsername(store, key);

@@ -1,24 +1,81 @@
-// The member's pulse summary: the points the profile holds and the level they reach.
+// The member's pulse: the points and level, the recent points of a category by day, and the
+// awards page by page (asked by GET with a query or by POST with a body).
+import { PulseCategory, type PulseUpdate } from '../../core/models/pulse';
 import type { Backend } from '../backend';
+import { rejected } from '../http/api_error';
+import { page, queryOrBody } from '../http/body';
 import type { Route } from '../http/route';
 
 /** The levels and the points each starts at, lowest first. */
-const PULSE_LEVELS: readonly [string, number][] = [
+export const PULSE_LEVELS: readonly [string, number][] = [
   ['SPARK', 0],
   ['FLICKER', 100],
   ['EMBER', 250],
   ['FLAME', 500],
   ['WILDFIRE', 1_000],
+  ['BLAZE', 2_000],
+  ['FIRESTORM', 4_000],
+  ['INFERNO', 8_000],
 ];
 
-function pulseSummaryJson(points: number) {
+const HISTORY_DAYS = 7;
+const DAY_MS = 86_400_000;
+
+/** The summary of `points`: the level they reach, where it starts, and what the next one needs. */
+export function pulseSummaryJson(points: number) {
   let index = 0;
   while (index + 1 < PULSE_LEVELS.length && points >= PULSE_LEVELS[index + 1][1]) index += 1;
   const [level, levelStartingPoints] = PULSE_LEVELS[index];
   const next = PULSE_LEVELS[index + 1];
-  return next === undefined ? { points, level, levelStartingPoints } : { points, level, levelStartingPoints, nextLevel: next[0], pointsRemaining: next[1] - points };
+  return next === undefined
+    ? { points, level, levelStartingPoints }
+    : { points, level, levelStartingPoints, nextLevel: next[0], pointsRemaining: next[1] - points };
 }
 
-export function pulseRoutes(_backend: Backend): Route[] {
-  return [{ method: 'GET', path: '/pulse/summary', handle: (call) => ({ body: { summary: pulseSummaryJson(call.me.profile.pulsePoints ?? 0) } }) }];
+export function pulseRoutes({ store }: Backend): Route[] {
+  const updatesOf = (me: number): PulseUpdate[] => store.pulseUpdates.select('WHERE profile_id = ? ORDER BY id DESC', me);
+  const categoryWords: readonly string[] = PulseCategory.values.map((c) => c.name);
+
+  const updatesPage = (call: Parameters<Route['handle']>[0]) => {
+    const values = queryOrBody(call.query, call.body);
+    const categories = values.getAll('category');
+    const sports = values.getAll('sports');
+    if (!categories.every((c) => categoryWords.includes(c))) throw rejected(`"category" must be among ${categoryWords.join(', ')}.`);
+    // A list that names nothing, or ALL, filters nothing; an award of no sport (karma) passes any sport filter.
+    const updates = updatesOf(call.myProfileId).filter(
+      (u) =>
+        (categories.length === 0 || categories.includes('ALL') || categories.includes(u.category.name)) &&
+        (sports.length === 0 || u.sport === undefined || sports.includes(u.sport)),
+    );
+    return { body: { updates: page(updates, values).map((u) => u.toJson()) } };
+  };
+
+  return [
+    {
+      method: 'GET',
+      path: '/pulse/summary',
+      handle(call) {
+        const points = updatesOf(call.myProfileId).reduce((sum, u) => sum + u.pointsEarned, 0);
+        return { body: { summary: pulseSummaryJson(points) } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/pulse/history',
+      handle(call) {
+        const category = call.query.get('category') ?? 'ALL';
+        if (!categoryWords.includes(category)) throw rejected(`"category" must be one of ${categoryWords.join(', ')}.`);
+        const today = Math.floor(Date.now() / DAY_MS);
+        const history = Array.from({ length: HISTORY_DAYS }, () => 0);
+        for (const u of updatesOf(call.myProfileId)) {
+          if (category !== 'ALL' && u.category.name !== category) continue;
+          const day = today - Math.floor(u.createdAt.toMillis() / DAY_MS);
+          if (day >= 0 && day < HISTORY_DAYS) history[HISTORY_DAYS - 1 - day] += u.pointsEarned;
+        }
+        return { body: { history } };
+      },
+    },
+    { method: 'GET', path: '/pulse/updates', handle: updatesPage },
+    { method: 'POST', path: '/pulse/updates', handle: updatesPage },
+  ];
 }

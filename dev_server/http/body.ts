@@ -70,3 +70,22 @@ export function page<T>(items: readonly T[], query: URLSearchParams, defaultLimi
   const limit = Math.min(queryInt(query, 'limit', defaultLimit), 100);
   return items.slice(offset, offset + limit);
 }
+
+/**
+ * The values of a list request: its query, with the members of a JSON body on top (the app asks
+ * some lists by GET with a query and others by POST with a body). A list member gives one value
+ * per entry.
+ */
+export function queryOrBody(query: URLSearchParams, body: unknown): URLSearchParams {
+  if (!isObject(body)) return query;
+  const values = new URLSearchParams(query);
+  for (const [key, value] of Object.entries(body)) {
+    if (Array.isArray(value)) {
+      values.delete(key);
+      for (const entry of value) values.append(key, String(entry));
+    } else if (value !== null && typeof value !== 'object') {
+      values.set(key, String(value));
+    }
+  }
+  return values;
+}

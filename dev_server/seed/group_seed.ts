@@ -1,5 +1,5 @@
 // Social groups of seeded members with a few chat messages each.
-import type { Seed, SeedContext } from './seeding';
+import { type Seed, type SeedContext, seedTextMessage } from './seeding';
 import { memberJson, putGroup } from '../families/groups';
 
 export interface SeedGroup {
@@ -56,21 +56,9 @@ export function seedGroups({ store, today, idOf }: SeedContext, seededGroups: re
         members: members.map((profileId, index) => memberJson(store, id, profileId, index === 0 ? 'ADMIN' : 'MEMBER', 'ACTIVE')),
         lastMessagePosition: 0,
       });
-      const messages = seeded.messages.map(([sender, text], index) => {
-        const senderId = idOf('member', sender);
-        const messageId = store.messages.nextId();
-        return store.messages.put(messageId, {
-          id: messageId,
-          groupId: id,
-          position: index + 1,
-          type: 'TEXT',
-          senderId,
-          sender: store.accounts.get(senderId)!.profile.toSummary().toJson(),
-          groupProfile,
-          content: { text },
-          createdAt: created.plus({ hours: index + 1 }).toUTC().toISO()!,
-        });
-      });
+      const messages = seeded.messages.map(([sender, text], index) =>
+        seedTextMessage(store, { groupId: id, position: index + 1, senderId: idOf('member', sender), text, createdAt: created.plus({ hours: index + 1 }), groupProfile }),
+      );
       const last = messages[messages.length - 1].toJson();
       putGroup(store, { ...group.toJson(), lastMessagePosition: messages.length, lastMessage: last, lastActivity: last.createdAt as string });
     }

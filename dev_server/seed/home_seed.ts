@@ -5,8 +5,10 @@
 import { seedPicture as picture } from './pictures';
 import type { Seed } from './seeding';
 import type { JsonObject } from '../../core/models/serializers/json';
+import { addActivity, captionHtml } from '../families/feed';
 import { memberJson, putGroup } from '../families/groups';
 import { putProfile } from '../families/people';
+import { notify } from '../families/social';
 const media = (name: string): JsonObject => ({ url: picture(name), width: 840, height: 300, type: 'IMAGE' });
 
 /** The announcements of the home tab, in their order; each leads into the app. */
@@ -56,32 +58,23 @@ export const homeSeed: Seed = {
       putProfile(store, account, { ...account.profile.toJson(), picture: picture(`${key}.svg`), pictureLarge: picture(`${key}.svg`) });
     }
 
-    const actor = (key: string): JsonObject => ({ id: String(idOf('member', key)), objectType: 'profile' });
-    posts.forEach(([author, text, hoursAgo], index) => {
-      const id = `post-${index + 1}`;
-      store.feedActivities.put(id, {
-        id,
+    // The feed's posts and the follow request go through the feed's and the follows' own helpers,
+    // so that they read back as every other post and request does.
+    for (const [author, text, hoursAgo] of posts) {
+      const actor = idOf('member', author);
+      addActivity(store, {
+        actor,
         verb: 'post',
+        text: 'posted.',
         time: noon.minus({ hours: hoursAgo }).toUTC().toISO()!,
-        title: text,
-        actor: actor(author),
-        object: { id, objectType: 'post' },
-        custom: { likesCount: index, commentsCount: 0, userLiked: false },
+        carries: { post: (id) => ({ id, type: 'DEFAULT', posterId: actor, profileIds: [], contactIds: [], media: [], caption: captionHtml(text) }) },
       });
-    });
+    }
 
     const maya = idOf('member', 'maya');
-    const daniel = store.accounts.get(idOf('member', 'daniel'))!;
-    store.notifications.put(`${maya}:n-1`, {
-      id: 'n-1',
-      verb: 'follow',
-      time: noon.minus({ hours: 3 }).toUTC().toISO()!,
-      title: '<b>Daniel Lim</b> asked to follow you',
-      isRead: false,
-      isSeen: false,
-      actor: actor('daniel'),
-    });
-    store.followRequests.put(`${maya}:${daniel.profile.id}`, daniel.profile.toJson());
+    const daniel = idOf('member', 'daniel');
+    store.follows.put(daniel, maya, 'REQUESTED');
+    notify(store, maya, { verb: 'follow', actor: daniel, text: 'asked to follow you.', time: noon.minus({ hours: 3 }).toUTC().toISO()! });
 
     // Maya's own padel group, with Arjun's request to join it still open.
     const groupId = store.groups.nextId();

@@ -11,6 +11,7 @@ import { profileSeed } from './profile_seed';
 import { referenceSeed } from './reference_seed';
 import { routinePlayerSeed } from './routine_player_seed';
 import { runSeeds, type Seed } from './seeding';
+import { socialSeed } from './social_seed';
 import { trainingSeed } from './training_seed';
 import type { Store } from '../store/store';
 
@@ -21,6 +22,7 @@ export const SEEDS: readonly Seed[] = [
   gameSeed,
   gameScreenSeed,
   groupSeed,
+  socialSeed,
   homeSeed,
   paymentSeed,
   partnerSeed,

@@ -1,6 +1,8 @@
 // What a family's seed works with, and the runner that puts every seed not yet in a data file.
 import { DateTime } from 'luxon';
 
+import type { Message } from '../../core/models/message';
+import type { JsonObject } from '../../core/models/serializers/json';
 import type { Store } from '../store/store';
 
 /** The zone of the seeded community; its days start at midnight there. */
@@ -21,6 +23,26 @@ export interface SeedContext {
   remember(kind: string, key: string, id: number): void;
   /** The id of a record that an earlier seed remembered; a seed naming an unknown key is a fault. */
   idOf(kind: string, key: string): number;
+}
+
+/** A seeded text message of a group's chat at `position`, from a seeded member's profile. */
+export function seedTextMessage(
+  store: Store,
+  message: { groupId: number; position: number; senderId: number; text: string; createdAt: DateTime; groupProfile?: JsonObject },
+): Message {
+  const id = store.messages.nextId();
+  const json: JsonObject = {
+    id,
+    groupId: message.groupId,
+    position: message.position,
+    type: 'TEXT',
+    senderId: message.senderId,
+    sender: store.accounts.get(message.senderId)!.profile.toSummary().toJson(),
+    content: { text: message.text },
+    createdAt: message.createdAt.toUTC().toISO()!,
+  };
+  if (message.groupProfile !== undefined) json.groupProfile = message.groupProfile;
+  return store.messages.put(id, json);
 }
 
 /** One family's seed: its tables' starting records. */

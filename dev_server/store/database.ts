@@ -33,11 +33,6 @@ CREATE TABLE IF NOT EXISTS locations (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS plays (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS groups (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS invites (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS follows (
-  follower_id INTEGER NOT NULL REFERENCES accounts(id),
-  profile_id INTEGER NOT NULL REFERENCES accounts(id),
-  PRIMARY KEY (follower_id, profile_id)
-);
 CREATE TABLE IF NOT EXISTS messages (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   group_id INTEGER NOT NULL REFERENCES groups(id),
@@ -45,6 +40,32 @@ CREATE TABLE IF NOT EXISTS messages (
   json TEXT NOT NULL,
   UNIQUE (group_id, position)
 );
+CREATE TABLE IF NOT EXISTS activities (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
+-- The things that activities carry, by the id of their activity.
+CREATE TABLE IF NOT EXISTS posts (id INTEGER PRIMARY KEY REFERENCES activities(id) ON DELETE CASCADE, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS badges (id INTEGER PRIMARY KEY REFERENCES activities(id) ON DELETE CASCADE, json TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS notifications (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  profile_id INTEGER NOT NULL REFERENCES accounts(id),
+  json TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS notifications_profile ON notifications (profile_id, id);
+CREATE TABLE IF NOT EXISTS pulse_updates (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  profile_id INTEGER NOT NULL REFERENCES accounts(id),
+  json TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS pulse_updates_profile ON pulse_updates (profile_id, id);
+-- Links of a kind (follows, likes, archived chats) from a member or a group to a record.
+CREATE TABLE IF NOT EXISTS edges (
+  kind TEXT NOT NULL,
+  from_id INTEGER NOT NULL,
+  to_key TEXT NOT NULL,
+  status TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (kind, from_id, to_key)
+);
+CREATE INDEX IF NOT EXISTS edges_to ON edges (kind, to_key);
 CREATE TABLE IF NOT EXISTS comments (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   parent_key TEXT NOT NULL,
@@ -83,10 +104,6 @@ CREATE TABLE IF NOT EXISTS workouts (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- The home tab's announcements and link cards, in their order.
 CREATE TABLE IF NOT EXISTS banners (id INTEGER PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS home_links (id INTEGER PRIMARY KEY, json TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS feed_activities (id TEXT PRIMARY KEY, time TEXT NOT NULL, json TEXT NOT NULL);
--- A member's notifications and follow requests, keyed "<profile id>:<own key>".
-CREATE TABLE IF NOT EXISTS notifications (id TEXT PRIMARY KEY, time TEXT NOT NULL, json TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS follow_requests (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- The address book a member uploaded last, as one list.
 CREATE TABLE IF NOT EXISTS contacts (account_id INTEGER PRIMARY KEY REFERENCES accounts(id), json TEXT NOT NULL);
 -- Orders at partners, keyed "<profile id>-<own key>" of the member who placed them.

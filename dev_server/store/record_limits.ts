@@ -22,7 +22,8 @@ const TEXT_LENGTHS: Readonly<Record<string, number>> = {
   email: 254,
   bio: 1_000,
   description: 5_000,
-  text: 5_000,
+  // Chat messages and comments.
+  text: 10_000,
 };
 
 const COUNT = [0, 1e9] as const;

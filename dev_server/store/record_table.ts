@@ -55,14 +55,17 @@ export class RecordTable<T extends RecordMethods> {
     return row.next;
   }
 
-  /** Checks `json` by building the record from it and by its bounds, then stores it under `id`, replacing any there. */
-  put(id: Key, json: JsonObject): T {
+  /**
+   * Checks `json` by building the record from it and by its bounds, then stores it under `id`,
+   * replacing any there. `owner`: look-up columns that the record itself does not hold (whose list it is).
+   */
+  put(id: Key, json: JsonObject, owner: Record<string, string | number> = {}): T {
     const record = this.type.fromJson(json);
     const written = record.toJson();
     checkLimits(written);
     const broken = this.rule(record);
     if (broken !== undefined) throw new RecordLimitError(broken);
-    const columns = this.columns(record);
+    const columns = { ...this.columns(record), ...owner };
     const names = ['id', 'json', ...Object.keys(columns)];
     const values = [id, JSON.stringify(written), ...Object.values(columns)];
     // An upsert by id alone: "OR REPLACE" would also delete another record holding an equal

@@ -2,9 +2,11 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { type Database, openDatabase } from './database';
+import { EdgeTable } from './edge_table';
 import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
 import { Account } from '../../core/models/account';
+import { Achievement } from '../../core/models/achievement';
 import { NotificationBanner } from '../../core/models/banner';
 import { CheckIn } from '../../core/models/check_in';
 import { ClassSession } from '../../core/models/class_session';
@@ -26,7 +28,8 @@ import { Package } from '../../core/models/package';
 import { Partner } from '../../core/models/partner';
 import { Play } from '../../core/models/play';
 import { Poll } from '../../core/models/poll';
-import { Profile } from '../../core/models/profile';
+import { Post } from '../../core/models/post';
+import { PulseUpdate } from '../../core/models/pulse';
 import { Review } from '../../core/models/review';
 import { Score } from '../../core/models/score';
 import type { JsonObject } from '../../core/models/serializers/json';
@@ -50,6 +53,25 @@ export class Store {
   readonly plays: RecordTable<Play>;
   readonly groups: RecordTable<Group>;
   readonly messages: RecordTable<Message>;
+  /**
+   * Feed activities (posts, badges, games), newest last by id. Their actor, object and target
+   * name what they carry by type word and id; the things themselves are read when answering.
+   */
+  readonly activities: RecordTable<FeedActivity>;
+  /** The post of a "post" activity, by the activity's id. */
+  readonly posts: RecordTable<Post>;
+  /** The badge of an "award" activity, by the activity's id. */
+  readonly badges: RecordTable<Achievement>;
+  /** Each member's notifications, stored with the member as "profile_id". */
+  readonly notifications: RecordTable<ActivityNotification>;
+  /** Each member's pulse point awards, stored with the member as "profile_id". */
+  readonly pulseUpdates: RecordTable<PulseUpdate>;
+  /** Member to member: REQUESTED or FOLLOWING. */
+  readonly follows: EdgeTable;
+  /** Member to feed activity. */
+  readonly likes: EdgeTable;
+  /** Group to game: the activities of a group or a pair chat. */
+  readonly groupPlays: EdgeTable;
   readonly orders: RecordTable<Order>;
   readonly invites: RecordTable<Invite>;
   /** Keyed by their parent ("PLAY:12") and their place in its discussion. */
@@ -65,11 +87,6 @@ export class Store {
   readonly workouts: RecordTable<Workout>;
   readonly banners: RecordTable<NotificationBanner>;
   readonly homeLinks: RecordTable<NotificationBanner>;
-  readonly feedActivities: RecordTable<FeedActivity>;
-  /** Keyed "<profile id>:<notification id>". */
-  readonly notifications: RecordTable<ActivityNotification>;
-  /** The requesting member's profile, keyed "<profile id asked>:<requesting profile id>". */
-  readonly followRequests: RecordTable<Profile>;
   /** Partners with their profile, coupons and contact demands. */
   readonly partners: RecordTable<Partner>;
   /** The venues of the partners' pages, apart from the explore lists' venues. */
@@ -98,6 +115,15 @@ export class Store {
     );
     this.groups = new RecordTable(db, 'groups', Group);
     this.messages = new RecordTable(db, 'messages', Message, (m) => ({ group_id: m.groupId, position: m.position }));
+    this.activities = new RecordTable(db, 'activities', FeedActivity);
+    this.posts = new RecordTable(db, 'posts', Post);
+    this.badges = new RecordTable(db, 'badges', Achievement);
+    // Both are the lists of one member each: `put` names the member as the "profile_id" owner.
+    this.notifications = new RecordTable(db, 'notifications', ActivityNotification);
+    this.pulseUpdates = new RecordTable(db, 'pulse_updates', PulseUpdate);
+    this.follows = new EdgeTable(db, 'follow');
+    this.likes = new EdgeTable(db, 'like');
+    this.groupPlays = new EdgeTable(db, 'groupPlay');
     this.orders = new RecordTable(db, 'orders', Order);
     this.invites = new RecordTable(db, 'invites', Invite);
     this.comments = new RecordTable(db, 'comments', Comment, (c) => ({ parent_key: `${c.parentType?.name ?? ''}:${c.parentId ?? ''}`, position: c.position ?? 0 }));
@@ -110,9 +136,6 @@ export class Store {
     this.workouts = new RecordTable(db, 'workouts', Workout);
     this.banners = new RecordTable(db, 'banners', NotificationBanner);
     this.homeLinks = new RecordTable(db, 'home_links', NotificationBanner);
-    this.feedActivities = new RecordTable(db, 'feed_activities', FeedActivity, (a) => ({ time: a.time.toUTC().toISO()! }));
-    this.notifications = new RecordTable(db, 'notifications', ActivityNotification, (n) => ({ time: n.time.toUTC().toISO()! }));
-    this.followRequests = new RecordTable(db, 'follow_requests', Profile);
     this.partners = new RecordTable(db, 'partners', Partner);
     this.partnerVenues = new RecordTable(db, 'partner_venues', Venue, (v) => ({ partner_id: v.partnerId, uri: v.pageInfo?.uri ?? null }));
     this.reviews = new RecordTable(db, 'reviews', Review, (r) => ({ page_id: r.venueDetail?.id ?? r.profileDetail?.id ?? '', reviewer: r.reviewerProfileId ?? '' }));
@@ -212,20 +235,14 @@ export class Store {
     return this.db.prepare('SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = ?').get(blocker, blocked) !== undefined;
   }
 
-  /** Whether `followerId` follows the member `profileId`. */
+  /** Whether `followerId` follows the member `profileId` (an open request is no follow yet). */
   isFollowing(followerId: number, profileId: number): boolean {
-    return this.db.prepare('SELECT 1 FROM follows WHERE follower_id = ? AND profile_id = ?').get(followerId, profileId) !== undefined;
-  }
-
-  setFollowing(followerId: number, profileId: number, following: boolean): void {
-    if (following) this.db.prepare('INSERT OR IGNORE INTO follows (follower_id, profile_id) VALUES (?, ?)').run(followerId, profileId);
-    else this.db.prepare('DELETE FROM follows WHERE follower_id = ? AND profile_id = ?').run(followerId, profileId);
+    return this.follows.get(followerId, profileId)?.status === 'FOLLOWING';
   }
 
   /** The members that the member follows, and those following the member. */
   followCounts(profileId: number): { following: number; followers: number } {
-    const count = (sql: string) => (this.db.prepare(sql).get(profileId) as { n: number }).n;
-    return { following: count('SELECT COUNT(*) AS n FROM follows WHERE follower_id = ?'), followers: count('SELECT COUNT(*) AS n FROM follows WHERE profile_id = ?') };
+    return { following: this.follows.outgoing(profileId, 'FOLLOWING').length, followers: this.follows.incoming(profileId, 'FOLLOWING').length };
   }
 
   /** Takes the game out of the member's own lists; the game stays for everybody else. */

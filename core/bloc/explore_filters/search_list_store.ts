@@ -20,6 +20,8 @@ export interface SearchList<Raw, Row, Sort> {
 export abstract class SearchListStore<Raw, Row, Sort> extends PaginationStore<Row> {
   /** The trimmed text searched; unset is sent as the empty text. */
   query: string | undefined;
+  /** How many searches the member ran on this list itself: a query lent meanwhile is not handed back over one. */
+  searches = 0;
   private readonly locationRefresh = new DelayedCalls(SEARCH_LOCATION_DELAY_MS);
 
   constructor(
@@ -43,6 +45,7 @@ export abstract class SearchListStore<Raw, Row, Sort> extends PaginationStore<Ro
 
   /** Searches the text at once, also while an earlier search is still waiting for its answer. */
   search(text: string): Promise<unknown> {
+    this.searches += 1;
     this.query = text.trim();
     return this.refresh({ forced: true });
   }

@@ -164,7 +164,7 @@ describe('the socket echo of the member\'s own message', () => {
   it.each([
     ['before the answer', true],
     ['after the answer', false],
-  ])('adds nothing when it comes %s', async (_, echoFirst) => {
+  ])('takes the place of the entry on its way, listed once, when it comes %s', async (_, echoFirst) => {
     const { groupRepository } = await groupRepositories(bed, sockets.ws);
     const events = recorded(groupRepository.events);
     const store = chat(groupRepository, 45);
@@ -180,7 +180,8 @@ describe('the socket echo of the member\'s own message', () => {
     };
     if (echoFirst) {
       await echo();
-      expect([store.sendingMessages.length, store.items.length]).toEqual([1, 0]);
+      await until(() => store.sendingMessages.length === 0, 'the echo in place of the entry on its way');
+      expect(store.items.map((item) => item.message.id)).toEqual([60]);
       answer.send();
       await sending;
     } else {
@@ -190,6 +191,34 @@ describe('the socket echo of the member\'s own message', () => {
     await settle();
     expect([store.sendingMessages.length, store.items.map((item) => item.message.id)]).toEqual([0, [60]]);
   });
+
+  it('lists the member\'s message sent from another device, leaving a different entry on its way', async () => {
+    const { groupRepository } = await groupRepositories(bed, sockets.ws);
+    const store = chat(groupRepository, 45);
+    const answer = new HeldReply({ body: { message: ownMessageJson(62, 10, 'here') } });
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES }, answer.replier);
+    const sending = store.sendTextMessage('here');
+    sockets.server.emit('updated group', { groupId: 45, message: ownMessageJson(61, 9, 'from my tablet') });
+    await until(() => store.items.length === 1, 'the other device\'s message');
+    expect(store.sendingMessages.map((s) => s.text)).toEqual(['here']);
+    answer.send();
+    await sending;
+    await settle();
+    expect([store.sendingMessages.length, positions(store)]).toEqual([0, [10, 9]]);
+  });
+
+  it('loads the newest page again when the connection comes back, listing what came meanwhile once', async () => {
+    const { groupRepository } = await groupRepositories(bed, sockets.ws);
+    const store = chat(groupRepository, 45);
+    push([71, 11]);
+    await until(() => store.items.length === 1, 'the first message');
+    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: [chatMessageJson(73, 13), chatMessageJson(72, 12), chatMessageJson(71, 11)] } });
+    // The connection drops and comes back; the client reconnects by itself.
+    await sockets.server.stop();
+    await sockets.server.restart();
+    await until(() => store.items.length === 3, 'the missed messages', 10_000);
+    expect(positions(store)).toEqual([13, 12, 11]);
+  }, 15_000);
 
   it('inserts another member\'s messages from the socket in order', async () => {
     const { groupRepository } = await groupRepositories(bed, sockets.ws);

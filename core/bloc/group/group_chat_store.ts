@@ -6,7 +6,8 @@ import { ChatSenderStore, type ChatContent } from './chat_sender_store';
 import { insertionPoint, MessageWrapper, type PlayRowStoreFactory } from './message_wrapper';
 import type { GroupType } from '../../models/group';
 import type { Message } from '../../models/message';
-import { type GroupEvent, NewMessageGroupEvent } from '../../repositories/events/group_event';
+import { MessageType } from '../../models/message';
+import { type GroupEvent, NewMessageGroupEvent, NewMessageGroupSelfEvent, ReconnectedGroupEvent } from '../../repositories/events/group_event';
 import type { GroupRepository } from '../../repositories/group_repository';
 import type { ServiceGif } from '../../repositories/providers/gif_search_provider';
 import type { ImageSource } from '../../repositories/providers/image_source';
@@ -61,7 +62,11 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
       _queue: 'action',
     });
     this.listen(
-      groupRepository.events.where((event) => event instanceof NewMessageGroupEvent && event.message.groupId === this.groupId),
+      groupRepository.events.where(
+        (event) =>
+          ((event instanceof NewMessageGroupEvent || event instanceof NewMessageGroupSelfEvent) && event.message.groupId === this.groupId) ||
+          event instanceof ReconnectedGroupEvent,
+      ),
       this._onGroupEvent,
     );
     if (messages !== undefined) this.items.replace(messages.map((message) => this._tranformMessages(message)));
@@ -152,9 +157,32 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
   }
 
   private _onGroupEvent(event: GroupEvent): void {
-    // The socket's echo of the member's own message comes as its own event class and adds nothing:
-    // the answer of the send lists it.
-    if (event instanceof NewMessageGroupEvent && event.message.groupId === this.groupId) this._insertMessage(event.message, event.ref);
+    if (event instanceof NewMessageGroupEvent) {
+      this._insertMessage(event.message, event.ref);
+    } else if (event instanceof NewMessageGroupSelfEvent) {
+      // The socket's echo of the member's own message, which may come before the send's answer:
+      // it takes the place of the entry still on its way with that content. An echo of a message
+      // sent from another device matches none and is listed all the same.
+      this._insertMessage(event.message, this.pendingEntryOf(event.message)?.ref);
+    } else if (event instanceof ReconnectedGroupEvent) {
+      // Messages sent while the connection was down never came: the newest page brings them, once each.
+      void this.refresh();
+    }
+  }
+
+  /** The oldest entry on its way whose content the message carries. */
+  private pendingEntryOf(message: Message): ChatSenderStore | undefined {
+    const content = message.content;
+    const matches = (sender: ChatSenderStore): boolean => {
+      if (sender.message?.status !== 'pending') return false;
+      if (message.type === MessageType.GIF) return sender.gif !== undefined && sender.gif.id === content?.gif?.id;
+      if (message.type === MessageType.PHOTO) return sender.image !== undefined;
+      return sender.text !== undefined && sender.text === content?.text;
+    };
+    for (let i = this.sendingMessages.length - 1; i >= 0; i--) {
+      if (matches(this.sendingMessages[i])) return this.sendingMessages[i];
+    }
+    return undefined;
   }
 
   private send(content: ChatContent): Promise<Message> {

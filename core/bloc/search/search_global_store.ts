@@ -27,6 +27,7 @@ import type { RemoteConfigProvider } from '../../repositories/providers/remote_c
 import type { FilterStore } from '../explore_filters/filter_store';
 import { type GameStoreParts, type GroupRow, gameStoreOf } from '../explore_filters/item_stores';
 import { DelayedCalls, isLocationChangeOf, SEARCH_LOCATION_DELAY_MS } from '../explore_filters/location_refresh';
+import type { SearchListStore } from '../explore_filters/search_list_store';
 import type { GameStore } from '../game/game_store';
 import { type PageRequest, PaginationStore } from '../pagination_store';
 import { makeStoreObservable } from '../store_observable';
@@ -44,6 +45,9 @@ export interface SearchGlobalStoreParts<R extends GroupRow> extends GameStorePar
   readonly searchPeopleStore: SearchPeopleStore;
   readonly searchVenuesStore: SearchVenuesStore;
 }
+
+/** What this store reads and lends of each per-kind search list. */
+type KindList = Pick<SearchListStore<unknown, unknown, unknown>, 'query' | 'searches'>;
 
 export class SearchGlobalStore<R extends GroupRow = GroupRow> extends PaginationStore<HitResult> implements GameStoreParts {
   query = '';
@@ -163,6 +167,7 @@ export class SearchGlobalStore<R extends GroupRow = GroupRow> extends Pagination
   override async fetchData({ offset = 0, limit }: PageRequest): Promise<HitResult[]> {
     const fetch = ++this.latestFetch;
     const suggestion = this.isSuggestion;
+    const searchesBefore = this.kindStores().map((store) => store.searches);
     await this.filterStore.ensureFilters();
     const locations = this.filterStore.requestFilters().locations ?? [];
     const response = await this.exploreRepository.exploreAll({
@@ -174,7 +179,9 @@ export class SearchGlobalStore<R extends GroupRow = GroupRow> extends Pagination
       locations: locations.length === 0 ? null : locations,
     });
     if (fetch !== this.latestFetch || this.isDisposed) throw new CancelException({ isSilent: true });
-    this._applyResults(suggestion, response.hits, response.suggestions);
+    // A list the member searched on its own since the request left keeps its query.
+    const untouched = this.kindStores().filter((store, index) => store.searches === searchesBefore[index]);
+    this._applyResults(suggestion, response.hits, response.suggestions, untouched);
     return suggestion ? [] : [...response.hits];
   }
 
@@ -189,11 +196,15 @@ export class SearchGlobalStore<R extends GroupRow = GroupRow> extends Pagination
   }
 
   private setKindQueries(query: string): void {
-    for (const store of [this.kinds.searchActivitiesStore, this.kinds.searchPeopleStore, this.kinds.searchGroupsStore, this.kinds.searchVenuesStore]) store.query = query;
+    for (const store of this.kindStores()) store.query = query;
   }
 
-  private _applyResults(suggestion: boolean, hits: readonly HitResult[], suggestions: readonly string[]): void {
-    this.setKindQueries(this.query);
+  private kindStores(): KindList[] {
+    return [this.kinds.searchActivitiesStore, this.kinds.searchPeopleStore, this.kinds.searchGroupsStore, this.kinds.searchVenuesStore];
+  }
+
+  private _applyResults(suggestion: boolean, hits: readonly HitResult[], suggestions: readonly string[], queriedKinds: readonly KindList[]): void {
+    for (const store of queriedKinds) store.query = this.query;
     if (suggestion) {
       this.setSuggestionSearch(suggestions);
       return;

@@ -136,6 +136,16 @@ describe('global search', () => {
     expect([s.global.items.length, s.global.canLoadMore, s.global.gameStores.length]).toEqual([0, false, 1]);
   });
 
+  it('a suggestion answer that comes after the member searched one list leaves that list its query', async () => {
+    const s = stores();
+    bed.rest.server.expect({ path: '/v1.9.0/search' }, { ...globalAnswer([], ['Lucía Gómez']), delayMs: 150 }).expect({ path: '/v1.9.0/search/profiles' }, hitsAnswer());
+    const suggested = s.global.searchSuggestion('Lucía');
+    await eventually(() => expect(bed.rest.server.received).toHaveLength(1));
+    await s.people.search('Lucía');
+    await suggested;
+    expect([s.people.query, s.activities.query, s.venues.query]).toEqual(['Lucía', '', '']);
+  });
+
   it('keeps recent searches newest first, one per trimmed text, and clears them', async () => {
     await bed.storage.setStringList(LocalStorageKeys.searchSuggestionsHistory, ['padel', ' tennis', 'Tennis']);
     const { global } = stores();

@@ -93,6 +93,9 @@ export class NewMessageGroupSelfEvent extends GroupEvent {
   }
 }
 
+/** The realtime connection came back after a drop: chats reload what they may have missed. */
+export class ReconnectedGroupEvent extends GroupEvent {}
+
 export class MessageReadEvent extends GroupEvent {
   constructor(
     readonly groupId: number,

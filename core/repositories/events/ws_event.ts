@@ -7,6 +7,9 @@ import type { Score } from '../../models/score';
 /** An event received on the realtime socket. */
 export abstract class WsEvent {}
 
+/** The connection came back after a drop: what the server sent in between was missed. */
+export class ReconnectedWsEvent extends WsEvent {}
+
 export class NewMessageWsEvent extends WsEvent {
   constructor(readonly message: Message) {
     super();

@@ -35,12 +35,13 @@ import {
   NewGroupTimingEvent,
   NewMessageGroupEvent,
   NewMessageGroupSelfEvent,
+  ReconnectedGroupEvent,
   RemovedGroupMemberEvent,
   RequestedToJoinGroupEvent,
   UnmutedGroupEvent,
   UpdatedGroupEvent,
 } from '../events/group_event';
-import { MessageReadWsEvent, NewGroupTimingWsEvent, NewMessageWsEvent, type WsEvent } from '../events/ws_event';
+import { MessageReadWsEvent, NewGroupTimingWsEvent, NewMessageWsEvent, ReconnectedWsEvent, type WsEvent } from '../events/ws_event';
 import { isOwnSender, ownProfileId, signedInProfileId } from '../own_profile';
 import type { ApiProvider } from '../providers/api_provider';
 import type { ImageSource } from '../providers/image_source';
@@ -244,6 +245,8 @@ export class GroupRepository {
       this.controller.add(new MessageReadEvent(event.groupId, event.position, event.profileId));
     } else if (event instanceof NewGroupTimingWsEvent) {
       this.controller.add(new NewGroupTimingEvent(event.groupId, event.timing));
+    } else if (event instanceof ReconnectedWsEvent) {
+      this.controller.add(new ReconnectedGroupEvent());
     }
   }
 

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useLayoutEffect } from 'react';
 
-/** The game's pages draw their own app bar, so the page stack's own header stays hidden. */
+/** The page draws its own app bar, so the page stack's own header stays hidden (a view shown outside a stack has none). */
 export function useOwnAppBar(): void {
-  const navigation = useNavigation();
+  const navigation = useContext(NavigationContext);
   useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
+    navigation?.setOptions({ headerShown: false });
   }, [navigation]);
 }

@@ -1,3 +1,4 @@
+import type { NoArgs } from '@app/routes/screen_args';
 import type { Achievement } from '@core/models/achievement';
 import type { Play } from '@core/models/play';
 import type { Workout } from '@core/models/workout';
@@ -10,10 +11,12 @@ declare module '@app/routes/screen_args' {
     ShareGameScreen: { readonly play: Play };
     /** No address opens it: it is pushed by name when a badge is awarded. */
     ShareAchievementScreen: { readonly achievement: Achievement };
+    /** The member's pulse level as a card; it reads the member's pulse itself. */
+    SharePulseLevelScreen: NoArgs;
     /** Pushed by the routine player once a finished workout is rated. */
     ShareWorkoutScreen: { readonly workout: Workout | undefined; readonly workoutPlan: WorkoutPlan | undefined; readonly calories: number };
   }
 }
 
 /** The share cards. */
-export const sharesArea = defineArea(['ShareGameScreen', 'ShareAchievementScreen', 'ShareWorkoutScreen'], () => import('./shares_screens'));
+export const sharesArea = defineArea(['ShareGameScreen', 'ShareAchievementScreen', 'SharePulseLevelScreen', 'ShareWorkoutScreen'], () => import('./shares_screens'));

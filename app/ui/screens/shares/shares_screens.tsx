@@ -4,5 +4,6 @@ import { ShareWorkoutScreen } from './training/share_workout_screen';
 export const screens = {
   ShareGameScreen: placeholder('ShareGameScreen'),
   ShareAchievementScreen: placeholder('ShareAchievementScreen'),
+  SharePulseLevelScreen: placeholder('SharePulseLevelScreen'),
   ShareWorkoutScreen,
 };

@@ -1,12 +1,121 @@
-import type { ReactElement } from 'react';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, type RefObject, useContext, useEffect, useRef, useState } from 'react';
+import { AppState, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import { HomeTabAppBar } from '@app/ui/components/appbars/home_app_bar';
+import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { usePullToRefresh } from '@app/ui/screens/common/pull_to_refresh';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { Analytics } from '@core/analytics/analytics';
+import type { CommunityFeedStore } from '@core/bloc/feed/community_feed_store';
+import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import { locator } from '@core/utils/service_locator';
 import type { Stream } from '@core/utils/stream';
 
-import { StandInList } from '../../common/stand_in_list';
+import { StatusPromptCard } from './card/contents/status_prompt_card';
+import { feedScrollActions, postFromComposer, PostType } from './community_feed_rules';
+import { CreatingPostCard } from './creating_post_widget';
+import { FeedTimeTracker } from './feed_time_tracker';
+import { FeedExtraView, FeedItemRow, useFeedItemActions } from '../../common/feed_screen/feed_list';
+import { type ScrollToTopTarget, usePrimaryScrollView } from '../../mixins/primary_scroll_view_screen_mixin';
 import { useCommunityFeedStore } from '../main/main_scope';
 import type { TabEvent } from '../main/tab_event';
 
-/** Stands in for the Feed tab until its own issue builds it; the feed store comes from the main screen's scope. */
-export function CommunityFeedScreen(_props: { tabEvents: Stream<TabEvent> }): ReactElement {
-  return <StandInList store={useCommunityFeedStore()} testID="communityFeed" />;
+export interface CommunityFeedViewProps {
+  feedStore: CommunityFeedStore;
+  /** A settled change of the main tab: `selected` while the Feed tab is the current one. */
+  tabEvents: Stream<{ readonly selected: boolean }>;
+}
+
+const Uploading = observer(function Uploading({ store }: { store: CommunityFeedStore }) {
+  return store.isCreatingNewPost ? <CreatingPostCard /> : null;
+});
+
+/** The Feed tab: the invitation to post, the upload placeholder, then the community feed paged as it scrolls. */
+export const CommunityFeedView = observer(function CommunityFeedView({ feedStore, tabEvents }: CommunityFeedViewProps): ReactElement {
+  const route = useContext(RouteContextScope);
+  const [ratingStep] = useState(() => observable.box(0));
+  const [isScrolled, setScrolled] = useState(false);
+  const [tracker] = useState(() => new FeedTimeTracker(locator.get(LocalStorageProvider), locator.get(Analytics), () => feedStore.items.length));
+  const listRef = useRef<FlatList>(null);
+  const frameRef = useRef<View>(null);
+  const refreshControl = usePullToRefresh(() => feedStore.refresh());
+  usePrimaryScrollView(listRef as RefObject<ScrollToTopTarget | null>, frameRef);
+  const onAction = useFeedItemActions(feedStore, (activity, postId) => feedStore.deletePost(activity, postId));
+
+  useEffect(() => {
+    tracker.start();
+    feedStore.markSeen();
+    const subscription = tabEvents.listen((event) => void tracker.onTabEvent(event.selected));
+    const lifecycle = AppState.addEventListener('change', (state) => {
+      if (state === 'active') tracker.onResume();
+      else if (state === 'background') void tracker.onPause();
+    });
+    return () => {
+      subscription.cancel();
+      lifecycle.remove();
+    };
+  }, [feedStore, tabEvents, tracker]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const pixels = nativeEvent.contentOffset.y;
+    const maxExtent = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+    const actions = feedScrollActions({ pixels, maxExtent, canLoadMore: feedStore.canLoadMore, hasUnseenItem: feedStore.hasUnseenItem });
+    setScrolled(actions.isScrolled);
+    if (actions.loadMore) void feedStore.loadMore();
+    if (actions.markSeen) feedStore.markSeen();
+  };
+
+  const onTapStatusPrompt = async (postType: PostType) => {
+    if (route === undefined) return;
+    if (postType === PostType.ManualActivityPost) {
+      void pushScreen(route, 'TrackManualActivityFlow', { communityFeedStore: feedStore });
+      return;
+    }
+    const post = postFromComposer(await pushScreen(route, 'CreatePostScreen', { postType }));
+    if (post !== undefined) await feedStore.createPost(post.caption, post.pictures).catch((error: unknown) => ExceptionUtils.show(error));
+  };
+
+
+  return (
+    <View ref={frameRef} style={styles.page} testID="communityFeed">
+      <HomeTabAppBar title={I18n.text('all_feed')} />
+      {isScrolled ? <View style={styles.divider} /> : null}
+      <FlatList
+        ref={listRef}
+        data={feedStore.items.slice()}
+        keyExtractor={(item) => item.id}
+        renderItem={({ index }) => <FeedItemRow store={feedStore} index={index} ratingStep={ratingStep} onAction={(activity, action) => void onAction(activity, action)} />}
+        ListHeaderComponent={
+          <>
+            <StatusPromptCard onTapPhoto={() => void onTapStatusPrompt(PostType.PhotoPost)} onTapText={() => void onTapStatusPrompt(PostType.TextPost)} onTapActivity={() => void onTapStatusPrompt(PostType.ManualActivityPost)} />
+            <Uploading store={feedStore} />
+          </>
+        }
+        ListFooterComponent={<FeedExtraView store={feedStore} />}
+        ListFooterComponentStyle={styles.footer}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        refreshControl={refreshControl}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Palette.offWhite) },
+  divider: { height: 1, backgroundColor: cssColor(Palette.divider) },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  footer: { flexGrow: 1 },
+});
+
+/** The Feed tab as the main screen hosts it: on the feed store that the main screen owns. */
+export function CommunityFeedScreen({ tabEvents }: { tabEvents: Stream<TabEvent> }): ReactElement {
+  return <CommunityFeedView feedStore={useCommunityFeedStore()} tabEvents={tabEvents} />;
 }

@@ -1,16 +1,27 @@
+import type { FileImageSource } from '@app/util/image_sources';
 import type { CommunityFeedStore } from '@core/bloc/feed/community_feed_store';
+import type { FeedActivity } from '@core/models/feed_activity';
 
+import type { PostType } from './community_feed_rules';
 import { defineArea } from '../../screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
-    FeedActivityDetailScreen: { readonly activityId?: string; readonly focusComment: boolean };
+    /** One feed activity: the one a list holds, or one known by its id (an address). */
+    FeedActivityDetailScreen: { readonly activityId?: string; readonly activity?: FeedActivity; readonly focusComment: boolean };
     /** The followers or the followed of the member, another member (`profileId`) or a partner (`partnerId`). */
     FollowListScreen: { readonly isOwn: boolean; readonly isFollowers: boolean; readonly profileId?: number; readonly partnerId?: string };
+    /** The members who liked a feed activity. */
+    LikesScreen: { readonly activity?: FeedActivity; readonly activityId?: string };
+    /** The post composer; it answers the caption and the photos when the member shares. */
+    CreatePostScreen: { readonly postType: PostType; readonly initialCaption?: string; readonly initialImage?: FileImageSource };
     /** Logging an activity of the member's own, which may go to the community feed. */
     TrackManualActivityFlow: { readonly communityFeedStore: CommunityFeedStore };
   }
 }
 
 /** The community feed, posts and follow lists. */
-export const feedArea = defineArea(['FeedActivityDetailScreen', 'FollowListScreen', 'TrackManualActivityFlow'], () => import('./feed_screens'));
+export const feedArea = defineArea(
+  ['FeedActivityDetailScreen', 'FollowListScreen', 'LikesScreen', 'CreatePostScreen', 'TrackManualActivityFlow'],
+  () => import('./feed_screens'),
+);

@@ -1,11 +1,20 @@
-import { placeholder } from '../../placeholder_screen';
+import { ChatScreen } from '../../chat/chat_screen';
+import { GifViewPage } from '../../chat/gif_page';
+import { NotifyFollowRequestScreen } from '../../notifications/follow/notification_follow_request';
+import { NotifyJoinRequestScreen } from '../../notifications/join/notification_join_request';
+import { NotificationCenterScreen } from '../../notifications/notifications';
+import { PulseLeveledUpScreen } from '../../pulse/pulse_leveled_up_screen';
+import { PulseUpdateFiltersScreen, PulseUpdatesScreen } from '../../pulse/pulse_updates_screen';
+import { YourPulseScreen } from '../../pulse/your_pulse_screen';
 
 export const screens = {
-  NotificationCenterScreen: placeholder('NotificationCenterScreen'),
-  NotifyFollowRequestScreen: placeholder('NotifyFollowRequestScreen'),
-  NotifyJoinRequestScreen: placeholder('NotifyJoinRequestScreen'),
-  ChatScreen: placeholder('ChatScreen'),
-  GifViewScreen: placeholder('GifViewScreen'),
-  YourPulseScreen: placeholder('YourPulseScreen'),
-  PulseLeveledUpScreen: placeholder('PulseLeveledUpScreen'),
+  NotificationCenterScreen,
+  NotifyFollowRequestScreen,
+  NotifyJoinRequestScreen,
+  ChatScreen,
+  GifViewScreen: GifViewPage,
+  YourPulseScreen,
+  PulseLeveledUpScreen,
+  PulseUpdatesScreen,
+  PulseUpdateFiltersScreen,
 };

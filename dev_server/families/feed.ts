@@ -1,0 +1,124 @@
+// Feed activities as the backend keeps and answers them: stored with their actor, object and
+// target named by type word and id, and answered with those things read afresh and with the
+// counters as the asking member sees them.
+import { summaryJson } from './people';
+import { escapeHtml, memberObject, nameLink } from './social';
+import type { ActivityNotification, FeedActivity } from '../../core/models/feed_activity';
+import type { FeedActivityObject } from '../../core/models/feed_activity_object';
+import type { Json, JsonObject } from '../../core/models/serializers/json';
+import { notFound } from '../http/api_error';
+import type { Store } from '../store/store';
+
+/** The comment table's parent key of an activity's discussion. */
+export const parentOf = (activityId: string): string => `ACTIVITY:${activityId}`;
+
+/** What an activity carries: a post or a badge kept with it, or a game of the games table. */
+export type Carried = { readonly post: (id: string) => JsonObject } | { readonly badge: JsonObject } | { readonly playId: string };
+
+export interface NewActivity {
+  readonly actor: number;
+  readonly verb: string;
+  /** The sentence after the actor's name. */
+  readonly text: string;
+  readonly carries: Carried;
+  readonly time?: string;
+}
+
+/** Stores a new activity and what it carries; a post or a badge takes the activity's id. */
+export function addActivity(store: Store, a: NewActivity): FeedActivity {
+  // The app hides an activity whose object is named "1", so no activity (nor its post) takes that id.
+  const id = Math.max(store.activities.nextId(), 2);
+  const object = 'playId' in a.carries ? { id: a.carries.playId, objectType: 'play' } : { id: String(id), objectType: 'post' in a.carries ? 'post' : 'badge' };
+  const activity = store.activities.put(id, {
+    id: String(id),
+    verb: a.verb,
+    time: a.time ?? new Date().toISOString(),
+    title: `${nameLink(store, a.actor)} ${escapeHtml(a.text)}`,
+    actor: memberObject(store, a.actor),
+    object,
+  });
+  if ('post' in a.carries) store.posts.put(id, a.carries.post(String(id)));
+  if ('badge' in a.carries) store.badges.put(id, a.carries.badge);
+  return activity;
+}
+
+export function activityOf(store: Store, id: string): FeedActivity {
+  const activity = /^\d{1,15}$/.test(id) ? store.activities.get(Number(id)) : undefined;
+  if (activity === undefined) throw notFound('This post is no longer there.');
+  return activity;
+}
+
+/** The thing an object names, as it is now; none when it is gone. */
+function rawObjectOf(store: Store, viewer: number, object: FeedActivityObject): Json | undefined {
+  const id = Number(object.id);
+  switch (object.objectType) {
+    case 'profile':
+      return summaryJson(store, id);
+    case 'post':
+      return store.posts.get(id)?.toJson();
+    case 'badge':
+      return store.badges.get(id)?.toJson();
+    case 'play':
+      return store.plays.get(id)?.toJson();
+    case 'activity': {
+      const activity = store.activities.get(id);
+      return activity === undefined ? undefined : presentActivity(store, viewer, activity);
+    }
+    default:
+      return undefined;
+  }
+}
+
+function objectJson(store: Store, viewer: number, object: FeedActivityObject | undefined): JsonObject | undefined {
+  if (object === undefined) return undefined;
+  const json = object.toJson();
+  const raw = rawObjectOf(store, viewer, object);
+  if (raw !== undefined) json.rawObject = raw;
+  return json;
+}
+
+/** An activity or a notification with the things it names read now. */
+function withObjects(store: Store, viewer: number, item: FeedActivity | ActivityNotification): JsonObject {
+  const json = item.toJson();
+  for (const key of ['actor', 'object', 'target'] as const) {
+    const object = objectJson(store, viewer, item[key]);
+    if (object !== undefined) json[key] = object;
+  }
+  return json;
+}
+
+/** The activity as `viewer` sees it: what it carries, its likes and comments, and whether the viewer likes it. */
+export function presentActivity(store: Store, viewer: number, activity: FeedActivity): JsonObject {
+  const json = withObjects(store, viewer, activity);
+  json.custom = {
+    likesCount: store.likes.count(activity.id),
+    commentsCount: store.comments.select('WHERE parent_key = ?', parentOf(activity.id)).length,
+    userLiked: store.likes.get(viewer, activity.id) !== undefined,
+  };
+  return json;
+}
+
+export function presentNotification(store: Store, viewer: number, notification: ActivityNotification): JsonObject {
+  return withObjects(store, viewer, notification);
+}
+
+/** The activity as a notification's object, so that a tap opens it. */
+export function activityObject(activity: FeedActivity): JsonObject {
+  return { id: activity.id, objectType: 'activity' };
+}
+
+/**
+ * A member's caption as the feed shows it: its text escaped, each mention the app wrote as
+ * "@[profile:<id>:<name>]" turned into a link to that profile.
+ */
+export function captionHtml(text: string): string {
+  const mention = /@\[profile:(\d{1,15}):([^\]]*)\]/g;
+  let html = '';
+  let at = 0;
+  for (const match of text.matchAll(mention)) {
+    html += escapeHtml(text.slice(at, match.index));
+    html += `<a href="/profiles/${match[1]}">${escapeHtml(match[2])}</a>`;
+    at = match.index + match[0].length;
+  }
+  return html + escapeHtml(text.slice(at));
+}

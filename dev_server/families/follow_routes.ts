@@ -1,0 +1,95 @@
+// Following members: follow and unfollow, the follow requests of a private profile and their
+// answers, and the followers and following lists.
+import type { Backend } from '../backend';
+import { followStatusOf, notify, profileFor } from './social';
+import { notFound, rejected } from '../http/api_error';
+import { idParam, page } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
+
+export function followRoutes({ store }: Backend): Route[] {
+  const memberParam = (call: ApiCall): number => {
+    const id = idParam(call.params.id, 'member');
+    if (store.accounts.get(id) === undefined) throw notFound(`There is no member ${id}.`);
+    return id;
+  };
+  /** The list of `ids` as `viewer` sees them, each under `key` beside its id under `idKey`. */
+  const entries = (viewer: number, ids: number[], key: string, idKey: string) =>
+    ids.flatMap((id) => {
+      const profile = profileFor(store, viewer, id);
+      return profile === undefined ? [] : [{ [idKey]: String(id), [key]: profile }];
+    });
+
+  return [
+    {
+      method: 'POST',
+      path: '/profiles/:id/follow',
+      handle(call) {
+        const me = call.myProfileId;
+        const other = memberParam(call);
+        if (other === me) throw rejected('You cannot follow yourself.');
+        return store.write(() => {
+          if (followStatusOf(store, me, other) !== 'NOT_FOLLOWING') return { body: { ok: true } };
+          const isPrivate = store.accounts.get(other)?.profile.isPrivate === true;
+          store.follows.put(me, other, isPrivate ? 'REQUESTED' : 'FOLLOWING');
+          notify(store, other, { verb: 'follow', actor: me, text: isPrivate ? 'asked to follow you.' : 'started following you.' });
+          return { body: { ok: true } };
+        });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/profiles/:id/follow',
+      handle(call) {
+        store.follows.remove(call.myProfileId, memberParam(call));
+        return { body: { ok: true } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/me/followers/requests',
+      handle(call) {
+        const me = call.myProfileId;
+        const ids = store.follows.incoming(me, 'REQUESTED').map((edge) => edge.from);
+        return { body: { requests: entries(me, page(ids, call.query), 'follower', 'followerId') } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/followers/:id',
+      handle(call) {
+        const me = call.myProfileId;
+        const follower = memberParam(call);
+        return store.write(() => {
+          if (followStatusOf(store, follower, me) !== 'REQUESTED') throw rejected('This person has not asked to follow you.');
+          store.follows.put(follower, me, 'FOLLOWING');
+          notify(store, follower, { verb: 'follow', actor: me, text: 'accepted your follow request.' });
+          return { body: { ok: true } };
+        });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/me/followers/:id',
+      handle(call) {
+        store.follows.remove(memberParam(call), call.myProfileId);
+        return { body: { ok: true } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/profiles/:id/followers',
+      handle(call) {
+        const ids = store.follows.incoming(memberParam(call), 'FOLLOWING').map((edge) => edge.from);
+        return { body: { followers: entries(call.myProfileId, page(ids, call.query), 'follower', 'followerId') } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/profiles/:id/following',
+      handle(call) {
+        const ids = store.follows.outgoing(memberParam(call), 'FOLLOWING').map((edge) => Number(edge.to));
+        return { body: { followings: entries(call.myProfileId, page(ids, call.query), 'following', 'followedId') } };
+      },
+    },
+  ];
+}

@@ -1,0 +1,68 @@
+// The activities of a group or a pair chat: their list, and recording one that the chat agreed on.
+import { PlayStatus } from '../../core/models/play';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Backend } from '../backend';
+import { playerJson } from './game_routes';
+import { activeMemberIds, groupOf, groupOfMember, isActiveMember } from './groups';
+import { rejected } from '../http/api_error';
+import { idParam, intListAt, objectBody, page, textAt } from '../http/body';
+import type { Route } from '../http/route';
+
+export function groupGameRoutes({ store }: Backend): Route[] {
+  const playsOf = (groupId: number) =>
+    store.groupPlays
+      .outgoing(groupId)
+      .flatMap((edge) => store.plays.get(Number(edge.to)) ?? [])
+      .sort((a, b) => (a.start?.toMillis() ?? 0) - (b.start?.toMillis() ?? 0));
+
+  return [
+    {
+      method: 'GET',
+      path: '/groups/:id/plays',
+      handle(call) {
+        const group = groupOf(store, idParam(call.params.id, 'group'));
+        // Outsiders see the games of a public group only.
+        const open = group.groupProfile?.privacy.name === 'PUBLIC' || isActiveMember(group, call.myProfileId);
+        return { body: { plays: open ? page(playsOf(group.id), call.query).map((p) => p.toJson()) : [] } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/groups/:id/plays/track',
+      handle(call) {
+        const body = objectBody(call.body);
+        const me = call.myProfileId;
+        const sport = store.sports.get(textAt(body, 'sport'));
+        if (sport === undefined) throw rejected('There is no such sport.');
+        const accepted = intListAt(body, 'accepted');
+        return store.write(() => {
+          const group = groupOfMember(store, idParam(call.params.id, 'group'), me);
+          const members = activeMemberIds(group);
+          if (!accepted.every((id) => members.includes(id))) throw rejected('Only the members of this chat can take part.');
+          const id = store.plays.nextId();
+          const json: JsonObject = {
+            id: String(id),
+            status: PlayStatus.CREATED.name,
+            sport: sport.id!,
+            sportInfo: sport.toJson(),
+            name: textAt(body, 'name', { maxLength: 200 }),
+            start: textAt(body, 'start'),
+            end: textAt(body, 'end'),
+            date: textAt(body, 'start'),
+            minPlayer: accepted.length,
+            maxPlayer: accepted.length,
+            createdById: me,
+            accepted,
+            declined: [],
+            waitlisted: [],
+            players: accepted.map((p) => playerJson(store, p, p === me ? 'ORGANISER' : 'PLAYER', 'ACCEPTED')),
+          };
+          if (typeof body.type === 'string') json.type = body.type;
+          const play = store.plays.put(id, json);
+          store.groupPlays.put(group.id, play.id!, 'PLAY');
+          return { status: 201, body: { play: play.toJson() } };
+        });
+      },
+    },
+  ];
+}

@@ -1,0 +1,76 @@
+// Members as one member sees another (follow states, counts), the notifications they are sent,
+// and the actor form that feed items and notifications share.
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Store } from '../store/store';
+
+export type FollowWord = 'FOLLOWING' | 'REQUESTED' | 'NOT_FOLLOWING';
+
+/** How `from` follows `to`. */
+export function followStatusOf(store: Store, from: number, to: number): FollowWord {
+  const edge = store.follows.get(from, to);
+  return edge === undefined ? 'NOT_FOLLOWING' : (edge.status as FollowWord);
+}
+
+/** The member's profile as `viewer` sees it: the follow states both ways and the counts; none for an unknown id. */
+export function profileFor(store: Store, viewer: number, profileId: number): JsonObject | undefined {
+  const account = store.accounts.get(profileId);
+  if (account === undefined) return undefined;
+  return {
+    ...account.profile.toJson(),
+    followers: store.follows.incoming(profileId, 'FOLLOWING').length,
+    following: store.follows.outgoing(profileId, 'FOLLOWING').length,
+    followStatus: followStatusOf(store, viewer, profileId),
+    followSelfStatus: followStatusOf(store, profileId, viewer),
+  };
+}
+
+/** A member as the actor of a feed item or a notification: the picture and the profile's address. */
+export function memberObject(store: Store, profileId: number): JsonObject {
+  const object: JsonObject = { id: String(profileId), objectType: 'profile', url: `/profiles/${profileId}` };
+  const picture = store.accounts.get(profileId)?.profile.picture;
+  if (picture !== undefined) object.image = { url: picture };
+  return object;
+}
+
+/** The member's name as a link to the profile, the way titles begin. */
+export function nameLink(store: Store, profileId: number): string {
+  const profile = store.accounts.get(profileId)?.profile;
+  const name = profile?.fullName || 'Someone';
+  return `<a href="/profiles/${profileId}">${escapeHtml(name)}</a>`;
+}
+
+/** Text that a title shows as it is, whatever it holds. */
+export function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+export interface NewNotification {
+  readonly verb: string;
+  /** The sentence after the actor's name. */
+  readonly text: string;
+  readonly actor: number;
+  readonly object?: JsonObject;
+  readonly target?: JsonObject;
+  readonly link?: string;
+  readonly time?: string;
+}
+
+/** Adds a notification to the member's list; none to oneself. */
+export function notify(store: Store, profileId: number, n: NewNotification): void {
+  if (n.actor === profileId || store.accounts.get(profileId) === undefined) return;
+  const id = store.notifications.nextId();
+  const json: JsonObject = {
+    id: String(id),
+    aggregatedGroupId: `n-${id}`,
+    isRead: false,
+    isSeen: false,
+    verb: n.verb,
+    time: n.time ?? new Date().toISOString(),
+    title: `${nameLink(store, n.actor)} ${escapeHtml(n.text)}`,
+    actor: memberObject(store, n.actor),
+  };
+  if (n.object !== undefined) json.object = n.object;
+  if (n.target !== undefined) json.target = n.target;
+  if (n.link !== undefined) json.custom = { link: n.link };
+  store.notifications.put(id, json, { profile_id: profileId });
+}

@@ -1,0 +1,196 @@
+// The community's talk: three members of their own (Nadia, Ravi, Sofia) with a chat, follows and
+// a follow request, a group that takes join requests, a feed of posts and games with likes and
+// comments, notifications and pulse points. The chat-and-feed browser journey changes only these.
+import type { DateTime } from 'luxon';
+
+import { type Seed, type SeedContext, seedTextMessage } from './seeding';
+import type { JsonObject } from '../../core/models/serializers/json';
+import { activityObject, addActivity, captionHtml } from '../families/feed';
+import { memberJson, putGroup } from '../families/groups';
+import { addAccount, sportProfileJson } from '../families/people';
+import { notify } from '../families/social';
+
+export interface SocialSeedMember {
+  readonly key: string;
+  readonly identityUid: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly username: string;
+  readonly isPrivate: boolean;
+  readonly sport: string;
+}
+
+export const socialMembers: readonly SocialSeedMember[] = [
+  { key: 'nadia', identityUid: 'seed-nadia', firstName: 'Nadia', lastName: 'Rahman', username: 'nadia.rahman', isPrivate: true, sport: 'badminton' },
+  { key: 'ravi', identityUid: 'seed-ravi', firstName: 'Ravi', lastName: 'Menon', username: 'ravi.menon', isPrivate: false, sport: 'badminton' },
+  { key: 'sofia', identityUid: 'seed-sofia', firstName: 'Sofia', lastName: 'Chen', username: 'sofia.chen', isPrivate: false, sport: 'running' },
+];
+
+/** Nadia's chat with Ravi: sender key and text, oldest first; Nadia has read the first only. */
+const chat: readonly [string, string][] = [
+  ['nadia', 'Badminton at Toa Payoh on Thursday?'],
+  ['ravi', 'Yes! Court 2 is free from 7.'],
+  ['ravi', 'I will bring the shuttles.'],
+];
+
+/** The feed's posts, oldest first, one every three hours before the seeding day. */
+const posts: readonly [string, string][] = [
+  ['maya', 'Early doubles at Kallang, the courts were empty at 7.'],
+  ['arjun', 'Five-a-side tonight, we need one more.'],
+  ['lucia', 'Sunrise 10 km done, East Coast was glorious.'],
+  ['daniel', 'First padel lesson: I hit the glass more than the ball.'],
+  ['ravi', 'New racket day.'],
+  ['sofia', 'Interval session along the canal, 6 x 800 m.'],
+  ['maya', 'Who else is in for Saturday doubles?'],
+  ['nadia', 'Smash practice paid off today.'],
+  ['arjun', 'Recovery run, nice and slow.'],
+  ['lucia', 'Looking for a tennis partner for weekday evenings.'],
+  ['daniel', 'Padel club has new lights on court 3.'],
+  ['ravi', 'Badminton ladder starts next month, sign up!'],
+  ['sofia', 'Rainy run, still worth it.'],
+  ['maya', 'Serve practice: 200 balls.'],
+  ['arjun', 'We won 5-3 after being 3-0 down.'],
+  ['lucia', 'Long run Sunday, 21 km at an easy pace.'],
+  ['daniel', 'Basketball three-on-three at Bishan, anyone?'],
+  ['nadia', 'Looking for doubles partners around Toa Payoh.'],
+  ['ravi', 'Stretching is not optional, I learnt it the hard way.'],
+  ['sofia', 'Track Tuesday: 400 m repeats.'],
+  ['maya', 'Court 4 has the best view at sunset.'],
+  ['arjun', 'Shin guards on, game on.'],
+  ['lucia', 'Tempo run by the beach.'],
+  ['daniel', 'Padel doubles, we finally won a set.'],
+  ['ravi', 'Thursday badminton is on, see you at 7.'],
+];
+
+/** Nadia's pulse point awards: category, points, title, days ago. */
+const awards: readonly [string, number, string, number][] = Array.from({ length: 24 }, (_, i) => {
+  const kinds: [string, number, string][] = [
+    ['SWEAT', 15, 'Played badminton'],
+    ['KARMA', 5, 'Welcomed a new member'],
+    ['RANKED', 20, 'Won a ranked match'],
+    ['SWEAT', 10, 'Ran 5 km'],
+  ];
+  const [category, points, title] = kinds[i % kinds.length];
+  return [category, i % 7 === 6 ? 0 : points, title, Math.floor(i / 4)];
+});
+
+function seedMembers({ store, today, remember }: SeedContext): void {
+  for (const m of socialMembers) {
+    const joined = today.minus({ days: 120 }).toJSDate();
+    const location = store.locations.get('kallang-courts')?.toJson();
+    const profile: JsonObject = { bio: 'Always up for a game.', city: 'Singapore', username: m.username, isPrivate: m.isPrivate };
+    if (location !== undefined) profile.location = location;
+    const account = addAccount(store, { firebaseId: m.identityUid, firstName: m.firstName, lastName: m.lastName, profile }, joined);
+    const sport = store.sports.get(m.sport)!;
+    store.accounts.put(account.id, { ...account.toJson(), profile: { ...account.profile.toJson(), sportProfiles: [sportProfileJson(account.id, sport, 'INTERMEDIATE', 4)] } });
+    remember('member', m.key, account.id);
+  }
+}
+
+function seedChat({ store, today, idOf }: SeedContext): void {
+  const [nadia, ravi] = [idOf('member', 'nadia'), idOf('member', 'ravi')];
+  const id = store.groups.nextId();
+  const start = today.minus({ days: 1 }).set({ hour: 18 });
+  const members = [memberJson(store, id, nadia, 'MEMBER', 'ACTIVE'), memberJson(store, id, ravi, 'MEMBER', 'ACTIVE')];
+  putGroup(store, { id, type: 'PAIR', createdAt: start.toUTC().toISO()!, members, lastMessagePosition: 0 });
+  const messages = chat.map(([sender, text], index) =>
+    seedTextMessage(store, { groupId: id, position: index + 1, senderId: idOf('member', sender), text, createdAt: start.plus({ minutes: 10 * index }) }),
+  );
+  const last = messages[messages.length - 1].toJson();
+  members[0].lastRead = 1;
+  members[1].lastRead = messages.length;
+  putGroup(store, { id, type: 'PAIR', createdAt: start.toUTC().toISO()!, lastActivity: last.createdAt as string, members, lastMessagePosition: messages.length, lastMessage: last });
+}
+
+function seedFollows({ store, today, idOf }: SeedContext): void {
+  const key = (k: string) => idOf('member', k);
+  const at = (days: number) => today.minus({ days }).toUTC().toISO()!;
+  const follows: [string, string][] = [['ravi', 'nadia'], ['nadia', 'ravi'], ['maya', 'nadia'], ['nadia', 'maya'], ['sofia', 'ravi'], ['nadia', 'lucia']];
+  for (const [from, to] of follows) store.follows.put(key(from), key(to), 'FOLLOWING', at(30));
+  // Nadia's profile is private: Sofia waits for her answer.
+  store.follows.put(key('sofia'), key('nadia'), 'REQUESTED', at(1));
+  notify(store, key('nadia'), { verb: 'follow', actor: key('sofia'), text: 'asked to follow you.', time: at(1) });
+}
+
+function seedJoinRequests({ store, today, idOf }: SeedContext): void {
+  const id = store.groups.nextId();
+  const groupProfile = { id: String(id), name: 'Toa Payoh Badminton', description: 'Weeknight doubles, by request.', sport: 'badminton', privacy: 'PUBLIC', anyoneCanJoin: false };
+  const created = today.minus({ days: 10 }).toUTC().toISO()!;
+  putGroup(store, {
+    id,
+    type: 'SOCIAL',
+    groupProfile,
+    createdAt: created,
+    lastActivity: created,
+    lastMessagePosition: 0,
+    members: [memberJson(store, id, idOf('member', 'nadia'), 'ADMIN', 'ACTIVE'), memberJson(store, id, idOf('member', 'ravi'), 'MEMBER', 'ACTIVE'), memberJson(store, id, idOf('member', 'arjun'), 'MEMBER', 'PENDING')],
+  });
+}
+
+function seedFeed({ store, today, idOf }: SeedContext): void {
+  const first = today.minus({ hours: 3 * posts.length });
+  const time = (index: number): DateTime => first.plus({ hours: 3 * index });
+  const activities = posts.map(([author, text], index) => {
+    const actor = idOf('member', author);
+    return addActivity(store, {
+      actor,
+      verb: 'post',
+      text: 'posted.',
+      time: time(index).toUTC().toISO()!,
+      carries: { post: (id) => ({ id, type: 'DEFAULT', posterId: actor, profileIds: [], contactIds: [], media: [], caption: captionHtml(text) }) },
+    });
+  });
+  // A game in the feed (not one named "1", which the app hides), and a badge.
+  const game = store.plays.all().find((play) => play.id !== '1');
+  if (game !== undefined) {
+    addActivity(store, { actor: game.createdById!, verb: 'host', text: 'is hosting a game.', carries: { playId: game.id! }, time: today.toUTC().toISO()! });
+  }
+  const ravi = idOf('member', 'ravi');
+  addActivity(store, {
+    actor: ravi,
+    verb: 'award',
+    text: 'earned a badge.',
+    time: today.plus({ minutes: 30 }).toUTC().toISO()!,
+    carries: { badge: { name: 'Early bird', sport: 'badminton', sportInfo: store.sports.get('badminton')!.toJson() } },
+  });
+  // Likes and a comment on Nadia's posts, with their notifications.
+  const nadia = idOf('member', 'nadia');
+  const liked = activities.filter((a) => Number(a.actor?.id) === nadia);
+  for (const [index, activity] of liked.entries()) {
+    for (const liker of ['ravi', 'maya', 'lucia'].slice(0, index + 2)) {
+      store.likes.put(idOf('member', liker), activity.id, 'LIKED', activity.time.plus({ minutes: 20 }).toUTC().toISO()!);
+      notify(store, nadia, { verb: 'like', actor: idOf('member', liker), text: 'liked your post.', object: activityObject(activity), time: activity.time.plus({ minutes: 20 }).toUTC().toISO()! });
+    }
+  }
+  const commented = liked[liked.length - 1];
+  if (commented !== undefined) {
+    const id = store.comments.nextId();
+    const at = commented.time.plus({ hours: 1 }).toUTC().toISO()!;
+    store.comments.put(id, { id: String(id), parentId: commented.id, parentType: 'ACTIVITY', type: 'TEXT', position: 1, senderId: ravi, sender: store.accounts.get(ravi)!.profile.toSummary().toJson(), createdAt: at, content: { text: 'Count me in!' } });
+    notify(store, nadia, { verb: 'comment', actor: ravi, text: 'commented on your post.', object: activityObject(commented), time: at });
+  }
+}
+
+function seedPulse({ store, today, idOf }: SeedContext): void {
+  const nadia = idOf('member', 'nadia');
+  // Oldest first, so the newest award has the highest id.
+  for (const [index, [category, points, title, daysAgo]] of [...awards.entries()].reverse()) {
+    const id = store.pulseUpdates.nextId();
+    const at = today.minus({ days: daysAgo }).plus({ hours: 8 + (index % 4) }).toUTC().toISO()!;
+    const update: JsonObject = { id: String(id), activityId: `award-${index}`, title, category, pointsEarned: points, createdAt: at };
+    if (category === 'SWEAT') update.sport = 'badminton';
+    store.pulseUpdates.put(id, update, { profile_id: nadia });
+  }
+}
+
+export const socialSeed: Seed = {
+  name: 'social',
+  run(context) {
+    seedMembers(context);
+    seedChat(context);
+    seedFollows(context);
+    seedJoinRequests(context);
+    seedFeed(context);
+    seedPulse(context);
+  },
+};

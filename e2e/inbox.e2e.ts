@@ -1,0 +1,276 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { emulatorIdToken } from '@dev_server/identity/auth_emulator';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { appUrl, journey, type LocalMember, openPage, screenshot, signUpMember } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
+
+// Avatars live on hosts that never resolve here, and a request the test refuses is logged by the
+// browser; every other error counts.
+journey('inbox', { ignoreErrors: [/^Failed to load resource/] });
+
+const api = (path: string) => `${process.env.PELU_E2E_API_URL ?? ''}/v1.9.0${path}`;
+
+async function call(member: LocalMember, method: string, path: string, body?: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(api(path), {
+    method,
+    headers: { authorization: member.session, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = (await response.json()) as Record<string, unknown>;
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+/** A new session of a member of the seeded talk (Nadia, Ravi, Sofia), who only reads here. */
+async function signInTalkMember(identityUid: string): Promise<LocalMember> {
+  const token = await emulatorIdToken(process.env.PELU_E2E_IDENTITY_URL ?? '', identityUid);
+  const response = await fetch(api('/auth/login'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token, provider: 'FIREBASE', referralLink: null }) });
+  if (!response.ok) throw new Error(`Signing in ${identityUid} answered ${response.status}`);
+  return { session: ((await response.json()) as { session: string }).session };
+}
+
+async function profileId(member: LocalMember): Promise<number> {
+  const { profile } = (await call(member, 'GET', '/me/profile')) as { profile: { id: number } };
+  return profile.id;
+}
+
+/** The member's page at the main screen, ready for the browser-test hooks. */
+async function signedInPage(member: LocalMember): Promise<Page> {
+  const { page } = await openPage({ member });
+  await page.goto(appUrl('/'));
+  await page.getByTestId('mainScreen').waitFor();
+  // A new device shows the coach marks first.
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor();
+  for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
+  await gotIt.waitFor({ state: 'detached' });
+  return page;
+}
+
+async function openChatWith(page: Page, otherId: number): Promise<void> {
+  await page.evaluate((id) => (globalThis as PeluWindow).__peluE2E.openScreen('ChatScreen', { profileId: id }), otherId);
+  await page.getByTestId('composer.input').waitFor();
+}
+
+/** The chat page itself: the main screen below it shows the same messages in its inbox rows. */
+const chatOf = (page: Page) => page.getByTestId('chatScreen');
+
+async function send(page: Page, text: string): Promise<void> {
+  const input = page.getByTestId('composer.input');
+  await input.click();
+  await input.fill(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+}
+
+test('two members chat live; a refused send shows failed and its resend arrives once; markup stays text', async () => {
+  const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
+  const [anaId, benId] = await Promise.all([profileId(ana), profileId(ben)]);
+  const [anaPage, benPage] = await Promise.all([signedInPage(ana), signedInPage(ben)]);
+
+  await openChatWith(anaPage, benId);
+  await openChatWith(benPage, anaId);
+  await send(anaPage, 'Hello Ben, tennis tomorrow?');
+  // Ben's chat shows it without a reload.
+  await chatOf(benPage).getByText('Hello Ben, tennis tomorrow?').waitFor();
+  await screenshot(benPage, 'chat_arrived_live');
+  await send(benPage, 'Yes, at seven!');
+  await chatOf(anaPage).getByText('Yes, at seven!').waitFor();
+  await screenshot(anaPage, 'chat_answer');
+  await expectAccessibleControls(anaPage);
+
+  // The backend refuses the next message once.
+  let refused = 0;
+  await anaPage.route('**/me/groups/*/messages', async (route) => {
+    if (route.request().method() !== 'POST' || refused > 0) return route.fallback();
+    refused += 1;
+    return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ error: { message: 'Refused by the test.' } }) });
+  });
+  await send(anaPage, 'Are you still in?');
+  await anaPage.getByTestId('chat.sending.failed').waitFor();
+  await screenshot(anaPage, 'chat_failed');
+  await anaPage.getByRole('button', { name: 'Not sent. Tap to try again.' }).click();
+  await chatOf(benPage).getByText('Are you still in?').waitFor();
+  await anaPage.getByTestId('chat.sending.failed').waitFor({ state: 'detached' });
+  expect(await chatOf(benPage).getByText('Are you still in?').count()).toBe(1);
+  expect(await chatOf(anaPage).getByText('Are you still in?').count()).toBe(1);
+
+  // Markup and a script tag are shown as the text typed.
+  const markup = '<b>bold</b> <script>window.pwned = 1</script>';
+  await send(anaPage, markup);
+  await chatOf(benPage).getByText(markup).waitFor();
+  expect(await benPage.evaluate(() => (globalThis as { pwned?: number }).pwned)).toBeUndefined();
+  await screenshot(benPage, 'chat_markup_as_text');
+
+  // The longest message the backend keeps arrives whole.
+  const long = `Long ${'a'.repeat(9_995)}`;
+  await send(anaPage, long);
+  await chatOf(benPage).getByText(long, { exact: true }).waitFor();
+
+  // A picture the backend refuses stays failed with its resend, and the resend delivers it.
+  let pictureRefused = false;
+  await anaPage.route('**/me/groups/*/messages', async (route) => {
+    const multipart = (route.request().headers()['content-type'] ?? '').startsWith('multipart/');
+    if (route.request().method() !== 'POST' || !multipart || pictureRefused) return route.fallback();
+    pictureRefused = true;
+    return route.fulfill({ status: 413, contentType: 'application/json', body: JSON.stringify({ error: { message: 'The picture is too large.' } }) });
+  });
+  const chooser = anaPage.waitForEvent('filechooser');
+  await anaPage.getByRole('button', { name: 'Add photos' }).click();
+  await (await chooser).setFiles(join(__dirname, '..', 'assets', 'images', 'splash_logo.png'));
+  await anaPage.getByTestId('chat.sending.failed').waitFor();
+  await screenshot(anaPage, 'chat_picture_failed');
+  const photos = () => benPage.getByTestId('bubble.photo').count();
+  expect(await photos()).toBe(0);
+  await anaPage.getByRole('button', { name: 'Not sent. Tap to try again.' }).click();
+  await benPage.getByTestId('bubble.photo').waitFor();
+  await anaPage.getByTestId('chat.sending.failed').waitFor({ state: 'detached' });
+  expect(await photos()).toBe(1);
+  await screenshot(benPage, 'chat_picture_arrived');
+
+  // Out of the chat, Ben's inbox shows the next message as one unread; opening the chat clears it.
+  await chatOf(benPage).getByRole('button', { name: 'Back' }).click();
+  await chatOf(benPage).waitFor({ state: 'detached' });
+  await benPage.getByRole('tab', { name: 'Inbox' }).click();
+  const row = benPage.getByTestId('inbox.all').getByTestId('inbox.chat');
+  await row.getByText('Ana', { exact: false }).first().waitFor();
+  await send(anaPage, 'See you at seven');
+  await row.getByTestId('inbox.chat.badge').getByText('1', { exact: true }).waitFor();
+  await screenshot(benPage, 'inbox_unread');
+  await expectAccessibleControls(benPage);
+  await row.click();
+  await chatOf(benPage).getByText('See you at seven').waitFor();
+  await chatOf(benPage).getByRole('button', { name: 'Back' }).click();
+  await row.getByTestId('inbox.chat.badge').waitFor({ state: 'detached' });
+  await screenshot(benPage, 'inbox_read');
+}, 90_000);
+
+test('the notification centre lists a follow request; approving it moves it', async () => {
+  const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
+  const benId = await profileId(ben);
+  const { profile } = (await call(ben, 'GET', '/me/profile')) as { profile: Record<string, unknown> };
+  await call(ben, 'PUT', '/me/profile', { ...profile, isPrivate: true });
+  await call(ana, 'POST', `/profiles/${benId}/follow`);
+
+  const page = await signedInPage(ben);
+  // The route's promise settles when the page closes: it is not waited for.
+  await page.evaluate(() => {
+    void (globalThis as PeluWindow).__peluE2E.route('/notifications');
+  });
+  await page.getByRole('button', { name: /Follow requests/ }).waitFor();
+  await screenshot(page, 'notifications_with_request');
+  await expectAccessibleControls(page);
+
+  await page.getByRole('button', { name: /Follow requests/ }).click();
+  await page.getByRole('button', { name: 'Approve' }).waitFor();
+  await screenshot(page, 'follow_request');
+  await page.getByRole('button', { name: 'Approve' }).click();
+  // Approved, Ana is no longer waiting: Ben may follow her back.
+  await page.getByRole('button', { name: 'Follow', exact: true }).waitFor();
+  await screenshot(page, 'follow_request_approved');
+  const { requests } = (await call(ben, 'GET', '/me/followers/requests')) as { requests: unknown[] };
+  expect(requests).toEqual([]);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /Follow requests/ }).waitFor({ state: 'detached' });
+  await screenshot(page, 'notifications_after_approval');
+}, 90_000);
+
+test('a feed item opened by its address: a like toggles and its count follows', async () => {
+  const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
+  const { activity } = (await call(ana, 'POST', '/me/posts', { caption: 'Morning hit at Kallang' })) as { activity: { id: string } };
+  const page = await signedInPage(ben);
+  await page.evaluate((id) => {
+    void (globalThis as PeluWindow).__peluE2E.route(`/activities/${id}`);
+  }, activity.id);
+  // The detail page itself: the Feed tab below it shows the same post.
+  const detail = page.getByTestId('postDetail');
+  await detail.getByText('Morning hit at Kallang').waitFor();
+  await detail.getByRole('button', { name: 'Like', exact: true }).click();
+  await detail.getByText('1 like', { exact: true }).waitFor();
+  await screenshot(page, 'feed_item_liked');
+  await expectAccessibleControls(page);
+  await detail.getByRole('button', { name: 'Unlike', exact: true }).click();
+  await detail.getByText('1 like', { exact: true }).waitFor({ state: 'detached' });
+  const { likes } = (await call(ana, 'GET', `/activities/${activity.id}/likes`)) as { likes: unknown[] };
+  expect(likes).toEqual([]);
+}, 60_000);
+
+test('the feed pages as it scrolls, and a new post with a picture appears at its top', async () => {
+  const page = await signedInPage(await signUpMember('Ana'));
+  await page.getByRole('tab', { name: 'Feed' }).click();
+  const feed = page.getByTestId('communityFeed');
+  await feed.getByTestId('feedCard.caption').first().waitFor();
+  await screenshot(page, 'feed_first_page');
+  await expectAccessibleControls(page);
+
+  // The oldest seeded post lies past the first page: scrolling down asks for the next one.
+  const nextPage = page.waitForRequest((sent) => sent.url().endsWith('/me/feed') && (sent.postDataJSON() as Record<string, unknown> | null)?.id_lt !== undefined);
+  const oldest = feed.getByText('Early doubles at Kallang, the courts were empty at 7.');
+  const captions = feed.getByTestId('feedCard.caption');
+  for (let round = 0; ; round += 1) {
+    await captions.last().scrollIntoViewIfNeeded();
+    const box = await captions.last().boundingBox();
+    if (box !== null) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 1_500);
+    if (await oldest.waitFor({ timeout: 1_000 }).then(() => true, () => false)) break;
+    if (round === 20) throw new Error(`The oldest seeded post never came into the feed while it scrolled down (${await captions.count()} posts shown)`);
+  }
+  await nextPage;
+  await oldest.scrollIntoViewIfNeeded();
+  await screenshot(page, 'feed_next_page');
+
+  // A post with a caption and a picture goes to the top of the feed.
+  await page.mouse.wheel(0, -100_000);
+  await page.getByTestId('statusPrompt').click();
+  await page.getByTestId('createPost.caption').fill('New grip, new me');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('createPost.addPhotos').click();
+  await (await chooser).setFiles(join(__dirname, '..', 'assets', 'images', 'splash_logo.png'));
+  await page.getByTestId('createPost.photo').waitFor();
+  await screenshot(page, 'post_composed');
+  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByTestId('createPost').waitFor({ state: 'detached' });
+  const top = feed.getByTestId('feedCard.caption').first();
+  await top.getByText('New grip, new me').waitFor();
+  await feed.getByTestId('feedCard.photo').first().waitFor();
+  await screenshot(page, 'post_at_top');
+}, 60_000);
+
+test('the pulse page, its awards by day with their filter, and the level-up page', async () => {
+  const page = await signedInPage(await signInTalkMember('seed-nadia'));
+  await page.evaluate(() => {
+    void (globalThis as PeluWindow).__peluE2E.route('/me/pulse');
+  });
+  await page.getByText('How pulse works').waitFor();
+  await page.getByText('Played badminton').first().waitFor();
+  await screenshot(page, 'pulse');
+  await expectAccessibleControls(page);
+
+  await page.getByRole('button', { name: 'See more' }).click();
+  await page.getByTestId('pulseUpdates.list').getByText('Won a ranked match').first().waitFor();
+  await screenshot(page, 'pulse_updates');
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('checkbox', { name: 'Ranked' }).click();
+  await page.getByRole('checkbox', { name: 'Ranked', checked: false }).waitFor();
+  await screenshot(page, 'pulse_filters');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('pulseUpdates.filterMark').waitFor();
+  await page.getByTestId('pulseUpdates.list').getByText('Played badminton').first().waitFor();
+  expect(await page.getByTestId('pulseUpdates.list').getByText('Won a ranked match').count()).toBe(0);
+
+  await page.evaluate(() => {
+    void (globalThis as PeluWindow).__peluE2E.route('/pulse/levelUp');
+  });
+  await page.getByText('You levelled up!').waitFor();
+  await screenshot(page, 'pulse_level_up');
+  await page.getByRole('button', { name: 'Check out your pulse' }).click();
+  // The level-up page closes; a pulse page opens over the awards list, above the first one.
+  await page.getByText('You levelled up!').waitFor({ state: 'detached' });
+  await page.getByText('How pulse works').last().waitFor();
+  expect(await page.getByText('How pulse works').count()).toBe(2);
+  await screenshot(page, 'pulse_after_level_up');
+}, 60_000);
