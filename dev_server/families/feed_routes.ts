@@ -15,6 +15,14 @@ export function withActor(store: Store, json: JsonObject): JsonObject {
   return summary === undefined ? json : { ...json, actor: { ...actor, rawObject: summary } };
 }
 
+/** A member's post rides along with its feed item, as the app reads it. */
+export function withPost(store: Store, json: JsonObject): JsonObject {
+  const object = json.object as JsonObject | undefined;
+  if (object?.objectType !== 'post') return json;
+  const post = store.posts.get(String(object.id));
+  return post === undefined ? json : { ...json, object: { ...object, rawObject: post.toJson() } };
+}
+
 /** The page after the item `before` (none: from the newest), and the cursor of the next page when there is one. */
 export function feedPage<T extends { readonly id: string }>(items: readonly T[], before: string | undefined, limit: number): { page: T[]; last: string | null } {
   const start = before === undefined ? 0 : items.findIndex((item) => item.id === before) + 1;
@@ -41,7 +49,7 @@ export function feedRoutes({ store }: Backend): Route[] {
         const { limit, id_lt: before } = call.body as { limit: number; id_lt?: string };
         const newestFirst: FeedActivity[] = store.feedActivities.select('ORDER BY time DESC, id');
         const { page, last } = feedPage(newestFirst, before, limit);
-        return { body: { activities: page.map((activity) => withActor(store, activity.toJson())), lastActivityId: last } };
+        return { body: { activities: page.map((activity) => withPost(store, withActor(store, activity.toJson()))), lastActivityId: last } };
       },
     },
   ];

@@ -21,6 +21,7 @@ import { peopleRoutes } from './people_routes';
 import { pictureRoutes } from './picture_routes';
 import { placeRoutes } from './place_routes';
 import { pollRoutes } from './poll_routes';
+import { postRoutes } from './post_routes';
 import { profileRoutes } from './profile_routes';
 import { pulseRoutes } from './pulse_routes';
 import { referenceRoutes } from './reference_routes';
@@ -49,6 +50,7 @@ export const FAMILIES: readonly Family[] = [
   pictureRoutes,
   placeRoutes,
   pollRoutes,
+  postRoutes,
   profileRoutes,
   pulseRoutes,
   referenceRoutes,

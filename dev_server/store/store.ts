@@ -26,6 +26,7 @@ import { Package } from '../../core/models/package';
 import { Partner } from '../../core/models/partner';
 import { Play } from '../../core/models/play';
 import { Poll } from '../../core/models/poll';
+import { Post } from '../../core/models/post';
 import { Profile } from '../../core/models/profile';
 import { Review } from '../../core/models/review';
 import type { JsonObject } from '../../core/models/serializers/json';
@@ -64,6 +65,8 @@ export class Store {
   readonly banners: RecordTable<NotificationBanner>;
   readonly homeLinks: RecordTable<NotificationBanner>;
   readonly feedActivities: RecordTable<FeedActivity>;
+  /** What members posted, keyed by the post's feed item. */
+  readonly posts: RecordTable<Post>;
   /** Keyed "<profile id>:<notification id>". */
   readonly notifications: RecordTable<ActivityNotification>;
   /** The requesting member's profile, keyed "<profile id asked>:<requesting profile id>". */
@@ -106,6 +109,7 @@ export class Store {
     this.banners = new RecordTable(db, 'banners', NotificationBanner);
     this.homeLinks = new RecordTable(db, 'home_links', NotificationBanner);
     this.feedActivities = new RecordTable(db, 'feed_activities', FeedActivity, (a) => ({ time: a.time.toUTC().toISO()! }));
+    this.posts = new RecordTable(db, 'posts', Post);
     this.notifications = new RecordTable(db, 'notifications', ActivityNotification, (n) => ({ time: n.time.toUTC().toISO()! }));
     this.followRequests = new RecordTable(db, 'follow_requests', Profile);
     this.partners = new RecordTable(db, 'partners', Partner);
