@@ -96,3 +96,12 @@ describe('a game shared into groups', () => {
     expect((await send('PUT', `/plays/${game.id}`, 'lucia', { postGroupIds: [padel.id] })).status).toBe(403);
   });
 });
+
+describe('people to tag', () => {
+  it('are found by a part of their name, leaving out the member who asks', async () => {
+    const found = (await send('GET', '/players/search?query=ar&includeContacts=true', 'maya')).body.players as Record<string, any>[];
+    expect(found[0]).toMatchObject({ name: expect.stringMatching(/^Arjun/), type: 'PROFILE', profileId: expect.any(Number) });
+    expect(found.map((p) => p.name)).not.toContain(expect.stringMatching(/^Maya/));
+    expect((await send('GET', '/players/search?query=%20', 'maya')).body.players).toEqual([]);
+  });
+});

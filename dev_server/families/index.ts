@@ -20,6 +20,7 @@ import { payToJoinRoutes } from './pay_to_join_routes';
 import { peopleRoutes } from './people_routes';
 import { pictureRoutes } from './picture_routes';
 import { placeRoutes } from './place_routes';
+import { playerSearchRoutes } from './player_search_routes';
 import { pollRoutes } from './poll_routes';
 import { postRoutes } from './post_routes';
 import { profileRoutes } from './profile_routes';
@@ -49,6 +50,7 @@ export const FAMILIES: readonly Family[] = [
   peopleRoutes,
   pictureRoutes,
   placeRoutes,
+  playerSearchRoutes,
   pollRoutes,
   postRoutes,
   profileRoutes,

@@ -8,6 +8,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { BackArrowIcon, CloseIcon } from '@app/ui/components/icons/view_kit_icons';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { useOwnAppBar } from '@app/ui/screens/game/use_own_app_bar';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
@@ -31,6 +32,7 @@ export function ShareScreenFrame({
   transparentBar?: boolean;
 }): ReactElement {
   const insets = useSafeAreaInsets();
+  useOwnAppBar();
   return (
     <LightScaffold
       testID={testID}

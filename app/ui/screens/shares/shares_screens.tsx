@@ -1,10 +1,11 @@
+import { ShareAchievementScreen } from './badges/share_achievement_screen';
 import { ShareGameScreen } from './game/share_game';
+import { SharePulseLevelScreen } from './pulse_level/share_your_pulse_level';
 import { SharePostComposerScreen } from './share_post_composer';
-import { placeholder } from '../placeholder_screen';
 
 export const screens = {
   ShareGameScreen,
-  ShareAchievementScreen: placeholder('ShareAchievementScreen'),
-  SharePulseLevelScreen: placeholder('SharePulseLevelScreen'),
+  ShareAchievementScreen,
+  SharePulseLevelScreen,
   SharePostComposerScreen,
 };

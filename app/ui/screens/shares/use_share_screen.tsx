@@ -12,6 +12,7 @@ import { captureView } from '@app/ui/components/share/capture_view';
 import { toastLayer } from '@app/ui/utils/toast_layer';
 import { pictureFiles } from '@app/util/picture_files';
 import { Analytics } from '@core/analytics/analytics';
+import type { ImageSource } from '@core/repositories/providers/image_source';
 import { SocialShareProvider } from '@core/repositories/providers/social_share_provider';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
@@ -81,4 +82,34 @@ export function useCardCapture(pixelRatio = 3): CardCapture {
     };
   });
   return capture;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Runs `capture` a moment after the next frame is drawn, and once more after the same moment if it fails. */
+export function afterNextFrame<T>(delayMs: number, capture: () => Promise<T>): Promise<T> {
+  return new Promise<void>((resolve) => requestAnimationFrame(() => resolve())).then(async () => {
+    await pause(delayMs);
+    try {
+      return await capture();
+    } catch {
+      await pause(delayMs);
+      return capture();
+    }
+  });
+}
+
+/** A captured card as a picture to upload or share: PNG, read back from its address. */
+export class CapturedImageSource implements ImageSource {
+  readonly contentType = 'png';
+
+  constructor(
+    readonly uri: string,
+    readonly width: number,
+    readonly height: number,
+  ) {}
+
+  getBytes(): Promise<Uint8Array> {
+    return pictureFiles.read(this.uri);
+  }
 }

@@ -1,7 +1,7 @@
 // Sharing one game: its card over a sport photo, the targets outside the app and inside it.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
@@ -19,9 +19,10 @@ import { locator } from '@core/utils/service_locator';
 
 import { ShareGameCardView } from '../share_cardview_widget/share_game_cardview';
 import { ShareChannel } from '../share_channel';
-import { shareCardToFeed, shareGameToGroups } from '../share_in_app';
+import { shareGameToGroups } from '../share_in_app';
 import { useShareLinkContext } from '../share_link_context';
-import { gameAddress, shortLinkOr } from '../share_links';
+import { gameAddress } from '../share_links';
+import { shareActions } from '../share_road';
 import { pickBackground, shareGameTitle, shareGameViewModel, shareTiles } from '../share_rules';
 import { ShareScreenFrame } from '../share_screen_frame';
 import { ShareTiles } from '../share_tiles';
@@ -29,7 +30,6 @@ import { useCardCapture, useShareScreenMixin } from '../use_share_screen';
 
 const type = ShareContentType.game;
 const source = ShareContentSource.shareGame;
-const campaign = 'gameShare';
 
 export const ShareGameScreen = observer(function ShareGameScreen({ args }: { args: ScreenArgsMap['ShareGameScreen'] }): ReactElement {
   const { play } = args;
@@ -46,28 +46,20 @@ export const ShareGameScreen = observer(function ShareGameScreen({ args }: { arg
   }, [play]);
   useEffect(loadBackground, [loadBackground]);
 
-  const buo = () => ShareUtils.getBuoForGame(play, address);
-  const shortUrl = (channel?: ShareChannel) =>
-    shortLinkOr(links.platformChannel, () => ({ buo: buo(), lp: ShareUtils.getBranchLinkProperties(campaign, source, type, links.sharer, { channel }) }), address);
-  const withFile = (channel: ShareChannel) => Promise.all([shortUrl(channel), card.captureFile(mixin)]);
-
   const actions = {
-    [ShareChannel.Clipboard]: async () => mixin.copyToClipboard(await shortUrl(ShareChannel.Clipboard), type, source),
-    [ShareChannel.Facebook]: async () => {
-      const [link, file] = await withFile(ShareChannel.Facebook);
-      await mixin.shareToFacebook(link, file, type, source);
-    },
-    [ShareChannel.Instagram]: async () => {
-      const [link, file] = await withFile(ShareChannel.Instagram);
-      await mixin.shareToInstagram(link, file, type, source);
-    },
-    [ShareChannel.Whatsapp]: async () => {
-      if (Platform.OS === 'ios') return mixin.shareToWhatsapp(await shortUrl(ShareChannel.Whatsapp), undefined, type, source);
-      const [link, file] = await withFile(ShareChannel.Whatsapp);
-      return mixin.shareToWhatsapp(link, file, type, source);
-    },
-    [ShareChannel.MoreOptions]: () => links.platformChannel.showBuoShareSheet(buo(), ShareUtils.getBranchLinkProperties(campaign, source, type, links.sharer)),
-    [ShareChannel.PeluCommunity]: async () => shareCardToFeed(links.navigator, await card.captureFile(mixin), `${address} `, mixin, type, source),
+    ...shareActions(
+      {
+        type,
+        source,
+        link: { campaign: 'gameShare', canonical: () => address, buo: () => ShareUtils.getBuoForGame(play, address) },
+        cardFile: () => card.captureFile(mixin),
+        more: 'linkSheet',
+        whatsappTextOnlyOnIos: true,
+        feedCaption: () => `${address} `,
+      },
+      mixin,
+      links,
+    ),
     [ShareChannel.PeluGroup]: () => shareGameToGroups(play, mixin, type, source),
   };
 

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { ClockIcon, LocationIcon } from '@app/ui/components/icons/domain_icons';
 import { CheckIcon } from '@app/ui/components/icons/view_kit_icons';
 import { NetworkImage } from '@app/ui/components/images/network_image';
@@ -59,7 +60,7 @@ export function ShareGameCardView({ model }: { model: ShareGameViewModel }): Rea
         <View style={styles.attendees} />
       </View>
       <LinearGradient colors={['#0AC2CC', 'rgba(104,90,160,0.9)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.cta}>
-        <Text style={[TextStyleOption.textWhiteWithSize(13), styles.centred]}>{I18n.text('share_play_image_cta').toUpperCase()}</Text>
+        <HtmlView content={I18n.text('share_play_image_cta').toUpperCase()} textAlign="center" defaultTextStyle={TextStyleOption.textWhiteWithSize(13)} />
       </LinearGradient>
     </View>
   );
@@ -75,5 +76,4 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   attendees: { height: 36, marginTop: 8 },
   cta: { paddingVertical: 16, paddingHorizontal: 16 },
-  centred: { textAlign: 'center' },
 });
