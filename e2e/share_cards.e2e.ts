@@ -134,7 +134,8 @@ test('45 minutes of tennis tagging a seeded player are posted with their card af
   const member = await signUpMember('Mei');
   // The failed upload below is answered 500 on purpose.
   const { page } = await visit('/', { member, timezoneId: 'Asia/Singapore', ignoreErrors: [/status of 500/] });
-  await page.clock.setFixedTime(new Date('2026-12-20T02:00:00Z'));
+  // Ten in the morning in Singapore, the clock running on from there.
+  await page.clock.setSystemTime(new Date('2026-12-20T02:00:00Z'));
   // The first-run coach marks of a new device.
   const gotIt = button(page, 'Got it');
   await gotIt.waitFor();
@@ -148,8 +149,10 @@ test('45 minutes of tennis tagging a seeded player are posted with their card af
 
   await form.getByTestId('addActivity.time').click();
   await page.getByTestId('range_picker.time').click();
-  await stepEndWheel(page, 0, 'ArrowDown', 2);
+  // 10:00 to 12:00: the end moves to 12:45, then to 10:45.
   await stepEndWheel(page, 1, 'ArrowUp', 3);
+  await page.getByTestId('range_picker.delta').getByText('2 h 45 min').waitFor();
+  await stepEndWheel(page, 0, 'ArrowDown', 2);
   await page.getByTestId('range_picker.delta').getByText('45 min').waitFor();
   await screenshot(page, '06_activity_time');
   await page.getByTestId('range_picker.update').click();

@@ -70,3 +70,17 @@ export function shareGameViewModel(play: Play, backgroundUrl: string | undefined
 export function pickBackground(list: readonly string[], current: string | undefined, random: () => number = Math.random): string | undefined {
   return list.length === 0 ? current : list[Math.floor(random() * list.length)];
 }
+
+/** The chart leaves out the first entry; fewer than two give it nothing to draw. */
+export function skillChartData(assessment: readonly { readonly name?: string; readonly value?: number }[] | undefined): { values: number[]; labels: string[] } {
+  const entries = assessment ?? [];
+  if (entries.length < 2) return { values: [], labels: [] };
+  const drawn = entries.slice(1);
+  return { values: drawn.map((e) => e.value ?? 0), labels: drawn.map((e) => (e.name ?? '').toUpperCase()) };
+}
+
+/** The profile's short web address on the card: the site's host, "/@" and the user name. */
+export function profileShortAddress(webUrl: string, username: string | undefined): string {
+  const host = webUrl.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
+  return username === undefined || username === '' ? host : `${host}/@${username}`;
+}

@@ -2,6 +2,9 @@ import type { NoArgs } from '@app/routes/screen_args';
 import type { FileImageSource } from '@app/util/image_sources';
 import type { Achievement } from '@core/models/achievement';
 import type { Play } from '@core/models/play';
+import type { Profile } from '@core/models/profile';
+import type { Score } from '@core/models/score';
+import type { SportProfile } from '@core/models/sport_profile';
 
 import { defineArea } from '../screen_area';
 
@@ -12,10 +15,13 @@ declare module '@app/routes/screen_args' {
     ShareAchievementScreen: { readonly achievement: Achievement };
     /** The member's own pulse level. */
     SharePulseLevelScreen: NoArgs;
+    ShareScoreScreen: { readonly score: Score; readonly game: Play };
+    /** From the skill assessment with both callbacks (back steps back, done hands over); else none, and both close. */
+    ShareSportProfileScreen: { readonly sportProfile: SportProfile; readonly profile: Profile; readonly onBack?: () => void; readonly onDone?: () => void };
     /** Until the feed's composer lands: a card's caption and picture, closed with what to post. */
     SharePostComposerScreen: { readonly caption: string; readonly image: FileImageSource };
   }
 }
 
 /** The share cards. */
-export const sharesArea = defineArea(['ShareGameScreen', 'ShareAchievementScreen', 'SharePulseLevelScreen', 'SharePostComposerScreen'], () => import('./shares_screens'));
+export const sharesArea = defineArea(['ShareGameScreen', 'ShareAchievementScreen', 'SharePulseLevelScreen', 'ShareScoreScreen', 'ShareSportProfileScreen', 'SharePostComposerScreen'], () => import('./shares_screens'));
