@@ -123,11 +123,22 @@ test('the pulse-level and badge cards render, a badge whose picture cannot be lo
   await keepSharedPicture(page, shares[1].path!, 'card_badge');
 });
 
-/** Steps a wheel of the range picker's end (0: hours, 1: minutes) with its arrow keys. */
-async function stepEndWheel(page: Page, wheel: number, key: 'ArrowUp' | 'ArrowDown', times: number): Promise<void> {
+/**
+ * Turns a wheel of the range picker's end (0: hours, 1: minutes) a step at a time until the
+ * picker reads `length`; a step the wheel has not taken yet is tried again, a dozen at most.
+ */
+async function turnEndUntil(page: Page, wheel: number, key: 'ArrowUp' | 'ArrowDown', length: string): Promise<void> {
   const slider = page.getByTestId('range_picker.end').getByRole('slider').nth(wheel);
+  const delta = page.getByTestId('range_picker.delta');
   await slider.focus();
-  for (let i = 0; i < times; i += 1) await slider.press(key);
+  for (let step = 0; step < 12 && (await delta.innerText()).trim() !== length; step += 1) {
+    const before = await delta.innerText();
+    await slider.press(key);
+    await page
+      .waitForFunction((b) => document.querySelector('[data-testid="range_picker.delta"]')?.textContent !== b, before, { timeout: 2000 })
+      .catch(() => undefined);
+  }
+  expect((await delta.innerText()).trim()).toBe(length);
 }
 
 test('45 minutes of tennis tagging a seeded player are posted with their card after a failed upload, and the tagged player sees the post', async () => {
@@ -150,10 +161,8 @@ test('45 minutes of tennis tagging a seeded player are posted with their card af
   await form.getByTestId('addActivity.time').click();
   await page.getByTestId('range_picker.time').click();
   // 10:00 to 12:00: the end moves to 12:45, then to 10:45.
-  await stepEndWheel(page, 1, 'ArrowUp', 3);
-  await page.getByTestId('range_picker.delta').getByText('2 h 45 min').waitFor();
-  await stepEndWheel(page, 0, 'ArrowDown', 2);
-  await page.getByTestId('range_picker.delta').getByText('45 min').waitFor();
+  await turnEndUntil(page, 1, 'ArrowUp', '2 h 45 min');
+  await turnEndUntil(page, 0, 'ArrowDown', '45 min');
   await screenshot(page, '06_activity_time');
   await page.getByTestId('range_picker.update').click();
   await form.getByTestId('addActivity.calories').getByText('360').waitFor();
