@@ -57,7 +57,7 @@ export async function shareCardToFeed(
   source: ShareContentSource,
 ): Promise<boolean> {
   const image = new FileImageSource(card.path, card.width, card.height);
-  const result = await navigator.push({ name: 'SharePostComposerScreen', args: { caption, image } }, { transition: 'native' });
+  const result = await navigator.push({ name: 'SharePostComposerScreen', args: { caption, image, picture: card.uri ?? card.path } }, { transition: 'native' });
   const post = postToCreate(result);
   if (post === undefined) return false;
   const store = newFeedStore();

@@ -38,7 +38,7 @@ export function SharePostComposerScreen({ args }: { args: ScreenArgsMap['SharePo
         />
         {images.map((image) => (
           <View key={image.path} style={styles.picture}>
-            <Image testID="sharePost.picture" source={{ uri: image.path }} style={StyleSheet.absoluteFill} contentFit="contain" />
+            <Image testID="sharePost.picture" source={{ uri: args.picture }} style={StyleSheet.absoluteFill} contentFit="contain" />
             <Tappable testID="sharePost.removePicture" label={I18n.text('share_post_remove_picture')} onPress={() => setImages([])} style={styles.remove}>
               <CloseIcon color="#FFFFFF" size={16} />
             </Tappable>

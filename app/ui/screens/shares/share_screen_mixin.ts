@@ -10,6 +10,8 @@ export interface CardFile {
   readonly path: string;
   readonly width: number;
   readonly height: number;
+  /** An address the picture can be shown from, where the file's path is none (the web). */
+  readonly uri?: string;
 }
 
 /** The copy-caption alert: a title, an HTML message and one button. */

@@ -19,7 +19,7 @@ declare module '@app/routes/screen_args' {
     /** From the skill assessment with both callbacks (back steps back, done hands over); else none, and both close. */
     ShareSportProfileScreen: { readonly sportProfile: SportProfile; readonly profile: Profile; readonly onBack?: () => void; readonly onDone?: () => void };
     /** Until the feed's composer lands: a card's caption and picture, closed with what to post. */
-    SharePostComposerScreen: { readonly caption: string; readonly image: FileImageSource };
+    SharePostComposerScreen: { readonly caption: string; readonly image: FileImageSource; readonly picture: string };
   }
 }
 

@@ -77,7 +77,7 @@ export function useCardCapture(pixelRatio = 3): CardCapture {
       captureFile: async (mixin) => {
         const card = await shot();
         const path = await mixin.saveImageToFile({ bytes: () => pictureFiles.read(card.uri) });
-        return { path, width: card.width, height: card.height };
+        return { path, width: card.width, height: card.height, uri: card.uri };
       },
     };
   });
