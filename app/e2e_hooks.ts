@@ -10,6 +10,7 @@ import type { LocalPaymentProvider, PaymentOutcome } from './providers/local_pay
 import type { RecordingSocialShare } from './providers/social_share/web_social_share';
 import { appNavigator } from './routes/navigation_ref';
 import { AppRouter } from './routes/router';
+import { pushScreen } from './ui/components/cards/domain_view_scope';
 import { BottomSheetAction, BottomSheetUtils } from './ui/components/overlay/bottom_sheet_utils';
 import { showDialogPermissionInstructions } from './ui/components/overlay/permission_instructions_dialog';
 import { AlertUtils } from './ui/components/popup/alert_utils';
@@ -34,6 +35,9 @@ function e2eHooks() {
     loadTexts: (locale: string) => delegate.load(locale),
     /** Opens an in-app address as a tapped link would, once the page stack is on screen. */
     route: (address: string) => (appContext.current === undefined ? Promise.reject(new Error('The page stack is not on screen yet')) : AppRouter.route(appContext.current, address)),
+    /** The workout tab's plus button, which the built-in remote configuration hides. */
+    openCreateWorkoutPlan: () =>
+      appContext.current === undefined ? Promise.reject(new Error('The page stack is not on screen yet')) : void pushScreen(appContext.current, 'CreateWorkoutPlanScreen', {}),
     showChatGallery,
     openPopup,
     showDialogPermissionInstructions,

@@ -5,6 +5,8 @@ import type { Play } from '@core/models/play';
 import type { Profile } from '@core/models/profile';
 import type { Score } from '@core/models/score';
 import type { SportProfile } from '@core/models/sport_profile';
+import type { Workout } from '@core/models/workout';
+import type { WorkoutPlan } from '@core/models/workout_plan';
 
 import { defineArea } from '../screen_area';
 
@@ -20,8 +22,10 @@ declare module '@app/routes/screen_args' {
     ShareSportProfileScreen: { readonly sportProfile: SportProfile; readonly profile: Profile; readonly onBack?: () => void; readonly onDone?: () => void };
     /** Until the feed's composer lands: a card's caption and picture, closed with what to post. */
     SharePostComposerScreen: { readonly caption: string; readonly image: FileImageSource; readonly picture: string };
+    /** Pushed by the routine player once a finished workout is rated. */
+    ShareWorkoutScreen: { readonly workout: Workout | undefined; readonly workoutPlan: WorkoutPlan | undefined; readonly calories: number };
   }
 }
 
 /** The share cards. */
-export const sharesArea = defineArea(['ShareGameScreen', 'ShareAchievementScreen', 'SharePulseLevelScreen', 'ShareScoreScreen', 'ShareSportProfileScreen', 'SharePostComposerScreen'], () => import('./shares_screens'));
+export const sharesArea = defineArea(['ShareGameScreen', 'ShareAchievementScreen', 'SharePulseLevelScreen', 'ShareScoreScreen', 'ShareSportProfileScreen', 'ShareWorkoutScreen', 'SharePostComposerScreen'], () => import('./shares_screens'));

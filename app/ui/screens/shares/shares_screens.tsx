@@ -4,6 +4,7 @@ import { SharePulseLevelScreen } from './pulse_level/share_your_pulse_level';
 import { ShareScoreScreen } from './score/share_score_screen';
 import { SharePostComposerScreen } from './share_post_composer';
 import { ShareSportProfileScreen } from './sport_profile/share_sport_profile_screen';
+import { ShareWorkoutScreen } from './training/share_workout_screen';
 
 export const screens = {
   ShareGameScreen,
@@ -11,5 +12,6 @@ export const screens = {
   SharePulseLevelScreen,
   ShareScoreScreen,
   ShareSportProfileScreen,
+  ShareWorkoutScreen,
   SharePostComposerScreen,
 };
