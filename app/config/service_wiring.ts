@@ -64,8 +64,8 @@ import { createMobileStorageProvider } from '../providers/mobile_storage_provide
 import { MobileWsProvider } from '../providers/mobile_ws_provider';
 import { FirebaseRemoteConfigProvider } from '../providers/remote_config_provider';
 import { RestApiProvider } from '../providers/rest_api_provider';
-import { RecordingSocialShare, webSocialShare } from '../providers/social_share/web_social_share';
 import { WebScreenWakeProvider } from '../providers/screen_wake/web_screen_wake';
+import { RecordingSocialShare, webSocialShare } from '../providers/social_share/web_social_share';
 import { BrowserSpeechProvider } from '../providers/speech/browser_speech';
 import { WebGeocodingProvider } from '../providers/web_geocoding_provider';
 import { AppRouter } from '../routes/router';
