@@ -8,6 +8,8 @@ import { showViewKitGallery } from './e2e/view_kit_gallery/view_kit_gallery';
 import { I18n } from './i18n/app_translations';
 import { I18nDelegate } from './i18n/app_translations_delegate';
 import type { LocalPaymentProvider, PaymentOutcome } from './providers/local_payment_provider';
+import type { RecordingSocialShare } from './providers/social_share/web_social_share';
+import { appNavigator } from './routes/navigation_ref';
 import { AppRouter } from './routes/router';
 import type { ScreenArgsMap, ScreenName } from './routes/screen_args';
 import { pushScreen } from './ui/components/cards/domain_view_scope';
@@ -16,8 +18,11 @@ import { showDialogPermissionInstructions } from './ui/components/overlay/permis
 import { AlertUtils } from './ui/components/popup/alert_utils';
 import { ExceptionUtils } from './ui/utils/exception_utils';
 import { showLoadingPopup } from './ui/utils/ui_helper';
+import { pictureFiles } from './util/picture_files';
 import { AccountStore } from '../core/bloc/account/account_store';
+import { Achievement } from '../core/models/achievement';
 import { PaymentProvider } from '../core/repositories/providers/payment_provider';
+import { SocialShareProvider } from '../core/repositories/providers/social_share_provider';
 import { instanceRegistry } from '../core/utils/instance_registry';
 import { locator } from '../core/utils/service_locator';
 
@@ -48,6 +53,19 @@ function e2eHooks() {
     showLoadingPopup,
     /** How the local payment layer ends the next payments. */
     setPaymentOutcome: (outcome: PaymentOutcome) => void ((locator.get(PaymentProvider) as LocalPaymentProvider).outcome = outcome),
+    /** Opens a share screen that no address opens, as its opener pushes it. */
+    openBadgeShare: (achievement: Record<string, unknown>) =>
+      void appNavigator().push({ name: 'ShareAchievementScreen', args: { achievement: Achievement.fromJson(achievement) } }, { transition: 'native' }),
+    openPulseShare: () => void appNavigator().push({ name: 'SharePulseLevelScreen', args: {} }, { transition: 'native' }),
+    /** What the share layer was handed so far: target, text and picture of each share. */
+    shares: () => (locator.get(SocialShareProvider) as RecordingSocialShare).shares.slice(),
+    /** A shared picture's PNG bytes, in base64, for the test to keep as a file. */
+    sharedPicture: async (path: string) => {
+      const bytes = await pictureFiles.read(path);
+      let text = '';
+      for (const byte of bytes) text += String.fromCharCode(byte);
+      return btoa(text);
+    },
     showPagedListPage,
     showViewKitGallery,
     /** Signs the member out, as the settings' log-out does. */

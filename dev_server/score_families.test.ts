@@ -111,7 +111,7 @@ describe('the player search', () => {
     await send('PUT', '/me/profile', b.session, { firstName: 'Zebedee', lastName: 'Quill' });
     const found = (await send('GET', '/players/search?query=zebedee&includeContacts=true', a.session)).body.players;
     expect(found.map((p: { profileId: number; type: string }) => [p.profileId, p.type])).toEqual([[b.profileId, 'PROFILE']]);
-    expect((await send('GET', '/players/search?query=zebedee', b.session)).body.players).toEqual([]);
+    expect((await send('GET', '/players/search?query=zebedee', b.session)).body.profiles).toEqual([]);
     expect((await send('GET', '/players/search?isFavourite=true', a.session)).body.profiles).toEqual([]);
   });
 });

@@ -40,6 +40,7 @@ import { PushProvider } from '../../core/repositories/providers/push_provider';
 import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
 import { ScreenWakeProvider } from '../../core/repositories/providers/screen_wake_provider';
 import { SecretProvider } from '../../core/repositories/providers/secret_provider';
+import { SocialShareProvider } from '../../core/repositories/providers/social_share_provider';
 import { SpeechProvider } from '../../core/repositories/providers/speech_provider';
 import { WsProvider } from '../../core/repositories/providers/ws_provider';
 import { PulseRepository } from '../../core/repositories/pulse_repository';
@@ -64,6 +65,7 @@ import { MobileWsProvider } from '../providers/mobile_ws_provider';
 import { FirebaseRemoteConfigProvider } from '../providers/remote_config_provider';
 import { RestApiProvider } from '../providers/rest_api_provider';
 import { WebScreenWakeProvider } from '../providers/screen_wake/web_screen_wake';
+import { RecordingSocialShare, webSocialShare } from '../providers/social_share/web_social_share';
 import { BrowserSpeechProvider } from '../providers/speech/browser_speech';
 import { WebGeocodingProvider } from '../providers/web_geocoding_provider';
 import { AppRouter } from '../routes/router';
@@ -120,6 +122,8 @@ export function registerProviders(env: Env): RestApiProvider {
   locator.registerLazySingleton(FacebookLoginProvider, () => facebookLogin(build));
   // No card processor or gateway SDK runs here: payments go through the local layer.
   locator.registerLazySingleton(PaymentProvider, () => new LocalPaymentProvider());
+  // No share kit runs here: the browser's share sheet or the clipboard; the browser tests record.
+  locator.registerLazySingleton(SocialShareProvider, () => (process.env.EXPO_PUBLIC_PELU_E2E === '1' ? new RecordingSocialShare() : webSocialShare()));
   return api;
 }
 

@@ -4,6 +4,7 @@ import { Gif } from '../../core/models/gif';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { activityObject, activityOf, addActivity, captionHtml, parentOf, presentActivity } from './feed';
+import { loggedActivity, taggedMembers } from './post_routes';
 import { notify, profileFor } from './social';
 import { forbidden, rejected } from '../http/api_error';
 import { isObject, objectBody, page, queryInt, queryOrBody, textAt } from '../http/body';
@@ -82,10 +83,12 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
         if (caption.length > MAX_CAPTION) throw rejected(`A caption holds at most ${MAX_CAPTION} characters.`);
         const isActivity = body.type === 'ACTIVITY';
         if (caption.trim() === '' && media.length === 0 && !isActivity) throw rejected('A post needs a caption or a picture.');
+        const logged = isActivity ? loggedActivity(store, body.activity) : undefined;
+        const profileIds = taggedMembers(store, body.profileIds);
         return store.write(() => {
           const post = (id: string): JsonObject => {
-            const json: JsonObject = { id, type: isActivity ? 'ACTIVITY' : 'DEFAULT', posterId: me, profileIds: [], contactIds: [], media, caption: captionHtml(caption) };
-            if (isActivity && isObject(body.activity)) json.activity = body.activity;
+            const json: JsonObject = { id, type: isActivity ? 'ACTIVITY' : 'DEFAULT', posterId: me, profileIds, contactIds: [], media, caption: captionHtml(caption) };
+            if (logged !== undefined) json.activity = logged;
             if (isObject(body.location)) json.location = body.location;
             return json;
           };

@@ -3,6 +3,7 @@
 // service, who get a placeholder profile that their holder may rename), checks in and out at it,
 // answers its feedback once it is over, and its organisers broadcast it to players of its sport.
 import { organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, takesPart } from './game_routes';
+import { shareGameIntoGroups } from './game_share';
 import { addAccount, namesOf, putProfile } from './people';
 import { type Play, PlayStatus, ProfilePlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
@@ -49,7 +50,8 @@ function broadcastInfo(store: Backend['store'], play: Play, count?: number): Jso
   };
 }
 
-export function gameHostRoutes({ store }: Backend): Route[] {
+export function gameHostRoutes(backend: Backend): Route[] {
+  const { store } = backend;
   const playOf = (call: ApiCall): Play => playByIdOrSlug(store, call.params.id);
   const save = (play: Play, json: JsonObject) => store.plays.put(Number(play.id), json);
   const checkInKey = (play: Play, profileId: number) => `${play.id ?? ''}:${profileId}`;
@@ -60,7 +62,12 @@ export function gameHostRoutes({ store }: Backend): Route[] {
       path: '/plays/:id',
       schema: { body: { type: 'object' } },
       handle(call) {
-        const change = Object.fromEntries(Object.entries(objectBody(call.body)).filter(([key]) => !KEPT_ON_CHANGE.includes(key)));
+        const body = objectBody(call.body);
+        // Sharing into groups is open to anyone who sees the game, and to a finished one too.
+        if (Object.keys(body).length === 1 && Array.isArray(body.postGroupIds)) {
+          return { body: { play: shareGameIntoGroups(backend, playOf(call), intListAt(body, 'postGroupIds'), call.myProfileId).toJson() } };
+        }
+        const change = Object.fromEntries(Object.entries(body).filter(([key]) => !KEPT_ON_CHANGE.includes(key)));
         return store.write(() => {
           const play = playOf(call);
           if (!organises(play, call.myProfileId)) throw forbidden('Only the organisers of this game can change it.');

@@ -25,6 +25,7 @@ import { pictureRoutes } from './picture_routes';
 import { placeRoutes } from './place_routes';
 import { playerSearchRoutes } from './player_search_routes';
 import { pollRoutes } from './poll_routes';
+import { postRoutes } from './post_routes';
 import { profileRoutes } from './profile_routes';
 import { pulseRoutes } from './pulse_routes';
 import { rankingRoutes } from './ranking_routes';
@@ -57,9 +58,10 @@ export const FAMILIES: readonly Family[] = [
   payToJoinRoutes,
   peopleRoutes,
   pictureRoutes,
-  playerSearchRoutes,
   placeRoutes,
+  playerSearchRoutes,
   pollRoutes,
+  postRoutes,
   profileRoutes,
   pulseRoutes,
   rankingRoutes,

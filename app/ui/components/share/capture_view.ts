@@ -12,8 +12,8 @@ export class NothingToCaptureError extends Error {
 }
 
 // The web build: the view's element is drawn into a PNG data address.
-export const captureView: CaptureView = async (target) => {
+export const captureView: CaptureView = async (target, { pixelRatio = 2 } = {}) => {
   const element = target.current as unknown as HTMLElement | null;
   if (element === null) throw new NothingToCaptureError();
-  return toPng(element, { pixelRatio: 2, cacheBust: true });
+  return toPng(element, { pixelRatio, cacheBust: true });
 };

@@ -1,7 +1,7 @@
+import { TrackManualActivityFlow } from './activity/track_manual_activity_flow';
 import { LikesScreen } from './likes';
 import { CreatePostScreen } from './post/create_post';
 import { FeedActivityDetailScreen } from './post/feed_activity_detail';
-import { placeholder } from '../../placeholder_screen';
 import { FollowListScreen } from '../follow/follow_list_screen';
 
 export const screens = {
@@ -9,6 +9,5 @@ export const screens = {
   FollowListScreen,
   LikesScreen,
   CreatePostScreen,
-  // The manual activity flow comes with the share cards.
-  TrackManualActivityFlow: placeholder('TrackManualActivityFlow'),
+  TrackManualActivityFlow,
 };

@@ -1,0 +1,30 @@
+// Sharing a game into groups: the game arrives in each group's chat as a message from the member.
+import { activeMemberIds, groupOfMember, putGroup } from './groups';
+import { summaryJson } from './people';
+import type { Play } from '../../core/models/play';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Backend } from '../backend';
+import { rejected } from '../http/api_error';
+
+/** A member of every group, who can see the game, posts it into each; the game itself is unchanged. */
+export function shareGameIntoGroups({ store, realtime }: Backend, play: Play, groupIds: readonly number[], me: number): Play {
+  if (groupIds.length === 0) throw rejected('Choose at least one group to share the game into.');
+  if (groupIds.length > 20) throw rejected('A game can be shared into 20 groups at a time at the most.');
+  const sent = store.write(() =>
+    [...new Set(groupIds)].map((groupId) => {
+      const group = groupOfMember(store, groupId, me);
+      const position = (group.lastMessagePosition ?? 0) + 1;
+      const id = store.messages.nextId();
+      const now = new Date().toISOString();
+      const json: JsonObject = { id, groupId: group.id, position, type: 'TEXT', senderId: me, content: { subType: 'PLAY_SHARED', play: play.toJson() }, createdAt: now };
+      const sender = summaryJson(store, me);
+      if (sender !== undefined) json.sender = sender;
+      if (group.groupProfile !== undefined) json.groupProfile = group.groupProfile.toJson();
+      const message = store.messages.put(id, json);
+      putGroup(store, { ...group.toJson(), lastMessagePosition: position, lastMessage: message.toJson(), lastActivity: now });
+      return { message, to: activeMemberIds(group) };
+    }),
+  );
+  for (const { message, to } of sent) realtime.toProfiles(to, 'updated group', { groupId: message.groupId, message: message.toJson() });
+  return play;
+}
