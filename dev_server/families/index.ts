@@ -5,6 +5,7 @@ import { authRoutes } from './auth_routes';
 import { bookingRoutes } from './booking_routes';
 import { chatRoutes } from './chat_routes';
 import { exploreRoutes } from './explore_routes';
+import { facilityBookingRoutes } from './facility_booking_routes';
 import { feedRoutes } from './feed_routes';
 import { fileRoutes } from './file_routes';
 import { friendsRoutes } from './friends_routes';
@@ -33,6 +34,7 @@ export const FAMILIES: readonly Family[] = [
   bookingRoutes,
   chatRoutes,
   exploreRoutes,
+  facilityBookingRoutes,
   feedRoutes,
   fileRoutes,
   friendsRoutes,

@@ -6,6 +6,7 @@ import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
 import { Account } from '../../core/models/account';
 import { NotificationBanner } from '../../core/models/banner';
+import { FacilityBooking } from '../../core/models/booking';
 import { CheckIn } from '../../core/models/check_in';
 import { ClassSession } from '../../core/models/class_session';
 import { Comment } from '../../core/models/comment';
@@ -24,6 +25,7 @@ import { Message } from '../../core/models/message';
 import { Order } from '../../core/models/order';
 import { Package } from '../../core/models/package';
 import { Partner } from '../../core/models/partner';
+import { Payment } from '../../core/models/payment';
 import { Play } from '../../core/models/play';
 import { Poll } from '../../core/models/poll';
 import { Profile } from '../../core/models/profile';
@@ -79,6 +81,10 @@ export class Store {
   readonly classSessions: RecordTable<ClassSession>;
   readonly packages: RecordTable<Package>;
   readonly instructors: RecordTable<Instructor>;
+  /** The courts' booked slots, one holder per court and start ("<facility id>@<UTC start>"). */
+  readonly facilityBookings: RecordTable<FacilityBooking>;
+  /** The members' saved cards, keyed "<profile id>-card-<n>". */
+  readonly savedCards: RecordTable<Payment>;
 
   private constructor(private readonly db: Database) {
     this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.trim().toLowerCase() || null }));
@@ -115,6 +121,12 @@ export class Store {
     this.classSessions = new RecordTable(db, 'class_sessions', ClassSession, (s) => ({ partner_id: s.venue?.partnerId ?? '', start_time: s.startTime.toUTC().toISO()! }));
     this.packages = new RecordTable(db, 'packages', Package, (p) => ({ partner_id: p.partnerId }));
     this.instructors = new RecordTable(db, 'instructors', Instructor);
+    this.facilityBookings = new RecordTable(db, 'facility_bookings', FacilityBooking, (b) => ({
+      slot: `${b.facility?.id ?? ''}@${b.timeRange?.[0]?.toUTC().toISO() ?? ''}`,
+      order_id: b.orderLineItem?.orderId ?? '',
+      customer_id: b.customerId ?? '',
+    }));
+    this.savedCards = new RecordTable(db, 'saved_cards', Payment);
   }
 
   /** Keeps the member's uploaded address book in place of the one before; each entry must be a contact. */
