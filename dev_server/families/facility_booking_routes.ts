@@ -11,11 +11,12 @@ import type { Order } from '../../core/models/order';
 import type { Partner } from '../../core/models/partner';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Venue } from '../../core/models/venue';
+import { HELD_CARD_TOKEN_PREFIX } from '../../core/repositories/providers/payment_provider';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
-import { courtRateCents, HELD_CARD_TOKEN_PREFIX } from '../seed/booking_seed';
+import { courtRateCents } from '../seed/booking_seed';
 import type { Store } from '../store/store';
 
 const COMMITTED = 'COMMITTED';

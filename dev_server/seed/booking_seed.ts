@@ -13,9 +13,6 @@ const DEFAULT_RATE = 2000;
 
 export const courtRateCents = (groupId: string): number => COURT_RATES[groupId] ?? DEFAULT_RATE;
 
-/** Card tokens that the payment layer issues for a card whose payment its bank holds for confirmation. */
-export const HELD_CARD_TOKEN_PREFIX = 'tok_held_';
-
 /** The ways to pay each partner takes, in its own order; "cash" is paid at the venue. */
 const PAYMENT_METHODS: Readonly<Record<string, readonly string[]>> = {
   'partner-kallang-club': ['creditCard', 'clubCredits', 'cash'],
