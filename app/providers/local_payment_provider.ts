@@ -58,7 +58,9 @@ export class LocalPaymentProvider extends PaymentProvider {
   }
 
   tokenizeCard(request: CardTokenRequest): Promise<CreditInfo> {
+    // A card is used for one token; a later payment takes a card of its own.
     const card = this.card;
+    this.card = undefined;
     const digits = card === undefined ? undefined : cardDigits(card.number);
     if (card !== undefined && !isValidCard(card)) return this.refuse(request, new PaymentFailedError('This card cannot be used. Check its number, expiry and security code.'));
     if (digits === digitsOf(TEST_CARDS.declined)) return this.refuse(request, new DeclinedCardError());

@@ -114,7 +114,9 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
       const key = slotKey(court.facilityId, slot.startsAt);
       if (seen.has(key)) throw rejected('The same slot is in the order twice.');
       seen.add(key);
-      if (holderOf(key) !== undefined) throw rejected(`${court.name} at ${slot.start} has just been booked by someone else. Pick another slot.`, 'Slot gone');
+      const holder = holderOf(key);
+      if (holder === String(call.myProfileId)) throw rejected(`You have booked ${court.name} at ${slot.start} already: it is in your bookings.`, 'Booked already');
+      if (holder !== undefined) throw rejected(`${court.name} at ${slot.start} has just been booked by someone else. Pick another slot.`, 'Slot gone');
       return { court, slot, cents: courtRateCents(court.group.id) };
     });
   };

@@ -14,8 +14,10 @@ declare module '@app/routes/screen_args' {
     /** Buys a class package. */
     PackagePurchaseFlow: { readonly package: Package };
     UpdatePaymentMethodScreen: NoArgs;
+    /** One order of the member, with its lines, payment and what may still be done with it. */
+    TransactionDetailsScreen: { readonly orderId: string };
   }
 }
 
 /** Booking, checkout and payment methods. */
-export const facilityBookingArea = defineArea(['ClassBookingFlow', 'FacilityBookingFlow', 'PackagePurchaseFlow', 'UpdatePaymentMethodScreen'], () => import('./facility_booking_screens'));
+export const facilityBookingArea = defineArea(['ClassBookingFlow', 'FacilityBookingFlow', 'PackagePurchaseFlow', 'UpdatePaymentMethodScreen', 'TransactionDetailsScreen'], () => import('./facility_booking_screens'));

@@ -1,8 +1,10 @@
+import { FacilityBookingFlow } from './facility_booking_flow';
 import { placeholder } from '../placeholder_screen';
 
 export const screens = {
   ClassBookingFlow: placeholder('ClassBookingFlow'),
-  FacilityBookingFlow: placeholder('FacilityBookingFlow'),
+  FacilityBookingFlow,
   PackagePurchaseFlow: placeholder('PackagePurchaseFlow'),
   UpdatePaymentMethodScreen: placeholder('UpdatePaymentMethodScreen'),
+  TransactionDetailsScreen: placeholder('TransactionDetailsScreen'),
 };

@@ -1,0 +1,105 @@
+import { DateTime } from 'luxon';
+import type { Page } from 'playwright-core';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { appUrl, journey, screenshot, signUpMember, visit } from './support/journey';
+
+// A refused order answers 400, which the page logs.
+journey('booking', { ignoreErrors: [/status of 400/] });
+
+/** The padel courts, which only this journey books, open 7:00 to 23:00 on Singapore's clock. */
+const ZONE = 'Asia/Singapore';
+const VENUE = '/venues/tanglin-courts';
+
+const CARDS = { succeeds: '4000123400000016', declined: '4000123400000024' };
+
+const tomorrow = () => DateTime.now().setZone(ZONE).plus({ days: 1 });
+
+/** From the venue page to the grid of tomorrow. */
+async function openTomorrowsGrid(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Book instantly' }).click();
+  await page.getByRole('heading', { name: 'Choose your slots' }).waitFor();
+  await page.getByRole('button', { name: /^Day: / }).click();
+  await page.getByRole('button', { name: tomorrow().toFormat('EEE, d MMM yyyy') }).click();
+  await page.getByRole('button', { name: /^Court 1, 7:00 AM, / }).waitFor();
+}
+
+const slot = (page: Page, court: number, time: string) => page.getByRole('button', { name: new RegExp(`^Court ${court}, ${time}, `) });
+
+async function chooseCard(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: 'Pay online' }).click();
+  await page.getByRole('checkbox', { name: 'Pay online', checked: true }).waitFor();
+  await page.getByTestId('payment.total').getByText('48').waitFor();
+}
+
+async function payByCard(page: Page, number: string): Promise<void> {
+  await page.getByPlaceholder('1234-5678-9012-3456').fill(number.replace(/(\d{4})(?=\d)/g, '$1-'));
+  await page.getByPlaceholder('MM/YY').fill('08/31');
+  await page.getByTestId('cardForm.cvc').fill('123');
+  await page.getByRole('button', { name: 'Confirm and pay' }).click();
+}
+
+test('a member books a court for tomorrow evening by card, after a declined card left no order', async () => {
+  const { page } = await visit(VENUE, { member: await signUpMember('Farah'), timezoneId: ZONE });
+  await openTomorrowsGrid(page);
+  await screenshot(page, 'grid');
+  await expectAccessibleControls(page);
+
+  await slot(page, 1, '6:00 PM').click();
+  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await page.getByRole('heading', { name: 'Payment' }).waitFor();
+  await page.getByTestId('payment.total').getByText('48').waitFor();
+  await page.getByTestId('payment.summary').getByText('6:00 PM').first().waitFor();
+  await screenshot(page, 'checkout_priced');
+  await expectAccessibleControls(page);
+  await chooseCard(page);
+
+  // A malformed number is refused in the form, before anything is sent.
+  await payByCard(page, '4000123400000017');
+  await page.getByText('This card cannot be used. Check its number, expiry and security code.').waitFor();
+  await screenshot(page, 'card_refused');
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await payByCard(page, CARDS.declined);
+  await page.getByText('Your card was declined. Nothing was charged: try another card.').waitFor();
+  await screenshot(page, 'card_declined');
+
+  // The declined card made no order: the same slot is still free to pay for.
+  await payByCard(page, CARDS.succeeds);
+  await page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor();
+  await screenshot(page, 'confirmed');
+  await expectAccessibleControls(page);
+
+  // Done leaves the flow; the court is the member's on the grid now.
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.goto(appUrl(VENUE));
+  await openTomorrowsGrid(page);
+  await slot(page, 1, '6:00 PM').getByText('Unavailable').waitFor();
+  await screenshot(page, 'grid_after_booking');
+});
+
+test('two members race for the last slot: one books it, the other is told it is gone', async () => {
+  const [first, second] = await Promise.all([
+    visit(VENUE, { member: await signUpMember('Rahul'), timezoneId: ZONE }),
+    visit(VENUE, { member: await signUpMember('Mei'), timezoneId: ZONE }),
+  ]);
+  for (const { page } of [first, second]) {
+    await openTomorrowsGrid(page);
+    await slot(page, 3, '10:00 PM').click();
+    await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+    await chooseCard(page);
+    await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0016');
+    await page.getByPlaceholder('MM/YY').fill('08/31');
+    await page.getByTestId('cardForm.cvc').fill('123');
+  }
+  await Promise.all([first, second].map(({ page }) => page.getByRole('button', { name: 'Confirm and pay' }).click()));
+  const outcome = async (page: Page) =>
+    Promise.race([
+      page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor().then(() => 'booked' as const),
+      page.getByText(/has just been booked by someone else/).waitFor().then(() => 'gone' as const),
+    ]);
+  const outcomes = await Promise.all([outcome(first.page), outcome(second.page)]);
+  expect([...outcomes].sort()).toEqual(['booked', 'gone']);
+  await screenshot(first.page, `race_first_${outcomes[0]}`);
+  await screenshot(second.page, `race_second_${outcomes[1]}`);
+});
