@@ -130,3 +130,33 @@ describe('booking courts', () => {
     expect(checked.body.data.processingStatus).toBe('COMMITTED');
   });
 });
+
+describe('saved cards', () => {
+  const backend = injectedBackend();
+  const sessions = new Map<string, string>();
+  const send = (method: InjectOptions['method'], path: string, who: string, payload?: object) => backend.send(method, path, sessions.get(who), payload);
+  const cards = async (who: string) => (await send('GET', '/orders/paymentMethods/SGD', who)).body.data as { paymentMethodId: string; isDefault: boolean }[];
+
+  beforeAll(async () => {
+    for (const who of ['maya', 'arjun']) {
+      const token = await emulatorIdToken(backend.emulator.url, `seed-${who}`);
+      sessions.set(who, (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session);
+    }
+  }, 120_000);
+
+  it('makes the first card the default, moves the default, refuses to delete it, and keeps cards to their member', async () => {
+    expect((await send('POST', '/orders/paymentMethods/SGD', 'maya', { creditCardTokenInfo: { token: 'tok_local_1_0016_8_2031' } })).status).toBe(201);
+    expect((await send('POST', '/orders/paymentMethods/SGD', 'maya', { creditCardTokenInfo: { token: 'tok_local_2_0032_1_2030' } })).status).toBe(201);
+    expect((await send('POST', '/orders/paymentMethods/SGD', 'maya', { creditCardTokenInfo: { token: '4000123400000016' } })).status).toBe(400);
+    const [first, second] = await cards('maya');
+    expect([first.isDefault, second.isDefault]).toEqual([true, false]);
+
+    expect((await send('DELETE', `/orders/paymentMethods/${first.paymentMethodId}`, 'maya')).status).toBe(400);
+    expect((await send('DELETE', `/orders/paymentMethods/${second.paymentMethodId}`, 'arjun')).status).toBe(403);
+    await send('POST', `/orders/paymentMethods/${second.paymentMethodId}/setDefault`, 'maya');
+    expect((await cards('maya'))[0]).toMatchObject({ paymentMethodId: second.paymentMethodId, isDefault: true });
+    expect((await send('DELETE', `/orders/paymentMethods/${first.paymentMethodId}`, 'maya')).body).toEqual({ ok: true });
+    expect((await cards('maya')).map((c) => c.paymentMethodId)).toEqual([second.paymentMethodId]);
+    expect(await cards('arjun')).toEqual([]);
+  });
+});

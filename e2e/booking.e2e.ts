@@ -96,10 +96,43 @@ test('two members race for the last slot: one books it, the other is told it is 
   const outcome = async (page: Page) =>
     Promise.race([
       page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor().then(() => 'booked' as const),
-      page.getByText(/has just been booked by someone else/).waitFor().then(() => 'gone' as const),
+      page.getByTestId('alert.message').getByText(/has just been booked by someone else/).waitFor().then(() => 'gone' as const),
     ]);
   const outcomes = await Promise.all([outcome(first.page), outcome(second.page)]);
   expect([...outcomes].sort()).toEqual(['booked', 'gone']);
   await screenshot(first.page, `race_first_${outcomes[0]}`);
   await screenshot(second.page, `race_second_${outcomes[1]}`);
+});
+
+test('a member saves two cards, makes the second the default and deletes the first', async () => {
+  const { page } = await visit('/paymentMethods/SGD', { member: await signUpMember('Aiko'), timezoneId: ZONE });
+  const saveCard = async (number: string) => {
+    await page.getByPlaceholder('1234-5678-9012-3456').fill(number.replace(/(\d{4})(?=\d)/g, '$1-'));
+    await page.getByPlaceholder('MM/YY').fill('08/31');
+    await page.getByTestId('cardForm.cvc').fill('123');
+    await page.getByRole('button', { name: 'Update' }).click();
+    await page.getByTestId('savedCards').waitFor({ state: 'detached' });
+    await page.goto(appUrl('/paymentMethods/SGD'));
+  };
+  // With no card saved the form is open at once.
+  await page.getByText('Pay online').waitFor();
+  await screenshot(page, 'cards_none');
+  await saveCard(CARDS.succeeds);
+  await page.getByRole('checkbox', { name: /^---- 0016/, checked: true }).waitFor();
+  await page.getByRole('button', { name: 'Add a card' }).click();
+  await saveCard('4000123400000032');
+  await page.getByRole('checkbox', { name: /^---- 0032/ }).waitFor();
+  await screenshot(page, 'cards_two');
+  await expectAccessibleControls(page);
+
+  await page.getByRole('button', { name: 'Card ending 0032' }).click();
+  await page.getByRole('switch', { name: 'Make this my default card' }).click();
+  await page.getByText('DEFAULT').waitFor();
+  await screenshot(page, 'card_made_default');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Card ending 0016' }).click();
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('checkbox', { name: /^---- 0016/ }).waitFor({ state: 'detached' });
+  await page.getByRole('checkbox', { name: /^---- 0032/ }).waitFor();
+  await screenshot(page, 'card_deleted');
 });

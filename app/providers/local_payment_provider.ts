@@ -65,12 +65,12 @@ export class LocalPaymentProvider extends PaymentProvider {
     if (card !== undefined && !isValidCard(card)) return this.refuse(request, new PaymentFailedError('This card cannot be used. Check its number, expiry and security code.'));
     if (digits === digitsOf(TEST_CARDS.declined)) return this.refuse(request, new DeclinedCardError());
     const prefix = digits === digitsOf(TEST_CARDS.needsConfirmation) ? HELD_CARD_TOKEN_PREFIX : 'tok_local_';
-    return this.settle(request, () => ({
-      creditToken: `${prefix}${this.issued}`,
-      lastFourDigits: digits?.slice(-4) ?? '0016',
-      expireMonth: card?.expMonth ?? 12,
-      expireYear: card?.expYear ?? 2030,
-    }));
+    const lastFourDigits = digits?.slice(-4) ?? '0016';
+    const expireMonth = card?.expMonth ?? 12;
+    const expireYear = card?.expYear ?? 2030;
+    // A typed card's token names what may be shown of the card, as a processor's saved card does.
+    const shown = card === undefined ? '' : `_${lastFourDigits}_${expireMonth}_${expireYear}`;
+    return this.settle(request, () => ({ creditToken: `${prefix}${this.issued}${shown}`, lastFourDigits, expireMonth, expireYear }));
   }
 
   payOrder(request: GatewayPaymentRequest): Promise<string> {

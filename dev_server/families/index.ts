@@ -18,6 +18,7 @@ import { notificationRoutes } from './notification_routes';
 import { partnerPageRoutes } from './partner_page_routes';
 import { partnerRoutes } from './partner_routes';
 import { payToJoinRoutes } from './pay_to_join_routes';
+import { paymentMethodRoutes } from './payment_method_routes';
 import { peopleRoutes } from './people_routes';
 import { pictureRoutes } from './picture_routes';
 import { placeRoutes } from './place_routes';
@@ -46,6 +47,7 @@ export const FAMILIES: readonly Family[] = [
   notificationRoutes,
   partnerPageRoutes,
   partnerRoutes,
+  paymentMethodRoutes,
   payToJoinRoutes,
   peopleRoutes,
   pictureRoutes,

@@ -1,10 +1,13 @@
 import { FacilityBookingFlow } from './facility_booking_flow';
+import { PaymentMethodDetailScreen } from '../payment/payment_method_detail_screen';
+import { UpdatePaymentMethodScreen } from '../payment/update_payment_method_screen';
 import { placeholder } from '../placeholder_screen';
 
 export const screens = {
   ClassBookingFlow: placeholder('ClassBookingFlow'),
   FacilityBookingFlow,
   PackagePurchaseFlow: placeholder('PackagePurchaseFlow'),
-  UpdatePaymentMethodScreen: placeholder('UpdatePaymentMethodScreen'),
+  UpdatePaymentMethodScreen,
+  PaymentMethodDetailScreen,
   TransactionDetailsScreen: placeholder('TransactionDetailsScreen'),
 };

@@ -10,6 +10,8 @@ import type { Order } from '@core/models/order';
 import { NewCreditCardPaymentOption, type PaymentOption } from '@core/models/payment_option';
 import { OrderRepository } from '@core/repositories/order_repository';
 import { PartnerRepository } from '@core/repositories/partner_repository';
+import { DataProviderException } from '@core/repositories/providers/exception/data_provider_exception';
+import { DeprecationException, ForbiddenException, RejectedException, UnauthorizedException } from '@core/repositories/providers/exception/exceptions';
 import { PaymentProvider } from '@core/repositories/providers/payment_provider';
 import { locator } from '@core/utils/service_locator';
 
@@ -35,6 +37,15 @@ export interface PayOptions<R> {
   readonly orderOf: (placed: R) => Order | undefined;
   readonly goNext: (placed: R) => void;
   readonly cancelFlow: () => void;
+}
+
+/**
+ * Tells the member why a payment failed. The app's own alert already tells a refusal, a lost
+ * session or a retired version; anything else (a declined card, a lost connection) gets a toast.
+ */
+export function showPaymentFailure(error: unknown): void {
+  if (error instanceof RejectedException || error instanceof ForbiddenException || error instanceof UnauthorizedException || error instanceof DeprecationException) return;
+  ExceptionUtils.show(error instanceof DataProviderException ? error : error instanceof Error ? error.message : error);
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -100,8 +111,7 @@ export async function payOnce<R>({ store, form, needsPayment, pay, orderOf, goNe
     }
     goNext(placed);
   } catch (error) {
-    // A refusal of the backend has its own title and message; any other failure its message alone.
-    ExceptionUtils.show(error instanceof Error && !('title' in error) ? error.message : error);
+    showPaymentFailure(error);
   } finally {
     store.setIsProcessingPayment(false);
   }

@@ -47,7 +47,7 @@ export function useCardForm(): CardForm {
 const cardMask = new MaskedTextInputFormatter('xxxx-xxxx-xxxx-xxxx', '-');
 const expiryMask = new MaskedTextInputFormatter('xx/xx', '/');
 
-function CardFields({ form }: { form: CardForm }): ReactElement {
+export function CardFields({ form }: { form: CardForm }): ReactElement {
   useListenable(form.number);
   const brand = CCUtils.getCCIconForType(CCUtils.detectCCType(form.number.text));
   return (
