@@ -160,3 +160,41 @@ describe('saved cards', () => {
     expect(await cards('arjun')).toEqual([]);
   });
 });
+
+describe('cancelling a booking', () => {
+  const backend = injectedBackend();
+  let session = '';
+  const send = (method: InjectOptions['method'], path: string, payload?: object) => backend.send(method, path, session, payload);
+
+  beforeAll(async () => {
+    const token = await emulatorIdToken(backend.emulator.url, 'seed-maya');
+    session = (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session;
+  }, 120_000);
+
+  it.each([
+    [5, 4800, 'days ahead: all of it comes back'],
+    [0, 0, 'within the day: nothing comes back'],
+  ])('a slot %i days ahead refunds %i (%s), and its slot is free again', async (days, refund) => {
+    const zone = 'Asia/Singapore';
+    const now = DateTime.now().setZone(zone);
+    // Within the day: the next full hour that is still open, at least 1 hour ahead.
+    const start = days === 0 ? now.plus({ hours: 2 }).startOf('hour') : now.plus({ days }).set({ hour: 10 }).startOf('hour');
+    if (days === 0 && (start.hour < 7 || start.hour > 22)) return; // the venue is closed then
+    const body = {
+      partnerId: 'partner-tanglin-padel',
+      currency: 'SGD',
+      customer: {},
+      paymentMethod: 'cash',
+      bookings: [{ facilityId: 'venue-tanglin-courts-1-2', startTime: start.toUTC().toISO(), endTime: start.plus({ hours: 1 }).toUTC().toISO() }],
+    };
+    const placed = (await send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', body)).body.data;
+    const details = (await send('GET', `/partners/orders/${placed.id}/cancelationPolicy`)).body.data;
+    expect(details[0]).toMatchObject({ cancelableByCustomer: true, refundableAmountCents: { amount: refund } });
+    const bookingId = placed.orderLineItems[0].facilityBooking.id;
+    const cancelled = await send('POST', `/partners/orders/${placed.id}/cancelFacilityBookingsByCustomer`, { bookingIds: [bookingId], changeLogMeta: { reason: null, comment: null } });
+    expect(cancelled.body.data.status).toBe('canceled');
+    expect((await send('POST', `/partners/orders/${placed.id}/cancelFacilityBookingsByCustomer`, { bookingIds: [bookingId] })).status).toBe(400);
+    // The slot can be booked again.
+    expect((await send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', body)).status).toBe(201);
+  });
+});

@@ -76,6 +76,21 @@ test('a member books a court for tomorrow evening by card, after a declined card
   await openTomorrowsGrid(page);
   await slot(page, 1, '6:00 PM').getByText('Unavailable').waitFor();
   await screenshot(page, 'grid_after_booking');
+
+  // The booking is among the member's orders; cancelling it tells the policy's refund and frees the slot.
+  await page.goto(appUrl('/me/payments'));
+  await page.getByRole('button', { name: /^Facility booking, .*Tanglin Padel Courts, 48/ }).click();
+  await page.getByRole('button', { name: 'Cancel this booking' }).click();
+  await page.getByText('Cancel at least 24 hours before your slot: 100% refund', { exact: false }).waitFor();
+  await screenshot(page, 'cancel_policy');
+  const refunded = tomorrow().set({ hour: 18, minute: 0 }).diffNow('hours').hours >= 24;
+  await page.getByRole('button', { name: 'Cancel booking' }).click();
+  await page.getByRole('heading', { name: refunded ? 'You will be refunded' : 'Booking cancelled' }).or(page.getByText(refunded ? 'You will be refunded' : 'Booking cancelled')).first().waitFor();
+  await screenshot(page, 'cancelled');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.goto(appUrl(VENUE));
+  await openTomorrowsGrid(page);
+  await slot(page, 1, '6:00 PM').getByText('48 SGD').waitFor();
 });
 
 test('two members race for the last slot: one books it, the other is told it is gone', async () => {

@@ -4,7 +4,7 @@
 // A slot can be held by one booking only: the table's unique key refuses the second.
 import { DateTime } from 'luxon';
 
-import { daySlots, type DaySlot, slotKey } from './booking_slots';
+import { daySlots, type DaySlot, POLICY_HOURS, refundCents, slotKey } from './booking_slots';
 import { orderKey } from './partner_routes';
 import type { FacilityGroup } from '../../core/models/facility_group';
 import type { Order } from '../../core/models/order';
@@ -169,7 +169,70 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
     return order;
   };
 
+  /** The partner's one policy for court bookings: a full refund up to a day before, none after. */
+  const policyOf = (partnerId: string): JsonObject => ({
+    id: `${partnerId}-courts-policy`,
+    partnerId,
+    serviceType: 'facilityBooking',
+    policyType: 'AUTOMATED_REFUND',
+    refundPolicies: [{ hoursBeforeServiceTime: POLICY_HOURS, feePercentage: 0, feeCents: 0 }],
+    minHoursBeforeServiceTime: POLICY_HOURS,
+    policyText: `<p>Cancel at least ${POLICY_HOURS} hours before your slot starts for a full refund. Later cancellations are not refunded.</p>`,
+  });
+
   return [
+    {
+      method: 'GET',
+      path: '/partners/orders/:id/cancelationPolicy',
+      handle(call) {
+        const order = ownOrder(call);
+        const now = DateTime.now();
+        const open = order.status !== 'canceled';
+        const details = (order.orderLineItems ?? [])
+          .filter((line) => line.facilityBooking !== undefined)
+          .map((line) => {
+            const startsAt = line.facilityBooking?.timeRange?.[0] ?? now;
+            const upcoming = open && startsAt > now;
+            return {
+              lineItem: line.toJson(),
+              cancelableByCustomer: upcoming,
+              reschedulableByCustomer: upcoming && refundCents(1, startsAt, now) === 1,
+              cancelationPolicy: policyOf(order.partnerId ?? ''),
+              refundableAmountCents: { amount: upcoming ? refundCents(Math.round(line.priceCents.price), startsAt, now) : 0, currency: line.priceCents.currency },
+            };
+          });
+        return { body: { data: details } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/partners/orders/:id/cancelFacilityBookingsByCustomer',
+      schema: { body: { type: 'object', required: ['bookingIds'], properties: { bookingIds: { type: 'array', minItems: 1, maxItems: MAX_SLOTS_PER_ORDER, items: { type: 'string', maxLength: 200 } } } } },
+      handle(call) {
+        const order = ownOrder(call);
+        if (order.status === 'canceled') throw rejected('This booking is cancelled already.');
+        const ids = objectBody(call.body).bookingIds as string[];
+        const lines = order.orderLineItems ?? [];
+        const now = DateTime.now();
+        for (const id of ids) {
+          const line = lines.find((l) => l.facilityBooking?.id === id);
+          if (line === undefined) throw rejected('A booking to cancel is not part of this order.');
+          if ((line.facilityBooking?.timeRange?.[0] ?? now) <= now) throw rejected('A slot that has begun cannot be cancelled.');
+        }
+        return store.write(() => {
+          for (const id of ids) store.facilityBookings.delete(id);
+          const json = order.toJson();
+          const cancelled = store.orders.put(order.id ?? '', {
+            ...json,
+            status: 'canceled',
+            orderLineItems: lines.map((line) =>
+              line.facilityBooking !== undefined && ids.includes(line.facilityBooking.id ?? '') ? { ...line.toJson(), facilityBooking: { ...line.facilityBooking.toJson(), processingStatus: 'CANCELED' } } : line.toJson(),
+            ),
+          });
+          return { body: { data: cancelled.toJson() } };
+        });
+      },
+    },
     {
       method: 'GET',
       path: '/partners/facilityGroups/:id/slots',
