@@ -198,3 +198,35 @@ describe('cancelling a booking', () => {
     expect((await send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', body)).status).toBe(201);
   });
 });
+
+describe('moving a booking', () => {
+  const backend = injectedBackend();
+  let session = '';
+  const send = (method: InjectOptions['method'], path: string, payload?: object) => backend.send(method, path, session, payload);
+  const zone = 'Asia/Singapore';
+  const day = DateTime.now().setZone(zone).plus({ days: 4 }).startOf('day');
+  const slotAt = (hour: number, facilityId = 'venue-tanglin-courts-1-3') => ({ facilityId, startTime: day.set({ hour }).toUTC().toISO(), endTime: day.set({ hour: hour + 1 }).toUTC().toISO() });
+
+  beforeAll(async () => {
+    const token = await emulatorIdToken(backend.emulator.url, 'seed-maya');
+    session = (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session;
+  }, 120_000);
+
+  it('moves a booked slot within the policy into an open hour, and refuses a closed or pricier one', async () => {
+    const body = { partnerId: 'partner-tanglin-padel', currency: 'SGD', customer: {}, paymentMethod: 'cash', bookings: [slotAt(9)] };
+    const placed = (await send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', body)).body.data;
+    const from = [{ id: placed.orderLineItems[0].facilityBooking.id }];
+    const move = (to: object[]) => send('PUT', `/partners/orders/${placed.id}/facilityBookings`, { paymentMethod: 'cash', fromFacilityBookings: from, toFacilityBookings: to });
+
+    expect((await move([slotAt(23)])).body.message).toContain('closed at that time');
+    expect((await move([slotAt(10), slotAt(11)])).body.message).toContain('as many new slots');
+    // A refused move keeps the booked slot where it was.
+    expect((await send('GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day.toISODate()}`)).body.data.facilities[2].slots[2].status).toBe('SELF_BOOKED');
+
+    const moved = await move([slotAt(20)]);
+    expect(moved.status).toBe(200);
+    expect(moved.body.data.orderLineItems.map((l: { facilityBooking: { timeRange: string[] } }) => l.facilityBooking.timeRange[0])).toEqual([slotAt(20).startTime]);
+    const statuses = (await send('GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day.toISODate()}`)).body.data.facilities[2].slots.map((s: { status: string }) => s.status);
+    expect([statuses[2], statuses[13]]).toEqual(['AVAILABLE', 'SELF_BOOKED']);
+  });
+});

@@ -13,14 +13,21 @@ const VENUE = '/venues/tanglin-courts';
 
 const CARDS = { succeeds: '4000123400000016', declined: '4000123400000024' };
 
-const tomorrow = () => DateTime.now().setZone(ZONE).plus({ days: 1 });
+/**
+ * Tomorrow, unless tomorrow's evening is already within the day that the policy keeps from moves
+ * and refunds (a late run): then the day after, so that moving and refunding are always allowed.
+ */
+function bookingDay(): DateTime {
+  const tomorrow = DateTime.now().setZone(ZONE).plus({ days: 1 }).startOf('day');
+  return tomorrow.set({ hour: 18 }).diffNow('hours').hours >= 25 ? tomorrow : tomorrow.plus({ days: 1 });
+}
 
 /** From the venue page to the grid of tomorrow. */
 async function openTomorrowsGrid(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Book instantly' }).click();
   await page.getByRole('heading', { name: 'Choose your slots' }).waitFor();
   await page.getByRole('button', { name: /^Day: / }).click();
-  await page.getByRole('button', { name: tomorrow().toFormat('EEE, d MMM yyyy') }).click();
+  await page.getByRole('button', { name: bookingDay().toFormat('EEE, d MMM yyyy') }).click();
   await page.getByRole('button', { name: /^Court 1, 7:00 AM, / }).waitFor();
 }
 
@@ -39,7 +46,7 @@ async function payByCard(page: Page, number: string): Promise<void> {
   await page.getByRole('button', { name: 'Confirm and pay' }).click();
 }
 
-test('a member books a court for tomorrow evening by card, after a declined card left no order', async () => {
+test('a member books a court for tomorrow evening by card after a declined card left no order, moves it and cancels it', async () => {
   const { page } = await visit(VENUE, { member: await signUpMember('Farah'), timezoneId: ZONE });
   await openTomorrowsGrid(page);
   await screenshot(page, 'grid');
@@ -58,7 +65,7 @@ test('a member books a court for tomorrow evening by card, after a declined card
   await payByCard(page, '4000123400000017');
   await page.getByText('This card cannot be used. Check its number, expiry and security code.').waitFor();
   await screenshot(page, 'card_refused');
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   await payByCard(page, CARDS.declined);
   await page.getByText('Your card was declined. Nothing was charged: try another card.').waitFor();
@@ -77,20 +84,39 @@ test('a member books a court for tomorrow evening by card, after a declined card
   await slot(page, 1, '6:00 PM').getByText('Unavailable').waitFor();
   await screenshot(page, 'grid_after_booking');
 
-  // The booking is among the member's orders; cancelling it tells the policy's refund and frees the slot.
+  // The booking is among the member's orders; it moves to 8:00 PM within the policy.
   await page.goto(appUrl('/me/payments'));
   await page.getByRole('button', { name: /^Facility booking, .*Tanglin Padel Courts, 48/ }).click();
+  await page.getByRole('button', { name: 'Reschedule' }).click();
+  await page.getByRole('checkbox', { name: /^Court 1, 6:00 PM/ }).click();
+  await screenshot(page, 'reschedule_booked');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('heading', { name: 'New slots' }).waitFor();
+  await slot(page, 1, '8:00 PM').click();
+  // The venue closes at 23:00: no slot is offered after 10:00 PM.
+  await slot(page, 1, '11:00 PM').waitFor({ state: 'detached' });
+  await screenshot(page, 'reschedule_grid');
+  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await page.getByText('Court 1, 8:00 PM – 9:00 PM').waitFor();
+  await screenshot(page, 'reschedule_confirm');
+  await page.getByRole('button', { name: 'Move my booking' }).click();
+  await page.getByText('Your booking has been moved.').waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByTestId('transaction.lines').getByText(/8:00 PM/).waitFor();
+  await screenshot(page, 'rescheduled');
+
+  // Cancelling it tells the policy's refund and frees the slot.
   await page.getByRole('button', { name: 'Cancel this booking' }).click();
   await page.getByText('Cancel at least 24 hours before your slot: 100% refund', { exact: false }).waitFor();
   await screenshot(page, 'cancel_policy');
-  const refunded = tomorrow().set({ hour: 18, minute: 0 }).diffNow('hours').hours >= 24;
+  await page.getByText('You will get 48 SGD back.').waitFor();
   await page.getByRole('button', { name: 'Cancel booking' }).click();
-  await page.getByRole('heading', { name: refunded ? 'You will be refunded' : 'Booking cancelled' }).or(page.getByText(refunded ? 'You will be refunded' : 'Booking cancelled')).first().waitFor();
+  await page.getByText('48 SGD goes back to the card you paid with.').waitFor();
   await screenshot(page, 'cancelled');
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.goto(appUrl(VENUE));
   await openTomorrowsGrid(page);
-  await slot(page, 1, '6:00 PM').getByText('48 SGD').waitFor();
+  await slot(page, 1, '8:00 PM').getByText('48 SGD').waitFor();
 });
 
 test('two members race for the last slot: one books it, the other is told it is gone', async () => {

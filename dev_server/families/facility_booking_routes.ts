@@ -4,7 +4,7 @@
 // A slot can be held by one booking only: the table's unique key refuses the second.
 import { DateTime } from 'luxon';
 
-import { daySlots, type DaySlot, POLICY_HOURS, refundCents, slotKey } from './booking_slots';
+import { daySlots, type DaySlot, POLICY_HOURS, refundCents, slotKey, withinPolicy } from './booking_slots';
 import { orderKey } from './partner_routes';
 import type { FacilityGroup } from '../../core/models/facility_group';
 import type { Order } from '../../core/models/order';
@@ -94,10 +94,14 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
   const priceSlots = (call: ApiCall, partnerId: string): PricedSlot[] => {
     const body = objectBody(call.body);
     if (body.partnerId !== partnerId) throw rejected('The order names another partner than its address.');
+    return offeredSlots(body.bookings as JsonObject[], partnerId, String(call.myProfileId));
+  };
+
+  const offeredSlots = (bookings: readonly JsonObject[], partnerId: string, me: string): PricedSlot[] => {
     const courts = courtsOf(store);
     const now = DateTime.now();
     const seen = new Set<string>();
-    return (body.bookings as JsonObject[]).map((booking) => {
+    return bookings.map((booking) => {
       const court = courts.find((c) => c.facilityId === booking.facilityId);
       if (court === undefined || court.venue.partnerId !== partnerId) throw rejected(`There is no court ${String(booking.facilityId)} here.`);
       if (court.group.onlineBookingEnabled !== true) throw rejected(`${court.group.name} cannot be booked online.`);
@@ -115,7 +119,7 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
       if (seen.has(key)) throw rejected('The same slot is in the order twice.');
       seen.add(key);
       const holder = holderOf(key);
-      if (holder === String(call.myProfileId)) throw rejected(`You have booked ${court.name} at ${slot.start} already: it is in your bookings.`, 'Booked already');
+      if (holder === me) throw rejected(`You have booked ${court.name} at ${slot.start} already: it is in your bookings.`, 'Booked already');
       if (holder !== undefined) throw rejected(`${court.name} at ${slot.start} has just been booked by someone else. Pick another slot.`, 'Slot gone');
       return { court, slot, cents: courtRateCents(court.group.id) };
     });
@@ -230,6 +234,61 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
             ),
           });
           return { body: { data: cancelled.toJson() } };
+        });
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/partners/orders/:id/facilityBookings',
+      schema: {
+        body: {
+          type: 'object',
+          required: ['fromFacilityBookings', 'toFacilityBookings'],
+          properties: {
+            fromFacilityBookings: { type: 'array', minItems: 1, maxItems: MAX_SLOTS_PER_ORDER, items: { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 200 } } } },
+            toFacilityBookings: { type: 'array', minItems: 1, maxItems: MAX_SLOTS_PER_ORDER, items: ORDER_BODY.properties.bookings.items },
+          },
+        },
+      },
+      handle(call) {
+        const order = ownOrder(call);
+        if (order.status === 'canceled') throw rejected('This booking is cancelled.');
+        const body = objectBody(call.body);
+        const fromIds = (body.fromFacilityBookings as JsonObject[]).map((b) => String(b.id));
+        const lines = order.orderLineItems ?? [];
+        const now = DateTime.now();
+        const moved = fromIds.map((id) => {
+          const line = lines.find((l) => l.facilityBooking?.id === id);
+          if (line === undefined) throw rejected('A booking to move is not part of this order.');
+          if (!withinPolicy(line.facilityBooking?.timeRange?.[0] ?? now, now)) throw rejected(`A booking can be moved up to ${POLICY_HOURS} hours before it starts.`, 'Too late to move');
+          return line;
+        });
+        return store.write(() => {
+          // The moved slots are let go first, so a booking may move within its own hours.
+          for (const id of fromIds) store.facilityBookings.delete(id);
+          const target = offeredSlots(body.toFacilityBookings as JsonObject[], order.partnerId ?? '', String(call.myProfileId));
+          if (target.length !== moved.length) throw rejected('Pick as many new slots as the bookings you move.');
+          const movedCents = moved.reduce((sum, l) => sum + Math.round(l.priceCents.price), 0);
+          if (target.reduce((sum, t) => sum + t.cents, 0) > movedCents) throw rejected('The new slots cost more than the bookings you move.');
+          const currency = order.currency;
+          const newLines = target.map(({ court, slot, cents }, i) => {
+            const bookingId = `${order.id ?? ''}-moved-${Date.now().toString(36)}-${i + 1}`;
+            const lineId = `${bookingId}-line`;
+            const booking = {
+              id: bookingId,
+              timeRange: [slot.startsAt.toUTC().toISO(), slot.endsAt.toUTC().toISO()],
+              processingStatus: COMMITTED,
+              customerId: String(call.myProfileId),
+              venueId: court.venue.id,
+              venue: court.venue.toJson(),
+              facility: { id: court.facilityId, name: court.name, groupId: court.group.id, facilityGroup: { ...court.group.toJson(), facilities: [] } },
+            };
+            store.facilityBookings.put(bookingId, { ...booking, orderLineItem: { id: lineId, targetType: 'facilityBooking', orderId: order.id ?? '', priceCents: { price: cents, currency } } });
+            return { id: lineId, targetType: 'facilityBooking', description: `${court.name} at ${court.venue.venueName}`, priceCents: { price: cents, currency }, facilityBooking: booking, meta: { rescheduledByCustomer: true } };
+          });
+          const kept = lines.filter((l) => !moved.includes(l)).map((l) => l.toJson());
+          const updated = store.orders.put(order.id ?? '', { ...order.toJson(), orderLineItems: [...kept, ...newLines] });
+          return { body: { data: updated.toJson() } };
         });
       },
     },

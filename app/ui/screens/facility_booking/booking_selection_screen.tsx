@@ -14,7 +14,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
-import { MaxBookingSlotReached } from '@core/bloc/facility_booking/facility_booking_errors';
+import { MaxBookingSlotReached, TotalRescheduledSlotPriceExceeded } from '@core/bloc/facility_booking/facility_booking_errors';
 import type { BookingSlot, FacilitySchedule } from '@core/models/booking_schedule';
 
 import { bookableGroups, type CellLook, pickedDay, pickerBounds, slotCell, timeLabel, venueDay } from './booking_grid_rules';
@@ -37,13 +37,15 @@ const cellColours: Record<CellLook, { background: number; text: () => object; fl
 };
 
 const FacilityColumn = observer(function FacilityColumn({ facility, name, day, now }: { facility: FacilitySchedule; name: string; day: DateTime; now: DateTime }): ReactElement {
-  const { store } = useFacilityBookingScope();
+  const { store, reschedule } = useFacilityBookingScope();
   const tap = (slot: BookingSlot, action: 'add' | 'remove') => {
     if (action === 'remove') return store.removeSlot(facility.facilityId, slot);
+    if (reschedule !== undefined && store.selectedSlots.length >= reschedule.count) return ExceptionUtils.show(I18n.pluralFormat('reschedule_max_slots_selected', reschedule.count));
     try {
-      store.addSlot(facility.facilityId, slot);
+      store.addSlot(facility.facilityId, slot, { totalAllowedPrice: reschedule?.totalAllowedPrice });
     } catch (error) {
       if (error instanceof MaxBookingSlotReached) ExceptionUtils.show(I18n.text('dialog_error_max_slots_selected'));
+      if (error instanceof TotalRescheduledSlotPriceExceeded) ExceptionUtils.show(I18n.text('reschedule_price_exceeded'));
     }
   };
   return (
@@ -168,12 +170,12 @@ const NextBar = observer(function NextBar({ goNext }: { goNext: () => void }): R
   );
 });
 
-export function BookingSelectionScreen({ goBack, goNext }: Pick<StepMoves, 'goBack' | 'goNext'>): ReactElement {
+export function BookingSelectionScreen({ goBack, goNext, title = I18n.text('booking_slot_title'), step = 1 }: Pick<StepMoves, 'goBack' | 'goNext'> & { title?: string; step?: number }): ReactElement {
   return (
     <LightScaffold
       testID="bookingSlot"
       appBar={
-        <FlowAppBar title={I18n.text('booking_slot_title')} step={1} onBack={goBack}>
+        <FlowAppBar title={title} step={step} onBack={goBack}>
           <Selectors />
         </FlowAppBar>
       }

@@ -12,6 +12,8 @@ export interface FacilityBookingScope {
   readonly partnerStore: PartnerDetailsStore;
   readonly venueStore: VenueDetailsStore;
   readonly zone: Zone;
+  /** When moving booked slots: at most this many new slots, together costing no more. */
+  readonly reschedule?: { readonly count: number; readonly totalAllowedPrice: number };
 }
 
 export const FacilityBookingScopeContext = createContext<FacilityBookingScope | undefined>(undefined);

@@ -1,4 +1,5 @@
 import { FacilityBookingFlow } from './facility_booking_flow';
+import { RescheduleBookingFlow } from './reschedule_booking_flow';
 import { TransactionDetailsScreen } from '../home/your_profile/payment/transaction_details_screen';
 import { PaymentMethodDetailScreen } from '../payment/payment_method_detail_screen';
 import { UpdatePaymentMethodScreen } from '../payment/update_payment_method_screen';
@@ -11,4 +12,5 @@ export const screens = {
   UpdatePaymentMethodScreen,
   PaymentMethodDetailScreen,
   TransactionDetailsScreen,
+  RescheduleBookingFlow,
 };

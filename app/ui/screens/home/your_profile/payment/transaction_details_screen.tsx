@@ -3,12 +3,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
+import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { BookingDetailCell } from '@app/ui/components/cells/booking_detail_cell';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
@@ -50,6 +52,7 @@ function policyLines(store: OrderStore): string[] {
 
 export const TransactionDetailsScreen = observer(function TransactionDetailsScreen({ args }: { args: ScreenArgsMap['TransactionDetailsScreen'] }): ReactElement {
   const navigation = useNavigation();
+  const route = useContext(RouteContextScope);
   const [store] = useState(() => new OrderStore(args.orderId, locator.get(OrderRepository), locator.get(PartnerRepository), { tzdb: defaultTimeZoneDatabase }));
   useLayoutEffect(() => navigation.setOptions({ title: I18n.text('transaction_details_title') }), [navigation]);
   useEffect(() => {
@@ -109,6 +112,17 @@ export const TransactionDetailsScreen = observer(function TransactionDetailsScre
       </ScrollView>
       {details === undefined ? null : (
         <View style={styles.actions}>
+          {details.reschedulableByCustomer && route !== undefined ? (
+            <SecondaryButton
+              testID="transaction.reschedule"
+              label={I18n.text('reschedule_booking_button')}
+              onPressed={() =>
+                void pushScreen(route, 'RescheduleBookingFlow', { orderStore: store }).then((moved) => {
+                  if (moved === true) void store.refresh();
+                })
+              }
+            />
+          ) : null}
           <SecondaryButton testID="transaction.cancel" label={I18n.text('cancel_this_transaction_button')} borderColor={Palette.redPink} textColor={Palette.redPink} onPressed={() => void cancel()} />
         </View>
       )}
@@ -123,5 +137,5 @@ const styles = StyleSheet.create({
   spinner: { padding: 32 },
   block: { backgroundColor: cssColor(Palette.white), paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 12 },
-  actions: { padding: 16, backgroundColor: cssColor(Palette.white), borderTopWidth: 1, borderTopColor: cssColor(Palette.divider) },
+  actions: { padding: 16, gap: 12, backgroundColor: cssColor(Palette.white), borderTopWidth: 1, borderTopColor: cssColor(Palette.divider) },
 });
