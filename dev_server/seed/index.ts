@@ -10,6 +10,7 @@ import { paymentSeed } from './payment_seed';
 import { peopleSeed } from './people_seed';
 import { profileSeed } from './profile_seed';
 import { referenceSeed } from './reference_seed';
+import { routinePlayerSeed } from './routine_player_seed';
 import { runSeeds, type Seed } from './seeding';
 import { trainingSeed } from './training_seed';
 import type { Store } from '../store/store';
@@ -26,6 +27,7 @@ export const SEEDS: readonly Seed[] = [
   partnerSeed,
   bookingSeed,
   trainingSeed,
+  routinePlayerSeed,
   exploreSeed,
 ];
 
