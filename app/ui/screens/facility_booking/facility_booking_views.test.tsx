@@ -63,7 +63,6 @@ test('the grid offers free slots only, and its bar counts the picked ones', asyn
 });
 
 test('two taps on pay place one order, after which the flow moves on once', async () => {
-  const { store } = checkout;
   const moves: string[] = [];
   const priced = () => checkout.answer('POST', `/partners/partners/p1/orders/dryRun/forFacilityBookingOrder`, { data: pricedOrderJson() });
   // Priced as soon as it shows, for the first way to pay (at the venue); choosing the card prices again.
