@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
+import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -7,6 +8,7 @@ import { PopupHost } from '@app/ui/components/overlay/popup_host';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
 import { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';
+import type { JsonObject } from '@core/models/serializers/json';
 import { Venue } from '@core/models/venue';
 import { PartnerRepository } from '@core/repositories/partner_repository';
 import { PaymentProvider } from '@core/repositories/providers/payment_provider';
@@ -29,7 +31,7 @@ beforeAll(async () => {
   instanceRegistry.put(AccountStore, { account: { email: 'ana@example.com', profile: { id: 7, firstName: 'Ana' } } } as unknown as AccountStore);
 });
 
-async function show(view: React.ReactElement, schedule: object, { pickFirst = false, thenAnswer = () => undefined } = {}): Promise<void> {
+async function show(view: ReactElement, schedule: JsonObject, { pickFirst = false, thenAnswer = (): void => undefined } = {}): Promise<void> {
   const { store, bed } = checkout;
   locator.replace(PaymentProvider, checkout.payments);
   checkout.answer('GET', '/partners/facilityGroups/fg1/slots', { data: scheduleJson(schedule) });
