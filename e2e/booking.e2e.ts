@@ -177,3 +177,14 @@ test('a member saves two cards, makes the second the default and deletes the fir
   await page.getByRole('checkbox', { name: /^---- 0032/ }).waitFor();
   await screenshot(page, 'card_deleted');
 });
+
+test('a card whose bank holds the payment books once the member has confirmed it', async () => {
+  const { page } = await visit(VENUE, { member: await signUpMember('Dewi'), timezoneId: ZONE });
+  await openTomorrowsGrid(page);
+  await slot(page, 2, '7:00 PM').click();
+  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await chooseCard(page);
+  await payByCard(page, '4000123400000032');
+  await page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor();
+  await screenshot(page, 'held_payment_confirmed');
+});
