@@ -24,6 +24,7 @@ import { OrderRepository } from '../../core/repositories/order_repository';
 import { PackageRepository } from '../../core/repositories/package_repository';
 import { PartnerRepository } from '../../core/repositories/partner_repository';
 import { PaymentMethodRepository } from '../../core/repositories/payment_method_repository';
+import { PaymentRepository } from '../../core/repositories/payment_repository';
 import { PollRepository } from '../../core/repositories/poll_repository';
 import { ProfileRepository } from '../../core/repositories/profile_repository';
 import { ProfileSportRepository } from '../../core/repositories/profile_sport_repository';
@@ -172,6 +173,7 @@ export function registerRepositories(): void {
   locator.registerLazySingleton(CustomerPackageRepository, () => new CustomerPackageRepository(api));
   locator.registerLazySingleton(InstructorRepository, () => new InstructorRepository(api));
   locator.registerLazySingleton(OrderRepository, () => new OrderRepository(api));
+  locator.registerLazySingleton(PaymentRepository, () => new PaymentRepository(locator.get(PaymentProvider), locator.get(OrderRepository)));
   locator.registerLazySingleton(CurrencyRepository, () => new CurrencyRepository(api));
   locator.registerLazySingleton(PollRepository, () => new PollRepository(api));
   locator.registerLazySingleton(PaymentMethodRepository, () => new PaymentMethodRepository(api));

@@ -1,9 +1,15 @@
-// The payment services where no SDK runs (the web build, tests): every request completes, fails or
-// is cancelled as the outcome in effect says, without a network.
+// The payment services where no SDK runs (the web build, tests). No card processor or gateway is
+// reached: a card typed into the card form ends as its test number says (TEST_CARDS), any other
+// good card and every gateway payment as the outcome in effect says.
+import { cardDigits, isValidCard } from './card_check';
 import type { CreditInfo } from '../../core/repositories/providers/api_provider';
 import {
+  type CardDetails,
   type CardTokenRequest,
   type GatewayPaymentRequest,
+  HELD_CARD_TOKEN_PREFIX,
+  type HeldPaymentRequest,
+  type HeldPaymentResult,
   PaymentCancelledError,
   PaymentFailedError,
   PaymentProvider,
@@ -11,24 +17,79 @@ import {
 
 export type PaymentOutcome = 'complete' | 'fail' | 'cancel';
 
+/** Card numbers that always end one way, whatever the outcome in effect. */
+export const TEST_CARDS = {
+  /** Always paid. */
+  succeeds: '4000 1234 0000 0016',
+  /** Always declined by its bank. */
+  declined: '4000 1234 0000 0024',
+  /** Paid once the member confirms the payment that its bank holds. */
+  needsConfirmation: '4000 1234 0000 0032',
+} as const;
+
+const digitsOf = (number: string) => number.replace(/\s/g, '');
+
+export class DeclinedCardError extends PaymentFailedError {
+  constructor() {
+    super('Your card was declined. Nothing was charged: try another card.');
+    this.name = 'DeclinedCardError';
+  }
+}
+
 export class LocalPaymentProvider extends PaymentProvider {
   /** How the next requests end; tests switch it between taps. */
   outcome: PaymentOutcome;
   /** Every request made, in order, so a caller can tell a repeated charge. */
-  readonly requests: (CardTokenRequest | GatewayPaymentRequest)[] = [];
+  readonly requests: (CardTokenRequest | GatewayPaymentRequest | HeldPaymentRequest)[] = [];
   private issued = 0;
+  private card: CardDetails | undefined;
 
   constructor(outcome: PaymentOutcome = 'complete') {
     super();
     this.outcome = outcome;
   }
 
+  enterCard(card: CardDetails | undefined): void {
+    this.card = card;
+  }
+
+  isValidCard(card: CardDetails): boolean {
+    return isValidCard(card);
+  }
+
   tokenizeCard(request: CardTokenRequest): Promise<CreditInfo> {
-    return this.settle(request, () => ({ creditToken: `tok_local_${this.issued}`, lastFourDigits: '4242', expireMonth: 12, expireYear: 2030 }));
+    // A card is used for one token; a later payment takes a card of its own.
+    const card = this.card;
+    this.card = undefined;
+    const digits = card === undefined ? undefined : cardDigits(card.number);
+    if (card !== undefined && !isValidCard(card)) return this.refuse(request, new PaymentFailedError('This card cannot be used. Check its number, expiry and security code.'));
+    if (digits === digitsOf(TEST_CARDS.declined)) return this.refuse(request, new DeclinedCardError());
+    const prefix = digits === digitsOf(TEST_CARDS.needsConfirmation) ? HELD_CARD_TOKEN_PREFIX : 'tok_local_';
+    const lastFourDigits = digits?.slice(-4) ?? '0016';
+    const expireMonth = card?.expMonth ?? 12;
+    const expireYear = card?.expYear ?? 2030;
+    // A typed card's token names what may be shown of the card, as a processor's saved card does.
+    const shown = card === undefined ? '' : `_${lastFourDigits}_${expireMonth}_${expireYear}`;
+    return this.settle(request, () => ({ creditToken: `${prefix}${this.issued}${shown}`, lastFourDigits, expireMonth, expireYear }));
   }
 
   payOrder(request: GatewayPaymentRequest): Promise<string> {
     return this.settle(request, () => `txn_local_${this.issued}`);
+  }
+
+  /** The bank's sheet, which the member always confirms here unless the outcome says otherwise. */
+  async confirmHeldPayment(request: HeldPaymentRequest): Promise<HeldPaymentResult> {
+    this.requests.push(request);
+    await Promise.resolve();
+    if (this.outcome === 'cancel') return { status: 'canceled' };
+    if (this.outcome === 'fail') return { status: 'failed', message: 'Your bank did not confirm the payment.' };
+    return { status: 'succeeded' };
+  }
+
+  private async refuse(request: CardTokenRequest, error: Error): Promise<never> {
+    this.requests.push(request);
+    await Promise.resolve();
+    throw error;
   }
 
   private async settle<T>(request: CardTokenRequest | GatewayPaymentRequest, value: () => T): Promise<T> {

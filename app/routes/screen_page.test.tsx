@@ -20,11 +20,11 @@ test('a screen shows the loading state until its area has come, then itself with
 test('a chunk that does not come shows the error state; retry loads it', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  const load = jest.spyOn(screenAreas.facility_booking, 'load').mockRejectedValueOnce(new TypeError('Loading module /_expo/x.js failed.'));
-  render(<ScreenPage name="UpdatePaymentMethodScreen" args={{}} />);
+  const load = jest.spyOn(screenAreas.group, 'load').mockRejectedValueOnce(new TypeError('Loading module /_expo/x.js failed.'));
+  render(<ScreenPage name="CreateSocialGroupFlow" args={{}} />);
   expect(await screen.findByText('This page could not be loaded. Check your connection and try again.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByText('UpdatePaymentMethodScreen')).toBeTruthy();
+  expect(await screen.findByText('CreateSocialGroupFlow')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
 

@@ -5,6 +5,7 @@ import { authRoutes } from './auth_routes';
 import { bookingRoutes } from './booking_routes';
 import { chatRoutes } from './chat_routes';
 import { exploreRoutes } from './explore_routes';
+import { facilityBookingRoutes } from './facility_booking_routes';
 import { feedRoutes } from './feed_routes';
 import { fileRoutes } from './file_routes';
 import { followRoutes } from './follow_routes';
@@ -20,6 +21,7 @@ import { notificationRoutes } from './notification_routes';
 import { partnerPageRoutes } from './partner_page_routes';
 import { partnerRoutes } from './partner_routes';
 import { payToJoinRoutes } from './pay_to_join_routes';
+import { paymentMethodRoutes } from './payment_method_routes';
 import { peopleRoutes } from './people_routes';
 import { pictureRoutes } from './picture_routes';
 import { placeRoutes } from './place_routes';
@@ -41,6 +43,7 @@ export const FAMILIES: readonly Family[] = [
   bookingRoutes,
   chatRoutes,
   exploreRoutes,
+  facilityBookingRoutes,
   feedRoutes,
   fileRoutes,
   followRoutes,
@@ -55,6 +58,7 @@ export const FAMILIES: readonly Family[] = [
   notificationRoutes,
   partnerPageRoutes,
   partnerRoutes,
+  paymentMethodRoutes,
   payToJoinRoutes,
   peopleRoutes,
   pictureRoutes,

@@ -1,4 +1,5 @@
 // Every family's seed, one line each. A seed comes after the seeds whose records it names.
+import { bookingSeed } from './booking_seed';
 import { exploreSeed } from './explore_seed';
 import { gameScreenSeed } from './game_screen_seed';
 import { gameSeed } from './game_seed';
@@ -26,6 +27,7 @@ export const SEEDS: readonly Seed[] = [
   homeSeed,
   paymentSeed,
   partnerSeed,
+  bookingSeed,
   trainingSeed,
   routinePlayerSeed,
   exploreSeed,

@@ -8,6 +8,7 @@ import { RecordTable } from './record_table';
 import { Account } from '../../core/models/account';
 import { Achievement } from '../../core/models/achievement';
 import { NotificationBanner } from '../../core/models/banner';
+import { FacilityBooking } from '../../core/models/booking';
 import { CheckIn } from '../../core/models/check_in';
 import { ClassSession } from '../../core/models/class_session';
 import { Comment } from '../../core/models/comment';
@@ -26,6 +27,7 @@ import { Message } from '../../core/models/message';
 import { Order } from '../../core/models/order';
 import { Package } from '../../core/models/package';
 import { Partner } from '../../core/models/partner';
+import { Payment } from '../../core/models/payment';
 import { Play } from '../../core/models/play';
 import { Poll } from '../../core/models/poll';
 import { Post } from '../../core/models/post';
@@ -101,6 +103,10 @@ export class Store {
   /** Match scores recorded without a game; a game's scores live in the game. */
   readonly matches: RecordTable<Score>;
   readonly testimonials: RecordTable<Testimonial>;
+  /** The courts' booked slots, one holder per court and start ("<facility id>@<UTC start>"). */
+  readonly facilityBookings: RecordTable<FacilityBooking>;
+  /** The members' saved cards, keyed "<profile id>-card-<n>". */
+  readonly savedCards: RecordTable<Payment>;
 
   private constructor(private readonly db: Database) {
     this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.trim().toLowerCase() || null }));
@@ -145,6 +151,12 @@ export class Store {
     this.instructors = new RecordTable(db, 'instructors', Instructor);
     this.matches = new RecordTable(db, 'matches', Score);
     this.testimonials = new RecordTable(db, 'testimonials', Testimonial, (t) => ({ parent_id: t.parentId ?? '' }));
+    this.facilityBookings = new RecordTable(db, 'facility_bookings', FacilityBooking, (b) => ({
+      slot: `${b.facility?.id ?? ''}@${b.timeRange?.[0]?.toUTC().toISO() ?? ''}`,
+      order_id: b.orderLineItem?.orderId ?? '',
+      customer_id: b.customerId ?? '',
+    }));
+    this.savedCards = new RecordTable(db, 'saved_cards', Payment);
   }
 
   /** Keeps the member's uploaded address book in place of the one before; each entry must be a contact. */

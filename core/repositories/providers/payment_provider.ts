@@ -33,7 +33,38 @@ export class PaymentFailedError extends Error {
   }
 }
 
+/** A card as the member typed it into the card form. */
+export interface CardDetails {
+  /** As typed: spaces and the form's hyphens are allowed. */
+  readonly number: string;
+  readonly cvc: string;
+  readonly expMonth: number;
+  /** Four digits. */
+  readonly expYear: number;
+}
+
+/** A card payment that the card's bank holds until the member confirms it. */
+export interface HeldPaymentRequest {
+  readonly clientSecret: string;
+  readonly paymentMethodId: string;
+  readonly amount: number;
+}
+
+/** The start of the tokens that the payment layer of our own issues for a card whose payment its bank holds; the local backend reads them so. */
+export const HELD_CARD_TOKEN_PREFIX = 'tok_held_';
+
+export type HeldPaymentResult = { readonly status: 'succeeded' } | { readonly status: 'canceled' } | { readonly status: 'failed'; readonly message?: string };
+
 export abstract class PaymentProvider {
+  /** Hands the card form's card to the card processor; the next token is made from it. */
+  abstract enterCard(card: CardDetails | undefined): void;
+
+  /** The card processor's own check of a card before any token is asked for. */
+  abstract isValidCard(card: CardDetails): boolean;
+
+  /** Asks the member, in the processor's own sheet, to confirm a held card payment. */
+  abstract confirmHeldPayment(request: HeldPaymentRequest): Promise<HeldPaymentResult>;
+
   /**
    * Collects a card from the member and yields its token data ("creditToken", "lastFourDigits",
    * "expireMonth", "expireYear"); fails with `PaymentCancelledError` or `PaymentFailedError`.

@@ -1,6 +1,8 @@
 import type { NoArgs } from '@app/routes/screen_args';
 import type { ClassSessionCardStore } from '@app/ui/components/cards/class_rules';
 import type { CustomerPackageListStore } from '@app/ui/components/cards/package_rules';
+import type { OrderStore } from '@core/bloc/order_store/order_store';
+import type { PaymentMethodStore } from '@core/bloc/payment_method/payment_method_store';
 import type { Package } from '@core/models/package';
 import type { Venue } from '@core/models/venue';
 
@@ -14,8 +16,14 @@ declare module '@app/routes/screen_args' {
     /** Buys a class package. */
     PackagePurchaseFlow: { readonly package: Package };
     UpdatePaymentMethodScreen: NoArgs;
+    /** One saved card of the member, out of the saved-cards screen's store. */
+    PaymentMethodDetailScreen: { readonly paymentMethodId: string; readonly store: PaymentMethodStore };
+    /** Moves booked slots of the order; true once the move is saved. */
+    RescheduleBookingFlow: { readonly orderStore: OrderStore };
+    /** One order of the member, with its lines, payment and what may still be done with it. */
+    TransactionDetailsScreen: { readonly orderId: string };
   }
 }
 
 /** Booking, checkout and payment methods. */
-export const facilityBookingArea = defineArea(['ClassBookingFlow', 'FacilityBookingFlow', 'PackagePurchaseFlow', 'UpdatePaymentMethodScreen'], () => import('./facility_booking_screens'));
+export const facilityBookingArea = defineArea(['ClassBookingFlow', 'FacilityBookingFlow', 'PackagePurchaseFlow', 'UpdatePaymentMethodScreen', 'TransactionDetailsScreen', 'PaymentMethodDetailScreen', 'RescheduleBookingFlow'], () => import('./facility_booking_screens'));

@@ -1,8 +1,16 @@
+import { FacilityBookingFlow } from './facility_booking_flow';
+import { RescheduleBookingFlow } from './reschedule_booking_flow';
+import { TransactionDetailsScreen } from '../home/your_profile/payment/transaction_details_screen';
+import { PaymentMethodDetailScreen } from '../payment/payment_method_detail_screen';
+import { UpdatePaymentMethodScreen } from '../payment/update_payment_method_screen';
 import { placeholder } from '../placeholder_screen';
 
 export const screens = {
   ClassBookingFlow: placeholder('ClassBookingFlow'),
-  FacilityBookingFlow: placeholder('FacilityBookingFlow'),
+  FacilityBookingFlow,
   PackagePurchaseFlow: placeholder('PackagePurchaseFlow'),
-  UpdatePaymentMethodScreen: placeholder('UpdatePaymentMethodScreen'),
+  UpdatePaymentMethodScreen,
+  PaymentMethodDetailScreen,
+  TransactionDetailsScreen,
+  RescheduleBookingFlow,
 };

@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactElement, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -17,6 +20,7 @@ import { PartnerRepository } from '@core/repositories/partner_repository';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import { orderTypeText } from './order_texts';
 import { orderRowTexts, walletTotals } from './payment_rules';
 
 function walletText(balances: readonly AccountBalance[]): string {
@@ -28,13 +32,13 @@ function OrderRow({ order, testID }: { order: Order; testID: string }): ReactEle
   const row = orderRowTexts(order);
   const date = row.date === undefined ? undefined : (row.zone === undefined ? row.date.toLocal() : row.date.setZone(row.zone)).toFormat('ccc dd LLL yyyy');
   const amount = row.passes === undefined ? I18n.displayPriceCents(MoneyCents.fromJson({ price: order.totalAmount ?? 0, currency: order.currency })) : I18n.formattedString('num_passes', [row.passes, I18n.pluralFormat('all_pass', row.passes)]);
-  const typeText = (() => {
-    if (row.type === undefined) return '';
-    if (row.type.withActivityWord === true) return I18n.formattedString(row.type.key, [I18n.pluralFormat('all_activity', 1).toLowerCase()]) ?? '';
-    return row.type.pluralCount === undefined ? I18n.text(row.type.key) : I18n.pluralFormat(row.type.key, row.type.pluralCount);
-  })();
+  const typeText = orderTypeText(row);
+  const route = useContext(RouteContextScope);
+  const open = () => {
+    if (route !== undefined && order.id !== undefined) void pushScreen(route, 'TransactionDetailsScreen', { orderId: order.id });
+  };
   return (
-    <View testID={testID} style={styles.row}>
+    <Tappable testID={testID} label={[typeText, date, row.text, amount].filter((t) => t !== undefined && t !== '').join(', ')} onPress={open} style={styles.row}>
       {typeText === '' ? null : <Text style={TextStyleOption.textSecondarySmallBody2()}>{typeText.toUpperCase()}</Text>}
       {date === undefined ? null : <Text style={TextStyleOption.textBusinessBody2()}>{date}</Text>}
       {row.text === '' ? null : <Text style={TextStyleOption.textPrimaryBody1()}>{row.text}</Text>}
@@ -42,7 +46,7 @@ function OrderRow({ order, testID }: { order: Order; testID: string }): ReactEle
         <Text style={TextStyleOption.textBusinessMedium2()}>{amount}</Text>
         {order.status === undefined ? null : <Text style={[TextStyleOption.textSecondarySmallBody2(), styles.status]}>{order.status.toUpperCase()}</Text>}
       </View>
-    </View>
+    </Tappable>
   );
 }
 

@@ -1,0 +1,41 @@
+import { isValidCard } from './card_check';
+import { DeclinedCardError, LocalPaymentProvider, TEST_CARDS } from './local_payment_provider';
+
+const card = (number: string, expMonth = 8, expYear = 2031, cvc = '123') => ({ number, expMonth, expYear, cvc });
+const now = new Date(2026, 11, 27);
+
+describe('the card check', () => {
+  it.each([
+    ['a test card as the form masks it', card('4000-1234-0000-0016'), true],
+    ['a number failing its check digit', card('4000 1234 0000 0017'), false],
+    ['a malformed number', card('4000 12x4 0000 0016'), false],
+    ['too few digits', card('4000 1234'), false],
+    ['this month still', card(TEST_CARDS.succeeds, 12, 2026), true],
+    ['an expired card', card(TEST_CARDS.succeeds, 11, 2026), false],
+    ['month 13', card(TEST_CARDS.succeeds, 13, 2031), false],
+    ['a two-digit code', card(TEST_CARDS.succeeds, 8, 2031, '12'), false],
+  ])('%s: %s', (_what, entered, good) => {
+    expect(isValidCard(entered, now)).toBe(good);
+  });
+});
+
+describe('the test cards', () => {
+  it.each([
+    ['succeeds', TEST_CARDS.succeeds, /^tok_local_/],
+    ['needs confirmation', TEST_CARDS.needsConfirmation, /^tok_held_/],
+  ])('the card that %s gets its kind of token with its last four digits', async (_what, number, token) => {
+    const provider = new LocalPaymentProvider();
+    provider.enterCard(card(number));
+    const info = await provider.tokenizeCard({ amountCents: 4800, currency: 'SGD' });
+    expect(info.creditToken).toMatch(token);
+    expect(info).toMatchObject({ lastFourDigits: number.slice(-4), expireMonth: 8, expireYear: 2031 });
+  });
+
+  it('declines the declined card whatever the outcome in effect, and refuses a card that fails the check', async () => {
+    const provider = new LocalPaymentProvider('complete');
+    provider.enterCard(card(TEST_CARDS.declined));
+    await expect(provider.tokenizeCard({ amountCents: 4800, currency: 'SGD' })).rejects.toBeInstanceOf(DeclinedCardError);
+    provider.enterCard(card(TEST_CARDS.succeeds, 1, 2020));
+    await expect(provider.tokenizeCard({ amountCents: 4800, currency: 'SGD' })).rejects.toThrow('cannot be used');
+  });
+});

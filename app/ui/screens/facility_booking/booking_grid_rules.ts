@@ -1,0 +1,60 @@
+// The rules of the court grid: which slots are past on the venue's clock, what a cell shows and
+// does, the row labels, the groups offered and the days the day picker offers.
+import { DateTime, type Zone } from 'luxon';
+
+import { BookingSlotStatus, type BookingSlot } from '@core/models/booking_schedule';
+import type { FacilityGroup } from '@core/models/facility_group';
+import type { Venue } from '@core/models/venue';
+
+/**
+ * Whether a slot shown for the selected day `day` has begun at `now`, both on the venue's clock: a
+ * day before the venue's today is wholly past, a later day not at all, and today the slots that
+ * began before the current minute.
+ */
+export function isSlotClosed(slot: BookingSlot, day: DateTime, now: DateTime): boolean {
+  if (day.year !== now.year) return day.year < now.year;
+  if (day.month !== now.month) return day.month < now.month;
+  if (day.day !== now.day) return day.day < now.day;
+  if (slot.date !== day.toFormat('yyyy-MM-dd')) return false;
+  return slot.startHour < now.hour || (slot.startHour === now.hour && slot.startMin < now.minute);
+}
+
+export type CellLook = 'selected' | 'free' | 'unavailable' | 'selectedUnavailable';
+
+export interface SlotCell {
+  readonly look: CellLook;
+  readonly bookable: boolean;
+  /** Add when free, remove when selected; none when the cell cannot be tapped. */
+  readonly tap: 'add' | 'remove' | undefined;
+}
+
+export function slotCell(slot: BookingSlot, { selected, day, now }: { selected: boolean; day: DateTime; now: DateTime }): SlotCell {
+  const bookable = slot.status === BookingSlotStatus.AVAILABLE && !isSlotClosed(slot, day, now);
+  if (bookable) return { look: selected ? 'selected' : 'free', bookable, tap: selected ? 'remove' : 'add' };
+  return { look: selected ? 'selectedUnavailable' : 'unavailable', bookable, tap: undefined };
+}
+
+/** A row label: the hour on a 12-hour face that shows midnight as 0, and AM or PM. */
+export function timeLabel(hour: number, minute: number): { readonly time: string; readonly meridiem: 'AM' | 'PM' } {
+  const shown = hour > 12 ? hour - 12 : hour;
+  return { time: `${shown}:${String(minute).padStart(2, '0')}`, meridiem: hour > 11 ? 'PM' : 'AM' };
+}
+
+/** The venue's groups that can be booked online, in the venue's order. */
+export function bookableGroups(venue: Venue | undefined): FacilityGroup[] {
+  return (venue?.facilityGroups ?? []).filter((group) => group.onlineBookingEnabled === true);
+}
+
+/** The first and last day the day picker offers: from yesterday on the device's calendar to the group's horizon. */
+export function pickerBounds(selected: DateTime, now: DateTime, horizonDays: number | undefined): { readonly first: DateTime; readonly last: DateTime } {
+  const fromSelected = selected.hasSame(now, 'day');
+  return { first: (fromSelected ? selected : now).minus({ hours: 24 }), last: now.plus({ days: horizonDays ?? 365 }) };
+}
+
+/** The picked day at the device's current time of day, as the store keeps its selected date. */
+export function pickedDay(day: DateTime, now: DateTime): DateTime {
+  return DateTime.fromObject({ year: day.year, month: day.month, day: day.day, hour: now.hour, minute: now.minute, second: now.second });
+}
+
+/** The selected date (device-local) as the venue's day. */
+export const venueDay = (selected: DateTime, zone: Zone): DateTime => selected.setZone(zone);

@@ -1,0 +1,203 @@
+// The first step of booking courts: a grid of one group's courts for one day on the venue's clock,
+// whose free cells the member picks and drops; the picked slots go on to the checkout.
+import { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
+import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
+import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { Tappable } from '@app/ui/components/tappable/tappable';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { MaxBookingSlotReached, TotalRescheduledSlotPriceExceeded } from '@core/bloc/facility_booking/facility_booking_errors';
+import type { BookingSlot, FacilitySchedule } from '@core/models/booking_schedule';
+
+import { bookableGroups, type CellLook, pickedDay, pickerBounds, slotCell, timeLabel, venueDay } from './booking_grid_rules';
+import { showDayPicker } from './day_picker';
+import { useFacilityBookingScope, type StepMoves } from './facility_booking_scope';
+import { FlowAppBar } from './flow_app_bar';
+import { showGroupPicker } from './group_picker';
+import { PrivateFacilityBooking } from './venue_private_booking';
+
+const TIME_WIDTH = 60;
+const COLUMN_WIDTH = 128;
+const HEADER_HEIGHT = 50;
+const ROW_HEIGHT = 60;
+
+const cellColours: Record<CellLook, { background: number; text: () => object; flat: boolean }> = {
+  selected: { background: Palette.turquoise, text: () => TextStyleOption.textWhiteBody2(), flat: false },
+  free: { background: Palette.white, text: () => TextStyleOption.textBusinessBody2(), flat: false },
+  unavailable: { background: Palette.divider, text: () => TextStyleOption.textSecondaryLabelMedium2(), flat: true },
+  selectedUnavailable: { background: Palette.turquoise, text: () => TextStyleOption.textWhiteBody2(), flat: true },
+};
+
+const FacilityColumn = observer(function FacilityColumn({ facility, name, day, now }: { facility: FacilitySchedule; name: string; day: DateTime; now: DateTime }): ReactElement {
+  const { store, reschedule } = useFacilityBookingScope();
+  const tap = (slot: BookingSlot, action: 'add' | 'remove') => {
+    if (action === 'remove') return store.removeSlot(facility.facilityId, slot);
+    if (reschedule !== undefined && store.selectedSlots.length >= reschedule.count) return ExceptionUtils.show(I18n.pluralFormat('reschedule_max_slots_selected', reschedule.count));
+    try {
+      store.addSlot(facility.facilityId, slot, { totalAllowedPrice: reschedule?.totalAllowedPrice });
+    } catch (error) {
+      if (error instanceof MaxBookingSlotReached) ExceptionUtils.show(I18n.text('dialog_error_max_slots_selected'));
+      if (error instanceof TotalRescheduledSlotPriceExceeded) ExceptionUtils.show(I18n.text('reschedule_price_exceeded'));
+    }
+  };
+  return (
+    <View style={{ width: COLUMN_WIDTH }}>
+      <View style={styles.columnHeader}>
+        <Text style={TextStyleOption.textBusinessBody2()}>{name}</Text>
+      </View>
+      {facility.slots.map((slot) => {
+        const selected = store.selectedSlots.some(([id, picked]) => id === facility.facilityId && picked.equals(slot));
+        const cell = slotCell(slot, { selected, day, now });
+        const looks = cellColours[cell.look];
+        const text = cell.bookable ? I18n.displayPrice(slot.price) : I18n.text('item_venue_opening_hours_unavailable');
+        const label = `${name}, ${timeLabel(slot.startHour, slot.startMin).time} ${timeLabel(slot.startHour, slot.startMin).meridiem}, ${text}`;
+        return (
+          <View key={`${slot.date}-${slot.start}`} style={styles.cellBox}>
+            <Tappable
+              testID={`slot.${facility.facilityId}.${slot.start}`}
+              label={label}
+              selected={selected}
+              disabled={cell.tap === undefined}
+              onPress={cell.tap === undefined ? undefined : () => tap(slot, cell.tap!)}
+              style={[styles.cell, { backgroundColor: cssColor(looks.background) }, looks.flat ? styles.flat : styles.raised]}
+            >
+              <Text style={looks.text()}>{text}</Text>
+            </Tappable>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+function TimeHeader({ hour, minute }: { hour: number; minute: number }): ReactElement {
+  const label = timeLabel(hour, minute);
+  return (
+    <View style={styles.timeRow}>
+      <Text style={TextStyleOption.textPrimaryWithSize(12, { fontWeight: '500' })}>{label.time}</Text>
+      <Text style={TextStyleOption.textSecondaryWithSize(12, { fontWeight: '500' })}>{label.meridiem}</Text>
+    </View>
+  );
+}
+
+const BookingGrid = observer(function BookingGrid(): ReactElement | null {
+  const { store, zone } = useFacilityBookingScope();
+  const schedule = store.bookingSchedule?.value;
+  const facilities = schedule?.facilities ?? [];
+  const first = facilities[0]?.slots ?? [];
+  if (schedule === undefined) return null;
+  if (first.length === 0) return <Text style={[TextStyleOption.textPrimaryBody1(), styles.closed]}>{I18n.text('booking_slot_closed_day')}</Text>;
+  const now = DateTime.now().setZone(zone);
+  const day = venueDay(store.selectedDate, zone);
+  const height = ROW_HEIGHT * first.length + HEADER_HEIGHT;
+  return (
+    <ScrollView testID="bookingGrid" contentContainerStyle={styles.gridRow}>
+      <View style={{ width: TIME_WIDTH, height, paddingTop: HEADER_HEIGHT }}>
+        {first.map((slot) => (
+          <TimeHeader key={slot.start} hour={slot.startHour} minute={slot.startMin} />
+        ))}
+      </View>
+      <ScrollView horizontal style={{ height }}>
+        {facilities.map((facility) => (
+          <FacilityColumn key={facility.facilityId} facility={facility} name={schedule.publicFacilityNames ? facility.name : store.facilityGroup.name} day={day} now={now} />
+        ))}
+      </ScrollView>
+    </ScrollView>
+  );
+});
+
+const GridBody = observer(function GridBody(): ReactElement | null {
+  const { store } = useFacilityBookingScope();
+  const future = store.bookingSchedule;
+  if (future === undefined || future.isPending) return <ActivityIndicator testID="bookingGrid.loading" style={styles.centre} color={cssColor(Palette.turquoise)} />;
+  if (future.error !== undefined) return <ErrorStateWidget testID="bookingGrid.error" error={future.error} onTap={() => void store.fetchBookingSchedule().catch(() => undefined)} />;
+  if (store.isPrivateBooking && store.customer?.value?.currentSubscription === undefined) return <PrivateFacilityBooking />;
+  return <BookingGrid />;
+});
+
+const Selectors = observer(function Selectors(): ReactElement {
+  const { store, venueStore } = useFacilityBookingScope();
+  const groups = bookableGroups(venueStore.venue);
+  const shown = groups.find((g) => g.id === store.facilityGroup.id);
+  const chooseGroup = async () => {
+    const group = await showGroupPicker(groups, shown);
+    if (group !== undefined) store.selectFacilityGroup(group);
+  };
+  const chooseDay = async () => {
+    const now = DateTime.now();
+    const { first, last } = pickerBounds(store.selectedDate, now, store.facilityGroup.bookingDaysHorizon);
+    const day = await showDayPicker({ first, last, selected: store.selectedDate });
+    if (day !== undefined) store.selectDate(pickedDay(day, DateTime.now()));
+  };
+  const dayText = store.selectedDate.toFormat('EEE, d MMM', { locale: I18n.currentLanguage });
+  return (
+    <View style={styles.selectors}>
+      <Tappable testID="bookingSlot.group" label={I18n.formattedString('booking_slot_group_label', [shown?.name ?? store.facilityGroup.name]) ?? ''} onPress={() => void chooseGroup()} style={styles.selector}>
+        <Text numberOfLines={1} style={[TextStyleOption.textPrimaryBody1(), styles.flex]}>
+          {shown?.name ?? store.facilityGroup.name}
+        </Text>
+        <Text style={TextStyleOption.textSecondaryBody1()}>▾</Text>
+      </Tappable>
+      <View style={styles.divider} />
+      <Tappable testID="bookingSlot.day" label={I18n.formattedString('booking_slot_day_label', [dayText]) ?? ''} onPress={() => void chooseDay()} style={styles.selector}>
+        <Text style={[TextStyleOption.textPrimaryBody1(), styles.flex]}>{dayText}</Text>
+        <Text style={TextStyleOption.textSecondaryBody1()}>▾</Text>
+      </Tappable>
+    </View>
+  );
+});
+
+const NextBar = observer(function NextBar({ goNext }: { goNext: () => void }): ReactElement | null {
+  const { store } = useFacilityBookingScope();
+  const count = store.selectedSlots.length;
+  if (count === 0) return null;
+  const text = I18n.pluralFormat('booking_num_of_slots_selected', count);
+  return (
+    <BottomBarButton testID="bookingSlot.next" label={`${text}, ${I18n.text('all_next')}`} onPressed={goNext}>
+      <View style={styles.nextRow}>
+        <Text style={[TextStyleOption.textWhiteButton(), styles.flex]}>{text}</Text>
+        <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('all_next')}</Text>
+      </View>
+    </BottomBarButton>
+  );
+});
+
+export function BookingSelectionScreen({ goBack, goNext, title = I18n.text('booking_slot_title'), step = 1 }: Pick<StepMoves, 'goBack' | 'goNext'> & { title?: string; step?: number }): ReactElement {
+  return (
+    <LightScaffold
+      testID="bookingSlot"
+      appBar={
+        <FlowAppBar title={title} step={step} onBack={goBack}>
+          <Selectors />
+        </FlowAppBar>
+      }
+      body={<GridBody />}
+      bottomNavigationBar={<NextBar goNext={goNext} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  centre: { flex: 1, alignSelf: 'center' },
+  closed: { padding: 24, textAlign: 'center' },
+  gridRow: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 24 },
+  columnHeader: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  cellBox: { height: ROW_HEIGHT, padding: 4 },
+  cell: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  raised: { shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
+  flat: { borderWidth: 1, borderColor: cssColor(Palette.outline) },
+  timeRow: { height: ROW_HEIGHT, alignItems: 'flex-end', paddingRight: 8, paddingTop: 4 },
+  selectors: { height: 48, flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: cssColor(Palette.divider) },
+  selector: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
+  divider: { width: 1, height: 24, backgroundColor: cssColor(Palette.divider) },
+  nextRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, flex: 1 },
+});

@@ -1,0 +1,88 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { I18n } from '@app/i18n/app_translations';
+import { PopupHost } from '@app/ui/components/overlay/popup_host';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
+import { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';
+import type { JsonObject } from '@core/models/serializers/json';
+import { Venue } from '@core/models/venue';
+import { PartnerRepository } from '@core/repositories/partner_repository';
+import { PaymentProvider } from '@core/repositories/providers/payment_provider';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
+import { checkoutBed, PARTNER, pricedOrderJson, scheduleJson, slot } from '@test/fixtures/venue/checkout_bed';
+import { venueJson } from '@test/fixtures/venue/venue_json';
+
+import { BookingSelectionScreen } from './booking_selection_screen';
+import { FacilityBookingPaymentScreen } from './facility_booking_payment_screen';
+import { FacilityBookingScopeContext } from './facility_booking_scope';
+
+// The grid and the checkout over a real booking store and REST client on loopback.
+const checkout = checkoutBed();
+const zone = DateTime.now().setZone('Asia/Singapore').zone;
+const day = DateTime.now().setZone('Asia/Singapore').plus({ days: 2 }).toISODate()!;
+
+beforeAll(async () => {
+  await I18n.load('en-US');
+  instanceRegistry.put(AccountStore, { account: { email: 'ana@example.com', profile: { id: 7, firstName: 'Ana' } } } as unknown as AccountStore);
+});
+
+async function show(view: ReactElement, schedule: JsonObject, { pickFirst = false, thenAnswer = (): void => undefined } = {}): Promise<void> {
+  const { store, bed } = checkout;
+  locator.replace(PaymentProvider, checkout.payments);
+  checkout.answer('GET', '/partners/facilityGroups/fg1/slots', { data: scheduleJson(schedule) });
+  await store.fetchBookingSchedule();
+  if (pickFirst) store.addSlot('f1', store.bookingSchedule!.value!.facilities![0].slots[0]);
+  thenAnswer();
+  const venue = Venue.fromJson(venueJson());
+  const partnerStore = new PartnerDetailsStore('p1', new PartnerRepository(bed.rest.api, bed.repository));
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <FacilityBookingScopeContext.Provider value={{ store, zone, venueStore: new VenueDetailsStore(undefined, venue), partnerStore }}>{view}</FacilityBookingScopeContext.Provider>
+      <PopupHost />
+    </SafeAreaProvider>,
+  );
+}
+
+const court = (start: string, status = 'AVAILABLE') => ({ ...slot(start, '23:00', 48, day).toJson(), status });
+
+test('the grid offers free slots only, and its bar counts the picked ones', async () => {
+  await show(<BookingSelectionScreen goBack={() => undefined} goNext={() => undefined} />, {
+    facilities: [{ facilityId: 'f1', name: 'Court 1', slots: [court('18:00'), court('19:00', 'BOOKED')] }],
+  });
+  expect(screen.getByTestId('slot.f1.19:00')).toHaveTextContent('Unavailable');
+  fireEvent.press(screen.getByTestId('slot.f1.19:00'));
+  expect(screen.queryByTestId('bookingSlot.next')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('slot.f1.18:00'));
+  expect(await screen.findByTestId('bookingSlot.next')).toHaveTextContent(/^1 slot selected/);
+  fireEvent.press(screen.getByTestId('slot.f1.18:00'));
+  await waitFor(() => expect(screen.queryByTestId('bookingSlot.next')).toBeNull());
+});
+
+test('two taps on pay place one order, after which the flow moves on once', async () => {
+  const moves: string[] = [];
+  const priced = () => checkout.answer('POST', `/partners/partners/p1/orders/dryRun/forFacilityBookingOrder`, { data: pricedOrderJson() });
+  // Priced as soon as it shows, for the first way to pay (at the venue); choosing the card prices again.
+  await show(<FacilityBookingPaymentScreen goBack={() => undefined} goNext={() => moves.push('next')} cancelFlow={() => undefined} />, {
+    facilities: [{ facilityId: 'f1', name: 'Court 1', slots: [court('18:00')] }],
+  }, { pickFirst: true, thenAnswer: priced });
+  priced();
+  fireEvent.press(await screen.findByTestId('payment.option.1'));
+  await screen.findByTestId('cardForm');
+  fireEvent.changeText(screen.getByTestId('cardForm.number'), '4000-1234-0000-0016');
+  fireEvent.changeText(screen.getByTestId('cardForm.expiry'), '08/31');
+  fireEvent.changeText(screen.getByTestId('cardForm.cvc'), '123');
+
+  checkout.bed.rest.server.expect({ method: 'GET', path: `${PARTNER}/customers/me` }, { body: { data: null } });
+  checkout.answer('POST', '/partners/partners/p1/orders/fromFacilityBookings/forSelfBookedCustomer', { data: pricedOrderJson({ status: 'paid', processingStatus: 'COMMITTED' }) });
+  const pay = screen.getByTestId('payment.confirm.button');
+  fireEvent.press(pay);
+  fireEvent.press(pay);
+  await waitFor(() => expect(moves).toEqual(['next']));
+  expect(checkout.payments.requests).toHaveLength(1);
+});

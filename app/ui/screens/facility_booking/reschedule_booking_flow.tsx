@@ -1,0 +1,194 @@
+// Moving booked slots of an order in three steps: tick the booked slots that may still move, pick as
+// many new slots on the venue's grid (costing no more), and confirm. Back goes one step back; the
+// flow closes with true once the move is saved.
+import { usePreventRemove, useNavigation } from '@react-navigation/native';
+import { DateTime, type Zone } from 'luxon';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { usePageClose } from '@app/routes/page_context';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
+import { AlertUtils } from '@app/ui/components/popup/alert_utils';
+import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { Tappable } from '@app/ui/components/tappable/tappable';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { FacilityBookingStore } from '@core/bloc/facility_booking/facility_booking_store';
+import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
+import type { OrderStore } from '@core/bloc/order_store/order_store';
+import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
+import { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';
+import type { OrderLineItem } from '@core/models/order';
+import { PartnerRepository } from '@core/repositories/partner_repository';
+import { PaymentRepository } from '@core/repositories/payment_repository';
+import { locator } from '@core/utils/service_locator';
+
+import { bookableGroups, timeLabel } from './booking_grid_rules';
+import { BookingSelectionScreen } from './booking_selection_screen';
+import { type FacilityBookingScope, FacilityBookingScopeContext } from './facility_booking_scope';
+import { FlowAppBar } from './flow_app_bar';
+import { movedPrice, slotText } from './reschedule_rules';
+
+type Step = 'slotSelection' | 'newSlotSelection' | 'confirmSlotSelection';
+
+const zoneNamed = (name: string | undefined): Zone => (name === undefined ? undefined : defaultTimeZoneDatabase.zone(name)) ?? DateTime.local().zone;
+
+const BookedSlots = observer(function BookedSlots({ orderStore, zone }: { orderStore: OrderStore; zone: Zone }): ReactElement {
+  const ticked = orderStore.orderLineItemsToReschedule;
+  const toggle = (line: OrderLineItem) =>
+    runInAction(() => {
+      const at = ticked.findIndex((l) => l.id === line.id);
+      if (at >= 0) ticked.splice(at, 1);
+      else ticked.push(line);
+    });
+  const groups = [...orderStore.orderLineItemsGroupedByDate];
+  if (groups.length === 0) return <Text style={[TextStyleOption.textPrimaryBody1(), styles.note]}>{I18n.text('reschedule_nothing_movable')}</Text>;
+  return (
+    <View>
+      {groups.map(([day, lines]) => (
+        <View key={day} style={styles.block}>
+          <Text style={TextStyleOption.textBusinessBody2()}>{day}</Text>
+          {lines.map((line) => {
+            const range = line.facilityBooking?.timeRange;
+            const text = `${line.facilityBooking?.facility?.name ?? ''}, ${range?.[0]?.setZone(zone).toFormat('h:mm a') ?? ''} – ${range?.[1]?.setZone(zone).toFormat('h:mm a') ?? ''}`;
+            const checked = ticked.some((l) => l.id === line.id);
+            return (
+              <Tappable key={line.id} role="checkbox" checked={checked} label={text} onPress={() => toggle(line)} style={styles.tick}>
+                <View style={[styles.box, checked ? styles.boxOn : null]} />
+                <Text style={TextStyleOption.textPrimaryBody1()}>{text}</Text>
+              </Tappable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const NewSlots = observer(function NewSlots({ store }: { store: FacilityBookingStore }): ReactElement {
+  return (
+    <View>
+      {[...store.slotsGroupedByDate].map(([day, pairs]) => (
+        <View key={day} style={styles.block}>
+          <Text style={TextStyleOption.textBusinessBody2()}>{day}</Text>
+          {pairs.map(([facilityId, slot]) => {
+            const name = store.bookingSchedule?.value?.facilities?.find((f) => f.facilityId === facilityId)?.name ?? '';
+            return (
+              <Text key={`${facilityId}-${slot.date}-${slot.start}`} style={TextStyleOption.textPrimaryBody1()}>
+                {slotText(name, timeLabel(slot.startHour, slot.startMin), timeLabel(slot.endHour % 24, slot.endMin))}
+              </Text>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+export const RescheduleBookingFlow = observer(function RescheduleBookingFlow({ args }: { args: ScreenArgsMap['RescheduleBookingFlow'] }): ReactElement {
+  const { orderStore } = args;
+  const outer = useNavigation();
+  const close = usePageClose<boolean>();
+  const first = orderStore.order?.orderLineItems?.find((l) => l.facilityBooking !== undefined)?.facilityBooking;
+  const [venueStore] = useState(() => new VenueDetailsStore(locator.get(PartnerRepository), first?.venue, first?.venueId));
+  const [scope, setScope] = useState<FacilityBookingScope | undefined>(undefined);
+  const [step, setStep] = useState<Step>('slotSelection');
+  const [leaving, setLeaving] = useState(false);
+  useLayoutEffect(() => outer.setOptions({ headerShown: false }), [outer]);
+
+  useEffect(() => {
+    runInAction(() => orderStore.orderLineItemsToReschedule.splice(0));
+    void venueStore.refresh().then(() => {
+      const venue = venueStore.venue;
+      const group = bookableGroups(venue)[0];
+      if (venue === undefined || group === undefined) return;
+      const partners = locator.get(PartnerRepository);
+      const store = new FacilityBookingStore(group, venue.partnerId, partners, locator.get(PaymentRepository));
+      setScope({ store, venueStore, partnerStore: new PartnerDetailsStore(venue.partnerId, partners), zone: zoneNamed(venue.timezone), reschedule: { count: 0, totalAllowedPrice: 0 } });
+    });
+    return () => venueStore.dispose();
+  }, [orderStore, venueStore]);
+
+  const leave = (result: boolean) => {
+    setLeaving(true);
+    setTimeout(() => close(result), 0);
+  };
+  const back = () => setStep((s) => (s === 'confirmSlotSelection' ? 'newSlotSelection' : 'slotSelection'));
+  usePreventRemove(!leaving && step !== 'slotSelection', back);
+
+  if (scope === undefined) {
+    return (
+      <LightScaffold
+        appBar={<FlowAppBar title={I18n.text('reschedule_title')} step={1} onBack={() => leave(false)} />}
+        body={<ActivityIndicator style={styles.spinner} color={cssColor(Palette.turquoise)} />}
+      />
+    );
+  }
+  const { store, zone } = scope;
+  const ticked = orderStore.orderLineItemsToReschedule;
+
+  const toGrid = () => {
+    const line = ticked[0];
+    const group = venueStore.venue?.facilityGroups?.find((g) => g.id === line?.facilityBooking?.facility?.groupId);
+    runInAction(() => {
+      if (group !== undefined) store.facilityGroup = group;
+      const start = line?.facilityBooking?.timeRange?.[0];
+      if (start !== undefined) store.selectedDate = start.setZone(zone);
+      store.selectedSlots = [];
+    });
+    void store.fetchBookingSchedule().catch(() => undefined);
+    setScope({ ...scope, reschedule: { count: ticked.length, totalAllowedPrice: movedPrice(ticked) } });
+    setStep('newSlotSelection');
+  };
+  const toConfirm = () => {
+    store.sortSlots(zone);
+    setStep('confirmSlotSelection');
+  };
+  const confirm = async () => {
+    const done = await showLoadingPopup(orderStore.updateFacilityBooking(store.selectedSlots, zone)).catch(() => false);
+    if (!done) return;
+    await AlertUtils.show({ message: I18n.text('reschedule_done_message') });
+    leave(true);
+  };
+
+  if (step === 'newSlotSelection') {
+    return (
+      <FacilityBookingScopeContext.Provider value={scope}>
+        <BookingSelectionScreen title={I18n.text('reschedule_new_slot_title')} step={2} goBack={back} goNext={toConfirm} />
+      </FacilityBookingScopeContext.Provider>
+    );
+  }
+  const confirming = step === 'confirmSlotSelection';
+  return (
+    <LightScaffold
+      testID={confirming ? 'reschedule.confirm' : 'reschedule.booked'}
+      appBar={<FlowAppBar title={I18n.text(confirming ? 'reschedule_confirm_title' : 'reschedule_title')} step={confirming ? 3 : 1} onBack={confirming ? back : () => leave(false)} />}
+      body={<ScrollView style={styles.page}>{confirming ? <NewSlots store={store} /> : <BookedSlots orderStore={orderStore} zone={zone} />}</ScrollView>}
+      bottomNavigationBar={
+        <BottomBarButton
+          testID="reschedule.next"
+          label={I18n.text(confirming ? 'reschedule_confirm_button' : 'all_next')}
+          onPressed={confirming ? () => void confirm() : ticked.length > 0 ? toGrid : undefined}
+        >
+          <Text style={TextStyleOption.textWhiteButton()}>{I18n.text(confirming ? 'reschedule_confirm_button' : 'all_next')}</Text>
+        </BottomBarButton>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Palette.offWhite) },
+  spinner: { flex: 1, alignSelf: 'center' },
+  note: { padding: 24, textAlign: 'center' },
+  block: { backgroundColor: cssColor(Palette.white), padding: 16, gap: 8, marginTop: 12 },
+  tick: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  box: { width: 22, height: 22, borderRadius: 4, borderWidth: 1, borderColor: cssColor(Palette.outline) },
+  boxOn: { borderWidth: 7, borderColor: cssColor(Palette.turquoise) },
+});

@@ -1,0 +1,118 @@
+// The pay action of a checkout: the card check, then the store's one payment of the priced order
+// (a second tap joins it, a retry reuses its token and order), the bank's confirmation of a held
+// card payment, and one check with the backend (and one more a second later) that a confirmed
+// order is committed before the flow moves on.
+import { I18n } from '@app/i18n/app_translations';
+import { AlertUtils } from '@app/ui/components/popup/alert_utils';
+import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { OrderStore } from '@core/bloc/order_store/order_store';
+import type { Order } from '@core/models/order';
+import { NewCreditCardPaymentOption, type PaymentOption } from '@core/models/payment_option';
+import { OrderRepository } from '@core/repositories/order_repository';
+import { PartnerRepository } from '@core/repositories/partner_repository';
+import { DataProviderException } from '@core/repositories/providers/exception/data_provider_exception';
+import { DeprecationException, ForbiddenException, RejectedException, UnauthorizedException } from '@core/repositories/providers/exception/exceptions';
+import { PaymentProvider } from '@core/repositories/providers/payment_provider';
+import { locator } from '@core/utils/service_locator';
+
+import { cardFromForm, heldPaymentOf, isHeld, openTransactionId } from './checkout_rules';
+import type { CardForm } from './payment_section';
+
+const COMMITTED = 'COMMITTED';
+const RECHECK_AFTER_MS = 1000;
+
+export interface PayingStore {
+  readonly paymentOption: PaymentOption | undefined;
+  readonly isProcessingPayment: boolean;
+  setIsProcessingPayment(value: boolean): void;
+}
+
+export interface PayOptions<R> {
+  readonly store: PayingStore;
+  readonly form: CardForm;
+  /** Whether the priced order costs anything. */
+  readonly needsPayment: boolean;
+  /** Pays the priced order once through the store. */
+  readonly pay: () => Promise<R>;
+  readonly orderOf: (placed: R) => Order | undefined;
+  readonly goNext: (placed: R) => void;
+  readonly cancelFlow: () => void;
+}
+
+/**
+ * Tells the member why a payment failed. The app's own alert already tells a refusal, a lost
+ * session or a retired version; anything else (a declined card, a lost connection) gets a toast.
+ */
+export function showPaymentFailure(error: unknown): void {
+  if (error instanceof RejectedException || error instanceof ForbiddenException || error instanceof UnauthorizedException || error instanceof DeprecationException) return;
+  ExceptionUtils.show(error instanceof DataProviderException ? error : error instanceof Error ? error.message : error);
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Asks the backend once whether a paid order is committed, and once more a second later. */
+async function confirmCommitted(order: Order): Promise<boolean> {
+  const orderStore = new OrderStore(order.id ?? '', locator.get(OrderRepository), locator.get(PartnerRepository), { order });
+  try {
+    const transaction = openTransactionId(order);
+    if (transaction !== undefined) await orderStore.checkOrderStatus(transaction);
+    if (orderStore.order?.processingStatus !== COMMITTED) {
+      await wait(RECHECK_AFTER_MS);
+      await orderStore.refresh();
+    }
+    return orderStore.order?.processingStatus === COMMITTED;
+  } finally {
+    orderStore.dispose();
+  }
+}
+
+function supportAlert(cancelFlow: () => void): void {
+  void AlertUtils.show({ message: I18n.text('dialog_payment_contact_support_message_1'), defaultButtonTitle: I18n.text('all_ok'), defaultCallback: cancelFlow });
+}
+
+/**
+ * Runs one press of the pay button. Refused without a word while a payment runs; a card that fails
+ * the check or no chosen way to pay is told in an alert before anything is sent; a failed payment is
+ * told in a toast and leaves the member on the checkout, every field kept, free to pay again.
+ */
+export async function payOnce<R>({ store, form, needsPayment, pay, orderOf, goNext, cancelFlow }: PayOptions<R>): Promise<void> {
+  if (store.isProcessingPayment) return;
+  const option = store.paymentOption;
+  const payments = locator.get(PaymentProvider);
+  if (needsPayment && option === undefined) {
+    void AlertUtils.show({ message: I18n.text('payment_not_selected_error_message') });
+    return;
+  }
+  const byCard = needsPayment && option instanceof NewCreditCardPaymentOption;
+  if (byCard) {
+    const card = cardFromForm(form.number.text, form.expiry.text, form.cvc.text);
+    if (!payments.isValidCard(card)) {
+      void AlertUtils.show({ message: I18n.text('dialog_error_invalid_cc_message') });
+      return;
+    }
+    payments.enterCard(card);
+  }
+  store.setIsProcessingPayment(true);
+  try {
+    const placed = await pay();
+    const order = orderOf(placed);
+    if (byCard && order !== undefined && isHeld(order)) {
+      const result = await payments.confirmHeldPayment(heldPaymentOf(order));
+      if (result.status === 'canceled') throw new Error(I18n.text('dialog_payment_cancelled_message'));
+      if (result.status === 'failed') throw new Error(result.message ?? I18n.text('dialog_payment_contact_support_message'));
+      let committed: boolean;
+      try {
+        committed = await confirmCommitted(order);
+      } catch {
+        void AlertUtils.show({ message: I18n.text('dialog_payment_contact_support_message'), defaultCallback: cancelFlow });
+        return;
+      }
+      if (!committed) return supportAlert(cancelFlow);
+    }
+    goNext(placed);
+  } catch (error) {
+    showPaymentFailure(error);
+  } finally {
+    store.setIsProcessingPayment(false);
+  }
+}

@@ -1,0 +1,54 @@
+import { AccountBalance } from '@core/models/money';
+import { Order } from '@core/models/order';
+import { AutoPaymentMethod } from '@core/models/payment_method';
+import { ManualPaymentOption, NewCreditCardPaymentOption } from '@core/models/payment_option';
+
+import { balanceText, cardFromForm, heldPaymentOf, initialOption, optionsView, sameOption } from './checkout_rules';
+
+const card = (isEnabled = true) => new NewCreditCardPaymentOption({ isEnabled, paymentMethodType: AutoPaymentMethod.getPaymentMethod('creditCard') });
+const cash = () => new ManualPaymentOption({ isEnabled: true, paymentMethodType: AutoPaymentMethod.getPaymentMethod('cash') });
+const order = (json: object) => Order.fromJson({ paymentMethod: 'creditCard', currency: 'SGD', ...json });
+
+describe('choosing the way to pay', () => {
+  it('knows an option again from a list worked out anew, and keeps it when it is still enabled', () => {
+    const chosen = card();
+    expect(sameOption(chosen, card())).toBe(true);
+    expect(sameOption(chosen, cash())).toBe(false);
+    expect(initialOption([cash(), card()], chosen)).toBe(chosen);
+    expect(initialOption([cash(), card()], undefined)?.paymentMethodType.id).toBe('cash');
+    expect(initialOption([card(false)], undefined)).toBeUndefined();
+  });
+
+  it.each([
+    [order({ totalAmount: 4800 }), false, 'tiles'],
+    [order({ totalAmount: 0 }), false, 'noMethod'],
+    [undefined, true, 'nothing'],
+    [undefined, false, 'noMethod'],
+  ])('a priced order %# while loading %s shows %s', (priced, loading, view) => {
+    expect(optionsView(priced, loading)).toBe(view);
+  });
+
+  it.each([
+    [1250, '12.50 SGD'],
+    [0, '0 SGD'],
+  ])('a balance of %i reads %s', (amount, text) => {
+    expect(balanceText(AccountBalance.fromJson({ amount, currency: 'SGD' }))).toBe(text);
+  });
+});
+
+describe('the card form', () => {
+  it.each([
+    ['08/27', 8, 2027],
+    ['8/2', 8, 2002],
+    ['12/', 12, 2000],
+    ['1208', 0, 2000],
+  ])('the expiry %s reads month %i of %i', (expiry, month, year) => {
+    expect(cardFromForm('4000-1234-0000-0016', expiry, '123')).toEqual({ number: '4000-1234-0000-0016', cvc: '123', expMonth: month, expYear: year });
+  });
+
+  it('reads a held payment from the first transaction, with 0 for a missing amount', () => {
+    const held = (properties: object[]) => order({ orderTransactions: [{ id: 't', amount: 4800, currency: 'SGD', transactionType: 'PURCHASE', rawData: { properties } }] });
+    expect(heldPaymentOf(held([{ key: 'amount', value: '4800' }, { key: 'client_secret', value: 's' }, { key: 'payment_method_id', value: 'pm' }]))).toEqual({ amount: 4800, clientSecret: 's', paymentMethodId: 'pm' });
+    expect(heldPaymentOf(held([{ key: 'client_secret', value: 's' }])).amount).toBe(0);
+  });
+});

@@ -1,0 +1,66 @@
+// The rules of a checkout's payment section: which option is chosen at first, whether the option
+// tiles show, the club-credit balance's text, the card read from the form, and a held card payment.
+import type { AccountBalance } from '@core/models/money';
+import type { Order } from '@core/models/order';
+import type { PaymentOption } from '@core/models/payment_option';
+import type { CardDetails, HeldPaymentRequest } from '@core/repositories/providers/payment_provider';
+
+/**
+ * Whether two options are one way to pay: the same kind for the same method word and saved method.
+ * The stores make new method types whenever their option lists are worked out again, and those
+ * compare by identity, so an option kept from an earlier list is never `equals` to today's.
+ */
+export function sameOption(a: PaymentOption | undefined, b: PaymentOption | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && a.paymentMethodType.id === b.paymentMethodType.id && a.paymentMethodId === b.paymentMethodId;
+}
+
+/** The option to choose: the current one while it is enabled, else the first enabled one, else none. */
+export function initialOption(options: readonly PaymentOption[], current: PaymentOption | undefined): PaymentOption | undefined {
+  if (current !== undefined && current.isEnabled && options.some((o) => sameOption(o, current))) return current;
+  return options.find((o) => o.isEnabled);
+}
+
+export type OptionsView = 'tiles' | 'noMethod' | 'nothing';
+
+/** Tiles once a priced order costs something; the no-method warning when it costs nothing; nothing while pricing. */
+export function optionsView(priced: Order | undefined, loading: boolean): OptionsView {
+  if (priced !== undefined && (priced.totalAmount ?? 0) > 0) return 'tiles';
+  return loading ? 'nothing' : 'noMethod';
+}
+
+/** "12.50 SGD" for 1250 cents; "0 SGD" for none. */
+export function balanceText(balance: AccountBalance): string {
+  const amount = balance.amount > 0 ? (balance.amount / 100).toFixed(2) : '0';
+  return `${amount} ${balance.currency}`;
+}
+
+/**
+ * The card as the form holds it: the number as typed, the month before the first "/" and 2000 plus
+ * the year after the last one; an expiry that is not two whole numbers reads as 0 and fails the check.
+ */
+export function cardFromForm(number: string, expiry: string, cvc: string): CardDetails {
+  const parts = expiry.split('/');
+  const whole = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0);
+  const month = parts.length < 2 ? 0 : whole(parts[0]);
+  const year = 2000 + (parts.length < 2 ? 0 : whole(parts[parts.length - 1]));
+  return { number, cvc, expMonth: month, expYear: year };
+}
+
+/** A card order that its bank holds until the member confirms it. */
+export function isHeld(order: Order): boolean {
+  return order.status === 'pending';
+}
+
+/** What the bank's confirmation needs, from the order's first transaction; a missing amount is 0. */
+export function heldPaymentOf(order: Order): HeldPaymentRequest {
+  const properties = order.orderTransactions?.[0]?.rawData?.properties ?? [];
+  const valueOf = (key: string) => properties.find((p) => p.key === key)?.value ?? '';
+  const amount = Number(valueOf('amount'));
+  return { clientSecret: valueOf('client_secret'), paymentMethodId: valueOf('payment_method_id'), amount: valueOf('amount') === '' || Number.isNaN(amount) ? 0 : amount };
+}
+
+/** The transaction a confirmation check asks about: the first still pending or unknown. */
+export function openTransactionId(order: Order | undefined): string | undefined {
+  return order?.orderTransactions?.find((t) => t.status === 'PENDING' || t.status === 'UNKNOWN')?.id;
+}

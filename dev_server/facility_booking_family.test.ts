@@ -1,0 +1,232 @@
+// Booking courts on the local backend: the grid's slots from the opening hours on the venue's
+// clock (across clock changes), the policy's hours, pricing by the backend alone, and one holder
+// per slot when two members order it at once.
+import type { InjectOptions } from 'fastify';
+import { DateTime } from 'luxon';
+
+import { injectedBackend } from '@test/fixtures/backend/injected_backend';
+
+import { daySlots, refundCents, withinPolicy } from './families/booking_slots';
+import { emulatorIdToken } from './identity/auth_emulator';
+import { OpeningHours } from '../core/models/opening_hours';
+
+const allDay = (ranges: string[]) => OpeningHours.fromJson({ MO: ranges, TU: ranges, WE: ranges, TH: ranges, FR: ranges, SA: ranges, SU: ranges, PH: [], exceptions: [] });
+
+describe('the slots of a day', () => {
+  it.each([
+    // zone, day, hours, slots, first start in UTC, what the case shows
+    ['Asia/Singapore', '2026-03-29', ['7:00-23:00'], 16, '2026-03-28T23:00:00.000Z', 'an ordinary day'],
+    ['Europe/London', '2026-03-29', ['0:00-4:00'], 2, '2026-03-29T01:00:00.000Z', 'the clock skips 1:00-2:00: the slots ending or starting in it go'],
+    ['Europe/London', '2026-10-25', ['0:00-4:00'], 2, '2026-10-25T02:00:00.000Z', 'the clock shows 1:00-2:00 twice: the slots ending or starting in it go'],
+    ['Europe/London', '2026-10-25', ['18:00-20:00'], 2, '2026-10-25T18:00:00.000Z', 'the evening after the change is on the new offset'],
+    ['Europe/London', '2026-03-29', ['22:00-24:00'], 2, '2026-03-29T21:00:00.000Z', 'a slot may end at midnight'],
+    ['Asia/Singapore', '2026-03-29', ['6:00-7:30', 'bad'], 1, '2026-03-28T22:00:00.000Z', 'a short rest and an unreadable range give nothing'],
+  ])('%s %s %j gives %i slots from %s: %s', (zone, day, ranges, count, firstUtc) => {
+    const slots = daySlots(allDay(ranges), day, zone);
+    expect(slots).toHaveLength(count);
+    expect(slots[0].startsAt.toUTC().toISO()).toBe(firstUtc);
+    for (const slot of slots) expect(slot.endsAt.diff(slot.startsAt, 'minutes').minutes).toBe(60);
+  });
+
+  it('offers nothing on a closed day', () => {
+    const hours = OpeningHours.fromJson({ ...allDay(['7:00-22:00']).toJson(), SU: [] });
+    expect(daySlots(hours, '2026-03-29', 'Asia/Singapore')).toEqual([]);
+  });
+});
+
+describe('the policy hours', () => {
+  const london = (text: string) => DateTime.fromISO(text, { zone: 'Europe/London' });
+  it.each([
+    // start, now, inside the policy: 24 real hours, whatever the clock's face says
+    ['2026-03-29T18:00', '2026-03-28T18:00', false, 'the clock went forward: 23 hours only'],
+    ['2026-03-29T18:00', '2026-03-28T17:00', true, 'the clock went forward: 24 hours'],
+    ['2026-10-25T18:00', '2026-10-24T19:00', true, 'the clock went back: 24 hours though the face shows 23'],
+    ['2026-10-25T18:00', '2026-10-24T19:01', false, 'the clock went back: a minute short'],
+  ])('a booking at %s seen at %s is inside: %s (%s)', (start, now, inside) => {
+    expect(withinPolicy(london(start), london(now))).toBe(inside);
+    expect(refundCents(4800, london(start), london(now))).toBe(inside ? 4800 : 0);
+  });
+});
+
+describe('booking courts', () => {
+  const backend = injectedBackend();
+  const sessions = new Map<string, string>();
+  const send = (method: InjectOptions['method'], path: string, who: string, payload?: object) => backend.send(method, path, sessions.get(who), payload);
+  const zone = 'Asia/Singapore';
+  const day = DateTime.now().setZone(zone).plus({ days: 3 }).toISODate()!;
+  const at = (hour: number) => DateTime.fromISO(`${day}T${String(hour).padStart(2, '0')}:00`, { zone }).toUTC().toISO()!;
+  const order = (hour: number, extra: object = {}) => ({
+    partnerId: 'partner-tanglin-padel',
+    currency: 'SGD',
+    customer: { email: 'someone@example.com' },
+    paymentMethod: 'creditCard',
+    creditInfo: { creditToken: 'tok_test_1', lastFourDigits: '1111', expireMonth: 12, expireYear: 2030 },
+    bookings: [{ facilityId: 'venue-tanglin-courts-1-1', startTime: at(hour), endTime: at(hour + 1) }],
+    ...extra,
+  });
+  const place = (who: string, body: object) => send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', who, body);
+  const slotsOf = async (who: string) => (await send('GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day}&extended=true`, who)).body.data;
+
+  beforeAll(async () => {
+    for (const who of ['maya', 'arjun']) {
+      const token = await emulatorIdToken(backend.emulator.url, `seed-${who}`);
+      sessions.set(who, (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session);
+    }
+  }, 120_000);
+
+  it('lays out the day from the opening hours with the partner and its ways to pay', async () => {
+    const schedule = await slotsOf('maya');
+    expect(schedule.facilities).toHaveLength(3);
+    const slots = schedule.facilities[0].slots as { start: string; status: string; price: { price: number } }[];
+    expect(slots.map((s) => s.start)).toEqual(Array.from({ length: 16 }, (_, i) => `${i + 7}:00`));
+    expect(slots.every((s) => s.status === 'AVAILABLE' && s.price.price === 48)).toBe(true);
+    expect(schedule.partner.paymentMethodsForCustomers).toEqual(['creditCard', 'cash']);
+  });
+
+  it('prices by its own rates and coupons, whatever the client says a slot costs', async () => {
+    const priced = await send('POST', '/partners/partners/partner-tanglin-padel/orders/dryRun/forFacilityBookingOrder', 'maya', order(9, { totalAmount: 1 }));
+    expect(priced.status).toBe(200);
+    expect(priced.body.data.totalAmount).toBe(4800);
+    expect(priced.body.data.orderLineItems[0].facilityBooking.timeRange).toEqual([at(9), at(10)]);
+  });
+
+  it.each([
+    ['a closed hour', order(23), 'closed at that time'],
+    ['a slot of another length', order(9, { bookings: [{ facilityId: 'venue-tanglin-courts-1-1', startTime: at(9), endTime: at(11) }] }), 'closed at that time'],
+    ['a court of another partner', order(9, { bookings: [{ facilityId: 'venue-kallang-centre-1-1', startTime: at(9), endTime: at(10) }] }), 'no court'],
+    ['a card the payment layer never tokenised', order(9, { creditInfo: { creditToken: 'card-4111' } }), 'card was not accepted'],
+    ['a way to pay the partner does not take', order(9, { paymentMethod: 'clubCredits', creditInfo: undefined }), 'does not take'],
+  ])('refuses %s and books nothing', async (_what, body, message) => {
+    const answer = await place('maya', body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toContain(message);
+    expect((await slotsOf('arjun')).facilities[0].slots[2].status).toBe('AVAILABLE');
+  });
+
+  it('gives the last slot to one of two members ordering it at once and tells the other it is gone', async () => {
+    const answers = await Promise.all([place('maya', order(18)), place('arjun', order(18))]);
+    expect(answers.map((a) => a.status).sort()).toEqual([201, 400]);
+    const lost = answers.find((a) => a.status === 400)!;
+    expect(lost.body.message).toContain('just been booked by someone else');
+    const won = answers.find((a) => a.status === 201)!;
+    expect(won.body.data).toMatchObject({ processingStatus: 'COMMITTED', totalAmount: 4800 });
+    const winner = won === answers[0] ? 'maya' : 'arjun';
+    const loser = winner === 'maya' ? 'arjun' : 'maya';
+    const status = async (who: string) => (await slotsOf(who)).facilities[0].slots.find((s: { start: string }) => s.start === '18:00').status;
+    expect(await status(winner)).toBe('SELF_BOOKED');
+    expect(await status(loser)).toBe('BOOKED');
+
+    // The booking is the winner's: listed as upcoming for them, refused to the other.
+    const mine = (await send('GET', '/partners/facilityBookings/me?upcoming=true', winner)).body.data;
+    expect(mine.map((b: { orderLineItem: { order: { id: string } } }) => b.orderLineItem.order.id)).toEqual([won.body.data.id]);
+    expect((await send('GET', `/partners/orders/${won.body.data.id}`, loser)).status).toBe(403);
+  });
+
+  it('holds a card payment that needs confirming until the status check commits it', async () => {
+    const held = await place('maya', order(12, { creditInfo: { creditToken: 'tok_held_1', lastFourDigits: '3184', expireMonth: 1, expireYear: 2031 } }));
+    expect(held.body.data).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });
+    const transaction = held.body.data.orderTransactions[0];
+    const checked = await send('POST', `/partners/orders/${held.body.data.id}/orderTransactions/${transaction.id}/checkStatus`, 'maya');
+    expect(checked.body.data.processingStatus).toBe('COMMITTED');
+  });
+});
+
+describe('saved cards', () => {
+  const backend = injectedBackend();
+  const sessions = new Map<string, string>();
+  const send = (method: InjectOptions['method'], path: string, who: string, payload?: object) => backend.send(method, path, sessions.get(who), payload);
+  const cards = async (who: string) => (await send('GET', '/orders/paymentMethods/SGD', who)).body.data as { paymentMethodId: string; isDefault: boolean }[];
+
+  beforeAll(async () => {
+    for (const who of ['maya', 'arjun']) {
+      const token = await emulatorIdToken(backend.emulator.url, `seed-${who}`);
+      sessions.set(who, (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session);
+    }
+  }, 120_000);
+
+  it('makes the first card the default, moves the default, refuses to delete it, and keeps cards to their member', async () => {
+    expect((await send('POST', '/orders/paymentMethods/SGD', 'maya', { creditCardTokenInfo: { token: 'tok_local_1_0016_8_2031' } })).status).toBe(201);
+    expect((await send('POST', '/orders/paymentMethods/SGD', 'maya', { creditCardTokenInfo: { token: 'tok_local_2_0032_1_2030' } })).status).toBe(201);
+    expect((await send('POST', '/orders/paymentMethods/SGD', 'maya', { creditCardTokenInfo: { token: '4000123400000016' } })).status).toBe(400);
+    const [first, second] = await cards('maya');
+    expect([first.isDefault, second.isDefault]).toEqual([true, false]);
+
+    expect((await send('DELETE', `/orders/paymentMethods/${first.paymentMethodId}`, 'maya')).status).toBe(400);
+    expect((await send('DELETE', `/orders/paymentMethods/${second.paymentMethodId}`, 'arjun')).status).toBe(403);
+    await send('POST', `/orders/paymentMethods/${second.paymentMethodId}/setDefault`, 'maya');
+    expect((await cards('maya'))[0]).toMatchObject({ paymentMethodId: second.paymentMethodId, isDefault: true });
+    expect((await send('DELETE', `/orders/paymentMethods/${first.paymentMethodId}`, 'maya')).body).toEqual({ ok: true });
+    expect((await cards('maya')).map((c) => c.paymentMethodId)).toEqual([second.paymentMethodId]);
+    expect(await cards('arjun')).toEqual([]);
+  });
+});
+
+describe('cancelling a booking', () => {
+  const backend = injectedBackend();
+  let session = '';
+  const send = (method: InjectOptions['method'], path: string, payload?: object) => backend.send(method, path, session, payload);
+
+  beforeAll(async () => {
+    const token = await emulatorIdToken(backend.emulator.url, 'seed-maya');
+    session = (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session;
+  }, 120_000);
+
+  it.each([
+    [5, 4800, 'days ahead: all of it comes back'],
+    [0, 0, 'within the day: nothing comes back'],
+  ])('a slot %i days ahead refunds %i (%s), and its slot is free again', async (days, refund) => {
+    const zone = 'Asia/Singapore';
+    const now = DateTime.now().setZone(zone);
+    // Within the day: the next full hour that is still open, at least 1 hour ahead.
+    const start = days === 0 ? now.plus({ hours: 2 }).startOf('hour') : now.plus({ days }).set({ hour: 10 }).startOf('hour');
+    if (days === 0 && (start.hour < 7 || start.hour > 22)) return; // the venue is closed then
+    const body = {
+      partnerId: 'partner-tanglin-padel',
+      currency: 'SGD',
+      customer: {},
+      paymentMethod: 'cash',
+      bookings: [{ facilityId: 'venue-tanglin-courts-1-2', startTime: start.toUTC().toISO(), endTime: start.plus({ hours: 1 }).toUTC().toISO() }],
+    };
+    const placed = (await send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', body)).body.data;
+    const details = (await send('GET', `/partners/orders/${placed.id}/cancelationPolicy`)).body.data;
+    expect(details[0]).toMatchObject({ cancelableByCustomer: true, refundableAmountCents: { amount: refund } });
+    const bookingId = placed.orderLineItems[0].facilityBooking.id;
+    const cancelled = await send('POST', `/partners/orders/${placed.id}/cancelFacilityBookingsByCustomer`, { bookingIds: [bookingId], changeLogMeta: { reason: null, comment: null } });
+    expect(cancelled.body.data.status).toBe('canceled');
+    expect((await send('POST', `/partners/orders/${placed.id}/cancelFacilityBookingsByCustomer`, { bookingIds: [bookingId] })).status).toBe(400);
+    // The slot can be booked again.
+    expect((await send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', body)).status).toBe(201);
+  });
+});
+
+describe('moving a booking', () => {
+  const backend = injectedBackend();
+  let session = '';
+  const send = (method: InjectOptions['method'], path: string, payload?: object) => backend.send(method, path, session, payload);
+  const zone = 'Asia/Singapore';
+  const day = DateTime.now().setZone(zone).plus({ days: 4 }).startOf('day');
+  const slotAt = (hour: number, facilityId = 'venue-tanglin-courts-1-3') => ({ facilityId, startTime: day.set({ hour }).toUTC().toISO(), endTime: day.set({ hour: hour + 1 }).toUTC().toISO() });
+
+  beforeAll(async () => {
+    const token = await emulatorIdToken(backend.emulator.url, 'seed-maya');
+    session = (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session;
+  }, 120_000);
+
+  it('moves a booked slot within the policy into an open hour, and refuses a closed or pricier one', async () => {
+    const body = { partnerId: 'partner-tanglin-padel', currency: 'SGD', customer: {}, paymentMethod: 'cash', bookings: [slotAt(9)] };
+    const placed = (await send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', body)).body.data;
+    const from = [{ id: placed.orderLineItems[0].facilityBooking.id }];
+    const move = (to: object[]) => send('PUT', `/partners/orders/${placed.id}/facilityBookings`, { paymentMethod: 'cash', fromFacilityBookings: from, toFacilityBookings: to });
+
+    expect((await move([slotAt(23)])).body.message).toContain('closed at that time');
+    expect((await move([slotAt(10), slotAt(11)])).body.message).toContain('as many new slots');
+    // A refused move keeps the booked slot where it was.
+    expect((await send('GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day.toISODate()}`)).body.data.facilities[2].slots[2].status).toBe('SELF_BOOKED');
+
+    const moved = await move([slotAt(20)]);
+    expect(moved.status).toBe(200);
+    expect(moved.body.data.orderLineItems.map((l: { facilityBooking: { timeRange: string[] } }) => l.facilityBooking.timeRange[0])).toEqual([slotAt(20).startTime]);
+    const statuses = (await send('GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day.toISODate()}`)).body.data.facilities[2].slots.map((s: { status: string }) => s.status);
+    expect([statuses[2], statuses[13]]).toEqual(['AVAILABLE', 'SELF_BOOKED']);
+  });
+});

@@ -1,0 +1,82 @@
+// The rules of the court grid and of the booking policies, on the venue's own clock: the slots a
+// day offers from the opening hours, and whether a booking may still be moved or refunded.
+import { DateTime } from 'luxon';
+
+import type { OpeningHours } from '../../core/models/opening_hours';
+
+const WEEKDAYS = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'] as const;
+
+/** One slot of a day on the venue's clock, with the instants it stands for. */
+export interface DaySlot {
+  /** "7:00", "13:30": the venue's wall clock. */
+  readonly start: string;
+  /** "24:00" for a slot that ends at midnight. */
+  readonly end: string;
+  /** "yyyy-MM-dd". */
+  readonly date: string;
+  readonly startsAt: DateTime;
+  readonly endsAt: DateTime;
+}
+
+const clock = (minutes: number): string => `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}`;
+
+/** "6:00-23:00" as minutes of the day; a range that cannot be read gives nothing. */
+function rangeMinutes(range: string): [number, number] | undefined {
+  const match = /^(\d{1,2}):(\d{2})-(\d{1,2}):(\d{2})$/.exec(range.trim());
+  if (match === null) return undefined;
+  const from = Number(match[1]) * 60 + Number(match[2]);
+  const to = Number(match[3]) * 60 + Number(match[4]);
+  return from < to && to <= 24 * 60 ? [from, to] : undefined;
+}
+
+/** The wall-clock time on `day` in `zone` (24:00 is the next day's 0:00), when the zone's clock shows it exactly once. */
+function onceOnClock(day: string, minutes: number, zone: string): DateTime | undefined {
+  const date = DateTime.fromISO(day, { zone }).plus({ days: Math.floor(minutes / (24 * 60)) });
+  const hour = Math.floor(minutes / 60) % 24;
+  const minute = minutes % 60;
+  const at = DateTime.fromObject({ year: date.year, month: date.month, day: date.day, hour, minute }, { zone });
+  if (!at.isValid || at.hour !== hour || at.minute !== minute || at.getPossibleOffsets().length > 1) return undefined;
+  return at;
+}
+
+/**
+ * The slots of `day` ("yyyy-MM-dd") at a venue open `hours` in `zone`, every `intervalMinutes`
+ * within each opening range. A slot whose start or end the zone's clock skips or shows twice
+ * (a clock change) is left out: it has no single instant to book.
+ */
+export function daySlots(hours: OpeningHours | undefined, day: string, zone: string, intervalMinutes = 60): DaySlot[] {
+  const date = DateTime.fromISO(day, { zone });
+  if (hours === undefined || !date.isValid) return [];
+  const ranges = hours[WEEKDAYS[date.weekday - 1]] ?? [];
+  const slots: DaySlot[] = [];
+  for (const text of ranges) {
+    const range = rangeMinutes(text);
+    if (range === undefined) continue;
+    for (let from = range[0]; from + intervalMinutes <= range[1]; from += intervalMinutes) {
+      const startsAt = onceOnClock(day, from, zone);
+      const endsAt = onceOnClock(day, from + intervalMinutes, zone);
+      if (startsAt === undefined || endsAt === undefined) continue;
+      slots.push({ start: clock(from), end: clock(from + intervalMinutes), date: day, startsAt, endsAt });
+    }
+  }
+  return slots;
+}
+
+/** The key of one bookable slot: a facility and the instant its slot starts. */
+export const slotKey = (facilityId: string, startsAt: DateTime): string => `${facilityId}@${startsAt.toUTC().toISO()}`;
+
+/** How long before its start a booking may still be moved or cancelled with a refund. */
+export const POLICY_HOURS = 24;
+
+/**
+ * Whether a booking starting at `startsAt` is at least `hours` real hours away at `now`; across a
+ * clock change the hours are counted as time passing, not as the clock's face.
+ */
+export function withinPolicy(startsAt: DateTime, now: DateTime, hours = POLICY_HOURS): boolean {
+  return startsAt.toMillis() - now.toMillis() >= hours * 3_600_000;
+}
+
+/** The refund of a cancelled booking in minor units: all of it inside the policy, none after. */
+export function refundCents(paidCents: number, startsAt: DateTime, now: DateTime): number {
+  return withinPolicy(startsAt, now) ? paidCents : 0;
+}

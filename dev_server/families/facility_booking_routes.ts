@@ -1,0 +1,419 @@
+// Booking courts at a venue: the day's grid from the opening hours, pricing by a dry run, placing
+// the order once per slot, the held card payment's check, and resending the confirmation. Prices
+// and totals are the backend's own, in minor units; what the client sends as a price is ignored.
+// A slot can be held by one booking only: the table's unique key refuses the second.
+import { DateTime } from 'luxon';
+
+import { daySlots, type DaySlot, POLICY_HOURS, refundCents, slotKey, withinPolicy } from './booking_slots';
+import { orderKey } from './partner_routes';
+import type { FacilityGroup } from '../../core/models/facility_group';
+import type { Order } from '../../core/models/order';
+import type { Partner } from '../../core/models/partner';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Venue } from '../../core/models/venue';
+import { HELD_CARD_TOKEN_PREFIX } from '../../core/repositories/providers/payment_provider';
+import type { Backend } from '../backend';
+import { forbidden, notFound, rejected } from '../http/api_error';
+import { isObject, objectBody } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
+import { courtRateCents } from '../seed/booking_seed';
+import type { Store } from '../store/store';
+
+const COMMITTED = 'COMMITTED';
+const MAX_SLOTS_PER_ORDER = 12;
+
+const ORDER_BODY = {
+  type: 'object',
+  required: ['partnerId', 'currency', 'bookings', 'paymentMethod'],
+  properties: {
+    partnerId: { type: 'string', minLength: 1, maxLength: 200 },
+    currency: { type: 'string', minLength: 1, maxLength: 10 },
+    couponCode: { type: 'string', maxLength: 60 },
+    customerNote: { type: 'string', maxLength: 2000 },
+    paymentMethod: { type: 'string', minLength: 1, maxLength: 60 },
+    bookings: {
+      type: 'array',
+      minItems: 1,
+      maxItems: MAX_SLOTS_PER_ORDER,
+      items: {
+        type: 'object',
+        required: ['facilityId', 'startTime', 'endTime'],
+        properties: { facilityId: { type: 'string', minLength: 1, maxLength: 200 }, startTime: { type: 'string', maxLength: 40 }, endTime: { type: 'string', maxLength: 40 } },
+      },
+    },
+  },
+};
+
+/** A court of a venue with the group it belongs to. */
+interface Court {
+  readonly venue: Venue;
+  readonly group: FacilityGroup;
+  readonly facilityId: string;
+  readonly name: string;
+}
+
+interface PricedSlot {
+  readonly court: Court;
+  readonly slot: DaySlot;
+  readonly cents: number;
+}
+
+const zoneOf = (venue: Venue): string => venue.timezone ?? 'Asia/Singapore';
+
+function courtsOf(store: Store): Court[] {
+  return store.partnerVenues.all().flatMap((venue) =>
+    (venue.facilityGroups ?? []).flatMap((group) => (group.facilities ?? []).map((f) => ({ venue, group, facilityId: f.id, name: f.name }))),
+  );
+}
+
+/** The day of the grid on the venue's clock: a text with an offset is converted, one without is read as it stands. */
+function dayOf(text: string | null, zone: string): string {
+  if (text === null) throw rejected('Say which day to show with "date".');
+  const hasOffset = /([+-]\d{2}:?\d{2}|Z)$/.test(text);
+  const at = hasOffset ? DateTime.fromISO(text, { setZone: true }).setZone(zone) : DateTime.fromISO(text);
+  if (!at.isValid) throw rejected(`"${text}" is not a day.`);
+  return at.toISODate()!;
+}
+
+export function facilityBookingRoutes({ store }: Backend): Route[] {
+  const partnerOf = (id: string): Partner => {
+    const partner = store.partners.get(id);
+    if (partner === undefined) throw notFound(`There is no partner ${id}.`);
+    return partner;
+  };
+  const groupById = (id: string): { venue: Venue; group: FacilityGroup } => {
+    for (const venue of store.partnerVenues.all()) {
+      const group = venue.facilityGroups?.find((g) => g.id === id);
+      if (group !== undefined) return { venue, group };
+    }
+    throw notFound(`There is no group of courts ${id}.`);
+  };
+  const holderOf = (key: string): string | undefined => store.facilityBookings.findBy('slot', key)?.customerId;
+
+  /** Each requested slot as the grid offers it, priced by the backend; refuses what is not offered. */
+  const priceSlots = (call: ApiCall, partnerId: string): PricedSlot[] => {
+    const body = objectBody(call.body);
+    if (body.partnerId !== partnerId) throw rejected('The order names another partner than its address.');
+    return offeredSlots(body.bookings as JsonObject[], partnerId, String(call.myProfileId));
+  };
+
+  const offeredSlots = (bookings: readonly JsonObject[], partnerId: string, me: string): PricedSlot[] => {
+    const courts = courtsOf(store);
+    const now = DateTime.now();
+    const seen = new Set<string>();
+    return bookings.map((booking) => {
+      const court = courts.find((c) => c.facilityId === booking.facilityId);
+      if (court === undefined || court.venue.partnerId !== partnerId) throw rejected(`There is no court ${String(booking.facilityId)} here.`);
+      if (court.group.onlineBookingEnabled !== true) throw rejected(`${court.group.name} cannot be booked online.`);
+      const startsAt = DateTime.fromISO(String(booking.startTime), { setZone: true });
+      const endsAt = DateTime.fromISO(String(booking.endTime), { setZone: true });
+      if (!startsAt.isValid || !endsAt.isValid) throw rejected('A booking has a start or an end that is not a time.');
+      const zone = zoneOf(court.venue);
+      const day = startsAt.setZone(zone).toISODate()!;
+      const slot = daySlots(court.venue.openingHours, day, zone, court.group.timeSlotInterval ?? 60).find(
+        (s) => s.startsAt.toMillis() === startsAt.toMillis() && s.endsAt.toMillis() === endsAt.toMillis(),
+      );
+      if (slot === undefined) throw rejected(`${court.venue.venueName} is closed at that time.`, 'Closed');
+      if (slot.startsAt <= now) throw rejected('That slot has already begun.', 'Slot gone');
+      const key = slotKey(court.facilityId, slot.startsAt);
+      if (seen.has(key)) throw rejected('The same slot is in the order twice.');
+      seen.add(key);
+      const holder = holderOf(key);
+      if (holder === me) throw rejected(`You have booked ${court.name} at ${slot.start} already: it is in your bookings.`, 'Booked already');
+      if (holder !== undefined) throw rejected(`${court.name} at ${slot.start} has just been booked by someone else. Pick another slot.`, 'Slot gone');
+      return { court, slot, cents: courtRateCents(court.group.id) };
+    });
+  };
+
+  /** The priced order: a line per slot, the coupon's line when its code is good, the total. */
+  const pricedOrder = (call: ApiCall, partner: Partner, id: string | undefined): JsonObject => {
+    const body = objectBody(call.body);
+    const slots = priceSlots(call, partner.id ?? '');
+    const currency = partner.defaultCurrencyId ?? 'SGD';
+    const lines: JsonObject[] = slots.map(({ court, slot, cents }, i) => ({
+      id: `${id ?? 'dryrun'}-line-${i + 1}`,
+      targetType: 'facilityBooking',
+      description: `${court.name} at ${court.venue.venueName}`,
+      priceCents: { price: cents, currency },
+      facilityBooking: {
+        timeRange: [slot.startsAt.toUTC().toISO(), slot.endsAt.toUTC().toISO()],
+        processingStatus: id === undefined ? 'DRY_RUN' : COMMITTED,
+        venueId: court.venue.id,
+        venue: court.venue.toJson(),
+        facility: { id: court.facilityId, name: court.name, groupId: court.group.id, facilityGroup: { ...court.group.toJson(), facilities: [] } },
+      },
+    }));
+    const subtotal = slots.reduce((sum, s) => sum + s.cents, 0);
+    const code = typeof body.couponCode === 'string' ? body.couponCode.trim().toUpperCase() : '';
+    const coupon = code === '' ? undefined : partner.coupons?.find((c) => c.code === code && c.isActive !== false);
+    let discount = 0;
+    if (coupon !== undefined && subtotal >= (coupon.minOrderAmountCents ?? 0)) {
+      const percent = Math.round((subtotal * (coupon.discountAmountPercentage ?? 0)) / 100);
+      discount = Math.min(subtotal, coupon.discountType?.name === 'AMOUNT' ? (coupon.discountAmountCents ?? 0) : percent);
+      lines.push({ id: `${id ?? 'dryrun'}-coupon`, targetType: 'coupon', targetId: coupon.id ?? code, description: code, priceCents: { price: -discount, currency } });
+    }
+    const venues = [...new Map(slots.map((s) => [s.court.venue.id, s.court.venue.toJson()])).values()];
+    return {
+      ...(id === undefined ? {} : { id }),
+      partnerId: partner.id ?? '',
+      serviceType: 'facilityBooking',
+      paymentMethod: String(body.paymentMethod),
+      currency,
+      customerNote: typeof body.customerNote === 'string' ? body.customerNote : '',
+      totalAmount: subtotal - discount,
+      venues,
+      orderLineItems: lines,
+    };
+  };
+
+  const ownOrder = (call: ApiCall): Order => {
+    const order = store.orders.get(call.params.id);
+    if (order === undefined) throw notFound('This order cannot be found.');
+    if (!(order.id ?? '').startsWith(`${call.myProfileId}-`)) throw forbidden('This order is another member’s.');
+    return order;
+  };
+
+  /** The partner's one policy for court bookings: a full refund up to a day before, none after. */
+  const policyOf = (partnerId: string): JsonObject => ({
+    id: `${partnerId}-courts-policy`,
+    partnerId,
+    serviceType: 'facilityBooking',
+    policyType: 'AUTOMATED_REFUND',
+    refundPolicies: [{ hoursBeforeServiceTime: POLICY_HOURS, feePercentage: 0, feeCents: 0 }],
+    minHoursBeforeServiceTime: POLICY_HOURS,
+    policyText: `<p>Cancel at least ${POLICY_HOURS} hours before your slot starts for a full refund. Later cancellations are not refunded.</p>`,
+  });
+
+  return [
+    {
+      method: 'GET',
+      path: '/partners/orders/:id/cancelationPolicy',
+      handle(call) {
+        const order = ownOrder(call);
+        const now = DateTime.now();
+        const open = order.status !== 'canceled';
+        const details = (order.orderLineItems ?? [])
+          .filter((line) => line.facilityBooking !== undefined)
+          .map((line) => {
+            const startsAt = line.facilityBooking?.timeRange?.[0] ?? now;
+            const upcoming = open && startsAt > now;
+            return {
+              lineItem: line.toJson(),
+              cancelableByCustomer: upcoming,
+              reschedulableByCustomer: upcoming && refundCents(1, startsAt, now) === 1,
+              cancelationPolicy: policyOf(order.partnerId ?? ''),
+              refundableAmountCents: { amount: upcoming ? refundCents(Math.round(line.priceCents.price), startsAt, now) : 0, currency: line.priceCents.currency },
+            };
+          });
+        return { body: { data: details } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/partners/orders/:id/cancelFacilityBookingsByCustomer',
+      schema: { body: { type: 'object', required: ['bookingIds'], properties: { bookingIds: { type: 'array', minItems: 1, maxItems: MAX_SLOTS_PER_ORDER, items: { type: 'string', maxLength: 200 } } } } },
+      handle(call) {
+        const order = ownOrder(call);
+        if (order.status === 'canceled') throw rejected('This booking is cancelled already.');
+        const ids = objectBody(call.body).bookingIds as string[];
+        const lines = order.orderLineItems ?? [];
+        const now = DateTime.now();
+        for (const id of ids) {
+          const line = lines.find((l) => l.facilityBooking?.id === id);
+          if (line === undefined) throw rejected('A booking to cancel is not part of this order.');
+          if ((line.facilityBooking?.timeRange?.[0] ?? now) <= now) throw rejected('A slot that has begun cannot be cancelled.');
+        }
+        return store.write(() => {
+          for (const id of ids) store.facilityBookings.delete(id);
+          const json = order.toJson();
+          const cancelled = store.orders.put(order.id ?? '', {
+            ...json,
+            status: 'canceled',
+            orderLineItems: lines.map((line) =>
+              line.facilityBooking !== undefined && ids.includes(line.facilityBooking.id ?? '') ? { ...line.toJson(), facilityBooking: { ...line.facilityBooking.toJson(), processingStatus: 'CANCELED' } } : line.toJson(),
+            ),
+          });
+          return { body: { data: cancelled.toJson() } };
+        });
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/partners/orders/:id/facilityBookings',
+      schema: {
+        body: {
+          type: 'object',
+          required: ['fromFacilityBookings', 'toFacilityBookings'],
+          properties: {
+            fromFacilityBookings: { type: 'array', minItems: 1, maxItems: MAX_SLOTS_PER_ORDER, items: { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 200 } } } },
+            toFacilityBookings: { type: 'array', minItems: 1, maxItems: MAX_SLOTS_PER_ORDER, items: ORDER_BODY.properties.bookings.items },
+          },
+        },
+      },
+      handle(call) {
+        const order = ownOrder(call);
+        if (order.status === 'canceled') throw rejected('This booking is cancelled.');
+        const body = objectBody(call.body);
+        const fromIds = (body.fromFacilityBookings as JsonObject[]).map((b) => String(b.id));
+        const lines = order.orderLineItems ?? [];
+        const now = DateTime.now();
+        const moved = fromIds.map((id) => {
+          const line = lines.find((l) => l.facilityBooking?.id === id);
+          if (line === undefined) throw rejected('A booking to move is not part of this order.');
+          if (!withinPolicy(line.facilityBooking?.timeRange?.[0] ?? now, now)) throw rejected(`A booking can be moved up to ${POLICY_HOURS} hours before it starts.`, 'Too late to move');
+          return line;
+        });
+        return store.write(() => {
+          // The moved slots are let go first, so a booking may move within its own hours.
+          for (const id of fromIds) store.facilityBookings.delete(id);
+          const target = offeredSlots(body.toFacilityBookings as JsonObject[], order.partnerId ?? '', String(call.myProfileId));
+          if (target.length !== moved.length) throw rejected('Pick as many new slots as the bookings you move.');
+          const movedCents = moved.reduce((sum, l) => sum + Math.round(l.priceCents.price), 0);
+          if (target.reduce((sum, t) => sum + t.cents, 0) > movedCents) throw rejected('The new slots cost more than the bookings you move.');
+          const currency = order.currency;
+          const newLines = target.map(({ court, slot, cents }, i) => {
+            const bookingId = `${order.id ?? ''}-moved-${Date.now().toString(36)}-${i + 1}`;
+            const lineId = `${bookingId}-line`;
+            const booking = {
+              id: bookingId,
+              timeRange: [slot.startsAt.toUTC().toISO(), slot.endsAt.toUTC().toISO()],
+              processingStatus: COMMITTED,
+              customerId: String(call.myProfileId),
+              venueId: court.venue.id,
+              venue: court.venue.toJson(),
+              facility: { id: court.facilityId, name: court.name, groupId: court.group.id, facilityGroup: { ...court.group.toJson(), facilities: [] } },
+            };
+            store.facilityBookings.put(bookingId, { ...booking, orderLineItem: { id: lineId, targetType: 'facilityBooking', orderId: order.id ?? '', priceCents: { price: cents, currency } } });
+            return { id: lineId, targetType: 'facilityBooking', description: `${court.name} at ${court.venue.venueName}`, priceCents: { price: cents, currency }, facilityBooking: booking, meta: { rescheduledByCustomer: true } };
+          });
+          const kept = lines.filter((l) => !moved.includes(l)).map((l) => l.toJson());
+          const updated = store.orders.put(order.id ?? '', { ...order.toJson(), orderLineItems: [...kept, ...newLines] });
+          return { body: { data: updated.toJson() } };
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/partners/facilityGroups/:id/slots',
+      handle(call) {
+        const { venue, group } = groupById(call.params.id);
+        const zone = zoneOf(venue);
+        const day = dayOf(call.query.get('date'), zone);
+        const partner = store.partners.get(venue.partnerId);
+        const currency = partner?.defaultCurrencyId ?? 'SGD';
+        const slots = daySlots(venue.openingHours, day, zone, group.timeSlotInterval ?? 60);
+        const me = String(call.myProfileId);
+        const facilities = (group.facilities ?? []).map((facility) => ({
+          facilityId: facility.id,
+          name: facility.name,
+          slots: slots.map((slot) => {
+            const holder = holderOf(slotKey(facility.id, slot.startsAt));
+            const status = holder === undefined ? 'AVAILABLE' : holder === me ? 'SELF_BOOKED' : 'BOOKED';
+            return { start: slot.start, end: slot.end, date: slot.date, status, price: { price: courtRateCents(group.id) / 100, currency } };
+          }),
+        }));
+        const customerBookedSlot = store.facilityBookings.select('WHERE customer_id = ?', me).filter((b) => (b.timeRange?.[0]?.toMillis() ?? 0) > Date.now()).length;
+        return {
+          body: {
+            data: {
+              ...group.toJson(),
+              facilities,
+              publicFacilityNames: true,
+              customerBookedSlot,
+              ...(partner === undefined ? {} : { partner: partner.toJson() }),
+            },
+          },
+        };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/partners/partners/:partnerId/orders/dryRun/forFacilityBookingOrder',
+      schema: { body: ORDER_BODY },
+      handle(call) {
+        return { body: { data: pricedOrder(call, partnerOf(call.params.partnerId), undefined) } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/partners/partners/:partnerId/orders/fromFacilityBookings/forSelfBookedCustomer',
+      schema: { body: ORDER_BODY },
+      handle(call) {
+        const partner = partnerOf(call.params.partnerId);
+        const body = objectBody(call.body);
+        const method = String(body.paymentMethod);
+        if (!(partner.paymentMethodsForCustomers ?? []).includes(method)) throw rejected('This partner does not take that way to pay.');
+        const credit = isObject(body.creditInfo) ? body.creditInfo : undefined;
+        const token = credit?.creditToken;
+        if (method === 'creditCard' && (typeof token !== 'string' || !token.startsWith('tok_'))) {
+          throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');
+        }
+        const held = typeof token === 'string' && token.startsWith(HELD_CARD_TOKEN_PREFIX);
+        return store.write(() => {
+          const me = call.myProfileId;
+          const id = orderKey(me, `court-${store.orders.select('WHERE id LIKE ?', `${me}-court-%`).length + 1}`);
+          const order = pricedOrder(call, partner, id);
+          const lines = order.orderLineItems as JsonObject[];
+          for (const line of lines) {
+            const booking = line.facilityBooking as JsonObject | undefined;
+            if (booking === undefined) continue;
+            const bookingId = `${id}-${String(line.id).split('-').pop()}`;
+            booking.id = bookingId;
+            booking.customerId = String(me);
+            booking.processingStatus = held ? 'PENDING' : COMMITTED;
+            // The table's unique slot key would refuse a second holder of the slot.
+            store.facilityBookings.put(bookingId, { ...booking, orderLineItem: { id: line.id, targetType: 'facilityBooking', orderId: id, priceCents: line.priceCents } });
+          }
+          const total = Number(order.totalAmount);
+          const transaction = {
+            id: `${id}-txn`,
+            amount: total,
+            currency: String(order.currency),
+            transactionType: 'PURCHASE',
+            status: held ? 'PENDING' : 'SUCCESS',
+            ...(held ? { rawData: { properties: [{ key: 'amount', value: String(total) }, { key: 'client_secret', value: `${id}_secret` }, { key: 'payment_method_id', value: String(token) }] } } : {}),
+          };
+          const placed = store.orders.put(id, {
+            ...order,
+            readableId: { readableId: `PL-${id.split('-').pop()}` },
+            status: held ? 'pending' : 'paid',
+            processingStatus: held ? 'PENDING' : COMMITTED,
+            createdAt: DateTime.now().toUTC().toISO(),
+            orderTransactions: method === 'creditCard' ? [transaction] : [],
+          });
+          return { status: 201, body: { data: placed.toJson() } };
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/partners/orders/:id/orderTransactions/:transactionId/checkStatus',
+      handle(call) {
+        const order = ownOrder(call);
+        if (order.processingStatus === COMMITTED) return { body: { data: order.toJson() } };
+        // The card processor has confirmed the held payment: the order and its slots are committed.
+        return store.write(() => {
+          const json = order.toJson();
+          const committed = store.orders.put(order.id ?? '', {
+            ...json,
+            status: 'paid',
+            processingStatus: COMMITTED,
+            orderTransactions: (order.orderTransactions ?? []).map((t) => ({ ...t.toJson(), status: t.id === call.params.transactionId ? 'SUCCESS' : (t.status ?? null) })),
+          });
+          for (const booking of store.facilityBookings.select('WHERE order_id = ?', order.id ?? '')) {
+            store.facilityBookings.put(booking.id ?? '', { ...booking.toJson(), processingStatus: COMMITTED });
+          }
+          return { body: { data: committed.toJson() } };
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/partners/orders/:id/sendConfirmationEmail',
+      handle(call) {
+        ownOrder(call);
+        return { body: { data: { ok: true } } };
+      },
+    },
+  ];
+}

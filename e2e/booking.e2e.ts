@@ -1,0 +1,190 @@
+import { DateTime } from 'luxon';
+import type { Page } from 'playwright-core';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { appUrl, journey, screenshot, signUpMember, visit } from './support/journey';
+
+// A refused order answers 400, which the page logs.
+journey('booking', { ignoreErrors: [/status of 400/] });
+
+/** The padel courts, which only this journey books, open 7:00 to 23:00 on Singapore's clock. */
+const ZONE = 'Asia/Singapore';
+const VENUE = '/venues/tanglin-courts';
+
+const CARDS = { succeeds: '4000123400000016', declined: '4000123400000024' };
+
+/**
+ * Tomorrow, unless tomorrow's evening is already within the day that the policy keeps from moves
+ * and refunds (a late run): then the day after, so that moving and refunding are always allowed.
+ */
+function bookingDay(): DateTime {
+  const tomorrow = DateTime.now().setZone(ZONE).plus({ days: 1 }).startOf('day');
+  return tomorrow.set({ hour: 18 }).diffNow('hours').hours >= 25 ? tomorrow : tomorrow.plus({ days: 1 });
+}
+
+/** From the venue page to the grid of tomorrow. */
+async function openTomorrowsGrid(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Book instantly' }).click();
+  await page.getByRole('heading', { name: 'Choose your slots' }).waitFor();
+  await page.getByRole('button', { name: /^Day: / }).click();
+  await page.getByRole('button', { name: bookingDay().toFormat('EEE, d MMM yyyy') }).click();
+  await page.getByRole('button', { name: /^Court 1, 7:00 AM, / }).waitFor();
+}
+
+const slot = (page: Page, court: number, time: string) => page.getByRole('button', { name: new RegExp(`^Court ${court}, ${time}, `) });
+
+async function chooseCard(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: 'Pay online' }).click();
+  await page.getByRole('checkbox', { name: 'Pay online', checked: true }).waitFor();
+  await page.getByTestId('payment.total').getByText('48').waitFor();
+}
+
+async function payByCard(page: Page, number: string): Promise<void> {
+  await page.getByPlaceholder('1234-5678-9012-3456').fill(number.replace(/(\d{4})(?=\d)/g, '$1-'));
+  await page.getByPlaceholder('MM/YY').fill('08/31');
+  await page.getByTestId('cardForm.cvc').fill('123');
+  await page.getByRole('button', { name: 'Confirm and pay' }).click();
+}
+
+test('a member books a court for tomorrow evening by card after a declined card left no order, moves it and cancels it', async () => {
+  const { page } = await visit(VENUE, { member: await signUpMember('Farah'), timezoneId: ZONE });
+  await openTomorrowsGrid(page);
+  await screenshot(page, 'grid');
+  await expectAccessibleControls(page);
+
+  await slot(page, 1, '6:00 PM').click();
+  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await page.getByRole('heading', { name: 'Payment' }).waitFor();
+  await page.getByTestId('payment.total').getByText('48').waitFor();
+  await page.getByTestId('payment.summary').getByText('6:00 PM').first().waitFor();
+  await screenshot(page, 'checkout_priced');
+  await expectAccessibleControls(page);
+  await chooseCard(page);
+
+  // A malformed number is refused in the form, before anything is sent.
+  await payByCard(page, '4000123400000017');
+  await page.getByText('This card cannot be used. Check its number, expiry and security code.').waitFor();
+  await screenshot(page, 'card_refused');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  await payByCard(page, CARDS.declined);
+  await page.getByText('Your card was declined. Nothing was charged: try another card.').waitFor();
+  await screenshot(page, 'card_declined');
+
+  // The declined card made no order: the same slot is still free to pay for.
+  await payByCard(page, CARDS.succeeds);
+  await page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor();
+  await screenshot(page, 'confirmed');
+  await expectAccessibleControls(page);
+
+  // Done leaves the flow; the court is the member's on the grid now.
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.goto(appUrl(VENUE));
+  await openTomorrowsGrid(page);
+  await slot(page, 1, '6:00 PM').getByText('Unavailable').waitFor();
+  await screenshot(page, 'grid_after_booking');
+
+  // The booking is among the member's orders; it moves to 8:00 PM within the policy.
+  await page.goto(appUrl('/me/payments'));
+  await page.getByRole('button', { name: /^Facility booking, .*Tanglin Padel Courts, 48/ }).click();
+  await page.getByRole('button', { name: 'Reschedule' }).click();
+  await page.getByRole('checkbox', { name: /^Court 1, 6:00 PM/ }).click();
+  await screenshot(page, 'reschedule_booked');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('heading', { name: 'New slots' }).waitFor();
+  await slot(page, 1, '8:00 PM').click();
+  // The venue closes at 23:00: no slot is offered after 10:00 PM.
+  await slot(page, 1, '11:00 PM').waitFor({ state: 'detached' });
+  await screenshot(page, 'reschedule_grid');
+  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await page.getByText('Court 1, 8:00 PM – 9:00 PM').waitFor();
+  await screenshot(page, 'reschedule_confirm');
+  await page.getByRole('button', { name: 'Move my booking' }).click();
+  await page.getByText('Your booking has been moved.').waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByTestId('transaction.lines').getByText(/8:00 PM/).waitFor();
+  await screenshot(page, 'rescheduled');
+
+  // Cancelling it tells the policy's refund and frees the slot.
+  await page.getByRole('button', { name: 'Cancel this booking' }).click();
+  await page.getByText('Cancel at least 24 hours before your slot: 100% refund', { exact: false }).waitFor();
+  await screenshot(page, 'cancel_policy');
+  await page.getByText('You will get 48 SGD back.').waitFor();
+  await page.getByRole('button', { name: 'Cancel booking' }).click();
+  await page.getByText('48 SGD goes back to the card you paid with.').waitFor();
+  await screenshot(page, 'cancelled');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.goto(appUrl(VENUE));
+  await openTomorrowsGrid(page);
+  await slot(page, 1, '8:00 PM').getByText('48 SGD').waitFor();
+});
+
+test('two members race for the last slot: one books it, the other is told it is gone', async () => {
+  const [first, second] = await Promise.all([
+    visit(VENUE, { member: await signUpMember('Rahul'), timezoneId: ZONE }),
+    visit(VENUE, { member: await signUpMember('Mei'), timezoneId: ZONE }),
+  ]);
+  for (const { page } of [first, second]) {
+    await openTomorrowsGrid(page);
+    await slot(page, 3, '10:00 PM').click();
+    await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+    await chooseCard(page);
+    await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0016');
+    await page.getByPlaceholder('MM/YY').fill('08/31');
+    await page.getByTestId('cardForm.cvc').fill('123');
+  }
+  await Promise.all([first, second].map(({ page }) => page.getByRole('button', { name: 'Confirm and pay' }).click()));
+  const outcome = async (page: Page) =>
+    Promise.race([
+      page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor().then(() => 'booked' as const),
+      page.getByTestId('alert.message').getByText(/has just been booked by someone else/).waitFor().then(() => 'gone' as const),
+    ]);
+  const outcomes = await Promise.all([outcome(first.page), outcome(second.page)]);
+  expect([...outcomes].sort()).toEqual(['booked', 'gone']);
+  await screenshot(first.page, `race_first_${outcomes[0]}`);
+  await screenshot(second.page, `race_second_${outcomes[1]}`);
+});
+
+test('a member saves two cards, makes the second the default and deletes the first', async () => {
+  const { page } = await visit('/paymentMethods/SGD', { member: await signUpMember('Aiko'), timezoneId: ZONE });
+  const saveCard = async (number: string) => {
+    await page.getByPlaceholder('1234-5678-9012-3456').fill(number.replace(/(\d{4})(?=\d)/g, '$1-'));
+    await page.getByPlaceholder('MM/YY').fill('08/31');
+    await page.getByTestId('cardForm.cvc').fill('123');
+    await page.getByRole('button', { name: 'Update' }).click();
+    await page.getByTestId('savedCards').waitFor({ state: 'detached' });
+    await page.goto(appUrl('/paymentMethods/SGD'));
+  };
+  // With no card saved the form is open at once.
+  await page.getByText('Pay online').waitFor();
+  await screenshot(page, 'cards_none');
+  await saveCard(CARDS.succeeds);
+  await page.getByRole('checkbox', { name: /^---- 0016/, checked: true }).waitFor();
+  await page.getByRole('button', { name: 'Add a card' }).click();
+  await saveCard('4000123400000032');
+  await page.getByRole('checkbox', { name: /^---- 0032/ }).waitFor();
+  await screenshot(page, 'cards_two');
+  await expectAccessibleControls(page);
+
+  await page.getByRole('button', { name: 'Card ending 0032' }).click();
+  await page.getByRole('switch', { name: 'Make this my default card' }).click();
+  await page.getByText('DEFAULT').waitFor();
+  await screenshot(page, 'card_made_default');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Card ending 0016' }).click();
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('checkbox', { name: /^---- 0016/ }).waitFor({ state: 'detached' });
+  await page.getByRole('checkbox', { name: /^---- 0032/ }).waitFor();
+  await screenshot(page, 'card_deleted');
+});
+
+test('a card whose bank holds the payment books once the member has confirmed it', async () => {
+  const { page } = await visit(VENUE, { member: await signUpMember('Dewi'), timezoneId: ZONE });
+  await openTomorrowsGrid(page);
+  await slot(page, 2, '7:00 PM').click();
+  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await chooseCard(page);
+  await payByCard(page, '4000123400000032');
+  await page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor();
+  await screenshot(page, 'held_payment_confirmed');
+});
