@@ -24,6 +24,7 @@ import { pollRoutes } from './poll_routes';
 import { profileRoutes } from './profile_routes';
 import { pulseRoutes } from './pulse_routes';
 import { referenceRoutes } from './reference_routes';
+import { settingsRoutes } from './settings_routes';
 import { trainingRoutes } from './training_routes';
 import type { Family } from '../backend';
 
@@ -52,5 +53,6 @@ export const FAMILIES: readonly Family[] = [
   profileRoutes,
   pulseRoutes,
   referenceRoutes,
+  settingsRoutes,
   trainingRoutes,
 ];
