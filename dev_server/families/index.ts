@@ -23,6 +23,7 @@ import { placeRoutes } from './place_routes';
 import { pollRoutes } from './poll_routes';
 import { profileRoutes } from './profile_routes';
 import { pulseRoutes } from './pulse_routes';
+import { rankingRoutes } from './ranking_routes';
 import { referenceRoutes } from './reference_routes';
 import { settingsRoutes } from './settings_routes';
 import { trainingRoutes } from './training_routes';
@@ -52,6 +53,7 @@ export const FAMILIES: readonly Family[] = [
   pollRoutes,
   profileRoutes,
   pulseRoutes,
+  rankingRoutes,
   referenceRoutes,
   settingsRoutes,
   trainingRoutes,
