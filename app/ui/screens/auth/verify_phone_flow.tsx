@@ -2,7 +2,7 @@
 // true once verified, with nothing when the member leaves.
 import { usePreventRemove } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
@@ -28,15 +28,16 @@ export const VerifyPhoneFlow = observer(function VerifyPhoneFlow(): ReactElement
   const close = usePageClose<boolean>();
   const [entry, setEntry] = useState<PhoneEntry>(() => ({ country: initialCountry(host.accountStore.profile?.country), digits: prefilledNumber(host.accountStore.account) }));
   const [code, setCode] = useState<CodeStep>();
+  const [verifiedNumber, setVerifiedNumber] = useState(false);
   usePageHeader(I18n.text('account_verification_title'));
   // Back on the code step shows the number step again, as it was.
-  usePreventRemove(code !== undefined, () => setCode(undefined));
+  usePreventRemove(code !== undefined && !verifiedNumber, () => setCode(undefined));
+  // Closed once the guard is down.
+  useEffect(() => {
+    if (verifiedNumber) close(true);
+  }, [verifiedNumber, close]);
 
-  const finishFlow = () => {
-    setCode(undefined);
-    // Closed once the guard is down, on the next frame.
-    requestAnimationFrame(() => close(true));
-  };
+  const finishFlow = () => setVerifiedNumber(true);
 
   const verified = (phone: string, verificationId: string, smsCode: string) => verifyPhone(host, phone, verificationId, smsCode);
 

@@ -84,9 +84,10 @@ export function changesEmail(account: Account | undefined, typed: string): boole
   return account?.email !== undefined && account.firebaseId !== undefined && typed !== account.email;
 }
 
+/** The home place's tile; the hint while neither the form nor the profile has one. */
 export function locationText(form: Location | undefined, profile: Location | undefined): string {
   const text = (l: Location | undefined) => l?.locality || l?.city || l?.name || l?.address || '';
-  return text(form) || text(profile);
+  return text(form) || text(profile) || I18n.text('create_profile_set_location_hint');
 }
 
 export function currencyText(currency: Currency | undefined): string {

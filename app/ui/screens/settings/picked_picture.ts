@@ -21,5 +21,6 @@ export async function pickSquarePicture(): Promise<PickedPicture | undefined> {
   }
   const asset = result.canceled ? undefined : result.assets[0];
   if (asset === undefined) return undefined;
-  return { uri: asset.uri, width: 0, height: 0, getBytes: () => pictureFiles.read(asset.uri) };
+  // The upload reports the size the picker gives.
+  return { uri: asset.uri, width: asset.width, height: asset.height, getBytes: () => pictureFiles.read(asset.uri) };
 }

@@ -22,7 +22,7 @@ export interface PhoneNumberCallbacks {
  * Asks for an SMS code to `phoneNumber`. The busy flag holds until the service reports an outcome;
  * true once the request was accepted, false (with the toast) when it could not be started.
  */
-export async function verifyPhoneNumber(host: AuthHost, phoneNumber: string, callbacks: PhoneNumberCallbacks): Promise<boolean> {
+export async function verifyPhoneNumber(host: AuthHost, phoneNumber: string, callbacks: PhoneNumberCallbacks, timeoutMs = AUTO_RETRIEVAL_TIMEOUT_MS): Promise<boolean> {
   const store = host.accountStore;
   const cleared = <A extends unknown[]>(callback: (...args: A) => void) => (...args: A) => {
     store.setIsAuthenticatingWithProvider(false);
@@ -30,7 +30,7 @@ export async function verifyPhoneNumber(host: AuthHost, phoneNumber: string, cal
   };
   store.setIsAuthenticatingWithProvider(true);
   try {
-    await authServices.identity.verifyPhoneNumber(phoneNumber, AUTO_RETRIEVAL_TIMEOUT_MS, {
+    await authServices.identity.verifyPhoneNumber(phoneNumber, timeoutMs, {
       codeSent: cleared(callbacks.codeSent),
       codeAutoRetrievalTimeout: cleared(callbacks.codeAutoRetrievalTimeout),
       verificationFailed: cleared(callbacks.verificationFailed),
