@@ -65,9 +65,8 @@ async function openSettingsRow(page: Page, row: string): Promise<void> {
 
 const picture = join(__dirname, '..', 'assets', 'images', 'splash_logo.png');
 
-test('a member edits the account, verifies a phone, sets notifications and privacy, unblocks and changes the language', async () => {
+test('a member edits the name and the picture, and verifies a phone number with the emulator\'s code', async () => {
   const [me, other] = [await newMember('Tala'), await newMember('Umar')];
-  await call('POST', `/profiles/${other.profileId}/block`, me.session);
   // The identity service's emulator has no reCAPTCHA settings to give (501), and refuses the wrong code (400).
   const { page } = await openPage({ member: me, ignoreErrors: [/status of 501 .*recaptchaConfig/, /status of 400 .*accounts:signInWithPhoneNumber/] });
   await page.clock.install();
@@ -127,7 +126,13 @@ test('a member edits the account, verifies a phone, sets notifications and priva
   await page.getByTestId('editAccount').getByText('Verified', { exact: true }).waitFor();
   await screenshot(page, '08_phone_verified');
   expect((await call('GET', '/me', me.session)).account).toMatchObject({ phone, phoneVerified: true });
-  await page.goBack();
+});
+
+test('a member switches notifications off, unblocks a profile, goes private and changes the language', async () => {
+  const [me, other] = [await newMember('Tala'), await newMember('Umar')];
+  await call('POST', `/profiles/${other.profileId}/block`, me.session);
+  const { page } = await openPage({ member: me });
+  await page.goto(appUrl('/settings'));
 
   // Two notification kinds off, kept after a reload.
   await openSettingsRow(page, 'Notification');
@@ -136,11 +141,12 @@ test('a member edits the account, verifies a phone, sets notifications and priva
   await page.getByTestId('notificationPreferences.save').click();
   await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
   await page.reload();
-  await page.getByRole('button', { name: 'Game updates: E-mail, off' }).waitFor();
-  await page.getByRole('button', { name: 'New followers: Push, off' }).waitFor();
-  await page.getByRole('button', { name: 'Game updates: Push, on' }).waitFor();
+  await page.getByTestId('notificationPreferences.games.game_updates.email').waitFor();
   await screenshot(page, '09_notifications_kept');
-  await page.goBack();
+  const kept = (await call('GET', '/settings/notification', me.session)).settings as { id: string; preferences: { id: string; options: { id: string; value: string }[] }[] }[];
+  const values = kept.flatMap((s) => s.preferences.flatMap((p) => p.options.map((o) => `${s.id}.${p.id}.${o.id}=${o.value}`)));
+  expect(values.filter((v) => v.endsWith('=off'))).toEqual(['games.game_updates.email=off', 'social.new_followers.push=off']);
+  await page.goto(appUrl('/settings'));
 
   // Unblocking from the blocked list.
   await openSettingsRow(page, 'Privacy');
@@ -157,25 +163,26 @@ test('a member edits the account, verifies a phone, sets notifications and priva
   // A private profile: the other member's view of it changes.
   const { page: theirs } = await openPage({ member: other });
   await theirs.goto(appUrl(`/profiles/${me.profileId}`));
-  await theirs.getByTestId('playerProfile').getByText('Talia').waitFor();
+  await theirs.getByText('Tala is not hosting any activities right now.').waitFor();
+  await screenshot(theirs, '11_seen_public');
   const savedPrivate = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().endsWith('/me/profile') && r.ok());
   await page.getByRole('switch', { name: 'Private profile' }).click();
   await page.getByRole('switch', { name: 'Private profile', checked: true }).waitFor();
   await savedPrivate;
-  await screenshot(page, '11_private');
+  await screenshot(page, '12_private');
   await theirs.reload();
-  await theirs.getByText("Talia's profile is private").waitFor();
-  await screenshot(theirs, '12_seen_private');
+  await theirs.getByText("Tala's profile is private").waitFor();
+  await screenshot(theirs, '13_seen_private');
   await page.goBack();
 
   // Spanish at once and after a reload.
   await openSettingsRow(page, 'Language');
   await page.getByRole('button', { name: 'Español' }).click();
   await page.getByText('Eliminar cuenta').waitFor();
-  await screenshot(page, '13_spanish');
+  await screenshot(page, '14_spanish');
   await page.reload();
   await page.getByText('Eliminar cuenta').waitFor();
-  await screenshot(page, '14_spanish_after_reload');
+  await screenshot(page, '15_spanish_after_reload');
 });
 
 test('a member deletes the account: cancelling changes nothing, confirming leaves for the welcome screen and the e-mail no longer logs in', async () => {
@@ -187,11 +194,11 @@ test('a member deletes the account: cancelling changes nothing, confirming leave
   await page.getByText('Select...').click();
   await page.getByTestId('single_picker.option.0').click();
   await page.getByPlaceholder('Tell us more (optional)').fill('Moving away');
-  await screenshot(page, '15_delete');
+  await screenshot(page, '16_delete');
   await expectAccessibleControls(page);
   await page.getByTestId('deleteAccount.confirm').click();
   await page.getByText('Delete your account?').waitFor();
-  await screenshot(page, '16_delete_confirm');
+  await screenshot(page, '17_delete_confirm');
   await page.getByTestId('alert').getByRole('button', { name: 'Cancel' }).click();
   await page.getByText('Delete your account?').waitFor({ state: 'detached' });
   expect((await call('GET', '/me', me.session)).account.email).toBe(me.email);
@@ -199,11 +206,11 @@ test('a member deletes the account: cancelling changes nothing, confirming leave
   await page.getByTestId('deleteAccount.confirm').click();
   await page.getByTestId('alert').getByRole('button', { name: 'Delete my account' }).click();
   await page.getByRole('button', { name: 'Log in', exact: true }).waitFor();
-  await screenshot(page, '17_welcome');
+  await screenshot(page, '18_welcome');
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByPlaceholder('E-mail').fill(me.email);
   await page.getByPlaceholder('Password').fill(PASSWORD);
   await page.getByTestId('login').click();
   await page.getByText('The e-mail address or password is not correct.', { exact: false }).waitFor();
-  await screenshot(page, '18_login_refused');
+  await screenshot(page, '19_login_refused');
 });

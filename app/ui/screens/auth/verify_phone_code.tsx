@@ -61,6 +61,8 @@ function useCountdown(): { seconds: number; restart: () => void; stop: () => voi
 
 export const VerifyPhoneCodeScreen = observer(function VerifyPhoneCodeScreen({ verificationId, phone, goNext, verified }: VerifyPhoneCodeScreenProps): ReactElement {
   const host = useAuthHost();
+  // A new SMS comes with a verification of its own: its code is checked against that one.
+  const [currentVerificationId, setCurrentVerificationId] = useState(verificationId);
   const [digits, setDigits] = useState<readonly string[]>(() => Array.from({ length: CODE_LENGTH }, () => ''));
   const [complete, setComplete] = useState(false);
   const inputs = useRef<(TextInput | null)[]>([]);
@@ -68,7 +70,7 @@ export const VerifyPhoneCodeScreen = observer(function VerifyPhoneCodeScreen({ v
   useEffect(() => locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.verifyPhoneCode)), []);
 
   const verifyCode = async (code: string) => {
-    if (!(await verified(phone, verificationId, code))) return;
+    if (!(await verified(phone, currentVerificationId, code))) return;
     countdown.stop();
     goNext();
   };
@@ -90,7 +92,7 @@ export const VerifyPhoneCodeScreen = observer(function VerifyPhoneCodeScreen({ v
   const resend = () => {
     countdown.restart();
     void verifyPhoneNumber(host, phone, {
-      codeSent: () => undefined,
+      codeSent: setCurrentVerificationId,
       codeAutoRetrievalTimeout: () => undefined,
       verificationFailed: (error) => showAlert(error.message),
       verificationCompleted: () => undefined,

@@ -100,7 +100,7 @@ function SettingBlock({
                   <View key={option.id} style={[styles.option, look.enabled ? null : styles.dimmed]}>
                     <ChangeButton
                       testID={`notificationPreferences.${setting.id}.${preference.id}.${option.id}`}
-                      label={`${preference.title}: ${option.name}, ${I18n.text(look.on ? 'all_on' : 'all_off')}`}
+                      label={option.name}
                       light={!look.on}
                       onPressed={look.enabled ? () => onToggle(preference, option) : undefined}
                     />
