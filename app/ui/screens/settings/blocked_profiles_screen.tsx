@@ -76,7 +76,7 @@ export const BlockedProfilesScreen = observer(function BlockedProfilesScreen(): 
         loadingItemBuilder={(i) => <PlaceholderRow key={i} index={i} />}
         refreshingLoadingItemCount={placeholderRows}
         loadingMoreLoadingItemCount={placeholderRows}
-        emptyViewBuilder={() => <EmptyStateWidget title={I18n.text('blocked_players_empty_description')} />}
+        emptyViewBuilder={() => <EmptyStateWidget title={<Text style={[TextStyleOption.textPrimaryBody1(), styles.empty]}>{I18n.text('blocked_players_empty_description')}</Text>} />}
       />
     </View>
   );
@@ -89,4 +89,5 @@ const styles = StyleSheet.create({
   placeholder: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   avatar: { width: 48, height: 48, borderRadius: 24 },
   bar: { width: 100, height: 16, marginLeft: 16 },
+  empty: { textAlign: 'center', padding: 16 },
 });
