@@ -179,7 +179,10 @@ test('a member switches notifications off, unblocks a profile, goes private and 
   await openSettingsRow(page, 'Language');
   await page.getByRole('button', { name: 'Español' }).click();
   await page.getByText('Eliminar cuenta').waitFor();
+  // The choice is stored once the picker has applied it and closed.
+  await page.getByTestId('language_picker').waitFor({ state: 'detached' });
   await screenshot(page, '14_spanish');
+  await page.waitForFunction(() => localStorage.getItem('locale') === '"es"');
   await page.reload();
   await page.getByText('Eliminar cuenta').waitFor();
   await screenshot(page, '15_spanish_after_reload');
