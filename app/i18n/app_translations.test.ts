@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { I18n } from './app_translations';
 import { I18nDelegate } from './app_translations_delegate';
 import { Sport, SportSkillLevel, SportTerm } from '../../core/models/sport';
@@ -52,4 +54,14 @@ describe.each(languages)('texts of $code', (language) => {
     expect(I18n.sportLevel(undefined)).toBe('');
     expect(I18n.displayPriceCents(undefined)).toBe(language.free);
   });
+});
+
+test('what shows a text draws again when another language has loaded', async () => {
+  await I18n.load('en');
+  const seen: string[] = [];
+  const stop = autorun(() => void seen.push(I18n.text('all_cancel')));
+  await I18n.load('es');
+  stop();
+  await I18n.load('en');
+  expect(seen).toEqual(['Cancel', 'Cancelar']);
 });

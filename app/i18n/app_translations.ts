@@ -1,4 +1,5 @@
 import { Settings } from 'luxon';
+import { observable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -33,7 +34,8 @@ export interface FormattedTextOptions {
  * so `I18n.text` can also be handed out as a key-to-text function.
  */
 export class I18n {
-  private static localisedValues: LocaleTexts | undefined = undefined;
+  // Observable, so that every observer view that shows a text draws again in a newly loaded language.
+  private static readonly texts = observable.box<LocaleTexts | undefined>(undefined, { deep: false, name: 'I18n.texts' });
   private static isLoaded = false;
   private static locale: LanguageTag | undefined = undefined;
 
@@ -45,7 +47,8 @@ export class I18n {
     I18n.isLoaded = false;
     I18n.locale = locale;
     const code = Application.instance.languageCode(locale);
-    I18n.localisedValues = localeTexts(code, await readLocaleFile(code));
+    const loaded = localeTexts(code, await readLocaleFile(code));
+    runInAction(() => I18n.texts.set(loaded));
     // Dates written with the date library's patterns (day and month names) follow the texts' language.
     Settings.defaultLocale = locale;
     I18n.isLoaded = true;
@@ -63,7 +66,7 @@ export class I18n {
 
   /** The text of a key; "" before any texts are loaded, the key and " not found" for an unknown key. */
   static text(key: string): string {
-    const texts = I18n.localisedValues;
+    const texts = I18n.texts.get();
     if (texts === undefined) return '';
     const value = texts[key];
     return typeof value === 'string' ? value : `${key} not found`;
@@ -89,7 +92,7 @@ export class I18n {
 
   /** The text of a key with each "{{0}}" replaced, in turn, by the next replacement; none when unknown. */
   static formattedString(key: string, replacements: readonly unknown[]): string | undefined {
-    const value = I18n.localisedValues?.[key];
+    const value = I18n.texts.get()?.[key];
     if (typeof value !== 'string') return undefined;
     return value.split('{{0}}').reduce((text, part, index) => {
       const item = replacements[index - 1];
@@ -99,7 +102,7 @@ export class I18n {
 
   /** A rich text: the source with its "{{0}}" replaced by one styled text. */
   static formattedText({ key, originalText, replacements, defaultStyle }: FormattedTextOptions): ReactElement {
-    if (I18n.localisedValues === undefined) return emptyRichText(defaultStyle);
+    if (I18n.texts.get() === undefined) return emptyRichText(defaultStyle);
     const source = originalText ?? (key === undefined ? '' : I18n.text(key));
     const first = replacements.entries().next();
     return richText(source, first.done ? undefined : first.value, defaultStyle);
@@ -166,7 +169,7 @@ export class I18n {
   }
 
   private static pluralMember(key: string, isOne: boolean): string {
-    const texts = I18n.localisedValues;
+    const texts = I18n.texts.get();
     if (texts === undefined) return '';
     const member = pluralEntry(texts, key)?.[isOne ? 'one' : 'other'];
     return typeof member === 'string' ? member : '';

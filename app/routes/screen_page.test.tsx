@@ -29,16 +29,16 @@ test('a chunk that does not come shows the error state; retry loads it', async (
 });
 
 test('a screen whose chunk has already come shows in the first render, with no turn of the loading state', async () => {
-  await preloadScreen('SettingsScreen');
-  render(<ScreenPage name="ConsentScreen" args={{}} />);
-  expect(screen.getByText('ConsentScreen')).toBeTruthy();
+  await preloadScreen('FindFriendsScreen');
+  render(<ScreenPage name="InviteFriendsScreen" args={{}} />);
+  expect(screen.getByText('InviteFriendsScreen')).toBeTruthy();
   expect(screen.queryByTestId('screen.loading')).toBeNull();
 });
 
 test('a page shown in place of another shows the new screen, as the root does when the member signs out', async () => {
-  await preloadScreen('SettingsScreen');
-  const { rerender } = render(<ScreenPage name="ConsentScreen" args={{}} />);
-  rerender(<ScreenPage name="SettingsScreen" args={{}} />);
-  expect(screen.getByText('SettingsScreen')).toBeTruthy();
-  expect(screen.queryByText('ConsentScreen')).toBeNull();
+  await preloadScreen('FindFriendsScreen');
+  const { rerender } = render(<ScreenPage name="InviteFriendsScreen" args={{}} />);
+  rerender(<ScreenPage name="FindFriendsScreen" args={{}} />);
+  expect(screen.getByText('FindFriendsScreen')).toBeTruthy();
+  expect(screen.queryByText('InviteFriendsScreen')).toBeNull();
 });

@@ -13,15 +13,13 @@ const ACCOUNT_OWN_KEYS = ['id', 'status', 'profile', 'firebaseId', 'facebookId',
 const PROFILE_OWN_KEYS = ['id', 'sportProfiles', 'followers', 'following', 'pulsePoints', 'pulseLevel', 'createdAt', 'status'];
 const SPORT_PROFILE_OWN_KEYS = ['id', 'sport', 'sportInfo', 'gamesPlayed', 'rating', 'achievements'];
 
-const DELETION_GRACE_DAYS = 30;
-
 const levelWords = SportSkillLevel.values.map((v) => v.name);
 
 function without(object: JsonObject, keys: readonly string[]): JsonObject {
   return Object.fromEntries(Object.entries(object).filter(([key]) => !keys.includes(key)));
 }
 
-export function accountRoutes({ store, uploads }: Backend): Route[] {
+export function accountRoutes({ store, uploads, identity }: Backend): Route[] {
   const profileAnswer = (account: Account) => ({ body: { profile: account.profile.toJson() } });
 
   /** Changes the member's sport profiles with `change` and answers the whole profile. */
@@ -55,20 +53,20 @@ export function accountRoutes({ store, uploads }: Backend): Route[] {
     {
       method: 'POST',
       path: '/me/markForDeletion',
-      handle(call) {
+      async handle(call) {
         const json = call.me.toJson();
         if (call.query.get('cancelDeletion') === 'true') {
           delete json.deletionAt;
           delete json.cancelationReason;
           delete json.otherReason;
-        } else {
-          const body = call.body === undefined ? {} : objectBody(call.body);
-          json.deletionAt = new Date(Date.now() + DELETION_GRACE_DAYS * 86_400_000).toISOString();
-          for (const key of ['cancelationReason', 'otherReason']) {
-            if (typeof body[key] === 'string') json[key] = body[key];
-          }
+          return store.write(() => ({ body: { account: store.accounts.put(call.me.id, json).toJson() } }));
         }
-        return store.write(() => ({ body: { account: store.accounts.put(call.me.id, json).toJson() } }));
+        // Here the deletion is carried out at once: the answer is the account as it was, with no
+        // moment of deletion still to come, and its e-mail login is gone with it.
+        if (call.me.firebaseId !== undefined) await identity.deleteUser(call.me.firebaseId);
+        store.write(() => store.removeAccount(call.me.id));
+        delete json.deletionAt;
+        return { body: { account: json } };
       },
     },
     { method: 'GET', path: '/me/profile', handle: (call) => profileAnswer(call.me) },

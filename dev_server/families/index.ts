@@ -33,6 +33,7 @@ import { pulseRoutes } from './pulse_routes';
 import { rankingRoutes } from './ranking_routes';
 import { referenceRoutes } from './reference_routes';
 import { scoreRoutes } from './score_routes';
+import { settingsRoutes } from './settings_routes';
 import { testimonialRoutes } from './testimonial_routes';
 import { trainingRoutes } from './training_routes';
 import type { Family } from '../backend';
@@ -72,5 +73,6 @@ export const FAMILIES: readonly Family[] = [
   referenceRoutes,
   scoreRoutes,
   testimonialRoutes,
+  settingsRoutes,
   trainingRoutes,
 ];

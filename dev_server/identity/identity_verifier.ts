@@ -77,4 +77,31 @@ export class IdentityVerifier {
     if (user === undefined || uid === undefined || uid !== claimsOf(idToken)?.sub) return undefined;
     return { uid, email: text(user.email), displayName: text(user.displayName), emailVerified: user.emailVerified === true };
   }
+
+  /** The phone number the service holds for the user `uid`; none for an unknown user or one without. */
+  async phoneOf(uid: string): Promise<string | undefined> {
+    const answer = (await this.admin('accounts:lookup', { localId: [uid] })) as { users?: { phoneNumber?: unknown }[] };
+    return text(answer.users?.[0]?.phoneNumber);
+  }
+
+  /** Removes the user `uid` from the service, so that its logins open nothing any more. */
+  async deleteUser(uid: string): Promise<void> {
+    await this.admin('accounts:delete', { localId: uid });
+  }
+
+  // The emulator takes "owner" as the project's administrator.
+  private async admin(operation: string, body: object): Promise<unknown> {
+    let response: Response;
+    try {
+      response = await fetch(`${this.serviceUrl}/identitytoolkit.googleapis.com/v1/projects/${this.projectId}/${operation}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+        body: JSON.stringify(body),
+      });
+    } catch {
+      throw serviceDown('The identity service cannot be reached. Please try again later.');
+    }
+    if (!response.ok) throw serviceDown('The identity service refused the request. Please try again later.');
+    return response.json();
+  }
 }

@@ -24,6 +24,7 @@ import { Invite } from '../../core/models/invite';
 import { Language } from '../../core/models/language';
 import { Location } from '../../core/models/location';
 import { Message } from '../../core/models/message';
+import { NotificationSetting } from '../../core/models/notification_setting';
 import { Order } from '../../core/models/order';
 import { Package } from '../../core/models/package';
 import { Partner } from '../../core/models/partner';
@@ -107,6 +108,8 @@ export class Store {
   readonly facilityBookings: RecordTable<FacilityBooking>;
   /** The members' saved cards, keyed "<profile id>-card-<n>". */
   readonly savedCards: RecordTable<Payment>;
+  /** Keyed "<account id>:<setting id>". */
+  readonly notificationSettings: RecordTable<NotificationSetting>;
 
   private constructor(private readonly db: Database) {
     this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.trim().toLowerCase() || null }));
@@ -157,6 +160,7 @@ export class Store {
       customer_id: b.customerId ?? '',
     }));
     this.savedCards = new RecordTable(db, 'saved_cards', Payment);
+    this.notificationSettings = new RecordTable(db, 'notification_settings', NotificationSetting);
   }
 
   /** Keeps the member's uploaded address book in place of the one before; each entry must be a contact. */
@@ -170,6 +174,29 @@ export class Store {
   contactsOf(accountId: number): JsonObject[] | undefined {
     const row = this.db.prepare('SELECT json FROM contacts WHERE account_id = ?').get(accountId) as { json: string } | undefined;
     return row === undefined ? undefined : (JSON.parse(row.json) as JsonObject[]);
+  }
+
+  /**
+   * Removes the account and what only it owns: its sessions, devices, follows, blocks, address
+   * book, archive, feedback given, notifications, preferences, workouts and orders. What it wrote
+   * where others read it (messages in groups) stays.
+   */
+  removeAccount(accountId: number): void {
+    const statements = [
+      'DELETE FROM sessions WHERE account_id = @id',
+      'DELETE FROM devices WHERE account_id = @id',
+      'DELETE FROM contacts WHERE account_id = @id',
+      'DELETE FROM follows WHERE follower_id = @id OR profile_id = @id',
+      'DELETE FROM blocks WHERE blocker_id = @id OR blocked_id = @id',
+      'DELETE FROM play_archives WHERE profile_id = @id',
+      'DELETE FROM play_feedback WHERE from_id = @id',
+    ];
+    for (const sql of statements) this.db.prepare(sql).run({ id: accountId });
+    for (const table of ['notifications', 'follow_requests', 'notification_settings', 'workout_favourites', 'workouts']) {
+      this.db.prepare(`DELETE FROM ${table} WHERE id LIKE ?`).run(`${accountId}:%`);
+    }
+    this.db.prepare('DELETE FROM orders WHERE id LIKE ?').run(`${accountId}-%`);
+    this.accounts.delete(accountId);
   }
 
   static open(file: string): Store {

@@ -81,6 +81,10 @@ export class SaveProfileStore {
       setLocation: 'action',
       setCurrency: 'action',
       setPicture: 'action',
+      setUsername: 'action',
+      setBio: 'action',
+      setWeight: 'action',
+      setHeight: 'action',
       fetchCurrencies: 'action',
       addSports: 'action',
       save: 'action',
@@ -112,8 +116,25 @@ export class SaveProfileStore {
     return (this.currency = value);
   }
 
-  setPicture(value: FileImageSource): FileImageSource {
+  /** None drops a picked picture, as leaving the edit screen does. */
+  setPicture(value: FileImageSource | undefined): FileImageSource | undefined {
     return (this.picture = value);
+  }
+
+  setUsername(value: string | null): string | null {
+    return (this.username = value);
+  }
+
+  setBio(value: string | null): string | null {
+    return (this.bio = value);
+  }
+
+  setWeight(value: Weight): Weight {
+    return (this.weight = value);
+  }
+
+  setHeight(value: Height): Height {
+    return (this.height = value);
   }
 
   async fetchCurrencies(): Promise<void> {

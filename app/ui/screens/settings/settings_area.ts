@@ -1,4 +1,5 @@
 import type { NoArgs } from '@app/routes/screen_args';
+import type { AccountStore } from '@core/bloc/account/account_store';
 import type { Play } from '@core/models/play';
 
 import { defineArea } from '../screen_area';
@@ -7,7 +8,13 @@ declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     SettingsScreen: NoArgs;
     NotificationPreferencesScreen: NoArgs;
+    /** `flag`: scroll to the private and health sections once open. */
     EditAccountScreen: { readonly flag: boolean };
+    PrivacyScreen: NoArgs;
+    BlockedProfilesScreen: NoArgs;
+    SocialAccountsScreen: NoArgs;
+    /** The profile checklist of the account store's member. */
+    ProfileCompletionScreen: { readonly accountStore?: AccountStore };
     ConsentScreen: NoArgs;
     RequestNotificationPermissionScreen: { readonly flag: boolean };
     /** The blocking prompt of a build too old to keep. */
@@ -19,6 +26,18 @@ declare module '@app/routes/screen_args' {
 
 /** Settings, account editing, feedback and the app's prompts. */
 export const settingsArea = defineArea(
-  ['SettingsScreen', 'NotificationPreferencesScreen', 'EditAccountScreen', 'ConsentScreen', 'RequestNotificationPermissionScreen', 'ImmediateUpdateScreen', 'FeedbackPromptScreen'],
+  [
+    'SettingsScreen',
+    'NotificationPreferencesScreen',
+    'EditAccountScreen',
+    'PrivacyScreen',
+    'BlockedProfilesScreen',
+    'SocialAccountsScreen',
+    'ProfileCompletionScreen',
+    'ConsentScreen',
+    'RequestNotificationPermissionScreen',
+    'ImmediateUpdateScreen',
+    'FeedbackPromptScreen',
+  ],
   () => import('./settings_screens'),
 );

@@ -11,6 +11,7 @@ import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states
 import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { ProfileSummaryWidget } from '@app/ui/components/profile/profile_summary';
 import { SportProfileCardsContext, SportProfileHorizontalList } from '@app/ui/components/profile/sport_profile_horizontal_list';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -116,7 +117,13 @@ export const YouScreen = observer(function YouScreen({ rubberHomeScrollView, sho
             onTestimonialSummaryUpdated={(s) => summary.setTestimonialSummary(s)}
             onAvatarTap={onAvatar}
           />
-          {showsProfileProgress(profile.progress) ? <ProfileProgressWidget progress={profile.progress!} /> : <View style={styles.gap4} />}
+          {showsProfileProgress(profile.progress) ? (
+            <Tappable testID="you.progressTap" label={I18n.text('profile_checklist_title')} onPress={() => void pushScreen(route, 'ProfileCompletionScreen', {})}>
+              <ProfileProgressWidget progress={profile.progress!} />
+            </Tappable>
+          ) : (
+            <View style={styles.gap4} />
+          )}
           <SportProfileCardsContext.Provider value={ownSportProfileCards}>
             {/* Adding a sport comes with its own flow, not in the app yet: the card only arranges. */}
             <SportProfileHorizontalList

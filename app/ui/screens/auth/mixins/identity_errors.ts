@@ -14,6 +14,7 @@ export const IdentityCode = {
   weakPassword: ['weak-password', 'ERROR_WEAK_PASSWORD'],
   // What the service answers in place of the first two where it hides which accounts exist.
   invalidCredential: ['invalid-credential', 'INVALID_LOGIN_CREDENTIALS', 'ERROR_INVALID_CREDENTIAL'],
+  invalidVerificationCode: ['invalid-verification-code', 'ERROR_INVALID_VERIFICATION_CODE', 'code-expired', 'ERROR_SESSION_EXPIRED'],
 } as const;
 
 /** The code of an identity-service or native-bridge failure; none for any other failure. */
@@ -33,6 +34,7 @@ const ownTexts: readonly (readonly [readonly string[], string])[] = [
   [IdentityCode.invalidEmail, 'dialog_error_valid_email_message'],
   [IdentityCode.wrongPassword, 'dialog_login_invalid_credentials_message'],
   [IdentityCode.invalidCredential, 'dialog_login_invalid_credentials_message'],
+  [IdentityCode.invalidVerificationCode, 'dialog_error_invalid_verification_code'],
 ];
 
 /**

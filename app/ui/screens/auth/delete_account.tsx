@@ -1,0 +1,98 @@
+// The member asks for the deletion of the account, with a reason from the list and an optional text.
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { I18n } from '@app/i18n/app_translations';
+import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
+import { HtmlView } from '@app/ui/components/html/html_text/html_view';
+import { AlertUtils } from '@app/ui/components/popup/alert_utils';
+import { pushSinglePickerPopup } from '@app/ui/components/popup/single_picker_popup';
+import { Tappable } from '@app/ui/components/tappable/tappable';
+import { LightTextField } from '@app/ui/components/textfields/light_textfield';
+import { TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
+import { reportUncaughtError } from '@core/utils/stream';
+
+import { deletionDays, deletionOutcome } from './delete_account_rules';
+import { useAccountStore } from './mixins/use_auth_host';
+import { AppController } from '../home/main/app_controller';
+import { usePageHeader } from '../settings/use_page_header';
+
+function ChevronDown(): ReactElement {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24">
+      <Path d="M5 9 L12 16 L19 9" stroke={cssColor(Palette.businessText)} strokeWidth={2.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export const DeleteAccountScreen = observer(function DeleteAccountScreen(): ReactElement {
+  const accountStore = useAccountStore();
+  const [remoteConfig] = useState(() => locator.get(RemoteConfigProvider));
+  const [other] = useState(() => new TextEditingController());
+  const [reason, setReason] = useState('');
+  usePageHeader(I18n.text('item_settings_delete_account'));
+
+  const pickReason = async () => {
+    const picked = await pushSinglePickerPopup<string>({ title: I18n.text('all_reason'), value: reason, options: remoteConfig.listOfReasonAccountDeletion });
+    if (picked) setReason(picked);
+  };
+
+  const deleteAccount = async () => {
+    const account = await showLoadingPopup(accountStore.deleteAccount(reason, other.text));
+    const outcome = deletionOutcome(account.deletionAt);
+    const controller = instanceRegistry.find(AppController);
+    if (outcome === 'scheduled') {
+      // The main screen reads the moment from the account and shows its notice with a way back.
+      void controller?.checkDeleteAccount();
+      controller?.backUntilHomeScreen();
+      return;
+    }
+    // Deleted at once: nothing is left to sign in to, and the welcome screen follows.
+    await showLoadingPopup(accountStore.logout());
+    controller?.backUntilHomeScreen();
+  };
+
+  const confirm = () =>
+    AlertUtils.show({
+      title: I18n.text('delete_account_confirm_title'),
+      message: I18n.text('delete_account_confirm_message'),
+      actionButtonTitle: I18n.text('delete_account_confirm_button'),
+      isActionDestructive: true,
+      actionCallback: () => deleteAccount().catch(reportUncaughtError),
+    });
+
+  return (
+    <View testID="deleteAccount" style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <HtmlView content={I18n.formattedString('delete_account_description', [deletionDays(remoteConfig.daysAccountDeletionExpired)])} textAlign="center" defaultTextStyle={TextStyleOption.textPrimaryMedium1()} />
+        <Text style={[TextStyleOption.textBusinessMedium2(), styles.label]}>{I18n.text('delete_account_reason_title')}</Text>
+        <Tappable testID="deleteAccount.reason" label={`${I18n.text('delete_account_reason_title')} ${reason || I18n.text('all_select')}`} onPress={() => void pickReason().catch(reportUncaughtError)} style={styles.reason}>
+          <Text style={[reason ? TextStyleOption.textPrimaryBody1() : TextStyleOption.textSearchHint(), styles.fill]}>{reason || I18n.text('all_select')}</Text>
+          <ChevronDown />
+        </Tappable>
+        <Text style={[TextStyleOption.textBusinessMedium2(), styles.label]}>{I18n.text('delete_account_reason_share_question')}</Text>
+        <LightTextField testID="deleteAccount.other" controller={other} hintText={I18n.text('delete_account_reason_share')} maxLines={4} keyboardType="default" textInputAction="done" />
+      </ScrollView>
+      <BottomBarButton testID="deleteAccount.confirm" color={Palette.offWhite} onPressed={() => void confirm()}>
+        <Text style={TextStyleOption.textRedPinkMedium2()}>{I18n.text('delete_account_confirm_button')}</Text>
+      </BottomBarButton>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Palette.white) },
+  content: { padding: 16 },
+  label: { marginTop: 24, marginBottom: 8 },
+  reason: { flexDirection: 'row', alignItems: 'center', padding: 16, borderWidth: 1, borderColor: cssColor(Palette.divider), borderRadius: 6, backgroundColor: cssColor(Palette.white) },
+  fill: { flex: 1 },
+});

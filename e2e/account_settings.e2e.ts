@@ -1,0 +1,219 @@
+import { randomUUID } from 'node:crypto';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { EMULATOR_PROJECT_ID, emulatorIdToken } from '@dev_server/identity/auth_emulator';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { appUrl, journey, openPage, screenshot } from './support/journey';
+
+journey('account_settings');
+
+const PASSWORD = 'a-long-test-password';
+const api = () => `${process.env.PELU_E2E_API_URL}/v1.9.0`;
+const identityUrl = () => process.env.PELU_E2E_IDENTITY_URL ?? '';
+
+async function call(method: string, path: string, session?: string, body?: unknown): Promise<Record<string, any>> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (session !== undefined) headers.authorization = session;
+  const response = await fetch(`${api()}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const answer = (await response.json()) as Record<string, any>;
+  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+interface Member {
+  readonly session: string;
+  readonly email: string;
+  readonly profileId: number;
+}
+
+/** A new member with an e-mail login, a name and a sport. */
+async function newMember(firstName: string): Promise<Member> {
+  const email = `${firstName.toLowerCase()}.${randomUUID().slice(0, 8)}@pelu.test`;
+  const response = await fetch(`${identityUrl()}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-emulator`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD, displayName: firstName, returnSecureToken: true }),
+  });
+  const { localId } = (await response.json()) as { localId: string };
+  const login = await call('POST', '/auth/login', undefined, { token: await emulatorIdToken(identityUrl(), localId), provider: 'FIREBASE', referralLink: null });
+  await call('POST', '/me/profile/sportProfiles', login.session, { assessments: [{ sport: 'tennis', level: 'BEGINNER' }] });
+  return { session: login.session, email, profileId: login.account.profile.id };
+}
+
+/** The last SMS code the identity service's emulator sent to the number. */
+async function smsCodeFor(phoneNumber: string, after: readonly string[] = []): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const response = await fetch(`${identityUrl()}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/verificationCodes`);
+    const { verificationCodes = [] } = (await response.json()) as { verificationCodes?: { phoneNumber: string; code: string }[] };
+    const codes = verificationCodes.filter((c) => c.phoneNumber === phoneNumber && !after.includes(c.code));
+    if (codes.length > 0) return codes[codes.length - 1].code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The emulator sent no new code to ${phoneNumber}`);
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  for (let i = 0; i < code.length; i += 1) await page.getByTestId(`verifyPhoneCode.digit.${i}`).fill(code[i]);
+}
+
+async function openSettingsRow(page: Page, row: string): Promise<void> {
+  await page.getByTestId(`settings.${row}`).click();
+}
+
+const picture = join(__dirname, '..', 'assets', 'images', 'splash_logo.png');
+
+test('a member edits the name and the picture, and verifies a phone number with the emulator\'s code', async () => {
+  const [me, other] = [await newMember('Tala'), await newMember('Umar')];
+  // The identity service's emulator has no reCAPTCHA settings to give (501), and refuses the wrong code (400).
+  const { page } = await openPage({ member: me, ignoreErrors: [/status of 501 .*recaptchaConfig/, /status of 400 .*accounts:signInWithPhoneNumber/] });
+  await page.clock.install();
+  await page.goto(appUrl('/settings'));
+  await page.getByTestId('settings.EditProfile').waitFor();
+  await screenshot(page, '01_settings');
+  await expectAccessibleControls(page);
+
+  // A name of only spaces is refused; an e-mail of another account is refused by the check.
+  await openSettingsRow(page, 'EditProfile');
+  const firstName = page.getByPlaceholder('First name');
+  await firstName.fill('   ');
+  await page.getByTestId('editAccount.save').click();
+  await page.getByText('Please enter your first name.').waitFor();
+  await screenshot(page, '02_name_refused');
+  await firstName.fill('Talia');
+  await page.getByPlaceholder('E-mail').fill(other.email);
+  await page.getByText('You will need to verify your new e-mail address.').waitFor();
+  await page.getByTestId('editAccount.save').click();
+  await page.getByTestId('alert').waitFor();
+  await screenshot(page, '03_email_refused');
+  await page.getByTestId('alert').getByRole('button').first().click();
+  expect((await call('GET', '/me', me.session)).account.email).toBe(me.email);
+
+  // The name and a new picture, kept after a reload.
+  await page.getByPlaceholder('E-mail').fill(me.email);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('editAccount.picture').click();
+  await (await chooser).setFiles(picture);
+  await page.getByTestId('editAccount').locator('img').first().waitFor();
+  await screenshot(page, '04_edited');
+  await page.getByTestId('editAccount.save').click();
+  await page.getByTestId('settings.EditProfile').waitFor();
+  await page.reload();
+  await openSettingsRow(page, 'EditProfile');
+  expect(await page.getByPlaceholder('First name').inputValue()).toBe('Talia');
+  expect((await call('GET', '/me', me.session)).account.profile.picture).toBeTruthy();
+  await screenshot(page, '05_edited_after_reload');
+
+  // Phone verification: a wrong code is refused, a new one can be asked for after the wait.
+  await page.getByTestId('editAccount.phone').click();
+  await page.getByPlaceholder('Phone').fill('81234567');
+  await screenshot(page, '06_phone');
+  await page.getByTestId('verifyPhone.next').click();
+  const phone = '+6581234567';
+  const first = await smsCodeFor(phone);
+  await page.getByTestId('verifyPhoneCode.digit.0').waitFor();
+  await typeCode(page, first === '000000' ? '111111' : '000000');
+  await page.getByText('The code is wrong or has expired.', { exact: false }).waitFor();
+  await screenshot(page, '07_wrong_code');
+  await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
+  await page.clock.runFor('01:01');
+  await page.getByText('60s').waitFor({ state: 'detached' });
+  await page.getByTestId('verifyPhoneCode.resend').click();
+  const second = await smsCodeFor(phone, [first]);
+  await typeCode(page, second);
+  await page.getByTestId('editAccount').getByText('Verified', { exact: true }).waitFor();
+  await screenshot(page, '08_phone_verified');
+  expect((await call('GET', '/me', me.session)).account).toMatchObject({ phone, phoneVerified: true });
+});
+
+test('a member switches notifications off, unblocks a profile, goes private and changes the language', async () => {
+  const [me, other] = [await newMember('Tala'), await newMember('Umar')];
+  await call('POST', `/profiles/${other.profileId}/block`, me.session);
+  const { page } = await openPage({ member: me });
+  await page.goto(appUrl('/settings'));
+
+  // Two notification kinds off, kept after a reload.
+  await openSettingsRow(page, 'Notification');
+  await page.getByTestId('notificationPreferences.games.game_updates.email').click();
+  await page.getByTestId('notificationPreferences.social.new_followers.push').click();
+  await page.getByTestId('notificationPreferences.save').click();
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+  await page.reload();
+  await page.getByTestId('notificationPreferences.games.game_updates.email').waitFor();
+  await screenshot(page, '09_notifications_kept');
+  const kept = (await call('GET', '/settings/notification', me.session)).settings as { id: string; preferences: { id: string; options: { id: string; value: string }[] }[] }[];
+  const values = kept.flatMap((s) => s.preferences.flatMap((p) => p.options.map((o) => `${s.id}.${p.id}.${o.id}=${o.value}`)));
+  expect(values.filter((v) => v.endsWith('=off'))).toEqual(['games.game_updates.email=off', 'social.new_followers.push=off']);
+  await page.goto(appUrl('/settings'));
+
+  // Unblocking from the blocked list.
+  await openSettingsRow(page, 'Privacy');
+  await page.getByTestId('privacy.blocked').click();
+  await page.getByRole('button', { name: 'Umar' }).click();
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('button', { name: 'Unblock', exact: true }).click();
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.getByText('You have not blocked anyone.').waitFor();
+  await screenshot(page, '10_unblocked');
+  await page.goBack();
+
+  // A private profile: the other member's view of it changes.
+  const { page: theirs } = await openPage({ member: other });
+  await theirs.goto(appUrl(`/profiles/${me.profileId}`));
+  await theirs.getByText('Tala is not hosting any activities right now.').waitFor();
+  await screenshot(theirs, '11_seen_public');
+  const savedPrivate = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().endsWith('/me/profile') && r.ok());
+  await page.getByRole('switch', { name: 'Private profile' }).click();
+  await page.getByRole('switch', { name: 'Private profile', checked: true }).waitFor();
+  await savedPrivate;
+  await screenshot(page, '12_private');
+  await theirs.reload();
+  await theirs.getByText("Tala's profile is private").waitFor();
+  await screenshot(theirs, '13_seen_private');
+  await page.goBack();
+
+  // Spanish at once and after a reload.
+  await openSettingsRow(page, 'Language');
+  await page.getByRole('button', { name: 'Español' }).click();
+  await page.getByText('Eliminar cuenta').waitFor();
+  // The choice is stored once the picker has applied it and closed.
+  await page.getByTestId('language_picker').waitFor({ state: 'detached' });
+  await screenshot(page, '14_spanish');
+  await page.waitForFunction(() => localStorage.getItem('locale') === '"es"');
+  await page.reload();
+  await page.getByText('Eliminar cuenta').waitFor();
+  await screenshot(page, '15_spanish_after_reload');
+});
+
+test('a member deletes the account: cancelling changes nothing, confirming leaves for the welcome screen and the e-mail no longer logs in', async () => {
+  const me = await newMember('Vera');
+  // The gone session's sign-out is refused (401), and so is the gone login at the identity service (400).
+  const { page } = await openPage({ member: me, ignoreErrors: [/status of 401 .*auth\/logout/, /status of 400 .*accounts:signInWithPassword/] });
+  await page.goto(appUrl('/settings'));
+  await openSettingsRow(page, 'DeleteAccount');
+  await page.getByText('Select...').click();
+  await page.getByTestId('single_picker.option.0').click();
+  await page.getByPlaceholder('Tell us more (optional)').fill('Moving away');
+  await screenshot(page, '16_delete');
+  await expectAccessibleControls(page);
+  await page.getByTestId('deleteAccount.confirm').click();
+  await page.getByText('Delete your account?').waitFor();
+  await screenshot(page, '17_delete_confirm');
+  await page.getByTestId('alert').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByText('Delete your account?').waitFor({ state: 'detached' });
+  expect((await call('GET', '/me', me.session)).account.email).toBe(me.email);
+
+  await page.getByTestId('deleteAccount.confirm').click();
+  await page.getByTestId('alert').getByRole('button', { name: 'Delete my account' }).click();
+  await page.getByRole('button', { name: 'Log in', exact: true }).waitFor();
+  await screenshot(page, '18_welcome');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByPlaceholder('E-mail').fill(me.email);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByTestId('login').click();
+  await page.getByText('The e-mail address or password is not correct.', { exact: false }).waitFor();
+  await screenshot(page, '19_login_refused');
+});
