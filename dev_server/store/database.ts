@@ -81,6 +81,8 @@ CREATE TABLE IF NOT EXISTS feed_activities (id TEXT PRIMARY KEY, time TEXT NOT N
 -- A member's notifications and follow requests, keyed "<profile id>:<own key>".
 CREATE TABLE IF NOT EXISTS notifications (id TEXT PRIMARY KEY, time TEXT NOT NULL, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS follow_requests (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+-- A member's activity templates, keyed "<profile id>:<template id>".
+CREATE TABLE IF NOT EXISTS templates (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- The address book a member uploaded last, as one list.
 CREATE TABLE IF NOT EXISTS contacts (account_id INTEGER PRIMARY KEY REFERENCES accounts(id), json TEXT NOT NULL);
 -- Orders at partners, keyed "<profile id>-<own key>" of the member who placed them.

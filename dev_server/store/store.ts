@@ -30,6 +30,7 @@ import { Profile } from '../../core/models/profile';
 import { Review } from '../../core/models/review';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { Sport } from '../../core/models/sport';
+import { Template } from '../../core/models/template';
 import { Venue } from '../../core/models/venue';
 import { Workout } from '../../core/models/workout';
 import { WorkoutPlan } from '../../core/models/workout_plan';
@@ -68,6 +69,8 @@ export class Store {
   readonly notifications: RecordTable<ActivityNotification>;
   /** The requesting member's profile, keyed "<profile id asked>:<requesting profile id>". */
   readonly followRequests: RecordTable<Profile>;
+  /** Keyed "<profile id>:<template id>" of the member who saved it. */
+  readonly templates: RecordTable<Template>;
   /** Partners with their profile, coupons and contact demands. */
   readonly partners: RecordTable<Partner>;
   /** The venues of the partners' pages, apart from the explore lists' venues. */
@@ -108,6 +111,7 @@ export class Store {
     this.feedActivities = new RecordTable(db, 'feed_activities', FeedActivity, (a) => ({ time: a.time.toUTC().toISO()! }));
     this.notifications = new RecordTable(db, 'notifications', ActivityNotification, (n) => ({ time: n.time.toUTC().toISO()! }));
     this.followRequests = new RecordTable(db, 'follow_requests', Profile);
+    this.templates = new RecordTable(db, 'templates', Template);
     this.partners = new RecordTable(db, 'partners', Partner);
     this.partnerVenues = new RecordTable(db, 'partner_venues', Venue, (v) => ({ partner_id: v.partnerId, uri: v.pageInfo?.uri ?? null }));
     this.reviews = new RecordTable(db, 'reviews', Review, (r) => ({ page_id: r.venueDetail?.id ?? r.profileDetail?.id ?? '', reviewer: r.reviewerProfileId ?? '' }));
