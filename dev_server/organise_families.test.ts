@@ -8,17 +8,7 @@ const backend = injectedBackend();
 const send = backend.send;
 
 let count = 0;
-async function member(): Promise<{ session: string; profileId: number }> {
-  count += 1;
-  const signUp = await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: `organiser${count}@pelu.test`, password: 'secret-1', returnSecureToken: true }),
-  });
-  const { idToken } = (await signUp.json()) as { idToken: string };
-  const { body } = await send('POST', '/auth/login', undefined, { token: idToken, provider: 'FIREBASE' });
-  return { session: body.session, profileId: body.account.profile.id };
-}
+const member = () => backend.signUp(`organiser${(count += 1)}@pelu.test`);
 
 // Tuesdays at 19:00 in London, the clocks going forward on the last Sunday of March between them.
 const londonSeries = {
