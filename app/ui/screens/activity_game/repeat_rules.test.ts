@@ -1,11 +1,11 @@
 import { DateTime, IANAZone } from 'luxon';
 
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { PlayRecurrence } from '@core/models/play';
 
 import { durationText, openingTimes, pickDay, pickEndTime, pickStartTime, resolveLocal } from './game_time_rules';
 import { readRule, type RepeatRule, writeRule } from './repeat_rule_text';
 import { checkRule, endAfter, endOn, isChoiceSelected, monthDaysText, openWeekdayOfMonth, presetRule, repeatEndText, repeatSummary, toggleWeekday, withFrequency, withMonthWeekday, withOrdinal } from './repeat_rules';
-import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 
 beforeAll(() => new I18nDelegate().load('en'));
 
