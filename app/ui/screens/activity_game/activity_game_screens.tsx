@@ -1,6 +1,7 @@
 import { CreateGameScreen } from './create_game_screen';
 import { CustomRepeatScreen } from './custom_repeat';
 import { CustomRepeatEndsScreen } from './custom_repeat_ends';
+import { InviteToGameScreen } from '../activity/invite/invite_to_game_screen';
 import { placeholder } from '../placeholder_screen';
 import { ActivityGameTemplateScreen } from './organize_activity/activity_game_screen';
 
@@ -9,6 +10,6 @@ export const screens = {
   CreateGameScreen,
   CustomRepeatScreen,
   CustomRepeatEndsScreen,
-  InviteToGameScreen: placeholder('InviteToGameScreen'),
+  InviteToGameScreen,
   ReserveSpotScreen: placeholder('ReserveSpotScreen'),
 };
