@@ -87,6 +87,8 @@ export function sessionBodies(body: JsonObject, seriesId: () => string, now: Dat
     end: session.end.toISO()!,
     date: session.start.setZone(timezone).toISODate()!,
     recurring: { rrule: ruleText, recurringTemplateId: series, index, end: last },
+    // The game screen offers the series' other sessions from any session but the last.
+    hasUpcoming: index < sessions.length - 1,
   }));
 }
 
