@@ -1,5 +1,5 @@
-// A member hosts a repeating game from the plus menu: a blank form for tennis at a seeded place
-// (Kallang Tennis Centre, dev_server/seed/reference_seed.ts) in Singapore, next Tuesday at 19:00
+// A member hosts a repeating game from the plus menu: a blank form for running at a seeded place
+// (Marina Bay Waterfront, dev_server/seed/reference_seed.ts) in Singapore, next Tuesday at 19:00
 // every week for four weeks, two price tiers and 8 spots, from a device in London; then invites
 // Lucía (seeded, whose notifications only this file reads) and edits one session, then all.
 import type { Page } from 'playwright-core';
@@ -39,25 +39,30 @@ const settled = (page: Page) => page.getByTestId('popup.loading').waitFor({ stat
 
 async function pickPlace(page: Page): Promise<void> {
   await page.getByTestId('save_game.location').click();
-  const search = page.getByRole('textbox').last();
-  await search.fill('Kallang');
-  await page.getByText('Kallang Tennis Centre').first().click();
+  await page.getByPlaceholder('Search for a place').fill('Marina Bay');
+  await page.getByRole('button', { name: 'Marina Bay Waterfront' }).click();
   await settled(page);
 }
 
 test('a member hosts a weekly game, invites a player and edits one session, then all', async () => {
   const host = await signUpMember('Ana');
+  // Running has no game types, so its size is free: 8 spots.
+  await call('POST', '/me/profile/sportProfiles', host, { assessments: [{ sport: 'running', level: 'BEGINNER' }] });
   const { today, tuesday } = plannedDays(Date.now());
   const opened = await visit('/', { member: host, timezoneId: 'Europe/London' });
   const page = opened.page;
   await page.clock.setFixedTime(new Date(today));
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor();
+  for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
+  await gotIt.waitFor({ state: 'detached' });
 
   await page.getByTestId('plus.button').click();
   await page.getByRole('button', { name: 'Organise an activity' }).click();
   await page.getByTestId('organise').waitFor();
   await screenshot(page, '01_organise');
   await expectAccessibleControls(page);
-  await page.getByRole('button', { name: 'Tennis' }).click();
+  await page.getByRole('button', { name: 'Running' }).click();
 
   const form = page.getByTestId('save_game');
   await form.waitFor();
@@ -79,9 +84,8 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId('add_game_time.repeat.WEEKLY').click();
   await page.getByTestId('add_game_time.repeat.end').click();
   await page.getByTestId('repeat_ends.count').click();
-  const wheel = page.getByRole('slider', { name: 'repeat_ends.count.wheel' });
-  await wheel.focus();
-  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
+  await page.getByRole('slider', { name: 'Ends after' }).focus();
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowUp');
   await page.getByText('4 occurrences').waitFor();
   await screenshot(page, '03_repeat_ends');
   await page.getByTestId('repeat_ends.done').click();
@@ -89,5 +93,106 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await screenshot(page, '04_time_sheet');
   await page.getByTestId('add_game_time.done').click();
   await sheet.waitFor({ state: 'detached' });
-  await screenshot(page, '05_form_timed');
+  expect(await page.getByTestId('save_game.repeat.text').innerText()).toBe('Every week');
+
+  await page.getByTestId('save_game.max.input').fill('8');
+  await page.getByTestId('save_game.price.amount').click();
+  const price = page.getByTestId('price_picker.price.0');
+  for (const wrong of ['1e9', '-5', 'abc']) {
+    await price.fill(wrong);
+    await page.getByTestId('price_picker.done').click();
+    await page.getByTestId('price_picker.error.0').waitFor();
+  }
+  await screenshot(page, '06_price_refused');
+  await price.fill('15');
+  await page.getByTestId('price_picker.add').click();
+  await page.getByTestId('price_picker.price.1').fill('10');
+  await page.getByTestId('price_picker.done').click();
+  await page.getByTestId('price_picker').waitFor({ state: 'detached' });
+  await page.getByTestId('save_game.name').fill('Marina Bay evening run');
+  await screenshot(page, '07_form_filled');
+  await expectAccessibleControls(page);
+
+  await page.getByTestId('save_game.save').click();
+  const game = page.getByTestId('gameScreen').last();
+  await game.getByText('Marina Bay evening run').first().waitFor();
+  await settled(page);
+  const first = await game.getByText('7 pm - 9 pm', { exact: false }).first().innerText();
+  expect(first).toContain('7 pm - 9 pm');
+  await screenshot(page, '08_new_game');
+  const [{ plays }] = [await call<{ plays: { id: string; name: string; start: string; recurring: { recurringTemplateId: string } }[] }>('GET', '/me/plays?hosted=true', host)];
+  const series = plays.filter((p) => p.name === 'Marina Bay evening run');
+  expect(series.map((p) => new Date(p.start).getTime())).toEqual([0, 1, 2, 3].map((week) => tuesday.getTime() + 11 * 3600 * 1000 + week * 7 * DAY_MS));
+
+  // The other sessions of the series.
+  await game.getByRole('button', { name: /upcoming/i }).click();
+  const sessions = page.getByTestId('repeatedSessions');
+  await sessions.waitFor();
+  await sessions.getByText('Marina Bay evening run').nth(2).waitFor();
+  await screenshot(page, '09_repeated_sessions');
+  await page.getByTestId('repeatedSessions.appBar.back').click();
+
+  // Inviting a seeded member, who finds the invitation among their notifications.
+  await game.getByTestId('gameBar.invite').click();
+  await page.getByTestId('gameInvite.invite').click();
+  await page.getByTestId('invite').waitFor();
+  await page.getByTestId('invite.search.input').fill('Luc');
+  await page.getByRole('button', { name: /Lucía/ }).first().click();
+  await screenshot(page, '10_invite_picked');
+  await page.getByTestId('invite.send').click();
+  await page.getByText('Invitations sent').waitFor();
+  await screenshot(page, '11_invite_sent');
+  await page.getByRole('button', { name: 'Got it' }).click();
+  const lucia = await signInSeededMember('Lucía');
+  const { activities } = await call<{ activities: { verb: string; object: { id: string } }[] }>('POST', '/me/notifications', lucia, { limit: 20 });
+  expect(activities.some((a) => a.verb === 'invite' && a.object.id === series[0].id)).toBe(true);
+  const guest = (await visit('/', { member: lucia })).page;
+  await guest.getByRole('tab', { name: /Inbox/ }).waitFor();
+  await screenshot(guest, '12_guest_main');
+  await page.getByTestId('invite.appBar.back').click();
+
+  // The second session alone moves to 20:00; then every session's price changes.
+  await visitSession(page, series[1].id);
+  await editFromMenu(page);
+  await page.getByTestId('save_game.time').click();
+  await page.getByTestId('add_game_time.time').click();
+  await page.getByTestId('add_game_time.start.hour').focus();
+  await page.keyboard.press('ArrowUp');
+  expect(await page.getByTestId('add_game_time.range').innerText()).toBe('8 pm - 10 pm');
+  await page.getByTestId('add_game_time.done').click();
+  await page.getByTestId('save_game.save').click();
+  await page.getByTestId('dialog.recurring_details.this').click();
+  await page.getByTestId('edit_game').waitFor({ state: 'detached' });
+
+  await editFromMenu(page);
+  await page.getByTestId('save_game.price.amount').click();
+  await page.getByTestId('price_picker.price.0').fill('20');
+  await page.getByTestId('price_picker.done').click();
+  await screenshot(page, '13_edit_price');
+  await page.getByTestId('save_game.save').click();
+  await page.getByTestId('dialog.recurring_details.all').click();
+  await page.getByTestId('edit_game').waitFor({ state: 'detached' });
+
+  const after = await call<{ plays: { id: string; start: string; pricePoints?: { priceCents: { price: number } }[] }[] }>('GET', `/templates/${series[0].recurring.recurringTemplateId}/repeated`, host);
+  expect(after.plays.map((p) => [new Date(p.start).getUTCHours(), p.pricePoints?.[0]?.priceCents.price])).toEqual([
+    [11, 2000],
+    [12, 2000],
+    [11, 2000],
+    [11, 2000],
+  ]);
+  await visitSession(page, series[0].id);
+  await page.getByTestId('gameScreen').last().getByRole('button', { name: /upcoming/i }).click();
+  await page.getByTestId('repeatedSessions').getByText('8 pm', { exact: false }).first().waitFor();
+  await screenshot(page, '14_sessions_after_edits');
 });
+
+async function visitSession(page: Page, id: string): Promise<void> {
+  await page.goto(`${new URL(page.url()).origin}/games/${id}`);
+  await page.getByTestId('gameScreen').last().waitFor();
+}
+
+async function editFromMenu(page: Page): Promise<void> {
+  await page.getByTestId('gameScreen').last().getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByTestId('gameMenu').getByRole('button', { name: 'Edit' }).click();
+  await page.getByTestId('edit_game').waitFor();
+}

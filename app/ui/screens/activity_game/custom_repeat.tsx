@@ -40,7 +40,7 @@ const frequencyKeys = { DAILY: 'all_daily', WEEKLY: 'all_weekly', MONTHLY: 'all_
 const unitKeys = { DAILY: 'all_day', WEEKLY: 'all_week', MONTHLY: 'all_month' } as const;
 const ordinalKeys = ['all_first', 'all_second', 'all_third', 'all_fourth'];
 
-export function Wheel({ testID, labels, position, onChange, magnification = 1.05, width }: { testID: string; labels: readonly string[]; position: number; onChange: (i: number) => void; magnification?: number; width?: number }): ReactElement {
+export function Wheel({ testID, label, labels, position, onChange, magnification = 1.05, width }: { testID: string; label: string; labels: readonly string[]; position: number; onChange: (i: number) => void; magnification?: number; width?: number }): ReactElement {
   const [controller] = useState(() => new FixedExtentScrollController({ initialItem: position }));
   return (
     <View style={width === undefined ? styles.flex : { width }}>
@@ -56,7 +56,7 @@ export function Wheel({ testID, labels, position, onChange, magnification = 1.05
         ))}
         scrollController={controller}
         onSelectedItemChanged={onChange}
-        label={testID}
+        label={label}
       />
     </View>
   );
@@ -98,6 +98,7 @@ export function CustomRepeatScreen({ args: { start: given, rule: givenRule } }: 
         {sections.open === 'frequency' ? (
           <Wheel
             testID="custom_repeat.frequency.wheel"
+            label={I18n.text('all_repeat')}
             labels={FREQUENCY_WHEEL.map((f) => I18n.text(frequencyKeys[f]))}
             position={FREQUENCY_WHEEL.indexOf(rule.freq as 'DAILY')}
             onChange={(i) => {
@@ -111,7 +112,7 @@ export function CustomRepeatScreen({ args: { start: given, rule: givenRule } }: 
         {sections.open === 'interval' ? (
           <View style={styles.wheelRow}>
             <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('all_every')}</Text>
-            <Wheel testID="custom_repeat.interval.wheel" width={50} magnification={1} labels={WHEEL_NUMBERS.map(String)} position={interval - 1} onChange={(i) => setRule({ ...rule, interval: i + 1 })} />
+            <Wheel testID="custom_repeat.interval.wheel" label={I18n.text('all_every')} width={50} magnification={1} labels={WHEEL_NUMBERS.map(String)} position={interval - 1} onChange={(i) => setRule({ ...rule, interval: i + 1 })} />
             <Text style={TextStyleOption.textPrimaryBody1()}>{freq === undefined ? '' : I18n.pluralFormat(unitKeys[freq], interval)}</Text>
           </View>
         ) : null}
@@ -156,11 +157,11 @@ export function CustomRepeatScreen({ args: { start: given, rule: givenRule } }: 
             />
             {sections.open === 'weekdayOfMonth' ? (
               <View style={styles.wheelRow}>
-                <Wheel testID="custom_repeat.ordinal.wheel" labels={ordinalKeys.map((k) => I18n.text(k))} position={wheels.ordinal} onChange={(i) => {
+                <Wheel testID="custom_repeat.ordinal.wheel" label={I18n.formattedString('on_the_prefix', ['']) ?? ''} labels={ordinalKeys.map((k) => I18n.text(k))} position={wheels.ordinal} onChange={(i) => {
                   setWheels((w) => ({ ...w, ordinal: i }));
                   setRule(withOrdinal(rule, i));
                 }} />
-                <Wheel testID="custom_repeat.weekday.wheel" labels={weekdays} position={wheels.weekday} onChange={(i) => {
+                <Wheel testID="custom_repeat.weekday.wheel" label={I18n.text('a11y_weekday')} labels={weekdays} position={wheels.weekday} onChange={(i) => {
                   setWheels((w) => ({ ...w, weekday: i }));
                   setRule(withMonthWeekday(rule, i));
                 }} />
