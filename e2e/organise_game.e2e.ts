@@ -2,10 +2,10 @@
 // (Marina Bay Waterfront, dev_server/seed/reference_seed.ts) in Singapore, next Tuesday at 19:00
 // every week for four weeks, two price tiers and 8 spots, from a device in London; then invites
 // Lucía (seeded, whose notifications only this file reads) and edits one session, then all.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import { appUrl, journey, type LocalMember, openPage, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
 journey('organise_game');
 
@@ -49,9 +49,10 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   // Running has no game types, so its size is free: 8 spots.
   await call('POST', '/me/profile/sportProfiles', host, { assessments: [{ sport: 'running', level: 'BEGINNER' }] });
   const { today, tuesday } = plannedDays(Date.now());
-  const opened = await visit('/', { member: host, timezoneId: 'Europe/London' });
-  const page = opened.page;
-  await page.clock.setFixedTime(new Date(today));
+  const { page } = await openPage({ member: host, timezoneId: 'Europe/London' });
+  // Time runs as usual; it is set to 19:00 in Singapore just before the time sheet opens.
+  await page.clock.install();
+  await page.goto(appUrl('/'));
   const gotIt = page.getByRole('button', { name: 'Got it' });
   await gotIt.waitFor();
   for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
@@ -71,6 +72,7 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await screenshot(page, '02_blank_form');
 
   await pickPlace(page);
+  await page.clock.setSystemTime(new Date(today));
   await page.getByTestId('save_game.time').click();
   const sheet = page.getByTestId('add_game_time');
   await sheet.waitFor();
@@ -84,9 +86,8 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId('add_game_time.repeat.WEEKLY').click();
   await page.getByTestId('add_game_time.repeat.end').click();
   await page.getByTestId('repeat_ends.count').click();
-  await page.getByRole('slider', { name: 'Ends after' }).focus();
-  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowUp');
-  await page.getByText('4 occurrences').waitFor();
+  await turnWheel(page.getByRole('slider', { name: 'Ends after' }), 3);
+  await page.getByText('occurrences', { exact: true }).waitFor();
   await screenshot(page, '03_repeat_ends');
   await page.getByTestId('repeat_ends.done').click();
   await page.getByText('Ends after 4 occurrences').waitFor();
@@ -133,7 +134,7 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId('repeatedSessions.appBar.back').click();
 
   // Inviting a seeded member, who finds the invitation among their notifications.
-  await game.getByTestId('gameBar.invite').click();
+  await game.getByTestId('gameBar.invitePlayers').click();
   await page.getByTestId('gameInvite.invite').click();
   await page.getByTestId('invite').waitFor();
   await page.getByTestId('invite.search.input').fill('Luc');
@@ -156,8 +157,7 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await editFromMenu(page);
   await page.getByTestId('save_game.time').click();
   await page.getByTestId('add_game_time.time').click();
-  await page.getByTestId('add_game_time.start.hour').focus();
-  await page.keyboard.press('ArrowUp');
+  await turnWheel(page.getByTestId('add_game_time.start.hour'), 1);
   expect(await page.getByTestId('add_game_time.range').innerText()).toBe('8 pm - 10 pm');
   await page.getByTestId('add_game_time.done').click();
   await page.getByTestId('save_game.save').click();
@@ -185,6 +185,20 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId('repeatedSessions').getByText('8 pm', { exact: false }).first().waitFor();
   await screenshot(page, '14_sessions_after_edits');
 });
+
+/** Turns a wheel by `steps` items from the keyboard, one item at a time once the last has settled. */
+async function turnWheel(wheel: Locator, steps: number): Promise<void> {
+  await wheel.focus();
+  const start = Number(await wheel.getAttribute('aria-valuenow'));
+  for (let step = 1; step <= steps; step++) {
+    await wheel.press('ArrowUp');
+    const deadline = Date.now() + 10_000;
+    while (Number(await wheel.getAttribute('aria-valuenow')) !== start + step) {
+      if (Date.now() > deadline) throw new Error(`The wheel never reached item ${start + step}.`);
+      await wheel.page().waitForTimeout(50);
+    }
+  }
+}
 
 async function visitSession(page: Page, id: string): Promise<void> {
   await page.goto(`${new URL(page.url()).origin}/games/${id}`);
