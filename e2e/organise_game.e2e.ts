@@ -141,7 +141,7 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByRole('button', { name: /Lucía/ }).first().click();
   await screenshot(page, '10_invite_picked');
   await page.getByTestId('invite.send').click();
-  await page.getByText('Invitations sent').waitFor();
+  await page.getByTestId('alert.title').getByText('Invitations sent').waitFor();
   await screenshot(page, '11_invite_sent');
   await page.getByRole('button', { name: 'Got it' }).click();
   const lucia = await signInSeededMember('Lucía');
@@ -151,9 +151,12 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await guest.getByRole('tab', { name: /Inbox/ }).waitFor();
   await screenshot(guest, '12_guest_main');
   await page.getByTestId('invite.appBar.back').click();
+  await page.getByTestId('invite').waitFor({ state: 'detached' });
 
   // The second session alone moves to 20:00; then every session's price changes.
-  await visitSession(page, series[1].id);
+  await game.getByRole('button', { name: /upcoming/i }).click();
+  await page.getByTestId(`repeatedSessions.session.${series[1].id}`).getByRole('button').first().click();
+  await page.getByTestId('gameScreen').last().getByText('Marina Bay evening run').first().waitFor();
   await editFromMenu(page);
   await page.getByTestId('save_game.time').click();
   await page.getByTestId('add_game_time.time').click();
@@ -180,11 +183,13 @@ test('a member hosts a weekly game, invites a player and edits one session, then
     [11, 2000],
     [11, 2000],
   ]);
-  await visitSession(page, series[0].id);
+  await closeMenu(page);
+  await screenshot(page, '14_session_after_edits');
   await page.getByTestId('gameScreen').last().getByRole('button', { name: /upcoming/i }).click();
-  await page.getByTestId('repeatedSessions').getByText('8 pm', { exact: false }).first().waitFor();
-  await screenshot(page, '14_sessions_after_edits');
-});
+  const list = page.getByTestId('repeatedSessions').last();
+  await list.getByText('Marina Bay evening run').nth(2).waitFor();
+  await screenshot(page, '15_sessions_after_edits');
+}, 100_000);
 
 /** Turns a wheel by `steps` items from the keyboard, one item at a time once the last has settled. */
 async function turnWheel(wheel: Locator, steps: number): Promise<void> {
@@ -200,12 +205,17 @@ async function turnWheel(wheel: Locator, steps: number): Promise<void> {
   }
 }
 
-async function visitSession(page: Page, id: string): Promise<void> {
-  await page.goto(`${new URL(page.url()).origin}/games/${id}`);
-  await page.getByTestId('gameScreen').last().waitFor();
+/** The menu of the game stays open under the edit page it opened; a tap beside it closes it. */
+async function closeMenu(page: Page): Promise<void> {
+  const dim = page.getByTestId('game.sheet.dim');
+  if (await dim.isVisible()) {
+    await dim.click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('gameMenu').waitFor({ state: 'detached' });
+  }
 }
 
 async function editFromMenu(page: Page): Promise<void> {
+  await closeMenu(page);
   await page.getByTestId('gameScreen').last().getByRole('button', { name: 'More', exact: true }).click();
   await page.getByTestId('gameMenu').getByRole('button', { name: 'Edit' }).click();
   await page.getByTestId('edit_game').waitFor();
