@@ -10,7 +10,7 @@ module.exports = defineConfig([
   { ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e/screenshots/**', 'coverage/**'] },
   {
     // The path aliases of tsconfig.json are the project's own code.
-    settings: { 'import/internal-regex': '^@(core|app|test|analytics_client|dev_server|e2e)/' },
+    settings: { 'import/internal-regex': '^@(core|app|test|analytics_client|dev_server|e2e|movira)/' },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       // Modules form no cycle; a type-only import is erased from the build and does not count.
@@ -66,6 +66,7 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
+            { target: './movira', from: ['./app', './core'], message: 'The video player stands alone: it imports neither the app nor core/.' },
             { target: './core', from: './app', message: 'core/ lies below the app: reach a device service through its interface in core/repositories/providers/.' },
             { target: './app/ui/utils', from: './app/ui/components', message: 'The helpers lie below the view kit: a helper that shows a view belongs with the view kit.' },
             { target: './app/util', from: './app/config', message: 'The helpers lie below the configuration: take the settings they need as an argument.' },

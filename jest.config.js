@@ -10,7 +10,7 @@ const roots = (...dirs) => dirs.filter((d) => existsSync(join(__dirname, d))).ma
 // so does the cookie module of Fastify's inject, which the local backend's tests use.
 // The path aliases of tsconfig.json ("@core/..." for "core/...").
 const aliases = Object.fromEntries(
-  ['core', 'app', 'test', 'analytics_client', 'dev_server', 'e2e'].map((d) => [`^@${d}/(.*)$`, `<rootDir>/${d}/$1`]),
+  ['core', 'app', 'test', 'analytics_client', 'dev_server', 'e2e', 'movira'].map((d) => [`^@${d}/(.*)$`, `<rootDir>/${d}/$1`]),
 );
 
 const expoPreset = require('jest-expo/jest-preset');

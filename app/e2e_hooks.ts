@@ -8,6 +8,7 @@ import { I18n } from './i18n/app_translations';
 import { I18nDelegate } from './i18n/app_translations_delegate';
 import type { LocalPaymentProvider, PaymentOutcome } from './providers/local_payment_provider';
 import { AppRouter } from './routes/router';
+import { pushScreen } from './ui/components/cards/domain_view_scope';
 import { BottomSheetAction, BottomSheetUtils } from './ui/components/overlay/bottom_sheet_utils';
 import { showDialogPermissionInstructions } from './ui/components/overlay/permission_instructions_dialog';
 import { AlertUtils } from './ui/components/popup/alert_utils';
@@ -29,6 +30,9 @@ function e2eHooks() {
     loadTexts: (locale: string) => delegate.load(locale),
     /** Opens an in-app address as a tapped link would, once the page stack is on screen. */
     route: (address: string) => (appContext.current === undefined ? Promise.reject(new Error('The page stack is not on screen yet')) : AppRouter.route(appContext.current, address)),
+    /** The workout tab's plus button, which the built-in remote configuration hides. */
+    openCreateWorkoutPlan: () =>
+      appContext.current === undefined ? Promise.reject(new Error('The page stack is not on screen yet')) : void pushScreen(appContext.current, 'CreateWorkoutPlanScreen', {}),
     showChatGallery,
     openPopup,
     showDialogPermissionInstructions,

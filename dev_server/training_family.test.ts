@@ -4,8 +4,9 @@
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { API_VERSION, DevServer } from './server';
 import { RestApiProvider } from '../app/providers/rest_api_provider';
+import type { Exercise } from '../core/models/exercise';
 import { ExerciseFilter, WorkoutFilter } from '../core/models/training_request';
-import { WorkoutPlanStatus } from '../core/models/workout_plan';
+import { WorkoutPlan, WorkoutPlanExercise, WorkoutPlanStatus } from '../core/models/workout_plan';
 import { IdentityProvider } from '../core/repositories/providers/api_provider';
 
 let emulator: AuthEmulator;
@@ -105,5 +106,48 @@ describe('the clips', () => {
     expect(size).toBeLessThan(100_000);
     const outside = await server.inject({ method: 'GET', url: `/${API_VERSION}/pictures/clips/..%2Fpictures.ts` });
     expect(outside.statusCode).toBe(404);
+  });
+});
+
+describe('the runs', () => {
+  it('starts a run of a plan with its steps, keeps its finish and rating, and lists it as completed', async () => {
+    const run = await arjun().createWorkout('plan-hip-opener');
+    expect(run.exercises?.map((s) => s.step)).toEqual([0, 1]);
+    const finished = run.rebuild((b) => ((b.endTime = run.startTime!.plus({ minutes: 3 })), (b.exercisesCompleted = 2), (b.rating = 3)));
+    const saved = await arjun().updateWorkout(finished);
+    expect([saved?.exercisesCompleted, saved?.rating]).toEqual([2, 3]);
+    expect((await arjun().fetchWorkoutCompletedInfo('plan-hip-opener')).map((w) => w.id)).toEqual([run.id]);
+  });
+
+  it('refuses another member’s run and a rating out of range', async () => {
+    const run = await arjun().createWorkout('plan-hip-opener');
+    await expect(maya().updateWorkout(run.rebuild((b) => (b.exercisesCompleted = 1)))).rejects.toBeDefined();
+    await expect(arjun().updateWorkout(run.rebuild((b) => (b.rating = 9)))).rejects.toBeDefined();
+    await expect(arjun().createWorkout('no-such-plan')).rejects.toBeDefined();
+  });
+});
+
+describe('the member’s own plans', () => {
+  const catalogue = async () => (await maya().searchExercises({ query: '', filters: [], limit: 20, offset: 0 })).exercises;
+  const planOf = (exercises: Exercise[], name = 'Morning set') =>
+    WorkoutPlan((b) => {
+      b.name = name;
+      b.circuits = 1;
+      b.exercises.replace(exercises.map((exercise) => WorkoutPlanExercise((s) => (s.exercise.replace(exercise), exercise.subType?.name === 'REPS' ? (s.reps = 10) : (s.duration = 30)))));
+    });
+
+  it('creates a plan from the catalogue, keeps its new order, and lets only its maker change it', async () => {
+    const [a, b, c] = (await catalogue()).slice(0, 3);
+    const created = await maya().createWorkoutPlan(planOf([a, b, c]));
+    expect(created.exercises?.map((s) => s.exercise?.name)).toEqual([a.name, b.name, c.name]);
+    const reordered = created.rebuild((p) => p.exercises.replace([created.exercises![1], created.exercises![0], created.exercises![2]]));
+    await maya().updateWorkoutPlan(reordered);
+    expect((await maya().fetchWorkoutPlans(created.id!)).exercises?.map((s) => s.exercise?.name)).toEqual([b.name, a.name, c.name]);
+    await expect(arjun().updateWorkoutPlan(reordered)).rejects.toBeDefined();
+  });
+
+  it('refuses a plan without a name', async () => {
+    const [a] = await catalogue();
+    await expect(maya().createWorkoutPlan(planOf([a], '  '))).rejects.toBeDefined();
   });
 });

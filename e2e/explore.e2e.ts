@@ -144,3 +144,47 @@ test('a member finds games, players, groups and venues around the place chosen',
   await expectAccessibleControls(page);
 
 });
+
+test('a member looks at the rankings of a country and finds her own place', async () => {
+  const { page } = await openPage({ member: await signInSeededMember('Maya'), timezoneId: 'Asia/Singapore' });
+  await page.goto(appUrl('/'));
+  await dismissCoachMarks(page);
+  await page.getByRole('button', { name: 'Rankings' }).first().click();
+  const grid = page.getByTestId('exploreLeaders');
+  // Her first sport leads, in her own country.
+  await grid.getByRole('button', { name: 'Tennis pulse ranking' }).waitFor();
+  await grid.getByRole('button', { name: 'Singapore' }).waitFor();
+  await grid.getByRole('button', { name: 'Tennis: games played' }).waitFor();
+  await screenshot(page, 'rankings');
+  await expectAccessibleControls(page);
+
+  // Another country asks again for its leaderboards.
+  await grid.getByRole('button', { name: 'Singapore' }).click();
+  await page.getByRole('dialog', { name: 'Select a country' }).waitFor();
+  await page.getByTestId('countryPicker.search').fill('malay');
+  await screenshot(page, 'country_picker');
+  const malaysia = page.waitForRequest((sent) => sent.url().includes('/leaderboards/list') && sent.url().includes('country=MY'));
+  await page.getByRole('button', { name: 'Malaysia' }).click();
+  await malaysia;
+  await grid.getByRole('button', { name: 'Malaysia' }).waitFor();
+  await grid.getByRole('button', { name: 'Malaysia' }).click();
+  await page.getByTestId('countryPicker.search').fill('singapore');
+  await page.getByRole('button', { name: 'Singapore' }).click();
+  await grid.getByRole('button', { name: 'Singapore' }).waitFor();
+
+  // The pulse ranking lists the country's tennis players, best first.
+  await grid.getByRole('button', { name: 'Tennis pulse ranking' }).click();
+  const ranking = page.getByTestId('topRanked');
+  await ranking.getByText('Maya Tan').waitFor();
+  await ranking.getByText('Lucía Gómez').waitFor();
+  await page.getByText('Tennis: top Players').first().waitFor();
+  await screenshot(page, 'top_ranked');
+  await expectAccessibleControls(page);
+  await page.goBack();
+
+  // A badge's ranking shows the badge above its players.
+  await grid.getByRole('button', { name: 'Tennis: games played' }).click();
+  await page.getByTestId('topRanked.header').getByText('Tennis: games played').waitFor();
+  await page.getByTestId('topRanked').getByText('Maya Tan').waitFor();
+  await screenshot(page, 'badge_ranking');
+});

@@ -38,7 +38,9 @@ import { LocalStorageProvider } from '../../core/repositories/providers/local_st
 import { PaymentProvider } from '../../core/repositories/providers/payment_provider';
 import { PushProvider } from '../../core/repositories/providers/push_provider';
 import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
+import { ScreenWakeProvider } from '../../core/repositories/providers/screen_wake_provider';
 import { SecretProvider } from '../../core/repositories/providers/secret_provider';
+import { SpeechProvider } from '../../core/repositories/providers/speech_provider';
 import { WsProvider } from '../../core/repositories/providers/ws_provider';
 import { PulseRepository } from '../../core/repositories/pulse_repository';
 import { RankingRepository } from '../../core/repositories/ranking_repository';
@@ -61,6 +63,8 @@ import { createMobileStorageProvider } from '../providers/mobile_storage_provide
 import { MobileWsProvider } from '../providers/mobile_ws_provider';
 import { FirebaseRemoteConfigProvider } from '../providers/remote_config_provider';
 import { RestApiProvider } from '../providers/rest_api_provider';
+import { WebScreenWakeProvider } from '../providers/screen_wake/web_screen_wake';
+import { BrowserSpeechProvider } from '../providers/speech/browser_speech';
 import { WebGeocodingProvider } from '../providers/web_geocoding_provider';
 import { AppRouter } from '../routes/router';
 import { FreshChatSupport } from '../support/freshchat_support';
@@ -110,6 +114,8 @@ export function registerProviders(env: Env): RestApiProvider {
   locator.registerLazySingleton(ImageCodec, () => new ExpoImageCodec());
   locator.registerLazySingleton(ContactsProvider, () => new ExpoContactsProvider());
   locator.registerLazySingleton(GeocodingProvider, () => new WebGeocodingProvider());
+  locator.registerLazySingleton(SpeechProvider, () => new BrowserSpeechProvider());
+  locator.registerLazySingleton(ScreenWakeProvider, () => new WebScreenWakeProvider());
   // A build that names no Facebook app gets a log-in that says Facebook is off.
   locator.registerLazySingleton(FacebookLoginProvider, () => facebookLogin(build));
   // No card processor or gateway SDK runs here: payments go through the local layer.

@@ -21,6 +21,8 @@ import { locator, ServiceLocatorError } from '../../core/utils/service_locator';
 import { PlatformChannel } from '../platform_channel/platform_channel';
 import { PlatformChannelContext } from '../platform_channel/platform_channel_context';
 import { createMobileStorageProvider } from '../providers/mobile_storage_provider';
+import { Palette } from '../ui/theme/palette';
+import { textStyle } from '../ui/theme/text_style_option';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -41,12 +43,19 @@ const presentation: Record<RouteTransition, NativeStackNavigationOptions> = {
   transparentModal: { presentation: 'transparentModal', headerShown: false, animation: 'fade' },
 };
 
+function headerTitleStyle(): { fontFamily?: string; fontSize?: number; fontWeight?: '500'; color?: string } {
+  const { fontFamily, fontSize, color } = textStyle(Palette.primaryText, 18, '500');
+  return { fontFamily, fontSize, fontWeight: '500', color: typeof color === 'string' ? color : undefined };
+}
+
 function screenOptions({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions {
   const params = route.params as ScreenParams | undefined;
   const transition = params?.transition ?? 'native';
   return {
     ...presentation[transition],
     title: route.name,
+    // The header's title is drawn by the navigator, not the view kit: it takes the app's typeface too.
+    headerTitleStyle: headerTitleStyle(),
     ...((transition === 'fadeIn' || transition === 'transparentModal') && params?.transitionDuration !== undefined
       ? { animationDuration: params.transitionDuration }
       : {}),

@@ -24,6 +24,7 @@ import { placeRoutes } from './place_routes';
 import { pollRoutes } from './poll_routes';
 import { profileRoutes } from './profile_routes';
 import { pulseRoutes } from './pulse_routes';
+import { rankingRoutes } from './ranking_routes';
 import { referenceRoutes } from './reference_routes';
 import { trainingRoutes } from './training_routes';
 import type { Family } from '../backend';
@@ -53,6 +54,7 @@ export const FAMILIES: readonly Family[] = [
   pollRoutes,
   profileRoutes,
   pulseRoutes,
+  rankingRoutes,
   referenceRoutes,
   trainingRoutes,
 ];

@@ -4,7 +4,7 @@ import type { Exercise } from '../../core/models/exercise';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { WorkoutPlan } from '../../core/models/workout_plan';
 import type { Backend } from '../backend';
-import { forbidden, notFound } from '../http/api_error';
+import { forbidden, notFound, rejected } from '../http/api_error';
 import { page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
@@ -111,16 +111,102 @@ const searchBody = {
   additionalProperties: { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 100 } },
 };
 
-const statusBody = {
+const stepRow = {
   type: 'object',
-  required: ['status'],
-  properties: { status: { type: 'string', enum: ['ACTIVE', 'DISABLED'] } },
+  required: ['subType'],
+  properties: {
+    id: { type: ['string', 'null'], maxLength: 100 },
+    reps: { type: ['integer', 'null'], minimum: 0, maximum: 1000 },
+    duration: { type: ['integer', 'null'], minimum: 0, maximum: 3600 },
+    subType: { type: 'string', enum: ['TIME', 'REPS'] },
+    direction: { type: ['string', 'null'], enum: ['NONE', 'LEFT', 'RIGHT', 'ALTERNATING', 'LEFT_RIGHT', null] },
+    loop: { type: ['boolean', 'null'] },
+  },
 };
+
+/** A plan as the editor sends it, or a change of status alone. */
+const planFields = {
+  name: { type: ['string', 'null'], maxLength: 100 },
+  type: { type: ['string', 'null'], enum: ['FITNESS', 'YOGA', 'MMA', null] },
+  difficulty: { type: ['string', 'null'], maxLength: 40 },
+  priceCents: { type: ['object', 'null'] },
+  circuits: { type: 'integer', minimum: 1, maximum: 99 },
+  exercises: { type: 'array', maxItems: 500, items: stepRow },
+};
+const planBody = { type: 'object', required: ['name', 'circuits', 'exercises'], properties: planFields };
+const changeBody = { type: 'object', properties: { status: { type: 'string', enum: ['ACTIVE', 'DISABLED'] }, ...planFields } };
+
+const restExercise = { name: 'Rest', subType: 'TIME', met: 0, media: [] };
+
+/** The stored form of a plan the editor sent; its steps name exercises of the catalogue, or are rests. */
+function planFrom(store: Store, id: string, createdById: number, body: JsonObject, held?: JsonObject): JsonObject {
+  const name = typeof body.name === 'string' ? body.name.trim() : '';
+  if (name === '') throw rejected('Give the workout plan a name.');
+  if (typeof body.circuits !== 'number') throw rejected('Say how many circuits the workout plan has.');
+  const rows = body.exercises as JsonObject[];
+  const exercises = rows.map((row, order) => {
+    const exerciseId = typeof row.id === 'string' ? row.id : undefined;
+    const exercise = exerciseId === undefined ? restExercise : store.exercises.get(exerciseId)?.toJson();
+    if (exercise === undefined) throw rejected(`There is no exercise "${exerciseId}" in the catalogue.`);
+    const byReps = row.subType === 'REPS';
+    return {
+      workoutPlanId: id,
+      exerciseId: exerciseId ?? null,
+      order,
+      direction: row.direction ?? 'NONE',
+      loop: row.loop ?? null,
+      exercise,
+      ...(byReps ? { reps: row.reps ?? 0 } : { duration: row.duration ?? 0 }),
+    };
+  });
+  const catalogue = exercises.map((e) => e.exercise as JsonObject);
+  return {
+    ...(held ?? { status: 'ACTIVE', privacy: 'PUBLIC', media: [], categories: [] }),
+    id,
+    name,
+    type: body.type ?? 'FITNESS',
+    difficulty: body.difficulty ?? 'Easy',
+    circuits: body.circuits,
+    createdById,
+    equipments: [...new Set(catalogue.flatMap((e) => (Array.isArray(e.equipments) ? (e.equipments as string[]) : [])))],
+    exercises,
+    ...(body.priceCents === null || body.priceCents === undefined ? {} : { priceCents: body.priceCents }),
+  };
+}
 
 const favouriteBody = {
   type: 'object',
   required: ['foreignId', 'foreignType'],
   properties: { foreignId: { type: 'string', minLength: 1, maxLength: 100 }, foreignType: { type: 'string', enum: ['WORKOUT_PLAN'] } },
+};
+
+const createWorkoutBody = {
+  type: 'object',
+  required: ['workoutPlanId'],
+  properties: { workoutPlanId: { type: 'string', minLength: 1, maxLength: 100 } },
+};
+
+const time = { type: ['string', 'null'], maxLength: 40 };
+const updateWorkoutBody = {
+  type: 'array',
+  minItems: 1,
+  maxItems: 1,
+  items: {
+    type: 'object',
+    required: ['id'],
+    properties: {
+      id: { type: 'string', minLength: 1, maxLength: 100 },
+      startTime: time,
+      endTime: time,
+      exercisesCompleted: { type: ['integer', 'null'], minimum: 0, maximum: 1000 },
+      rating: { type: ['integer', 'null'], minimum: 1, maximum: 3 },
+      exercises: {
+        type: 'array',
+        maxItems: 1000,
+        items: { type: 'object', properties: { step: { type: ['integer', 'null'] }, exerciseId: { type: ['string', 'null'] }, startTime: time, endTime: time } },
+      },
+    },
+  },
 };
 
 export function trainingRoutes({ store }: Backend): Route[] {
@@ -169,13 +255,28 @@ export function trainingRoutes({ store }: Backend): Route[] {
     },
     { method: 'GET', path: '/training/plans/:id', handle: (call) => ({ body: planFor(store, call.myProfileId, planOr404(store, call.params.id)) }) },
     {
+      method: 'POST',
+      path: '/training/plans',
+      schema: { body: planBody },
+      handle(call) {
+        const id = `plan-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+        const json = planFrom(store, id, call.myProfileId, call.body as JsonObject);
+        const created = store.write(() => store.workoutPlans.put(id, json));
+        return { body: planFor(store, call.myProfileId, created) };
+      },
+    },
+    {
       method: 'PUT',
       path: '/training/plans/:id',
-      schema: { body: statusBody },
+      schema: { body: changeBody },
       handle(call) {
         const plan = planOr404(store, call.params.id);
         if (plan.createdById !== call.myProfileId) throw forbidden('Only the member who made this workout plan can change it.');
-        const changed = store.write(() => store.workoutPlans.put(plan.id!, { ...plan.toJson(), status: (call.body as JsonObject).status }));
+        const body = call.body as JsonObject;
+        const held = plan.toJson();
+        // The editor sends the whole plan; the status switch sends its status alone.
+        const json = body.exercises === undefined ? { ...held, status: body.status ?? held.status } : planFrom(store, plan.id!, call.myProfileId, body, held);
+        const changed = store.write(() => store.workoutPlans.put(plan.id!, json));
         return { body: planFor(store, call.myProfileId, changed) };
       },
     },
@@ -185,6 +286,41 @@ export function trainingRoutes({ store }: Backend): Route[] {
       handle(call) {
         const plan = planOr404(store, call.params.id);
         return { body: runsOf(store, call.myProfileId, plan.id).map((w) => w.toJson()) };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/training/workouts',
+      schema: { body: createWorkoutBody },
+      handle(call) {
+        const plan = planOr404(store, (call.body as JsonObject).workoutPlanId as string);
+        const id = `run-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+        const run = store.write(() =>
+          store.workouts.put(`${call.myProfileId}:${id}`, {
+            id,
+            workoutPlanId: plan.id!,
+            profileId: call.myProfileId,
+            startTime: new Date().toISOString(),
+            exercisesCompleted: 0,
+            exercises: (plan.exercises ?? []).map((step, order) => ({ workoutId: id, exerciseId: step.exerciseId ?? null, step: order })),
+          }),
+        );
+        return { body: run.toJson() };
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/training/workouts',
+      schema: { body: updateWorkoutBody },
+      handle(call) {
+        const sent = (call.body as JsonObject[])[0];
+        // Only the member's own runs are kept under their id.
+        const key = `${call.myProfileId}:${sent.id as string}`;
+        const held = store.workouts.get(key);
+        if (held === undefined) throw notFound('This workout does not exist or is not yours.');
+        const { id: _id, ...changes } = sent;
+        const saved = store.write(() => store.workouts.put(key, { ...held.toJson(), ...Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== null)) }));
+        return { body: [saved.toJson()] };
       },
     },
     {

@@ -9,6 +9,7 @@ import { paymentSeed } from './payment_seed';
 import { peopleSeed } from './people_seed';
 import { profileSeed } from './profile_seed';
 import { referenceSeed } from './reference_seed';
+import { routinePlayerSeed } from './routine_player_seed';
 import { runSeeds, type Seed } from './seeding';
 import { trainingSeed } from './training_seed';
 import type { Store } from '../store/store';
@@ -24,6 +25,7 @@ export const SEEDS: readonly Seed[] = [
   paymentSeed,
   partnerSeed,
   trainingSeed,
+  routinePlayerSeed,
   exploreSeed,
 ];
 

@@ -53,7 +53,8 @@ export async function phonePage(browser: Browser, ignore: readonly RegExp[], { t
   };
   page.on('pageerror', (e) => record(e.message));
   page.on('console', (m) => {
-    if (m.type() === 'error') record(m.text());
+    // The address tells which request failed, where the message alone does not.
+    if (m.type() === 'error') record(m.location().url ? `${m.text()} (${m.location().url})` : m.text());
   });
   return { page, errors };
 }

@@ -9,6 +9,9 @@ export const GreenColor = {
   border: 0xffaee234,
 } as const;
 
+/** The turquoise, lime, turquoise gradient of the profile views, also the leaders' badge frame. */
+export const profileGradient = [0xff06bebd, 0xffb7ce63, 0xff06bebd] as const;
+
 export class AppColors {
   /** Purple to teal, both at `opacity`, stops 0.1 and 0.9. */
   static pulseGradient(opacity: number): GradientFill {

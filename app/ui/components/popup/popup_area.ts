@@ -13,6 +13,7 @@ declare module '@app/routes/screen_args' {
     RemoveFollowerPopup: PopupArgs;
     EditContactNamePopup: PopupArgs;
     GameOnPopup: PopupArgs;
+    CountryPickerPopup: PopupArgs;
   }
 }
 
@@ -29,6 +30,7 @@ export const popupArea = defineArea(
     'RemoveFollowerPopup',
     'EditContactNamePopup',
     'GameOnPopup',
+    'CountryPickerPopup',
   ],
   () => import('./popup_screens').then((m) => ({ screens: m.popupScreens })),
 );

@@ -1,3 +1,4 @@
+import { CountryPickerPopup } from './country_picker_popup';
 import { EditContactNamePopup } from './edit_contact_name_popup';
 import { GameOnPopup } from './game_on_popup';
 import { InvitePopup } from './invite_popup';
@@ -21,4 +22,5 @@ export const popupScreens = {
   RemoveFollowerPopup,
   EditContactNamePopup,
   GameOnPopup,
+  CountryPickerPopup,
 };

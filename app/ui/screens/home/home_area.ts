@@ -1,4 +1,7 @@
 import type { InMemoryPhoto } from '@app/ui/components/cells/comment_cell';
+import type { RankingStore } from '@core/bloc/exp_leaders/ranking_store';
+import type { Group } from '@core/models/group';
+import type { AchievementLeaderboard } from '@core/models/leaderboard';
 
 import type { MainTab } from '../main/main_tab';
 import { defineArea } from '../screen_area';
@@ -9,8 +12,22 @@ declare module '@app/routes/screen_args' {
     MainScreen: { readonly initialTab: MainTab };
     /** A photo by its address, or one still on the device. */
     PhotoViewScreen: { readonly url?: string; readonly image?: InMemoryPhoto };
+    /** A badge ranking when `achievement` is given, else a group's when `group` is, else a sport's. */
+    TopRankedScreen: {
+      readonly achievement?: AchievementLeaderboard;
+      readonly group?: Group;
+      readonly sport?: string;
+      readonly sportName?: string;
+      readonly countryCode?: string;
+      /** "games" or "wins" for a group; empty from the leaders list. */
+      readonly leaderboardType: string;
+      /** The picture of a group ranking's header, by asset name. */
+      readonly headerImage?: string;
+    };
+    /** The ranks around the member's own, on the ranking's store. */
+    SelfRankingScreen: { readonly rankingStore: RankingStore; readonly group?: Group; readonly achievement?: AchievementLeaderboard; readonly rank: string };
   }
 }
 
-/** The main screen with its tabs, and the photo viewer. */
-export const homeArea = defineArea(['MainScreen', 'PhotoViewScreen'], () => import('./home_screens'));
+/** The main screen with its tabs, the photo viewer and the rankings. */
+export const homeArea = defineArea(['MainScreen', 'PhotoViewScreen', 'TopRankedScreen', 'SelfRankingScreen'], () => import('./home_screens'));

@@ -19,6 +19,7 @@ import { accountJson } from '@test/fixtures/rest/records_json';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { RecordingNavigation, renderFlowPage } from '@test/fixtures/views/flow_pages';
 import { onboardingBed } from '@test/fixtures/views/onboarding_bed';
+import { settle } from '@test/fixtures/waiting';
 
 import { AddSportsScreen } from './add_sports';
 import { CreateProfileScreen } from './create_profile';
@@ -148,6 +149,8 @@ describe('create profile', () => {
       await eventually(() => expect(next).toHaveBeenCalledTimes(1));
     });
     expect(pushed).toEqual(['SearchLocationScreen']);
+    // The account read back after the save is still being written to the device.
+    await act(() => settle());
   });
 
   test('a save that fails keeps the step and everything typed; the next try moves on', async () => {
@@ -171,6 +174,7 @@ describe('create profile', () => {
       fireEvent.press(screen.getByTestId('createProfile.skip'));
       await eventually(() => expect(next).toHaveBeenCalledTimes(1));
     });
+    await act(() => settle());
   });
 });
 

@@ -1,6 +1,12 @@
 import type { NoArgs } from '@app/routes/screen_args';
+import type { RoutineStore } from '@core/bloc/training/routine_store';
+import type { SaveWorkoutPlanStore } from '@core/bloc/training/save_workout_plan_store';
+import type { SearchExerciseStore } from '@core/bloc/training/search_stores';
 import type { WorkoutPlanStore } from '@core/bloc/training/workout_plan_store';
 import type { Exercise } from '@core/models/exercise';
+import type { Gender } from '@core/models/profile';
+import type { WorkoutPlan } from '@core/models/workout_plan';
+import type { Speaker } from '@core/repositories/providers/speech_provider';
 
 import { defineArea } from '../screen_area';
 
@@ -9,6 +15,14 @@ declare module '@app/routes/screen_args' {
     /** A workout plan by its id or slug. */
     RoutineScreen: { readonly idOrSlug?: string };
     TrainingHomeScreen: NoArgs;
+    /** A new plan: its details, then the exercise picker, then the editor. */
+    CreateWorkoutPlanScreen: NoArgs;
+    /** Closes with the plan as saved, or 'left'. */
+    SaveWorkoutPlanScreen: { readonly store?: SaveWorkoutPlanStore; readonly workout?: WorkoutPlan; readonly searchExerciseStore?: SearchExerciseStore };
+    SelectExerciseScreen: { readonly store: SaveWorkoutPlanStore; readonly searchExerciseStore: SearchExerciseStore; readonly isFromFlow: boolean };
+    ArrangeExerciseScreen: { readonly store: SaveWorkoutPlanStore };
+    /** The player of one started workout; closes with true once it was finished and rated. */
+    RoutineVideoScreen: { readonly routineStore: RoutineStore; readonly gender: Gender; readonly speaker: Speaker };
     ExerciseDetailScreen: { readonly exercise: Exercise };
     ListWorkoutPlanScreen: {
       readonly workoutPlanStore: WorkoutPlanStore;
@@ -23,4 +37,4 @@ declare module '@app/routes/screen_args' {
 }
 
 /** Training: workout plans, exercises and routines. */
-export const trainingArea = defineArea(['ExerciseDetailScreen', 'ListWorkoutPlanScreen', 'RoutineScreen', 'TrainingHomeScreen'], () => import('./training_screens'));
+export const trainingArea = defineArea(['ArrangeExerciseScreen', 'CreateWorkoutPlanScreen', 'ExerciseDetailScreen', 'ListWorkoutPlanScreen', 'RoutineScreen', 'RoutineVideoScreen', 'SaveWorkoutPlanScreen', 'SelectExerciseScreen', 'TrainingHomeScreen'], () => import('./training_screens'));

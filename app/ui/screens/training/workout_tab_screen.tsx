@@ -16,6 +16,7 @@ import { SearchWorkoutStore } from '@core/bloc/training/search_stores';
 import { WorkoutList, WorkoutPlanStore } from '@core/bloc/training/workout_plan_store';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { TrainingRepository } from '@core/repositories/training_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
@@ -102,7 +103,12 @@ export const WorkoutScreen = observer(function WorkoutScreen({ sheet, onBack }: 
   const discover = stores.discover.items;
   return (
     <View style={styles.page}>
-      <TrainingHeader title={I18n.text('all_workouts')} onBack={onBack} onSearch={() => setSearching(true)} />
+      <TrainingHeader
+        title={I18n.text('all_workouts')}
+        onBack={onBack}
+        onSearch={() => setSearching(true)}
+        onAdd={locator.get(RemoteConfigProvider).workoutCreationAllowed && route !== undefined ? () => void pushScreen(route, 'CreateWorkoutPlanScreen', {}) : undefined}
+      />
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="workouts">
         {entries.map(([key, args]) => (
           <Tappable key={key} label={I18n.text(key)} onPress={() => open(args)} style={styles.entry}>

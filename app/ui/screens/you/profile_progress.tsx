@@ -3,12 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { LinearPercentIndicator } from '@app/ui/components/percent_indicator/linear_percent_indicator';
+import { profileGradient } from '@app/ui/theme/colors';
 import { Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
-/** The turquoise, lime, turquoise gradient of the profile views, also the leaders' picture frame. */
-export const colorsGradient = [0xff06bebd, 0xffb7ce63, 0xff06bebd] as const;
 
 /** How complete the member's profile is, as a bar and a percentage. */
 export function ProfileProgressWidget({ progress }: { progress: number }): ReactElement {
@@ -26,7 +25,7 @@ export function ProfileProgressWidget({ progress }: { progress: number }): React
         lineHeight={8}
         backgroundColor={Palette.divider}
         progressColor={Palette.turquoise}
-        colorsGradient={colorsGradient}
+        colorsGradient={profileGradient}
         linearStrokeCap="roundAll"
         animation={false}
       />

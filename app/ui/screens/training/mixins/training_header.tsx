@@ -8,8 +8,8 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
-/** The training pages' bar: back, then the title or what replaces it, then the search button when given. */
-export function TrainingHeader({ title, onBack, onSearch, children }: { title?: string; onBack: () => void; onSearch?: () => void; children?: ReactNode }): ReactElement {
+/** The training pages' bar: back, then the title or what replaces it, then the search and add buttons when given. */
+export function TrainingHeader({ title, onBack, onSearch, onAdd, children }: { title?: string; onBack: () => void; onSearch?: () => void; onAdd?: () => void; children?: ReactNode }): ReactElement {
   return (
     <View style={styles.bar}>
       <Tappable label={I18n.text('all_back')} onPress={onBack} style={styles.round}>
@@ -21,6 +21,11 @@ export function TrainingHeader({ title, onBack, onSearch, children }: { title?: 
           <SearchIcon color={cssColor(Palette.primaryText)} size={20} />
         </Tappable>
       )}
+      {onAdd === undefined ? null : (
+        <Tappable label={I18n.text('training_create_workout_title')} onPress={onAdd} style={[styles.round, styles.add]}>
+          <Text style={styles.plus}>+</Text>
+        </Tappable>
+      )}
     </View>
   );
 }
@@ -30,4 +35,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1 },
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   bordered: { borderWidth: 1, borderColor: '#d0d5da' },
+  add: { backgroundColor: cssColor(Palette.turquoise) },
+  plus: { color: 'white', fontSize: 24, lineHeight: 26 },
 });

@@ -1,4 +1,5 @@
 import type { RoutineStore } from '@core/bloc/training/routine_store';
+import type { WorkoutPlan } from '@core/models/workout_plan';
 import { NotfoundException } from '@core/repositories/providers/exception/exceptions';
 
 export const RoutineTab = { DETAILS: 'DETAILS', DISCUSSION: 'DISCUSSION', COMPLETED: 'COMPLETED' } as const;
@@ -19,4 +20,9 @@ export function routineTabs(store: Pick<RoutineStore, 'isFetchingCompletedInfo' 
 /** The page shows "not found" in place of a plan the backend does not know. */
 export function isMissingPlan(error: unknown): boolean {
   return error instanceof NotfoundException;
+}
+
+/** Only the member who made a plan edits it. */
+export function isOwnPlan(plan: WorkoutPlan, profileId: number | undefined): boolean {
+  return profileId !== undefined && plan.createdById === profileId;
 }

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
+import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { NetworkImage } from '@app/ui/components/images/network_image';
@@ -12,14 +14,17 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { AccountStore } from '@core/bloc/account/account_store';
 import { RoutineStore } from '@core/bloc/training/routine_store';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { TrainingRepository } from '@core/repositories/training_repository';
+import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { isMissingPlan, RoutineTab, routineTabLabels, routineTabs } from './routine_rules';
+import { isMissingPlan, isOwnPlan, RoutineTab, routineTabLabels, routineTabs } from './routine_rules';
 import { RoutineCompletedTab, RoutineDetailTab, RoutineDiscussionTab } from './routine_tabs';
+import { routineVideoFiles } from './start_workout';
 import { LoadingIndicator } from '../../common/loading_indicator';
 import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { TrainingHeader } from '../mixins/training_header';
@@ -28,7 +33,8 @@ import { TrainingHeader } from '../mixins/training_header';
 export const RoutineScreen = observer(function RoutineScreen({ args }: { args: ScreenArgsMap['RoutineScreen'] }): ReactElement {
   useOwnAppBar();
   const close = usePageClose();
-  const [store] = useState(() => new RoutineStore(locator.get(AccountRepository), locator.get(TrainingRepository), undefined, { workoutPlanSlug: args.idOrSlug }));
+  const route = useContext(RouteContextScope);
+  const [store] = useState(() => new RoutineStore(locator.get(AccountRepository), locator.get(TrainingRepository), undefined, { workoutPlanSlug: args.idOrSlug, videoFiles: routineVideoFiles }));
   const [selected, setSelected] = useState<RoutineTab>(RoutineTab.DETAILS);
   const load = () => {
     store
@@ -77,6 +83,12 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
     });
   };
   const picture = plan.media?.[0]?.url;
+  const edit = () => {
+    if (route === undefined) return;
+    pushScreen(route, 'SaveWorkoutPlanScreen', { workout: plan })
+      .then((result) => (result === undefined || result === 'left' ? undefined : load()))
+      .catch(reportUncaughtError);
+  };
   return (
     <View style={styles.page}>
       {header}
@@ -86,7 +98,12 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
           <Text style={TextStyleOption.textPrimaryLarge2()} role="heading">
             {plan.name ?? ''}
           </Text>
-          <Text style={styles.facts}>{I18n.formattedString('routine_minutes', [Math.round(store.getDuration() / 60)])}</Text>
+          <Text style={styles.facts}>{I18n.formattedString('routine_minutes', [store.getDuration()])}</Text>
+          {isOwnPlan(plan, instanceRegistry.get(AccountStore).profile?.id) ? (
+            <Tappable role="button" label={I18n.text('training_edit_workout_title')} onPress={edit} style={styles.save}>
+              <Text style={{ color: cssColor(Palette.turquoise) }}>{I18n.text('training_edit_workout_title')}</Text>
+            </Tappable>
+          ) : null}
           <Tappable role="switch" checked={store.isLiked} label={I18n.text('routine_save')} onPress={toggleSaved} style={[styles.save, store.isLiked ? styles.saved : undefined]}>
             <Text style={{ color: store.isLiked ? 'white' : cssColor(Palette.turquoise) }}>{I18n.text(store.isLiked ? 'routine_unsave' : 'routine_save')}</Text>
           </Tappable>
@@ -98,7 +115,7 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
             </Tappable>
           ))}
         </View>
-        {shown === RoutineTab.DETAILS ? <RoutineDetailTab store={store} /> : shown === RoutineTab.DISCUSSION ? <RoutineDiscussionTab /> : <RoutineCompletedTab store={store} />}
+        {shown === RoutineTab.DETAILS ? <RoutineDetailTab store={store} onFinished={() => setSelected(RoutineTab.COMPLETED)} /> : shown === RoutineTab.DISCUSSION ? <RoutineDiscussionTab /> : <RoutineCompletedTab store={store} />}
       </ScrollView>
     </View>
   );

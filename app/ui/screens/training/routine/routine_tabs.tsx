@@ -1,16 +1,26 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { type ReactElement, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { AccountStore } from '@core/bloc/account/account_store';
 import type { RoutineStore } from '@core/bloc/training/routine_store';
+import { instanceRegistry } from '@core/utils/instance_registry';
+
+import { canStart, startWorkout } from './start_workout';
 
 /** The plan's facts and its steps, each with its repetitions or seconds. */
-export const RoutineDetailTab = observer(function RoutineDetailTab({ store }: { store: RoutineStore }): ReactElement {
+export const RoutineDetailTab = observer(function RoutineDetailTab({ store, onFinished }: { store: RoutineStore; onFinished: () => void }): ReactElement {
   const plan = store.entity;
+  const route = useContext(RouteContextScope);
+  const start = () => {
+    if (route !== undefined) void startWorkout(route, store, instanceRegistry.get(AccountStore).profile?.gender, onFinished);
+  };
   const facts = [plan?.difficulty, ...(plan?.categories ?? []), ...(plan?.equipments ?? [])].filter((f): f is string => f !== undefined && f !== '');
   return (
     <View style={styles.tab}>
@@ -19,13 +29,20 @@ export const RoutineDetailTab = observer(function RoutineDetailTab({ store }: { 
         {I18n.text('routine_exercises_title')}
       </Text>
       {store.workoutSteps.map((step, index) => (
-        <View key={`${step.exerciseId ?? ''}-${index}`} style={styles.step}>
+        <View key={`${step.exerciseId ?? ''}-${index}`} style={styles.step} testID={`routine.step.${index}`}>
           <Text style={TextStyleOption.textPrimaryBody1()}>{step.name}</Text>
           <Text style={styles.facts}>
             {step.reps !== undefined && step.reps > 0 ? I18n.formattedString('routine_reps', [step.reps]) : I18n.formattedString('routine_seconds', [step.duration ?? 0])}
           </Text>
         </View>
       ))}
+      {canStart(store) ? (
+        <PrimaryButton label={I18n.text('routine_start')} onPressed={start}>
+          {I18n.text('routine_start')}
+        </PrimaryButton>
+      ) : (
+        <Text style={styles.facts}>{I18n.text('routine_no_steps')}</Text>
+      )}
     </View>
   );
 });

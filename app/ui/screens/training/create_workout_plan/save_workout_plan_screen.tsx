@@ -1,0 +1,93 @@
+import { usePreventRemove } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { usePageClose } from '@app/routes/page_context';
+import { RouteContextScope } from '@app/routes/route_context_scope';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
+import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { AlertUtils } from '@app/ui/components/popup/alert_utils';
+import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { Gender } from '@core/models/profile';
+import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
+
+import { PlanDetailsForm } from './plan_details_form';
+import { nameMissing } from './plan_editor_rules';
+import { type EditorResult, newExerciseSearch, newPlanEditorStore } from './plan_editor_store';
+import { PlanSteps } from './plan_steps';
+import { useOwnAppBar } from '../../game/use_own_app_bar';
+import { TrainingHeader } from '../mixins/training_header';
+
+/** Builds or edits a workout plan; closes with the plan as saved, or 'left' when the member leaves it. */
+export const SaveWorkoutPlanScreen = observer(function SaveWorkoutPlanScreen({ args }: { args: ScreenArgsMap['SaveWorkoutPlanScreen'] }): ReactElement {
+  useOwnAppBar();
+  const close = usePageClose<EditorResult>();
+  const route = useContext(RouteContextScope);
+  const [store] = useState(() => args.store ?? newPlanEditorStore(args.workout));
+  const [search] = useState(() => args.searchExerciseStore ?? newExerciseSearch());
+  const [triedSave, setTriedSave] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => () => (args.searchExerciseStore === undefined ? search.dispose() : undefined), [args.searchExerciseStore, search]);
+  const leave = (value: EditorResult) => {
+    setLeaving(true);
+    setTimeout(() => close(value), 0);
+  };
+  // Leaving asks first: nothing of the plan is kept.
+  usePreventRemove(!leaving, () => {
+    void AlertUtils.show({
+      title: I18n.text('all_confirm'),
+      message: I18n.text('dialog_exit_workout_builder_message'),
+      defaultButtonTitle: I18n.text('all_no'),
+      actionButtonTitle: I18n.text('all_yes'),
+      actionCallback: () => leave('left'),
+    });
+  });
+  const profile = instanceRegistry.get(AccountStore).profile;
+  const config = locator.get(RemoteConfigProvider);
+  const weight = profile?.gender === Gender.male ? config.averageWeightMale : config.averageWeightFemale;
+  const creating = store.workout === undefined;
+  const nameError = triedSave && nameMissing(store.name) ? I18n.text('all_name_missing_error_message') : undefined;
+  const save = () => {
+    if (nameMissing(store.name)) {
+      setTriedSave(true);
+      scroll.current?.scrollTo({ y: 0, animated: true });
+      return;
+    }
+    showLoadingPopup(store.saveWorkoutPlan())
+      .then((plan) => leave(plan))
+      // The editor stays open with every value kept; the button sends again.
+      .catch((error: unknown) => ExceptionUtils.show(error));
+  };
+  const addExercise = () => {
+    search.exercisesToFilter = [];
+    if (route !== undefined) void pushScreen(route, 'SelectExerciseScreen', { store, searchExerciseStore: search, isFromFlow: false });
+  };
+  return (
+    <View style={styles.page}>
+      <TrainingHeader title={I18n.text(creating ? 'training_create_workout_title' : 'training_edit_workout_title')} onBack={() => close('left')} />
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+        <PlanDetailsForm store={store} nameError={nameError} />
+        <PlanSteps store={store} gender={profile?.gender} weight={weight} onAddExercise={addExercise} onArrange={() => route !== undefined && void pushScreen(route, 'ArrangeExerciseScreen', { store })} />
+      </ScrollView>
+      <View style={styles.foot}>
+        <PrimaryButton label={I18n.text(creating ? 'all_create' : 'all_save')} onPressed={save}>
+          {I18n.text(creating ? 'all_create' : 'all_save')}
+        </PrimaryButton>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f6f8' },
+  content: { paddingBottom: 24 },
+  foot: { padding: 16, backgroundColor: 'white' },
+});

@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
+import { NetworkImage } from '@app/ui/components/images/network_image';
+import { Tappable } from '@app/ui/components/tappable/tappable';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import type { Gender } from '@core/models/profile';
+import type { WorkoutPlanExercise } from '@core/models/workout_plan';
+import { Movira } from '@movira/movira_view';
+
+import type { RoutinePlayer } from './routine_player';
+import { amountText, isTimed, isYoga, spokenSecond, stepCountdown } from './routine_player_rules';
+
+const moviraLabels = () => ({ pause: I18n.text('routine_pause'), play: I18n.text('routine_play'), replay: I18n.text('routine_replay') });
+
+function Header({ title, right }: { title: string; right: string }): ReactElement {
+  return (
+    <View style={styles.header}>
+      <Text style={[TextStyleOption.textBusinessXLarge2(), styles.title]} numberOfLines={2} role="heading">
+        {title}
+      </Text>
+      <Text style={TextStyleOption.textPrimaryXLarge1()} testID="routineCard.time">
+        {right}
+      </Text>
+    </View>
+  );
+}
+
+/** An exercise step: its countdown or amount, its clip over its still picture, the way on for counted steps. */
+export const ExerciseCard = observer(function ExerciseCard({ player, index, gender }: { player: RoutinePlayer; index: number; gender: Gender }): ReactElement {
+  const step = player.steps[index];
+  const timer = player.exerciseTimers.get(index);
+  const left = timer === undefined ? undefined : timer.totalSec - timer.currentDuration;
+  const { text } = left === undefined ? { text: amountText(step) } : stepCountdown(step, left);
+  const shown = left === undefined ? undefined : left < 1 ? 0 : Math.min(step.duration ?? 0, left);
+  const yoga = isYoga(player.store.entity);
+  const started = timer !== undefined && timer.currentDuration > 0;
+  useEffect(() => {
+    if (!started || shown === undefined || left === undefined) return;
+    const second = isTimed(step) && !yoga ? spokenSecond(shown) : undefined;
+    if (second !== undefined) player.speakTimeLeft(second).catch(player.report);
+    else if ((step.transitionDuration ?? 0) > 0 && left === (step.duration ?? 0) - 1) player.speakTransitionNotes().catch(player.report);
+  }, [player, step, shown, left, started, yoga]);
+  const controller = player.moviraControllers.get(index);
+  const video = player.videos.get(index);
+  const still = step.exercise?.getThumbnailForGender({ gender })?.url;
+  const asksReps = !isTimed(step);
+  return (
+    <View style={styles.card} testID={`routineCard.${index}`}>
+      <Header title={step.name} right={text} />
+      <View style={styles.video}>
+        {controller !== undefined && video !== undefined && player.videoVisible.get(index) === true ? (
+          <Movira controller={controller} video={video} labels={moviraLabels()} placeholder={still === undefined ? null : <NetworkImage uri={still} style={StyleSheet.absoluteFill} />} />
+        ) : (
+          <View style={styles.still}>{still === undefined ? null : <NetworkImage uri={still} style={StyleSheet.absoluteFill} testID="routineCard.still" />}</View>
+        )}
+      </View>
+      {asksReps ? (
+        <Tappable role="button" label={I18n.text('all_swipe_up')} onPress={() => player.goToNext()} style={styles.hint}>
+          <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('all_swipe_up')}</Text>
+        </Tappable>
+      ) : null}
+    </View>
+  );
+});
+
+/** A rest: what is left of it in a ring, and a quote. */
+export const RestCard = observer(function RestCard({ player, index }: { player: RoutinePlayer; index: number }): ReactElement {
+  const step: WorkoutPlanExercise = player.steps[index];
+  const timer = player.restTimers.get(index);
+  const left = timer?.timeLeft;
+  const yoga = isYoga(player.store.entity);
+  useEffect(() => {
+    const second = left === undefined || yoga || timer?.currentDuration === 0 ? undefined : spokenSecond(left);
+    if (second !== undefined) player.speakTimeLeft(second).catch(player.report);
+  }, [player, left, yoga, timer]);
+  const quote = player.restQuote(index);
+  return (
+    <View style={styles.card} testID={`routineCard.${index}`}>
+      <Header title={I18n.text('all_rest')} right={`${step.duration ?? 0}s`} />
+      {left === undefined ? null : (
+        <View style={styles.rest}>
+          <View style={styles.ring}>
+            <Text style={styles.ringText} testID="routineCard.restLeft">
+              {String(left)}
+            </Text>
+          </View>
+          {quote === undefined ? null : <Text style={styles.quote}>{quote}</Text>}
+        </View>
+      )}
+    </View>
+  );
+});
+
+/** After the last step: the finish label, then the rating question once finished. */
+export const FinishCard = observer(function FinishCard({ player, onRate }: { player: RoutinePlayer; onRate: (rating: number) => void }): ReactElement {
+  if (!player.isFinished) {
+    return (
+      <View style={styles.finishLabel}>
+        <Text style={styles.finishText}>{I18n.text('all_finish').toUpperCase()}</Text>
+      </View>
+    );
+  }
+  const ratings: [number, string][] = [
+    [1, 'workout_feedback_easy'],
+    [2, 'workout_feedback_medium'],
+    [3, 'workout_feedback_hard'],
+  ];
+  return (
+    <View style={styles.finish} testID="routineCard.finish">
+      <Text style={[TextStyleOption.textBusinessLarge2(), styles.question]} role="heading">
+        {I18n.text('workout_feedback_question')}
+      </Text>
+      {ratings.map(([rating, key]) => (
+        <PrimaryButton key={key} label={I18n.text(key)} onPressed={() => onRate(rating)} cornerRadius={24}>
+          {I18n.text(key)}
+        </PrimaryButton>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: 'white' },
+  header: { minHeight: 110, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 24 },
+  title: { flex: 1, paddingVertical: 16 },
+  video: { paddingHorizontal: 16 },
+  still: { width: '100%', aspectRatio: 4 / 3, borderRadius: 6, overflow: 'hidden', backgroundColor: '#eef1f4' },
+  hint: { margin: 16 },
+  rest: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
+  ring: { width: 160, height: 160, borderRadius: 80, borderWidth: 6, borderColor: cssColor(Palette.turquoise), alignItems: 'center', justifyContent: 'center' },
+  ringText: { fontSize: 28 },
+  quote: { fontSize: 18, fontWeight: '300', textAlign: 'center' },
+  finishLabel: { height: 110, alignItems: 'center', justifyContent: 'center' },
+  finishText: { fontSize: 18, fontWeight: '500' },
+  finish: { paddingHorizontal: 16, gap: 16 },
+  question: { marginVertical: 24 },
+});

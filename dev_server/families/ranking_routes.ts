@@ -1,0 +1,157 @@
+// Rankings worked out from what the store holds: a sport's players in a country by their points,
+// a badge's players in a country by the badge's count, and a group's members by games or wins.
+// Each answer carries the listed rows and the asking member's own row, wherever it falls.
+import { groupOf, isActiveMember } from './groups';
+import type { Account } from '../../core/models/account';
+import type { Play } from '../../core/models/play';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Backend } from '../backend';
+import { forbidden, notFound } from '../http/api_error';
+import { page, wordAt } from '../http/body';
+import type { Route } from '../http/route';
+
+type Store = Backend['store'];
+
+/** A badge leaderboard: a count the players of a sport hold, per country. */
+interface Badge {
+  readonly kind: 'games' | 'wins';
+  readonly label: string;
+}
+
+const BADGES: readonly Badge[] = [
+  { kind: 'games', label: 'games played' },
+  { kind: 'wins', label: 'matches won' },
+];
+
+const DEFAULT_SPORT = 'TENNIS';
+const DEFAULT_COUNTRY = 'SG';
+
+const countryOf = (account: Account): string | undefined => account.profile.location?.country ?? undefined;
+const sportProfileOf = (account: Account, sport: string) => (account.profile.sportProfiles ?? []).find((sp) => sp.sport.toUpperCase() === sport.toUpperCase() && sp.status?.name !== 'INACTIVE');
+const isActive = (account: Account): boolean => account.profile.status?.name !== 'INACTIVE';
+
+/** A player's points in a sport: the rating stands for skill, each game played adds a little. */
+function pointsOf(account: Account, sport: string): number {
+  const sp = sportProfileOf(account, sport);
+  return Math.round((sp?.rating ?? 0) * 100) + (sp?.gamesPlayed ?? 0) * 5;
+}
+
+function isOver(play: Play, now: number): boolean {
+  const end = play.end ?? play.start ?? play.onAt;
+  return play.inPast === true || (end !== undefined && end.toMillis() < now);
+}
+
+/** Games played and matches won by each member, from the games over that they were in. */
+function tallies(store: Store, now: number): Map<number, { games: number; wins: number }> {
+  const counts = new Map<number, { games: number; wins: number }>();
+  const of = (id: number) => counts.get(id) ?? counts.set(id, { games: 0, wins: 0 }).get(id)!;
+  for (const play of store.plays.all()) {
+    if (!isOver(play, now)) continue;
+    for (const id of play.accepted ?? []) of(id).games += 1;
+    for (const match of play.matches ?? []) {
+      for (const team of [match.score.team1, match.score.team2]) if (team.isWinner) for (const id of team.profileIds) of(id).wins += 1;
+    }
+  }
+  return counts;
+}
+
+/** Ranks `rows` best first (ties by name), 1 for the best. */
+function ranked<T>(rows: readonly T[], score: (row: T) => number, name: (row: T) => string): { row: T; rank: number }[] {
+  return [...rows].sort((a, b) => score(b) - score(a) || name(a).localeCompare(name(b))).map((row, i) => ({ row, rank: i + 1 }));
+}
+
+const fullName = (account: Account): string => account.profile.fullName;
+
+function rankingJson(account: Account, rank: number, points: number, sport: string): JsonObject {
+  const p = account.profile;
+  const row: JsonObject = { id: `${sport}-${account.id}`, rank: String(rank), name: fullName(account), profileId: account.id, sport, points, countryRank: rank };
+  if (p.picture !== undefined) row.picture = p.picture;
+  if (p.pulseLevel !== undefined) row.pulseLevel = p.pulseLevel;
+  return row;
+}
+
+function badgeRankingJson(account: Account, rank: number, count: number): JsonObject {
+  return { profile: account.profile.toJson(), count: String(count), rank: String(rank) };
+}
+
+/** The listed window and the member's own row, from rows ranked over everyone. */
+function board<R>(all: { row: Account; rank: number }[], query: URLSearchParams, me: number, rowJson: (account: Account, rank: number) => R): { leaders: R[]; me?: R } {
+  const leaders = page(all, query).map(({ row, rank }) => rowJson(row, rank));
+  const own = all.find(({ row }) => row.id === me);
+  return own === undefined ? { leaders } : { leaders, me: rowJson(own.row, own.rank) };
+}
+
+function playersOf(store: Store, sport: string, country: string): Account[] {
+  return store.accounts.all().filter((a) => isActive(a) && countryOf(a) === country && sportProfileOf(a, sport) !== undefined);
+}
+
+function sportName(store: Store, sport: string): string {
+  return store.sports.all().find((s) => s.id?.toUpperCase() === sport.toUpperCase())?.name ?? sport;
+}
+
+/** A badge leaderboard's id: the sport and the count, "TENNIS-games". */
+function badgeOf(id: string): { sport: string; badge: Badge } {
+  const cut = id.lastIndexOf('-');
+  const badge = BADGES.find((b) => b.kind === id.slice(cut + 1));
+  if (cut <= 0 || badge === undefined) throw notFound(`There is no leaderboard ${id}.`);
+  return { sport: id.slice(0, cut), badge };
+}
+
+export function rankingRoutes({ store }: Backend): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: '/leaderboards',
+      handle(call) {
+        const sport = call.query.get('sport') || DEFAULT_SPORT;
+        const country = call.query.get('country') || DEFAULT_COUNTRY;
+        const all = ranked(playersOf(store, sport, country), (a) => pointsOf(a, sport), fullName);
+        const rows = board(all, call.query, call.me.id, (a, rank) => rankingJson(a, rank, pointsOf(a, sport), sport.toUpperCase()));
+        return { body: { leaderboards: { ...rows, country } } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/leaderboards/list',
+      handle(call) {
+        const sport = (call.query.get('sport') || DEFAULT_SPORT).toUpperCase();
+        const name = sportName(store, sport);
+        return { body: { list: BADGES.map((b) => ({ id: `${sport}-${b.kind}`, name: `${name}: ${b.label}`, icon: '' })) } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/leaderboards/:id/rankings',
+      handle(call) {
+        const { sport, badge } = badgeOf(call.params.id);
+        const country = call.query.get('country') || DEFAULT_COUNTRY;
+        const counts = tallies(store, Date.now());
+        // Games played are the sport profile's own count; wins come from the scores of games over.
+        const countOf = (a: Account) => (badge.kind === 'games' ? (sportProfileOf(a, sport)?.gamesPlayed ?? 0) : (counts.get(a.id)?.wins ?? 0));
+        const all = ranked(playersOf(store, sport, country), countOf, fullName);
+        const ranking = board(all, call.query, call.me.id, (a, rank) => badgeRankingJson(a, rank, countOf(a)));
+        return { body: { badge: { id: call.params.id, name: `${sportName(store, sport)}: ${badge.label}`, sport }, ranking } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/leaderboards/:groupId/:type',
+      handle(call) {
+        const kind = wordAt({ type: call.params.type }, 'type', ['games', 'wins'] as const);
+        const id = Number(call.params.groupId);
+        if (!Number.isSafeInteger(id)) throw notFound(`There is no group ${call.params.groupId}.`);
+        const group = groupOf(store, id);
+        const open = group.groupProfile?.privacy.name === 'PUBLIC';
+        if (!open && !isActiveMember(group, call.me.id)) throw forbidden('Only the members of this group can see its leaders.');
+        const counts = tallies(store, Date.now());
+        const members = (group.members ?? [])
+          .filter((m) => m.status.name === 'ACTIVE')
+          .map((m) => store.accounts.get(m.profileId))
+          .filter((a): a is Account => a !== undefined);
+        const countOf = (a: Account) => counts.get(a.id)?.[kind] ?? 0;
+        const all = ranked(members, countOf, fullName);
+        return { body: { ranking: board(all, call.query, call.me.id, (a, rank) => badgeRankingJson(a, rank, countOf(a))) } };
+      },
+    },
+  ];
+}
