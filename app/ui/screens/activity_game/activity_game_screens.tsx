@@ -1,9 +1,9 @@
 import { CreateGameScreen } from './create_game_screen';
 import { CustomRepeatScreen } from './custom_repeat';
 import { CustomRepeatEndsScreen } from './custom_repeat_ends';
-import { InviteToGameScreen } from '../activity/invite/invite_to_game_screen';
-import { placeholder } from '../placeholder_screen';
 import { ActivityGameTemplateScreen } from './organize_activity/activity_game_screen';
+import { InviteToGameScreen } from '../activity/invite/invite_to_game_screen';
+import { ReserveSpotScreen } from '../activity/invite/reserve';
 
 export const screens = {
   ActivityGameTemplateScreen,
@@ -11,5 +11,5 @@ export const screens = {
   CustomRepeatScreen,
   CustomRepeatEndsScreen,
   InviteToGameScreen,
-  ReserveSpotScreen: placeholder('ReserveSpotScreen'),
+  ReserveSpotScreen,
 };
