@@ -111,6 +111,8 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId('price_picker.done').click();
   await page.getByTestId('price_picker').waitFor({ state: 'detached' });
   await page.getByTestId('save_game.name').fill('Marina Bay evening run');
+  // Private: the other journeys' lists of activities near Marina Bay stay as they are.
+  await page.getByRole('switch', { name: 'Private' }).click();
   await screenshot(page, '07_form_filled');
   await expectAccessibleControls(page);
 
