@@ -21,6 +21,8 @@ function wireBuild({ apiBaseUrl, identityEmulatorUrl, identityProjectId }) {
     EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL: identityEmulatorUrl,
     EXPO_PUBLIC_PELU_IDENTITY_PROJECT_ID: identityProjectId,
     EXPO_PUBLIC_PELU_IDENTITY_API_KEY: EMULATOR_KEY,
+    // The local backend answers the time-zone look-up of a position too.
+    EXPO_PUBLIC_PELU_TIME_ZONE_SERVICE_URL: `${apiBaseUrl}/v1.9.0/timezone`,
   });
 }
 

@@ -2,8 +2,10 @@
 // mutes or archives it, invites others or holds places for them (members, or people not on the
 // service, who get a placeholder profile that their holder may rename), checks in and out at it,
 // answers its feedback once it is over, and its organisers broadcast it to players of its sport.
+import { notifyInvited } from './game_invitations';
 import { organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, takesPart } from './game_routes';
 import { shareGameIntoGroups } from './game_share';
+import { changeForSession } from './game_series';
 import { addAccount, namesOf, putProfile } from './people';
 import { type Play, PlayStatus, ProfilePlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
@@ -13,7 +15,7 @@ import { idParam, intListAt, objectBody, page, textAt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
 // Kept by the backend through a change of the game, beside what it decides at creation.
-const KEPT_ON_CHANGE = [...PLAY_OWN_KEYS, 'uris', 'template', 'lastCommentPosition', 'lastCommentAt'];
+const KEPT_ON_CHANGE = [...PLAY_OWN_KEYS, 'uris', 'template', 'lastCommentPosition', 'lastCommentAt', 'updateAllRecurring', 'postGroupIds'];
 
 const idList = { type: 'array', maxItems: 50, items: { type: 'integer' } };
 
@@ -82,6 +84,12 @@ export function gameHostRoutes(backend: Backend): Route[] {
           }
           const maxPlayer = json.maxPlayer as number | undefined;
           if (maxPlayer !== undefined && (play.accepted ?? []).length > maxPlayer) throw rejected('More players are going than the new limit allows.');
+          const series = play.recurring?.recurringTemplateId;
+          if (objectBody(call.body).updateAllRecurring === true && series !== undefined) {
+            // Every coming session of the series takes the change; its time moves as this session's does.
+            const others = store.plays.all().filter((other) => other.id !== play.id && other.recurring?.recurringTemplateId === series && !other.hasFinished);
+            for (const other of others) save(other, { ...other.toJson(), ...changeForSession(change, play, other) });
+          }
           return { body: { play: save(play, json).toJson() } };
         });
       },
@@ -132,7 +140,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
           if (unknown !== undefined) throw notFound(`There is no member ${unknown}.`);
           const invited = profileIds.filter((id) => !inGame(play, id));
           const players = [...(play.players ?? []).map((player) => player.toJson()), ...invited.map((id) => ({ ...playerJson(store, id, 'PLAYER', 'INVITED'), inviterId: me }))];
-          save(play, { ...play.toJson(), players });
+          notifyInvited(store, save(play, { ...play.toJson(), players }), me, invited);
           return { body: { invited } };
         });
       },

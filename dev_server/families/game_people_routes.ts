@@ -3,6 +3,7 @@
 // (texts, pictures, GIFs and the organisers' polls), its scores, its organiser's testimonial
 // summary, the other sessions of a repeating game, and saving a game as a template.
 import { organises, playByIdOrSlug, playerJson, takesPart } from './game_routes';
+import { templateOfPlay } from './organise_routes';
 import { newPoll } from './poll_routes';
 import { CommentParentType } from '../../core/models/comment';
 import { Gif } from '../../core/models/gif';
@@ -213,6 +214,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
           if (play.template?.id !== undefined) throw rejected('This game is already saved as a template.');
           const template: JsonObject = { id: `tpl-${play.id}`, playId: play.id ?? '', name: play.name ?? '', sport: play.sport ?? '' };
           store.plays.put(Number(play.id), { ...play.toJson(), template });
+          store.templates.put(`${me}:${String(template.id)}`, templateOfPlay(play, String(template.id)));
           return { status: 201, body: { template } };
         });
       },

@@ -1,14 +1,21 @@
 // Games ("plays"): one game, creating one, the member's own participation and the member's games.
+import { DateTime } from 'luxon';
+
+import { notifyInvited } from './game_invitations';
+import { sessionBodies } from './game_series';
 import { summaryJson } from './people';
 import { type Play, ProfilePlayRole, PlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
-import { idParam, objectBody, page, queryFlag } from '../http/body';
+import { idParam, intListAt, objectBody, page, queryFlag } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
 // What the backend decides about a game; a new game's body cannot set them.
 export const PLAY_OWN_KEYS = ['id', 'status', 'sport', 'sportInfo', 'createdById', 'accepted', 'declined', 'waitlisted', 'players', 'inPast', 'matches', 'lastComment'];
+
+// What a new game's body carries for the creation only.
+const CREATE_ONLY_KEYS = ['profileIds', 'postGroupIds'];
 
 const DEFAULT_PLAYERS = { minPlayer: 2, maxPlayer: 4 };
 
@@ -84,24 +91,36 @@ export function gameRoutes({ store }: Backend): Route[] {
         const sport = store.sports.get(call.params.sport);
         if (sport === undefined) throw rejected(`There is no sport ${call.params.sport}.`);
         const me = call.myProfileId;
+        const own = Object.fromEntries(Object.entries(body).filter(([key]) => !PLAY_OWN_KEYS.includes(key) && !CREATE_ONLY_KEYS.includes(key)));
+        const invitedIds = body.profileIds === undefined ? [] : intListAt(body, 'profileIds');
         return store.write(() => {
-          const id = store.plays.nextId();
-          const own = Object.fromEntries(Object.entries(body).filter(([key]) => !PLAY_OWN_KEYS.includes(key)));
-          const play = store.plays.put(id, {
-            ...DEFAULT_PLAYERS,
-            ...own,
-            id: String(id),
-            // A new game is planned at once: the client's rules for its organisers read a planned game.
-            status: PlayStatus.PLANNING.name,
-            sport: sport.id!,
-            sportInfo: sport.toJson(),
-            createdById: me,
-            accepted: [me],
-            declined: [],
-            waitlisted: [],
-            players: [playerJson(store, me, 'ORGANISER', 'ACCEPTED')],
+          const unknown = invitedIds.find((profileId) => store.accounts.get(profileId) === undefined);
+          if (unknown !== undefined) throw notFound(`There is no member ${unknown}.`);
+          const invited = [...new Set(invitedIds.filter((profileId) => profileId !== me))];
+          // A repeating game is stored as its sessions; the first is the game the member made.
+          const sessions = sessionBodies(own, () => `series-${store.plays.nextId()}`, DateTime.utc());
+          const plays = sessions.map((session) => {
+            const id = store.plays.nextId();
+            return store.plays.put(id, {
+              ...DEFAULT_PLAYERS,
+              ...session,
+              id: String(id),
+              // A new game is planned at once: the client's rules for its organisers read a planned game.
+              status: PlayStatus.PLANNING.name,
+              sport: sport.id!,
+              sportInfo: sport.toJson(),
+              createdById: me,
+              accepted: [me],
+              declined: [],
+              waitlisted: [],
+              players: [
+                playerJson(store, me, 'ORGANISER', 'ACCEPTED'),
+                ...invited.map((profileId) => ({ ...playerJson(store, profileId, 'PLAYER', 'INVITED'), inviterId: me })),
+              ],
+            });
           });
-          return { status: 201, body: { play: play.toJson() } };
+          if (invited.length > 0) notifyInvited(store, plays[0], me, invited);
+          return { status: 201, body: { play: plays[0].toJson() } };
         });
       },
     },

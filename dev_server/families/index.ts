@@ -18,6 +18,7 @@ import { groupGameRoutes } from './group_game_routes';
 import { groupRoutes } from './group_routes';
 import { inboxRoutes } from './inbox_routes';
 import { notificationRoutes } from './notification_routes';
+import { organiseRoutes } from './organise_routes';
 import { partnerPageRoutes } from './partner_page_routes';
 import { partnerRoutes } from './partner_routes';
 import { payToJoinRoutes } from './pay_to_join_routes';
@@ -57,6 +58,7 @@ export const FAMILIES: readonly Family[] = [
   groupRoutes,
   inboxRoutes,
   notificationRoutes,
+  organiseRoutes,
   partnerPageRoutes,
   partnerRoutes,
   paymentMethodRoutes,

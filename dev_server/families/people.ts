@@ -27,6 +27,8 @@ export function addAccount(store: Store, member: NewMember, now: Date): Account 
     pulsePoints: 0,
     sportProfiles: [],
     createdAt: now.toISOString(),
+    // Every member of this server may host repeating games.
+    allowHostRecurring: true,
     ...member.profile,
     id,
   };

@@ -104,6 +104,8 @@ CREATE TABLE IF NOT EXISTS workouts (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- The home tab's announcements and link cards, in their order.
 CREATE TABLE IF NOT EXISTS banners (id INTEGER PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS home_links (id INTEGER PRIMARY KEY, json TEXT NOT NULL);
+-- A member's activity templates, keyed "<profile id>:<template id>".
+CREATE TABLE IF NOT EXISTS templates (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- The address book a member uploaded last, as one list.
 CREATE TABLE IF NOT EXISTS contacts (account_id INTEGER PRIMARY KEY REFERENCES accounts(id), json TEXT NOT NULL);
 -- Orders at partners, keyed "<profile id>-<own key>" of the member who placed them.

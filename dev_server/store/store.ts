@@ -38,6 +38,7 @@ import { Score } from '../../core/models/score';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { Sport } from '../../core/models/sport';
 import { Testimonial } from '../../core/models/testimonial';
+import { Template } from '../../core/models/template';
 import { Venue } from '../../core/models/venue';
 import { Workout } from '../../core/models/workout';
 import { WorkoutPlan } from '../../core/models/workout_plan';
@@ -90,6 +91,8 @@ export class Store {
   readonly workouts: RecordTable<Workout>;
   readonly banners: RecordTable<NotificationBanner>;
   readonly homeLinks: RecordTable<NotificationBanner>;
+  /** Keyed "<profile id>:<template id>" of the member who saved it. */
+  readonly templates: RecordTable<Template>;
   /** Partners with their profile, coupons and contact demands. */
   readonly partners: RecordTable<Partner>;
   /** The venues of the partners' pages, apart from the explore lists' venues. */
@@ -145,6 +148,7 @@ export class Store {
     this.workouts = new RecordTable(db, 'workouts', Workout);
     this.banners = new RecordTable(db, 'banners', NotificationBanner);
     this.homeLinks = new RecordTable(db, 'home_links', NotificationBanner);
+    this.templates = new RecordTable(db, 'templates', Template);
     this.partners = new RecordTable(db, 'partners', Partner);
     this.partnerVenues = new RecordTable(db, 'partner_venues', Venue, (v) => ({ partner_id: v.partnerId, uri: v.pageInfo?.uri ?? null }));
     this.reviews = new RecordTable(db, 'reviews', Review, (r) => ({ page_id: r.venueDetail?.id ?? r.profileDetail?.id ?? '', reviewer: r.reviewerProfileId ?? '' }));

@@ -1,8 +1,15 @@
-import { placeholder } from '../placeholder_screen';
+import { CreateGameScreen } from './create_game_screen';
+import { CustomRepeatScreen } from './custom_repeat';
+import { CustomRepeatEndsScreen } from './custom_repeat_ends';
+import { ActivityGameTemplateScreen } from './organize_activity/activity_game_screen';
+import { InviteToGameScreen } from '../activity/invite/invite_to_game_screen';
+import { ReserveSpotScreen } from '../activity/invite/reserve';
 
 export const screens = {
-  ActivityGameTemplateScreen: placeholder('ActivityGameTemplateScreen'),
-  CreateGameScreen: placeholder('CreateGameScreen'),
-  InviteToGameScreen: placeholder('InviteToGameScreen'),
-  ReserveSpotScreen: placeholder('ReserveSpotScreen'),
+  ActivityGameTemplateScreen,
+  CreateGameScreen,
+  CustomRepeatScreen,
+  CustomRepeatEndsScreen,
+  InviteToGameScreen,
+  ReserveSpotScreen,
 };

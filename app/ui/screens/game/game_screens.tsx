@@ -1,3 +1,4 @@
+import { EditGameScreen } from './edit_game_screen';
 import { GameBroadcastScreen } from './game_broadcast_screen';
 import { GameScreen } from './game_screen';
 import { GameTipsScreen } from './game_tips_screen';
@@ -12,6 +13,6 @@ export const screens = {
   RepeatedSessionsScreen,
   GameInviteDialogScreen,
   GameBroadcastScreen,
-  EditGameScreen: placeholder('EditGameScreen'),
+  EditGameScreen,
   TestimonialFeedbackFlow,
 };

@@ -1,0 +1,76 @@
+import { DateTime } from 'luxon';
+
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+import { Location } from '@core/models/location';
+import { Play } from '@core/models/play';
+import { SearchPerson } from '@core/models/search_person';
+
+import { missingParts, missingText, plainPriceText } from './save_game_rules';
+import { hasInvited, inviteRow, isSelected, reserveInvites, reserveRow } from '../activity/invite/invite_rules';
+
+beforeAll(() => new I18nDelegate().load('en'));
+
+const start = DateTime.fromISO('2031-01-07T19:00:00', { zone: 'Asia/Singapore' });
+const place = Location.fromJson({ latitude: 1.28, longitude: 103.86, name: 'Marina Bay' });
+const full = { start, end: start.plus({ hours: 2 }), location: place, name: 'Evening run', minPlayer: 2, maxPlayer: 8 };
+
+describe('what a save still needs', () => {
+  test.each([
+    ['nothing', {}, []],
+    ['no time', { start: undefined, end: undefined }, ['time']],
+    ['an end before the start', { end: start.minus({ minutes: 1 }) }, ['time']],
+    ['no place', { location: undefined }, ['place']],
+    ['a blank name', { name: '  ' }, ['name']],
+    ['more needed than allowed', { minPlayer: 9 }, ['players']],
+    ['no time, no place', { start: undefined, location: undefined }, ['time', 'place']],
+  ])('%s', (_what, change, missing) => {
+    expect(missingParts({ ...full, ...change })).toEqual(missing);
+  });
+
+  it('says which parts are missing', () => {
+    expect(missingText(['time', 'place'])).toBe('Choose a time. Choose a place.');
+    expect(missingText([])).toBeUndefined();
+  });
+
+  test.each([
+    [undefined, '0.00', true],
+    [1250, '12.50', false],
+    [0, 'Free', false],
+  ])('a game priced %p shows %j', (price, text, hint) => {
+    const game = price === undefined ? undefined : Play.fromJson({ priceCents: { price, currency: 'SGD' } });
+    expect(plainPriceText(game)).toEqual({ text, hint });
+  });
+});
+
+describe('who can be picked', () => {
+  const game = Play.fromJson({ id: '7', accepted: [1], maxPlayer: 4, purpose: 'MEETUP' });
+  const member = (profileId: number, id = '') => SearchPerson.fromJson({ id, type: 'PROFILE', profileId, name: `P${profileId}` });
+  const phone = SearchPerson.fromJson({ id: 'c-1', type: 'PHONE', name: 'Kim', formatted: '+65 1234' });
+  const email = SearchPerson.fromJson({ id: 'c-2', type: 'EMAIL', name: 'Lee', subtitle: 'lee@pelu.test' });
+  const invited = { invitedPeople: [member(2, 'x'), phone], items: [] };
+
+  test.each([
+    ['a joined member', member(1), 'Joined', false, false],
+    ['a member invited here', member(2, 'other'), 'Invited', false, true],
+    ['an invited contact', phone, 'Invited', false, true],
+    ['anyone else', member(3), undefined, true, true],
+  ])('%s: the invite tab tags it and lets it be picked or not; the reserve page only refuses the joined', (_who, person, tag, invitable, reservable) => {
+    expect(inviteRow(game, invited, person)).toEqual({ tag, tappable: invitable });
+    expect(reserveRow(game, invited, person).tappable).toBe(reservable);
+  });
+
+  it('marks one recommended person, not all of them, though their ids are all empty', () => {
+    const [a, b] = [member(5), member(6)];
+    expect([isSelected([a], a, [a, b]), isSelected([a], b, [a, b])]).toEqual([true, false]);
+    expect(isSelected([member(9, 'same')], member(8, 'same'))).toBe(true);
+    expect(hasInvited({ invitedPeople: [], items: [] }, member(4))).toBe(false);
+  });
+
+  it('sends each contact of a reservation its own text or e-mail, named by its number or else its subtitle', () => {
+    const invites = reserveInvites(game, [phone, email], { sms: 'Join!', email: 'Join by mail' }, 'Ana');
+    expect(invites.map((i) => [i.type, i.channel, i.channelId, i.message, i.name])).toEqual([
+      ['PLAY', 'SMS', '+65 1234', 'Ana: Join!', 'Kim'],
+      ['PLAY', 'EMAIL', 'lee@pelu.test', 'Join by mail', 'Lee'],
+    ]);
+  });
+});

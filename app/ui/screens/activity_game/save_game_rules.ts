@@ -1,0 +1,75 @@
+// What the game form shows and allows: its words for a game or a class, what a save still needs,
+// the price row's text and the automatic name.
+import { I18n } from '@app/i18n/app_translations';
+import type { GameForm } from '@core/bloc/game/game_form_changes';
+import { PlayPurpose, type Play } from '@core/models/play';
+import type { Profile } from '@core/models/profile';
+import type { Sport, SportGameType } from '@core/models/sport';
+import { capitalize } from '@core/utils/string_utils';
+
+/** Where the add-time sheet's contact link writes to. */
+export const SUPPORT_EMAIL = 'support@pelu.app';
+
+/** "class" for a class, else the sport's activity word, in lower case. */
+export function activityWord(sport: Sport, purpose: PlayPurpose | undefined): string {
+  return (purpose === PlayPurpose.CLASS ? I18n.text('all_class') : I18n.sportActivityTerm(sport)).toLowerCase();
+}
+
+/** The title of the page and the label of its save button: "Host a tennis game", or "Save" for an edit. */
+export function hostTitle(sport: Sport, purpose: PlayPurpose | undefined): string {
+  return I18n.formattedString('create_edit_play_host_generic_title', [(sport.name ?? '').toLowerCase(), activityWord(sport, purpose)]) ?? '';
+}
+
+export function editTitle(sport: Sport, purpose: PlayPurpose | undefined): string {
+  return I18n.formattedString('create_edit_play_edit_generic_title', [(sport.name ?? '').toLowerCase(), activityWord(sport, purpose)]) ?? '';
+}
+
+export type MissingPart = 'time' | 'place' | 'name' | 'players';
+
+/** What keeps the form from being saved, in the form's order; none when it can be saved. */
+export function missingParts(form: Pick<GameForm, 'start' | 'end' | 'location' | 'name' | 'minPlayer' | 'maxPlayer'>): MissingPart[] {
+  const missing: MissingPart[] = [];
+  const { start, end } = form;
+  if (start === undefined || end === undefined || end.toMillis() <= start.toMillis()) missing.push('time');
+  if (form.location === undefined) missing.push('place');
+  if (form.name.trim() === '') missing.push('name');
+  if (form.minPlayer > form.maxPlayer) missing.push('players');
+  return missing;
+}
+
+const missingKeys: Readonly<Record<MissingPart, string>> = {
+  time: 'create_edit_play_missing_time',
+  place: 'create_edit_play_missing_place',
+  name: 'create_edit_play_missing_name',
+  players: 'create_edit_play_missing_players',
+};
+
+/** The line under the form that says what a save still needs. */
+export function missingText(missing: readonly MissingPart[]): string | undefined {
+  if (missing.length === 0) return undefined;
+  return missing.map((part) => I18n.text(missingKeys[part])).join(' ');
+}
+
+/** The price part of the price row when there are no tiers: the game's price, "Free", or the hint. */
+export function plainPriceText(game: Play | undefined): { text: string; hint: boolean } {
+  const price = game?.priceCents?.price;
+  if (price === undefined) return { text: I18n.text('create_edit_play_price_hint'), hint: true };
+  return { text: price === 0 ? I18n.text('all_free') : (price / 100).toFixed(2), hint: false };
+}
+
+/** The shown currency: the form's, else the first offered, else none. */
+export function shownCurrency(currency: string | undefined, offered: readonly { code?: string }[]): string {
+  return currency ?? offered[0]?.code ?? '';
+}
+
+/** "<first name>'s <type>" as the automatic name of a meetup. */
+export function autoFillGameName(profile: Profile | undefined, type: SportGameType): string {
+  const name = profile?.firstName ?? profile?.lastName ?? '';
+  return I18n.text('all_game_name_format').replace('%{name}', name).replace('%{type}', (type.name ?? '').toLowerCase());
+}
+
+/** The heading over the game types, or over the size when the sport has none. */
+export function typeHeader(sport: Sport, purpose: PlayPurpose | undefined): string {
+  const word = purpose === PlayPurpose.CLASS ? I18n.text('all_class') : capitalize(I18n.sportActivityTerm(sport));
+  return I18n.formattedString((sport.gameTypes?.length ?? 0) > 0 ? 'create_edit_play_activity_type' : 'create_edit_play_activity_size', [word]) ?? '';
+}

@@ -1,0 +1,180 @@
+// Organising games: the member's activity templates, the people offered for an invitation
+// (search, favourites, players invited before, players of an earlier game), inviting groups to a
+// game, and the time zone of a position.
+import { playByIdOrSlug, organises } from './game_routes';
+import { groupOf, isActiveMember } from './groups';
+import { summaryJson } from './people';
+import type { Play } from '../../core/models/play';
+import type { JsonObject } from '../../core/models/serializers/json';
+import type { Backend } from '../backend';
+import { forbidden, notFound, rejected } from '../http/api_error';
+import { objectBody, page } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
+
+type Store = Backend['store'];
+
+const templateKey = (profileId: number, id: string) => `${profileId}:${id}`;
+
+/** A few zones by the box of coordinates they cover; elsewhere the zone of the nearest whole hour. */
+const ZONES: readonly { zone: string; abbreviation: string; lat: [number, number]; lng: [number, number] }[] = [
+  { zone: 'Asia/Singapore', abbreviation: '+08', lat: [1.1, 1.5], lng: [103.6, 104.1] },
+  { zone: 'Asia/Kuala_Lumpur', abbreviation: '+08', lat: [1.5, 7.5], lng: [99.5, 104.5] },
+  { zone: 'Asia/Jakarta', abbreviation: 'WIB', lat: [-9, 1.1], lng: [95, 115] },
+  { zone: 'Australia/Sydney', abbreviation: 'AEST', lat: [-38, -28], lng: [141, 154] },
+  { zone: 'Europe/London', abbreviation: 'GMT', lat: [49.8, 59], lng: [-8, 2] },
+  { zone: 'America/New_York', abbreviation: 'EST', lat: [38, 45], lng: [-80, -70] },
+];
+
+export function zoneAt(latitude: number, longitude: number): { zoneName: string; abbreviation: string } {
+  const known = ZONES.find(({ lat, lng }) => latitude >= lat[0] && latitude <= lat[1] && longitude >= lng[0] && longitude <= lng[1]);
+  if (known !== undefined) return { zoneName: known.zone, abbreviation: known.abbreviation };
+  const hours = Math.round(longitude / 15);
+  // The "Etc" zones count the other way round.
+  const name = hours === 0 ? 'Etc/GMT' : `Etc/GMT${hours > 0 ? '-' : '+'}${Math.abs(hours)}`;
+  return { zoneName: name, abbreviation: hours === 0 ? 'GMT' : `${hours > 0 ? '+' : '-'}${String(Math.abs(hours)).padStart(2, '0')}` };
+}
+
+/** The members the search offers: everyone but the member, by name. */
+function peopleMatching(store: Store, me: number, query: string): JsonObject[] {
+  const words = query.trim().toLowerCase();
+  return store.accounts
+    .all()
+    .filter((account) => account.profile.id !== me && account.profile.status?.name !== 'SHADOW')
+    .filter((account) => `${account.profile.firstName ?? ''} ${account.profile.lastName ?? ''}`.toLowerCase().includes(words))
+    .map((account) => account.profile.toJson());
+}
+
+function personJson(profile: JsonObject): JsonObject {
+  const name = [profile.firstName, profile.lastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
+  return { id: `profile-${String(profile.id)}`, type: 'PROFILE', name, picture: profile.picture ?? null, subtitle: profile.city ?? null, profileId: profile.id, profile };
+}
+
+/** The members this member has invited to a game before, latest game first. */
+function invitedBefore(store: Store, me: number): number[] {
+  const ids: number[] = [];
+  const games = store.plays.all().filter((play) => play.createdById === me || (play.players ?? []).some((p) => p.inviterId === me));
+  for (const play of games.reverse()) {
+    for (const player of play.players ?? []) {
+      if (player.inviterId === me && player.profileId !== undefined && !ids.includes(player.profileId)) ids.push(player.profileId);
+    }
+  }
+  return ids;
+}
+
+function ownTemplate(store: Store, call: ApiCall) {
+  const template = store.templates.get(templateKey(call.myProfileId, call.params.id));
+  if (template === undefined) throw notFound(`There is no template ${call.params.id}.`);
+  return template;
+}
+
+/** A template of the game, as the template list shows it. */
+export function templateOfPlay(play: Play, id: string): JsonObject {
+  const json = play.toJson();
+  const keys = ['type', 'sport', 'sportInfo', 'name', 'description', 'minPlayer', 'maxPlayer', 'courtBooked', 'discoverable', 'allowInvite', 'minRating', 'maxRating', 'isRanked', 'timezone', 'priceCents', 'pricePoints', 'requestToJoin', 'createdById', 'recurring', 'purpose', 'start', 'end', 'date'];
+  const template: JsonObject = Object.fromEntries(keys.filter((key) => json[key] !== undefined).map((key) => [key, json[key]]));
+  const location = play.locations?.[0];
+  return { ...template, id, playId: play.id ?? '', ...(location !== undefined && { location: location.toJson() }) };
+}
+
+export function organiseRoutes({ store }: Backend): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: '/templates',
+      handle(call) {
+        const mine = store.templates.select('WHERE id LIKE ? ORDER BY id', `${call.myProfileId}:%`);
+        return { body: { templates: page(mine, call.query).map((template) => template.toJson()) } };
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/templates/:id',
+      schema: { body: { type: 'object', properties: { name: { type: 'string', maxLength: 200 } } } },
+      handle(call) {
+        const change = objectBody(call.body);
+        return store.write(() => {
+          const template = ownTemplate(store, call);
+          const json: JsonObject = { ...template.toJson(), ...change, id: call.params.id, playId: template.playId ?? null, createdById: call.myProfileId };
+          return { body: { template: store.templates.put(templateKey(call.myProfileId, call.params.id), json).toJson() } };
+        });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/templates/:id',
+      handle(call) {
+        return store.write(() => {
+          ownTemplate(store, call);
+          store.templates.delete(templateKey(call.myProfileId, call.params.id));
+          return { body: { ok: true } };
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/players/search',
+      handle(call) {
+        const me = call.myProfileId;
+        const query = call.query.get('query') ?? '';
+        if (call.query.get('isFavourite') === 'true') {
+          // The favourites are the members invited before.
+          const profiles = invitedBefore(store, me).flatMap((id) => store.accounts.get(id)?.profile.toJson() ?? []);
+          return { body: { profiles: page(profiles, call.query) } };
+        }
+        if (call.query.get('includeContacts') === 'false') return { body: { profiles: page(peopleMatching(store, me, query), call.query) } };
+        return { body: { players: page(peopleMatching(store, me, query).map(personJson), call.query) } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/me/plays/invitedPlayers',
+      handle(call) {
+        const profiles = invitedBefore(store, call.myProfileId).flatMap((id) => store.accounts.get(id)?.profile.toJson() ?? []);
+        return { body: { data: page(profiles, call.query) } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/plays/:id/players/playAgain',
+      handle(call) {
+        const play = playByIdOrSlug(store, call.params.id);
+        if (!organises(play, call.myProfileId)) throw forbidden('Only the organisers of this game can invite its players again.');
+        const players = (play.players ?? [])
+          .filter((player) => player.profileId !== call.myProfileId && player.status?.name === 'ACCEPTED')
+          .flatMap((player) => summaryJson(store, player.profileId!) ?? []);
+        return { body: { players: page(players, call.query) } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/plays/:id/groups/invite',
+      schema: { body: { type: 'array', minItems: 1, maxItems: 50, items: { type: 'object', required: ['groupId'], properties: { groupId: { type: 'integer' } } } } },
+      handle(call) {
+        const me = call.myProfileId;
+        const groupIds = (call.body as { groupId: number }[]).map((entry) => entry.groupId);
+        return store.write(() => {
+          const play = playByIdOrSlug(store, call.params.id);
+          if (!organises(play, me) && !(play.allowInvite === true && (play.accepted ?? []).includes(me))) {
+            throw forbidden('Only the organisers of this game, or its players where it allows them, can invite.');
+          }
+          for (const id of groupIds) {
+            if (!isActiveMember(groupOf(store, id), me)) throw forbidden('You can only invite groups you belong to.');
+          }
+          // This server keeps no group posts: the invitation is checked and answered with the game.
+          return { body: { play: play.toJson() } };
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/timezone/v2.1/get-time-zone',
+      signedOut: true,
+      handle(call) {
+        const lat = Number(call.query.get('lat'));
+        const lng = Number(call.query.get('lng'));
+        if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) throw rejected('"lat" and "lng" must be a position.');
+        return { body: { status: 'OK', ...zoneAt(lat, lng) } };
+      },
+    },
+  ];
+}

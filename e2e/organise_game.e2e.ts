@@ -1,0 +1,224 @@
+// A member hosts a repeating game from the plus menu: a blank form for running at a seeded place
+// (Marina Bay Waterfront, dev_server/seed/reference_seed.ts) in Singapore, next Tuesday at 19:00
+// every week for four weeks, two price tiers and 8 spots, from a device in London; then invites
+// Lucía (seeded, whose notifications only this file reads) and edits one session, then all.
+import type { Locator, Page } from 'playwright-core';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { appUrl, journey, type LocalMember, openPage, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+
+journey('organise_game');
+
+const api = () => `${process.env.PELU_E2E_API_URL}/v1.9.0`;
+
+async function call<T>(method: string, path: string, member: LocalMember, body?: object): Promise<T> {
+  const response = await fetch(`${api()}${path}`, {
+    method,
+    headers: { authorization: member.session, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+const SGT_OFFSET_MS = 8 * 3600 * 1000;
+const DAY_MS = 24 * 3600 * 1000;
+
+/** 19:00 in Singapore on the first day whose 19:00 is at least two hours away, and the Tuesday after it. */
+function plannedDays(now: number): { today: number; tuesday: Date } {
+  let day = Math.floor((now + SGT_OFFSET_MS) / DAY_MS);
+  while (day * DAY_MS + 19 * 3600 * 1000 - SGT_OFFSET_MS < now + 2 * 3600 * 1000) day += 1;
+  const today = day * DAY_MS + 19 * 3600 * 1000 - SGT_OFFSET_MS;
+  // Days since 1970-01-01, a Thursday: Tuesday is 5 days on from a Thursday.
+  let tuesday = day + 1;
+  while ((tuesday + 3) % 7 !== 1) tuesday += 1;
+  return { today, tuesday: new Date(tuesday * DAY_MS) };
+}
+
+const settled = (page: Page) => page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+
+async function pickPlace(page: Page): Promise<void> {
+  await page.getByTestId('save_game.location').click();
+  await page.getByPlaceholder('Search for a place').fill('Marina Bay');
+  await page.getByRole('button', { name: 'Marina Bay Waterfront' }).click();
+  await settled(page);
+}
+
+test('a member hosts a weekly game, invites a player and edits one session, then all', async () => {
+  const host = await signUpMember('Ana');
+  // Running has no game types, so its size is free: 8 spots.
+  await call('POST', '/me/profile/sportProfiles', host, { assessments: [{ sport: 'running', level: 'BEGINNER' }] });
+  const { today, tuesday } = plannedDays(Date.now());
+  const { page } = await openPage({ member: host, timezoneId: 'Europe/London' });
+  // Time runs as usual; it is set to 19:00 in Singapore just before the time sheet opens.
+  await page.clock.install();
+  await page.goto(appUrl('/'));
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor();
+  for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
+  await gotIt.waitFor({ state: 'detached' });
+
+  await page.getByTestId('plus.button').click();
+  await page.getByRole('button', { name: 'Organise an activity' }).click();
+  await page.getByTestId('organise').waitFor();
+  await screenshot(page, '01_organise');
+  await expectAccessibleControls(page);
+  await page.getByRole('button', { name: 'Running' }).click();
+
+  const form = page.getByTestId('save_game');
+  await form.waitFor();
+  expect(await page.getByTestId('save_game.missing').innerText()).toContain('Choose a time.');
+  expect(await page.getByTestId('save_game.missing').innerText()).toContain('Choose a place.');
+  await screenshot(page, '02_blank_form');
+
+  await pickPlace(page);
+  await page.clock.setSystemTime(new Date(today));
+  await page.getByTestId('save_game.time').click();
+  const sheet = page.getByTestId('add_game_time');
+  await sheet.waitFor();
+  await page.getByTestId('add_game_time.date').click();
+  const calendar = page.getByTestId('add_game_time.calendar');
+  await calendar.waitFor();
+  if (tuesday.getUTCMonth() !== new Date(today + SGT_OFFSET_MS).getUTCMonth()) await calendar.getByTestId(/arrow.right|right/).first().click();
+  await calendar.getByText(String(tuesday.getUTCDate()), { exact: true }).click();
+  expect(await page.getByTestId('add_game_time.range').innerText()).toBe('7 pm - 9 pm');
+  await page.getByTestId('add_game_time.repeat.summary').click();
+  await page.getByTestId('add_game_time.repeat.WEEKLY').click();
+  await page.getByTestId('add_game_time.repeat.end').click();
+  await page.getByTestId('repeat_ends.count').click();
+  await turnWheel(page.getByRole('slider', { name: 'Ends after' }), 3);
+  await page.getByText('occurrences', { exact: true }).waitFor();
+  await screenshot(page, '03_repeat_ends');
+  await page.getByTestId('repeat_ends.done').click();
+  await page.getByText('Ends after 4 occurrences').waitFor();
+  await screenshot(page, '04_time_sheet');
+  await page.getByTestId('add_game_time.done').click();
+  await sheet.waitFor({ state: 'detached' });
+  expect(await page.getByTestId('save_game.repeat.text').innerText()).toBe('Every week');
+
+  await page.getByTestId('save_game.max.input').fill('8');
+  await page.getByTestId('save_game.price.amount').click();
+  const price = page.getByTestId('price_picker.price.0');
+  for (const wrong of ['1e9', '-5', 'abc']) {
+    await price.fill(wrong);
+    await page.getByTestId('price_picker.done').click();
+    await page.getByTestId('price_picker.error.0').waitFor();
+  }
+  await screenshot(page, '06_price_refused');
+  await price.fill('15');
+  await page.getByTestId('price_picker.add').click();
+  await page.getByTestId('price_picker.price.1').fill('10');
+  await page.getByTestId('price_picker.done').click();
+  await page.getByTestId('price_picker').waitFor({ state: 'detached' });
+  await page.getByTestId('save_game.name').fill('Marina Bay evening run');
+  // Private: the other journeys' lists of activities near Marina Bay stay as they are.
+  await page.getByRole('switch', { name: 'Private' }).click();
+  await screenshot(page, '07_form_filled');
+  await expectAccessibleControls(page);
+
+  await page.getByTestId('save_game.save').click();
+  const game = page.getByTestId('gameScreen').last();
+  await game.getByText('Marina Bay evening run').first().waitFor();
+  await settled(page);
+  const first = await game.getByText('7 pm - 9 pm', { exact: false }).first().innerText();
+  expect(first).toContain('7 pm - 9 pm');
+  await screenshot(page, '08_new_game');
+  const [{ plays }] = [await call<{ plays: { id: string; name: string; start: string; recurring: { recurringTemplateId: string } }[] }>('GET', '/me/plays?hosted=true', host)];
+  const series = plays.filter((p) => p.name === 'Marina Bay evening run');
+  expect(series.map((p) => new Date(p.start).getTime())).toEqual([0, 1, 2, 3].map((week) => tuesday.getTime() + 11 * 3600 * 1000 + week * 7 * DAY_MS));
+
+  // The other sessions of the series.
+  await game.getByRole('button', { name: /upcoming/i }).click();
+  const sessions = page.getByTestId('repeatedSessions');
+  await sessions.waitFor();
+  await sessions.getByText('Marina Bay evening run').nth(2).waitFor();
+  await screenshot(page, '09_repeated_sessions');
+  await page.getByTestId('repeatedSessions.appBar.back').click();
+
+  // Inviting a seeded member, who finds the invitation among their notifications.
+  await game.getByTestId('gameBar.invitePlayers').click();
+  await page.getByTestId('gameInvite.invite').click();
+  await page.getByTestId('invite').waitFor();
+  await page.getByTestId('invite.search.input').fill('Luc');
+  await page.getByRole('button', { name: /Lucía/ }).first().click();
+  await screenshot(page, '10_invite_picked');
+  await page.getByTestId('invite.send').click();
+  await page.getByTestId('alert.title').getByText('Invitations sent').waitFor();
+  await screenshot(page, '11_invite_sent');
+  await page.getByRole('button', { name: 'Got it' }).click();
+  const lucia = await signInSeededMember('Lucía');
+  const { activities } = await call<{ activities: { verb: string; object: { id: string } }[] }>('POST', '/me/notifications', lucia, { limit: 20 });
+  expect(activities.some((a) => a.verb === 'invite' && a.object.id === series[0].id)).toBe(true);
+  const guest = (await visit('/', { member: lucia })).page;
+  await guest.getByRole('tab', { name: /Inbox/ }).waitFor();
+  await screenshot(guest, '12_guest_main');
+  await page.getByTestId('invite.appBar.back').click();
+  await page.getByTestId('invite').waitFor({ state: 'detached' });
+
+  // The second session alone moves to 20:00; then every session's price changes.
+  await game.getByRole('button', { name: /upcoming/i }).click();
+  await page.getByTestId(`repeatedSessions.session.${series[1].id}`).getByRole('button').first().click();
+  await page.getByTestId('gameScreen').last().getByText('Marina Bay evening run').first().waitFor();
+  await editFromMenu(page);
+  await page.getByTestId('save_game.time').click();
+  await page.getByTestId('add_game_time.time').click();
+  await turnWheel(page.getByTestId('add_game_time.start.hour'), 1);
+  expect(await page.getByTestId('add_game_time.range').innerText()).toBe('8 pm - 10 pm');
+  await page.getByTestId('add_game_time.done').click();
+  await page.getByTestId('save_game.save').click();
+  await page.getByTestId('dialog.recurring_details.this').click();
+  await page.getByTestId('edit_game').waitFor({ state: 'detached' });
+
+  await editFromMenu(page);
+  await page.getByTestId('save_game.price.amount').click();
+  await page.getByTestId('price_picker.price.0').fill('20');
+  await page.getByTestId('price_picker.done').click();
+  await screenshot(page, '13_edit_price');
+  await page.getByTestId('save_game.save').click();
+  await page.getByTestId('dialog.recurring_details.all').click();
+  await page.getByTestId('edit_game').waitFor({ state: 'detached' });
+
+  const after = await call<{ plays: { id: string; start: string; pricePoints?: { priceCents: { price: number } }[] }[] }>('GET', `/templates/${series[0].recurring.recurringTemplateId}/repeated`, host);
+  expect(after.plays.map((p) => [new Date(p.start).getUTCHours(), p.pricePoints?.[0]?.priceCents.price])).toEqual([
+    [11, 2000],
+    [12, 2000],
+    [11, 2000],
+    [11, 2000],
+  ]);
+  await closeMenu(page);
+  await screenshot(page, '14_session_after_edits');
+  await page.getByTestId('gameScreen').last().getByRole('button', { name: /upcoming/i }).click();
+  const list = page.getByTestId('repeatedSessions').last();
+  await list.getByText('Marina Bay evening run').nth(2).waitFor();
+  await screenshot(page, '15_sessions_after_edits');
+}, 100_000);
+
+/** Turns a wheel by `steps` items from the keyboard, one item at a time once the last has settled. */
+async function turnWheel(wheel: Locator, steps: number): Promise<void> {
+  await wheel.focus();
+  const start = Number(await wheel.getAttribute('aria-valuenow'));
+  for (let step = 1; step <= steps; step++) {
+    await wheel.press('ArrowUp');
+    const deadline = Date.now() + 10_000;
+    while (Number(await wheel.getAttribute('aria-valuenow')) !== start + step) {
+      if (Date.now() > deadline) throw new Error(`The wheel never reached item ${start + step}.`);
+      await wheel.page().waitForTimeout(50);
+    }
+  }
+}
+
+/** The menu of the game stays open under the edit page it opened; a tap beside it closes it. */
+async function closeMenu(page: Page): Promise<void> {
+  const dim = page.getByTestId('game.sheet.dim');
+  if (await dim.isVisible()) {
+    await dim.click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('gameMenu').waitFor({ state: 'detached' });
+  }
+}
+
+async function editFromMenu(page: Page): Promise<void> {
+  await closeMenu(page);
+  await page.getByTestId('gameScreen').last().getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByTestId('gameMenu').getByRole('button', { name: 'Edit' }).click();
+  await page.getByTestId('edit_game').waitFor();
+}
