@@ -11,7 +11,8 @@ const member = backend.member;
 /** A tennis game that `a` organised and `b` joined, since moved into the past and played. */
 async function playedGame(a: { session: string }, b: { session: string }): Promise<string> {
   const future = new Date(Date.now() + 86_400_000).toISOString();
-  const created = await send('POST', '/plays/tennis/create', a.session, { name: 'Scored singles', start: future, end: future, date: future, maxPlayer: 4 });
+  const later = new Date(Date.now() + 90_000_000).toISOString();
+  const created = await send('POST', '/plays/tennis/create', a.session, { name: 'Scored singles', start: future, end: later, date: future, maxPlayer: 4 });
   const id = created.body.play.id as string;
   expect((await send('PUT', `/me/plays/${id}`, b.session, { status: 'ACCEPTED' })).status).toBe(200);
   const past = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();

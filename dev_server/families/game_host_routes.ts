@@ -4,8 +4,8 @@
 // answers its feedback once it is over, and its organisers broadcast it to players of its sport.
 import { notifyInvited } from './game_invitations';
 import { organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, takesPart } from './game_routes';
-import { shareGameIntoGroups } from './game_share';
 import { changeForSession } from './game_series';
+import { shareGameIntoGroups } from './game_share';
 import { addAccount, namesOf, putProfile } from './people';
 import { type Play, PlayStatus, ProfilePlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';

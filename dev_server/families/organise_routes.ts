@@ -35,32 +35,6 @@ export function zoneAt(latitude: number, longitude: number): { zoneName: string;
 }
 
 /** The members the search offers: everyone but the member, by name. */
-function peopleMatching(store: Store, me: number, query: string): JsonObject[] {
-  const words = query.trim().toLowerCase();
-  return store.accounts
-    .all()
-    .filter((account) => account.profile.id !== me && account.profile.status?.name !== 'SHADOW')
-    .filter((account) => `${account.profile.firstName ?? ''} ${account.profile.lastName ?? ''}`.toLowerCase().includes(words))
-    .map((account) => account.profile.toJson());
-}
-
-function personJson(profile: JsonObject): JsonObject {
-  const name = [profile.firstName, profile.lastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
-  return { id: `profile-${String(profile.id)}`, type: 'PROFILE', name, picture: profile.picture ?? null, subtitle: profile.city ?? null, profileId: profile.id, profile };
-}
-
-/** The members this member has invited to a game before, latest game first. */
-function invitedBefore(store: Store, me: number): number[] {
-  const ids: number[] = [];
-  const games = store.plays.all().filter((play) => play.createdById === me || (play.players ?? []).some((p) => p.inviterId === me));
-  for (const play of games.reverse()) {
-    for (const player of play.players ?? []) {
-      if (player.inviterId === me && player.profileId !== undefined && !ids.includes(player.profileId)) ids.push(player.profileId);
-    }
-  }
-  return ids;
-}
-
 function ownTemplate(store: Store, call: ApiCall) {
   const template = store.templates.get(templateKey(call.myProfileId, call.params.id));
   if (template === undefined) throw notFound(`There is no template ${call.params.id}.`);
@@ -108,29 +82,6 @@ export function organiseRoutes({ store }: Backend): Route[] {
           store.templates.delete(templateKey(call.myProfileId, call.params.id));
           return { body: { ok: true } };
         });
-      },
-    },
-    {
-      method: 'GET',
-      path: '/players/search',
-      handle(call) {
-        const me = call.myProfileId;
-        const query = call.query.get('query') ?? '';
-        if (call.query.get('isFavourite') === 'true') {
-          // The favourites are the members invited before.
-          const profiles = invitedBefore(store, me).flatMap((id) => store.accounts.get(id)?.profile.toJson() ?? []);
-          return { body: { profiles: page(profiles, call.query) } };
-        }
-        if (call.query.get('includeContacts') === 'false') return { body: { profiles: page(peopleMatching(store, me, query), call.query) } };
-        return { body: { players: page(peopleMatching(store, me, query).map(personJson), call.query) } };
-      },
-    },
-    {
-      method: 'GET',
-      path: '/me/plays/invitedPlayers',
-      handle(call) {
-        const profiles = invitedBefore(store, call.myProfileId).flatMap((id) => store.accounts.get(id)?.profile.toJson() ?? []);
-        return { body: { data: page(profiles, call.query) } };
       },
     },
     {

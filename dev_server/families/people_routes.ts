@@ -1,6 +1,7 @@
 // The member's address book, uploaded to find friends on the service.
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
+import { invitedBefore } from './player_search_routes';
 import { matches } from './reference_routes';
 import type { Profile } from '../../core/models/profile';
 import { page } from '../http/body';
@@ -18,17 +19,19 @@ const contact = {
 };
 
 export function peopleRoutes({ store }: Backend): Route[] {
-  /** Members whose name has the text, without the caller or those blocked either way; without a text, those the caller follows. */
+  /** Members whose name has the text, without the caller or those blocked either way; without a text, those the caller knows. */
   const found = (call: ApiCall): Profile[] => {
     const text = (call.query.get('query') ?? '').trim();
     const me = call.myProfileId;
+    // Without a text: the people the member follows or has invited to a game.
+    const known = new Set(text === '' ? invitedBefore(store, me) : []);
     return store.accounts
       .all()
-      .filter((account) => account.deletionAt === undefined)
+      .filter((account) => account.deletionAt === undefined && account.profile.status?.name !== 'SHADOW')
       .map((account) => account.profile)
       .filter((profile): profile is Profile => profile?.id !== undefined && profile.id !== me)
       .filter((profile) => !store.hasBlocked(me, profile.id!) && !store.hasBlocked(profile.id!, me))
-      .filter((profile) => (text === '' ? store.isFollowing(me, profile.id!) : matches(text, profile.fullName, profile.username)))
+      .filter((profile) => (text === '' ? store.isFollowing(me, profile.id!) || known.has(profile.id!) : matches(text, profile.fullName, profile.username)))
       .sort((a, b) => a.fullName.localeCompare(b.fullName));
   };
   return [

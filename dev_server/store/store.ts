@@ -37,8 +37,8 @@ import { Review } from '../../core/models/review';
 import { Score } from '../../core/models/score';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { Sport } from '../../core/models/sport';
-import { Testimonial } from '../../core/models/testimonial';
 import { Template } from '../../core/models/template';
+import { Testimonial } from '../../core/models/testimonial';
 import { Venue } from '../../core/models/venue';
 import { Workout } from '../../core/models/workout';
 import { WorkoutPlan } from '../../core/models/workout_plan';
@@ -190,13 +190,16 @@ export class Store {
       'DELETE FROM sessions WHERE account_id = @id',
       'DELETE FROM devices WHERE account_id = @id',
       'DELETE FROM contacts WHERE account_id = @id',
-      'DELETE FROM follows WHERE follower_id = @id OR profile_id = @id',
+      // Follows, likes and the rest of the links, from the member and to the member.
+      "DELETE FROM edges WHERE from_id = @id OR (kind = 'follow' AND to_key = CAST(@id AS TEXT))",
+      'DELETE FROM notifications WHERE profile_id = @id',
+      'DELETE FROM pulse_updates WHERE profile_id = @id',
       'DELETE FROM blocks WHERE blocker_id = @id OR blocked_id = @id',
       'DELETE FROM play_archives WHERE profile_id = @id',
       'DELETE FROM play_feedback WHERE from_id = @id',
     ];
     for (const sql of statements) this.db.prepare(sql).run({ id: accountId });
-    for (const table of ['notifications', 'follow_requests', 'notification_settings', 'workout_favourites', 'workouts']) {
+    for (const table of ['notification_settings', 'workout_favourites', 'workouts']) {
       this.db.prepare(`DELETE FROM ${table} WHERE id LIKE ?`).run(`${accountId}:%`);
     }
     this.db.prepare('DELETE FROM orders WHERE id LIKE ?').run(`${accountId}-%`);

@@ -3,7 +3,6 @@ import { GameBroadcastScreen } from './game_broadcast_screen';
 import { GameScreen } from './game_screen';
 import { GameTipsScreen } from './game_tips_screen';
 import { TestimonialFeedbackFlow } from '../feedback/testimonials/testimonial_feedback_flow';
-import { placeholder } from '../placeholder_screen';
 import { GameInviteDialogScreen } from './popup/game_invite_dialog_popup';
 import { RepeatedSessionsScreen } from './popup/repeated_sessions_screen';
 
