@@ -10,35 +10,35 @@ beforeAll(() => new I18nDelegate().load('en'));
 afterEach(() => jest.restoreAllMocks());
 
 test('a screen shows the loading state until its area has come, then itself with its arguments', async () => {
-  render(<ScreenPage name="CropImageScreen" args={{ aspectRatio: 1, flag: true }} />);
+  render(<ScreenPage name="PackagePurchaseFlow" args={{ package: { id: 'p-1' } } as never} />);
   expect(screen.getByTestId('screen.loading')).toBeTruthy();
-  expect(await screen.findByText('CropImageScreen')).toBeTruthy();
-  expect(JSON.parse(screen.getByTestId('placeholder.args').props.children as string)).toEqual({ aspectRatio: 1, flag: true });
+  expect(await screen.findByText('PackagePurchaseFlow')).toBeTruthy();
+  expect(JSON.parse(screen.getByTestId('placeholder.args').props.children as string)).toEqual({ package: { id: 'p-1' } });
   expect(screen.queryByTestId('screen.loading')).toBeNull();
 });
 
 test('a chunk that does not come shows the error state; retry loads it', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  const load = jest.spyOn(screenAreas.group, 'load').mockRejectedValueOnce(new TypeError('Loading module /_expo/x.js failed.'));
-  render(<ScreenPage name="CreateSocialGroupFlow" args={{}} />);
+  const load = jest.spyOn(screenAreas.you, 'load').mockRejectedValueOnce(new TypeError('Loading module /_expo/x.js failed.'));
+  render(<ScreenPage name="PackagesScreen" args={{}} />);
   expect(await screen.findByText('This page could not be loaded. Check your connection and try again.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByText('CreateSocialGroupFlow')).toBeTruthy();
+  expect(await screen.findByText('PackagesScreen')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
 
 test('a screen whose chunk has already come shows in the first render, with no turn of the loading state', async () => {
-  await preloadScreen('FindFriendsScreen');
-  render(<ScreenPage name="InviteFriendsScreen" args={{}} />);
-  expect(screen.getByText('InviteFriendsScreen')).toBeTruthy();
+  await preloadScreen('PackagePurchaseFlow');
+  render(<ScreenPage name="ClassBookingFlow" args={{ openClassPage: true } as never} />);
+  expect(screen.getByText('ClassBookingFlow')).toBeTruthy();
   expect(screen.queryByTestId('screen.loading')).toBeNull();
 });
 
 test('a page shown in place of another shows the new screen, as the root does when the member signs out', async () => {
-  await preloadScreen('FindFriendsScreen');
-  const { rerender } = render(<ScreenPage name="InviteFriendsScreen" args={{}} />);
-  rerender(<ScreenPage name="FindFriendsScreen" args={{}} />);
-  expect(screen.getByText('FindFriendsScreen')).toBeTruthy();
-  expect(screen.queryByText('InviteFriendsScreen')).toBeNull();
+  await preloadScreen('PackagePurchaseFlow');
+  const { rerender } = render(<ScreenPage name="ClassBookingFlow" args={{ openClassPage: true } as never} />);
+  rerender(<ScreenPage name="PackagePurchaseFlow" args={{ package: { id: 'p-1' } } as never} />);
+  expect(screen.getByText('PackagePurchaseFlow')).toBeTruthy();
+  expect(screen.queryByText('ClassBookingFlow')).toBeNull();
 });
