@@ -1,7 +1,7 @@
 // The people of a game as its screen lists them (the invited and the wait list) and the host's
 // changes to them (co-hosts, removal, accepting from the wait list), the discussion of a game
-// (texts, pictures, GIFs and the organisers' polls), its scores, its organiser's testimonial
-// summary, the other sessions of a repeating game, and saving a game as a template.
+// (texts, pictures, GIFs and the organisers' polls), its scores, the other sessions of a
+// repeating game, and saving a game as a template.
 import { organises, playByIdOrSlug, playerJson, takesPart } from './game_routes';
 import { newPoll } from './poll_routes';
 import { CommentParentType } from '../../core/models/comment';
@@ -187,16 +187,6 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
       },
     },
     { method: 'GET', path: '/plays/:id/matches', handle: (call) => ({ body: { matches: page(playOf(call).matches ?? [], call.query).map((score) => score.toJson()) } }) },
-    {
-      method: 'GET',
-      path: '/profiles/:id/testimonialSummary',
-      handle(call) {
-        const profileId = idParam(call.params.id, 'member');
-        if (store.accounts.get(profileId) === undefined) throw notFound(`There is no member ${profileId}.`);
-        // Nobody has written a testimonial on this backend yet.
-        return { body: { summary: { all: 0, likes: 0, neutral: 0, bad: 0, overallStars: 0 } } };
-      },
-    },
     {
       method: 'GET',
       path: '/templates/:id/repeated',

@@ -25,6 +25,7 @@ import { profileRoutes } from './profile_routes';
 import { pulseRoutes } from './pulse_routes';
 import { rankingRoutes } from './ranking_routes';
 import { referenceRoutes } from './reference_routes';
+import { testimonialRoutes } from './testimonial_routes';
 import { trainingRoutes } from './training_routes';
 import type { Family } from '../backend';
 
@@ -54,5 +55,6 @@ export const FAMILIES: readonly Family[] = [
   pulseRoutes,
   rankingRoutes,
   referenceRoutes,
+  testimonialRoutes,
   trainingRoutes,
 ];

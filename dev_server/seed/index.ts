@@ -11,6 +11,7 @@ import { profileSeed } from './profile_seed';
 import { referenceSeed } from './reference_seed';
 import { routinePlayerSeed } from './routine_player_seed';
 import { runSeeds, type Seed } from './seeding';
+import { testimonialSeed } from './testimonial_seed';
 import { trainingSeed } from './training_seed';
 import type { Store } from '../store/store';
 
@@ -27,6 +28,7 @@ export const SEEDS: readonly Seed[] = [
   trainingSeed,
   routinePlayerSeed,
   exploreSeed,
+  testimonialSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */

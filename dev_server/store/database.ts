@@ -99,6 +99,8 @@ CREATE TABLE IF NOT EXISTS partner_follows (id TEXT PRIMARY KEY, partner_id TEXT
 CREATE TABLE IF NOT EXISTS class_sessions (id TEXT PRIMARY KEY, partner_id TEXT NOT NULL, start_time TEXT NOT NULL, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS packages (id TEXT PRIMARY KEY, partner_id TEXT NOT NULL, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS instructors (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+-- What members write about each other, and the replies, keyed by what they answer ("PROFILE:<id>").
+CREATE TABLE IF NOT EXISTS testimonials (id INTEGER PRIMARY KEY AUTOINCREMENT, parent_key TEXT NOT NULL, author TEXT NOT NULL, json TEXT NOT NULL);
 `;
 
 export type Database = BetterSqlite3.Database;

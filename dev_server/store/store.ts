@@ -30,6 +30,7 @@ import { Profile } from '../../core/models/profile';
 import { Review } from '../../core/models/review';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { Sport } from '../../core/models/sport';
+import { Testimonial } from '../../core/models/testimonial';
 import { Venue } from '../../core/models/venue';
 import { Workout } from '../../core/models/workout';
 import { WorkoutPlan } from '../../core/models/workout_plan';
@@ -79,6 +80,7 @@ export class Store {
   readonly classSessions: RecordTable<ClassSession>;
   readonly packages: RecordTable<Package>;
   readonly instructors: RecordTable<Instructor>;
+  readonly testimonials: RecordTable<Testimonial>;
 
   private constructor(private readonly db: Database) {
     this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.trim().toLowerCase() || null }));
@@ -115,6 +117,7 @@ export class Store {
     this.classSessions = new RecordTable(db, 'class_sessions', ClassSession, (s) => ({ partner_id: s.venue?.partnerId ?? '', start_time: s.startTime.toUTC().toISO()! }));
     this.packages = new RecordTable(db, 'packages', Package, (p) => ({ partner_id: p.partnerId }));
     this.instructors = new RecordTable(db, 'instructors', Instructor);
+    this.testimonials = new RecordTable(db, 'testimonials', Testimonial, (t) => ({ parent_key: `${t.parentType ?? ''}:${t.parentId ?? ''}`, author: String(t.profile?.id ?? '') }));
   }
 
   /** Keeps the member's uploaded address book in place of the one before; each entry must be a contact. */
