@@ -194,3 +194,63 @@ test("the payment history lists the member's orders, and is empty for a new memb
   await fresh.page.getByText('You have no payments yet.').waitFor();
   await screenshot(fresh.page, 'payment_history_empty');
 });
+
+test("a member replies in a testimonial's thread on another's page, another member sees it, and the reply is edited and deleted", async () => {
+  const { page } = await openPage({ member: await signUpMember('Kofi') });
+  await page.goto(appUrl(`/profiles/${usernames.maya}`));
+  await page.getByTestId('playerProfile').getByText('Maya Tan').waitFor();
+  await page.getByTestId('playerProfile.page').getByTestId('profileHeader.testimonials').click();
+  await page.getByRole('heading', { name: "Maya's testimonials" }).waitFor();
+  await page.getByTestId('testimonials.header').getByText('4.0').waitFor();
+  await page.getByTestId('testimonials.item.2').getByText('Lucía Gómez').waitFor();
+  await screenshot(page, 'testimonials');
+  await expectAccessibleControls(page);
+
+  // Lucía's testimonial has Maya's answer; its thread opens from that row.
+  await page.getByTestId('testimonials.item.2.replies').getByRole('button', { name: 'Replies' }).click();
+  const sheet = page.getByTestId('testimonials.sheet');
+  await sheet.getByTestId('testimonials.reply.0').getByText('Thank you, same time next week?').waitFor();
+  const send = sheet.getByRole('button', { name: 'Send' });
+  expect(await send.isDisabled()).toBe(true);
+  await sheet.getByPlaceholder('Reply...').fill('   ');
+  expect(await send.isDisabled()).toBe(true);
+  await sheet.getByPlaceholder('Reply...').fill('Count me in for the next doubles!');
+  const posted = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/testimonials'));
+  await send.click();
+  expect((await posted).status()).toBe(201);
+  await sheet.getByTestId('testimonials.pending.0').getByText('Count me in for the next doubles!').waitFor();
+  expect(await sheet.getByPlaceholder('Reply...').inputValue()).toBe('');
+  await screenshot(page, 'testimonial_reply_sent');
+
+  // Lucía, on her own device, finds the reply in the thread of her testimonial.
+  const lucia = await openPage({ member: await signInSeededMember('Lucía') });
+  await lucia.page.goto(appUrl(`/profiles/${usernames.maya}`));
+  await lucia.page.getByTestId('playerProfile.page').getByTestId('profileHeader.testimonials').click();
+  await lucia.page.getByTestId('testimonials.item.0').getByText('Lucía Gómez').waitFor();
+  await lucia.page.getByTestId('testimonials.item.0.replies').getByRole('button', { name: 'Replies' }).click();
+  await lucia.page.getByTestId('testimonials.reply.0').getByText('Count me in for the next doubles!').waitFor();
+  await screenshot(lucia.page, 'testimonial_reply_seen');
+
+  // Opened again, the thread lists the reply as Kofi's own, with its menu.
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('testimonials.item.2').getByText('View 1 more reply', { exact: false }).click();
+  await sheet.getByTestId('testimonials.reply.0').getByText('Count me in for the next doubles!').waitFor();
+  await sheet.getByTestId('testimonials.reply.0.menu').click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  const field = page.getByTestId('editTestimonial').getByRole('textbox');
+  expect(await field.inputValue()).toBe('Count me in for the next doubles!');
+  await field.fill('Count me in for Saturday doubles!');
+  await screenshot(page, 'testimonial_reply_edit');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByTestId('editTestimonial').waitFor({ state: 'detached' });
+  await sheet.getByTestId('testimonials.reply.0').getByText('Count me in for Saturday doubles!').waitFor();
+  await screenshot(page, 'testimonial_reply_edited');
+
+  await sheet.getByTestId('testimonials.reply.0.menu').click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+  await sheet.getByText('Count me in for Saturday doubles!').waitFor({ state: 'detached' });
+  await sheet.getByTestId('testimonials.reply.0').getByText('Thank you, same time next week?').waitFor();
+  await screenshot(page, 'testimonial_reply_deleted');
+});
