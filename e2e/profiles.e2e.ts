@@ -254,3 +254,31 @@ test("a member replies in a testimonial's thread on another's page, another memb
   await sheet.getByTestId('testimonials.reply.0').getByText('Thank you, same time next week?').waitFor();
   await screenshot(page, 'testimonial_reply_deleted');
 });
+
+test('the self assessment of a sport asks its questions and saves the answers on the sport profile', async () => {
+  const { page } = await openPage({ member: await signUpMember('Omar') });
+  await mainScreen(page);
+  await page.getByRole('tab', { name: 'You' }).click();
+  await page.getByTestId('you.sports.card.tennis').click();
+  await page.getByRole('button', { name: 'Take the self assessment' }).click();
+  await page.getByText('Answer a few questions about how you play.', { exact: false }).waitFor();
+  await screenshot(page, 'assessment_start');
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByText('How long can you keep a rally going?').waitFor();
+  await page.getByText('I am just starting to hit the ball.').waitFor();
+  await screenshot(page, 'assessment_question');
+  await expectAccessibleControls(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('How is your serve?').waitFor();
+  const saved = page.waitForRequest((request) => request.method() === 'PATCH' && request.url().endsWith('/me/profile/sportProfiles/tennis'));
+  await page.getByRole('button', { name: 'Next' }).click();
+  expect((await saved).postDataJSON()).toMatchObject({
+    assessment: [{ id: 'tennis-rally', name: 'tennis-rally', value: 1 }, { id: 'tennis-serve', name: 'tennis-serve', value: 1 }],
+    assessmentPending: false,
+  });
+  await page.getByTestId('skillAssessment.done').waitFor();
+  await screenshot(page, 'assessment_done');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('yourSportProfile.level.retake').waitFor();
+  await screenshot(page, 'assessment_assessed');
+});

@@ -6,6 +6,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
+import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { MultiToggle } from '@app/ui/components/switches/toggles';
@@ -36,6 +37,7 @@ export function YourSportProfileScreen({ args }: { args: ScreenArgsMap['YourSpor
 
 const OwnSportProfile = observer(function OwnSportProfile({ sportProfile }: { sportProfile: SportProfile }): ReactElement {
   const close = usePageClose();
+  const { route } = useDomainViewScope();
   const [store] = useState(() => new YourSportProfileStore(locator.get(AccountRepository), sportProfile));
   useEffect(() => {
     void store.refresh();
@@ -67,6 +69,9 @@ const OwnSportProfile = observer(function OwnSportProfile({ sportProfile }: { sp
           position={Math.max(0, levels.indexOf(held.level as (typeof levels)[number]))}
           onChanged={(i) => void store.setSkillLevel(levels[i]).catch(reportUncaughtError)}
         />
+      }
+      onTakeAssessment={() =>
+        void pushScreen(route, 'SkillAssessmentFlow', { sportProfileId: held.id ?? '', onFinish: (assessed) => store.updateSportProfile(assessed) })
       }
       onPreference={(preference, attribute, on) => void store.setPreference(preference, attribute, on)?.catch(reportUncaughtError)}
       footer={
