@@ -55,6 +55,12 @@ function answerOpening(): void {
   bed.rest.server.expect({ method: 'GET' }, answer).expect({ method: 'GET' }, answer);
 }
 
+/** The sheet has slid up and its replies have come in, so no frame is left to draw after the test. */
+async function sheetSettled(withReplies: boolean): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('testimonials.sheetHolder')).toHaveStyle({ transform: [{ translateY: 0 }] }));
+  if (withReplies) await waitFor(() => expect(screen.getByTestId('testimonials.reply.0')).toHaveStyle({ opacity: 1 }));
+}
+
 const Stack = createNativeStackNavigator();
 function show(args: ScreenArgsMap['TestimonialsScreen']): void {
   render(
@@ -85,6 +91,7 @@ test("lists the viewer's own testimonial once and first, and takes back a reply 
   bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/testimonials/a/replies` }, { body: { replies: [answered.lastReply] } });
   fireEvent.press(within(screen.getByTestId('testimonials.item.1.replies')).getByLabelText('Replies'));
   expect(await screen.findByTestId('testimonials.reply.0')).toHaveTextContent(/Text of r1/);
+  await sheetSettled(true);
 
   const send = screen.getByTestId('testimonials.send');
   fireEvent.changeText(screen.getByTestId('testimonials.replyField'), '   ');
@@ -107,4 +114,5 @@ test("opened with a testimonial's id on a member the viewer wrote about, the vie
   show({ profileId: MAYA, name: 'Maya', testimonialId: 'a' });
   expect(await screen.findByTestId('testimonials.sheet.testimonial')).toHaveTextContent(/Text of own/);
   await waitFor(() => expect(bed.rest.server.received).toHaveLength(3));
+  await sheetSettled(false);
 });

@@ -309,6 +309,7 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
             <Tappable label={I18n.text('all_close')} onPress={collapse} style={styles.fill} />
           </Animated.View>
           <Animated.View
+            testID="testimonials.sheetHolder"
             style={[styles.sheetHolder, { transform: [{ translateY: position.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('window').height, 0] }) }] }]}
           >
             <TestimonialRepliesSheet
