@@ -12,10 +12,10 @@ import { AccountRepository } from '@core/repositories/account_repository';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { locator } from '@core/utils/service_locator';
 import { setUncaughtErrorHandler } from '@core/utils/stream';
-import type { ReceivedRequest } from '@test/http/loopback_server';
 import { accountBed } from '@test/fixtures/repositories/account_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { me, testViewScope } from '@test/fixtures/views/domain_records';
+import type { ReceivedRequest } from '@test/http/loopback_server';
 
 import { TestimonialsScreen } from './testimonials_screen';
 
