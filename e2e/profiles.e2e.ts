@@ -22,6 +22,8 @@ test('the You tab shows the member, their sports and tabs, and its settings shee
   await page.getByRole('tab', { name: 'You' }).click();
   await page.getByTestId('profileHeader.name').getByText('Hana').waitFor();
   await page.getByTestId('you.sports').getByText('Tennis').waitFor();
+  // The carousel opens on the first sport, past the add card.
+  await page.waitForFunction(() => (document.querySelector('[data-testid="you.sports"]')?.scrollLeft ?? 0) > 0);
   for (const name of ['Home', 'Posts', 'Activities', 'About']) await page.getByTestId('you.tabs').getByRole('tab', { name }).waitFor();
   await page.getByText('You are not hosting any activities.', { exact: false }).waitFor();
   await screenshot(page, 'you_tab');
@@ -193,4 +195,92 @@ test("the payment history lists the member's orders, and is empty for a new memb
   await fresh.page.goto(appUrl('/me/payments'));
   await fresh.page.getByText('You have no payments yet.').waitFor();
   await screenshot(fresh.page, 'payment_history_empty');
+});
+
+test("a member replies in a testimonial's thread on another's page, another member sees it, and the reply is edited and deleted", async () => {
+  const { page } = await openPage({ member: await signUpMember('Kofi') });
+  await page.goto(appUrl(`/profiles/${usernames.maya}`));
+  await page.getByTestId('playerProfile').getByText('Maya Tan').waitFor();
+  await page.getByTestId('playerProfile.page').getByTestId('profileHeader.testimonials').click();
+  await page.getByRole('heading', { name: "Maya's testimonials" }).waitFor();
+  await page.getByTestId('testimonials.header').getByText('4.0').waitFor();
+  await page.getByTestId('testimonials.item.2').getByText('Lucía Gómez').waitFor();
+  await screenshot(page, 'testimonials');
+  await expectAccessibleControls(page);
+
+  // Lucía's testimonial has Maya's answer; its thread opens from that row.
+  await page.getByTestId('testimonials.item.2.replies').getByRole('button', { name: 'Replies' }).click();
+  const sheet = page.getByTestId('testimonials.sheet');
+  await sheet.getByTestId('testimonials.reply.0').getByText('Thank you, same time next week?').waitFor();
+  const send = sheet.getByRole('button', { name: 'Send' });
+  expect(await send.isDisabled()).toBe(true);
+  await sheet.getByPlaceholder('Reply...').fill('   ');
+  expect(await send.isDisabled()).toBe(true);
+  await sheet.getByPlaceholder('Reply...').fill('Count me in for the next doubles!');
+  const posted = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/testimonials'));
+  await send.click();
+  expect((await posted).status()).toBe(201);
+  await sheet.getByTestId('testimonials.pending.0').getByText('Count me in for the next doubles!').waitFor();
+  expect(await sheet.getByPlaceholder('Reply...').inputValue()).toBe('');
+  await screenshot(page, 'testimonial_reply_sent');
+
+  // Lucía, on her own device, finds the reply in the thread of her testimonial.
+  const lucia = await openPage({ member: await signInSeededMember('Lucía') });
+  await lucia.page.goto(appUrl(`/profiles/${usernames.maya}`));
+  await lucia.page.getByTestId('playerProfile.page').getByTestId('profileHeader.testimonials').click();
+  await lucia.page.getByTestId('testimonials.item.0').getByText('Lucía Gómez').waitFor();
+  await lucia.page.getByTestId('testimonials.item.0.replies').getByRole('button', { name: 'Replies' }).click();
+  await lucia.page.getByTestId('testimonials.reply.0').getByText('Count me in for the next doubles!').waitFor();
+  await screenshot(lucia.page, 'testimonial_reply_seen');
+
+  // Opened again, the thread lists the reply as Kofi's own, with its menu.
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('testimonials.item.2').getByText('View 1 more reply', { exact: false }).click();
+  await sheet.getByTestId('testimonials.reply.0').getByText('Count me in for the next doubles!').waitFor();
+  await sheet.getByTestId('testimonials.reply.0.menu').click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  const field = page.getByTestId('editTestimonial').getByRole('textbox');
+  expect(await field.inputValue()).toBe('Count me in for the next doubles!');
+  await field.fill('Count me in for Saturday doubles!');
+  await screenshot(page, 'testimonial_reply_edit');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByTestId('editTestimonial').waitFor({ state: 'detached' });
+  await sheet.getByTestId('testimonials.reply.0').getByText('Count me in for Saturday doubles!').waitFor();
+  await screenshot(page, 'testimonial_reply_edited');
+
+  await sheet.getByTestId('testimonials.reply.0.menu').click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+  await sheet.getByText('Count me in for Saturday doubles!').waitFor({ state: 'detached' });
+  await sheet.getByTestId('testimonials.reply.0').getByText('Thank you, same time next week?').waitFor();
+  await screenshot(page, 'testimonial_reply_deleted');
+});
+
+test('the self assessment of a sport asks its questions and saves the answers on the sport profile', async () => {
+  const { page } = await openPage({ member: await signUpMember('Omar') });
+  await mainScreen(page);
+  await page.getByRole('tab', { name: 'You' }).click();
+  await page.getByTestId('you.sports.card.tennis').click();
+  await page.getByRole('button', { name: 'Take the self assessment' }).click();
+  await page.getByText('Answer a few questions about how you play.', { exact: false }).waitFor();
+  await screenshot(page, 'assessment_start');
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByText('How long can you keep a rally going?').waitFor();
+  await page.getByText('I am just starting to hit the ball.').waitFor();
+  await screenshot(page, 'assessment_question');
+  await expectAccessibleControls(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('How is your serve?').waitFor();
+  const saved = page.waitForRequest((request) => request.method() === 'PATCH' && request.url().endsWith('/me/profile/sportProfiles/tennis'));
+  await page.getByRole('button', { name: 'Next' }).click();
+  expect((await saved).postDataJSON()).toMatchObject({
+    assessment: [{ id: 'tennis-rally', name: 'tennis-rally', value: 1 }, { id: 'tennis-serve', name: 'tennis-serve', value: 1 }],
+    assessmentPending: false,
+  });
+  await page.getByTestId('skillAssessment.done').waitFor();
+  await screenshot(page, 'assessment_done');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('yourSportProfile.level.retake').waitFor();
+  await screenshot(page, 'assessment_assessed');
 });

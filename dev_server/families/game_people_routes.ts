@@ -1,7 +1,7 @@
 // The people of a game as its screen lists them (the invited and the wait list) and the host's
 // changes to them (co-hosts, removal, accepting from the wait list), the discussion of a game
-// (texts, pictures, GIFs and the organisers' polls), its scores, its organiser's testimonial
-// summary, the other sessions of a repeating game, and saving a game as a template.
+// (texts, pictures, GIFs and the organisers' polls), its scores, the other sessions of a
+// repeating game, and saving a game as a template.
 import { organises, playByIdOrSlug, playerJson, takesPart } from './game_routes';
 import { templateOfPlay } from './organise_routes';
 import { newPoll } from './poll_routes';

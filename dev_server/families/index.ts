@@ -74,7 +74,7 @@ export const FAMILIES: readonly Family[] = [
   rankingRoutes,
   referenceRoutes,
   scoreRoutes,
-  testimonialRoutes,
   settingsRoutes,
+  testimonialRoutes,
   trainingRoutes,
 ];

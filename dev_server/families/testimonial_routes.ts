@@ -1,119 +1,174 @@
-// Testimonials members write about each other after playing, and a profile's summary of them.
+// What members write about each other (testimonials on a profile, with stars) and the replies in
+// a testimonial's thread. A testimonial or reply is changed or deleted only by its author.
+import { summaryJson } from './people';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Testimonial } from '../../core/models/testimonial';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
-import { idParam, isObject, objectBody, page } from '../http/body';
-import type { Route } from '../http/route';
+import { idParam, objectBody, page } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
+import type { Store } from '../store/store';
 
-const MAX_TEXT = 2000;
+export const PROFILE = 'PROFILE';
+export const TESTIMONIAL = 'TESTIMONIAL';
 
-function textOf(body: JsonObject): string {
-  const content = isObject(body.content) ? body.content : {};
-  const text = typeof content.text === 'string' ? content.text.trim() : '';
-  if (text === '') throw rejected('A testimonial needs its text.');
-  if (text.length > MAX_TEXT) throw rejected(`A testimonial holds at most ${MAX_TEXT} characters.`);
+const content = { type: 'object', required: ['text'], properties: { text: { type: 'string', minLength: 1, maxLength: 2000 } } };
+
+const submitBody = {
+  type: 'object',
+  required: ['parentId', 'parentType', 'content'],
+  properties: {
+    // The app sends a member's id as a number and a testimonial's as text.
+    parentId: { anyOf: [{ type: 'string', minLength: 1, maxLength: 40 }, { type: 'integer', minimum: 1 }] },
+    parentType: { type: 'string', enum: [PROFILE, TESTIMONIAL] },
+    sport: { type: 'string', maxLength: 40 },
+    rating: { type: 'integer', minimum: 1, maximum: 5 },
+    content,
+  },
+};
+
+const updateBody = { type: 'object', required: ['content'], properties: { content, rating: { type: 'integer', minimum: 1, maximum: 5 } } };
+
+/** The text of a testimonial or reply, without the blanks around it; a blank one is refused. */
+function textOf(content: unknown): string {
+  const text = String((content as { text?: unknown }).text ?? '').trim();
+  if (text === '') throw rejected('Write something first.');
   return text;
 }
 
-function ratingOf(body: JsonObject): number | undefined {
-  if (body.rating === undefined) return undefined;
-  if (!Number.isInteger(body.rating) || (body.rating as number) < 1 || (body.rating as number) > 5) throw rejected('A rating is a whole number of stars from 1 to 5.');
-  return body.rating as number;
+/** Newest first: the order of a profile's list and of a thread. */
+function threadOf(store: Store, parentType: string, parentId: string): Testimonial[] {
+  return store.testimonials.select('WHERE parent_key = ? ORDER BY id DESC', `${parentType}:${parentId}`);
+}
+
+/** Writes a testimonial or reply by `authorId`; the id and dates are the backend's. */
+export function putTestimonial(store: Store, authorId: number, fields: JsonObject, now: Date): Testimonial {
+  const id = store.testimonials.nextId();
+  const at = now.toISOString();
+  return store.testimonials.put(id, { ...fields, id: String(id), profile: summaryJson(store, authorId) ?? { id: authorId }, createdAt: at, updatedAt: at });
 }
 
 export function testimonialRoutes({ store }: Backend): Route[] {
-  const aboutProfile = (profileId: number) => store.testimonials.all().filter((t) => t.parentType === 'PROFILE' && t.parentId === String(profileId));
-  const memberOf = (id: string): number => {
-    const profileId = idParam(id, 'member');
-    if (store.accounts.get(profileId) === undefined) throw notFound(`There is no member ${profileId}.`);
-    return profileId;
+  /** The stored form with the author's current name, the sport, and the thread's count and newest reply. */
+  const dressed = (t: Testimonial): JsonObject => {
+    const replies = t.parentType === PROFILE ? threadOf(store, TESTIMONIAL, t.id ?? '') : [];
+    return {
+      ...t.toJson(),
+      profile: summaryJson(store, t.profile?.id ?? 0) ?? t.profile?.toJson() ?? null,
+      sportInfo: t.sport === undefined ? null : (store.sports.get(t.sport)?.toJson() ?? null),
+      ...(t.parentType === PROFILE ? { replyCount: replies.length, lastReply: replies[0] === undefined ? null : dressed(replies[0]) } : {}),
+    };
   };
-  const newestFirst = (a: Testimonial, b: Testimonial) => (b.createdAt?.toMillis() ?? 0) - (a.createdAt?.toMillis() ?? 0);
+  const memberOf = (text: string): number => {
+    const id = idParam(text, 'member');
+    if (store.accounts.get(id) === undefined) throw notFound(`There is no member ${id}.`);
+    return id;
+  };
+  const testimonialOf = (id: string): Testimonial => {
+    const testimonial = /^\d+$/.test(id) ? store.testimonials.get(Number(id)) : undefined;
+    if (testimonial === undefined) throw notFound('This testimonial was deleted.');
+    return testimonial;
+  };
+  const authored = (call: ApiCall, id: string): Testimonial => {
+    const testimonial = testimonialOf(id);
+    if (testimonial.profile?.id !== call.myProfileId) throw forbidden();
+    return testimonial;
+  };
+  const aboutProfile = (profileId: number, sport: string | null): Testimonial[] =>
+    threadOf(store, PROFILE, String(profileId)).filter((t) => !sport || t.sport === sport);
 
   return [
-    {
-      method: 'POST',
-      path: '/testimonials',
-      schema: { body: { type: 'object' } },
-      handle(call) {
-        const me = call.myProfileId;
-        const body = objectBody(call.body);
-        if (body.parentType !== 'PROFILE') throw rejected('A testimonial is written about a member.');
-        const about = memberOf(String(body.parentId));
-        if (about === me) throw rejected('You cannot write a testimonial about yourself.');
-        const text = textOf(body);
-        const rating = ratingOf(body);
-        return store.write(() => {
-          if (aboutProfile(about).some((t) => t.profile?.id === me)) throw rejected('You already wrote a testimonial about this member; update it instead.');
-          const id = store.testimonials.nextId();
-          const now = new Date().toISOString();
-          const author = store.accounts.get(me)?.profile.toJson();
-          const testimonial = store.testimonials.put(id, {
-            id: String(id),
-            parentId: String(about),
-            parentType: 'PROFILE',
-            type: 'TEXT',
-            ...(typeof body.sport === 'string' ? { sport: body.sport } : {}),
-            ...(rating === undefined ? {} : { rating }),
-            content: { text },
-            createdAt: now,
-            updatedAt: now,
-            ...(author === undefined ? {} : { profile: author }),
-            replyCount: 0,
-          });
-          return { status: 201, body: { testimonial: testimonial.toJson() } };
-        });
-      },
-    },
-    {
-      method: 'PUT',
-      path: '/testimonials/:id',
-      schema: { body: { type: 'object' } },
-      handle(call) {
-        const body = objectBody(call.body);
-        const text = textOf(body);
-        const rating = ratingOf(body);
-        return store.write(() => {
-          const held = store.testimonials.get(idParam(call.params.id, 'testimonial'));
-          if (held === undefined) throw notFound(`There is no testimonial ${call.params.id}.`);
-          if (held.profile?.id !== call.myProfileId) throw forbidden('Only its writer can change a testimonial.');
-          const testimonial = store.testimonials.put(Number(held.id), {
-            ...held.toJson(),
-            ...(rating === undefined ? {} : { rating }),
-            content: { text },
-            updatedAt: new Date().toISOString(),
-          });
-          return { body: { testimonial: testimonial.toJson() } };
-        });
-      },
-    },
     {
       method: 'GET',
       path: '/profiles/:id/testimonials',
       handle(call) {
-        const about = aboutProfile(memberOf(call.params.id)).sort(newestFirst);
+        const profileId = memberOf(call.params.id);
         const id = call.query.get('id');
-        const listed = id === null ? page(about, call.query) : about.filter((t) => t.id === id);
-        return { body: { testimonials: listed.map((t) => t.toJson()) } };
+        const testimonials = aboutProfile(profileId, call.query.get('sport'));
+        const chosen = id ? testimonials.filter((t) => t.id === id) : page(testimonials, call.query);
+        return { body: { testimonials: chosen.map(dressed) } };
       },
     },
     {
       method: 'GET',
       path: '/profiles/:id/testimonialSummary',
       handle(call) {
-        const about = aboutProfile(memberOf(call.params.id));
-        const rated = about.filter((t) => t.rating !== undefined);
-        const count = (test: (stars: number) => boolean) => rated.filter((t) => test(t.rating ?? 0)).length;
-        const overallStars = rated.length === 0 ? 0 : rated.reduce((sum, t) => sum + (t.rating ?? 0), 0) / rated.length;
-        const statistic = Object.fromEntries([1, 2, 3, 4, 5].map((stars) => [String(stars), count((s) => s === stars)]));
-        const self = about.find((t) => t.profile?.id === call.myProfileId);
+        const profileId = memberOf(call.params.id);
+        const testimonials = aboutProfile(profileId, call.query.get('sport'));
+        const rated = testimonials.filter((t) => t.rating !== undefined);
+        const statistic: Record<string, number> = { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0 };
+        for (const t of rated) statistic[t.rating!] += 1;
+        const total = rated.reduce((sum, t) => sum + t.rating!, 0);
+        const overallStars = rated.length === 0 ? 0 : Math.round((total / rated.length) * 10) / 10;
+        // The asker's own testimonial over all sports, so that it stays while a sport is chosen.
+        const own = aboutProfile(profileId, null).find((t) => t.profile?.id === call.myProfileId);
         return {
           body: {
-            summary: { all: about.length, likes: count((s) => s >= 4), neutral: count((s) => s === 3), bad: count((s) => s <= 2), overallStars, statistic },
-            ...(self === undefined ? {} : { selfTestimonial: self.toJson() }),
+            summary: { all: testimonials.length, likes: 0, neutral: 0, bad: 0, overallStars, statistic },
+            ...(own === undefined ? {} : { selfTestimonial: dressed(own) }),
           },
         };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/testimonials/:id/replies',
+      handle(call) {
+        const parent = testimonialOf(call.params.id);
+        return { body: { replies: page(threadOf(store, TESTIMONIAL, parent.id ?? ''), call.query).map(dressed) } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/testimonials',
+      schema: { body: submitBody },
+      handle(call) {
+        const body = objectBody(call.body);
+        const parentId = String(body.parentId);
+        const me = call.myProfileId;
+        const text = textOf(body.content);
+        return store.write(() => {
+          let fields: JsonObject;
+          if (body.parentType === TESTIMONIAL) {
+            const parent = testimonialOf(parentId);
+            if (parent.parentType !== PROFILE) throw rejected('A reply cannot be answered; reply to the testimonial instead.');
+            fields = { parentId, parentType: TESTIMONIAL, sport: parent.sport ?? null, content: { text } };
+          } else {
+            const profileId = memberOf(parentId);
+            if (profileId === me) throw rejected('You cannot write a testimonial about yourself.');
+            const sport = typeof body.sport === 'string' ? body.sport : '';
+            if (store.sports.get(sport) === undefined) throw rejected('Choose the sport you played together.');
+            if (aboutProfile(profileId, null).some((t) => t.profile?.id === me)) throw rejected('You already wrote a testimonial about this member; update it instead.');
+            fields = { parentId, parentType: PROFILE, sport, rating: body.rating ?? null, content: { text } };
+          }
+          return { status: 201, body: { testimonial: dressed(putTestimonial(store, me, fields, new Date())) } };
+        });
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/testimonials/:id',
+      schema: { body: updateBody },
+      handle(call) {
+        const body = objectBody(call.body);
+        return store.write(() => {
+          const testimonial = authored(call, call.params.id);
+          const json = { ...testimonial.toJson(), content: { text: textOf(body.content) }, ...(typeof body.rating === 'number' ? { rating: body.rating } : {}), updatedAt: new Date().toISOString() };
+          return { body: { testimonial: dressed(store.testimonials.put(Number(testimonial.id), json)) } };
+        });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/testimonials/:id',
+      handle(call) {
+        store.write(() => {
+          const testimonial = authored(call, call.params.id);
+          // A testimonial's thread goes with it.
+          for (const reply of threadOf(store, TESTIMONIAL, testimonial.id ?? '')) store.testimonials.delete(Number(reply.id));
+          store.testimonials.delete(Number(testimonial.id));
+        });
+        return { body: { ok: true } };
       },
     },
   ];

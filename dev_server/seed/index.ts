@@ -13,6 +13,7 @@ import { referenceSeed } from './reference_seed';
 import { routinePlayerSeed } from './routine_player_seed';
 import { runSeeds, type Seed } from './seeding';
 import { socialSeed } from './social_seed';
+import { testimonialSeed } from './testimonial_seed';
 import { trainingSeed } from './training_seed';
 import type { Store } from '../store/store';
 
@@ -31,6 +32,7 @@ export const SEEDS: readonly Seed[] = [
   trainingSeed,
   routinePlayerSeed,
   exploreSeed,
+  testimonialSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */

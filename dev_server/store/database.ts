@@ -91,7 +91,6 @@ CREATE TABLE IF NOT EXISTS play_feedback (
 -- Match scores recorded without a game.
 CREATE TABLE IF NOT EXISTS matches (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
 -- Testimonials members wrote about each other.
-CREATE TABLE IF NOT EXISTS testimonials (id INTEGER PRIMARY KEY AUTOINCREMENT, parent_id TEXT NOT NULL, json TEXT NOT NULL);
 -- The games whose feedback prompt a member has seen.
 CREATE TABLE IF NOT EXISTS feedback_seen (profile_id INTEGER NOT NULL, play_id INTEGER NOT NULL, PRIMARY KEY (profile_id, play_id));
 CREATE TABLE IF NOT EXISTS venues (id TEXT PRIMARY KEY, json TEXT NOT NULL);
@@ -128,6 +127,8 @@ CREATE TABLE IF NOT EXISTS facility_bookings (id TEXT PRIMARY KEY, slot TEXT NOT
 CREATE TABLE IF NOT EXISTS saved_cards (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- A member's notification preferences, keyed "<account id>:<setting id>".
 CREATE TABLE IF NOT EXISTS notification_settings (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+-- What members write about each other, and the replies, keyed by what they answer ("PROFILE:<id>").
+CREATE TABLE IF NOT EXISTS testimonials (id INTEGER PRIMARY KEY AUTOINCREMENT, parent_key TEXT NOT NULL, author TEXT NOT NULL, json TEXT NOT NULL);
 `;
 
 export type Database = BetterSqlite3.Database;

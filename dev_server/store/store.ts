@@ -157,7 +157,7 @@ export class Store {
     this.packages = new RecordTable(db, 'packages', Package, (p) => ({ partner_id: p.partnerId }));
     this.instructors = new RecordTable(db, 'instructors', Instructor);
     this.matches = new RecordTable(db, 'matches', Score);
-    this.testimonials = new RecordTable(db, 'testimonials', Testimonial, (t) => ({ parent_id: t.parentId ?? '' }));
+    this.testimonials = new RecordTable(db, 'testimonials', Testimonial, (t) => ({ parent_key: `${t.parentType ?? ''}:${t.parentId ?? ''}`, author: String(t.profile?.id ?? '') }));
     this.facilityBookings = new RecordTable(db, 'facility_bookings', FacilityBooking, (b) => ({
       slot: `${b.facility?.id ?? ''}@${b.timeRange?.[0]?.toUTC().toISO() ?? ''}`,
       order_id: b.orderLineItem?.orderId ?? '',

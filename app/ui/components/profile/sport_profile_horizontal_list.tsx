@@ -70,12 +70,14 @@ export function SportProfileHorizontalList({
   const scroll = useRef<ScrollView>(null);
   const [page] = useState(() => targetPage(sportProfiles, showAddCard, selectedSport));
   const shownSport = useRef<string | undefined>(undefined);
+  const placed = useRef(false);
   const empty = (sportProfiles ?? []).length === 0;
 
   useEffect(() => {
     const changed = shownSport.current !== selectedSport;
     shownSport.current = selectedSport;
     if (!changed || !slidesToPage(sportProfiles, selectedSport, page)) return undefined;
+    placed.current = true;
     // The slide starts after the frame that shows the first page.
     const timer = setTimeout(() => scroll.current?.scrollTo({ x: page * pageWidth, animated: true }), 0);
     return () => clearTimeout(timer);
@@ -98,6 +100,14 @@ export function SportProfileHorizontalList({
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       contentOffset={{ x: firstPage(showAddCard) * pageWidth, y: 0 }}
+      // The web ignores a starting offset: the first sport's page is put in view once the pages are laid out.
+      onContentSizeChange={(contentWidth) => {
+        const x = firstPage(showAddCard) * pageWidth;
+        // The scroll stops at the end of the content when the last page is narrower than the view.
+        if (placed.current || x === 0 || contentWidth === 0) return;
+        placed.current = true;
+        scroll.current?.scrollTo({ x, animated: false });
+      }}
       style={styles.carousel}
     >
       {pages.map((p, i) => (

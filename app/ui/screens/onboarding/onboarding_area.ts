@@ -1,4 +1,5 @@
 import type { DomainViewEnv } from '@app/ui/components/cards/domain_view_scope';
+import type { SportProfile } from '@core/models/sport_profile';
 
 import { defineArea } from '../screen_area';
 
@@ -16,8 +17,10 @@ declare module '@app/routes/screen_args' {
       /** The settings the cards of the suggestion steps read. */
       readonly viewEnv: DomainViewEnv;
     };
+    /** The member rates their skill in one of their sports; `onFinish` takes the sport profile as saved. */
+    SkillAssessmentFlow: { readonly sportProfileId: string; readonly onFinish: (sportProfile: SportProfile) => void };
   }
 }
 
 /** The onboarding flow, the first screen of a new visitor. */
-export const onboardingArea = defineArea(['OnboardingFlow'], () => import('./onboarding_screens'));
+export const onboardingArea = defineArea(['OnboardingFlow', 'SkillAssessmentFlow'], () => import('./onboarding_screens'));

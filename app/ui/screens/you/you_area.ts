@@ -1,6 +1,7 @@
 import type { NoArgs } from '@app/routes/screen_args';
 import type { Profile } from '@core/models/profile';
 import type { SportProfile } from '@core/models/sport_profile';
+import type { Testimonial } from '@core/models/testimonial';
 import type { TestimonialSummary } from '@core/models/testimonial_summary';
 
 import { defineArea } from '../screen_area';
@@ -23,14 +24,17 @@ declare module '@app/routes/screen_args' {
       readonly name: string;
       readonly testimonialSummary?: TestimonialSummary;
       readonly onSummaryChanged?: (summary: TestimonialSummary) => void;
-      /** A testimonial to open. */
+      /** A testimonial to open, by id or as held. */
       readonly testimonialId?: string;
+      readonly testimonial?: Testimonial;
     };
+    /** The text of a testimonial or reply the member wrote; `onSubmit` saves the new text. */
+    EditTestimonialScreen: { readonly message: string; readonly name: string; readonly onSubmit: (text: string) => Promise<void> };
   }
 }
 
 /** The member's own profile and other members' profiles. */
 export const youArea = defineArea(
-  ['PlayerProfileScreen', 'AvailabilityHomeScreen', 'PaymentsHistoryScreen', 'PackagesScreen', 'ArrangeSportScreen', 'YourSportProfileScreen', 'PlayerSportProfileScreen', 'TestimonialsScreen'],
+  ['PlayerProfileScreen', 'AvailabilityHomeScreen', 'PaymentsHistoryScreen', 'PackagesScreen', 'ArrangeSportScreen', 'YourSportProfileScreen', 'PlayerSportProfileScreen', 'TestimonialsScreen', 'EditTestimonialScreen'],
   () => import('./you_screens'),
 );

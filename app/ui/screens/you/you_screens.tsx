@@ -1,4 +1,6 @@
 import { inViewScope } from './profile_view_scope';
+import { EditTestimonialScreen } from './testimonials/edit_testimonial_screen';
+import { TestimonialsScreen } from './testimonials/testimonials_screen';
 import { ArrangeSportScreen } from '../home/your_profile/arrange_sport_screen';
 import { AvailabilityHomeScreen } from '../home/your_profile/availability/availability_home_screen';
 import { PaymentsHistoryScreen } from '../home/your_profile/payment/payments_history_screen';
@@ -15,5 +17,6 @@ export const screens = {
   ArrangeSportScreen: inViewScope(ArrangeSportScreen),
   YourSportProfileScreen: inViewScope(YourSportProfileScreen),
   PlayerSportProfileScreen: inViewScope(PlayerSportProfileScreen),
-  TestimonialsScreen: placeholder('TestimonialsScreen'),
+  TestimonialsScreen: inViewScope(TestimonialsScreen),
+  EditTestimonialScreen,
 };

@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
-import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { CheckIcon } from '@app/ui/components/icons/view_kit_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
@@ -109,29 +108,6 @@ export const TestimonialMessageScreen = observer(function TestimonialMessageScre
     </View>
   );
 });
-
-/** Edits the text of an earlier testimonial or reply; saving hands the trimmed text to `onSubmit`. */
-export function EditTestimonialScreen({ message, name, onSubmit, onSaved }: { message?: string; name: string; onSubmit: (text: string) => Promise<unknown>; onSaved: () => void }): ReactElement {
-  const insets = useSafeAreaInsets();
-  const [text, setText] = useState(message ?? '');
-  const trimmed = text.trim();
-  const save = async () => {
-    await showLoadingPopup(onSubmit(trimmed));
-    onSaved();
-  };
-  return (
-    <View testID="testimonial.edit" style={styles.page}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <MessageForm name={name} text={text} onText={setText} />
-      </ScrollView>
-      <View style={{ paddingBottom: insets.bottom }}>
-        <PrimaryButton testID="testimonial.save" label={I18n.text('all_submit')} cornerRadius={0} onPressed={trimmed === '' ? undefined : () => void save().catch(reportUncaughtError)}>
-          <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('all_submit')}</Text>
-        </PrimaryButton>
-      </View>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },

@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { AchievementListWidget } from '@app/ui/components/profile/achievement_list';
 import { SportProfileSkillLevelWidget } from '@app/ui/components/profile/sport_profile_skill_level';
 import { PlatformSwitch } from '@app/ui/components/switches/platform_switch';
@@ -22,6 +23,8 @@ interface Props {
   levelControl?: ReactNode;
   /** Switches a preference on one's own page; another player's page only shows them. */
   onPreference?: (preference: SportPreference, attribute: NameValue, on: boolean) => void;
+  /** Opens the self assessment, on one's own page. */
+  onTakeAssessment?: () => void;
   /** What follows the sections: the remove button of one's own page. */
   footer?: ReactNode;
   /** The activities played in this sport, opened from the count. */
@@ -31,7 +34,7 @@ interface Props {
   testID: string;
 }
 
-export const SportProfilePage = observer(function SportProfilePage({ sportProfile, levelControl, onPreference, footer, onActivities, onScoreHistory, testID }: Props): ReactElement {
+export const SportProfilePage = observer(function SportProfilePage({ sportProfile, levelControl, onTakeAssessment, onPreference, footer, onActivities, onScoreHistory, testID }: Props): ReactElement {
   const sportName = sportProfile.sportInfo.name ?? '';
   const form = sportHeadForm(sportProfile);
   return (
@@ -41,7 +44,21 @@ export const SportProfilePage = observer(function SportProfilePage({ sportProfil
         {levelControl === undefined ? null : <View style={styles.gap}>{levelControl}</View>}
         {form === 'assessed' || levelControl === undefined ? (
           <View style={styles.gap}>
-            <SportProfileSkillLevelWidget rating={sportProfile.rating ?? 0} levelText={I18n.sportLevel(sportProfile.level)} showRetake={false} testID={`${testID}.level`} />
+            <SportProfileSkillLevelWidget
+              rating={sportProfile.rating ?? 0}
+              levelText={I18n.sportLevel(sportProfile.level)}
+              showRetake={onTakeAssessment !== undefined && form === 'assessed'}
+              onRetake={onTakeAssessment}
+              testID={`${testID}.level`}
+            />
+          </View>
+        ) : null}
+        {form === 'pending' && onTakeAssessment !== undefined ? (
+          <View style={styles.gap}>
+            <Text style={[TextStyleOption.textWhiteBody2(), styles.centred]}>{I18n.formattedString('sport_profile_self_assessment_hint', [sportName])}</Text>
+            <View style={styles.gap}>
+              <SecondaryButton testID={`${testID}.assess`} label={I18n.text('sport_profile_self_assessment_button')} onPressed={onTakeAssessment} />
+            </View>
           </View>
         ) : null}
       </View>

@@ -76,6 +76,10 @@ const OwnSportProfile = observer(function OwnSportProfile({ sportProfile }: { sp
           onChanged={(i) => void store.setSkillLevel(levels[i]).catch(reportUncaughtError)}
         />
       }
+      onTakeAssessment={() =>
+        route !== undefined &&
+        void pushScreen(route, 'SkillAssessmentFlow', { sportProfileId: held.id ?? '', onFinish: (assessed) => store.updateSportProfile(assessed) })
+      }
       onPreference={(preference, attribute, on) => void store.setPreference(preference, attribute, on)?.catch(reportUncaughtError)}
       footer={
         canShowDeleteButton(active, held.sport) ? (
