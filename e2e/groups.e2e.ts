@@ -117,6 +117,16 @@ test('a member creates a group with a cropped picture and invites Lucía, who jo
   await again.getByTestId('groupMembers').getByRole('button', { name: 'Lucía Gómez' }).waitFor();
   await screenshot(again, '08_members');
   await expectAccessibleControls(again);
+
+  // As a member, Lucía writes in the group's chat, and Ana's chat shows it.
+  const chat = (await visit(`/groups/${made.id}/chat/SOCIAL`, { member: lucia, timezoneId })).page;
+  const input = chat.getByTestId('composer.input');
+  await input.click();
+  await input.fill('See you all on Thursday!');
+  await chat.getByRole('button', { name: 'Send' }).click();
+  const anaChat = (await visit(`/groups/${made.id}/chat/SOCIAL`, { member: ana, timezoneId })).page;
+  await anaChat.getByTestId('socialGroup').last().getByText('See you all on Thursday!').waitFor();
+  await screenshot(anaChat, '08b_group_chat');
 });
 
 test('an outsider at a private group\'s address sees the locked chat and the join bar', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { screenAreas } from '@app/ui/screens/screen_areas';
@@ -20,7 +21,9 @@ test('a screen shows the loading state until its area has come, then itself with
 test('a chunk that does not come shows the error state; retry loads it', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  const load = jest.spyOn(screenAreas.you, 'load').mockRejectedValueOnce(new TypeError('Loading module /_expo/x.js failed.'));
+  // The second try brings a small chunk of the area's own, so that the test waits on no real one.
+  const chunk = { screens: { PackagesScreen: () => <Text>PackagesScreen</Text> } };
+  const load = jest.spyOn(screenAreas.you, 'load').mockRejectedValueOnce(new TypeError('Loading module /_expo/x.js failed.')).mockResolvedValueOnce(chunk);
   render(<ScreenPage name="PackagesScreen" args={{}} />);
   expect(await screen.findByText('This page could not be loaded. Check your connection and try again.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

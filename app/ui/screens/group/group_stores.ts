@@ -1,9 +1,10 @@
-// The stores of the group page: the group's own, made at once, and its activities, made once the
-// group's id is known.
+// The stores of the group page: the group's own, made at once, and its chat and activities, made
+// once the group's id is known.
 import { GameStore } from '@core/bloc/game/game_store';
+import { GroupChatStore } from '@core/bloc/group/group_chat_store';
 import { GroupGamesStore } from '@core/bloc/group/group_games_store';
 import { SocialGroupStore } from '@core/bloc/group/social_group_store';
-import type { Group } from '@core/models/group';
+import { type Group, GroupType } from '@core/models/group';
 import type { Play } from '@core/models/play';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { CommentRepository } from '@core/repositories/comment_repository';
@@ -14,6 +15,7 @@ import { RemoteConfigProvider } from '@core/repositories/providers/remote_config
 import { locator } from '@core/utils/service_locator';
 
 export interface GroupTabStores {
+  readonly chat: GroupChatStore;
   readonly games: GroupGamesStore<GameStore>;
 }
 
@@ -26,8 +28,16 @@ export function socialGroupStoreFor({ group, idOrSlug }: { group?: Group; idOrSl
 const gameStoreOf = (game: Play) =>
   new GameStore(locator.get(AccountRepository), locator.get(CommentRepository), locator.get(GameRepository), locator.get(LocalStorageProvider), locator.get(RemoteConfigProvider), { game });
 
-export function createGroupStores(groupId: number, _group: Group | undefined): GroupTabStores {
+export function createGroupStores(groupId: number, group: Group | undefined): GroupTabStores {
   const games = new GroupGamesStore(locator.get(GameRepository), groupId, gameStoreOf);
   games.refresh().catch(() => undefined); // a failed load shows in the list with its retry
-  return { games };
+  const chat = new GroupChatStore({
+    groupId,
+    groupRepository: locator.get(GroupRepository),
+    groupType: GroupType.SOCIAL,
+    messages: group?.lastMessage === undefined ? undefined : [group.lastMessage],
+    createGameStore: gameStoreOf,
+  });
+  // The chat loads once the member is in the group: only members may read it.
+  return { chat, games };
 }

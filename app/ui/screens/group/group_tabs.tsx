@@ -1,7 +1,7 @@
 // The chat, activities and leaders tabs of the group page; each shows the locked placeholder to
 // people who may not see the group's content.
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useContext } from 'react';
+import { type ReactElement, useContext, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -17,6 +17,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { GameStore } from '@core/bloc/game/game_store';
+import type { GroupChatStore } from '@core/bloc/group/group_chat_store';
 import type { GroupGamesStore } from '@core/bloc/group/group_games_store';
 import type { SocialGroupStore } from '@core/bloc/group/social_group_store';
 import { JoinGameSource } from '@core/models/analytics/analytics_enums';
@@ -26,13 +27,30 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { LockedWidget } from './group_screen_mixin';
 import { leaderBoardSport } from './group_screen_rules';
-import { PlaceholderScreen } from '../placeholder_screen';
+import { ChatScopeContext } from '../chat/chat_scope';
+import { ChatWidget } from '../chat/chat_widget';
 
-/** The group's chat; the chat widget stands in until the chat screens give theirs. */
-export const GroupChatScreen = observer(function GroupChatScreen({ store, ready }: { store: SocialGroupStore; ready: boolean }): ReactElement {
-  if (!store.canViewContent) return <LockedWidget testID="groupChat.locked" group={store.group} description={I18n.text('group_contents_hidden_chat_description')} />;
-  if (!ready) return <ActivityIndicator style={styles.fill} color={cssColor(Palette.turquoise)} />;
-  return <PlaceholderScreen name="ChatWidget" args={{ groupId: store.group?.id, readOnly: !store.hasJoined }} />;
+interface GroupChatProps {
+  readonly store: SocialGroupStore;
+  /** Absent until the group's id is known. */
+  readonly chat: GroupChatStore | undefined;
+  readonly gamesStore: GroupGamesStore<GameStore> | undefined;
+  readonly active: boolean;
+}
+
+/** The group's chat, with the chat screens' widget; only members read and write in it. */
+export const GroupChatScreen = observer(function GroupChatScreen({ store, chat, gamesStore, active }: GroupChatProps): ReactElement {
+  const member = store.canViewContent && store.hasJoined;
+  useEffect(() => {
+    if (member && chat !== undefined) chat.refresh().catch(() => undefined); // a failed load shows in the list with its retry
+  }, [member, chat]);
+  if (!member) return <LockedWidget testID="groupChat.locked" group={store.group} description={I18n.text('group_contents_hidden_chat_description')} />;
+  if (chat === undefined) return <ActivityIndicator style={styles.fill} color={cssColor(Palette.turquoise)} />;
+  return (
+    <ChatScopeContext.Provider value={{ groupStore: store, gamesStore }}>
+      <ChatWidget chatStore={chat} title={store.group?.groupProfile?.name ?? ''} active={active} />
+    </ChatScopeContext.Provider>
+  );
 });
 
 const activityTerm = (store: SocialGroupStore) => I18n.sportActivityTermPlural(store.group?.groupProfile?.sportInfo).toLowerCase();

@@ -86,18 +86,19 @@ describe('the member list', () => {
 });
 
 it.each([
-  ['an outsider of a private group', { status: 'LEFT' }, 'PRIVATE', true],
-  ['a visitor of a public group', { status: 'LEFT' }, 'PUBLIC', false],
-  ['a member of a private group', {}, 'PRIVATE', false],
-])('%s: the locked chat and leaders follow who may see the content', async (_who, mine, privacy, locked) => {
+  ['an outsider of a private group', { status: 'LEFT' }, 'PRIVATE', true, true],
+  ['a visitor of a public group', { status: 'LEFT' }, 'PUBLIC', true, false],
+  ['a member of a private group', {}, 'PRIVATE', false, false],
+])('%s: the chat is for members, the leaders for who may see the content', async (_who, mine, privacy, chatLocked, locked) => {
   const store = await storeOf(groupJson(mine, privacy));
   render(
     <>
-      <GroupChatScreen store={store} ready />
+      <GroupChatScreen store={store} chat={undefined} gamesStore={undefined} active />
       <GroupLeadersScreen store={store} />
     </>,
   );
-  expect(screen.queryByTestId('groupChat.locked') !== null).toBe(locked);
+  expect(screen.queryByTestId('groupChat.locked') !== null).toBe(chatLocked);
   expect(screen.queryByTestId('groupLeaders.locked') !== null).toBe(locked);
   if (locked) expect(screen.getAllByText('Padel is a private group')).toHaveLength(2);
+  if (chatLocked && !locked) expect(screen.getByText('Padel is a public group')).toBeTruthy();
 });

@@ -64,6 +64,7 @@ export const SocialGroupScreen = observer(function SocialGroupScreen({ args }: {
     return () => {
       stop();
       made?.games.dispose();
+      made?.chat.dispose();
       store.dispose();
     };
   }, [store, args.tab]);
@@ -144,7 +145,7 @@ export const SocialGroupScreen = observer(function SocialGroupScreen({ args }: {
         {group === undefined ? null : (
           <>
             <TabPage shown={tab === SocialGroupTab.Chat}>
-              <GroupChatScreen store={store} ready={tabStores !== undefined} />
+              <GroupChatScreen store={store} chat={tabStores?.chat} gamesStore={tabStores?.games} active={tab === SocialGroupTab.Chat} />
             </TabPage>
             <TabPage shown={tab === SocialGroupTab.Activities}>
               <GroupGameScreen store={store} games={tabStores?.games} />
