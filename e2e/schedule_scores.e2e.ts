@@ -24,7 +24,8 @@ async function call<T>(method: string, path: string, member: LocalMember, body?:
 /** A singles game that `host` organised and `guest` joined, since played: it ended an hour ago. */
 async function playedGame(host: LocalMember, guest: LocalMember): Promise<string> {
   const soon = new Date(Date.now() + 24 * 3600 * 1000).toISOString();
-  const { play } = await call<{ play: { id: string } }>('POST', '/plays/tennis/create', host, { name: 'Sunday singles', minPlayer: 2, maxPlayer: 2, start: soon, end: soon, timezone: 'Asia/Singapore' });
+  const later = new Date(Date.now() + 25 * 3600 * 1000).toISOString();
+  const { play } = await call<{ play: { id: string } }>('POST', '/plays/tennis/create', host, { name: 'Sunday singles', minPlayer: 2, maxPlayer: 2, start: soon, end: later, timezone: 'Asia/Singapore' });
   await call('PUT', `/me/plays/${play.id}`, guest, { status: 'ACCEPTED' });
   const ago = (hours: number) => new Date(Date.now() - hours * 3600 * 1000).toISOString();
   await call('PUT', `/plays/${play.id}`, host, { start: ago(3), end: ago(1), date: ago(3), onAt: ago(4) });
@@ -185,7 +186,7 @@ test('a score without a game: the member picks the other player and, once saved,
   await sheet.getByRole('button', { name: 'Tennis' }).waitFor();
   await sheet.getByTestId('trackScore.team2.add').click();
   const invite = page.getByTestId('inviteToScore');
-  await invite.getByLabel('Search by name').fill('Finnegan');
+  await invite.getByLabel('Search players').fill('Finnegan');
   await invite.getByText('Finnegan').first().click();
   await screenshot(page, '13_invite_to_score');
   await expectAccessibleControls(page);

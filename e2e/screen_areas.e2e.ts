@@ -28,10 +28,6 @@ async function holdChunk(page: Page, chunk: string): Promise<{ requested: Promis
   };
 }
 
-function placeholderOf(page: Page, name: string) {
-  return page.getByTestId('placeholder').filter({ has: page.getByTestId('placeholder.name').getByText(name, { exact: true }) });
-}
-
 const loading = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 
 test("a game's address opened directly shows the loading state until the game's area has come, then the game", async () => {
@@ -59,7 +55,7 @@ test('an address opened in the app loads its area the same way, and the browser 
   await settings.requested;
   await loading(page).waitFor({ state: 'visible' });
   await settings.release();
-  await placeholderOf(page, 'SettingsScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('settings').waitFor({ state: 'visible' });
   await screenshot(page, 'navigated_settings');
   expect(new URL(page.url()).pathname).toBe('/settings');
   await page.goBack();

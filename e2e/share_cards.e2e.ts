@@ -88,8 +88,8 @@ test('a finished game is shared: its card, its link on the clipboard, the card i
   await screenshot(page, '02_game_post');
   await button(page, 'Post').click();
   await page.getByTestId('shareGameCard').waitFor();
-  const post = await postOf(member, await myProfileId(member), (item) => item.title === 'Great game on Sunday');
-  expect(post.object?.image?.url).toMatch(/\/files\/[0-9a-f]+\.(png|jpg)$/);
+  const post = await postOf(member, await myProfileId(member), (item) => String(item.object?.rawObject?.caption ?? '').includes('Great game on Sunday'));
+  expect(post.object?.rawObject?.media?.[0]?.url).toMatch(/\/files\/[0-9a-f]+\.(png|jpg)$/);
   await screenshot(page, '03_game_posted');
 });
 
@@ -204,5 +204,5 @@ test('45 minutes of tennis tagging a seeded player are posted with their card af
   const arjun = await signInSeededMember('Arjun');
   const post = await postOf(arjun, posterId, (item) => item.object?.rawObject?.type === 'ACTIVITY');
   expect(post.object?.rawObject).toMatchObject({ caption: '', profileIds: [Number(await myProfileId(arjun))], activity: { name: 'Sunday hit', sport: 'tennis', calories: 360 } });
-  expect(post.object?.image?.url).toMatch(/\/files\//);
+  expect(post.object?.rawObject?.media?.[0]?.url).toMatch(/\/files\//);
 });

@@ -138,7 +138,7 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
 
   // The partner asks for a phone number, which a new member has not given.
   await page.getByRole('button', { name: 'Book instantly' }).click();
-  await placeholder(page, 'VerifyPhoneFlow').waitFor();
+  await page.getByTestId('verifyPhone').waitFor();
   await screenshot(page, 'venue_book_asks_phone');
 });
 
