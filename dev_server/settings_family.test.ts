@@ -1,35 +1,16 @@
 // The member's own settings: notification preferences, the blocked list, phone confirmation and
 // the deletion of the account.
-import type { InjectOptions } from 'fastify';
+import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
-import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
-import { API_VERSION, DevServer } from './server';
+import { EMULATOR_PROJECT_ID } from './identity/auth_emulator';
+import { API_VERSION } from './server';
 
-let emulator: AuthEmulator;
-let server: DevServer;
+const backend = injectedBackend();
 
-beforeAll(async () => {
-  emulator = await AuthEmulator.start();
-  server = await DevServer.start({ dataFile: ':memory:', identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
-}, 120_000);
-
-afterAll(async () => {
-  await server?.close();
-  await emulator?.stop();
-});
-
-interface Answer {
-  readonly status: number;
-  readonly body: Record<string, any>;
-}
-
-async function send(method: InjectOptions['method'], path: string, session: string, payload?: object): Promise<Answer> {
-  const response = await server.inject({ method, url: `/${API_VERSION}${path}`, headers: { authorization: session }, payload });
-  return { status: response.statusCode, body: response.body === '' ? {} : response.json() };
-}
+const { send } = backend;
 
 async function identity(operation: string, body: object): Promise<Record<string, any>> {
-  const response = await fetch(`${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=local`, {
+  const response = await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=local`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -43,7 +24,7 @@ async function member(): Promise<{ session: string; profileId: number; email: st
   count += 1;
   const email = `settings${count}@pelu.test`;
   const { idToken, localId } = await identity('signUp', { email, password: 'secret-1', returnSecureToken: true });
-  const login = await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token: idToken, provider: 'FIREBASE' } });
+  const login = await backend.server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token: idToken, provider: 'FIREBASE' } });
   const { session, account } = login.json();
   return { session, profileId: account.profile.id, email, idToken, uid: localId };
 }
@@ -90,7 +71,7 @@ describe('phone confirmation', () => {
     const me = await member();
     const claim = { uid: me.uid, id: '+6591234567', method: 'PHONE' };
     expect((await send('POST', '/auth/verify', me.session, claim)).status).toBe(400);
-    await fetch(`${emulator.url}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:update`, {
+    await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:update`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
       body: JSON.stringify({ localId: me.uid, phoneNumber: '+6591234567' }),

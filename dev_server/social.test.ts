@@ -1,10 +1,10 @@
 // The local backend's social families driven through the app's own REST client: the feed, likes
 // and posts, notifications, follows and their requests, join requests, the inbox and archiving,
 // and pulse; with the access checks and refusals the screens rely on.
-import type { InjectOptions } from 'fastify';
+import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
-import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
-import { API_VERSION, DevServer } from './server';
+import { emulatorIdToken } from './identity/auth_emulator';
+import { API_VERSION } from './server';
 import { RestApiProvider } from '../app/providers/rest_api_provider';
 import { type FeedActivity } from '../core/models/feed_activity';
 import { FollowStatus } from '../core/models/profile';
@@ -13,18 +13,7 @@ import { isShownActivity } from '../core/repositories/feed_repository';
 import { IdentityProvider } from '../core/repositories/providers/api_provider';
 import { ForbiddenException, RejectedException } from '../core/repositories/providers/exception';
 
-let emulator: AuthEmulator;
-let server: DevServer;
-
-beforeAll(async () => {
-  emulator = await AuthEmulator.start();
-  server = await DevServer.start({ dataFile: ':memory:', identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
-}, 120_000);
-
-afterAll(async () => {
-  await server?.close();
-  await emulator?.stop();
-});
+const backend = injectedBackend();
 
 // The REST client writes each refusal to the debug log; the refusals here are expected.
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
@@ -38,16 +27,13 @@ interface Member {
 
 /** A new session of a seeded member, by the member's identity id. */
 async function seeded(uid: string): Promise<Member> {
-  const api = new RestApiProvider(`${server.url}/${API_VERSION}/`, '1.0.0', 'tz-key', `${server.url}/tz`);
-  const result = await api.authenticate(await emulatorIdToken(emulator.url, uid), IdentityProvider.Firebase, null);
+  const api = new RestApiProvider(`${backend.server.url}/${API_VERSION}/`, '1.0.0', 'tz-key', `${backend.server.url}/tz`);
+  const result = await api.authenticate(await emulatorIdToken(backend.emulator.url, uid), IdentityProvider.Firebase, null);
   api.authorization = result.session ?? undefined;
   return { api, session: result.session!, profileId: result.account.profile.id! };
 }
 
-async function send(method: InjectOptions['method'], path: string, session: string, payload?: object) {
-  const response = await server.inject({ method, url: `/${API_VERSION}${path}`, headers: { authorization: session }, payload });
-  return { status: response.statusCode, body: response.json() as Record<string, any> };
-}
+const { send } = backend;
 
 describe('the feed', () => {
   it('pages by its cursor to the end, alike by GET with a query and by POST with a body', async () => {

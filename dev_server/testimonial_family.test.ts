@@ -1,36 +1,17 @@
 // Testimonials about a member and their threads: lists, the summary with the asker's own
 // testimonial, replies, and that only an author changes or deletes what they wrote.
-import type { InjectOptions } from 'fastify';
+import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
-import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
-import { API_VERSION, DevServer } from './server';
+import { emulatorIdToken } from './identity/auth_emulator';
+import { API_VERSION } from './server';
 
-let emulator: AuthEmulator;
-let server: DevServer;
+const backend = injectedBackend();
 
-beforeAll(async () => {
-  emulator = await AuthEmulator.start();
-  server = await DevServer.start({ dataFile: ':memory:', identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
-}, 120_000);
-
-afterAll(async () => {
-  await server?.close();
-  await emulator?.stop();
-});
-
-interface Answer {
-  readonly status: number;
-  readonly body: Record<string, any>;
-}
-
-async function send(method: InjectOptions['method'], path: string, session: string, payload?: object): Promise<Answer> {
-  const response = await server.inject({ method, url: `/${API_VERSION}${path}`, headers: { authorization: session }, payload });
-  return { status: response.statusCode, body: response.body === '' ? {} : response.json() };
-}
+const { send } = backend;
 
 /** A seeded member's session and profile id. */
 async function seeded(uid: string): Promise<{ session: string; profileId: number }> {
-  const login = await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token: await emulatorIdToken(emulator.url, uid), provider: 'FIREBASE' } });
+  const login = await backend.server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token: await emulatorIdToken(backend.emulator.url, uid), provider: 'FIREBASE' } });
   const { session, account } = login.json();
   return { session, profileId: account.profile.id };
 }

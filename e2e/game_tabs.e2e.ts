@@ -6,28 +6,18 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import { callAs, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
 journey('game_tabs');
 
-const api = () => `${process.env.PELU_E2E_API_URL}/v1.9.0`;
 
-async function call<T>(method: string, path: string, member: LocalMember, body?: object): Promise<T> {
-  const response = await fetch(`${api()}${path}`, {
-    method,
-    headers: { authorization: member.session, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
 
 /** A game of `host` three days from now, with `players` in it. */
 async function gameOf(host: LocalMember, players: readonly LocalMember[], extra: object = {}): Promise<string> {
   const start = new Date(Date.now() + 3 * 24 * 3600 * 1000);
   const end = new Date(start.getTime() + 2 * 3600 * 1000);
-  const { play } = await call<{ play: { id: string } }>('POST', '/plays/tennis/create', host, { name: 'Tuesday tennis', minPlayer: 2, maxPlayer: 6, allowInvite: true, start, end, timezone: 'Asia/Singapore', ...extra });
-  for (const player of players) await call('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });
+  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, { name: 'Tuesday tennis', minPlayer: 2, maxPlayer: 6, allowInvite: true, start, end, timezone: 'Asia/Singapore', ...extra });
+  for (const player of players) await callAs('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });
   return play.id;
 }
 
@@ -70,9 +60,9 @@ test('two members talk in a game: texts, a GIF and a poll arrive live, and a vot
 
   // A GIF drawn from its own bytes, so that the page fetches nothing from outside.
   const gif = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
-  await call('POST', `/plays/${id}/comments`, ana, { gif: { id: 'g1', url: gif, height: '120', width: '200' } });
+  await callAs('POST', `/plays/${id}/comments`, ana, { gif: { id: 'g1', url: gif, height: '120', width: '200' } });
   const option = (day: number) => ({ createdById: 0, start: `2999-01-0${day}T10:00:00.000Z`, end: `2999-01-0${day}T12:00:00.000Z`, timezone: 'Asia/Singapore', votes: [] });
-  await call('POST', `/plays/${id}/comments`, ana, { poll: { name: 'Which day?', options: [option(1), option(2)] } });
+  await callAs('POST', `/plays/${id}/comments`, ana, { poll: { name: 'Which day?', options: [option(1), option(2)] } });
   await onGame(b).getByTestId(/^comment\.\d+\.gif$/).waitFor();
   const poll = onGame(b).getByTestId('poll');
   await poll.getByText('Vote for a time and place').waitFor();

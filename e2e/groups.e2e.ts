@@ -6,22 +6,12 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import { callAs, journey, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
 journey('groups');
 
-const api = () => `${process.env.PELU_E2E_API_URL}/v1.9.0`;
 const timezoneId = 'Asia/Singapore';
 
-async function call<T>(method: string, path: string, member: LocalMember, body?: object): Promise<T> {
-  const response = await fetch(`${api()}${path}`, {
-    method,
-    headers: { authorization: member.session, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
 
 type GroupJson = { id: number; members: { profileId: number; status: string }[]; groupProfile: { name: string; picture?: string } };
 
@@ -100,7 +90,7 @@ test('a member creates a group with a cropped picture and invites Lucía, who jo
   await group.getByRole('heading', { name: 'Tanjong Pagar Padel' }).first().waitFor();
   await group.getByTestId('groupAbout.picture').waitFor();
   await screenshot(a, '06_group_about');
-  const { groups } = await call<{ groups: GroupJson[] }>('GET', '/me/groups?type=SOCIAL', ana);
+  const { groups } = await callAs<{ groups: GroupJson[] }>('GET', '/me/groups?type=SOCIAL', ana);
   const made = groups.find((g) => g.groupProfile.name === 'Tanjong Pagar Padel')!;
   expect(made.groupProfile.picture).toMatch(/^http/);
   expect(uploads).toBe(1);
@@ -131,9 +121,9 @@ test('a member creates a group with a cropped picture and invites Lucía, who jo
 
 test('an outsider at a private group\'s address sees the locked chat and the join bar', async () => {
   const [owner, outsider] = [await signUpMember('Oona'), await signUpMember('Omar')];
-  const { group } = await call<{ group: GroupJson }>('POST', '/me/groups', owner, {
+  const { group } = await callAs<{ group: GroupJson }>('POST', '/me/groups', owner, {
     type: 'SOCIAL',
-    profileIds: [(await call<{ account: { profile: { id: number } } }>('GET', '/me', owner)).account.profile.id],
+    profileIds: [(await callAs<{ account: { profile: { id: number } } }>('GET', '/me', owner)).account.profile.id],
     groupProfile: { name: 'Bukit Timah Hikers', description: 'Saturday trails.', privacy: 'PRIVATE', anyoneCanJoin: false },
   });
   const page = (await visit(`/groups/${group.id}/chat/SOCIAL`, { member: outsider, timezoneId })).page;
@@ -151,7 +141,7 @@ test('an outsider at a private group\'s address sees the locked chat and the joi
 test('an organiser polls three times, two players vote, and the winner becomes the game\'s time', async () => {
   const [host, ben, cleo] = [await signUpMember('Hana'), await signUpMember('Ben'), await signUpMember('Cleo')];
   const start = new Date(Date.now() + 3 * 24 * 3600 * 1000);
-  const { play } = await call<{ play: { id: string } }>('POST', '/plays/tennis/create', host, {
+  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, {
     name: 'Poll tennis',
     minPlayer: 2,
     maxPlayer: 6,
@@ -159,7 +149,7 @@ test('an organiser polls three times, two players vote, and the winner becomes t
     end: new Date(start.getTime() + 2 * 3600 * 1000),
     timezone: timezoneId,
   });
-  for (const player of [ben, cleo]) await call('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });
+  for (const player of [ben, cleo]) await callAs('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });
 
   const h = (await visit(`/games/${play.id}`, { member: host, timezoneId })).page;
   const game = h.getByTestId('gameScreen').last();
@@ -179,7 +169,7 @@ test('an organiser polls three times, two players vote, and the winner becomes t
   await settled(h);
 
   type PollJson = { id: string; options: { id: string; start: string }[] };
-  const { comments } = await call<{ comments: { content?: { poll?: PollJson } }[] }>('GET', `/plays/${play.id}/comments`, host);
+  const { comments } = await callAs<{ comments: { content?: { poll?: PollJson } }[] }>('GET', `/plays/${play.id}/comments`, host);
   const poll = comments.find((comment) => comment.content?.poll !== undefined)!.content!.poll!;
   expect(poll.options).toHaveLength(3);
   const second = poll.options[1];
@@ -190,7 +180,7 @@ test('an organiser polls three times, two players vote, and the winner becomes t
   await benGame.getByTestId(`poll.option.${second.id}`).click();
   await settled(b);
   await screenshot(b, '12_ben_voted');
-  await call('POST', `/polls/${poll.id}/options/${second.id}/vote`, cleo);
+  await callAs('POST', `/polls/${poll.id}/options/${second.id}/vote`, cleo);
 
   await game.getByTestId('poll.details').click();
   const details = h.getByTestId('pollDetails');
@@ -202,7 +192,7 @@ test('an organiser polls three times, two players vote, and the winner becomes t
   await h.getByText('now has the new time and place', { exact: false }).waitFor();
   await screenshot(h, '14_applied');
 
-  const { play: after } = await call<{ play: { start: string } }>('GET', `/plays/${play.id}`, host);
+  const { play: after } = await callAs<{ play: { start: string } }>('GET', `/plays/${play.id}`, host);
   expect(new Date(after.start).getTime()).toBe(new Date(second.start).getTime());
   await h.getByTestId('pollDetails.bar.back').click();
   await game.getByRole('tab', { name: 'Details', exact: true }).click();

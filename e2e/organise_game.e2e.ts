@@ -5,21 +5,11 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { appUrl, journey, type LocalMember, openPage, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import { appUrl, callAs, journey, openPage, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
 journey('organise_game');
 
-const api = () => `${process.env.PELU_E2E_API_URL}/v1.9.0`;
 
-async function call<T>(method: string, path: string, member: LocalMember, body?: object): Promise<T> {
-  const response = await fetch(`${api()}${path}`, {
-    method,
-    headers: { authorization: member.session, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
 
 const SGT_OFFSET_MS = 8 * 3600 * 1000;
 const DAY_MS = 24 * 3600 * 1000;
@@ -47,7 +37,7 @@ async function pickPlace(page: Page): Promise<void> {
 test('a member hosts a weekly game, invites a player and edits one session, then all', async () => {
   const host = await signUpMember('Ana');
   // Running has no game types, so its size is free: 8 spots.
-  await call('POST', '/me/profile/sportProfiles', host, { assessments: [{ sport: 'running', level: 'BEGINNER' }] });
+  await callAs('POST', '/me/profile/sportProfiles', host, { assessments: [{ sport: 'running', level: 'BEGINNER' }] });
   const { today, tuesday } = plannedDays(Date.now());
   const { page } = await openPage({ member: host, timezoneId: 'Europe/London' });
   // Time runs as usual; it is set to 19:00 in Singapore just before the time sheet opens.
@@ -123,7 +113,7 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   const first = await game.getByText('7 pm - 9 pm', { exact: false }).first().innerText();
   expect(first).toContain('7 pm - 9 pm');
   await screenshot(page, '08_new_game');
-  const [{ plays }] = [await call<{ plays: { id: string; name: string; start: string; recurring: { recurringTemplateId: string } }[] }>('GET', '/me/plays?hosted=true', host)];
+  const [{ plays }] = [await callAs<{ plays: { id: string; name: string; start: string; recurring: { recurringTemplateId: string } }[] }>('GET', '/me/plays?hosted=true', host)];
   const series = plays.filter((p) => p.name === 'Marina Bay evening run');
   expect(series.map((p) => new Date(p.start).getTime())).toEqual([0, 1, 2, 3].map((week) => tuesday.getTime() + 11 * 3600 * 1000 + week * 7 * DAY_MS));
 
@@ -147,7 +137,7 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await screenshot(page, '11_invite_sent');
   await page.getByRole('button', { name: 'Got it' }).click();
   const lucia = await signInSeededMember('Lucía');
-  const { activities } = await call<{ activities: { verb: string; object: { id: string } }[] }>('POST', '/me/notifications', lucia, { limit: 20 });
+  const { activities } = await callAs<{ activities: { verb: string; object: { id: string } }[] }>('POST', '/me/notifications', lucia, { limit: 20 });
   expect(activities.some((a) => a.verb === 'invite' && a.object.id === series[0].id)).toBe(true);
   const guest = (await visit('/', { member: lucia })).page;
   await guest.getByRole('tab', { name: /Inbox/ }).waitFor();
@@ -178,7 +168,7 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId('dialog.recurring_details.all').click();
   await page.getByTestId('edit_game').waitFor({ state: 'detached' });
 
-  const after = await call<{ plays: { id: string; start: string; pricePoints?: { priceCents: { price: number } }[] }[] }>('GET', `/templates/${series[0].recurring.recurringTemplateId}/repeated`, host);
+  const after = await callAs<{ plays: { id: string; start: string; pricePoints?: { priceCents: { price: number } }[] }[] }>('GET', `/templates/${series[0].recurring.recurringTemplateId}/repeated`, host);
   expect(after.plays.map((p) => [new Date(p.start).getUTCHours(), p.pricePoints?.[0]?.priceCents.price])).toEqual([
     [11, 2000],
     [12, 2000],

@@ -5,30 +5,20 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import { callAs, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
 journey('schedule_scores');
 
-const api = () => `${process.env.PELU_E2E_API_URL}/v1.9.0`;
 
-async function call<T>(method: string, path: string, member: LocalMember, body?: object): Promise<T> {
-  const response = await fetch(`${api()}${path}`, {
-    method,
-    headers: { authorization: member.session, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
 
 /** A singles game that `host` organised and `guest` joined, since played: it ended an hour ago. */
 async function playedGame(host: LocalMember, guest: LocalMember): Promise<string> {
   const soon = new Date(Date.now() + 24 * 3600 * 1000).toISOString();
   const later = new Date(Date.now() + 25 * 3600 * 1000).toISOString();
-  const { play } = await call<{ play: { id: string } }>('POST', '/plays/tennis/create', host, { name: 'Sunday singles', minPlayer: 2, maxPlayer: 2, start: soon, end: later, timezone: 'Asia/Singapore' });
-  await call('PUT', `/me/plays/${play.id}`, guest, { status: 'ACCEPTED' });
+  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, { name: 'Sunday singles', minPlayer: 2, maxPlayer: 2, start: soon, end: later, timezone: 'Asia/Singapore' });
+  await callAs('PUT', `/me/plays/${play.id}`, guest, { status: 'ACCEPTED' });
   const ago = (hours: number) => new Date(Date.now() - hours * 3600 * 1000).toISOString();
-  await call('PUT', `/plays/${play.id}`, host, { start: ago(3), end: ago(1), date: ago(3), onAt: ago(4) });
+  await callAs('PUT', `/plays/${play.id}`, host, { start: ago(3), end: ago(1), date: ago(3), onAt: ago(4) });
   return play.id;
 }
 
@@ -169,8 +159,8 @@ test('after the game the feedback prompt leads to a testimonial the other player
   await page.getByTestId('testimonial.success').waitFor({ state: 'detached' });
 
   // Dev's profile now holds it.
-  const devId = (await call<{ account: { profile: { id: number } } }>('GET', '/me', dev)).account.profile.id;
-  const { testimonials } = await call<{ testimonials: { content: { text: string }; rating: number }[] }>('GET', `/profiles/${devId}/testimonials`, dev);
+  const devId = (await callAs<{ account: { profile: { id: number } } }>('GET', '/me', dev)).account.profile.id;
+  const { testimonials } = await callAs<{ testimonials: { content: { text: string }; rating: number }[] }>('GET', `/profiles/${devId}/testimonials`, dev);
   expect(testimonials.map((t) => [t.content.text, t.rating])).toEqual([['Steady serve and great rallies.', 4]]);
 });
 

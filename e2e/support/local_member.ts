@@ -80,3 +80,14 @@ export async function holdSession(page: Page, member: LocalMember): Promise<void
     globalThis.sessionStorage.setItem('app_session', session);
   }, member.session);
 }
+
+/** A request to the local backend as `member`; anything but a success fails the test, naming the request. */
+export async function callAs<T>(method: string, path: string, member: LocalMember, body?: object): Promise<T> {
+  const response = await fetch(`${api()}${path}`, {
+    method,
+    headers: { authorization: member.session, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
