@@ -80,8 +80,9 @@ function show(args: ScreenArgsMap['TestimonialsScreen']): void {
 test("lists the viewer's own testimonial once and first, and takes back a reply the backend refused", async () => {
   answerOpening();
   show({ profileId: MAYA, name: 'Maya' });
-  expect(await screen.findByTestId('testimonials.item.2')).toHaveTextContent(/Text of b/);
-  expect(screen.getByTestId('testimonials.item.0')).toHaveTextContent(/Text of own/);
+  // The list and the summary answer in either order: the own testimonial comes first once both are in.
+  await waitFor(() => expect(screen.getByTestId('testimonials.item.0')).toHaveTextContent(/Text of own/));
+  expect(screen.getByTestId('testimonials.item.2')).toHaveTextContent(/Text of b/);
   expect(screen.getByTestId('testimonials.item.1')).toHaveTextContent(/Text of a/);
   expect(screen.queryByTestId('testimonials.item.3')).toBeNull();
   expect(screen.getByTestId('testimonials.item.0.menu')).toBeTruthy();
