@@ -1,17 +1,27 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { type ReactElement, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { localVideoPath } from '@app/providers/rest_api_provider/endpoints/video_endpoints';
 import { videoFiles } from '@app/providers/rest_api_provider/video_files/video_files';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { NetworkImage } from '@app/ui/components/images/network_image';
+import { Tappable } from '@app/ui/components/tappable/tappable';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
 import type { ExerciseStore } from '@core/bloc/training/exercise_store';
 import type { Exercise } from '@core/models/exercise';
 import type { Gender } from '@core/models/profile';
+import { WorkoutPlanDirection } from '@core/models/workout_plan';
+import { MoviraController } from '@movira/movira_player';
+import { MoviraProgressColors } from '@movira/movira_progress_colors';
+import { Movira } from '@movira/movira_view';
+import { PeluControls } from '@movira/pelu_controls';
+import { openVideo } from '@movira/video_source';
 
 import { clipFolders } from './exercise_rules';
+import { moviraDevice, moviraLabels } from './movira_support';
 
 type ClipState = { kind: 'loading' } | { kind: 'ready'; url: string } | { kind: 'failed'; error: unknown };
 
@@ -42,7 +52,7 @@ export function ExerciseClip({ store, exercise, gender }: { store: ExerciseStore
   };
   return (
     <View style={styles.box}>
-      {state.kind === 'ready' ? <LoopingVideo url={state.url} /> : still === undefined ? null : <NetworkImage uri={still} style={StyleSheet.absoluteFill} testID="exerciseClip.still" />}
+      {state.kind === 'ready' ? <ExercisePlayer key={`${state.url}:${gender.name}`} url={state.url} exercise={exercise} gender={gender} /> : still === undefined ? null : <NetworkImage uri={still} style={StyleSheet.absoluteFill} testID="exerciseClip.still" />}
       {state.kind === 'failed' ? (
         <View style={styles.failed}>
           <ErrorStateWidget error={new Error(I18n.text('exercise_clip_failed'))} onTap={retry} testID="exerciseClip.error" />
@@ -52,23 +62,63 @@ export function ExerciseClip({ store, exercise, gender }: { store: ExerciseStore
   );
 }
 
-function LoopingVideo({ url }: { url: string }): ReactElement {
-  const player = useVideoPlayer(url, (p) => {
-    p.loop = true;
-    p.muted = true;
-  });
-  // The web player starts only once its element is in the page and the file is ready.
-  useEffect(() => {
-    player.play();
-    const listener = player.addListener('statusChange', ({ status }) => {
-      if (status === 'readyToPlay') player.play();
+/** Exercise videos end with the exercise; the full-screen button puts them on a page of their own. */
+function ExercisePlayer({ url, exercise, gender }: { url: string; exercise: Exercise; gender: Gender }): ReactElement {
+  const { width, height } = useWindowDimensions();
+  const title = exercise.name ?? '';
+  // One clip and controller for the player's life: a new clip or performer makes a new player.
+  const [player] = useState(() => {
+    const video = openVideo(url);
+    const holder: { controller?: MoviraController } = {};
+    const controller = new MoviraController({
+      video,
+      startTime: exercise.getStartTime(WorkoutPlanDirection.NONE, gender),
+      endTime: exercise.getEndTime(WorkoutPlanDirection.NONE, gender),
+      looping: true,
+      autoPlay: true,
+      aspectRatio: height / width,
+      placeholder: <View style={[StyleSheet.absoluteFill, styles.white]} />,
+      showControlsOnInitialize: true,
+      customControls: <PeluControls iconColor={SLATE} startHidden overlay={<FullScreenTitle title={title} onClose={() => holder.controller?.exitFullScreen()} />} />,
+      materialProgressColors: progressColors,
+      cupertinoProgressColors: progressColors,
+      deviceOrientationsAfterFullScreen: ['portraitUp'],
+      device: moviraDevice(),
     });
-    return () => listener.remove();
-  }, [player]);
-  return <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls={false} contentFit="contain" testID="exerciseClip.video" />;
+    holder.controller = controller;
+    return { video, controller };
+  });
+  useEffect(
+    () => () => {
+      player.controller.dispose();
+      player.video.release();
+    },
+    [player],
+  );
+  return <Movira controller={player.controller} video={player.video} labels={moviraLabels()} testID="exerciseClip.video" />;
 }
 
+function FullScreenTitle({ title, onClose }: { title: string; onClose: () => void }): ReactElement {
+  return (
+    <View style={styles.titleBar}>
+      <Text style={[TextStyleOption.textPrimaryLarge2(), { flex: 1 }]} numberOfLines={1}>
+        {title}
+      </Text>
+      <Tappable role="button" label={I18n.text('all_close')} onPress={onClose} style={styles.close}>
+        <Text style={styles.cross}>✕</Text>
+      </Tappable>
+    </View>
+  );
+}
+
+const SLATE = '#3e4c59';
+const progressColors = new MoviraProgressColors({ playedColor: 0xff0ac2cc, bufferedColor: 0xff697b8c, backgroundColor: 0xffc3d1de, handleColor: 0xff3e4c59 });
+
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 4 / 3, backgroundColor: '#eef1f4' },
+  box: { width: '100%', minHeight: 200, backgroundColor: '#eef1f4', justifyContent: 'center' },
+  white: { backgroundColor: 'white' },
+  titleBar: { height: 58, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  cross: { color: cssColor(Palette.turquoise), fontSize: 22 },
   failed: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.85)', justifyContent: 'center' },
 });
