@@ -33,7 +33,7 @@ export const Movira = observer(function Movira({
   labels: MoviraLabels;
   testID?: string;
 }): ReactElement {
-  const fullScreen = useFullScreenPage(controller);
+  const fullScreen = useFullScreenPage(controller, video);
   const inline = useMemo<MoviraScope>(() => ({ controller, video, labels, onFullScreenPage: false }), [controller, video, labels]);
   const page = useMemo<MoviraScope>(() => ({ controller, video, labels, onFullScreenPage: true }), [controller, video, labels]);
   const overlay = <ControllerLayer controller={controller} labels={labels} />;
@@ -48,6 +48,7 @@ export const Movira = observer(function Movira({
             <MoviraScopeContext.Provider value={page}>
               <PlayerWithControls overlay={overlay} placeholder={placeholder} />
             </MoviraScopeContext.Provider>
+            <KeepPlaying video={video} playing={fullScreen.playing} />
             {fullScreen.turned || labels.turnDevice === undefined ? null : <Text style={styles.turn}>{labels.turnDevice}</Text>}
           </View>
         </Modal>
@@ -61,23 +62,24 @@ export const Movira = observer(function Movira({
  * hides the system bars, turns the device to landscape and keeps the screen on when asked, and
  * its closing puts all of that back.
  */
-function useFullScreenPage(controller: MoviraController): { shown: boolean; turned: boolean } {
-  const [state, setState] = useState({ shown: false, turned: true });
+function useFullScreenPage(controller: MoviraController, video: OpenedVideo): { shown: boolean; turned: boolean; playing: boolean } {
+  const [state, setState] = useState({ shown: false, turned: true, playing: false });
   const open = useRef(false);
   useEffect(() => {
     const { device } = controller;
     const enter = async () => {
       open.current = true;
-      setState({ shown: true, turned: true });
+      const playing = video.playing;
+      setState({ shown: true, turned: true, playing });
       await device.setSystemBarsHidden(true);
       const turned = await device.lockOrientation('landscapeRight');
-      if (open.current) setState({ shown: true, turned });
+      if (open.current) setState({ shown: true, turned, playing });
       if (!controller.allowedScreenSleep) await device.keepAwake(true);
     };
     const leave = async () => {
       if (!open.current) return;
       open.current = false;
-      setState({ shown: false, turned: true });
+      setState({ shown: false, turned: true, playing: false });
       controller.exitFullScreen();
       await device.keepAwake(false);
       await device.setSystemBarsHidden(false);
@@ -92,8 +94,16 @@ function useFullScreenPage(controller: MoviraController): { shown: boolean; turn
       stop();
       void leave();
     };
-  }, [controller]);
+  }, [controller, video]);
   return state;
+}
+
+/** The web's player may hold a clip still as a second view of it mounts: a playing clip goes on. */
+function KeepPlaying({ video, playing }: { video: OpenedVideo; playing: boolean }): null {
+  useEffect(() => {
+    if (playing) video.play();
+  }, [video, playing]);
+  return null;
 }
 
 /** The controller's get-ready layer (the start command with dots, then the end command as it fades) or its buttons. */

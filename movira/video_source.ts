@@ -20,9 +20,11 @@ function valueOf(player: VideoPlayer): VideoValue {
   };
 }
 
-export function openVideo(uri: string): OpenedVideo {
+/** `loop`: the device loops the whole clip itself, so that its end never stops it. */
+export function openVideo(uri: string, { loop = false, muted = false }: { loop?: boolean; muted?: boolean } = {}): OpenedVideo {
   const player = createVideoPlayer(uri);
-  player.muted = false;
+  player.muted = muted;
+  player.loop = loop;
   player.timeUpdateEventInterval = TIME_UPDATE_SECONDS;
   // The web's player loads its clip only once a view shows it: a play asked before then is kept
   // and done when the clip is ready.

@@ -68,12 +68,14 @@ function ExercisePlayer({ url, exercise, gender }: { url: string; exercise: Exer
   const title = exercise.name ?? '';
   // One clip and controller for the player's life: a new clip or performer makes a new player.
   const [player] = useState(() => {
-    const video = openVideo(url);
+    const endTime = exercise.getEndTime(WorkoutPlanDirection.NONE, gender);
+    // A clip shown whole loops on its own; it has no sound worth hearing.
+    const video = openVideo(url, { loop: endTime === -1, muted: true });
     const holder: { controller?: MoviraController } = {};
     const controller = new MoviraController({
       video,
       startTime: exercise.getStartTime(WorkoutPlanDirection.NONE, gender),
-      endTime: exercise.getEndTime(WorkoutPlanDirection.NONE, gender),
+      endTime,
       looping: true,
       autoPlay: true,
       aspectRatio: height / width,
