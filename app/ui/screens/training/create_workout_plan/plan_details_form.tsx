@@ -72,7 +72,6 @@ export const PlanDetailsForm = observer(function PlanDetailsForm({
   nameError,
   goal,
   capitaliseDifficulty = false,
-  onNameFocus,
 }: {
   store: SaveWorkoutPlanStore;
   filters: readonly ExerciseFilter[];
@@ -81,7 +80,6 @@ export const PlanDetailsForm = observer(function PlanDetailsForm({
   nameError?: string;
   goal?: string;
   capitaliseDifficulty?: boolean;
-  onNameFocus?: () => void;
 }): ReactElement {
   const pickType = async () => {
     const title = I18n.text('training_exercise_type');
@@ -103,8 +101,6 @@ export const PlanDetailsForm = observer(function PlanDetailsForm({
         defaultValue={store.name}
         autoCapitalize="sentences"
         returnKeyType="done"
-        onFocus={onNameFocus}
-        onBlur={onNameFocus}
         onChangeText={(text) => store.setName(text.trim())}
       />
       {nameError === undefined ? null : <Text style={styles.error}>{nameError}</Text>}
