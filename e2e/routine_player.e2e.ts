@@ -130,7 +130,13 @@ test('a member builds a plan of three exercises, swaps two steps, saves it and r
   await screenshot(page, '14_editor');
   await page.getByRole('link', { name: 'Arrange' }).click();
   await page.getByRole('heading', { name: 'Arrange exercises' }).waitFor();
-  await button(page, 'Move down Plank').click();
+  // Plank dragged by its handle one row down.
+  const [handle, next] = await Promise.all([page.getByTestId('arrange.handle.0').boundingBox(), page.getByTestId('arrange.row.1').boundingBox()]);
+  const [x, y] = [handle!.x + handle!.width / 2, handle!.y + handle!.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + next!.height + 8, { steps: 6 });
+  await page.mouse.up();
   await page.getByTestId('arrange.row.0').getByText('Push-up').waitFor();
   await screenshot(page, '15_arranged');
   await button(page, 'Done').click();

@@ -2,7 +2,7 @@ import { Exercise, ExerciseType } from '@core/models/exercise';
 import { ExerciseFilter } from '@core/models/training_request';
 import { WorkoutPlan, WorkoutPlanExercise } from '@core/models/workout_plan';
 
-import { caloriesText, choiceName, difficultyChoices, directionChoices, goalLine, loopShown, moveStep, planMinutes, priceFieldText, stepValueError, typedPrice } from './plan_editor_rules';
+import { caloriesText, choiceName, dragTarget, difficultyChoices, directionChoices, goalLine, loopShown, moveStep, planMinutes, priceFieldText, stepValueError, typedPrice } from './plan_editor_rules';
 
 const step = (json: object) => WorkoutPlanExercise.fromJson(json);
 
@@ -25,6 +25,10 @@ describe('plan editor rules', () => {
     expect(moveStep(['a', 'b', 'c'], 0, 2)).toEqual(['b', 'c', 'a']);
     expect(moveStep(['a', 'b', 'c'], 2, 1)).toEqual(['a', 'c', 'b']);
     expect(moveStep(['a', 'b'], 0, 5)).toEqual(['a', 'b']);
+  });
+
+  it('lands a dragged row on the nearest place, never past either end', () => {
+    expect([dragTarget(0, 200, 96, 3), dragTarget(0, 40, 96, 3), dragTarget(0, 60, 96, 3), dragTarget(2, -500, 96, 3), dragTarget(1, 30, 0, 3)]).toEqual([2, 0, 1, 0, 1]);
   });
 
   it('refuses a value below the least with that least', () => {

@@ -93,3 +93,9 @@ export function difficultyChoices(filters: readonly ExerciseFilter[]): string[] 
   const offered = filters.find((f) => f.key === 'difficulty')?.values;
   return offered === undefined ? DIFFICULTIES : [...offered];
 }
+
+/** Where a row dragged `dy` pixels from `index` lands, with rows `pitch` pixels apart. */
+export function dragTarget(index: number, dy: number, pitch: number, count: number): number {
+  if (pitch <= 0 || count === 0) return index;
+  return Math.min(Math.max(index + Math.round(dy / pitch), 0), count - 1);
+}
