@@ -99,7 +99,7 @@ test('a plan’s routine page shows its tabs, keeps a favourite over a reload, a
   await button(page, 'Pause').last().waitFor();
   await screenshot(page, '08b_exercise_full_screen');
   // Its buttons hide while the clip plays: the pointer brings them back.
-  await page.getByTestId('exerciseClip.video.fullScreen').hover({ position: { x: 40, y: 40 } });
+  await button(page, 'Close').hover({ force: true });
   await button(page, 'Close').click();
   await page.getByText('Turn your device sideways for a larger picture').waitFor({ state: 'detached' });
 });

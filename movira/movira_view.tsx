@@ -3,8 +3,9 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FullScreenFrame } from './full_screen_frame';
 import type { ControlAlignment, MoviraController } from './movira_player';
 import { type MoviraLabels, type MoviraScope, MoviraScopeContext } from './movira_scope';
 import type { OpenedVideo } from './opened_video';
@@ -33,26 +34,18 @@ export const Movira = observer(function Movira({
   labels: MoviraLabels;
   testID?: string;
 }): ReactElement {
-  const fullScreen = useFullScreenPage(controller, video);
+  const fullScreen = useFullScreenPage(controller);
   const inline = useMemo<MoviraScope>(() => ({ controller, video, labels, onFullScreenPage: false }), [controller, video, labels]);
   const page = useMemo<MoviraScope>(() => ({ controller, video, labels, onFullScreenPage: true }), [controller, video, labels]);
   const overlay = <ControllerLayer controller={controller} labels={labels} />;
   return (
     <View testID={testID}>
-      <MoviraScopeContext.Provider value={inline}>
-        <PlayerWithControls overlay={overlay} placeholder={placeholder} />
+      <MoviraScopeContext.Provider value={fullScreen.shown ? page : inline}>
+        <FullScreenFrame shown={fullScreen.shown} onClose={() => controller.exitFullScreen()} testID={testID === undefined ? undefined : `${testID}.fullScreen`}>
+          <PlayerWithControls overlay={overlay} placeholder={placeholder} />
+          {!fullScreen.shown || fullScreen.turned || labels.turnDevice === undefined ? null : <Text style={styles.turn}>{labels.turnDevice}</Text>}
+        </FullScreenFrame>
       </MoviraScopeContext.Provider>
-      {fullScreen.shown ? (
-        <Modal visible transparent={false} animationType="none" onRequestClose={() => controller.exitFullScreen()}>
-          <View style={styles.page} testID={testID === undefined ? undefined : `${testID}.fullScreen`}>
-            <MoviraScopeContext.Provider value={page}>
-              <PlayerWithControls overlay={overlay} placeholder={placeholder} />
-            </MoviraScopeContext.Provider>
-            <KeepPlaying video={video} playing={fullScreen.playing} />
-            {fullScreen.turned || labels.turnDevice === undefined ? null : <Text style={styles.turn}>{labels.turnDevice}</Text>}
-          </View>
-        </Modal>
-      ) : null}
     </View>
   );
 });
@@ -62,24 +55,23 @@ export const Movira = observer(function Movira({
  * hides the system bars, turns the device to landscape and keeps the screen on when asked, and
  * its closing puts all of that back.
  */
-function useFullScreenPage(controller: MoviraController, video: OpenedVideo): { shown: boolean; turned: boolean; playing: boolean } {
-  const [state, setState] = useState({ shown: false, turned: true, playing: false });
+function useFullScreenPage(controller: MoviraController): { shown: boolean; turned: boolean } {
+  const [state, setState] = useState({ shown: false, turned: true });
   const open = useRef(false);
   useEffect(() => {
     const { device } = controller;
     const enter = async () => {
       open.current = true;
-      const playing = video.playing;
-      setState({ shown: true, turned: true, playing });
+      setState({ shown: true, turned: true });
       await device.setSystemBarsHidden(true);
       const turned = await device.lockOrientation('landscapeRight');
-      if (open.current) setState({ shown: true, turned, playing });
+      if (open.current) setState({ shown: true, turned });
       if (!controller.allowedScreenSleep) await device.keepAwake(true);
     };
     const leave = async () => {
       if (!open.current) return;
       open.current = false;
-      setState({ shown: false, turned: true, playing: false });
+      setState({ shown: false, turned: true });
       controller.exitFullScreen();
       await device.keepAwake(false);
       await device.setSystemBarsHidden(false);
@@ -94,17 +86,10 @@ function useFullScreenPage(controller: MoviraController, video: OpenedVideo): { 
       stop();
       void leave();
     };
-  }, [controller, video]);
+  }, [controller]);
   return state;
 }
 
-/** The web's player may hold a clip still as a second view of it mounts: a playing clip goes on. */
-function KeepPlaying({ video, playing }: { video: OpenedVideo; playing: boolean }): null {
-  useEffect(() => {
-    if (playing) video.play();
-  }, [video, playing]);
-  return null;
-}
 
 /** The controller's get-ready layer (the start command with dots, then the end command as it fades) or its buttons. */
 const ControllerLayer = observer(function ControllerLayer({ controller, labels }: { controller: MoviraController; labels: MoviraLabels }): ReactElement | null {
@@ -146,7 +131,6 @@ const Buttons = observer(function Buttons({ controller, labels }: { controller: 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black', justifyContent: 'center' },
   turn: { position: 'absolute', bottom: 24, left: 16, right: 16, textAlign: 'center', color: '#c8c8c8', fontSize: 14 },
   layer: { alignItems: 'center', justifyContent: 'center' },
   command: { color: 'white', fontSize: 24, fontWeight: '500' },

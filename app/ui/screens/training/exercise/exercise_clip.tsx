@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -30,6 +31,7 @@ export function ExerciseClip({ store, exercise, gender }: { store: ExerciseStore
   const [state, setState] = useState<ClipState>({ kind: 'loading' });
   const still = exercise.getThumbnailForGender({ gender })?.url;
   const [attempt, setAttempt] = useState(0);
+  const [raised, setRaised] = useState(false);
   useEffect(() => {
     let live = true;
     const show = (next: ClipState) => {
@@ -51,8 +53,9 @@ export function ExerciseClip({ store, exercise, gender }: { store: ExerciseStore
     setAttempt((n) => n + 1);
   };
   return (
-    <View style={styles.box}>
-      {state.kind === 'ready' ? <ExercisePlayer key={`${state.url}:${gender.name}`} url={state.url} exercise={exercise} gender={gender} /> : still === undefined ? null : <NetworkImage uri={still} style={StyleSheet.absoluteFill} testID="exerciseClip.still" />}
+    // Raised over the page's other parts while the clip shows full screen over the window.
+    <View style={[styles.box, raised ? styles.raised : undefined]}>
+      {state.kind === 'ready' ? <ExercisePlayer key={`${state.url}:${gender.name}`} url={state.url} exercise={exercise} gender={gender} onFullScreen={setRaised} /> : still === undefined ? null : <NetworkImage uri={still} style={StyleSheet.absoluteFill} testID="exerciseClip.still" />}
       {state.kind === 'failed' ? (
         <View style={styles.failed}>
           <ErrorStateWidget error={new Error(I18n.text('exercise_clip_failed'))} onTap={retry} testID="exerciseClip.error" />
@@ -63,7 +66,7 @@ export function ExerciseClip({ store, exercise, gender }: { store: ExerciseStore
 }
 
 /** Exercise videos end with the exercise; the full-screen button puts them on a page of their own. */
-function ExercisePlayer({ url, exercise, gender }: { url: string; exercise: Exercise; gender: Gender }): ReactElement {
+function ExercisePlayer({ url, exercise, gender, onFullScreen }: { url: string; exercise: Exercise; gender: Gender; onFullScreen: (shown: boolean) => void }): ReactElement {
   const { width, height } = useWindowDimensions();
   const title = exercise.name ?? '';
   // One clip and controller for the player's life: a new clip or performer makes a new player.
@@ -90,6 +93,7 @@ function ExercisePlayer({ url, exercise, gender }: { url: string; exercise: Exer
     holder.controller = controller;
     return { video, controller };
   });
+  useEffect(() => reaction(() => player.controller.isFullScreen, onFullScreen), [player, onFullScreen]);
   useEffect(
     () => () => {
       player.controller.dispose();
@@ -119,6 +123,7 @@ const progressColors = new MoviraProgressColors({ playedColor: 0xff0ac2cc, buffe
 const styles = StyleSheet.create({
   box: { width: '100%', minHeight: 200, backgroundColor: '#eef1f4', justifyContent: 'center' },
   white: { backgroundColor: 'white' },
+  raised: { zIndex: 1000 },
   titleBar: { height: 58, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   cross: { color: cssColor(Palette.turquoise), fontSize: 22 },
