@@ -75,6 +75,11 @@ test('a plan’s routine page shows its tabs, keeps a favourite over a reload, a
   await page.reload();
   await page.getByRole('switch', { name: 'Save workout', checked: true }).waitFor();
   await screenshot(page, '07_routine_saved');
+  // A step of the plan opens its exercise's page.
+  await button(page, 'Walking lunge').click();
+  await page.getByRole('heading', { name: 'Walking lunge' }).waitFor();
+  await button(page, 'Walking lunge, full screen').waitFor();
+  await screenshot(page, '07b_routine_step_exercise');
 
   await page.goto(page.url().replace(/\/plans\/.*/, '/'));
   await openTrainingHome(page);
@@ -99,6 +104,12 @@ test('a plan’s routine page shows its tabs, keeps a favourite over a reload, a
   await button(page, 'Pause').last().waitFor();
   await screenshot(page, '08b_exercise_full_screen');
   // Its buttons hide while the clip plays: the pointer brings them back.
+  await button(page, 'Close').hover({ force: true });
+  await button(page, 'Close').click();
+  await page.getByText('Turn your device sideways for a larger picture').waitFor({ state: 'detached' });
+  // The exercise's title is the other way to full screen.
+  await button(page, 'Bodyweight squat, full screen').click();
+  await page.getByText('Turn your device sideways for a larger picture').waitFor();
   await button(page, 'Close').hover({ force: true });
   await button(page, 'Close').click();
   await page.getByText('Turn your device sideways for a larger picture').waitFor({ state: 'detached' });

@@ -1,42 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FakeClock } from '@test/fixtures/fake_clock';
+import { FakeVideo as Clip } from '@test/fixtures/views/fake_video';
 
 import type { MoviraDevice } from './movira_device';
 import { MoviraController } from './movira_player';
 import { Movira } from './movira_view';
-import type { OpenedVideo, VideoValue } from './opened_video';
 import { PeluControls } from './pelu_controls';
 
 // The device's video view does not run under Jest; these clips have no player for it anyway.
 jest.mock('expo-video', () => ({ VideoView: () => null }));
 
-/** A clip that reports its changes as the device's player does. */
-class Clip implements OpenedVideo {
-  readonly player = undefined;
-  private listeners = new Set<() => void>();
-  current: VideoValue = { position: 0, duration: undefined, buffered: 0, playing: false, buffering: false, volume: 1, errorDescription: undefined };
-  get playing() {
-    return this.current.playing;
-  }
-  get duration() {
-    return this.current.duration;
-  }
-  set(change: Partial<VideoValue>) {
-    this.current = { ...this.current, ...change };
-    act(() => this.listeners.forEach((l) => l()));
-  }
-  play = () => (this.current = { ...this.current, playing: true });
-  pause = () => (this.current = { ...this.current, playing: false });
-  seekTo = (position: number) => (this.current = { ...this.current, position });
-  setVolume = (volume: number) => (this.current = { ...this.current, volume });
-  value = () => this.current;
-  listen(listener: () => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  release() {}
-}
 
 const labels = { pause: 'Pause', play: 'Play', replay: 'Replay', fullScreen: 'Full screen', exitFullScreen: 'Exit full screen', mute: 'Mute', unmute: 'Unmute', skipBack: 'Back', skipForward: 'Forward', turnDevice: 'Turn your device' };
 

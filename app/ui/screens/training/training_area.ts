@@ -5,7 +5,7 @@ import type { SearchExerciseStore } from '@core/bloc/training/search_stores';
 import type { WorkoutPlanStore } from '@core/bloc/training/workout_plan_store';
 import type { Exercise } from '@core/models/exercise';
 import type { Gender } from '@core/models/profile';
-import type { WorkoutPlan } from '@core/models/workout_plan';
+import type { WorkoutPlan, WorkoutPlanExercise } from '@core/models/workout_plan';
 import type { Speaker } from '@core/repositories/providers/speech_provider';
 
 import { defineArea } from '../screen_area';
@@ -23,7 +23,8 @@ declare module '@app/routes/screen_args' {
     ArrangeExerciseScreen: { readonly store: SaveWorkoutPlanStore };
     /** The player of one started workout; closes with true once it was finished and rated. */
     RoutineVideoScreen: { readonly routineStore: RoutineStore; readonly gender: Gender; readonly speaker: Speaker };
-    ExerciseDetailScreen: { readonly exercise: Exercise };
+    /** From a plan's step list, the step and its plan too: the step's sides and looping hold. */
+    ExerciseDetailScreen: { readonly exercise: Exercise; readonly workoutPlanExercise?: WorkoutPlanExercise; readonly workoutPlan?: WorkoutPlan };
     ListWorkoutPlanScreen: {
       readonly workoutPlanStore: WorkoutPlanStore;
       readonly title: string;

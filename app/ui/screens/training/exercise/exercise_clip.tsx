@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
-import { type ReactElement, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { localVideoPath } from '@app/providers/rest_api_provider/endpoints/video_endpoints';
@@ -13,94 +13,171 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import type { ExerciseStore } from '@core/bloc/training/exercise_store';
 import type { Exercise } from '@core/models/exercise';
-import type { Gender } from '@core/models/profile';
-import { WorkoutPlanDirection } from '@core/models/workout_plan';
+import { Gender } from '@core/models/profile';
+import type { WorkoutPlan, WorkoutPlanDirection, WorkoutPlanExercise } from '@core/models/workout_plan';
 import { MoviraController } from '@movira/movira_player';
 import { MoviraProgressColors } from '@movira/movira_progress_colors';
 import { Movira } from '@movira/movira_view';
 import { PeluControls } from '@movira/pelu_controls';
 import { openVideo } from '@movira/video_source';
 
-import { clipFolders } from './exercise_rules';
+import { clipFolders, clipLoops, clipSides, otherGender } from './exercise_rules';
 import { moviraDevice, moviraLabels } from './movira_support';
 
-type ClipState = { kind: 'loading' } | { kind: 'ready'; url: string } | { kind: 'failed'; error: unknown };
+/** The playable address of each side's clip, in the order the sides take turns. */
+type ClipState = { kind: 'loading' } | { kind: 'still' } | { kind: 'ready'; urls: string[] } | { kind: 'failed'; error: unknown };
 
-/** Downloads the exercise's clip into the routine's video files and plays it from there in a loop. */
-export function ExerciseClip({ store, exercise, gender }: { store: ExerciseStore; exercise: Exercise; gender: Gender }): ReactElement {
+type ClipProps = {
+  store: ExerciseStore;
+  exercise: Exercise;
+  step: WorkoutPlanExercise | undefined;
+  plan: WorkoutPlan | undefined;
+  initialGender: Gender;
+  /** The controller now playing, for the title that puts it full screen; undefined between clips. */
+  onController: (controller: MoviraController | undefined) => void;
+};
+
+/**
+ * Downloads the exercise's clips (both sides of an alternating step) into the routine's video files and
+ * plays them from there: one side in a loop, or the sides in turn.
+ */
+export function ExerciseClip({ store, exercise, step, plan, initialGender, onController }: ClipProps): ReactElement {
+  const [gender, setGender] = useState(initialGender);
   const [state, setState] = useState<ClipState>({ kind: 'loading' });
-  const still = exercise.getThumbnailForGender({ gender })?.url;
+  const [sideIndex, setSideIndex] = useState(0);
   const [attempt, setAttempt] = useState(0);
   const [raised, setRaised] = useState(false);
+  const current = useRef<MoviraController | undefined>(undefined);
+  const sides = clipSides(step);
+  const side = sides[sideIndex % sides.length];
+  const still = exercise.getThumbnailForGender({ direction: side, gender })?.url;
   useEffect(() => {
     let live = true;
     const show = (next: ClipState) => {
       if (live) setState(next);
     };
     (async () => {
-      const complete = await store.downloadVideo(undefined, exercise, gender);
+      if (!exercise.hasVideo) return show({ kind: 'still' });
+      const complete = await store.downloadVideo(step, exercise, gender);
       if (!complete) throw new Error(I18n.text('exercise_clip_failed'));
-      const url = exercise.getVideoForGender({ gender })?.url ?? '';
-      const path = localVideoPath(await videoFiles.documentsPath(), [url, ...clipFolders(exercise, gender)]);
-      show({ kind: 'ready', url: await videoFiles.playableUrl(path) });
+      const documents = await videoFiles.documentsPath();
+      const urls = await Promise.all(
+        clipSides(step).map((s) => {
+          const url = exercise.getVideoForGender({ direction: s, gender })?.url ?? '';
+          return videoFiles.playableUrl(localVideoPath(documents, [url, ...clipFolders(exercise, gender)]));
+        }),
+      );
+      setSideIndex(0);
+      show({ kind: 'ready', urls });
     })().catch((error: unknown) => show({ kind: 'failed', error }));
     return () => {
       live = false;
     };
-  }, [store, exercise, gender, attempt]);
+  }, [store, exercise, step, gender, attempt]);
   const retry = () => {
     setState({ kind: 'loading' });
     setAttempt((n) => n + 1);
   };
+  const switchGender = async () => {
+    await current.current?.pause();
+    setGender(otherGender(gender));
+  };
+  // Stable, so that a player does not take a new one as a reason to end.
+  const track = useCallback(
+    (controller: MoviraController | undefined) => {
+      current.current = controller;
+      onController(controller);
+    },
+    [onController],
+  );
+  // Only an alternating step goes on to its other side; the others loop or stop at the segment's end.
+  const nextSide = sides.length > 1 ? () => setSideIndex((i) => (i + 1) % sides.length) : undefined;
   return (
     // Raised over the page's other parts while the clip shows full screen over the window.
     <View style={[styles.box, raised ? styles.raised : undefined]}>
-      {state.kind === 'ready' ? <ExercisePlayer key={`${state.url}:${gender.name}`} url={state.url} exercise={exercise} gender={gender} onFullScreen={setRaised} /> : still === undefined ? null : <NetworkImage uri={still} style={StyleSheet.absoluteFill} testID="exerciseClip.still" />}
+      {state.kind === 'ready' ? (
+        <ExercisePlayer
+          key={`${state.urls[sideIndex]}:${gender.name}:${sideIndex}`}
+          url={state.urls[sideIndex]}
+          segment={{ exercise, side, gender, looping: clipLoops(step, plan) }}
+          title={step?.name ?? exercise.name ?? ''}
+          fullScreen={raised}
+          onFullScreen={setRaised}
+          onEnd={nextSide}
+          onController={track}
+        />
+      ) : still === undefined ? null : (
+        <NetworkImage uri={still} style={StyleSheet.absoluteFill} testID="exerciseClip.still" />
+      )}
+      {state.kind === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={cssColor(Palette.turquoise)} testID="exerciseClip.downloading" /> : null}
       {state.kind === 'failed' ? (
         <View style={styles.failed}>
           <ErrorStateWidget error={new Error(I18n.text('exercise_clip_failed'))} onTap={retry} testID="exerciseClip.error" />
         </View>
       ) : null}
+      {exercise.hasGenderVariation && !raised ? (
+        <Tappable role="button" label={I18n.text(gender === Gender.male ? 'exercise_watch_female' : 'exercise_watch_male')} onPress={() => void switchGender()} style={styles.gender}>
+          <Text style={styles.genderMark}>{gender === Gender.male ? '♀' : '♂'}</Text>
+        </Tappable>
+      ) : null}
     </View>
   );
 }
 
-/** Exercise videos end with the exercise; the full-screen button puts them on a page of their own. */
-function ExercisePlayer({ url, exercise, gender, onFullScreen }: { url: string; exercise: Exercise; gender: Gender; onFullScreen: (shown: boolean) => void }): ReactElement {
+type Segment = { exercise: Exercise; side: WorkoutPlanDirection; gender: Gender; looping: boolean };
+
+type PlayerProps = {
+  url: string;
+  segment: Segment;
+  title: string;
+  /** The side before this one was full screen: this one starts there too. */
+  fullScreen: boolean;
+  onFullScreen: (shown: boolean) => void;
+  onEnd: (() => void) | undefined;
+  onController: (controller: MoviraController | undefined) => void;
+};
+
+/** One side's segment; the full-screen button or the page's title puts it on a page of its own. */
+function ExercisePlayer({ url, segment, title, fullScreen, onFullScreen, onEnd, onController }: PlayerProps): ReactElement {
   const { width, height } = useWindowDimensions();
-  const title = exercise.name ?? '';
-  // One clip and controller for the player's life: a new clip or performer makes a new player.
+  // One clip and controller for the player's life: a new clip, side or performer makes a new player.
   const [player] = useState(() => {
-    const endTime = exercise.getEndTime(WorkoutPlanDirection.NONE, gender);
-    // A clip shown whole loops on its own; it has no sound worth hearing.
-    const video = openVideo(url, { loop: endTime === -1, muted: true });
+    const { exercise, side, gender, looping } = segment;
+    const endTime = exercise.getEndTime(side, gender);
+    // A looping clip shown whole loops on its own; it has no sound worth hearing.
+    const video = openVideo(url, { loop: looping && endTime === -1, muted: true });
     const holder: { controller?: MoviraController } = {};
+    // The first side of a page shows its controls; the sides that follow keep them out of the way.
+    const firstLoad = !fullScreen;
     const controller = new MoviraController({
       video,
-      startTime: exercise.getStartTime(WorkoutPlanDirection.NONE, gender),
+      startTime: exercise.getStartTime(side, gender),
       endTime,
-      looping: true,
+      looping,
       autoPlay: true,
       aspectRatio: height / width,
       placeholder: <View style={[StyleSheet.absoluteFill, styles.white]} />,
-      showControlsOnInitialize: true,
-      customControls: <PeluControls iconColor={SLATE} startHidden overlay={<FullScreenTitle title={title} onClose={() => holder.controller?.exitFullScreen()} />} />,
+      showControlsOnInitialize: firstLoad,
+      customControls: <PeluControls iconColor={SLATE} startHidden={firstLoad} overlay={<FullScreenTitle title={title} onClose={() => holder.controller?.exitFullScreen()} />} />,
       materialProgressColors: progressColors,
       cupertinoProgressColors: progressColors,
       deviceOrientationsAfterFullScreen: ['portraitUp'],
       device: moviraDevice(),
+      onEndVideo: () => onEnd?.(),
     });
+    if (fullScreen) controller.toggleFullScreen();
     holder.controller = controller;
     return { video, controller };
   });
   useEffect(() => reaction(() => player.controller.isFullScreen, onFullScreen), [player, onFullScreen]);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    onController(player.controller);
+    return () => {
+      onController(undefined);
       player.controller.dispose();
       player.video.release();
-    },
-    [player],
-  );
+    };
+  }, [player, onController]);
   return <Movira controller={player.controller} video={player.video} labels={moviraLabels()} testID="exerciseClip.video" />;
 }
 
@@ -128,4 +205,6 @@ const styles = StyleSheet.create({
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   cross: { color: cssColor(Palette.turquoise), fontSize: 22 },
   failed: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.85)', justifyContent: 'center' },
+  gender: { position: 'absolute', top: 8, right: 8, width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(255, 255, 255, 0.85)', alignItems: 'center', justifyContent: 'center' },
+  genderMark: { color: SLATE, fontSize: 22 },
 });

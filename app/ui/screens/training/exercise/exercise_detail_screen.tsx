@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -12,25 +13,33 @@ import { Gender } from '@core/models/profile';
 import { TrainingRepository } from '@core/repositories/training_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
+import type { MoviraController } from '@movira/movira_player';
 
 import { ExerciseClip } from './exercise_clip';
 import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { TrainingHeader } from '../mixins/training_header';
 
-/** One exercise: its clip (or its picture), what it trains and how to do it. */
-export function ExerciseDetailScreen({ args: { exercise } }: { args: ScreenArgsMap['ExerciseDetailScreen'] }): ReactElement {
+/** One exercise, alone or as a step of a plan: its clip (or its picture), what it trains and how to do it. */
+export function ExerciseDetailScreen({ args }: { args: ScreenArgsMap['ExerciseDetailScreen'] }): ReactElement {
   useOwnAppBar();
   const close = usePageClose();
+  const { workoutPlanExercise: step, workoutPlan: plan } = args;
+  const exercise = step?.exercise ?? args.exercise;
   const [store] = useState(() => new ExerciseStore(exercise, locator.get(TrainingRepository)));
   useEffect(() => () => store.dispose(), [store]);
+  const [controller, setController] = useState<MoviraController | undefined>(undefined);
   const gender = instanceRegistry.get(AccountStore).profile?.gender ?? Gender.male;
+  const title = step?.name ?? exercise.name ?? '';
   const facts = [...(exercise.equipments ?? []), ...(exercise.bodyGroups ?? []), ...(exercise.goal ?? [])];
   return (
     <View style={styles.page}>
-      <TrainingHeader title={exercise.name ?? ''} onBack={() => close()} />
+      <TrainingHeader title={title} onBack={() => close()} />
       <ScrollView>
-        <ExerciseClip store={store} exercise={exercise} gender={gender} />
+        <ExerciseClip store={store} exercise={exercise} step={step} plan={plan} initialGender={gender} onController={setController} />
         <View style={styles.body}>
+          <Tappable role="button" label={I18n.formattedString('exercise_title_full_screen', [title])} onPress={() => controller?.toggleFullScreen()}>
+            <Text style={TextStyleOption.textPrimaryLarge2()}>{title}</Text>
+          </Tappable>
           <Text style={styles.facts}>{facts.join(' · ')}</Text>
           {section(I18n.text('exercise_benefits'), exercise.benefits)}
           {section(I18n.text('exercise_how_to'), exercise.description)}

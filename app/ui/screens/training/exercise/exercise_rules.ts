@@ -1,7 +1,32 @@
-import type { Exercise } from '@core/models/exercise';
-import type { Gender } from '@core/models/profile';
+import { ExerciseType, type Exercise } from '@core/models/exercise';
+import { Gender } from '@core/models/profile';
+import { WorkoutPlanDirection, type WorkoutPlan, type WorkoutPlanExercise } from '@core/models/workout_plan';
 
 /** The folders of an exercise's clip among the routine's video files: its type, then the performer. */
 export function clipFolders(exercise: Exercise, gender: Gender): [string, string] {
   return [(exercise.type?.name ?? '').toLowerCase(), gender.name.toLowerCase()];
+}
+
+/** The sides the page plays in turn: left then right for an alternating step, else the step's own side (none from the catalogue). */
+export function clipSides(step: WorkoutPlanExercise | undefined): WorkoutPlanDirection[] {
+  if (step === undefined) return [WorkoutPlanDirection.NONE];
+  const direction = step.direction ?? WorkoutPlanDirection.NONE;
+  return direction === WorkoutPlanDirection.ALTERNATING ? [WorkoutPlanDirection.LEFT, WorkoutPlanDirection.RIGHT] : [direction];
+}
+
+/**
+ * Whether a side's segment starts over at its end: always from the catalogue; never on an alternating
+ * step, whose other side follows; as the step says when it says, or for a yoga plan (off unless set);
+ * else on.
+ */
+export function clipLoops(step: WorkoutPlanExercise | undefined, plan: WorkoutPlan | undefined): boolean {
+  if (step === undefined) return true;
+  if (step.direction === WorkoutPlanDirection.ALTERNATING) return false;
+  if (step.loop !== undefined || plan?.type === ExerciseType.YOGA) return step.loop ?? false;
+  return true;
+}
+
+/** The other performer. */
+export function otherGender(gender: Gender): Gender {
+  return gender === Gender.male ? Gender.female : Gender.male;
 }

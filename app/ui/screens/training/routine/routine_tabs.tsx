@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
+import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -28,14 +30,28 @@ export const RoutineDetailTab = observer(function RoutineDetailTab({ store, onFi
       <Text style={TextStyleOption.textPrimaryLarge2()} role="heading">
         {I18n.text('routine_exercises_title')}
       </Text>
-      {store.workoutSteps.map((step, index) => (
-        <View key={`${step.exerciseId ?? ''}-${index}`} style={styles.step} testID={`routine.step.${index}`}>
-          <Text style={TextStyleOption.textPrimaryBody1()}>{step.name}</Text>
-          <Text style={styles.facts}>
-            {step.reps !== undefined && step.reps > 0 ? I18n.formattedString('routine_reps', [step.reps]) : I18n.formattedString('routine_seconds', [step.duration ?? 0])}
-          </Text>
-        </View>
-      ))}
+      {store.workoutSteps.map((step, index) => {
+        const exercise = step.exercise;
+        const row = (
+          <>
+            <Text style={TextStyleOption.textPrimaryBody1()}>{step.name}</Text>
+            <Text style={styles.facts}>
+              {step.reps !== undefined && step.reps > 0 ? I18n.formattedString('routine_reps', [step.reps]) : I18n.formattedString('routine_seconds', [step.duration ?? 0])}
+            </Text>
+          </>
+        );
+        const key = `${step.exerciseId ?? ''}-${index}`;
+        // A rest has no page of its own.
+        return exercise === undefined || step.isRest || route === undefined ? (
+          <View key={key} style={styles.step} testID={`routine.step.${index}`}>
+            {row}
+          </View>
+        ) : (
+          <Tappable key={key} role="button" label={step.name} style={styles.step} testID={`routine.step.${index}`} onPress={() => void pushScreen(route, 'ExerciseDetailScreen', { exercise, workoutPlanExercise: step, workoutPlan: plan })}>
+            {row}
+          </Tappable>
+        );
+      })}
       {canStart(store) ? (
         <PrimaryButton label={I18n.text('routine_start')} onPressed={start}>
           {I18n.text('routine_start')}

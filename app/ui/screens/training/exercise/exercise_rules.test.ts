@@ -1,0 +1,28 @@
+import { WorkoutPlan, WorkoutPlanExercise } from '@core/models/workout_plan';
+
+import { clipLoops, clipSides } from './exercise_rules';
+
+const step = (json: object) => WorkoutPlanExercise.fromJson({ duration: 30, ...json });
+const plan = (type: string) => WorkoutPlan.fromJson({ type });
+
+describe('exercise page clip rules', () => {
+  it.each([
+    ['no step', undefined, ['NONE']],
+    ['an alternating step', step({ direction: 'ALTERNATING' }), ['LEFT', 'RIGHT']],
+    ['a left step', step({ direction: 'LEFT' }), ['LEFT']],
+    ['a step without a direction', step({}), ['NONE']],
+  ])('%s plays the sides %j in turn', (_, given, sides) => {
+    expect(clipSides(given).map((s) => s.name)).toEqual(sides);
+  });
+
+  it.each([
+    ['no step', true, undefined, undefined],
+    ['an alternating step, even one set to loop', false, step({ direction: 'ALTERNATING', loop: true }), plan('FITNESS')],
+    ['a step set not to loop', false, step({ loop: false }), plan('FITNESS')],
+    ['a step set to loop in a yoga plan', true, step({ loop: true }), plan('YOGA')],
+    ['an unset step in a yoga plan', false, step({}), plan('YOGA')],
+    ['an unset step in a fitness plan', true, step({}), plan('FITNESS')],
+  ])('%s loops: %s', (_, loops, given, of) => {
+    expect(clipLoops(given, of)).toBe(loops);
+  });
+});
