@@ -12,10 +12,14 @@ journey('routine_player');
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
+/** The card of the step under way; the carousel shows the next one's header below it. */
+const currentCard = (page: Page) => page.getByTestId('routine.currentCard');
+
 async function openPlan(name: string, plan: string, ignoreErrors: RegExp[] = []): Promise<Page> {
   const member = await signUpMember(name);
   const { page } = await openPage({ member, ignoreErrors });
   await page.clock.install();
+
   await page.goto(appUrl(`/plans/${plan}`));
   return page;
 }
@@ -43,25 +47,25 @@ test('a member plays a plan to its end, rates it and sees it among the completed
   await getReady(page);
 
   // The timed step: its countdown runs on the clock, even when the page's timers were held back.
-  await page.getByRole('heading', { name: 'Plank' }).waitFor();
+  await currentCard(page).getByRole('heading', { name: 'Plank' }).waitFor();
   await page.clock.runFor(3_000);
-  await page.getByTestId('routineCard.time').filter({ hasText: /0 : 1\d/ }).waitFor();
+  await currentCard(page).getByTestId('routineCard.time').filter({ hasText: /0 : 1\d/ }).waitFor();
   await screenshot(page, '03_timed_step');
   await expectAccessibleControls(page);
   await page.clock.fastForward(20_000);
   await page.clock.runFor(500);
 
   // The rest, then the counted step, which waits for the member.
-  await page.getByRole('heading', { name: 'Rest' }).waitFor();
+  await currentCard(page).getByRole('heading', { name: 'Rest' }).waitFor();
   await screenshot(page, '04_rest');
   await page.clock.runFor(11_000);
-  await page.getByRole('heading', { name: 'Bodyweight squat' }).waitFor();
-  await page.getByTestId('routineCard.time').filter({ hasText: '12 reps' }).waitFor();
+  await currentCard(page).getByRole('heading', { name: 'Bodyweight squat' }).waitFor();
+  await currentCard(page).getByTestId('routineCard.time').filter({ hasText: '12 reps' }).waitFor();
   await page.clock.runFor(30_000);
-  await page.getByRole('heading', { name: 'Bodyweight squat' }).waitFor();
+  await currentCard(page).getByRole('heading', { name: 'Bodyweight squat' }).waitFor();
   await screenshot(page, '05_counted_step');
   const finished = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().endsWith('/training/workouts'));
-  await button(page, 'Swipe up when you are done').click();
+  await currentCard(page).getByRole('button', { name: 'Swipe up when you are done' }).click();
 
   // The finish card: the rating saves the run and leads to its card, then back to the plan.
   await page.getByRole('heading', { name: 'How was this workout?' }).waitFor();
@@ -86,7 +90,7 @@ test('quitting midway asks first and saves nothing; a plan without steps cannot 
   const page = await openPlan('Dewi', 'plan-player-short');
   await button(page, 'Start workout').click();
   await getReady(page);
-  await page.getByRole('heading', { name: 'Plank' }).waitFor();
+  await currentCard(page).getByRole('heading', { name: 'Plank' }).waitFor();
   // Voice-over off for this run, kept as the member's choice.
   await page.getByRole('switch', { name: 'Voice-over' }).click();
   await page.getByRole('switch', { name: 'Voice-over', checked: false }).waitFor();

@@ -13,15 +13,14 @@ import type { Gender } from '@core/models/profile';
 import type { WorkoutPlanExercise } from '@core/models/workout_plan';
 import { Movira } from '@movira/movira_view';
 
-
 import type { RoutinePlayer } from './routine_player';
 import { amountText, isTimed, isYoga, spokenSecond, stepCountdown } from './routine_player_rules';
 import { moviraLabels } from '../../exercise/movira_support';
 
-
-function Header({ title, right }: { title: string; right: string }): ReactElement {
+/** A card's header, faded as the card moves below the current one. */
+function Header({ title, right, opacity }: { title: string; right: string; opacity: number }): ReactElement {
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { opacity }]}>
       <Text style={[TextStyleOption.textBusinessXLarge2(), styles.title]} numberOfLines={2} role="heading">
         {title}
       </Text>
@@ -53,7 +52,7 @@ export const ExerciseCard = observer(function ExerciseCard({ player, index, gend
   const asksReps = !isTimed(step);
   return (
     <View style={styles.card} testID={`routineCard.${index}`}>
-      <Header title={step.name} right={text} />
+      <Header title={step.name} right={text} opacity={player.opacityOf(index)} />
       <View style={styles.video}>
         {controller !== undefined && video !== undefined && player.videoVisible.get(index) === true ? (
           <Movira controller={controller} video={video} labels={moviraLabels()} placeholder={still === undefined ? null : <NetworkImage uri={still} style={StyleSheet.absoluteFill} />} />
@@ -62,7 +61,8 @@ export const ExerciseCard = observer(function ExerciseCard({ player, index, gend
         )}
       </View>
       {asksReps ? (
-        <Tappable role="button" label={I18n.text('all_swipe_up')} onPress={() => player.goToNext()} style={styles.hint}>
+        // Only the current card's: reaching a later card's by the keyboard would scroll the workout on.
+        <Tappable role="button" label={I18n.text('all_swipe_up')} disabled={index !== player.current} onPress={() => player.goToNext()} style={styles.hint}>
           <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('all_swipe_up')}</Text>
         </Tappable>
       ) : null}
@@ -83,7 +83,7 @@ export const RestCard = observer(function RestCard({ player, index }: { player: 
   const quote = player.restQuote(index);
   return (
     <View style={styles.card} testID={`routineCard.${index}`}>
-      <Header title={I18n.text('all_rest')} right={`${step.duration ?? 0}s`} />
+      <Header title={I18n.text('all_rest')} right={`${step.duration ?? 0}s`} opacity={player.opacityOf(index)} />
       {left === undefined ? null : (
         <View style={styles.rest}>
           <View style={styles.ring}>

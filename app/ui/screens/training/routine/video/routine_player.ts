@@ -132,6 +132,11 @@ export class RoutinePlayer {
     return this.clockTicker.running;
   }
 
+  /** A card's opacity: the first and the current card whole, the others half until the carousel moves. */
+  opacityOf(index: number): number {
+    return this.cardOpacity.get(index) ?? (index === 0 || index === this.current ? 1 : 0.5);
+  }
+
   restQuote(index: number): string | undefined {
     const quotes = this.deps.restQuotes;
     return quotes.length === 0 ? undefined : quotes[index % quotes.length];

@@ -1,6 +1,6 @@
 import { WorkoutPlanExercise } from '@core/models/workout_plan';
 
-import { amountText, cardOpacity, swipeDirection, elapsedText, leadIn, pickVoice, progressFraction, stepAtPosition, stepCountdown } from './routine_player_rules';
+import { amountText, cardOpacity, elapsedText, leadIn, pickVoice, progressFraction, stepAtPosition, stepCountdown } from './routine_player_rules';
 
 const step = (json: object) => WorkoutPlanExercise.fromJson(json);
 
@@ -54,10 +54,4 @@ describe('routine player rules', () => {
     expect(pickVoice(['fr-fr-x-male'], false)).toBeUndefined();
   });
 
-  it.each([
-    [0, -80, 'next'],
-    [10, 60, 'previous'],
-    [0, -20, undefined],
-    [90, -50, undefined],
-  ])('a drag of %i, %i moves %s', (dx, dy, direction) => expect(swipeDirection(dx, dy)).toBe(direction));
 });

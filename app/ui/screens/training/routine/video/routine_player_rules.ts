@@ -87,9 +87,3 @@ export function cardOpacity(index: number, current: number, p: number): number {
   if (index === 0 || index === current) return 1;
   return Math.max(0.5, Math.min(1, 1 - (index - p)));
 }
-
-/** A vertical drag that moved a page on (up) or back (down); none for a short or sideways one. */
-export function swipeDirection(dx: number, dy: number, least = 40): 'next' | 'previous' | undefined {
-  if (Math.abs(dy) < least || Math.abs(dy) < Math.abs(dx)) return undefined;
-  return dy < 0 ? 'next' : 'previous';
-}

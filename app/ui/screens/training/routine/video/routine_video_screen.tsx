@@ -1,7 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
-import { AppState, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { localVideoPath } from '@app/providers/rest_api_provider/endpoints/video_endpoints';
@@ -31,9 +31,9 @@ import { openVideo } from '@movira/video_source';
 
 import { GetReadyScreen } from './get_ready_screen';
 import { QuitWorkoutScreen } from './quit_workout_screen';
-import { ExerciseCard, FinishCard, RestCard } from './routine_cards';
 import { RoutinePlayer } from './routine_player';
-import { amountText, elapsedText, isYoga, progressFraction, swipeDirection, WORKOUT_OVERVIEW_CELL_HEIGHT } from './routine_player_rules';
+import { amountText, elapsedText, isYoga, progressFraction, WORKOUT_OVERVIEW_CELL_HEIGHT } from './routine_player_rules';
+import { StepCarousel } from './step_carousel';
 import { clipFolders } from '../../exercise/exercise_rules';
 
 const WAKE_TAG = 'routine_player';
@@ -64,15 +64,6 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
         openVideo: (url) => (url === undefined ? missingVideo : openVideo(url)),
         report: reportUncaughtError,
       }),
-  );
-  const [swipes] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, { dx, dy }) => swipeDirection(dx, dy) !== undefined,
-      onPanResponderRelease: (_, { dx, dy }) => {
-        const direction = swipeDirection(dx, dy);
-        if (direction !== undefined) player.swipe(direction === 'next');
-      },
-    }),
   );
   const [leaving, setLeaving] = useState(false);
   const [overview, setOverview] = useState(false);
@@ -107,7 +98,6 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
   };
   const steps = player.steps;
   const current = store.currentWorkoutStep;
-  const step = steps[current];
   const yoga = isYoga(store.entity);
   return (
     <View style={styles.page}>
@@ -147,15 +137,7 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
       <View style={styles.progress}>
         <View style={[styles.progressFill, { width: `${progressFraction(current, steps.length) * 100}%` }]} />
       </View>
-      <View style={styles.body} {...swipes.panHandlers}>
-        {!player.loaded ? null : step === undefined ? (
-          <FinishCard player={player} onRate={rate} />
-        ) : step.isRest ? (
-          <RestCard key={current} player={player} index={current} />
-        ) : (
-          <ExerciseCard key={current} player={player} index={current} gender={gender} />
-        )}
-      </View>
+      <View style={styles.body}>{player.loaded ? <StepCarousel player={player} gender={gender} onRate={rate} /> : null}</View>
       {overview ? (
         <View style={styles.drawerBack}>
           <Tappable role="button" label={I18n.text('a11y_close')} onPress={() => setOverview(false)} style={StyleSheet.absoluteFill} />

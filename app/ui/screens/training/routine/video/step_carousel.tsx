@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Gender } from '@core/models/profile';
+
+import { CarouselReports } from './carousel_reports';
+import { ExerciseCard, FinishCard, RestCard } from './routine_cards';
+import type { RoutinePlayer } from './routine_player';
+
+/** How much of the next card shows below the current one: its header and a gap. */
+const NEXT_CARD_PEEK = 110 + 16;
+
+/**
+ * The steps on a vertical carousel, then the finish card and an empty page to pull into. The member
+ * scrolls it (not while paused); the player moves it through `carousel`, and hears where it is.
+ */
+export const StepCarousel = observer(function StepCarousel({ player, gender, onRate }: { player: RoutinePlayer; gender: Gender; onRate: (rating: number) => void }): ReactElement {
+  const { height: screenHeight } = useWindowDimensions();
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  // Taken once, at the first layout, as the spacer keeps its height while the page changes.
+  const [spacer] = useState(() => (screenHeight - 116) * 0.7);
+  const scroll = useRef<ScrollView>(null);
+  const [reports] = useState(() => new CarouselReports(player));
+  const page = height === undefined ? 0 : height - NEXT_CARD_PEEK;
+
+  useEffect(() => {
+    if (page <= 0) return;
+    player.carousel = {
+      toPage: (target, animated) => {
+        const y = target * page;
+        if (reports.move(target, Math.abs(y - reports.y) >= 1)) scroll.current?.scrollTo({ y, animated });
+      },
+    };
+  });
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    reports.y = e.nativeEvent.contentOffset.y;
+    if (page > 0) reports.scrolled(reports.y / page);
+  };
+  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
+  const steps = player.steps;
+  return (
+    <View style={styles.area} onLayout={onLayout}>
+      {page <= 0 ? null : (
+        <ScrollView
+          ref={scroll}
+          pagingEnabled
+          snapToInterval={page}
+          decelerationRate="fast"
+          showsVerticalScrollIndicator={false}
+          scrollEnabled={!player.isScrollLocked}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onTouchStart={() => reports.touched()}
+          testID="routine.carousel"
+        >
+          {steps.map((step, index) => (
+            <View key={`${step.exerciseId ?? 'rest'}-${index}`} style={{ height: page }} testID={index === player.current ? 'routine.currentCard' : undefined}>
+              {step.isRest ? <RestCard player={player} index={index} /> : <ExerciseCard player={player} index={index} gender={gender} />}
+            </View>
+          ))}
+          <View style={{ height: page }}>
+            <FinishCard player={player} onRate={onRate} />
+          </View>
+          <View style={{ height: Math.max(spacer, NEXT_CARD_PEEK) }} />
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { flex: 1, overflow: 'hidden' },
+});
