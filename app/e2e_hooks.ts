@@ -1,4 +1,5 @@
 import { appContext } from './app/app_context';
+import { setAddressBookEntries } from './e2e/address_book_stand_in';
 import { showChatBench } from './e2e/chat_gallery/chat_bench_page';
 import { showChatGallery } from './e2e/chat_gallery/chat_gallery';
 import { showDomainViewsGallery } from './e2e/domain_views_gallery/domain_views_gallery';
@@ -42,6 +43,8 @@ function e2eHooks() {
       if (appContext.current === undefined) throw new Error('The page stack is not on screen yet');
       void appContext.current.navigator.push({ name, args }, { transition: 'native' });
     },
+    /** The address book the page reads from now on: access granted, these entries. */
+    setAddressBookEntries,
     showChatBench,
     /** The workout tab's plus button, which the built-in remote configuration hides. */
     openCreateWorkoutPlan: () =>
