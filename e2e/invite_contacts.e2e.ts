@@ -1,5 +1,5 @@
 // A member invites address-book contacts to the service from invite friends: the web has no
-// address book, so the page is handed three entries; a search narrows them, two are picked, and
+// address book (the page says so), so the page is then handed three entries; a search narrows them, two are picked, and
 // one request carries an SMS invitation and an e-mail one with the member's profile link.
 import { expectAccessibleControls } from './support/accessibility';
 import { journey, screenshot, signUpMember, visit } from './support/journey';
@@ -17,6 +17,14 @@ test('a member picks two contacts and invites them in one request', async () => 
   const member = await signUpMember('Wen');
   const { page } = await visit('/me/friends/invite', { member });
   await page.getByTestId('inviteFriends').waitFor();
+  // The web's own address book refuses: the page says so and offers nothing to send.
+  await page.getByRole('button', { name: 'Invite your contacts' }).click();
+  await page.getByTestId('inviteContacts.denied').waitFor();
+  expect(await page.getByRole('button', { name: 'Send invites' }).isDisabled()).toBe(true);
+  await screenshot(page, '00_no_address_book');
+  await page.getByTestId('inviteContacts.bar.back').click();
+  await page.getByTestId('inviteContacts').waitFor({ state: 'detached' });
+
   await page.evaluate((given) => (globalThis as PeluWindow).__peluE2E.setAddressBookEntries(given), entries);
   await page.getByRole('button', { name: 'Invite your contacts' }).click();
   const contacts = page.getByTestId('inviteContacts');

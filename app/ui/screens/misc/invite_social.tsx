@@ -11,6 +11,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { deviceAddressBook } from '@app/providers/address_book';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
 import { CheckIcon } from '@app/ui/components/icons/view_kit_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -61,6 +62,7 @@ export const InviteSocialScreen = observer(function InviteSocialScreen(): ReactE
   const { route } = useDomainViewScope();
   const insets = useSafeAreaInsets();
   const [all, setAll] = useState<readonly ContactDevice[]>([]);
+  const [refused, setRefused] = useState(false);
   const [query, setQuery] = useState('');
   const [picked, setPicked] = useState<readonly ContactDevice[]>([]);
   const links = useMemo(() => new ShareProfileMixin(instanceRegistry.get(ViewEnv), route.platformChannel, { currentAccount: instanceRegistry.get(AccountStore).account }), [route]);
@@ -71,7 +73,10 @@ export const InviteSocialScreen = observer(function InviteSocialScreen(): ReactE
     const refreshContacts = async () => {
       const permission = new ContactPermissionMixin();
       const status = await permission.requestContactsPermission();
-      if (status !== 'granted') return permission.handleInvalidPermissions(status);
+      if (status !== 'granted') {
+        if (shown) setRefused(true);
+        return permission.handleInvalidPermissions(status);
+      }
       const entries = await deviceAddressBook.entries({ thumbnails: true });
       if (shown && entries.length > 0) setAll(entries.map(contactDeviceOf));
       return undefined;
@@ -124,6 +129,8 @@ export const InviteSocialScreen = observer(function InviteSocialScreen(): ReactE
         data={shown}
         keyExtractor={(contact) => String(all.indexOf(contact))}
         renderItem={({ item }) => <ContactRow contact={item} index={all.indexOf(item)} picked={picked.includes(item)} onTap={() => setPicked((now) => toggledPick(now, item))} />}
+        // Without access (always so on the web) the page says why its list is empty.
+        ListEmptyComponent={refused ? <EmptyStateWidget testID="inviteContacts.denied" text={I18n.text('find_friends_contacts_denied_description')} /> : null}
       />
       <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
         <PrimaryButton testID="inviteContacts.send" label={I18n.text('invite_friends_contact_button')} onPressed={picked.length === 0 ? undefined : () => void send().catch(reportUncaughtError)}>
