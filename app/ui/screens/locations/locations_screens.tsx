@@ -4,6 +4,7 @@ import { ManageLocationScreen } from './manage_location_screen';
 import { YourLocationScreen } from './your_location_screen';
 import { FindFriendsScreen } from '../misc/find_friends';
 import { InviteFriendsScreen } from '../misc/invite_friends';
+import { InviteSocialScreen } from '../misc/invite_social';
 import { SearchLocationScreen } from '../misc/search_location';
 import { placeholder } from '../placeholder_screen';
 
@@ -17,4 +18,5 @@ export const screens = {
   FindLocationMapScreen: placeholder('FindLocationMapScreen'),
   FindFriendsScreen,
   InviteFriendsScreen,
+  InviteSocialScreen,
 };
