@@ -1,0 +1,104 @@
+import type { Page, Request } from 'playwright-core';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { appUrl, journey, openPage, screenshot, signUpMember } from './support/journey';
+
+journey('locations');
+
+type Body = Record<string, unknown>;
+
+// The browser stands a little north of the Botanic Gardens Courts; the Kallang Tennis Centre lies
+// some 5 km east of it, the Tanglin Padel Club 1 km south-east (places of the local backend).
+const devicePosition = { latitude: 1.312, longitude: 103.817 };
+
+async function dismissCoachMarks(page: Page): Promise<void> {
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor();
+  for (let shown = 0; shown < 8 && (await gotIt.count()) > 0; shown += 1) {
+    await gotIt.click({ timeout: 5_000 }).catch(() => undefined);
+  }
+  await gotIt.waitFor({ state: 'detached' });
+}
+
+/** The body of the next search for games that `fits`, sent while `action` runs. */
+async function nextGamesSearch(page: Page, action: () => Promise<unknown>, fits: (body: Body) => boolean): Promise<Body> {
+  const request: Promise<Request> = page.waitForRequest((sent) => sent.url().endsWith('/search/plays') && sent.method() === 'POST' && fits(sent.postDataJSON() as Body));
+  await action();
+  return (await request).postDataJSON() as Body;
+}
+
+/** Taps the map picture `right` and `down` pixels from its centre. */
+async function tapMap(page: Page, testID: string, right: number, down: number): Promise<void> {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (box === null) throw new Error(`The map ${testID} is not shown.`);
+  await page.mouse.click(box.x + box.width / 2 + right, box.y + box.height / 2 + down);
+}
+
+const named = (page: Page, bar: string, text: string) => page.getByTestId(`${bar}.place`).getByText(text, { exact: false }).waitFor();
+
+test('a member picks a place and its radius on the map, and one place from the search map; the lists look around it', async () => {
+  const { page } = await openPage({ member: await signUpMember('Noor'), timezoneId: 'Asia/Singapore' });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(devicePosition);
+  await page.goto(appUrl('/'));
+  await dismissCoachMarks(page);
+  await page.getByRole('button', { name: 'Activities' }).first().click();
+  await page.getByTestId('homeBar.locationColumn').click();
+  await page.getByTestId('yourLocation').waitFor();
+
+  // The radius map opens on the device's place, named by the nearest place the backend knows.
+  await page.getByRole('button', { name: 'Add a location' }).click();
+  await named(page, 'radiusMap.bar', 'Botanic Gardens Courts');
+  await page.getByTestId('radiusSlider').waitFor();
+  await page.getByTestId('radiusSlider.value').getByText('5.0 km').waitFor();
+  await screenshot(page, 'radius_map');
+  await expectAccessibleControls(page);
+
+  // A tap east of the pin moves it there; the widest radius redraws the circle around it.
+  await tapMap(page, 'radiusMap.map', 135, 0);
+  await named(page, 'radiusMap.bar', 'Kallang Tennis Centre');
+  const slider = page.getByRole('slider', { name: 'Distance' });
+  await slider.focus();
+  await slider.press('End');
+  await page.getByTestId('radiusSlider.value').getByText('30.0 km').waitFor();
+  await screenshot(page, 'radius_map_moved');
+
+  // Applied, the place is saved and chosen with its radius; applying it there asks the lists with it.
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await page.getByRole('checkbox', { name: 'Kallang Tennis Centre, 52 Stadium Road' }).waitFor();
+  await page.getByText('30.0km', { exact: true }).waitFor();
+  await screenshot(page, 'your_location_added');
+  const around = await nextGamesSearch(
+    page,
+    () => page.getByRole('button', { name: 'Apply' }).click(),
+    (body) => (body.locations as { radius: number }[] | undefined)?.[0]?.radius === 30,
+  );
+  const [area] = around.locations as { latitude: number; longitude: number }[];
+  expect(area.longitude).toBeGreaterThan(devicePosition.longitude + 0.03);
+  expect(area.latitude).toBeCloseTo(devicePosition.latitude, 2);
+  await page.getByTestId('exploreActivities').getByText('Kallang Tennis Centre').first().waitFor();
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+  await screenshot(page, 'activities_around_place');
+
+  // One place from the place search's map: a text that finds nothing offers the map.
+  await page.getByTestId('homeBar.locationColumn').click();
+  await page.getByRole('button', { name: 'Add a location' }).click();
+  await named(page, 'radiusMap.bar', 'Botanic Gardens Courts');
+  await page.getByTestId('radiusMap.bar.search').click();
+  await page.getByTestId('searchLocation.query').fill('no such place here');
+  await page.getByRole('button', { name: 'Choose on the map' }).click();
+  await named(page, 'locationMap.bar', 'Botanic Gardens Courts');
+  await screenshot(page, 'location_map');
+  await expectAccessibleControls(page);
+  // About 7 m to a pixel at this zoom.
+  await tapMap(page, 'locationMap.map', 105, 105);
+  await named(page, 'locationMap.bar', 'Tanglin Padel Club');
+  await screenshot(page, 'location_map_moved');
+  await page.getByRole('button', { name: 'Apply' }).click();
+
+  // The search hands the place on to the radius map, which adds it.
+  await named(page, 'radiusMap.bar', 'Tanglin Padel Club');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await page.getByRole('checkbox', { name: 'Tanglin Padel Club, 10 Tanglin Road' }).waitFor();
+  await screenshot(page, 'your_location_second');
+});
