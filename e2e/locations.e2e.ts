@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { appUrl, journey, openPage, screenshot, signUpMember } from './support/journey';
+import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signUpMember } from './support/journey';
 
 journey('locations');
 
@@ -11,15 +11,6 @@ type Body = Record<string, unknown>;
 // some 5 km east of it, the Tanglin Padel Club 1 km south-east (places of the local backend).
 const devicePosition = { latitude: 1.312, longitude: 103.817 };
 
-async function dismissCoachMarks(page: Page): Promise<void> {
-  const gotIt = page.getByRole('button', { name: 'Got it' });
-  await gotIt.waitFor();
-  for (let shown = 0; shown < 8 && (await gotIt.count()) > 0; shown += 1) {
-    await gotIt.click({ timeout: 5_000 }).catch(() => undefined);
-  }
-  await gotIt.waitFor({ state: 'detached' });
-}
-
 /** The body of the next search for games that `fits`, sent while `action` runs. */
 async function nextGamesSearch(page: Page, action: () => Promise<unknown>, fits: (body: Body) => boolean): Promise<Body> {
   const request: Promise<Request> = page.waitForRequest((sent) => sent.url().endsWith('/search/plays') && sent.method() === 'POST' && fits(sent.postDataJSON() as Body));
@@ -27,11 +18,26 @@ async function nextGamesSearch(page: Page, action: () => Promise<unknown>, fits:
   return (await request).postDataJSON() as Body;
 }
 
-/** Taps the map picture `right` and `down` pixels from its centre. */
-async function tapMap(page: Page, testID: string, right: number, down: number): Promise<void> {
+/** The centre of a map picture, where its pin starts. */
+async function mapCentre(page: Page, testID: string): Promise<{ x: number; y: number }> {
   const box = await page.getByTestId(testID).boundingBox();
   if (box === null) throw new Error(`The map ${testID} is not shown.`);
-  await page.mouse.click(box.x + box.width / 2 + right, box.y + box.height / 2 + down);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps the map picture `right` and `down` pixels from its centre. */
+async function tapMap(page: Page, testID: string, right: number, down: number): Promise<void> {
+  const { x, y } = await mapCentre(page, testID);
+  await page.mouse.click(x + right, y + down);
+}
+
+/** Drags the pin from the centre of the map picture by `right` and `down` pixels. */
+async function dragPin(page: Page, testID: string, right: number, down: number): Promise<void> {
+  const { x, y } = await mapCentre(page, testID);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + right, y + down, { steps: 8 });
+  await page.mouse.up();
 }
 
 const named = (page: Page, bar: string, text: string) => page.getByTestId(`${bar}.place`).getByText(text, { exact: false }).waitFor();
@@ -90,8 +96,8 @@ test('a member picks a place and its radius on the map, and one place from the s
   await named(page, 'locationMap.bar', 'Botanic Gardens Courts');
   await screenshot(page, 'location_map');
   await expectAccessibleControls(page);
-  // About 7 m to a pixel at this zoom.
-  await tapMap(page, 'locationMap.map', 105, 105);
+  // About 7 m to a pixel at this zoom: the pin is dragged some 1 km south-east.
+  await dragPin(page, 'locationMap.map', 105, 105);
   await named(page, 'locationMap.bar', 'Tanglin Padel Club');
   await screenshot(page, 'location_map_moved');
   await page.getByRole('button', { name: 'Apply' }).click();
