@@ -71,7 +71,7 @@ test('a member picks a place and its radius on the map, and one place from the s
 
   // Applied, the place is saved and chosen with its radius; applying it there asks the lists with it.
   await page.getByRole('button', { name: 'Apply' }).click();
-  await page.getByRole('checkbox', { name: 'Kallang Tennis Centre, 52 Stadium Road' }).waitFor();
+  await page.getByRole('checkbox', { name: 'Kallang Tennis Centre, 52 Stadium Road', checked: true }).waitFor();
   await page.getByText('30.0km', { exact: true }).waitFor();
   await screenshot(page, 'your_location_added');
   const around = await nextGamesSearch(
@@ -105,6 +105,7 @@ test('a member picks a place and its radius on the map, and one place from the s
   // The search hands the place on to the radius map, which adds it.
   await named(page, 'radiusMap.bar', 'Tanglin Padel Club');
   await page.getByRole('button', { name: 'Apply' }).click();
-  await page.getByRole('checkbox', { name: 'Tanglin Padel Club, 10 Tanglin Road' }).waitFor();
+  await page.getByRole('checkbox', { name: 'Tanglin Padel Club, 10 Tanglin Road', checked: true }).waitFor();
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
   await screenshot(page, 'your_location_second');
 });
