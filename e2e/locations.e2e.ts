@@ -42,12 +42,28 @@ async function dragPin(page: Page, testID: string, right: number, down: number):
 
 const named = (page: Page, bar: string, text: string) => page.getByTestId(`${bar}.place`).getByText(text, { exact: false }).waitFor();
 
-test('a member picks a place and its radius on the map, and one place from the search map; the lists look around it', async () => {
-  const { page } = await openPage({ member: await signUpMember('Noor'), timezoneId: 'Asia/Singapore' });
+/** A fresh member's page whose browser shares its position. */
+async function pageWithPosition(firstName: string): Promise<Page> {
+  const { page } = await openPage({ member: await signUpMember(firstName), timezoneId: 'Asia/Singapore' });
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(devicePosition);
   await page.goto(appUrl('/'));
   await dismissCoachMarks(page);
+  return page;
+}
+
+/** From the place search: a text that finds nothing offers the map, where the pin is dragged to the Tanglin Padel Club. */
+async function pointAtTanglin(page: Page): Promise<void> {
+  await page.getByTestId('searchLocation.query').fill('no such place here');
+  await page.getByRole('button', { name: 'Choose on the map' }).click();
+  await named(page, 'locationMap.bar', 'Botanic Gardens Courts');
+  // About 7 m to a pixel at this zoom: the pin goes some 1 km south-east.
+  await dragPin(page, 'locationMap.map', 105, 105);
+  await named(page, 'locationMap.bar', 'Tanglin Padel Club');
+}
+
+test('a member picks a place and its radius on the map, and one place from the search map; the lists look around it', async () => {
+  const page = await pageWithPosition('Noor');
   await page.getByRole('button', { name: 'Activities' }).first().click();
   await page.getByTestId('homeBar.locationColumn').click();
   await page.getByTestId('yourLocation').waitFor();
@@ -91,15 +107,9 @@ test('a member picks a place and its radius on the map, and one place from the s
   await page.getByRole('button', { name: 'Add a location' }).click();
   await named(page, 'radiusMap.bar', 'Botanic Gardens Courts');
   await page.getByTestId('radiusMap.bar.search').click();
-  await page.getByTestId('searchLocation.query').fill('no such place here');
-  await page.getByRole('button', { name: 'Choose on the map' }).click();
-  await named(page, 'locationMap.bar', 'Botanic Gardens Courts');
-  await screenshot(page, 'location_map');
-  await expectAccessibleControls(page);
-  // About 7 m to a pixel at this zoom: the pin is dragged some 1 km south-east.
-  await dragPin(page, 'locationMap.map', 105, 105);
-  await named(page, 'locationMap.bar', 'Tanglin Padel Club');
+  await pointAtTanglin(page);
   await screenshot(page, 'location_map_moved');
+  await expectAccessibleControls(page);
   await page.getByRole('button', { name: 'Apply' }).click();
 
   // The search hands the place on to the radius map, which adds it.
@@ -108,4 +118,18 @@ test('a member picks a place and its radius on the map, and one place from the s
   await page.getByRole('checkbox', { name: 'Tanglin Padel Club, 10 Tanglin Road', checked: true }).waitFor();
   await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
   await screenshot(page, 'your_location_second');
+});
+
+test('the organise form takes a place pointed at on the map', async () => {
+  const page = await pageWithPosition('Ines');
+  await page.getByTestId('plus.button').click();
+  await page.getByRole('button', { name: 'Organise an activity' }).click();
+  await page.getByTestId('organise').getByRole('button', { name: 'Tennis' }).click();
+  await page.getByTestId('save_game').waitFor();
+  await page.getByTestId('save_game.location').click();
+  await pointAtTanglin(page);
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await page.getByTestId('save_game.location').getByText('Tanglin Padel Club', { exact: false }).waitFor();
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+  await screenshot(page, 'organise_place_from_map');
 });
