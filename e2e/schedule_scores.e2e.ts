@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { callAs, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import { callAs, dismissCoachMarks, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
 journey('schedule_scores');
 
@@ -31,16 +31,6 @@ async function passPrompt(page: Page): Promise<void> {
 
 async function settled(page: Page): Promise<void> {
   await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
-}
-
-/** The home tab's coach marks of a member's first start, tapped away one after another. */
-async function dismissCoachMarks(page: Page): Promise<void> {
-  const gotIt = page.getByRole('button', { name: 'Got it' });
-  await gotIt.waitFor();
-  for (let shown = 0; shown < 8 && (await gotIt.count()) > 0; shown += 1) {
-    await gotIt.click({ timeout: 5_000 }).catch(() => undefined);
-  }
-  await gotIt.waitFor({ state: 'detached' });
 }
 
 const scoresTab = (page: Page) => page.getByRole('tab', { name: 'Scores', exact: true });

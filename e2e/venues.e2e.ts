@@ -129,6 +129,8 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await openTab(page, 'Venues');
   await page.getByText('Kallang Racquet Centre').first().click();
   await page.getByRole('tab', { name: 'Details' }).waitFor();
+  // The web draws the venue's place as a still picture with its address.
+  await page.getByRole('img', { name: '52 Stadium Road' }).waitFor();
   const openNow = page.getByTestId('venueDetail.openNow');
   await eventually(async () => expect(await openNow.textContent()).toContain(openThere ? 'Open now' : 'Closed'), 'the open-now line');
   await openNow.click();

@@ -116,7 +116,7 @@ export function registerProviders(env: Env): RestApiProvider {
   locator.registerLazySingleton(GifSearchProvider, () => new GifSearchService(build.gifSearchUrl, env.giphyApiKey));
   locator.registerLazySingleton(ImageCodec, () => new ExpoImageCodec());
   locator.registerLazySingleton(ContactsProvider, () => new ExpoContactsProvider());
-  locator.registerLazySingleton(GeocodingProvider, () => new WebGeocodingProvider());
+  locator.registerLazySingleton(GeocodingProvider, () => new WebGeocodingProvider(build.geocodingServiceUrl));
   locator.registerLazySingleton(SpeechProvider, () => new BrowserSpeechProvider());
   locator.registerLazySingleton(ScreenWakeProvider, () => new WebScreenWakeProvider());
   // A build that names no Facebook app gets a log-in that says Facebook is off.

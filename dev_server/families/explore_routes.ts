@@ -1,5 +1,6 @@
 // Discovery: the home feed the backend composes around a place, the four explore searches and
 // the global search with its suggestions.
+import { distanceKm } from './earth';
 import { activityPasses, personPasses } from './explore_options';
 import { matches } from './reference_routes';
 import type { Group } from '../../core/models/group';
@@ -20,15 +21,6 @@ interface Area {
 
 const DEFAULT_RADIUS_KM = 30;
 const SECTION_SIZE = 10;
-
-/** Kilometres between two points on the earth. */
-function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLon = (b.longitude - a.longitude) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
-}
 
 /** Nearest first; a record without a place comes last. */
 function byDistance<T>(items: readonly T[], area: Area | undefined, placeOf: (item: T) => Location | undefined): T[] {
