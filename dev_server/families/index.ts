@@ -19,6 +19,7 @@ import { groupRoutes } from './group_routes';
 import { inboxRoutes } from './inbox_routes';
 import { notificationRoutes } from './notification_routes';
 import { organiseRoutes } from './organise_routes';
+import { packageRoutes } from './package_routes';
 import { partnerPageRoutes } from './partner_page_routes';
 import { partnerRoutes } from './partner_routes';
 import { payToJoinRoutes } from './pay_to_join_routes';
@@ -59,6 +60,7 @@ export const FAMILIES: readonly Family[] = [
   inboxRoutes,
   notificationRoutes,
   organiseRoutes,
+  packageRoutes,
   partnerPageRoutes,
   partnerRoutes,
   paymentMethodRoutes,

@@ -14,6 +14,7 @@ import { ClassSession } from '../../core/models/class_session';
 import { Comment } from '../../core/models/comment';
 import { Contact } from '../../core/models/contact';
 import { Currency } from '../../core/models/currency';
+import { CustomerPackage } from '../../core/models/customer_package';
 import { Exercise } from '../../core/models/exercise';
 import { Favourite } from '../../core/models/favourite';
 import { ActivityNotification, FeedActivity } from '../../core/models/feed_activity';
@@ -103,6 +104,8 @@ export class Store {
   readonly partnerFollows: RecordTable<Follow>;
   readonly classSessions: RecordTable<ClassSession>;
   readonly packages: RecordTable<Package>;
+  /** The packages members bought, keyed "<profile id>-cp-<n>", each with its buyer as "customer_id". */
+  readonly customerPackages: RecordTable<CustomerPackage>;
   readonly instructors: RecordTable<Instructor>;
   /** Match scores recorded without a game; a game's scores live in the game. */
   readonly matches: RecordTable<Score>;
@@ -155,6 +158,7 @@ export class Store {
     this.partnerFollows = new RecordTable(db, 'partner_follows', Follow, (f) => ({ partner_id: f.followedId }));
     this.classSessions = new RecordTable(db, 'class_sessions', ClassSession, (s) => ({ partner_id: s.venue?.partnerId ?? '', start_time: s.startTime.toUTC().toISO()! }));
     this.packages = new RecordTable(db, 'packages', Package, (p) => ({ partner_id: p.partnerId }));
+    this.customerPackages = new RecordTable(db, 'customer_packages', CustomerPackage, (p) => ({ customer_id: p.customerId }));
     this.instructors = new RecordTable(db, 'instructors', Instructor);
     this.matches = new RecordTable(db, 'matches', Score);
     this.testimonials = new RecordTable(db, 'testimonials', Testimonial, (t) => ({ parent_key: `${t.parentType ?? ''}:${t.parentId ?? ''}`, author: String(t.profile?.id ?? '') }));
@@ -203,6 +207,7 @@ export class Store {
       this.db.prepare(`DELETE FROM ${table} WHERE id LIKE ?`).run(`${accountId}:%`);
     }
     this.db.prepare('DELETE FROM orders WHERE id LIKE ?').run(`${accountId}-%`);
+    this.db.prepare('DELETE FROM customer_packages WHERE customer_id = ?').run(String(accountId));
     this.accounts.delete(accountId);
   }
 
