@@ -2,12 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+import { placeholder } from '@app/ui/screens/placeholder_screen';
 import { screenAreas } from '@app/ui/screens/screen_areas';
 
 import { ScreenPage } from './screen_page';
 import { preloadScreen } from './screens';
 
+// The booking area comes as a small chunk of placeholders, so that the tests wait on no real screen.
+const bookingChunk = { screens: { PackagePurchaseFlow: placeholder('PackagePurchaseFlow'), ClassBookingFlow: placeholder('ClassBookingFlow') } };
+
 beforeAll(() => new I18nDelegate().load('en'));
+beforeEach(() => jest.spyOn(screenAreas.facility_booking, 'load').mockResolvedValue(bookingChunk as never));
 afterEach(() => jest.restoreAllMocks());
 
 test('a screen shows the loading state until its area has come, then itself with its arguments', async () => {
