@@ -26,7 +26,7 @@ test('a member buys a package by card and finds it among their packages, also fr
   await page.getByRole('button', { name: 'Pay for the package' }).click();
 
   await page.getByRole('heading', { name: `You bought ${PACKAGE}` }).waitFor();
-  await page.getByTestId('packageBought.transaction').getByText(/^PK-/).waitFor();
+  await page.getByTestId('packageBought.transaction').getByText(/^PK-\d+-1$/).waitFor();
   await page.getByTestId('packageBought.summary.total').getByText('120').waitFor();
   await screenshot(page, 'bought');
   await expectAccessibleControls(page);

@@ -85,7 +85,7 @@ export function packageRoutes({ store }: Backend): Route[] {
       ...(pkg.expiryMode === PackageExpiryMode.with_expiry ? { expiredAt: now.plus({ days: pkg.expiryValue }).toUTC().toISO() } : {}),
     };
     const order: JsonObject = {
-      ...(orderId === undefined ? {} : { id: orderId, readableId: { readableId: `PK-${id}` }, createdAt: now.toUTC().toISO() }),
+      ...(orderId === undefined ? {} : { id: orderId, readableId: { readableId: `PK-${profileId}-${id}` }, createdAt: now.toUTC().toISO() }),
       partnerId: partner.id ?? '',
       partner: partner.toJson(),
       serviceType: 'buyPackage',
