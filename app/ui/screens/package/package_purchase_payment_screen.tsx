@@ -13,9 +13,12 @@ import { FocusNode, TextEditingController } from '@app/ui/components/textfields/
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { Analytics } from '@core/analytics/analytics';
+import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { MoneyCents } from '@core/models/money';
 import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
 
 import { packagePurchaseRequest } from './package_checkout_rules';
 import { usePackagePurchaseScope } from './package_purchase_scope';
@@ -53,6 +56,7 @@ export const PackagePurchasePaymentScreen = observer(function PackagePurchasePay
 
   // Set-up: the customer from the seller's records or the account, the first way to pay, the first price.
   useEffect(() => {
+    locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.bookingPayment));
     const account = instanceRegistry.get(AccountStore).account;
     const held = store.customer?.value;
     if (held === undefined || held === null) store.setCustomer(customerFromAccount(account, partner.id ?? ''));

@@ -6,6 +6,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { LocalPaymentProvider } from '@app/providers/local_payment_provider';
 import { PopupHost } from '@app/ui/components/overlay/popup_host';
 import { toastLayer } from '@app/ui/utils/toast_layer';
+import { Analytics } from '@core/analytics/analytics';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { PackagePurchaseStore } from '@core/bloc/package/package_purchase_store';
 import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
@@ -41,6 +42,7 @@ beforeAll(async () => {
 function show(moves: string[]): { payments: LocalPaymentProvider } {
   const payments = new LocalPaymentProvider();
   locator.replace(PaymentProvider, payments);
+  locator.replace(Analytics, new Analytics());
   const partners = new PartnerRepository(bed.rest.api, bed.repository);
   const store = new PackagePurchaseStore('pk1', new PackageRepository(bed.rest.api), partner, partners, new PaymentRepository(payments, new OrderRepository(bed.rest.api)));
   const scope = {
