@@ -1,13 +1,15 @@
 // One tab of the member's packages: a card per bought package, with its passes left and expiry in
 // the seller's zone, pulled to refresh and loaded page by page.
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
+import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { PackageCard } from '@app/ui/components/cards/package_card';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { PaginationList } from '@app/ui/components/state/pagination_lists';
+import { usePullToRefresh } from '@app/ui/screens/common/pull_to_refresh';
+import { type ScrollToTopTarget, usePrimaryScrollView } from '@app/ui/screens/mixins/primary_scroll_view_screen_mixin';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import type { CustomerPackageStore } from '@core/bloc/customer_package/customer_package_store';
 import type { PackageStore } from '@core/bloc/package/package_store';
@@ -26,22 +28,29 @@ function BoughtPackageCard({ bought, index }: { bought: CustomerPackage; index: 
 }
 
 export const YourPackagesScreen = observer(function YourPackagesScreen({ store, testID }: { store: CustomerPackageStore; testID: string }): ReactElement {
+  const listRef = useRef<FlatList>(null);
+  const frameRef = useRef<View>(null);
+  usePrimaryScrollView(listRef as RefObject<ScrollToTopTarget | null>, frameRef);
+  const refreshControl = usePullToRefresh(() => store.refresh());
   useEffect(() => {
     void store.refresh();
   }, [store]);
   return (
-    <PaginationList
-      list={store}
-      testID={testID}
-      style={styles.list}
-      keyExtractor={(bought, index) => bought.id ?? String(index)}
-      renderItem={(bought, index) => <BoughtPackageCard bought={bought} index={index} />}
-      refreshControl={<RefreshControl refreshing={store.isRefreshing && store.items.length > 0} onRefresh={() => void store.refresh()} />}
-      emptyViewBuilder={() => <EmptyStateWidget image={<SadEmptyImage />} text={I18n.text('your_packages_empty_description')} />}
-      loadingItemBuilder={() => <PackageCard.shimmer />}
-      refreshingLoadingItemCount={2}
-      loadingMoreLoadingItemCount={1}
-    />
+    <View ref={frameRef} style={styles.list}>
+      <PaginationList
+        listRef={listRef}
+        list={store}
+        testID={testID}
+        style={styles.list}
+        keyExtractor={(bought) => bought.id}
+        renderItem={(bought, index) => <BoughtPackageCard bought={bought} index={index} />}
+        refreshControl={refreshControl}
+        emptyViewBuilder={() => <EmptyStateWidget image={<SadEmptyImage />} text={I18n.text('your_packages_empty_description')} />}
+        loadingItemBuilder={() => <PackageCard.shimmer />}
+        refreshingLoadingItemCount={2}
+        loadingMoreLoadingItemCount={1}
+      />
+    </View>
   );
 });
 
