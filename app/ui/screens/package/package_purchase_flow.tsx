@@ -41,7 +41,7 @@ const Waiting = observer(function Waiting({ partnerStore, onBack }: { partnerSto
       appBar={<FlowAppBar title="" onBack={onBack} />}
       body={
         partnerStore.fetchError !== undefined && partnerStore.partner === undefined ? (
-          <ErrorStateWidget error={partnerStore.fetchError} onTap={() => void partnerStore.refresh()} />
+          <ErrorStateWidget testID="packagePurchase.error" error={partnerStore.fetchError} onTap={() => void partnerStore.refresh()} />
         ) : (
           <ActivityIndicator style={styles.centre} color={cssColor(Palette.turquoise)} />
         )

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,6 +27,7 @@ import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { customerPackageJson, packageJson } from '@test/fixtures/venue/order_json';
 import { partnerJson } from '@test/fixtures/venue/venue_json';
 
+import { PackagePurchaseFlow } from './package_purchase_flow';
 import { PackagePurchasePaymentScreen } from './package_purchase_payment_screen';
 import { PackagePurchaseScopeContext } from './package_purchase_scope';
 
@@ -39,15 +42,34 @@ beforeAll(async () => {
   instanceRegistry.put(AccountStore, { account: { email: 'ana@example.com', profile: { id: 7, firstName: 'Ana' } } } as unknown as AccountStore);
 });
 
-function show(moves: string[]): { payments: LocalPaymentProvider } {
+function show(moves: string[], { flow = false } = {}): { payments: LocalPaymentProvider } {
   const payments = new LocalPaymentProvider();
   locator.replace(PaymentProvider, payments);
   locator.replace(Analytics, new Analytics());
   const partners = new PartnerRepository(bed.rest.api, bed.repository);
-  const store = new PackagePurchaseStore('pk1', new PackageRepository(bed.rest.api), partner, partners, new PaymentRepository(payments, new OrderRepository(bed.rest.api)));
+  const packages = new PackageRepository(bed.rest.api);
+  const paymentRepository = new PaymentRepository(payments, new OrderRepository(bed.rest.api));
+  const packageStore = { packageId: 'pk1', package: Package.fromJson(packageJson()) };
+  if (flow) {
+    // The flow makes its stores over the app's repositories.
+    locator.replace(PartnerRepository, partners);
+    locator.replace(PackageRepository, packages);
+    locator.replace(PaymentRepository, paymentRepository);
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Flow">{() => <PackagePurchaseFlow args={{ packageStore, sportTypes: ['Yoga'] }} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    return { payments };
+  }
+  const store = new PackagePurchaseStore('pk1', packages, partner, partners, paymentRepository);
   const scope = {
     store,
-    packageStore: { packageId: 'pk1', package: Package.fromJson(packageJson()) },
+    packageStore,
     partnerStore: new PartnerDetailsStore('p1', partners),
     partner,
     zone: DateTime.now().setZone('Asia/Singapore').zone,
@@ -107,4 +129,21 @@ test('a declined card buys nothing and leaves the card typed; the pay button wai
 
   fireEvent.changeText(screen.getByTestId('payment.email'), '');
   await waitFor(() => expect(screen.getByTestId('packagePayment.confirm.button')).toBeDisabled());
+});
+
+const Stack = createNativeStackNavigator();
+
+test('a seller that cannot be loaded shows the error, and a retry opens the checkout in the same flow page', async () => {
+  show([], { flow: true });
+  const partnerPath = { method: 'GET', path: `${API_PATH}/partners/partners/p1` };
+  bed.rest.server.expect(partnerPath, { status: 500, body: { message: 'Down for a moment' } });
+  fireEvent.press(await screen.findByTestId('packagePurchase.error'));
+  bed.rest.server
+    .expect(partnerPath, { body: { data: partnerJson() } })
+    .expect({ method: 'GET', path: `${API_PATH}/partners/court-house/summary` }, { body: { data: partnerJson() } })
+    .expect({ method: 'GET', path: `${API_PATH}/partners/partners/p1/customers/me` }, { body: { data: null } });
+  answer('/partners/packages/pk1/dryrun/purchase', bought({ paymentMethod: 'cash' }));
+  expect(await screen.findByText('Make a payment')).toBeTruthy();
+  expect(await screen.findByText('150.00 SGD')).toBeTruthy();
+  expect(screen.queryByTestId('packagePurchase.error')).toBeNull();
 });
