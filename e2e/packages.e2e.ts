@@ -44,6 +44,13 @@ test('a member buys a package by card and finds it among their packages, also fr
   await page.getByTestId('packages.inactive').getByText('No packages here yet.', { exact: false }).waitFor();
   await screenshot(page, 'your_packages_inactive');
 
+  // The purchase is among the member's payments, with its transaction.
+  await page.goto(appUrl('/me/payments'));
+  await page.getByRole('button', { name: /^Package, .*Kallang Racquet Club \| Tennis 5-class pass, 120/ }).click();
+  await page.getByTestId('transaction').getByText(/PK-\d+-1/).waitFor();
+  await screenshot(page, 'transaction');
+  await expectAccessibleControls(page);
+
   // From the You tab, through its settings sheet.
   await page.goto(appUrl('/'));
   const gotIt = page.getByRole('button', { name: 'Got it' });
