@@ -63,6 +63,10 @@ describe('class packages', () => {
     const again = await buy(buyer.session, purchase(card('tok_local_1_0016_8_2031')));
     expect(again.body.data.order.id).toBe(first.body.data.order.id);
 
+    // Another way to pay while the first copy has passes left buys nothing more.
+    const twice = await buy(buyer.session, purchase({ paymentMethod: 'cash' }));
+    expect(twice).toMatchObject({ status: 400, body: { title: 'Bought already' } });
+
     const listed = await listOf(buyer.session, buyer.profileId, 'active');
     expect(listed.body.data).toHaveLength(1);
     const orders = await backend.send('GET', '/partners/orders/me', buyer.session);

@@ -1,6 +1,7 @@
 // Class packages that members buy: the member's own packages, active or used up, pricing a
 // purchase by a dry run and buying one. The price is the package's own; what the client sends as a
-// price is ignored. A card token pays once: the same token again answers the order it paid for.
+// price is ignored. A card token pays once: the same token again answers the order it paid for;
+// and a member holds one copy of a package with passes left, so a second tap buys nothing more.
 import { createHash } from 'node:crypto';
 
 import { DateTime } from 'luxon';
@@ -109,6 +110,9 @@ export function packageRoutes({ store }: Backend): Route[] {
     return order === undefined || customerPackage === undefined ? undefined : { ...customerPackage.toJson(), order: order.toJson() };
   };
 
+  /** A copy whose held card payment was never confirmed does not stand in the way of buying again. */
+  const isUnpaid = (p: CustomerPackage): boolean => p.orderId !== undefined && store.orders.get(p.orderId)?.processingStatus !== COMMITTED;
+
   return [
     {
       method: 'GET',
@@ -150,8 +154,12 @@ export function packageRoutes({ store }: Backend): Route[] {
         }
         const held = method === 'creditCard' && typeof token === 'string' && token.startsWith(HELD_CARD_TOKEN_PREFIX);
         return store.write(() => {
+          const now = DateTime.now();
+          if (store.customerPackages.select('WHERE customer_id = ?', String(me)).some((p) => p.packageId === pkg.id && isActivePackage(p, now) && !isUnpaid(p))) {
+            throw rejected(`You hold ${pkg.name} already, with passes left: it is in your packages.`, 'Bought already');
+          }
           const n = String(store.orders.select('WHERE id LIKE ?', `${me}-package-%`).length + 1);
-          const json = bought(pkg, partner, method, me, n, DateTime.now());
+          const json = bought(pkg, partner, method, me, n, now);
           const { order, ...customerPackage } = json;
           const orderJson = order as JsonObject;
           const total = Number(orderJson.totalAmount);
