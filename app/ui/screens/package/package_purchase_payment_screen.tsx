@@ -76,7 +76,13 @@ export const PackagePurchasePaymentScreen = observer(function PackagePurchasePay
       store,
       form,
       needsPayment: (store.dryRunOrder?.value?.order?.totalAmount ?? 0) > 0,
-      pay: () => store.pay(request()),
+      pay: async () => {
+        const bought = await store.pay(request());
+        // The confirmation shows the order; without one the member is sent to support, and a
+        // second tap answers the same purchase rather than buying again.
+        if (bought.order === undefined) throw new Error(I18n.text('dialog_payment_contact_support_message'));
+        return bought;
+      },
       orderOf: (bought) => bought.order,
       goNext: () => goNext(),
       cancelFlow,
