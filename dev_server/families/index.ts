@@ -17,9 +17,9 @@ import { groupAdminRoutes } from './group_admin_routes';
 import { groupGameRoutes } from './group_game_routes';
 import { groupRoutes } from './group_routes';
 import { inboxRoutes } from './inbox_routes';
+import { memberPackageRoutes } from './member_package_routes';
 import { notificationRoutes } from './notification_routes';
 import { organiseRoutes } from './organise_routes';
-import { packageRoutes } from './package_routes';
 import { partnerPageRoutes } from './partner_page_routes';
 import { partnerRoutes } from './partner_routes';
 import { payToJoinRoutes } from './pay_to_join_routes';
@@ -58,9 +58,9 @@ export const FAMILIES: readonly Family[] = [
   groupGameRoutes,
   groupRoutes,
   inboxRoutes,
+  memberPackageRoutes,
   notificationRoutes,
   organiseRoutes,
-  packageRoutes,
   partnerPageRoutes,
   partnerRoutes,
   paymentMethodRoutes,

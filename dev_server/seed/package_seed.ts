@@ -20,7 +20,7 @@ export const packageSeed: Seed = {
       const orderId = orderKey(maya, `seedpackage-${i + 1}`);
       const cents = Math.round(pkg.price.amount);
       const bought = {
-        id: `${maya}-cp-seed-${i + 1}`,
+        id: `${maya}-pass-seed-${i + 1}`,
         customerId: String(maya),
         packageId,
         packages: pkg.toJson(),

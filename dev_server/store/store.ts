@@ -104,14 +104,14 @@ export class Store {
   readonly partnerFollows: RecordTable<Follow>;
   readonly classSessions: RecordTable<ClassSession>;
   readonly packages: RecordTable<Package>;
-  /** The packages members bought, keyed "<profile id>-cp-<n>", each with its buyer as "customer_id". */
-  readonly customerPackages: RecordTable<CustomerPackage>;
   readonly instructors: RecordTable<Instructor>;
   /** Match scores recorded without a game; a game's scores live in the game. */
   readonly matches: RecordTable<Score>;
   readonly testimonials: RecordTable<Testimonial>;
   /** The courts' booked slots, one holder per court and start ("<facility id>@<UTC start>"). */
   readonly facilityBookings: RecordTable<FacilityBooking>;
+  /** The class packages members hold, keyed "<profile id>-pass-<n>". */
+  readonly customerPackages: RecordTable<CustomerPackage>;
   /** The members' saved cards, keyed "<profile id>-card-<n>". */
   readonly savedCards: RecordTable<Payment>;
   /** Keyed "<account id>:<setting id>". */
@@ -158,7 +158,6 @@ export class Store {
     this.partnerFollows = new RecordTable(db, 'partner_follows', Follow, (f) => ({ partner_id: f.followedId }));
     this.classSessions = new RecordTable(db, 'class_sessions', ClassSession, (s) => ({ partner_id: s.venue?.partnerId ?? '', start_time: s.startTime.toUTC().toISO()! }));
     this.packages = new RecordTable(db, 'packages', Package, (p) => ({ partner_id: p.partnerId }));
-    this.customerPackages = new RecordTable(db, 'customer_packages', CustomerPackage, (p) => ({ customer_id: p.customerId }));
     this.instructors = new RecordTable(db, 'instructors', Instructor);
     this.matches = new RecordTable(db, 'matches', Score);
     this.testimonials = new RecordTable(db, 'testimonials', Testimonial, (t) => ({ parent_key: `${t.parentType ?? ''}:${t.parentId ?? ''}`, author: String(t.profile?.id ?? '') }));
@@ -167,6 +166,7 @@ export class Store {
       order_id: b.orderLineItem?.orderId ?? '',
       customer_id: b.customerId ?? '',
     }));
+    this.customerPackages = new RecordTable(db, 'customer_packages', CustomerPackage, (p) => ({ customer_id: p.customerId }));
     this.savedCards = new RecordTable(db, 'saved_cards', Payment);
     this.notificationSettings = new RecordTable(db, 'notification_settings', NotificationSetting);
   }

@@ -1,5 +1,5 @@
 // The top bar of every step of a booking flow: back (none on the last step), the step's title over
-// the three-step progress (none for a flow of other steps), an optional action and an optional bottom row.
+// the three-step progress (when the flow counts its steps), an optional action and an optional bottom row.
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

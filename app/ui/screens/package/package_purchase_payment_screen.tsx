@@ -106,7 +106,7 @@ export const PackagePurchasePaymentScreen = observer(function PackagePurchasePay
             form={form}
             brandName={brandName}
             onChosen={() => void getDryRun()}
-            warnWhenNone={false}
+            warnNoMethod={false}
           />
           <SectionHeader topBorder bottomBorder text={I18n.text('payment_summary_header')} />
           <Summary />

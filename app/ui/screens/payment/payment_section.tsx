@@ -108,14 +108,14 @@ interface SectionProps {
   readonly brandName: string;
   /** Prices again after the member chose another way to pay. */
   readonly onChosen: () => void;
-  /** Whether an order that costs nothing, or no price, says that there is no way to pay. */
-  readonly warnWhenNone?: boolean;
+  /** Whether a priced order that costs nothing says that no way to pay is needed; the package checkout shows nothing. */
+  readonly warnNoMethod?: boolean;
 }
 
 /** The tiles of the ways to pay, or the warning that there is none. */
-export const PaymentOptions = observer(function PaymentOptions({ store, priced, loading, form, brandName, onChosen, warnWhenNone = true }: SectionProps): ReactElement | null {
+export const PaymentOptions = observer(function PaymentOptions({ store, priced, loading, form, brandName, onChosen, warnNoMethod = true }: SectionProps): ReactElement | null {
   const view = optionsView(priced, loading);
-  if (view === 'nothing' || (view === 'noMethod' && !warnWhenNone)) return null;
+  if (view === 'nothing' || (view === 'noMethod' && !warnNoMethod)) return null;
   if (view === 'noMethod') {
     return (
       <Text testID="payment.noMethod" style={[TextStyleOption.textPrimaryBody1(), styles.warning]}>

@@ -42,15 +42,13 @@ export function ownedPackages(store: Store, profileId: number): CustomerPackage[
     .filter((bought) => bought.orderId === undefined || store.orders.get(bought.orderId)?.processingStatus === COMMITTED);
 }
 
-/** A package holds passes to use until its expiry. */
-export function isActivePackage(bought: CustomerPackage, now: DateTime): boolean {
-  return bought.remainingPasses > 0 && (bought.expiredAt === undefined || bought.expiredAt > now);
-}
+/** Whether a held package can still pay for a class: passes left and not expired. */
+export const isActivePackage = (held: CustomerPackage, now: DateTime): boolean => held.remainingPasses > 0 && (held.expiredAt === undefined || held.expiredAt > now);
 
 /** The transaction of a card payment, named by its token, so that a token pays once. */
 const transactionIdOf = (token: string): string => `txn-${createHash('sha256').update(token).digest('hex').slice(0, 20)}`;
 
-export function packageRoutes({ store }: Backend): Route[] {
+export function memberPackageRoutes({ store }: Backend): Route[] {
   const packageOf = (id: string): Package => {
     const found = store.packages.get(id);
     if (found === undefined) throw notFound(`There is no package ${id}.`);
@@ -76,7 +74,7 @@ export function packageRoutes({ store }: Backend): Route[] {
     const cents = Math.round(pkg.price.amount);
     const orderId = id === undefined ? undefined : orderKey(profileId, `package-${id}`);
     const customerPackage: JsonObject = {
-      id: id === undefined ? 'dryrun' : `${profileId}-cp-${id}`,
+      id: id === undefined ? 'dryrun' : `${profileId}-pass-${id}`,
       customerId: String(profileId),
       packageId: pkg.id,
       packages: pkg.toJson(),
