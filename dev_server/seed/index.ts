@@ -30,11 +30,11 @@ export const SEEDS: readonly Seed[] = [
   paymentSeed,
   partnerSeed,
   bookingSeed,
-  packageSeed,
   trainingSeed,
   routinePlayerSeed,
   exploreSeed,
   testimonialSeed,
+  packageSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */
