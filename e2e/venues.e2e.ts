@@ -71,7 +71,7 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await page.getByRole('tab', { name: 'Classes' }).last().click();
   await page.getByText('Beginner tennis clinic').last().waitFor();
   await page.getByRole('button', { name: 'Buy package' }).click();
-  await placeholder(page, 'PackagePurchaseFlow').waitFor();
+  await page.getByTestId('packagePayment').getByRole('heading', { name: 'Make a payment' }).waitFor();
   await page.goBack();
   await page.goBack();
   await page.getByRole('heading', { name: 'Kallang Racquet Club' }).waitFor();

@@ -17,6 +17,7 @@ import { groupAdminRoutes } from './group_admin_routes';
 import { groupGameRoutes } from './group_game_routes';
 import { groupRoutes } from './group_routes';
 import { inboxRoutes } from './inbox_routes';
+import { memberPackageRoutes } from './member_package_routes';
 import { notificationRoutes } from './notification_routes';
 import { organiseRoutes } from './organise_routes';
 import { partnerPageRoutes } from './partner_page_routes';
@@ -57,6 +58,7 @@ export const FAMILIES: readonly Family[] = [
   groupGameRoutes,
   groupRoutes,
   inboxRoutes,
+  memberPackageRoutes,
   notificationRoutes,
   organiseRoutes,
   partnerPageRoutes,

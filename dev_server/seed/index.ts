@@ -5,6 +5,7 @@ import { gameScreenSeed } from './game_screen_seed';
 import { gameSeed } from './game_seed';
 import { groupSeed } from './group_seed';
 import { homeSeed } from './home_seed';
+import { packageSeed } from './package_seed';
 import { partnerSeed } from './partner_seed';
 import { paymentSeed } from './payment_seed';
 import { peopleSeed } from './people_seed';
@@ -33,6 +34,7 @@ export const SEEDS: readonly Seed[] = [
   routinePlayerSeed,
   exploreSeed,
   testimonialSeed,
+  packageSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */

@@ -14,6 +14,7 @@ import { ClassSession } from '../../core/models/class_session';
 import { Comment } from '../../core/models/comment';
 import { Contact } from '../../core/models/contact';
 import { Currency } from '../../core/models/currency';
+import { CustomerPackage } from '../../core/models/customer_package';
 import { Exercise } from '../../core/models/exercise';
 import { Favourite } from '../../core/models/favourite';
 import { ActivityNotification, FeedActivity } from '../../core/models/feed_activity';
@@ -109,6 +110,8 @@ export class Store {
   readonly testimonials: RecordTable<Testimonial>;
   /** The courts' booked slots, one holder per court and start ("<facility id>@<UTC start>"). */
   readonly facilityBookings: RecordTable<FacilityBooking>;
+  /** The class packages members hold, keyed "<profile id>-pass-<n>". */
+  readonly customerPackages: RecordTable<CustomerPackage>;
   /** The members' saved cards, keyed "<profile id>-card-<n>". */
   readonly savedCards: RecordTable<Payment>;
   /** Keyed "<account id>:<setting id>". */
@@ -163,6 +166,7 @@ export class Store {
       order_id: b.orderLineItem?.orderId ?? '',
       customer_id: b.customerId ?? '',
     }));
+    this.customerPackages = new RecordTable(db, 'customer_packages', CustomerPackage, (p) => ({ customer_id: p.customerId }));
     this.savedCards = new RecordTable(db, 'saved_cards', Payment);
     this.notificationSettings = new RecordTable(db, 'notification_settings', NotificationSetting);
   }
@@ -203,6 +207,7 @@ export class Store {
       this.db.prepare(`DELETE FROM ${table} WHERE id LIKE ?`).run(`${accountId}:%`);
     }
     this.db.prepare('DELETE FROM orders WHERE id LIKE ?').run(`${accountId}-%`);
+    this.db.prepare('DELETE FROM customer_packages WHERE customer_id = ?').run(String(accountId));
     this.accounts.delete(accountId);
   }
 

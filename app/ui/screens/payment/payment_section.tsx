@@ -108,12 +108,14 @@ interface SectionProps {
   readonly brandName: string;
   /** Prices again after the member chose another way to pay. */
   readonly onChosen: () => void;
+  /** Whether a priced order that costs nothing says that no way to pay is needed; the package checkout shows nothing. */
+  readonly warnNoMethod?: boolean;
 }
 
 /** The tiles of the ways to pay, or the warning that there is none. */
-export const PaymentOptions = observer(function PaymentOptions({ store, priced, loading, form, brandName, onChosen }: SectionProps): ReactElement | null {
+export const PaymentOptions = observer(function PaymentOptions({ store, priced, loading, form, brandName, onChosen, warnNoMethod = true }: SectionProps): ReactElement | null {
   const view = optionsView(priced, loading);
-  if (view === 'nothing') return null;
+  if (view === 'nothing' || (view === 'noMethod' && !warnNoMethod)) return null;
   if (view === 'noMethod') {
     return (
       <Text testID="payment.noMethod" style={[TextStyleOption.textPrimaryBody1(), styles.warning]}>
@@ -160,10 +162,22 @@ export const PaymentOptions = observer(function PaymentOptions({ store, priced, 
 });
 
 /** The customer's e-mail, copied into the store as it is typed. */
-export const EmailSection = observer(function EmailSection({ store, controller, focus, onSubmitted }: { store: CheckoutSectionStore; controller: TextEditingController; focus: FocusNode; onSubmitted: () => void }): ReactElement {
+export const EmailSection = observer(function EmailSection({
+  store,
+  controller,
+  focus,
+  onSubmitted,
+  header = I18n.text('booking_payment_email_header'),
+}: {
+  store: CheckoutSectionStore;
+  controller: TextEditingController;
+  focus: FocusNode;
+  onSubmitted: () => void;
+  header?: string;
+}): ReactElement {
   return (
     <View style={styles.block}>
-      <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text('booking_payment_email_header')}</Text>
+      <Text style={TextStyleOption.textBusinessBody2()}>{header}</Text>
       <LightTextField
         testID="payment.email"
         controller={controller}
