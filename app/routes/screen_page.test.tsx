@@ -33,15 +33,15 @@ test('a chunk that does not come shows the error state; retry loads it', async (
 
 test('a screen whose chunk has already come shows in the first render, with no turn of the loading state', async () => {
   await preloadScreen('PackagePurchaseFlow');
-  render(<ScreenPage name="ClassBookingFlow" args={{ openClassPage: true } as never} />);
-  expect(screen.getByText('ClassBookingFlow')).toBeTruthy();
+  render(<ScreenPage name="PackagePurchaseFlow" args={{ package: { id: 'p-1' } } as never} />);
+  expect(screen.getByText('PackagePurchaseFlow')).toBeTruthy();
   expect(screen.queryByTestId('screen.loading')).toBeNull();
 });
 
 test('a page shown in place of another shows the new screen, as the root does when the member signs out', async () => {
-  await preloadScreen('PackagePurchaseFlow');
-  const { rerender } = render(<ScreenPage name="ClassBookingFlow" args={{ openClassPage: true } as never} />);
-  rerender(<ScreenPage name="PackagePurchaseFlow" args={{ package: { id: 'p-1' } } as never} />);
-  expect(screen.getByText('PackagePurchaseFlow')).toBeTruthy();
-  expect(screen.queryByText('ClassBookingFlow')).toBeNull();
+  await Promise.all([preloadScreen('PackagePurchaseFlow'), preloadScreen('PackagesScreen')]);
+  const { rerender } = render(<ScreenPage name="PackagePurchaseFlow" args={{ package: { id: 'p-1' } } as never} />);
+  rerender(<ScreenPage name="PackagesScreen" args={{}} />);
+  expect(screen.getByText('PackagesScreen')).toBeTruthy();
+  expect(screen.queryByText('PackagePurchaseFlow')).toBeNull();
 });

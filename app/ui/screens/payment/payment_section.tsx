@@ -108,12 +108,16 @@ interface SectionProps {
   readonly brandName: string;
   /** Prices again after the member chose another way to pay. */
   readonly onChosen: () => void;
+  /** Whether a priced order that costs nothing says that no way to pay is needed; the class checkout shows nothing. */
+  readonly warnNoMethod?: boolean;
+  /** Club credit always with two decimals ("0.00 SGD"), as the class checkout writes it. */
+  readonly fixedBalance?: boolean;
 }
 
 /** The tiles of the ways to pay, or the warning that there is none. */
-export const PaymentOptions = observer(function PaymentOptions({ store, priced, loading, form, brandName, onChosen }: SectionProps): ReactElement | null {
+export const PaymentOptions = observer(function PaymentOptions({ store, priced, loading, form, brandName, onChosen, warnNoMethod = true, fixedBalance = false }: SectionProps): ReactElement | null {
   const view = optionsView(priced, loading);
-  if (view === 'nothing') return null;
+  if (view === 'nothing' || (view === 'noMethod' && !warnNoMethod)) return null;
   if (view === 'noMethod') {
     return (
       <Text testID="payment.noMethod" style={[TextStyleOption.textPrimaryBody1(), styles.warning]}>
@@ -148,7 +152,7 @@ export const PaymentOptions = observer(function PaymentOptions({ store, priced, 
         }
         if (option instanceof ClubCreditPaymentOption) {
           return (
-            <Tile key={index} {...common} header={I18n.formattedString('booking_payment_wallet_header', [balanceText(option.balance)]) ?? ''}>
+            <Tile key={index} {...common} header={I18n.formattedString('booking_payment_wallet_header', [balanceText(option.balance, fixedBalance)]) ?? ''}>
               <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.formattedString('booking_payment_wallet_description', [brandName])}</Text>
             </Tile>
           );
