@@ -80,7 +80,7 @@ export function CardFields({ form }: { form: CardForm }): ReactElement {
         </View>
         <View style={styles.half}>
           <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text('all_cvc')}</Text>
-          <LightTextField testID="cardForm.cvc" controller={form.cvc} focusNode={form.cvcFocus} hintText="" keyboardType="number-pad" textInputAction="done" onFieldSubmitted={() => form.cvcFocus.unfocus()} />
+          <LightTextField testID="cardForm.cvc" controller={form.cvc} focusNode={form.cvcFocus} hintText={I18n.text('all_cvc')} keyboardType="number-pad" textInputAction="done" onFieldSubmitted={() => form.cvcFocus.unfocus()} />
         </View>
       </View>
       <Text style={[TextStyleOption.textSecondaryBody1(), styles.small]}>{I18n.text('booking_payment_online_secure_description')}</Text>
