@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
@@ -69,4 +70,39 @@ test('a member joins a class with a pass of the yoga package, and the pass count
   await joinFromCard(page, 'Yin by the sea');
   await page.getByText('7 of 8 passes left').waitFor();
   await screenshot(page, 'pass_used');
+});
+
+test('a member cancels a court booking with a reason and is told the refund', async () => {
+  const member = await signUpMember('Ravi');
+  // Court 4 of the Kallang centre, three days ahead: well inside the policy's full refund.
+  const start = DateTime.now().setZone(ZONE).plus({ days: 3 }).set({ hour: 10, minute: 0, second: 0, millisecond: 0 });
+  await callAs('POST', '/partners/partners/partner-kallang-club/orders/fromFacilityBookings/forSelfBookedCustomer', member, {
+    partnerId: 'partner-kallang-club',
+    currency: 'SGD',
+    customer: {},
+    paymentMethod: 'creditCard',
+    creditInfo: { creditToken: 'tok_local_e2e', lastFourDigits: '0016', expireMonth: 8, expireYear: 2031 },
+    bookings: [{ facilityId: 'venue-kallang-centre-1-4', startTime: start.toUTC().toISO(), endTime: start.plus({ hours: 1 }).toUTC().toISO() }],
+  });
+  const { page } = await visit('/me/payments', { member, timezoneId: ZONE });
+  await page.getByRole('button', { name: /^Facility booking, .*Kallang Racquet Centre, 24/ }).click();
+  await page.getByTestId('orderStatus').getByText('PAID').waitFor();
+  await page.getByTestId('transaction.total').getByText('24').waitFor();
+  await screenshot(page, 'order');
+  await expectAccessibleControls(page);
+
+  await page.getByRole('button', { name: 'Cancel this booking' }).click();
+  await page.getByRole('button', { name: 'Reason: Bad weather' }).click();
+  await page.getByRole('checkbox', { name: 'Other reason' }).click();
+  await page.getByPlaceholder('Tell the venue why').fill('My racket broke');
+  await page.getByText('Cancel at least 24 hours before your slot: 100% refund').waitFor();
+  await screenshot(page, 'cancel_reason');
+  await page.getByRole('button', { name: 'Cancel booking' }).click();
+  await page.getByRole('heading', { name: 'You will be refunded' }).waitFor();
+  await page.getByText('24 SGD goes back to the card you paid with.').waitFor();
+  await screenshot(page, 'refund');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('orderStatus').getByText('CANCELLED').waitFor();
+  await page.getByRole('button', { name: 'Cancel this booking' }).waitFor({ state: 'detached' });
+  await screenshot(page, 'order_cancelled');
 });

@@ -1,8 +1,8 @@
 // The rules of one order's page: its payment status and method, its money rows, which booked slots
 // may still be cancelled and why not, what comes back, and the policy's refund line.
+import { COUPON_LINE } from '@core/bloc/facility_booking/checkout_money';
 import type { OrderStore } from '@core/bloc/order_store/order_store';
 import type { MoneyFeeCents } from '@core/models/money';
-import { COUPON_LINE } from '@core/bloc/facility_booking/checkout_money';
 import type { Order, OrderLineItem } from '@core/models/order';
 import type { OrderDetails } from '@core/models/order_details';
 import type { RefundPolicy } from '@core/models/refund_policy';
