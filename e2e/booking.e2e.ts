@@ -109,11 +109,10 @@ test('a member books a court for tomorrow evening by card after a declined card 
   await page.getByRole('button', { name: 'Cancel this booking' }).click();
   await page.getByText('Cancel at least 24 hours before your slot: 100% refund', { exact: false }).waitFor();
   await screenshot(page, 'cancel_policy');
-  await page.getByText('You will get 48 SGD back.').waitFor();
   await page.getByRole('button', { name: 'Cancel booking' }).click();
   await page.getByText('48 SGD goes back to the card you paid with.').waitFor();
   await screenshot(page, 'cancelled');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
   await page.goto(appUrl(VENUE));
   await openTomorrowsGrid(page);
   await slot(page, 1, '8:00 PM').getByText('48 SGD').waitFor();

@@ -4,6 +4,7 @@ import { accountRoutes } from './account_routes';
 import { authRoutes } from './auth_routes';
 import { bookingRoutes } from './booking_routes';
 import { chatRoutes } from './chat_routes';
+import { classBookingRoutes } from './class_booking_routes';
 import { exploreRoutes } from './explore_routes';
 import { facilityBookingRoutes } from './facility_booking_routes';
 import { feedRoutes } from './feed_routes';
@@ -45,6 +46,7 @@ export const FAMILIES: readonly Family[] = [
   authRoutes,
   bookingRoutes,
   chatRoutes,
+  classBookingRoutes,
   exploreRoutes,
   facilityBookingRoutes,
   feedRoutes,

@@ -233,8 +233,6 @@ export function partnerPageRoutes({ store }: Backend): Route[] {
         return { body: { data: session.toJson() } };
       },
     },
-    // Joining is the booking flow's; until a member books, nobody attends.
-    { method: 'POST', path: '/partners/classes/sessions/attendances/list', handle: () => ({ body: { data: [] } }) },
     {
       method: 'GET',
       path: '/partners/instructors/:id',

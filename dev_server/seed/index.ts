@@ -1,5 +1,6 @@
 // Every family's seed, one line each. A seed comes after the seeds whose records it names.
 import { bookingSeed } from './booking_seed';
+import { classBookingSeed } from './class_booking_seed';
 import { exploreSeed } from './explore_seed';
 import { gameScreenSeed } from './game_screen_seed';
 import { gameSeed } from './game_seed';
@@ -30,6 +31,7 @@ export const SEEDS: readonly Seed[] = [
   paymentSeed,
   partnerSeed,
   bookingSeed,
+  classBookingSeed,
   trainingSeed,
   routinePlayerSeed,
   exploreSeed,

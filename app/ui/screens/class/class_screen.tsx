@@ -9,15 +9,17 @@ import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
+import { joinClassSession } from '@app/ui/components/cards/class_join';
 import { classDateText, classTimeRange } from '@app/ui/components/cards/class_rules';
-import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { ClockIcon, LocationIcon } from '@app/ui/components/icons/domain_icons';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { AccountStore } from '@core/bloc/account/account_store';
 import { DateUtils } from '@core/utils/date_utils';
+import { instanceRegistry } from '@core/utils/instance_registry';
 
-import { isCardRow } from './class_rows';
+import { classJoinStores } from './class_join_stores';
 import { StandInList } from '../common/stand_in_list';
 import { PageTabBar } from '../partner_venue/page_tab_bar';
 
@@ -29,9 +31,10 @@ export const ClassScreen = observer(function ClassScreen({ args }: { args: Scree
   const [zone] = useState(() => DateUtils.zoneOrLocal(store.timezone));
   const session = store.session;
   useLayoutEffect(() => navigation.setOptions({ title: session?.classValue.name ?? '' }), [navigation, session?.classValue.name]);
-  if (session === undefined || !isCardRow(store)) return <StandInList testID="class" />;
   const join = () => {
-    if (route !== undefined) void pushScreen(route, 'ClassBookingFlow', { classSessionStore: store, openClassPage: false });
+    // The member is on the class page already: the flow only closes at its end.
+    const profileId = instanceRegistry.get(AccountStore).account?.profile.id;
+    if (route !== undefined) void joinClassSession({ route, store, stores: classJoinStores, profileId, openClassPage: false }).catch(() => undefined);
   };
   const dark = cssColor(Palette.businessText);
   return (

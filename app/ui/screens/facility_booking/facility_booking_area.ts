@@ -9,8 +9,16 @@ import { defineArea } from '../screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
-    /** Books a class session, with the member's passes when joining with one. */
-    ClassBookingFlow: { readonly classSessionStore: ClassSessionCardStore; readonly customerPackageStore?: CustomerPackageListStore; readonly openClassPage: boolean };
+    /**
+     * Books a class session: by paying, or with a pass of the member's packages (the one of
+     * `passPackageId` when it is among them) when `customerPackageStore` is given.
+     */
+    ClassBookingFlow: {
+      readonly classSessionStore: ClassSessionCardStore;
+      readonly customerPackageStore?: CustomerPackageListStore;
+      readonly passPackageId?: string;
+      readonly openClassPage: boolean;
+    };
     FacilityBookingFlow: { readonly venue: Venue };
     /** Buys a class package; `sportTypes`: the sports of the classes it pays for. */
     PackagePurchaseFlow: { readonly packageStore: PackageCardStore; readonly customerPackageStore?: CustomerPackageListStore; readonly sportTypes: readonly string[] };

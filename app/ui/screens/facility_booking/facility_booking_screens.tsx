@@ -1,5 +1,6 @@
 import { FacilityBookingFlow } from './facility_booking_flow';
 import { RescheduleBookingFlow } from './reschedule_booking_flow';
+import { ClassBookingFlow } from '../class/class_booking_flow';
 import { TransactionDetailsScreen } from '../home/your_profile/payment/transaction_details_screen';
 import { PackagePurchaseFlow } from '../package/package_purchase_flow';
 import { PaymentMethodDetailScreen } from '../payment/payment_method_detail_screen';
@@ -7,7 +8,7 @@ import { UpdatePaymentMethodScreen } from '../payment/update_payment_method_scre
 import { placeholder } from '../placeholder_screen';
 
 export const screens = {
-  ClassBookingFlow: placeholder('ClassBookingFlow'),
+  ClassBookingFlow,
   FacilityBookingFlow,
   PackagePurchaseFlow,
   UpdatePaymentMethodScreen,

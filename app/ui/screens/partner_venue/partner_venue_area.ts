@@ -1,6 +1,6 @@
 import type { NoArgs } from '@app/routes/screen_args';
+import type { ClassSessionCardStore } from '@app/ui/components/cards/class_rules';
 import type { CustomerPackageListStore, PackageCardStore } from '@app/ui/components/cards/package_rules';
-import type { ClassSessionStore } from '@core/bloc/class/class_session_store';
 import type { PartnerReviewsStore } from '@core/bloc/partner/partner_reviews_store';
 import type { CustomerPackage } from '@core/models/customer_package';
 import type { PartnerProfile } from '@core/models/partner_profile';
@@ -18,7 +18,7 @@ declare module '@app/routes/screen_args' {
     PackageScreen: { readonly packageStore: PackageCardStore; readonly customerPackage?: CustomerPackage; readonly customerPackageStore?: CustomerPackageListStore };
     /** A new review from the stars just chosen, or the member's review to change. */
     WriteReviewScreen: { readonly reviewsStore: PartnerReviewsStore; readonly review?: Review; readonly rating?: number };
-    ClassScreen: { readonly classSessionStore: ClassSessionStore };
+    ClassScreen: { readonly classSessionStore: ClassSessionCardStore };
     InstructorApplicationFlow: NoArgs;
     InstructorApplicationAcceptedScreen: NoArgs;
     InstructorApplicationRejectedScreen: NoArgs;
