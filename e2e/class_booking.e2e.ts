@@ -21,7 +21,7 @@ async function joinFromCard(page: Page, className: string): Promise<void> {
 test('a member joins a drop-in class by card, and the class page shows the place taken', async () => {
   const { page } = await visit(PARTNER_PAGE, { member: await signUpMember('Siti'), timezoneId: ZONE });
   await joinFromCard(page, 'Sunset stretch');
-  await page.getByRole('heading', { name: 'Make payment' }).waitFor();
+  await page.getByRole('heading', { name: 'Make a payment' }).waitFor();
   await page.getByTestId('classPayment.total').getByText('22').waitFor();
   await page.getByTestId('classInfo').getByText('East Coast Yoga Deck').waitFor();
   await page.getByRole('checkbox', { name: 'Pay online', checked: true }).waitFor();

@@ -114,13 +114,13 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await openTab(page, 'Classes');
   await page.getByText('Weekend tennis doubles').waitFor();
   await page.getByRole('button', { name: 'Join class' }).nth(2).click();
-  await page.getByRole('heading', { name: 'Make payment' }).waitFor();
+  await page.getByRole('heading', { name: 'Make a payment' }).waitFor();
   await page.goBack();
   await page.getByText('Weekend tennis doubles').click();
   await page.getByTestId('class').getByRole('heading', { name: 'Weekend tennis doubles' }).waitFor();
   await screenshot(page, 'class_page');
   await page.getByRole('button', { name: 'Join class' }).click();
-  await page.getByRole('heading', { name: 'Make payment' }).waitFor();
+  await page.getByRole('heading', { name: 'Make a payment' }).waitFor();
   await screenshot(page, 'class_join');
   await page.goBack();
   await page.goBack();
