@@ -172,10 +172,12 @@ test('45 minutes of tennis tagging a seeded player are posted with their card af
   await form.getByTestId('addActivity.calories').getByText('360').waitFor();
   await form.getByText('+15').waitFor();
   await form.getByRole('textbox', { name: 'Name' }).fill('Sunday hit');
-  // A photo of the session, picked through the browser's file input, heads the form and the card.
+  // A photo of the session, picked through the browser's file input, heads the form and the card
+  // (a picture of the form's own estimates serves as the photo).
+  const photo = await form.getByTestId('addActivity.calories').screenshot();
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Add a photo' }).click();
-  await (await chooser).setFiles(join(__dirname, '..', 'assets', 'images', 'splash_logo.png'));
+  await (await chooser).setFiles({ name: 'session.png', mimeType: 'image/png', buffer: photo });
   await form.getByRole('button', { name: 'Change the photo' }).locator('img').waitFor();
   await screenshot(page, '07_activity_form');
   await expectAccessibleControls(page);

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { CameraIcon } from '@app/ui/components/icons/chat_icons';
@@ -17,18 +17,26 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { FileView } from '../post/asset_view';
 
+// On the web the photo is kept as a data address: the card's capture reads every picture again,
+// and a file's blob address does not survive that.
+const web = Platform.OS === 'web';
+
+function photoAddress(asset: ImagePicker.ImagePickerAsset): string {
+  return web && asset.base64 !== undefined && asset.base64 !== null ? `data:${asset.mimeType ?? 'image/jpeg'};base64,${asset.base64}` : asset.uri;
+}
+
 /** One photo from the library (a file input on the web); a new pick replaces the former one. */
 export async function pickActivityPhoto(store: ManualActivityStore): Promise<void> {
   let result: ImagePicker.ImagePickerResult;
   try {
-    result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: 1, quality: 1 });
+    result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: 1, quality: 1, base64: web });
   } catch (error) {
     await checkPermissionPhoto(error instanceof Error ? error.message : String(error));
     return;
   }
   const asset = result.canceled ? undefined : result.assets[0];
   if (asset === undefined) return;
-  store.setImage(new FileImageSource(asset.uri, 0, 0));
+  store.setImage(new FileImageSource(photoAddress(asset), 0, 0));
 }
 
 export const AddActivityPhoto = observer(function AddActivityPhoto({ store }: { store: ManualActivityStore }): ReactElement {
