@@ -79,6 +79,13 @@ test('a score from one player waits for the other, who confirms it; a deleted sc
   await sheet.getByRole('button', { name: '+ Add a set' }).click();
   await sheet.getByLabel('Set 2 1').fill('6');
   await sheet.getByLabel('Set 2 2').fill('4');
+  // The sport's statistics per player: a tapped value turns into a stepper.
+  const stats = sheet.getByTestId('trackScore.stats');
+  await stats.getByText('Double faults').first().waitFor();
+  await stats.getByRole('button', { name: 'Ana Aces' }).click();
+  await stats.getByLabel('Ana Aces').fill('4');
+  await stats.getByRole('button', { name: 'Ana Winners' }).click();
+  await stats.getByRole('button', { name: 'Ana Aces' }).getByText('4').waitFor();
   await screenshot(a, '03_track_score');
   await expectAccessibleControls(a);
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
