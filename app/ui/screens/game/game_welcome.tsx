@@ -2,7 +2,7 @@
 // tip at a time on the back, broadcast and invite buttons.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -105,7 +105,12 @@ export const GameWelcome = observer(function GameWelcome({ gameStore, tooltipSto
       setCongratulating(false);
       setTipsOn(true);
     };
-    return <CongratulationCard memberName={memberName} onGoToGame={goToGame} onSeeAppHome={onSeeAppHome} />;
+    return (
+      // Over the whole screen, which takes neither taps nor the keyboard's focus meanwhile.
+      <Modal transparent visible animationType="fade" onRequestClose={onSeeAppHome}>
+        <CongratulationCard memberName={memberName} onGoToGame={goToGame} onSeeAppHome={onSeeAppHome} />
+      </Modal>
+    );
   }
   const tip = welcomeTip(tipsOn, tooltipStore);
   if (tip === undefined) return null;
@@ -114,11 +119,11 @@ export const GameWelcome = observer(function GameWelcome({ gameStore, tooltipSto
     seen(false).catch(reportUncaughtError);
   };
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <StackAbout testID="gameWelcome.tips" top={0} bottom={0} left={0} right={0} onTap={dismiss}>
         <Tip tip={tip} gameStore={gameStore} />
       </StackAbout>
-    </View>
+    </Modal>
   );
 });
 
