@@ -88,7 +88,7 @@ test('a member books a court for tomorrow evening by card after a declined card 
   await page.goto(appUrl('/schedule'));
   await page.getByRole('tab', { name: 'Facility bookings' }).click();
   await page.getByTestId('upcomingBookings.0').click();
-  await page.getByTestId('transaction').getByText(/Tanglin Padel Courts/).first().waitFor();
+  await page.getByTestId('transaction').getByRole('button', { name: 'Reschedule' }).waitFor();
   await screenshot(page, 'schedule_booking_order');
   await page.goBack();
   await page.getByTestId('upcomingBookings.0').waitFor();
