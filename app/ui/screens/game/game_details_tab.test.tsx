@@ -174,9 +174,9 @@ describe('the calendar link', () => {
     await waitFor(() => expect(native.calls.map(([method]) => method)).toEqual(['HAS_CALENDAR_EVENT', 'CREATE_OR_UPDATE_CALENDAR_EVENT']));
     expect(native.calls[1][1]).toMatchObject({ id: 'p-1', title: '[PELU] Evening doubles' });
     expect(screen.queryByTestId('gameDetails.calendar')).toBeNull();
-    runInAction(() => (store.entity = game({ ...planned, ...joined, name: 'Late doubles' })));
+    act(() => runInAction(() => (store.entity = game({ ...planned, ...joined, name: 'Late doubles' }))));
     await waitFor(() => expect(native.calls[2]).toEqual(['UPDATE_CALENDAR_EVENT', expect.objectContaining({ title: '[PELU] Late doubles' })]));
-    runInAction(() => (store.entity = game({ ...planned, ...joined, status: 'CANCELED' })));
+    act(() => runInAction(() => (store.entity = game({ ...planned, ...joined, status: 'CANCELED' }))));
     await waitFor(() => expect(native.calls[3]).toEqual(['DELETE_CALENDAR_EVENT', { id: 'p-1' }]));
     expect(calendar.opened).toEqual([]);
   });
@@ -188,9 +188,9 @@ describe('the calendar link', () => {
     await waitFor(() => expect(native.calls).toEqual([['HAS_CALENDAR_EVENT', { id: 'p-1' }]]));
     expect(screen.queryByTestId('gameDetails.calendar')).toBeNull();
     // Back in the game after leaving: the event went with the leave, so the link is offered again.
-    runInAction(() => (store.entity = game({ ...planned, ...joined, declined: [ME] })));
+    act(() => runInAction(() => (store.entity = game({ ...planned, ...joined, declined: [ME] }))));
     await waitFor(() => expect(native.calls[1]).toEqual(['DELETE_CALENDAR_EVENT', { id: 'p-1' }]));
-    runInAction(() => (store.entity = game({ ...planned, ...joined })));
+    act(() => runInAction(() => (store.entity = game({ ...planned, ...joined }))));
     expect(await screen.findByTestId('gameDetails.calendar')).toBeTruthy();
   });
 });
