@@ -71,6 +71,14 @@ test('a score from one player waits for the other, who confirms it; a deleted sc
   await sheet.getByLabel('Set 2 2').fill('4');
   await screenshot(a, '03_track_score');
   await expectAccessibleControls(a);
+  // The sport's statistics per player: a tapped value turns into a stepper.
+  const stats = sheet.getByTestId('trackScore.stats');
+  await stats.getByText('Double faults').first().waitFor();
+  await stats.getByRole('button', { name: 'Ana Aces' }).click();
+  await stats.getByRole('textbox', { name: 'Ana Aces' }).fill('4');
+  await stats.getByRole('button', { name: 'Ana Winners' }).click();
+  await stats.getByRole('button', { name: 'Ana Aces' }).getByText('4').waitFor();
+  await screenshot(a, '03b_track_score_stats');
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   await settled(a);
   await sheet.waitFor({ state: 'detached' });

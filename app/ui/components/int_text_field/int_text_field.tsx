@@ -27,6 +27,9 @@ export interface IntTextFieldProps {
   height?: number;
   /** The name of the number a screen reader says. */
   label?: string;
+  /** The field takes the keyboard when it appears. */
+  autoFocus?: boolean;
+  onBlur?: () => void;
   testID?: string;
 }
 
@@ -46,6 +49,8 @@ export function IntTextField({
   spacingWidgets = 16,
   height,
   label,
+  autoFocus,
+  onBlur,
   testID,
 }: IntTextFieldProps): ReactElement {
   const bounds = { min, max };
@@ -102,6 +107,8 @@ export function IntTextField({
         selection={selection}
         onSelectionChange={() => setSelection(undefined)}
         editable={isEditable}
+        autoFocus={autoFocus}
+        onBlur={onBlur}
         keyboardType="number-pad"
         returnKeyType="next"
         maxLength={maxTypedLength(max)}
