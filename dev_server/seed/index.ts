@@ -5,6 +5,7 @@ import { gameScreenSeed } from './game_screen_seed';
 import { gameSeed } from './game_seed';
 import { groupSeed } from './group_seed';
 import { homeSeed } from './home_seed';
+import { partnerPostsSeed } from './partner_posts_seed';
 import { partnerSeed } from './partner_seed';
 import { paymentSeed } from './payment_seed';
 import { peopleSeed } from './people_seed';
@@ -28,6 +29,7 @@ export const SEEDS: readonly Seed[] = [
   homeSeed,
   paymentSeed,
   partnerSeed,
+  partnerPostsSeed,
   bookingSeed,
   trainingSeed,
   routinePlayerSeed,
