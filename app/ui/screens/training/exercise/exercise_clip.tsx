@@ -67,10 +67,12 @@ function LoopingVideo({ url }: { url: string }): ReactElement {
     });
     return () => listener.remove();
   }, [player]);
-  return <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls={false} contentFit="cover" testID="exerciseClip.video" />;
+  return <VideoView player={player} style={styles.video} nativeControls={false} contentFit="cover" testID="exerciseClip.video" />;
 }
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: '#eef1f4' },
+  // On the web the player is a bare video element, which the four edges alone do not stretch.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   failed: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.85)', justifyContent: 'center' },
 });
