@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { privateMember, usernames } from '@dev_server/seed/profile_seed';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { appUrl, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
+import { appUrl, callAs, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
 
 journey('profiles');
 
@@ -180,6 +180,43 @@ test('the sports are arranged by dragging; a refused save keeps the saved order,
   await page.getByTestId('you.sports.card.padel').waitFor();
   expect(await shownSports(page)).toEqual(['padel', 'tennis']);
   await screenshot(page, 'arranged_sports');
+});
+
+test('a sport is added from the You tab with its level, and its card is shown', async () => {
+  const member = await signUpMember('Noor');
+  // Sports are added at the member's home place, which onboarding sets.
+  const home = { name: 'Tiong Bahru', address: 'Tiong Bahru, Singapore', latitude: 1.2852, longitude: 103.8268 };
+  await callAs('POST', '/me/profile/sportProfiles', member, { location: home, assessments: [{ sport: 'tennis', level: 'BEGINNER' }] });
+  const { page } = await openPage({ member });
+  await mainScreen(page);
+  await page.getByRole('tab', { name: 'You' }).click();
+  await page.getByTestId('you.sports.card.tennis').waitFor();
+  await page.getByTestId('you.sports.add.add').click();
+  // The member's own sports are not offered again.
+  await page.getByTestId('addSports.sport.padel').click();
+  expect(await page.getByTestId('addSports.sport.tennis').count()).toBe(0);
+  await screenshot(page, 'add_sport_pick');
+  await expectAccessibleControls(page);
+  await page.getByTestId('addSports.next').click();
+  await page.getByTestId('sportsLevel.sport.padel').getByRole('tab', { name: 'Advanced' }).click();
+  await page.getByTestId('sportsLevel.sport.padel').getByRole('tab', { name: 'Advanced', selected: true }).waitFor();
+  await screenshot(page, 'add_sport_level');
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/me/profile/sportProfiles'));
+  await page.getByTestId('sportsLevel.next').click();
+  expect((await sent).postDataJSON().assessments).toEqual([{ sport: 'padel', level: 'ADVANCED' }]);
+  await page.getByTestId('sportsLevel').waitFor({ state: 'detached' });
+  await page.getByTestId('you.sports.card.padel').waitFor();
+  expect(await shownSports(page)).toEqual(['tennis', 'padel']);
+  await screenshot(page, 'add_sport_added');
+
+  // Back from the picker leaves with nothing chosen kept.
+  await page.getByTestId('you.sports.add.add').click();
+  await page.getByTestId('addSports.sport.football').click();
+  await page.goBack();
+  await page.getByTestId('addSports').waitFor({ state: 'detached' });
+  await page.getByTestId('you.sports.add.add').click();
+  await page.getByTestId('addSports.sport.football').waitFor();
+  await page.getByRole('button', { name: 'Next', disabled: true }).waitFor();
 });
 
 test("the payment history lists the member's orders, and is empty for a new member", async () => {

@@ -20,6 +20,8 @@ export interface RecurrenceRule {
   readonly byday?: readonly RuleWeekday[];
   readonly bymonthday?: readonly number[];
   readonly bysetpos?: number;
+  /** The DTSTART line's instant, in UTC. */
+  readonly dtstart?: DateTime;
 }
 
 /** A rule text that does not parse, or parses without a frequency the texts know. */
@@ -75,5 +77,6 @@ export function parseRecurrenceRule(text: string): RecurrenceRule {
     ...(byday !== undefined && { byday: byday as RuleWeekday[] }),
     ...(options.bymonthday != null && { bymonthday: asList(options.bymonthday) }),
     ...(setpos !== undefined && setpos.length > 0 && { bysetpos: setpos[0] }),
+    ...(options.dtstart != null && { dtstart: DateTime.fromJSDate(options.dtstart, { zone: 'utc' }) }),
   };
 }

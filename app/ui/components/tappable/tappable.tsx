@@ -17,6 +17,10 @@ export interface TappableProps
   selected?: boolean;
 }
 
+// A control that acts on touch down must not wait: the web's Pressable delays the touch down by
+// 50 ms and drops it for a quicker click. Only the web reads this prop.
+const actOnTouchDown = { delayPressIn: 0 } as unknown as Partial<PressableProps>;
+
 interface KeyEvent {
   nativeEvent: { key?: string };
   preventDefault(): void;
@@ -50,6 +54,7 @@ export function Tappable({ label, role = 'button', checked, selected, disabled, 
       disabled={off}
       onPress={onPress}
       onPressIn={onPressIn}
+      {...(onPressIn == null ? undefined : actOnTouchDown)}
       onLongPress={onLongPress}
       hitSlop={area.hitSlop}
       onLayout={(event) => {

@@ -1,10 +1,10 @@
-// A game's repeat rule as the organise screens edit it, and its RFC 5545 text: read with the rule
-// library, and written with it in the one order the service stores (DTSTART line first, then FREQ,
-// COUNT, UNTIL, INTERVAL, BYDAY, BYMONTHDAY, BYSETPOS).
-import { DateTime } from 'luxon';
+// A game's repeat rule as the organise screens edit it, and its RFC 5545 text: read by the core's
+// rule reader, and written with the rule library in the one order the service stores (DTSTART
+// line first, then FREQ, COUNT, UNTIL, INTERVAL, BYDAY, BYMONTHDAY, BYSETPOS).
+import type { DateTime } from 'luxon';
 import { Frequency, type Options, RRule, Weekday } from 'rrule';
 
-import type { RecurrenceFrequency } from '@core/utils/recurrence_rule';
+import { parseRecurrenceRule, type RecurrenceFrequency } from '@core/utils/recurrence_rule';
 
 export interface RepeatRule {
   readonly freq: RecurrenceFrequency;
@@ -19,21 +19,6 @@ export interface RepeatRule {
   readonly bysetpos?: number;
 }
 
-/** A text that is not a repeat rule the screens can edit. */
-export class RepeatRuleTextError extends Error {
-  constructor(readonly text: string) {
-    super(`The repeat rule "${text}" cannot be read.`);
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'RepeatRuleTextError';
-  }
-}
-
-const toFrequency: ReadonlyMap<Frequency, RecurrenceFrequency> = new Map([
-  [Frequency.DAILY, 'DAILY'],
-  [Frequency.WEEKLY, 'WEEKLY'],
-  [Frequency.MONTHLY, 'MONTHLY'],
-  [Frequency.YEARLY, 'YEARLY'],
-]);
 const fromFrequency: Readonly<Record<RecurrenceFrequency, Frequency>> = {
   DAILY: Frequency.DAILY,
   WEEKLY: Frequency.WEEKLY,
@@ -41,41 +26,10 @@ const fromFrequency: Readonly<Record<RecurrenceFrequency, Frequency>> = {
   YEARLY: Frequency.YEARLY,
 };
 
-function list<T>(value: T | readonly T[] | null | undefined): readonly T[] | undefined {
-  if (value === undefined || value === null) return undefined;
-  return Array.isArray(value) ? (value as readonly T[]) : [value as T];
-}
-
-function weekdayPosition(day: Weekday | number | string): number {
-  if (typeof day === 'number') return day;
-  if (day instanceof Weekday) return day.weekday;
-  return Weekday.fromStr(day as 'MO').weekday;
-}
-
-const utc = (date: Date) => DateTime.fromJSDate(date, { zone: 'utc' });
-
-/** The first rule of a stored text; fails with `RepeatRuleTextError`. */
+/** The first rule of a stored text; fails with `RecurrenceRuleError`. The screens keep no ordinals. */
 export function readRule(text: string): RepeatRule {
-  let options: Partial<Options>;
-  try {
-    options = RRule.parseString(text);
-  } catch {
-    throw new RepeatRuleTextError(text);
-  }
-  const freq = options.freq === undefined || options.freq === null ? undefined : toFrequency.get(options.freq);
-  if (freq === undefined) throw new RepeatRuleTextError(text);
-  const byday = list(options.byweekday as Weekday | number | readonly (Weekday | number)[] | null | undefined)?.map(weekdayPosition);
-  const setpos = list(options.bysetpos);
-  return {
-    freq,
-    ...(options.interval != null && { interval: options.interval }),
-    ...(options.count != null && { count: options.count }),
-    ...(options.until != null && { until: utc(options.until) }),
-    ...(options.dtstart != null && { dtstart: utc(options.dtstart) }),
-    ...(byday !== undefined && { byday }),
-    ...(options.bymonthday != null && { bymonthday: list(options.bymonthday) }),
-    ...(setpos !== undefined && setpos.length > 0 && { bysetpos: setpos[0] }),
-  };
+  const { frequency, byday, ...parts } = parseRecurrenceRule(text);
+  return { freq: frequency, ...parts, ...(byday !== undefined && { byday: byday.map((day) => day.weekday) }) };
 }
 
 /** The rule's text; parts are written only when set, in the stored order. */

@@ -19,8 +19,10 @@ declare module '@app/routes/screen_args' {
     };
     /** The member rates their skill in one of their sports; `onFinish` takes the sport profile as saved. */
     SkillAssessmentFlow: { readonly sportProfileId: string; readonly onFinish: (sportProfile: SportProfile) => void };
+    /** The member adds sports to their profile; `onAdded` takes the first added sport's id once they are saved. */
+    AddSportFlow: { readonly onAdded: (sportId: string | undefined) => void };
   }
 }
 
 /** The onboarding flow, the first screen of a new visitor. */
-export const onboardingArea = defineArea(['OnboardingFlow', 'SkillAssessmentFlow'], () => import('./onboarding_screens'));
+export const onboardingArea = defineArea(['OnboardingFlow', 'SkillAssessmentFlow', 'AddSportFlow'], () => import('./onboarding_screens'));

@@ -82,14 +82,17 @@ export function onboardingSteps(): Record<OnboardingRoute, StepPage> {
     addSports: function AddSportsStep({ steps }) {
       return <AddSportsScreen editYourSportSelected onBack={useBack(steps)} onNext={() => steps.push(OnboardingRoute.addSportsLevel)} />;
     },
-    addSportsLevel: ({ steps }) => (
+    addSportsLevel: function AddSportsLevelStep({ steps }) {
+      return (
       <SportsAssessmentLevelScreen
+        onBack={useBack(steps)}
         onNext={(sports) => {
           steps.setSportsToAdd(sports);
           steps.push(OnboardingRoute.setupProfile);
         }}
       />
-    ),
+      );
+    },
     setupProfile: function SetupProfileStep({ steps }) {
       return <CreateProfileScreen sportsToAdd={steps.sportsToAdd ?? []} onBack={useBack(steps)} onNext={steps.leaveProfileStep} />;
     },

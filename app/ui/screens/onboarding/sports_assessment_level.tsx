@@ -29,7 +29,14 @@ export function sportsWithLevels(sports: readonly Sport[], levels: ReadonlyMap<s
   return sports.map((sport) => [sport, levels.get(sport.id ?? '') ?? SportSkillLevel.INTERMEDIATE] as const);
 }
 
-export const SportsAssessmentLevelScreen = observer(function SportsAssessmentLevelScreen({ onNext }: { onNext: (sports: SportToAdd[]) => void }): ReactElement {
+export const SportsAssessmentLevelScreen = observer(function SportsAssessmentLevelScreen({
+  onNext,
+  onBack,
+}: {
+  onNext: (sports: SportToAdd[]) => void;
+  /** Back to the sport picker, where the flow has a page before this one. */
+  onBack?: () => void;
+}): ReactElement {
   const store = useFilterSportStore();
   // The levels live in the screen only: coming back starts every sport at intermediate again.
   const levels = useRef(new Map<string, SportSkillLevel>());
@@ -47,6 +54,7 @@ export const SportsAssessmentLevelScreen = observer(function SportsAssessmentLev
         <StepAppBar
           testID="sportsLevel.bar"
           title={I18n.text('multi_sport_assessment_title')}
+          onBack={onBack}
           actions={<MenuButton testID="sportsLevel.next" label={I18n.text('all_next')} onPressed={() => onNext(sportsWithLevels(store.selectedSports, levels.current))} />}
         />
       }

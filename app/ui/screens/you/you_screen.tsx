@@ -52,6 +52,8 @@ export const YouScreen = observer(function YouScreen({ rubberHomeScrollView, sho
   const [feed, setFeed] = useState<FeedStore>();
   const [tab, setTab] = useState(ProfileTab.HOME);
   const [refreshing, setRefreshing] = useState(false);
+  // A sport just added is the strip's first card.
+  const [firstSport, setFirstSport] = useState<string>();
 
   useEffect(() => {
     void pulse.refresh();
@@ -125,10 +127,11 @@ export const YouScreen = observer(function YouScreen({ rubberHomeScrollView, sho
             <View style={styles.gap4} />
           )}
           <SportProfileCardsContext.Provider value={ownSportProfileCards}>
-            {/* Adding a sport comes with its own flow, not in the app yet: the card only arranges. */}
             <SportProfileHorizontalList
               sportProfiles={profile.activeSportProfiles}
               onSelect={(sportProfile) => void pushScreen(route, 'YourSportProfileScreen', { sportProfile })}
+              onAdd={() => void pushScreen(route, 'AddSportFlow', { onAdded: setFirstSport })}
+              selectedSport={firstSport}
               maskNumberOfActivities={false}
               showAddCard
               locked={false}
