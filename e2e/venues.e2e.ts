@@ -157,6 +157,11 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await page.getByTestId('venueDetail.hours.Mon').waitFor();
   await screenshot(page, 'venue_details');
   await expectAccessibleControls(page);
+  // Its menu shares the venue's page.
+  await page.getByTestId('venue.menu').click();
+  await page.getByRole('button', { name: 'Report' }).waitFor();
+  await page.getByRole('button', { name: 'Share', exact: true }).last().click();
+  await eventually(async () => expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/venues\/kallang-centre$/), 'the venue’s address on the clipboard');
 
   // The partner asks for a phone number, which a new member has not given.
   await page.getByRole('button', { name: 'Book instantly' }).click();
