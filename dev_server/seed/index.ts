@@ -7,6 +7,7 @@ import { gameSeed } from './game_seed';
 import { groupSeed } from './group_seed';
 import { homeSeed } from './home_seed';
 import { packageSeed } from './package_seed';
+import { partnerPostsSeed } from './partner_posts_seed';
 import { partnerSeed } from './partner_seed';
 import { paymentSeed } from './payment_seed';
 import { peopleSeed } from './people_seed';
@@ -30,6 +31,7 @@ export const SEEDS: readonly Seed[] = [
   homeSeed,
   paymentSeed,
   partnerSeed,
+  partnerPostsSeed,
   bookingSeed,
   classBookingSeed,
   trainingSeed,

@@ -1,6 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { type ReactElement, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
 import { localVideoPath } from '@app/providers/rest_api_provider/endpoints/video_endpoints';
@@ -11,7 +12,7 @@ import type { ExerciseStore } from '@core/bloc/training/exercise_store';
 import type { Exercise } from '@core/models/exercise';
 import type { Gender } from '@core/models/profile';
 
-import { clipFolders } from './exercise_rules';
+import { clipAreaSize, clipFolders } from './exercise_rules';
 
 type ClipState = { kind: 'loading' } | { kind: 'ready'; url: string } | { kind: 'failed'; error: unknown };
 
@@ -40,8 +41,9 @@ export function ExerciseClip({ store, exercise, gender }: { store: ExerciseStore
     setState({ kind: 'loading' });
     setAttempt((n) => n + 1);
   };
+  const area = clipAreaSize(useWindowDimensions(), useSafeAreaInsets().top);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, area]} testID="exerciseClip">
       {state.kind === 'ready' ? <LoopingVideo url={state.url} /> : still === undefined ? null : <NetworkImage uri={still} style={StyleSheet.absoluteFill} testID="exerciseClip.still" />}
       {state.kind === 'failed' ? (
         <View style={styles.failed}>
@@ -65,10 +67,12 @@ function LoopingVideo({ url }: { url: string }): ReactElement {
     });
     return () => listener.remove();
   }, [player]);
-  return <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls={false} contentFit="contain" testID="exerciseClip.video" />;
+  return <VideoView player={player} style={styles.video} nativeControls={false} contentFit="cover" testID="exerciseClip.video" />;
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 4 / 3, backgroundColor: '#eef1f4' },
+  box: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: '#eef1f4' },
+  // On the web the player is a bare video element, which the four edges alone do not stretch.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   failed: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.85)', justifyContent: 'center' },
 });

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
-import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -46,11 +45,6 @@ export const RoutineDetailTab = observer(function RoutineDetailTab({ store, onFi
     </View>
   );
 });
-
-/** The plan's discussion: what members wrote about it. */
-export function RoutineDiscussionTab(): ReactElement {
-  return <EmptyStateWidget testID="routine.discussion" image={<SadEmptyImage />} text={I18n.text('routine_no_discussion')} />;
-}
 
 /** The member's finished runs of the plan, newest first. */
 export const RoutineCompletedTab = observer(function RoutineCompletedTab({ store }: { store: RoutineStore }): ReactElement {
