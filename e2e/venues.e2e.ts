@@ -26,11 +26,6 @@ function deviceZoneDisagreeing(now: DateTime): { zone: string; openThere: boolea
   return { zone: offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`, openThere };
 }
 
-/** The stand-in of a screen that another issue builds. */
-function placeholder(page: Page, name: string) {
-  return page.getByTestId('placeholder.name').filter({ hasText: name }).last();
-}
-
 async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
 }

@@ -5,7 +5,6 @@ import { TransactionDetailsScreen } from '../home/your_profile/payment/transacti
 import { PackagePurchaseFlow } from '../package/package_purchase_flow';
 import { PaymentMethodDetailScreen } from '../payment/payment_method_detail_screen';
 import { UpdatePaymentMethodScreen } from '../payment/update_payment_method_screen';
-import { placeholder } from '../placeholder_screen';
 
 export const screens = {
   ClassBookingFlow,
