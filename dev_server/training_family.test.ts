@@ -5,8 +5,9 @@ import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/a
 import { API_VERSION, DevServer } from './server';
 import { RestApiProvider } from '../app/providers/rest_api_provider';
 import type { Exercise } from '../core/models/exercise';
+import { MoneyCents } from '../core/models/money';
 import { ExerciseFilter, WorkoutFilter } from '../core/models/training_request';
-import { WorkoutPlan, WorkoutPlanExercise, WorkoutPlanStatus } from '../core/models/workout_plan';
+import { WorkoutPlan, WorkoutPlanDirection, WorkoutPlanExercise, WorkoutPlanStatus } from '../core/models/workout_plan';
 import { IdentityProvider } from '../core/repositories/providers/api_provider';
 
 let emulator: AuthEmulator;
@@ -149,5 +150,21 @@ describe('the member’s own plans', () => {
   it('refuses a plan without a name', async () => {
     const [a] = await catalogue();
     await expect(maya().createWorkoutPlan(planOf([a], '  '))).rejects.toBeDefined();
+  });
+
+  it('keeps each step’s side and looping and the plan’s price; an edit without a price keeps it, one at 0 makes it free', async () => {
+    const [a, b] = await catalogue();
+    const priced = (plan: WorkoutPlan, price: number, currency: string) => plan.rebuild((p) => p.priceCents.replace(MoneyCents((m) => ((m.price = price), (m.currency = currency)))));
+    const sided = WorkoutPlanExercise((s) => (s.exercise.replace(a), (s.duration = 30), (s.direction = WorkoutPlanDirection.ANTI_CLOCKWISE), (s.loop = false)));
+    const plan = priced(planOf([b]), 1250, 'SGD').rebuild((p) => p.exercises.insert(0, sided));
+    const created = await maya().createWorkoutPlan(plan);
+    const steps = (await maya().fetchWorkoutPlans(created.id!)).exercises!;
+    expect(steps.map((s) => [s.direction?.name, s.loop])).toEqual([['ANTI_CLOCKWISE', false], ['NONE', undefined]]);
+    await maya().updateWorkoutPlan(planOf([a, b], 'Renamed').rebuild((p) => (p.id = created.id)));
+    expect((await maya().fetchWorkoutPlans(created.id!)).priceCents?.toJson()).toEqual({ price: 1250, currency: 'SGD' });
+    // A price set to 0 makes the plan free.
+    await maya().updateWorkoutPlan(priced(planOf([a, b]), 0, 'SGD').rebuild((p) => (p.id = created.id)));
+    expect((await maya().fetchWorkoutPlans(created.id!)).priceCents).toBeUndefined();
+    await expect(maya().createWorkoutPlan(priced(planOf([a]), 100, 'XYZ'))).rejects.toBeDefined();
   });
 });

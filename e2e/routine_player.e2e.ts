@@ -130,20 +130,46 @@ test('a member builds a plan of three exercises, swaps two steps, saves it and r
   await screenshot(page, '14_editor');
   await page.getByRole('link', { name: 'Arrange' }).click();
   await page.getByRole('heading', { name: 'Arrange exercises' }).waitFor();
-  await button(page, 'Move down Plank').click();
+  // Plank dragged by its handle one row down.
+  const [handle, next] = await Promise.all([page.getByTestId('arrange.handle.0').boundingBox(), page.getByTestId('arrange.row.1').boundingBox()]);
+  const [x, y] = [handle!.x + handle!.width / 2, handle!.y + handle!.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + next!.height + 8, { steps: 6 });
+  await page.mouse.up();
   await page.getByTestId('arrange.row.0').getByText('Push-up').waitFor();
   await screenshot(page, '15_arranged');
   await button(page, 'Done').click();
+
+  // Plank is done on the left, its clip not looping; the plan stays free.
+  await button(page, 'Plank').click();
+  await button(page, 'Direction: None').click();
+  await page.getByTestId('single_picker').getByText('Left', { exact: true }).click();
+  await button(page, 'Direction: Left').waitFor();
+  await page.getByRole('switch', { name: 'Loop video', checked: true }).click();
+  await page.getByRole('switch', { name: 'Loop video', checked: false }).waitFor();
+  await screenshot(page, '16_step_options');
+  await expectAccessibleControls(page);
   const created = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/training/plans'));
   await button(page, 'Create').click();
-  const { id } = (await (await created).json()) as { id: string };
+  const response = await created;
+  const { id } = (await response.json()) as { id: string };
+  const sent = response.request().postDataJSON() as { priceCents: unknown; exercises: { direction: string | null; loop: boolean | null }[] };
+  expect([sent.priceCents, sent.exercises.map((e) => [e.direction, e.loop])]).toEqual([
+    null,
+    [
+      [null, null],
+      ['LEFT', false],
+      [null, null],
+    ],
+  ]);
 
   // The new plan's page, and again after a reload: Push-up, Plank, Walking lunge.
   await page.getByRole('heading', { name: 'Farah evening set' }).first().waitFor();
   await page.getByText('Walking lunge').first().waitFor();
-  await screenshot(page, '16_saved_plan');
+  await screenshot(page, '17_saved_plan');
   await page.goto(appUrl(`/plans/${id}`));
   await page.getByText('Walking lunge').first().waitFor();
   const names = await page.locator('[data-testid^="routine.step."]').allTextContents();
-  expect(names.map((n) => n.replace(/\d+.*$/, '').trim())).toEqual(['Push-up', 'Plank', 'Walking lunge']);
+  expect(names.map((n) => n.replace(/\d+.*$/, '').trim())).toEqual(['Push-up', 'Plank - Left', 'Walking lunge']);
 });

@@ -104,6 +104,19 @@ test('a plan’s routine page shows its tabs, keeps a favourite over a reload, a
   await page.waitForFunction((v) => !v.paused && v.currentTime < 1, element, { timeout: 15_000 });
   expect(await video.evaluate(playing)).toBe(true);
   await screenshot(page, '08_exercise_clip');
+
+  // Full screen: this browser cannot turn, and the page says so; closing returns to the page.
+  // Moving the pointer over the clip shows its buttons.
+  await page.getByTestId('exerciseClip.video').hover();
+  await button(page, 'Full screen').click();
+  await page.getByText('Turn your device sideways for a larger picture').waitFor();
+  // The clip plays on there.
+  await button(page, 'Pause').last().waitFor();
+  await screenshot(page, '08b_exercise_full_screen');
+  // Its buttons hide while the clip plays: the pointer brings them back.
+  await button(page, 'Close').hover({ force: true });
+  await button(page, 'Close').click();
+  await page.getByText('Turn your device sideways for a larger picture').waitFor({ state: 'detached' });
 });
 
 test('an unknown plan shows not-found, and a clip that fails to download shows its picture with a retry', async () => {

@@ -2,8 +2,11 @@
 // reported; before the segment an optional get-ready transition shows and speaks a start command,
 // counts its seconds and speaks the end command as the video starts.
 import { action, makeObservable, observable } from 'mobx';
+import type { ReactNode } from 'react';
 
 import { type Clock, SecondTicker, systemClock } from './clock';
+import { allOrientations, type DeviceOrientation, type MoviraDevice, noDevice } from './movira_device';
+import type { MoviraProgressColors } from './movira_progress_colors';
 
 /** The clip as the controller drives it; its creator opens it, owns it and closes it. */
 export interface MoviraVideo {
@@ -45,6 +48,26 @@ export interface MoviraOptions {
   /** Called when a segment that does not loop has ended. */
   readonly onEndVideo?: () => void;
   readonly clock?: Clock;
+  /** Show a control set at all; true when not given. */
+  readonly showControls?: boolean;
+  /** The control set to show; none selects the platform's. */
+  readonly customControls?: ReactNode;
+  /** The control set reveals itself shortly after it starts. */
+  readonly showControlsOnInitialize?: boolean;
+  /** Width / height of the player area; the clip is cropped to it. */
+  readonly aspectRatio?: number;
+  /** Shown under the clip until the clip covers it. */
+  readonly placeholder?: ReactNode;
+  /** False: the screen stays on while the full-screen page shows. True when not given. */
+  readonly allowedScreenSleep?: boolean;
+  /** The control sets offer the full-screen button; true when not given. */
+  readonly allowFullScreen?: boolean;
+  /** Allowed again when the full-screen page closes; every orientation when not given. */
+  readonly deviceOrientationsAfterFullScreen?: readonly DeviceOrientation[];
+  readonly materialProgressColors?: MoviraProgressColors;
+  readonly cupertinoProgressColors?: MoviraProgressColors;
+  /** Orientation, wake lock and system bars for the full-screen page. */
+  readonly device?: MoviraDevice;
 }
 
 const SEGMENT_POLL_MS = 100;
@@ -96,6 +119,26 @@ export class MoviraController {
   }
 
   /** True while the transition layer covers the video. */
+  get showControls(): boolean {
+    return this.options.showControls ?? true;
+  }
+
+  get allowFullScreen(): boolean {
+    return this.options.allowFullScreen ?? true;
+  }
+
+  get allowedScreenSleep(): boolean {
+    return this.options.allowedScreenSleep ?? true;
+  }
+
+  get deviceOrientationsAfterFullScreen(): readonly DeviceOrientation[] {
+    return this.options.deviceOrientationsAfterFullScreen ?? allOrientations;
+  }
+
+  get device(): MoviraDevice {
+    return this.options.device ?? noDevice;
+  }
+
   get inTransition(): boolean {
     return this.countdownValue >= 1;
   }

@@ -1,18 +1,17 @@
-// The player view: the still picture under the clip, the clip cropped to the area, and over it the
-// get-ready layer (the start command with dots, then the end command as it fades) or the buttons.
-import { VideoView } from 'expo-video';
+// The player view: the player's stack under the controller's get-ready layer or its buttons, and
+// the full-screen page that the controller asks for, in landscape where the device can turn.
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FullScreenFrame } from './full_screen_frame';
 import type { ControlAlignment, MoviraController } from './movira_player';
+import { type MoviraLabels, type MoviraScope, MoviraScopeContext } from './movira_scope';
 import type { OpenedVideo } from './opened_video';
+import { PlayerWithControls } from './player_with_controls';
 
-export interface MoviraLabels {
-  readonly pause: string;
-  readonly play: string;
-  readonly replay: string;
-}
+export type { MoviraLabels } from './movira_scope';
 
 const corners: Record<ControlAlignment, object> = {
   TopLeft: { top: 8, left: 8 },
@@ -30,23 +29,76 @@ export const Movira = observer(function Movira({
 }: {
   controller: MoviraController;
   video: OpenedVideo;
-  placeholder: ReactNode;
+  /** Shown under the clip until it covers it; else the controller's own placeholder. */
+  placeholder?: ReactNode;
   labels: MoviraLabels;
   testID?: string;
 }): ReactElement {
+  const fullScreen = useFullScreenPage(controller);
+  const inline = useMemo<MoviraScope>(() => ({ controller, video, labels, onFullScreenPage: false }), [controller, video, labels]);
+  const page = useMemo<MoviraScope>(() => ({ controller, video, labels, onFullScreenPage: true }), [controller, video, labels]);
+  const overlay = <ControllerLayer controller={controller} labels={labels} />;
+  return (
+    <View testID={testID}>
+      <MoviraScopeContext.Provider value={fullScreen.shown ? page : inline}>
+        <FullScreenFrame shown={fullScreen.shown} onClose={() => controller.exitFullScreen()} testID={testID === undefined ? undefined : `${testID}.fullScreen`}>
+          <PlayerWithControls overlay={overlay} placeholder={placeholder} />
+          {!fullScreen.shown || fullScreen.turned || labels.turnDevice === undefined ? null : <Text style={styles.turn}>{labels.turnDevice}</Text>}
+        </FullScreenFrame>
+      </MoviraScopeContext.Provider>
+    </View>
+  );
+});
+
+/**
+ * Opens the page when the controller enters full screen and closes it when it leaves; the page
+ * hides the system bars, turns the device to landscape and keeps the screen on when asked, and
+ * its closing puts all of that back.
+ */
+function useFullScreenPage(controller: MoviraController): { shown: boolean; turned: boolean } {
+  const [state, setState] = useState({ shown: false, turned: true });
+  const open = useRef(false);
+  useEffect(() => {
+    const { device } = controller;
+    const enter = async () => {
+      open.current = true;
+      setState({ shown: true, turned: true });
+      await device.setSystemBarsHidden(true);
+      const turned = await device.lockOrientation('landscapeRight');
+      if (open.current) setState({ shown: true, turned });
+      if (!controller.allowedScreenSleep) await device.keepAwake(true);
+    };
+    const leave = async () => {
+      if (!open.current) return;
+      open.current = false;
+      setState({ shown: false, turned: true });
+      controller.exitFullScreen();
+      await device.keepAwake(false);
+      await device.setSystemBarsHidden(false);
+      await device.setPreferredOrientations(controller.deviceOrientationsAfterFullScreen);
+      await device.lockOrientation('portraitUp');
+    };
+    const stop = reaction(
+      () => controller.isFullScreen,
+      (wanted) => void (wanted ? enter() : leave()),
+    );
+    return () => {
+      stop();
+      void leave();
+    };
+  }, [controller]);
+  return state;
+}
+
+
+/** The controller's get-ready layer (the start command with dots, then the end command as it fades) or its buttons. */
+const ControllerLayer = observer(function ControllerLayer({ controller, labels }: { controller: MoviraController; labels: MoviraLabels }): ReactElement | null {
   const { options } = controller;
   const value = controller.countdownValue;
   const dim = options.showReplay === true ? 'rgba(0, 0, 0, 0.2)' : 'rgba(0, 0, 0, 0.26)';
   const command = value > 0 ? options.startCommand : options.playDuringTransition === true ? undefined : options.endCommand?.toUpperCase();
   return (
-    <View style={styles.area} testID={testID}>
-      <View style={StyleSheet.absoluteFill}>{placeholder}</View>
-      {video.player === undefined ? null : (
-        // The clip shows what the step's name says; it is not a control of its own.
-        <View style={StyleSheet.absoluteFill} aria-hidden pointerEvents="none">
-          <VideoView player={video.player} style={StyleSheet.absoluteFill} nativeControls={false} contentFit="cover" />
-        </View>
-      )}
+    <>
       {(options.delayDuration ?? 0) > 0 && value >= 1 ? (
         <View style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: dim }]}>
           <Text style={styles.command}>
@@ -56,7 +108,7 @@ export const Movira = observer(function Movira({
         </View>
       ) : null}
       {controller.showsButtons ? <Buttons controller={controller} labels={labels} /> : null}
-    </View>
+    </>
   );
 });
 
@@ -79,7 +131,7 @@ const Buttons = observer(function Buttons({ controller, labels }: { controller: 
 });
 
 const styles = StyleSheet.create({
-  area: { width: '100%', aspectRatio: 4 / 3, overflow: 'hidden', backgroundColor: '#eef1f4' },
+  turn: { position: 'absolute', bottom: 24, left: 16, right: 16, textAlign: 'center', color: '#c8c8c8', fontSize: 14 },
   layer: { alignItems: 'center', justifyContent: 'center' },
   command: { color: 'white', fontSize: 24, fontWeight: '500' },
   buttons: { position: 'absolute', flexDirection: 'row', gap: 8 },

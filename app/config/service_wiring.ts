@@ -38,6 +38,7 @@ import { GifSearchProvider } from '../../core/repositories/providers/gif_search_
 import { IdentityService, IdentityServiceError } from '../../core/repositories/providers/identity_service';
 import { ImageCodec } from '../../core/repositories/providers/image_codec';
 import { LocalStorageProvider } from '../../core/repositories/providers/local_storage_provider';
+import { OrientationLockProvider } from '../../core/repositories/providers/orientation_lock_provider';
 import { PaymentProvider } from '../../core/repositories/providers/payment_provider';
 import { PushProvider } from '../../core/repositories/providers/push_provider';
 import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
@@ -67,6 +68,7 @@ import { LocalPaymentProvider } from '../providers/local_payment_provider';
 import { createSecureStorageProvider } from '../providers/mobile_secret_provider';
 import { createMobileStorageProvider } from '../providers/mobile_storage_provider';
 import { MobileWsProvider } from '../providers/mobile_ws_provider';
+import { WebOrientationLockProvider } from '../providers/orientation_lock/web_orientation_lock';
 import { FirebaseRemoteConfigProvider } from '../providers/remote_config_provider';
 import { RestApiProvider } from '../providers/rest_api_provider';
 import { WebScreenWakeProvider } from '../providers/screen_wake/web_screen_wake';
@@ -125,6 +127,7 @@ export function registerProviders(env: Env): RestApiProvider {
   locator.registerLazySingleton(ScreenWakeProvider, () => new WebScreenWakeProvider());
   // The browser has no calendar: it downloads a calendar file in place of the editor.
   locator.registerLazySingleton(CalendarProvider, () => (Platform.OS === 'web' ? new WebCalendarProvider() : new DeviceCalendarProvider()));
+  locator.registerLazySingleton(OrientationLockProvider, () => new WebOrientationLockProvider());
   // A build that names no Facebook app gets a log-in that says Facebook is off.
   locator.registerLazySingleton(FacebookLoginProvider, () => facebookLogin(build));
   // No card processor or gateway SDK runs here: payments go through the local layer.

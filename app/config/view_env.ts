@@ -10,4 +10,6 @@ export interface ViewEnv extends ImageEnv {
   readonly webUrl: string;
   /** Arrives at any time after start-up; empty until then. */
   readonly deviceTimeZone: string | undefined;
+  /** Workout plans have a price from the app version that the remote configuration names. */
+  readonly isWorkoutPriceSupported: boolean;
 }

@@ -2,7 +2,7 @@
 // (own, completed, saved), one plan with the member's favourite and runs, and its status.
 import type { Exercise } from '../../core/models/exercise';
 import type { JsonObject } from '../../core/models/serializers/json';
-import type { WorkoutPlan } from '../../core/models/workout_plan';
+import { type WorkoutPlan, WorkoutPlanDirection } from '../../core/models/workout_plan';
 import type { Backend } from '../backend';
 import { discussionRoutes } from './discussion';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -120,7 +120,7 @@ const stepRow = {
     reps: { type: ['integer', 'null'], minimum: 0, maximum: 1000 },
     duration: { type: ['integer', 'null'], minimum: 0, maximum: 3600 },
     subType: { type: 'string', enum: ['TIME', 'REPS'] },
-    direction: { type: ['string', 'null'], enum: ['NONE', 'LEFT', 'RIGHT', 'ALTERNATING', 'LEFT_RIGHT', null] },
+    direction: { type: ['string', 'null'], enum: [...WorkoutPlanDirection.values.map((d) => d.name), null] },
     loop: { type: ['boolean', 'null'] },
   },
 };
@@ -130,7 +130,7 @@ const planFields = {
   name: { type: ['string', 'null'], maxLength: 100 },
   type: { type: ['string', 'null'], enum: ['FITNESS', 'YOGA', 'MMA', null] },
   difficulty: { type: ['string', 'null'], maxLength: 40 },
-  priceCents: { type: ['object', 'null'] },
+  priceCents: { type: ['object', 'null'], required: ['price', 'currency'], properties: { price: { type: 'number' }, currency: { type: 'string', maxLength: 3 } } },
   circuits: { type: 'integer', minimum: 1, maximum: 99 },
   exercises: { type: 'array', maxItems: 500, items: stepRow },
 };
@@ -161,8 +161,16 @@ function planFrom(store: Store, id: string, createdById: number, body: JsonObjec
     };
   });
   const catalogue = exercises.map((e) => e.exercise as JsonObject);
+  const price = body.priceCents as JsonObject | null | undefined;
+  if (price !== null && price !== undefined) {
+    if (typeof price.price !== 'number' || price.price < 0) throw rejected('A workout plan’s price cannot be below 0.');
+    if (!store.currencies.all().some((c) => c.code === price.currency)) throw rejected(`There is no currency "${String(price.currency)}".`);
+  }
+  const { priceCents: heldPrice, ...kept } = held ?? { status: 'ACTIVE', privacy: 'PUBLIC', media: [], categories: [] };
+  // No price sent keeps the plan's price; null makes it free.
+  const priceCents = price === undefined ? heldPrice : price;
   return {
-    ...(held ?? { status: 'ACTIVE', privacy: 'PUBLIC', media: [], categories: [] }),
+    ...kept,
     id,
     name,
     type: body.type ?? 'FITNESS',
@@ -171,7 +179,7 @@ function planFrom(store: Store, id: string, createdById: number, body: JsonObjec
     createdById,
     equipments: [...new Set(catalogue.flatMap((e) => (Array.isArray(e.equipments) ? (e.equipments as string[]) : [])))],
     exercises,
-    ...(body.priceCents === null || body.priceCents === undefined ? {} : { priceCents: body.priceCents }),
+    ...(priceCents === null || priceCents === undefined ? {} : { priceCents }),
   };
 }
 

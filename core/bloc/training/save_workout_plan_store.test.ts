@@ -43,12 +43,14 @@ describe('the form of a plan', () => {
     const sent: JsonObject[] = [];
     echoSave('PUT', `${PLANS}/wp1`, sent);
     expect((await store.saveWorkoutPlan()).circuits).toBe(3);
-    expect([sent[0]?.priceCents, (sent[0]?.exercises as unknown[]).length]).toEqual([null, 12]);
+    expect([sent[0]?.priceCents, (sent[0]?.exercises as unknown[]).length]).toEqual([undefined, 12]);
   });
 
   it.each([
-    ['an unchanged price sends none', (s: SaveWorkoutPlanStore) => s.setPrice(500), null],
+    ['an unchanged price sends none', (s: SaveWorkoutPlanStore) => s.setPrice(500), undefined],
     ['a changed currency sends both', (s: SaveWorkoutPlanStore) => s.setCurrency('EUR'), { price: 500, currency: 'EUR' }],
+    // Free is a price of its own: the backend then drops the plan's price.
+    ['an emptied price sends free', (s: SaveWorkoutPlanStore) => s.setPrice(0), null],
   ])('editing a priced plan: %s', async (_case, change, priceCents) => {
     const store = editor(planJson({ priceCents: { price: 500, currency: 'SGD' } }));
     change(store);

@@ -93,7 +93,8 @@ export class SaveWorkoutPlanStore {
     this.name = name;
   }
 
-  setPrice(price: number): void {
+  /** None: the details step's emptied field; the plan is then created at 0. */
+  setPrice(price: number | undefined): void {
     this.price = price;
   }
 

@@ -43,7 +43,8 @@ export function planBody(plan: WorkoutPlan): JsonObject {
     name: plan.name ?? null,
     type: plan.type?.name ?? null,
     difficulty: plan.difficulty ?? null,
-    priceCents: price !== undefined && price.price > 0 ? price.toJson() : null,
+    // Absent: the price stays as it is; null: the plan is free.
+    ...(price === undefined ? {} : { priceCents: price.price > 0 ? price.toJson() : null }),
     circuits,
     exercises: Array.from({ length: Math.max(circuits, 0) }, () => rows).flat(),
   };

@@ -1,4 +1,4 @@
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement, type RefObject, useRef, useState } from 'react';
 import { type Insets, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -30,6 +30,8 @@ export interface IntTextFieldProps {
   /** The field takes the keyboard when it appears. */
   autoFocus?: boolean;
   onBlur?: () => void;
+  /** The number's field, for a keyboard toolbar that moves the focus. */
+  inputRef?: RefObject<TextInput | null>;
   testID?: string;
 }
 
@@ -51,12 +53,14 @@ export function IntTextField({
   label,
   autoFocus,
   onBlur,
+  inputRef,
   testID,
 }: IntTextFieldProps): ReactElement {
   const bounds = { min, max };
   const [text, setText] = useState(String(value));
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
-  const input = useRef<TextInput>(null);
+  const ownInput = useRef<TextInput>(null);
+  const input = inputRef ?? ownInput;
 
   // A new value from the parent replaces the text, caret at its end, without a report.
   const [shownValue, setShownValue] = useState(value);

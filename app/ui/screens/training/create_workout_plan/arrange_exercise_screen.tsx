@@ -12,7 +12,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
-import { moveStep } from './plan_editor_rules';
+import { dragTarget, moveStep } from './plan_editor_rules';
 import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { TrainingHeader } from '../mixins/training_header';
 import { amountText } from '../routine/video/routine_player_rules';
@@ -23,6 +23,9 @@ export function ArrangeExerciseScreen({ args: { store } }: { args: ScreenArgsMap
   const close = usePageClose();
   const [items, setItems] = useState(() => [...store.exercises]);
   const [moved, setMoved] = useState(false);
+  // The row being dragged by its handle, and how far.
+  const [dragging, setDragging] = useState<{ index: number; startY: number; dy: number } | undefined>(undefined);
+  const [pitch, setPitch] = useState(0);
   const gender = instanceRegistry.get(AccountStore).profile?.gender;
   const move = (from: number, to: number) => {
     setItems((now) => moveStep(now, from, to));
@@ -49,7 +52,12 @@ export function ArrangeExerciseScreen({ args: { store } }: { args: ScreenArgsMap
         {items.map((step, index) => {
           const picture = step.exercise?.getThumbnailForGender({ gender })?.url;
           return (
-            <View key={`${step.exercise?.id ?? 'rest'}-${index}`} style={styles.row} testID={`arrange.row.${index}`}>
+            <View
+              key={`${step.exercise?.id ?? 'rest'}-${index}`}
+              style={[styles.row, dragging?.index === index ? { transform: [{ translateY: dragging.dy }], zIndex: 1, opacity: 0.9 } : undefined]}
+              testID={`arrange.row.${index}`}
+              onLayout={index === 0 ? (e) => setPitch(e.nativeEvent.layout.height + ROW_GAP) : undefined}
+            >
               <View style={styles.picture}>{picture === undefined ? null : <NetworkImage uri={picture} style={StyleSheet.absoluteFill} />}</View>
               <View style={{ flex: 1 }}>
                 <Text style={TextStyleOption.textPrimaryBody1()} numberOfLines={2}>
@@ -67,6 +75,25 @@ export function ArrangeExerciseScreen({ args: { store } }: { args: ScreenArgsMap
                   <Text style={styles.link}>↓</Text>
                 </Tappable>
               )}
+              <View
+                style={styles.handle}
+                testID={`arrange.handle.${index}`}
+                onStartShouldSetResponder={() => true}
+                onResponderTerminationRequest={() => false}
+                onResponderGrant={(e) => setDragging({ index, startY: e.nativeEvent.pageY, dy: 0 })}
+                onResponderMove={(e) => setDragging((now) => (now === undefined ? now : { ...now, dy: e.nativeEvent.pageY - now.startY }))}
+                onResponderRelease={() => {
+                  if (dragging !== undefined) move(index, dragTarget(index, dragging.dy, pitch, items.length));
+                  setDragging(undefined);
+                }}
+              >
+                {[0, 1, 2].map((dot) => (
+                  <View key={dot} style={styles.dots}>
+                    <View style={styles.dot} />
+                    <View style={styles.dot} />
+                  </View>
+                ))}
+              </View>
             </View>
           );
         })}
@@ -75,13 +102,18 @@ export function ArrangeExerciseScreen({ args: { store } }: { args: ScreenArgsMap
   );
 }
 
+const ROW_GAP = 8;
+
 const styles = StyleSheet.create({
+  handle: { width: 32, height: 48, alignItems: 'center', justifyContent: 'center', gap: 4, cursor: 'grab', touchAction: 'none' } as object,
+  dots: { flexDirection: 'row', gap: 4 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#9aa5b1' },
   page: { flex: 1, backgroundColor: '#f4f6f8' },
   bar: { flexDirection: 'row', alignItems: 'center' },
   done: { padding: 8 },
   link: { color: cssColor(Palette.turquoise), fontSize: 16 },
   message: { textAlign: 'center', padding: 16, color: cssColor(Palette.secondaryText) },
-  list: { padding: 16, gap: 8 },
+  list: { padding: 16, gap: ROW_GAP },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: 'white', borderRadius: 8, padding: 8 },
   picture: { width: 80, height: 80, borderRadius: 8, overflow: 'hidden', backgroundColor: '#eef1f4' },
   secondary: { color: cssColor(Palette.secondaryText) },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,22 +9,31 @@ import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { Text } from '@app/ui/theme/theme_text';
+import { KeyboardActionsDefault } from '@app/ui/utils/keyboard_actions';
+import { reportUncaughtError } from '@core/utils/stream';
 
-import { PlanDetailsForm } from './plan_details_form';
+import { PlanDetailsForm, useFormFocus, usePriceField } from './plan_details_form';
 import { type EditorResult, newExerciseSearch, newPlanEditorStore } from './plan_editor_store';
 import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { TrainingHeader } from '../mixins/training_header';
 
 /** The first step of a new plan: its details, then the exercise picker and the editor, on one store. */
-export function CreateWorkoutPlanScreen(): ReactElement {
+export const CreateWorkoutPlanScreen = observer(function CreateWorkoutPlanScreen(): ReactElement {
   useOwnAppBar();
   const close = usePageClose();
   const route = useContext(RouteContextScope);
   const [store] = useState(() => newPlanEditorStore());
   const [search] = useState(() => newExerciseSearch());
-  useEffect(() => () => search.dispose(), [search]);
+  useEffect(() => {
+    // The difficulties offered come with the catalogue's filters.
+    search.refresh().catch(reportUncaughtError);
+    return () => search.dispose();
+  }, [search]);
+  // Emptied here, the price stays unset; the plan is then created at 0.
+  const price = usePriceField(store, undefined);
+  const { focus, keyboard } = useFormFocus();
   const next = async () => {
-    if (route === undefined) return;
+    if (route === undefined || !price.validate()) return;
     const result = (await pushScreen(route, 'SelectExerciseScreen', { store, searchExerciseStore: search, isFromFlow: true })) as EditorResult | undefined;
     if (result === undefined) return;
     close();
@@ -33,8 +43,9 @@ export function CreateWorkoutPlanScreen(): ReactElement {
   return (
     <View style={styles.page}>
       <TrainingHeader title={I18n.text('training_create_workout_title')} onBack={() => close()} />
-      <ScrollView>
-        <PlanDetailsForm store={store} />
+      <KeyboardActionsDefault config={keyboard}>
+        <ScrollView>
+          <PlanDetailsForm store={store} filters={search.filters} price={price} focus={focus} />
         <View style={styles.divider} />
         <Tappable role="button" label={I18n.text('all_add_exercise')} onPress={() => void next()} style={styles.add}>
           <View style={styles.plus}>
@@ -43,9 +54,10 @@ export function CreateWorkoutPlanScreen(): ReactElement {
           <Text>{I18n.text('all_add_exercise')}</Text>
         </Tappable>
       </ScrollView>
+      </KeyboardActionsDefault>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },

@@ -1,6 +1,8 @@
-import { WorkoutPlanExercise } from '@core/models/workout_plan';
+import { Exercise, ExerciseType } from '@core/models/exercise';
+import { ExerciseFilter } from '@core/models/training_request';
+import { WorkoutPlan, WorkoutPlanExercise } from '@core/models/workout_plan';
 
-import { caloriesText, moveStep, planMinutes, stepValueError } from './plan_editor_rules';
+import { caloriesText, choiceName, dragTarget, difficultyChoices, directionChoices, goalLine, loopShown, moveStep, planMinutes, priceFieldText, stepValueError, typedPrice } from './plan_editor_rules';
 
 const step = (json: object) => WorkoutPlanExercise.fromJson(json);
 
@@ -25,7 +27,57 @@ describe('plan editor rules', () => {
     expect(moveStep(['a', 'b'], 0, 5)).toEqual(['a', 'b']);
   });
 
+  it('lands a dragged row on the nearest place, never past either end', () => {
+    expect([dragTarget(0, 200, 96, 3), dragTarget(0, 40, 96, 3), dragTarget(0, 60, 96, 3), dragTarget(2, -500, 96, 3), dragTarget(1, 30, 0, 3)]).toEqual([2, 0, 1, 0, 1]);
+  });
+
   it('refuses a value below the least with that least', () => {
     expect([stepValueError(4, 5), stepValueError(5, 5), stepValueError(9.5, 10)]).toEqual([5, undefined, 10]);
+  });
+
+  it.each([
+    ['', 'SGD', 0, { price: 0 }],
+    ['', 'SGD', undefined, { price: undefined }],
+    ['12.', 'SGD', 0, 'unchanged'],
+    ['1.2.3', 'SGD', 0, 'unchanged'],
+    ['12.5', 'SGD', 0, { price: 1250 }],
+    ['12.5', 'JPY', 0, { price: 12.5 }],
+    // Stored as the product, without rounding.
+    ['19.99', 'USD', 0, { price: 1998.9999999999998 }],
+  ])('the price typed as %j in %s (emptied: %p) stores %j', (text, currency, emptied, stored) => {
+    expect(typedPrice(text, currency, emptied)).toEqual(stored);
+  });
+
+  it('fills the price field from the store only for a price in a currency', () => {
+    expect([priceFieldText(999, 'SGD'), priceFieldText(0, 'SGD'), priceFieldText(undefined, 'SGD'), priceFieldText(999, undefined), priceFieldText(5, 'JPY')]).toEqual(['9.99', '', '', '', '5']);
+  });
+
+  it('offers alternating only for an exercise with both sides, and reads picked texts back', () => {
+    const clip = (direction: string) => ({ url: `a/${direction}.mp4`, type: 'video/mp4', meta: { direction } });
+    const both = Exercise.fromJson({ media: [clip('left'), clip('right')] });
+    expect(directionChoices(both)).toEqual(['Alternating', 'Left', 'Right', 'Front', 'Back', 'Clockwise', 'Anti clockwise', 'None']);
+    expect(directionChoices(Exercise.fromJson({}))).not.toContain('Alternating');
+    expect(choiceName('Anti clockwise')).toBe('ANTI_CLOCKWISE');
+  });
+
+  it.each([
+    [{}, 'YOGA', false],
+    [{}, 'FITNESS', true],
+    [{ loop: false }, 'FITNESS', false],
+    [{ loop: true }, 'YOGA', true],
+  ])('a step %j of a %s plan shows the loop %p', (json, type, shown) => {
+    expect(loopShown(step(json), ExerciseType.valueOf(type))).toBe(shown);
+  });
+
+  it('takes the goal line from the edited plan, else from the first step', () => {
+    const steps = [step({ exercise: { goal: ['Core', 'Balance'] } })];
+    expect(goalLine(WorkoutPlan.fromJson({ goal: ['Strength'] }), steps)).toBe('STRENGTH');
+    expect(goalLine(undefined, steps)).toBe('CORE & BALANCE');
+    expect(goalLine(undefined, [step({ exercise: { name: 'Rest' } })])).toBeUndefined();
+  });
+
+  it('offers the catalogue’s difficulties, or the usual three before they load', () => {
+    expect(difficultyChoices([])).toEqual(['Easy', 'Intermediate', 'Advanced']);
+    expect(difficultyChoices([ExerciseFilter.fromJson({ key: 'difficulty', name: 'Difficulty', values: ['Beginner', 'Pro'] })])).toEqual(['Beginner', 'Pro']);
   });
 });

@@ -1,5 +1,8 @@
 // What the workout plan editor shows and allows, apart from any view.
-import type { WorkoutPlanExercise } from '@core/models/workout_plan';
+import { priceFromText, priceText } from '@app/ui/components/popup/price_bands';
+import { type Exercise, ExerciseType } from '@core/models/exercise';
+import type { ExerciseFilter } from '@core/models/training_request';
+import { type WorkoutPlan, WorkoutPlanDirection, type WorkoutPlanExercise } from '@core/models/workout_plan';
 
 import { isTimed } from '../routine/video/routine_player_rules';
 
@@ -36,4 +39,63 @@ export function stepValueError(value: number, least: number): number | undefined
 /** The blank name is refused when the plan is created or saved. */
 export function nameMissing(name: string): boolean {
   return name.trim() === '';
+}
+
+/** A word as the pickers show an enumeration's value: "ANTI_CLOCKWISE" reads "Anti clockwise". */
+export function choiceText(name: string): string {
+  const words = name.replace(/_/g, ' ').toLowerCase();
+  return words === '' ? words : words[0].toUpperCase() + words.slice(1);
+}
+
+/** The value of a picked text: "Anti clockwise" is ANTI_CLOCKWISE. */
+export function choiceName(text: string): string {
+  return text.toUpperCase().replace(/ /g, '_');
+}
+
+/** The sides a step may be done on; alternating only where the exercise has both sides' clips. */
+export function directionChoices(exercise: Exercise | undefined): string[] {
+  const alternates = exercise?.supportsAlternatingDirection() === true;
+  return WorkoutPlanDirection.values.filter((d) => alternates || d !== WorkoutPlanDirection.ALTERNATING).map((d) => choiceText(d.name));
+}
+
+/** Whether a step's clip loops: its own choice, else on except in a yoga plan. */
+export function loopShown(step: WorkoutPlanExercise, planType: ExerciseType): boolean {
+  return step.loop ?? planType !== ExerciseType.YOGA;
+}
+
+/** The plan's goals over its name: the edited plan's own, else those of its first step's exercise. */
+export function goalLine(plan: WorkoutPlan | undefined, steps: readonly WorkoutPlanExercise[]): string | undefined {
+  const own = plan?.goal ?? [];
+  const goals = own.length > 0 ? own : (steps[0]?.exercise?.goal ?? []);
+  return goals.length > 0 ? goals.join(' & ').toUpperCase() : undefined;
+}
+
+/**
+ * The stored price after the price field's text changed, in minor units; `unchanged` when the text
+ * is not a price yet (such as "12."). An empty field is `emptied`: 0 in the editor, none in the
+ * details step.
+ */
+export function typedPrice(text: string, currency: string, emptied: number | undefined): { price: number | undefined } | 'unchanged' {
+  if (text === '') return { price: emptied };
+  const price = priceFromText(text, currency, Number.NaN);
+  return Number.isNaN(price) ? 'unchanged' : { price };
+}
+
+/** The price field's first text: the stored price in major units; empty for none, 0 or no currency. */
+export function priceFieldText(price: number | undefined, currency: string | undefined): string {
+  return price === undefined || currency === undefined ? '' : priceText(price, currency);
+}
+
+const DIFFICULTIES = ['Easy', 'Intermediate', 'Advanced'];
+
+/** The difficulties the catalogue's filters offer; the usual three until they have loaded. */
+export function difficultyChoices(filters: readonly ExerciseFilter[]): string[] {
+  const offered = filters.find((f) => f.key === 'difficulty')?.values;
+  return offered === undefined ? DIFFICULTIES : [...offered];
+}
+
+/** Where a row dragged `dy` pixels from `index` lands, with rows `pitch` pixels apart. */
+export function dragTarget(index: number, dy: number, pitch: number, count: number): number {
+  if (pitch <= 0 || count === 0) return index;
+  return Math.min(Math.max(index + Math.round(dy / pitch), 0), count - 1);
 }

@@ -1,20 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, type RefObject, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { NetworkImage } from '@app/ui/components/images/network_image';
+import { IntTextField } from '@app/ui/components/int_text_field/int_text_field';
+import { pushSinglePickerPopup } from '@app/ui/components/popup/single_picker_popup';
+import { PlatformSwitch } from '@app/ui/components/switches/platform_switch';
+import { SingleToggle } from '@app/ui/components/switches/toggles';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
-import { Text } from '@app/ui/theme/theme_text';
+import { Text, type TextInput } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { SaveWorkoutPlanStore } from '@core/bloc/training/save_workout_plan_store';
 import { ExerciseSubType } from '@core/models/exercise';
 import type { Gender } from '@core/models/profile';
-import type { WorkoutPlanExercise } from '@core/models/workout_plan';
+import { WorkoutPlanDirection } from '@core/models/workout_plan';
 
-import { caloriesText, planMinutes, stepValueError } from './plan_editor_rules';
+import { caloriesText, choiceName, choiceText, directionChoices, loopShown, planMinutes, stepValueError } from './plan_editor_rules';
 import { amountText, isTimed } from '../routine/video/routine_player_rules';
 
 /** The plan's summary, one card per step with its options, and the circuits. */
@@ -22,12 +26,14 @@ export const PlanSteps = observer(function PlanSteps({
   store,
   gender,
   weight,
+  valueField,
   onArrange,
   onAddExercise,
 }: {
   store: SaveWorkoutPlanStore;
   gender: Gender | undefined;
   weight: number;
+  valueField: RefObject<TextInput | null>;
   onArrange: () => void;
   onAddExercise: () => void;
 }): ReactElement {
@@ -65,7 +71,7 @@ export const PlanSteps = observer(function PlanSteps({
           <Tappable role="button" label={`${I18n.text('all_delete')} ${step.name}`} onPress={() => store.removeExerciseByIndex(index)} style={styles.small}>
             <Text style={styles.link}>✕</Text>
           </Tappable>
-          {open === index ? <StepOptions store={store} index={index} step={step} /> : null}
+          {open === index ? <StepOptions store={store} index={index} valueField={valueField} /> : null}
         </View>
       ))}
       <View style={styles.adds}>
@@ -81,17 +87,20 @@ export const PlanSteps = observer(function PlanSteps({
           <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('training_no_circuits_title')}</Text>
           <Text style={styles.secondary}>{I18n.text('training_no_circuits_subtitle')}</Text>
         </View>
-        <Stepper label={I18n.text('training_no_circuits_title')} value={store.circuits} least={1} by={1} onChange={(v) => store.setCircuits(v)} />
+        <IntTextField label={I18n.text('training_no_circuits_title')} value={store.circuits} min={1} isEditable={false} onChanged={(v) => store.setCircuits(v)} />
       </View>
     </View>
   );
 });
 
-/** A step's measure (time or repetitions) and its amount; a rest has its time alone. */
-const StepOptions = observer(function StepOptions({ store, index, step }: { store: SaveWorkoutPlanStore; index: number; step: WorkoutPlanExercise }): ReactElement {
+/** A step's measure (time or repetitions), its amount, side and looping; a rest has its time alone. */
+const StepOptions = observer(function StepOptions({ store, index, valueField }: { store: SaveWorkoutPlanStore; index: number; valueField: RefObject<TextInput | null> }): ReactElement | null {
+  // Always the store's step now at this place: the panel keeps nothing of its own.
+  const step = store.exercises[index];
+  if (step === undefined) return null;
   const timed = isTimed(step);
   const least = timed ? SaveWorkoutPlanStore.minDuration : SaveWorkoutPlanStore.minReps;
-  const title = timed ? (step.exercise?.id === undefined ? 'training_rest_time' : 'training_set_time') : 'training_number_of_reps';
+  const title = I18n.text(timed ? (step.exercise?.id === undefined ? 'training_rest_time' : 'training_set_time') : 'training_number_of_reps');
   const change = (value: number) => {
     const refused = stepValueError(value, least);
     if (refused !== undefined) {
@@ -101,44 +110,42 @@ const StepOptions = observer(function StepOptions({ store, index, step }: { stor
     if (timed) store.setExerciseDuration(index, value);
     else store.setExerciseReps(index, value);
   };
+  const direction = choiceText((step.direction ?? WorkoutPlanDirection.NONE).name);
+  const pickDirection = async () => {
+    const label = I18n.text('training_direction');
+    const picked = await pushSinglePickerPopup<string>({ title: label, value: direction, options: directionChoices(step.exercise) });
+    if (picked !== undefined) store.setExerciseDirection(index, WorkoutPlanDirection.valueOf(choiceName(picked)));
+  };
   return (
     <View style={styles.options}>
       {step.isRest ? null : (
-        <View style={styles.toggle} role="radiogroup">
-          {[ExerciseSubType.TIME, ExerciseSubType.REPS].map((subType) => {
-            const on = (subType === ExerciseSubType.TIME) === timed;
-            return (
-              <Tappable key={subType.name} role="switch" checked={on} label={I18n.text(subType === ExerciseSubType.TIME ? 'training_measure_time' : 'training_measure_reps')} onPress={() => store.setExerciseSubType(index, subType)} style={[styles.toggleItem, on ? styles.toggleOn : undefined]}>
-                <Text style={on ? styles.white : undefined}>{I18n.text(subType === ExerciseSubType.TIME ? 'training_measure_time' : 'training_measure_reps')}</Text>
-              </Tappable>
-            );
-          })}
-        </View>
+        <SingleToggle
+          key={timed ? 'time' : 'reps'}
+          labels={[I18n.text('training_measure_time'), I18n.text('training_measure_reps')]}
+          selectedIndex={timed ? 0 : 1}
+          onChanged={(i) => store.setExerciseSubType(index, i === 0 ? ExerciseSubType.TIME : ExerciseSubType.REPS)}
+        />
       )}
-      <View style={styles.circuits}>
-        <Text style={[TextStyleOption.textPrimaryBody1(), { flex: 1 }]}>{I18n.text(title)}</Text>
-        <Stepper label={I18n.text(title)} value={timed ? (step.duration ?? least) : (step.reps ?? least)} least={least} by={timed ? 5 : 1} onChange={change} />
+      <View style={styles.optionRow}>
+        <Text style={[TextStyleOption.textPrimaryBody1(), { flex: 1 }]}>{title}</Text>
+        <IntTextField key={timed ? 'time' : 'reps'} label={title} value={timed ? (step.duration ?? least) : (step.reps ?? least)} min={least} jumpValue={timed ? 5 : 1} allowFreeInput inputRef={valueField} onChanged={change} />
       </View>
+      {step.isRest ? null : (
+        <>
+          <Tappable role="button" label={`${I18n.text('training_direction')}: ${direction}`} onPress={() => void pickDirection()} style={styles.optionRow}>
+            <Text style={[TextStyleOption.textPrimaryBody1(), { flex: 1 }]}>{I18n.text('training_direction')}</Text>
+            <Text style={TextStyleOption.textPrimaryBody1()}>{direction} ▾</Text>
+          </Tappable>
+          <View style={styles.optionRow}>
+            <Text style={[TextStyleOption.textPrimaryBody1(), { flex: 1 }]}>{I18n.text('training_loop')}</Text>
+            {/* Shown from the plan's type until the member flips it; only a flip is stored. */}
+            <PlatformSwitch label={I18n.text('training_loop')} value={loopShown(step, store.type)} onChanged={(value) => store.setExerciseLoop(index, value)} />
+          </View>
+        </>
+      )}
     </View>
   );
 });
-
-/** The steppers stop here. */
-const MAX_VALUE = 99;
-
-function Stepper({ label, value, least, by, onChange }: { label: string; value: number; least: number; by: number; onChange: (value: number) => void }): ReactElement {
-  return (
-    <View style={styles.stepper}>
-      <Tappable role="button" label={`${I18n.text('training_less')} ${label}`} onPress={() => value - by >= least && onChange(value - by)} style={styles.small}>
-        <Text style={styles.link}>−</Text>
-      </Tappable>
-      <Text style={TextStyleOption.textPrimaryBody1()}>{String(value)}</Text>
-      <Tappable role="button" label={`${I18n.text('training_more')} ${label}`} onPress={() => value + by <= MAX_VALUE && onChange(value + by)} style={styles.small}>
-        <Text style={styles.link}>+</Text>
-      </Tappable>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   section: { padding: 16, gap: 8 },
@@ -150,12 +157,8 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, borderRadius: 8, overflow: 'hidden', backgroundColor: '#eef1f4' },
   small: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   options: { width: '100%', gap: 8, paddingTop: 8 },
-  toggle: { flexDirection: 'row', gap: 8 },
-  toggleItem: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16, borderWidth: 1, borderColor: cssColor(Palette.turquoise) },
-  toggleOn: { backgroundColor: cssColor(Palette.turquoise) },
-  white: { color: 'white' },
+  optionRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   adds: { flexDirection: 'row', gap: 8 },
   add: { flex: 1, alignItems: 'center', padding: 12, borderRadius: 8, borderWidth: 1, borderColor: cssColor(Palette.turquoise) },
   circuits: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -10,7 +10,9 @@ import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
+import type { TextInput } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { KeyboardActionsDefault } from '@app/ui/utils/keyboard_actions';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { Gender } from '@core/models/profile';
@@ -18,8 +20,8 @@ import { RemoteConfigProvider } from '@core/repositories/providers/remote_config
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
-import { PlanDetailsForm } from './plan_details_form';
-import { nameMissing } from './plan_editor_rules';
+import { PlanDetailsForm, useFormFocus, usePriceField } from './plan_details_form';
+import { goalLine, nameMissing } from './plan_editor_rules';
 import { type EditorResult, newExerciseSearch, newPlanEditorStore } from './plan_editor_store';
 import { PlanSteps } from './plan_steps';
 import { useOwnAppBar } from '../../game/use_own_app_bar';
@@ -35,6 +37,10 @@ export const SaveWorkoutPlanScreen = observer(function SaveWorkoutPlanScreen({ a
   const [triedSave, setTriedSave] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  const valueField = useRef<TextInput>(null);
+  const { focus, keyboard } = useFormFocus(valueField);
+  // Emptied here, the price is 0: an edited plan then sends 0.
+  const price = usePriceField(store, 0);
   useEffect(() => () => (args.searchExerciseStore === undefined ? search.dispose() : undefined), [args.searchExerciseStore, search]);
   const leave = (value: EditorResult) => {
     setLeaving(true);
@@ -56,7 +62,8 @@ export const SaveWorkoutPlanScreen = observer(function SaveWorkoutPlanScreen({ a
   const creating = store.workout === undefined;
   const nameError = triedSave && nameMissing(store.name) ? I18n.text('all_name_missing_error_message') : undefined;
   const save = () => {
-    if (nameMissing(store.name)) {
+    const priceValid = price.validate();
+    if (nameMissing(store.name) || !priceValid) {
       setTriedSave(true);
       scroll.current?.scrollTo({ y: 0, animated: true });
       return;
@@ -73,10 +80,19 @@ export const SaveWorkoutPlanScreen = observer(function SaveWorkoutPlanScreen({ a
   return (
     <View style={styles.page}>
       <TrainingHeader title={I18n.text(creating ? 'training_create_workout_title' : 'training_edit_workout_title')} onBack={() => close('left')} />
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        <PlanDetailsForm store={store} nameError={nameError} />
-        <PlanSteps store={store} gender={profile?.gender} weight={weight} onAddExercise={addExercise} onArrange={() => route !== undefined && void pushScreen(route, 'ArrangeExerciseScreen', { store })} />
-      </ScrollView>
+      <KeyboardActionsDefault config={keyboard}>
+        <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+          <PlanDetailsForm store={store} filters={search.filters} price={price} focus={focus} nameError={nameError} goal={goalLine(store.workout, store.exercises)} capitaliseDifficulty />
+          <PlanSteps
+            store={store}
+            gender={profile?.gender}
+            weight={weight}
+            valueField={valueField}
+            onAddExercise={addExercise}
+            onArrange={() => route !== undefined && void pushScreen(route, 'ArrangeExerciseScreen', { store })}
+          />
+        </ScrollView>
+      </KeyboardActionsDefault>
       <View style={styles.foot}>
         <PrimaryButton label={I18n.text(creating ? 'all_create' : 'all_save')} onPressed={save}>
           {I18n.text(creating ? 'all_create' : 'all_save')}

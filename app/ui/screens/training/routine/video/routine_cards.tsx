@@ -13,10 +13,11 @@ import type { Gender } from '@core/models/profile';
 import type { WorkoutPlanExercise } from '@core/models/workout_plan';
 import { Movira } from '@movira/movira_view';
 
+
 import type { RoutinePlayer } from './routine_player';
 import { amountText, isTimed, isYoga, spokenSecond, stepCountdown } from './routine_player_rules';
+import { moviraLabels } from '../../exercise/movira_support';
 
-const moviraLabels = () => ({ pause: I18n.text('routine_pause'), play: I18n.text('routine_play'), replay: I18n.text('routine_replay') });
 
 function Header({ title, right }: { title: string; right: string }): ReactElement {
   return (

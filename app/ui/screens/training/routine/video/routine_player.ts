@@ -218,6 +218,10 @@ export class RoutinePlayer {
       playDuringTransition: yoga,
       showDots: true,
       controlAlignment: 'BottomRight',
+      // The step's card is the player's only control; it never goes full screen.
+      showControls: false,
+      allowFullScreen: false,
+      allowedScreenSleep: false,
       clock: this.deps.clock,
       onEndVideo: alternating ? () => this.swapSide(index, voiceOver) : undefined,
     });

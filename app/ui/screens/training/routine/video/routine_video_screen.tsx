@@ -10,6 +10,7 @@ import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { NetworkImage } from '@app/ui/components/images/network_image';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { useOwnAppBar } from '@app/ui/screens/game/use_own_app_bar';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -18,6 +19,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { Gender } from '@core/models/profile';
+import type { WorkoutPlanExercise } from '@core/models/workout_plan';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { ScreenWakeProvider } from '@core/repositories/providers/screen_wake_provider';
@@ -74,6 +76,7 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
   );
   const [leaving, setLeaving] = useState(false);
   const [overview, setOverview] = useState(false);
+  const thumbnail = (step: WorkoutPlanExercise) => step.exercise?.getThumbnailForGender({ gender })?.url;
   // Back pauses, and a second back asks whether to quit; the screen is left through quit or the finish.
   usePreventRemove(!leaving, () => {
     player.pause();
@@ -162,6 +165,8 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
                 key={`${s.exerciseId ?? 'rest'}-${i}`}
                 role="button"
                 label={`${i + 1} ${s.exercise?.name ?? ''}`}
+                // A paused workout moves nowhere.
+                disabled={player.isPaused}
                 onPress={() => {
                   player.goToStep(i);
                   setTimeout(() => setOverview(false), 300);
@@ -169,6 +174,7 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
                 style={[styles.cell, { opacity: i < current ? 0.3 : 1 }, i === current ? styles.cellCurrent : undefined]}
               >
                 <Text style={i === current ? TextStyleOption.textTurquoiseBody2() : TextStyleOption.textPrimaryBody1()}>{String(i + 1)}</Text>
+                <View style={styles.thumb}>{thumbnail(s) === undefined ? null : <NetworkImage uri={thumbnail(s)!} style={StyleSheet.absoluteFill} />}</View>
                 <View style={{ flex: 1 }}>
                   <Text numberOfLines={2}>{s.exercise?.name ?? ''}</Text>
                   <Text>{amountText(s)}</Text>
@@ -225,5 +231,6 @@ const styles = StyleSheet.create({
   drawerBack: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'flex-end' },
   drawer: { width: '50%', backgroundColor: 'white' },
   cell: { height: WORKOUT_OVERVIEW_CELL_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, borderLeftWidth: 1, borderLeftColor: '#e5e5e5', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  thumb: { width: 40, height: 40, borderRadius: 6, overflow: 'hidden' },
   cellCurrent: { borderLeftWidth: 3, borderLeftColor: cssColor(Palette.turquoise) },
 });
