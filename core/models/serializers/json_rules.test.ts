@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
-import { Colour, Gadget, Owner, Sex, Shop, fixtureRegistry } from '@test/records/fixture_records';
+import { Colour, Gadget, Owner, Place, Sex, Shop, fixtureRegistry } from '@test/records/fixture_records';
 import { failureOf } from '@test/records/record_checks';
 
 import { CustomDoubleSerializer } from './custom_double_serializer';
@@ -186,6 +186,18 @@ describe('reading', () => {
     const read = times.deserializeWith(Times.serializer, { times: [...texts, '2024-05-03T12:30:07+02:30'] }) as typeof Times.prototype;
     expect(read.times.map((t) => t.toMillis())).toEqual([...texts, '2024-05-03T10:00:07.000Z'].map((t) => Date.parse(t)));
     expect(times.serializeWith(Times.serializer, read)).toEqual({ times: [...texts, '2024-05-03T10:00:07.000Z'] });
+  });
+
+  test('the registry names the keys of real-number fields that no whole-number field shares, which the decoder leaves unboxed', () => {
+    expect(registry.realKeys).toEqual(['lat', 'weight']);
+    const Other = defineRecord('LatAsWholeFixture', { lat: f.int(), weight: f.record('Place') });
+    expect(new SerializersBuilder().addRecord(Place).addRecord(Gadget).addRecord(Other).build().realKeys).toEqual(['weight']);
+    const text = '{"id":1,"home":{"lat":2.0},"gadgets":[{"name":"saw","weight":3.0}]}';
+    const owner = registry.deserializeWith(Owner.serializer, decodeJson(text, registry.realKeys)) as Owner;
+    expect([owner.home.lat, owner.gadgets[0].weight]).toEqual([2, 3]);
+    expect(() => registry.deserializeWith(Owner.serializer, decodeJson('{"id":1.0,"home":{"lat":2.0}}', registry.realKeys))).toThrow(
+      DeserializationError,
+    );
   });
 
   test('a date without zone is the device local time, converted to UTC', () => {
