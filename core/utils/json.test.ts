@@ -64,7 +64,7 @@ describe('decodeJson', () => {
   });
 
   describe('members named as real numbers alone', () => {
-    const reals = ['weight', 'lat'];
+    const reals = ['weight', 'lat', 'a.b'];
     test.each<[string, (string | number)[], boolean]>([
       // Only such members: nothing is boxed, as a real-number field reads them alike.
       ['{"weight":5.0,"lat" : -2.00,"n":[1]}', ['weight'], false],
@@ -74,6 +74,8 @@ describe('decodeJson', () => {
       ['{"weight":5.0,"id":5.0}', ['weight'], true],
       ['{"weight":[5.0]}', ['weight', 0], true],
       ['{"xweight":5.0}', ['xweight'], true],
+      ['{"aXb":5.0}', ['aXb'], true],
+      ['{"a.b":5.0}', ['a.b'], false],
       ['{"w\\u0065ight":5.0}', ['weight'], true],
       // A text that quotes such a member is no member.
       ['{"s":"{\\"weight\\":5.0}","id":5.0}', ['id'], true],

@@ -194,11 +194,11 @@ export function decodeJson(text: string, realKeys?: readonly string[]): Json {
 }
 
 /** Decodes JSON text off the current turn of the event loop, so that large bodies do not block a frame. */
-export function parseJson(text: string, realKeys?: readonly string[]): Promise<Json> {
+export function parseJson(text: string): Promise<Json> {
   return new Promise((resolve, reject) => {
     setTimeout(() => {
       try {
-        resolve(decodeJson(text, realKeys));
+        resolve(decodeJson(text));
       } catch (e) {
         reject(e);
       }
