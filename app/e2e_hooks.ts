@@ -1,7 +1,9 @@
 import { appContext } from './app/app_context';
+import { setAddressBookEntries } from './e2e/address_book_stand_in';
 import { showChatBench } from './e2e/chat_gallery/chat_bench_page';
 import { showChatGallery } from './e2e/chat_gallery/chat_gallery';
 import { showDomainViewsGallery } from './e2e/domain_views_gallery/domain_views_gallery';
+import { showExploreBench } from './e2e/explore_bench_page';
 import { showPagedListPage } from './e2e/paged_list_page';
 import { openPopup } from './e2e/popup_openers';
 import { showViewKitGallery } from './e2e/view_kit_gallery/view_kit_gallery';
@@ -42,7 +44,10 @@ function e2eHooks() {
       if (appContext.current === undefined) throw new Error('The page stack is not on screen yet');
       void appContext.current.navigator.push({ name, args }, { transition: 'native' });
     },
+    /** The address book the page reads from now on: access granted, these entries. */
+    setAddressBookEntries,
     showChatBench,
+    showExploreBench,
     /** The workout tab's plus button, which the built-in remote configuration hides. */
     openCreateWorkoutPlan: () =>
       appContext.current === undefined ? Promise.reject(new Error('The page stack is not on screen yet')) : void pushScreen(appContext.current, 'CreateWorkoutPlanScreen', {}),

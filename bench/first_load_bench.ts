@@ -123,10 +123,10 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     const sites: Site[] = [
-      { build: builds.app, firstText: 'OnboardingFlow', url: '' },
+      { build: builds.app, firstText: 'Welcome to Pelu', url: '' },
       { build: builds.blank, firstText: 'Blank app', url: '' },
       { build: builds.staticPage, firstText: 'One static line', url: '' },
-      { build: builds.extraArea, firstText: 'OnboardingFlow', url: '' },
+      { build: builds.extraArea, firstText: 'Welcome to Pelu', url: '' },
     ];
     for (const site of sites) {
       const { server, url } = await serve(site.build);

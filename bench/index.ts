@@ -5,6 +5,7 @@ import { benchRecords, recordsReport } from './records_bench';
 import { BenchGame, benchGame, benchRegistry, realsWithFraction } from './synthetic_records';
 
 async function main(): Promise<void> {
+  const onlyRecords = process.argv[2] === 'records';
   const games = Array.from({ length: 1000 }, (_, i) => benchGame(i));
   const lines = [
     ...recordsReport([
@@ -14,7 +15,7 @@ async function main(): Promise<void> {
       }),
       benchPlays(),
     ]),
-    ...(await benchAnalytics()),
+    ...(onlyRecords ? [] : await benchAnalytics()),
   ];
   console.log(lines.join('\n'));
 }

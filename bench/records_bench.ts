@@ -28,7 +28,7 @@ export function benchRecords(
   const written = JSON.stringify({ items: page.map((r) => registry.serializeWith(serializer, r)) });
   const text = options.rewrite?.(written) ?? written;
   const read = () => {
-    const json = decodeJson(text) as { items: Json[] };
+    const json = decodeJson(text, registry.realKeys) as { items: Json[] };
     return json.items.map((item) => registry.deserializeWith(serializer, item));
   };
   const records = read();

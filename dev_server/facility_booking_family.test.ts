@@ -174,7 +174,7 @@ describe('cancelling a booking', () => {
   it.each([
     [5, 4800, 'days ahead: all of it comes back'],
     [0, 0, 'within the day: nothing comes back'],
-  ])('a slot %i days ahead refunds %i (%s), and its slot is free again', async (days, refund) => {
+  ])('a slot %i days ahead refunds %i (%s), keeps the reason, and its slot is free again', async (days, refund) => {
     const zone = 'Asia/Singapore';
     const now = DateTime.now().setZone(zone);
     // Within the day: the next full hour that is still open, at least 1 hour ahead.
@@ -191,8 +191,13 @@ describe('cancelling a booking', () => {
     const details = (await send('GET', `/partners/orders/${placed.id}/cancelationPolicy`)).body.data;
     expect(details[0]).toMatchObject({ cancelableByCustomer: true, refundableAmountCents: { amount: refund } });
     const bookingId = placed.orderLineItems[0].facilityBooking.id;
-    const cancelled = await send('POST', `/partners/orders/${placed.id}/cancelFacilityBookingsByCustomer`, { bookingIds: [bookingId], changeLogMeta: { reason: null, comment: null } });
+    const cancelled = await send('POST', `/partners/orders/${placed.id}/cancelFacilityBookingsByCustomer`, { bookingIds: [bookingId], changeLogMeta: { reason: 'Other reason', comment: 'Rain' } });
     expect(cancelled.body.data.status).toBe('canceled');
+    expect(cancelled.body.data.orderTransactions.at(-1)).toMatchObject({
+      transactionType: 'REFUND',
+      amount: refund,
+      rawData: { properties: [{ key: 'reason', value: 'Other reason' }, { key: 'comment', value: 'Rain' }] },
+    });
     expect((await send('POST', `/partners/orders/${placed.id}/cancelFacilityBookingsByCustomer`, { bookingIds: [bookingId] })).status).toBe(400);
     // The slot can be booked again.
     expect((await send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', body)).status).toBe(201);

@@ -84,6 +84,15 @@ test('a member books a court for tomorrow evening by card after a declined card 
   await slot(page, 1, '6:00 PM').getByText('Unavailable').waitFor();
   await screenshot(page, 'grid_after_booking');
 
+  // The booking is on the member's schedule, whose card opens its order.
+  await page.goto(appUrl('/schedule'));
+  await page.getByRole('tab', { name: 'Facility bookings' }).click();
+  await page.getByTestId('upcomingBookings.0').click();
+  await page.getByTestId('transaction').getByRole('button', { name: 'Reschedule' }).waitFor();
+  await screenshot(page, 'schedule_booking_order');
+  await page.goBack();
+  await page.getByTestId('upcomingBookings.0').waitFor();
+
   // The booking is among the member's orders; it moves to 8:00 PM within the policy.
   await page.goto(appUrl('/me/payments'));
   await page.getByRole('button', { name: /^Facility booking, .*Tanglin Padel Courts, 48/ }).click();
@@ -109,11 +118,10 @@ test('a member books a court for tomorrow evening by card after a declined card 
   await page.getByRole('button', { name: 'Cancel this booking' }).click();
   await page.getByText('Cancel at least 24 hours before your slot: 100% refund', { exact: false }).waitFor();
   await screenshot(page, 'cancel_policy');
-  await page.getByText('You will get 48 SGD back.').waitFor();
   await page.getByRole('button', { name: 'Cancel booking' }).click();
   await page.getByText('48 SGD goes back to the card you paid with.').waitFor();
   await screenshot(page, 'cancelled');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
   await page.goto(appUrl(VENUE));
   await openTomorrowsGrid(page);
   await slot(page, 1, '8:00 PM').getByText('48 SGD').waitFor();

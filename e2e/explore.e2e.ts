@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { EXPLORE_GAMES, EXPLORE_GROUP } from '@dev_server/seed/explore_seed';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { appUrl, journey, openPage, screenshot, signInSeededMember } from './support/journey';
+import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signInSeededMember } from './support/journey';
 
 journey('explore');
 
@@ -14,16 +14,6 @@ async function nextSearch(page: Page, kind: 'plays' | 'profiles' | 'groups' | 'v
   const request: Promise<Request> = page.waitForRequest((sent) => sent.url().endsWith(`/search/${kind}`) && sent.method() === 'POST' && fits(sent.postDataJSON() as Body));
   await action();
   return (await request).postDataJSON() as Body;
-}
-
-async function dismissCoachMarks(page: Page): Promise<void> {
-  const gotIt = page.getByRole('button', { name: 'Got it' });
-  await gotIt.waitFor();
-  // How many marks show depends on what the device has seen; each tap shows the next or ends them.
-  for (let shown = 0; shown < 8 && (await gotIt.count()) > 0; shown += 1) {
-    await gotIt.click({ timeout: 5_000 }).catch(() => undefined);
-  }
-  await gotIt.waitFor({ state: 'detached' });
 }
 
 /** Daniel played a game three days ago: on each start the app asks for his feedback first; he passes. */

@@ -3,10 +3,13 @@
 // sessions and the browser's back, paying to join, and the refusals a member can meet.
 // Seeded games used (dev_server/seed/game_screen_seed.ts): marina-bay-badminton-social,
 // kallang-friday-doubles, beginner-tennis-class, sunset-zumvel-session, weekly-east-coast-run-1.
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
 
 journey('game_screen');
 
@@ -61,6 +64,17 @@ test('a member sees a game in its own zone, joins it, copies its invite link and
   await onGame(page).getByText('Going (3/8)').waitFor();
   await settled(page);
   await screenshot(page, '03_joined');
+
+  // The browser has no calendar: the game comes as a calendar file, and the member is told so.
+  const download = page.waitForEvent('download');
+  await gameButton(page, 'Add to calendar').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Pelu-Marina-Bay-badminton-social.ics');
+  const ics = readFileSync((await file.path())!, 'utf8');
+  expect(ics).toContain('SUMMARY:[Pelu] Marina Bay badminton social');
+  expect(ics).toMatch(/DTSTART:\d{8}T120000Z/);
+  await page.getByText('Your browser downloaded the event as a calendar file').waitFor();
+  await screenshot(page, '03b_calendar_file');
 
   await gameButton(page, 'Invite people').first().click();
   await page.getByTestId('gameInvite.card').waitFor();
@@ -153,4 +167,24 @@ test('the other sessions of a series open their own game, and the browser back r
   await page.goBack();
   await sessions.first().waitFor();
   await screenshot(page, '13_back_to_sessions');
+});
+
+test('a game opened right after organising a first one greets the member, then shows its tips one by one', async () => {
+  const member = await signUpMember('Farah');
+  const { page } = await visit('/', { member });
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  // As the onboarding opens the game it has just created: with what to do when the member leaves.
+  await page.evaluate(() => (globalThis as PeluWindow).__peluE2E.openScreen('GameScreen', { idOrSlug: 'marina-bay-badminton-social', onExit: () => undefined }));
+  await page.getByText('Congratulations, Farah!').waitFor();
+  await onGame(page).getByRole('heading', { name: 'Marina Bay badminton social' }).waitFor();
+  await screenshot(page, '20_welcome');
+  await expectAccessibleControls(page);
+  await button(page, 'Go to the activity').click();
+  for (const [tip, shot] of [['Tap here to go back', '21_tip_back'], ['Broadcast your activity', '22_tip_broadcast'], ['Invite friends', '23_tip_invite']] as const) {
+    await page.getByText(tip).waitFor();
+    await screenshot(page, shot);
+    await page.getByTestId('gameWelcome.tips.tap').click();
+  }
+  await page.getByTestId('gameWelcome.tips').waitFor({ state: 'detached' });
+  await gameButton(page, 'Join Activity').waitFor();
 });

@@ -142,6 +142,22 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   const guest = (await visit('/', { member: lucia })).page;
   await guest.getByRole('tab', { name: /Inbox/ }).waitFor();
   await screenshot(guest, '12_guest_main');
+
+  // The discover tab's filter: an availability of Tuesday evenings only is what the next list asks.
+  await page.getByRole('tab', { name: 'Discover' }).click();
+  await page.getByTestId('invite.discover.filters').click();
+  await page.getByTestId('discoverFilter').waitFor();
+  await screenshot(page, '12a_discover_filter');
+  await expectAccessibleControls(page);
+  const asked = page.waitForRequest((request) => request.url().endsWith('/search/profiles'));
+  for (let day = 0; day < 7; day++) {
+    for (let slot = 0; slot < 3; slot++) if (day !== 1 || slot !== 2) await page.getByTestId(`filter.availability.${day}.${slot}`).click();
+  }
+  await page.getByTestId('filterEditor.apply').click();
+  await page.getByTestId('discoverFilter').waitFor({ state: 'detached' });
+  expect((await asked).postDataJSON()).toMatchObject({ schedule: 1 << 5, sports: ['running'] });
+  await screenshot(page, '12b_discover_filtered');
+  await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByTestId('invite.appBar.back').click();
   await page.getByTestId('invite').waitFor({ state: 'detached' });
 
@@ -150,6 +166,12 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId(`repeatedSessions.session.${series[1].id}`).getByRole('button').first().click();
   await page.getByTestId('gameScreen').last().getByText('Marina Bay evening run').first().waitFor();
   await editFromMenu(page);
+  // The browser's back with the time sheet open closes only the sheet.
+  await page.getByTestId('save_game.time').click();
+  await page.getByTestId('form_sheet').waitFor();
+  await page.evaluate(() => history.back());
+  await page.getByTestId('form_sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('edit_game').waitFor();
   await page.getByTestId('save_game.time').click();
   await page.getByTestId('add_game_time.time').click();
   await turnWheel(page.getByTestId('add_game_time.start.hour'), 1);

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { callAs, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import { callAs, dismissCoachMarks, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
 journey('schedule_scores');
 
@@ -31,16 +31,6 @@ async function passPrompt(page: Page): Promise<void> {
 
 async function settled(page: Page): Promise<void> {
   await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
-}
-
-/** The home tab's coach marks of a member's first start, tapped away one after another. */
-async function dismissCoachMarks(page: Page): Promise<void> {
-  const gotIt = page.getByRole('button', { name: 'Got it' });
-  await gotIt.waitFor();
-  for (let shown = 0; shown < 8 && (await gotIt.count()) > 0; shown += 1) {
-    await gotIt.click({ timeout: 5_000 }).catch(() => undefined);
-  }
-  await gotIt.waitFor({ state: 'detached' });
 }
 
 const scoresTab = (page: Page) => page.getByRole('tab', { name: 'Scores', exact: true });
@@ -81,6 +71,14 @@ test('a score from one player waits for the other, who confirms it; a deleted sc
   await sheet.getByLabel('Set 2 2').fill('4');
   await screenshot(a, '03_track_score');
   await expectAccessibleControls(a);
+  // The sport's statistics per player: a tapped value turns into a stepper.
+  const stats = sheet.getByTestId('trackScore.stats');
+  await stats.getByText('Double faults').first().waitFor();
+  await stats.getByRole('button', { name: 'Ana Aces' }).click();
+  await stats.getByRole('textbox', { name: 'Ana Aces' }).fill('4');
+  await stats.getByRole('button', { name: 'Ana Winners' }).click();
+  await stats.getByRole('button', { name: 'Ana Aces' }).getByText('4').waitFor();
+  await screenshot(a, '03b_track_score_stats');
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   await settled(a);
   await sheet.waitFor({ state: 'detached' });

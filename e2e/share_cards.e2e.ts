@@ -80,13 +80,17 @@ test('a finished game is shared: its card, its link on the clipboard, the card i
 
   await keepSharedPicture(page, shares[0].path!, 'card_game');
 
+  // The feed's own composer, holding the card and the game's address.
   await button(page, 'Share with the Pelu community').click();
-  const caption = page.getByRole('textbox', { name: 'Say something about it' });
+  const composer = page.getByTestId('createPost');
+  const caption = composer.getByTestId('createPost.caption');
   await caption.waitFor();
   expect(await caption.inputValue()).toMatch(/\/games\/bishan-sunday-five-a-side $/);
   await caption.fill('Great game on Sunday');
+  await composer.getByTestId('createPost.photo').locator('img').first().waitFor();
   await screenshot(page, '02_game_post');
-  await button(page, 'Post').click();
+  await composer.getByRole('button', { name: 'Share' }).click();
+  await composer.waitFor({ state: 'detached' });
   await page.getByTestId('shareGameCard').waitFor();
   const post = await postOf(member, await myProfileId(member), (item) => String(item.object?.rawObject?.caption ?? '').includes('Great game on Sunday'));
   expect(post.object?.rawObject?.media?.[0]?.url).toMatch(/\/files\/[0-9a-f]+\.(png|jpg)$/);
@@ -168,6 +172,13 @@ test('45 minutes of tennis tagging a seeded player are posted with their card af
   await form.getByTestId('addActivity.calories').getByText('360').waitFor();
   await form.getByText('+15').waitFor();
   await form.getByRole('textbox', { name: 'Name' }).fill('Sunday hit');
+  // A photo of the session, picked through the browser's file input, heads the form and the card
+  // (a picture of the form's own estimates serves as the photo).
+  const photo = await form.getByTestId('addActivity.calories').screenshot();
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Add a photo' }).click();
+  await (await chooser).setFiles({ name: 'session.png', mimeType: 'image/png', buffer: photo });
+  await form.getByRole('button', { name: 'Change the photo' }).locator('img').waitFor();
   await screenshot(page, '07_activity_form');
   await expectAccessibleControls(page);
   await button(page, 'Tag players').click();

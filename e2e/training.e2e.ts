@@ -56,6 +56,15 @@ test('a member browses the training home, searches plans and exercises, and filt
   await button(page, 'Goblet squat').waitFor();
   await button(page, 'Kettlebell').waitFor();
   await screenshot(page, '05_exercise_filtered');
+
+  // Body groups are picked from their pictures.
+  await button(page, 'Body group').click();
+  const legs = button(page, 'Legs');
+  await legs.waitFor();
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('img')).some((img) => img.src.includes('/assets/workout/bodygroups/legs.png') && img.complete && img.naturalWidth > 0));
+  await screenshot(page, '05b_body_groups');
+  await legs.click();
+  await button(page, 'Goblet squat').waitFor();
 });
 
 test('a plan’s routine page shows its tabs, keeps a favourite over a reload, and an exercise clip loops', async () => {
@@ -67,8 +76,14 @@ test('a plan’s routine page shows its tabs, keeps a favourite over a reload, a
   expect(tabs).toEqual(['Details', 'Discussion']);
   await screenshot(page, '06_routine_details');
   await expectAccessibleControls(page);
+  // The plan's discussion: empty, then the member's first comment.
   await page.getByRole('tab', { name: 'Discussion' }).click();
-  await page.getByText('No one has written about this workout yet.').waitFor();
+  await page.getByText('No comments yet. Say hello to the people of this workout.').waitFor();
+  await page.getByPlaceholder('Write a message...').fill('Three rounds felt just right.');
+  await button(page, 'Send').click();
+  await page.getByText('Three rounds felt just right.').waitFor();
+  await screenshot(page, '06b_routine_discussion');
+  await page.getByRole('tab', { name: 'Details' }).click();
 
   await page.getByRole('switch', { name: 'Save workout' }).click();
   await page.getByText('Remove from saved').waitFor();

@@ -26,11 +26,6 @@ function deviceZoneDisagreeing(now: DateTime): { zone: string; openThere: boolea
   return { zone: offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`, openThere };
 }
 
-/** The stand-in of a screen that another issue builds. */
-function placeholder(page: Page, name: string) {
-  return page.getByTestId('placeholder.name').filter({ hasText: name }).last();
-}
-
 async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
 }
@@ -46,6 +41,19 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await page.getByText('Kallang Club Bishan Hall').first().waitFor();
   await screenshot(page, 'partner_venues');
   await expectAccessibleControls(page);
+
+  // The posts that link to the club's page; sharing the page copies its address where the browser cannot share.
+  await openTab(page, 'Posts');
+  await page.getByText('The Saturday clinic at Kallang is worth it, see you there.').waitFor();
+  await screenshot(page, 'partner_posts');
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByTestId('business.menu').click();
+  await page.getByRole('button', { name: 'Report' }).waitFor();
+  await screenshot(page, 'partner_menu');
+  await page.getByRole('button', { name: 'Share', exact: true }).last().click();
+  await page.getByText('Copied to clipboard').waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/kallang-racquet-club$/);
+  await openTab(page, 'Venues');
 
   // Following adds the member to the count; following again takes it back.
   const followers = page.getByTestId('business.followers');
@@ -71,7 +79,7 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await page.getByRole('tab', { name: 'Classes' }).last().click();
   await page.getByText('Beginner tennis clinic').last().waitFor();
   await page.getByRole('button', { name: 'Buy package' }).click();
-  await placeholder(page, 'PackagePurchaseFlow').waitFor();
+  await page.getByTestId('packagePayment').getByRole('heading', { name: 'Make a payment' }).waitFor();
   await page.goBack();
   await page.goBack();
   await page.getByRole('heading', { name: 'Kallang Racquet Club' }).waitFor();
@@ -98,14 +106,14 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await screenshot(page, 'review_posted');
 
   // Edited, then deleted, from its options.
-  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByTestId('business').getByRole('button', { name: 'More options' }).click();
   await page.getByRole('button', { name: 'Edit' }).click();
   await text.fill('Friendly club, book early on weekends.');
   await page.getByRole('button', { name: 'Post' }).click();
   await page.getByText('Friendly club, book early on weekends.').waitFor();
   await page.getByText('Friendly club, the courts are well kept.').waitFor({ state: 'detached' });
   await screenshot(page, 'review_edited');
-  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByTestId('business').getByRole('button', { name: 'More options' }).click();
   await page.getByRole('button', { name: 'Delete' }).click();
   await page.getByText('Friendly club, book early on weekends.').waitFor({ state: 'detached' });
   await screenshot(page, 'review_deleted');
@@ -114,13 +122,22 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await openTab(page, 'Classes');
   await page.getByText('Weekend tennis doubles').waitFor();
   await page.getByRole('button', { name: 'Join class' }).nth(2).click();
-  await placeholder(page, 'ClassBookingFlow').waitFor();
+  await page.getByRole('heading', { name: 'Make a payment' }).waitFor();
   await page.goBack();
   await page.getByText('Weekend tennis doubles').click();
   await page.getByTestId('class').getByRole('heading', { name: 'Weekend tennis doubles' }).waitFor();
   await screenshot(page, 'class_page');
+  // The session's discussion: empty, then the member's question.
+  await page.getByRole('tab', { name: 'Discussion' }).click();
+  await page.getByText('No comments yet. Say hello to the people of this class.').waitFor();
+  await page.getByPlaceholder('Write a comment…').fill('Are rackets provided?');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByText('Are rackets provided?').waitFor();
+  await screenshot(page, 'class_discussion');
+  await expectAccessibleControls(page);
+  await page.getByRole('tab', { name: 'Details' }).click();
   await page.getByRole('button', { name: 'Join class' }).click();
-  await placeholder(page, 'ClassBookingFlow').waitFor();
+  await page.getByRole('heading', { name: 'Make a payment' }).waitFor();
   await screenshot(page, 'class_join');
   await page.goBack();
   await page.goBack();
@@ -129,12 +146,19 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await openTab(page, 'Venues');
   await page.getByText('Kallang Racquet Centre').first().click();
   await page.getByRole('tab', { name: 'Details' }).waitFor();
+  // The web draws the venue's place as a still picture with its address.
+  await page.getByRole('img', { name: '52 Stadium Road' }).waitFor();
   const openNow = page.getByTestId('venueDetail.openNow');
   await eventually(async () => expect(await openNow.textContent()).toContain(openThere ? 'Open now' : 'Closed'), 'the open-now line');
   await openNow.click();
   await page.getByTestId('venueDetail.hours.Mon').waitFor();
   await screenshot(page, 'venue_details');
   await expectAccessibleControls(page);
+  // Its menu shares the venue's page.
+  await page.getByTestId('venue.menu').click();
+  await page.getByRole('button', { name: 'Report' }).waitFor();
+  await page.getByRole('button', { name: 'Share', exact: true }).last().click();
+  await eventually(async () => expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/venues\/kallang-centre$/), 'the venue’s address on the clipboard');
 
   // The partner asks for a phone number, which a new member has not given.
   await page.getByRole('button', { name: 'Book instantly' }).click();

@@ -1,12 +1,17 @@
 // `npm run bench`: the benchmarks (figures, not checks).
 import { ensurePackages, run } from './setup.mjs';
 
+// `npm run bench -- records` runs only the record machinery's rows.
+const only = process.argv[2];
+
 await ensurePackages();
 // Each timed round starts from a collected heap, so that one round's garbage does not land on the next.
-run('node', ['--expose-gc', '--import', 'tsx', 'bench/index.ts']);
+run('node', ['--expose-gc', '--import', 'tsx', 'bench/index.ts', ...(only ? [only] : [])]);
+if (only === 'records') process.exit(0);
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/store_events_bench.ts']);
 run('node', ['--import', 'tsx', 'bench/view_kit_scroll_bench.ts']);
 run('node', ['--import', 'tsx', 'bench/chat_scroll_bench.ts']);
+run('node', ['--import', 'tsx', 'bench/explore_scroll_bench.ts']);
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/chat_insert_bench.ts']);
 // The web build's first load in headless Chromium against a blank Expo app and a static page; it
 // builds the web apps itself, which takes a minute or two.

@@ -23,6 +23,8 @@ function wireBuild({ apiBaseUrl, identityEmulatorUrl, identityProjectId }) {
     EXPO_PUBLIC_PELU_IDENTITY_API_KEY: EMULATOR_KEY,
     // The local backend answers the time-zone look-up of a position too.
     EXPO_PUBLIC_PELU_TIME_ZONE_SERVICE_URL: `${apiBaseUrl}/v1.9.0/timezone`,
+    // And it names the points picked on the web's map pictures from its places.
+    EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL: `${apiBaseUrl}/v1.9.0/geocode`,
   });
 }
 

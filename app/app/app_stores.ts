@@ -1,5 +1,6 @@
-// The app-wide stores that the outer root creates once and hands down the whole tree. A store
-// joins the app by adding its line to the table.
+// The app-wide stores that the outer root hands down the whole tree, each created the first time
+// a view asks for it, so that the first screen waits only for the stores it shows. A store joins
+// the app by adding its line to the table.
 import { createContext, useContext } from 'react';
 
 import { FilterSportStore } from '../../core/bloc/filtter_sport/filter_sport_store';
@@ -45,10 +46,14 @@ const appStoreFactories = {
 
 export type AppStores = { readonly [K in keyof typeof appStoreFactories]: ReturnType<(typeof appStoreFactories)[K]> };
 
-/** Every store of the table, each built with its repositories from the service locator. */
+/** Every store of the table, each built with its repositories from the service locator on first use, once. */
 export function createAppStores(): AppStores {
-  const entries = Object.entries(appStoreFactories).map(([name, create]) => [name, create()]);
-  return Object.fromEntries(entries) as AppStores;
+  const stores = {};
+  for (const [name, create] of Object.entries(appStoreFactories)) {
+    let store: unknown;
+    Object.defineProperty(stores, name, { enumerable: true, get: () => (store ??= create()) });
+  }
+  return stores as AppStores;
 }
 
 export const AppStoresContext = createContext<AppStores | undefined>(undefined);

@@ -28,6 +28,8 @@ export interface BuildSettings {
   remoteConfigUrl: string;
   /** Address of the time-zone look-up service. */
   timeZoneServiceUrl: string;
+  /** Address of the service that names a point on the web; empty: points are named by their coordinates. */
+  geocodingServiceUrl: string;
   /** The app's asset host (scheme and host): default pictures, GIFs, placeholders. */
   assetHost: string;
   /** The support telephone numbers, joined by " / ". */
@@ -64,6 +66,7 @@ export function readBuildSettings(): BuildSettings {
     socialGraphHost: trimSlash(process.env.EXPO_PUBLIC_PELU_SOCIAL_GRAPH_HOST ?? ''),
     remoteConfigUrl: process.env.EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL ?? '',
     timeZoneServiceUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_TIME_ZONE_SERVICE_URL ?? ''),
+    geocodingServiceUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL ?? ''),
     assetHost: trimSlash(process.env.EXPO_PUBLIC_PELU_ASSET_HOST ?? ''),
     supportPhoneContact: process.env.EXPO_PUBLIC_PELU_SUPPORT_PHONE_CONTACT ?? '',
     emailLinkTrackingPrefix: process.env.EXPO_PUBLIC_PELU_EMAIL_LINK_TRACKING_PREFIX ?? '',

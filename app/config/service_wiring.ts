@@ -1,6 +1,7 @@
 // What start-up puts into the service locator: the device-side providers, the support chat and
 // the repositories, each created here and nowhere else.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { readBuildSettings } from './build_settings';
 import type { Env } from './env';
@@ -29,6 +30,7 @@ import { PollRepository } from '../../core/repositories/poll_repository';
 import { ProfileRepository } from '../../core/repositories/profile_repository';
 import { ProfileSportRepository } from '../../core/repositories/profile_sport_repository';
 import { ApiProvider } from '../../core/repositories/providers/api_provider';
+import { CalendarProvider } from '../../core/repositories/providers/calendar_provider';
 import { ContactsProvider } from '../../core/repositories/providers/contacts_provider';
 import { FacebookLoginProvider } from '../../core/repositories/providers/facebook_login_provider';
 import { GeocodingProvider } from '../../core/repositories/providers/geocoding_provider';
@@ -54,6 +56,8 @@ import { TrainingRepository } from '../../core/repositories/training_repository'
 import { Support } from '../../core/support/support';
 import { locator } from '../../core/utils/service_locator';
 import { appContext } from '../app/app_context';
+import { DeviceCalendarProvider } from '../providers/calendar/device_calendar_provider';
+import { WebCalendarProvider } from '../providers/calendar/web_calendar_provider';
 import { ExpoContactsProvider } from '../providers/expo_contacts_provider';
 import { facebookLogin } from '../providers/facebook_login/facebook_login_of_build';
 import { createPushProvider } from '../providers/firebase_push_provider_production';
@@ -118,9 +122,11 @@ export function registerProviders(env: Env): RestApiProvider {
   locator.registerLazySingleton(GifSearchProvider, () => new GifSearchService(build.gifSearchUrl, env.giphyApiKey));
   locator.registerLazySingleton(ImageCodec, () => new ExpoImageCodec());
   locator.registerLazySingleton(ContactsProvider, () => new ExpoContactsProvider());
-  locator.registerLazySingleton(GeocodingProvider, () => new WebGeocodingProvider());
+  locator.registerLazySingleton(GeocodingProvider, () => new WebGeocodingProvider(build.geocodingServiceUrl));
   locator.registerLazySingleton(SpeechProvider, () => new BrowserSpeechProvider());
   locator.registerLazySingleton(ScreenWakeProvider, () => new WebScreenWakeProvider());
+  // The browser has no calendar: it downloads a calendar file in place of the editor.
+  locator.registerLazySingleton(CalendarProvider, () => (Platform.OS === 'web' ? new WebCalendarProvider() : new DeviceCalendarProvider()));
   locator.registerLazySingleton(OrientationLockProvider, () => new WebOrientationLockProvider());
   // A build that names no Facebook app gets a log-in that says Facebook is off.
   locator.registerLazySingleton(FacebookLoginProvider, () => facebookLogin(build));

@@ -1,4 +1,14 @@
-import * as Calendar from 'expo-calendar/legacy';
+import type * as ExpoCalendar from 'expo-calendar/legacy';
+
+import { importChunk } from '../util/chunk_import';
+
+let calendarModule: Promise<typeof ExpoCalendar> | undefined;
+
+/** expo-calendar, loaded on first use (a chunk of its own on the web): no first screen waits for it. */
+function loadCalendar(): Promise<typeof ExpoCalendar> {
+  calendarModule ??= importChunk(() => import('expo-calendar/legacy'));
+  return calendarModule;
+}
 
 /** The storage the web layer keeps its own small values in. */
 export interface ChannelStorage {
@@ -19,7 +29,7 @@ export interface CalendarEventMap {
 // The device calendar knows its own event ids; the game's id is mapped to one under this prefix.
 const eventKey = (gameId: string) => `calendarEvent.${gameId}`;
 
-function eventDetails(event: CalendarEventMap): Omit<Partial<Calendar.Event>, 'id' | 'organizer'> {
+function eventDetails(event: CalendarEventMap): Omit<Partial<ExpoCalendar.Event>, 'id' | 'organizer'> {
   return {
     title: event.title,
     notes: event.description,
@@ -36,11 +46,13 @@ export class CalendarStore {
   constructor(private readonly storage: ChannelStorage) {}
 
   private async writable(): Promise<boolean> {
+    const Calendar = await loadCalendar();
     if (!(await Calendar.isAvailableAsync())) return false;
     return (await Calendar.requestCalendarPermissionsAsync()).granted;
   }
 
   async update(event: CalendarEventMap): Promise<boolean> {
+    const Calendar = await loadCalendar();
     const stored = event.id === undefined ? null : await this.storage.getItem(eventKey(event.id));
     if (stored === null || !(await this.writable())) return false;
     await Calendar.updateEventAsync(stored, eventDetails(event));
@@ -48,6 +60,7 @@ export class CalendarStore {
   }
 
   async createOrUpdate(event: CalendarEventMap): Promise<boolean> {
+    const Calendar = await loadCalendar();
     if (event.id === undefined || !(await this.writable())) return false;
     if (await this.update(event)) return true;
     const calendars = await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT);
@@ -58,6 +71,7 @@ export class CalendarStore {
   }
 
   async delete(gameId: string): Promise<boolean> {
+    const Calendar = await loadCalendar();
     const stored = await this.storage.getItem(eventKey(gameId));
     if (stored === null || !(await this.writable())) return false;
     await Calendar.deleteEventAsync(stored);
@@ -66,6 +80,7 @@ export class CalendarStore {
   }
 
   async has(gameId: string): Promise<boolean> {
+    const Calendar = await loadCalendar();
     const stored = await this.storage.getItem(eventKey(gameId));
     if (stored === null || !(await Calendar.isAvailableAsync())) return false;
     try {

@@ -7,8 +7,8 @@ import { type RuntimePermission, statusOfExpoPermission } from '../util/handle_p
 
 export interface AddressBook {
   readonly permission: RuntimePermission;
-  /** Every entry without pictures, sorted by given name. */
-  entries(): Promise<readonly DeviceEntry[]>;
+  /** Every entry, sorted by given name; without pictures unless `thumbnails` asks for the small ones. */
+  entries(options?: { readonly thumbnails?: boolean }): Promise<readonly DeviceEntry[]>;
 }
 
 const FIELDS = [ContactField.FULL_NAME, ContactField.GIVEN_NAME, ContactField.PHONES, ContactField.EMAILS] as const;
@@ -18,5 +18,8 @@ export const deviceAddressBook: AddressBook = {
     status: async () => statusOfExpoPermission(await getPermissionsAsync()),
     request: async () => statusOfExpoPermission(await requestPermissionsAsync()),
   },
-  entries: () => DeviceContact.getAllDetails(FIELDS, { sortOrder: ContactsSortOrder.GivenName }),
+  entries: (options) =>
+    options?.thumbnails === true
+      ? DeviceContact.getAllDetails([...FIELDS, ContactField.IMAGE] as const, { sortOrder: ContactsSortOrder.GivenName })
+      : DeviceContact.getAllDetails(FIELDS, { sortOrder: ContactsSortOrder.GivenName }),
 };

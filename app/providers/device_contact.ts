@@ -9,6 +9,8 @@ export interface DeviceEntry {
   readonly familyName?: string | null;
   readonly phones?: readonly { number?: string }[] | null;
   readonly emails?: readonly { address?: string }[] | null;
+  /** The thumbnail's address, when it was asked for and the entry has one. */
+  readonly image?: string | null;
 }
 
 /** The record of an entry: its composite name, else given and family name; empty lists when it has none. */

@@ -171,6 +171,19 @@ test('the same token keeps the connection; another closes it and the next connec
   expect(server.sessions).toEqual(['tok-1', 'tok-2']);
 });
 
+test('a sign-out or another token while the client loads makes no connection for the old session', async () => {
+  provider.setToken('tok-1');
+  const first = provider.connect();
+  provider.setToken('tok-2');
+  const second = provider.connect();
+  void provider.disconnect();
+  await Promise.all([first, second]);
+  await provider.connect();
+  await until(() => server.sockets.size === 1, 'the connection');
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(server.sessions).toEqual(['tok-2']);
+});
+
 test('after the server drops and comes back, the client reconnects, says so once, and events flow again', async () => {
   await connected('tok-1');
   // The server counts the socket before the client hears that it is connected: the drop comes after both.

@@ -1,17 +1,26 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
+
+import { ReconnectedWsEvent, type WsEvent } from '@core/repositories/events/ws_event';
+import { WsProvider } from '@core/repositories/providers/ws_provider';
+import { type Stream, StreamController } from '@core/utils/stream';
 
 import { inboundRoutes, payloadOf, wsLog } from './mobile_ws_provider_inbound';
-import { ReconnectedWsEvent, type WsEvent } from '../../core/repositories/events/ws_event';
-import { WsProvider } from '../../core/repositories/providers/ws_provider';
-import { type Stream, StreamController } from '../../core/utils/stream';
+import { importChunk } from '../util/chunk_import';
+
+type SocketClient = typeof import('socket.io-client');
 
 /**
  * The realtime connection on socket.io. One socket instance at a time, made for one session
- * token; after a dropped connection the client's own reconnection brings it back.
+ * token; after a dropped connection the client's own reconnection brings it back. The client
+ * library is loaded on the first connect, so that a first screen never waits for it.
  */
 export class MobileWsProvider extends WsProvider {
   private sessionToken: string | undefined;
   private socket: Socket | undefined;
+  /** The socket being made, while the client library loads. */
+  private opening: Promise<Socket | undefined> | undefined;
+  /** Counts disconnects and token changes: a socket whose making outlived one is not made. */
+  private generation = 0;
   private connected = false;
   private readonly sink = StreamController.broadcast<WsEvent>();
 
@@ -32,12 +41,15 @@ export class MobileWsProvider extends WsProvider {
 
   async connect(): Promise<void> {
     if (this.connected || this.sessionToken === undefined) return;
-    // The instance is made without waiting, so a second connect finds it and makes no other.
-    const socket = this.socket ?? this.createSocket(this.sessionToken);
-    socket.connect();
+    // A second connect while the first is making the socket waits for that one and makes no other.
+    this.opening ??= this.openSocket(this.sessionToken, this.generation);
+    const socket = this.socket ?? (await this.opening);
+    socket?.connect();
   }
 
   async disconnect(): Promise<void> {
+    this.generation += 1;
+    this.opening = undefined;
     const socket = this.socket;
     if (socket === undefined) return;
     this.socket = undefined;
@@ -48,7 +60,7 @@ export class MobileWsProvider extends WsProvider {
 
   setToken(token: string | undefined): void {
     if (token === this.sessionToken) return;
-    if (this.socket !== undefined) void this.disconnect();
+    if (this.socket !== undefined || this.opening !== undefined) void this.disconnect();
     this.sessionToken = token;
   }
 
@@ -56,7 +68,14 @@ export class MobileWsProvider extends WsProvider {
     this.socket?.emit('read message', { groupId, position, profileId, badge: 0 });
   }
 
-  private createSocket(token: string): Socket {
+  private async openSocket(token: string, generation: number): Promise<Socket | undefined> {
+    const client: SocketClient = await importChunk(() => import('socket.io-client'));
+    // Signed out, or another session, while the library loaded: this socket is no longer wanted.
+    if (generation !== this.generation) return undefined;
+    return this.createSocket(client, token);
+  }
+
+  private createSocket({ io }: SocketClient, token: string): Socket {
     // Each instance has its own manager: the session query belongs to the connection.
     const socket = io(this.host, {
       path: this.path,

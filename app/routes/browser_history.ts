@@ -43,8 +43,16 @@ export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) 
     const target = typeof event.state?.peluDepth === 'number' ? (event.state.peluDepth as number) : 0;
     const { depth } = stack();
     historyDepth = target;
-    if (target < depth) ref.dispatch(StackActions.pop(depth - target));
-    else if (target > depth) routeAddress(`${location.pathname}${location.search}${location.hash}`);
+    if (target < depth) {
+      ref.dispatch(StackActions.pop(depth - target));
+      // A page that kept itself (it closed a sheet instead) gets its history entry back, so that
+      // the next back leaves only it.
+      const kept = stack();
+      if (kept.depth > target) {
+        history.pushState({ peluDepth: kept.depth }, '', kept.path);
+        historyDepth = kept.depth;
+      }
+    } else if (target > depth) routeAddress(`${location.pathname}${location.search}${location.hash}`);
   };
 
   const unsubscribe = ref.addListener('state', onState);

@@ -2,12 +2,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+import { placeholder } from '@app/ui/screens/placeholder_screen';
 import { screenAreas } from '@app/ui/screens/screen_areas';
 
 import { ScreenPage } from './screen_page';
 import { preloadScreen } from './screens';
 
+// The areas come as small chunks of placeholders, so that the tests wait on no real screen.
+const bookingChunk = { screens: { PackagePurchaseFlow: placeholder('PackagePurchaseFlow'), ClassBookingFlow: placeholder('ClassBookingFlow') } };
+const youChunk = { screens: { PackagesScreen: placeholder('PackagesScreen') } };
+
 beforeAll(() => new I18nDelegate().load('en'));
+beforeEach(() => {
+  jest.spyOn(screenAreas.facility_booking, 'load').mockResolvedValue(bookingChunk as never);
+  jest.spyOn(screenAreas.you, 'load').mockResolvedValue(youChunk as never);
+});
 afterEach(() => jest.restoreAllMocks());
 
 test('a screen shows the loading state until its area has come, then itself with its arguments', async () => {
@@ -33,15 +42,15 @@ test('a chunk that does not come shows the error state; retry loads it', async (
 
 test('a screen whose chunk has already come shows in the first render, with no turn of the loading state', async () => {
   await preloadScreen('PackagePurchaseFlow');
-  render(<ScreenPage name="ClassBookingFlow" args={{ openClassPage: true } as never} />);
-  expect(screen.getByText('ClassBookingFlow')).toBeTruthy();
+  render(<ScreenPage name="PackagePurchaseFlow" args={{ package: { id: 'p-1' } } as never} />);
+  expect(screen.getByText('PackagePurchaseFlow')).toBeTruthy();
   expect(screen.queryByTestId('screen.loading')).toBeNull();
 });
 
 test('a page shown in place of another shows the new screen, as the root does when the member signs out', async () => {
-  await preloadScreen('PackagePurchaseFlow');
-  const { rerender } = render(<ScreenPage name="ClassBookingFlow" args={{ openClassPage: true } as never} />);
-  rerender(<ScreenPage name="PackagePurchaseFlow" args={{ package: { id: 'p-1' } } as never} />);
-  expect(screen.getByText('PackagePurchaseFlow')).toBeTruthy();
-  expect(screen.queryByText('ClassBookingFlow')).toBeNull();
+  await Promise.all([preloadScreen('PackagePurchaseFlow'), preloadScreen('PackagesScreen')]);
+  const { rerender } = render(<ScreenPage name="PackagePurchaseFlow" args={{ package: { id: 'p-1' } } as never} />);
+  rerender(<ScreenPage name="PackagesScreen" args={{}} />);
+  expect(screen.getByText('PackagesScreen')).toBeTruthy();
+  expect(screen.queryByText('PackagePurchaseFlow')).toBeNull();
 });

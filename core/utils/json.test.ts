@@ -63,6 +63,34 @@ describe('decodeJson', () => {
     expect((value as unknown[])[0]).toBeInstanceOf(Number);
   });
 
+  describe('members named as real numbers alone', () => {
+    const reals = ['weight', 'lat', 'a.b'];
+    test.each<[string, (string | number)[], boolean]>([
+      // Only such members: nothing is boxed, as a real-number field reads them alike.
+      ['{"weight":5.0,"lat" : -2.00,"n":[1]}', ['weight'], false],
+      ['{"a":{"weight":1e3},"b":[{"lat":7.0}]}', ['a', 'weight'], false],
+      // Any other such number, and every one is boxed as without the names.
+      ['{"weight":5.0,"id":5.0}', ['id'], true],
+      ['{"weight":5.0,"id":5.0}', ['weight'], true],
+      ['{"weight":[5.0]}', ['weight', 0], true],
+      ['{"xweight":5.0}', ['xweight'], true],
+      ['{"aXb":5.0}', ['aXb'], true],
+      ['{"a.b":5.0}', ['a.b'], false],
+      ['{"w\\u0065ight":5.0}', ['weight'], true],
+      // A text that quotes such a member is no member.
+      ['{"s":"{\\"weight\\":5.0}","id":5.0}', ['id'], true],
+    ])('%s at %j boxed: %s', (text, path, boxed) => {
+      const value = path.reduce<unknown>((v, k) => (v as Record<string | number, unknown>)[k], decodeJson(text, reals));
+      expect(value instanceof Number).toBe(boxed);
+    });
+
+    test('a whole-number field still refuses 5.0 beside them, and a real-number field reads them', () => {
+      const owner = decodeJson('{"id":5.0,"home":{"lat":1.0}}', reals) as Record<string, unknown>;
+      expect(owner.id).toBeInstanceOf(Number);
+      expect(decodeJson('{"id":5,"home":{"lat":1.0}}', reals)).toEqual({ id: 5, home: { lat: 1 } });
+    });
+  });
+
   test('bad text fails, asynchronously too', async () => {
     expect(() => decodeJson('{"a":')).toThrow(SyntaxError);
     expect(() => decodeJson('{"a":5.0')).toThrow(SyntaxError);

@@ -8,8 +8,45 @@ import type { Json } from '../models/serializers/json';
 // JSON.parse reads the text; a cheap test finds texts that may hold such a number, and only
 // those are scanned once, outside their strings, to box each one where it sits in the parsed
 // value. The cost beyond JSON.parse is one pass over the text and a few steps per boxed number.
+//
+// Many backends write every real number with a fraction, and there the scan would cost half a
+// JSON.parse. Boxing changes nothing for a member whose key names real-number fields and no
+// whole-number field in the records the registry reads (`Serializers.realKeys`): those are left as
+// they are, and a text whose only such numbers are those members is not scanned at all. (A map of
+// whole numbers with a member of such a name would read 5.0 there as 5.)
 
 const mayHoldIntegralReal = /\d\.0+(?:[\s,\]}]|$)|\d[eE][-+]?\d+(?:[\s,\]}]|$)/;
+
+const escapeForRegex = (key: string) => key.replace(/[\\^$.*+?()[\]{}|/-]/g, '\\$&');
+
+const outsideRealMembers = new WeakMap<readonly string[], RegExp>();
+
+/**
+ * Finds a whole number written with a fraction or an exponent that is not the value of a member
+ * named in `realKeys`. In valid JSON, a key's opening quote follows "{", "," or a space, and a
+ * quote that follows a letter ends the key: so a quoted name inside a text never passes for one.
+ */
+function integralRealOutside(realKeys: readonly string[]): RegExp {
+  let test = outsideRealMembers.get(realKeys);
+  if (test === undefined) {
+    const keys = realKeys.map(escapeForRegex).join('|');
+    test =
+      realKeys.length === 0
+        ? mayHoldIntegralReal
+        : new RegExp(`(?<![{,\\s]"(?:${keys})"\\s*:\\s*-?\\d*(?:\\.\\d*)?)\\d(?:\\.0+|[eE][-+]?\\d+)(?:[\\s,\\]}]|$)`);
+    outsideRealMembers.set(realKeys, test);
+  }
+  return test;
+}
+
+let appRealKeys: readonly string[] | undefined;
+
+/** The real-number keys of the app-wide registry, which is loaded only when a text needs them. */
+function defaultRealKeys(): readonly string[] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  appRealKeys ??= (require('../models/serializers/serializers') as typeof import('../models/serializers/serializers')).serializers.realKeys;
+  return appRealKeys;
+}
 
 const QUOTE = 34;
 const BACKSLASH = 92;
@@ -145,10 +182,15 @@ function boxIntegralReals(text: string, root: Json): Json {
   return root;
 }
 
-/** Decodes JSON text; the one decoder of the app's HTTP clients. Reads whatever JSON.parse reads. */
-export function decodeJson(text: string): Json {
+/**
+ * Decodes JSON text; the one decoder of the app's HTTP clients. Reads whatever JSON.parse reads.
+ * `realKeys`: the wire keys of real-number fields that no whole-number field shares, by default the
+ * app-wide registry's.
+ */
+export function decodeJson(text: string, realKeys?: readonly string[]): Json {
   const json = JSON.parse(text) as Json;
-  return mayHoldIntegralReal.test(text) ? boxIntegralReals(text, json) : json;
+  if (!mayHoldIntegralReal.test(text)) return json;
+  return integralRealOutside(realKeys ?? defaultRealKeys()).test(text) ? boxIntegralReals(text, json) : json;
 }
 
 /** Decodes JSON text off the current turn of the event loop, so that large bodies do not block a frame. */

@@ -1,5 +1,7 @@
 // Discovery: the home feed the backend composes around a place, the four explore searches and
 // the global search with its suggestions.
+import { distanceKm } from './earth';
+import { activityPasses, personPasses } from './explore_options';
 import { matches } from './reference_routes';
 import type { Group } from '../../core/models/group';
 import type { Location } from '../../core/models/location';
@@ -19,15 +21,6 @@ interface Area {
 
 const DEFAULT_RADIUS_KM = 30;
 const SECTION_SIZE = 10;
-
-/** Kilometres between two points on the earth. */
-function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLon = (b.longitude - a.longitude) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
-}
 
 /** Nearest first; a record without a place comes last. */
 function byDistance<T>(items: readonly T[], area: Area | undefined, placeOf: (item: T) => Location | undefined): T[] {
@@ -67,13 +60,21 @@ function areaOf(body: JsonObject): Area | undefined {
 
 const sportIdsOf = (body: JsonObject): string[] => ((body.sports as Json[] | undefined) ?? []).filter((s): s is string => typeof s === 'string');
 
-/** The activities a member can join: coming ones the member is not in, in an area and of sports when asked. */
-function activitiesFor(store: Store, me: number, area: Area | undefined, { query = '', sports = [] as string[] } = {}): Play[] {
+/** A member's rating in a sport, none when unrated or unknown. */
+function ratingIn(store: Store, profileId: number | undefined, sport: string | undefined): number | undefined {
+  if (profileId === undefined || sport === undefined) return undefined;
+  const profile = store.accounts.all().find((a) => a.profile.id === profileId)?.profile;
+  return profile?.sportProfiles?.find((sp) => sp.sport === sport)?.rating;
+}
+
+/** The activities a member can join: coming ones the member is not in, in an area and of sports when asked, passing the list's options when it sends them. */
+function activitiesFor(store: Store, me: number, area: Area | undefined, { query = '', sports = [] as readonly string[], options = undefined as JsonObject | undefined } = {}): Play[] {
   const plays = store.plays
     .all()
     .filter((p) => upcoming(p) && !(p.accepted ?? []).includes(me) && p.createdById !== me)
     .filter((p) => sports.length === 0 || (p.sport !== undefined && sports.includes(p.sport)))
-    .filter((p) => matches(query, p.name, p.sportInfo?.name, p.locations?.[0]?.name));
+    .filter((p) => matches(query, p.name, p.sportInfo?.name, p.locations?.[0]?.name))
+    .filter((p) => options === undefined || activityPasses(p, options, ratingIn(store, p.createdById, p.sport)));
   return within(plays, area, (p) => p.locations?.[0]).sort((a, b) => startOf(a) - startOf(b));
 }
 
@@ -82,18 +83,21 @@ interface Criteria {
   readonly query?: string;
   readonly sports?: readonly string[];
   readonly withinArea?: boolean;
+  /** The list's options (a search body), applied when given. */
+  readonly options?: JsonObject;
 }
 
 function nearFirst<T>(items: readonly T[], area: Area | undefined, placeOf: (item: T) => Location | undefined, withinArea: boolean): T[] {
   return withinArea ? within(items, area, placeOf) : byDistance(items, area, placeOf);
 }
 
-function peopleFor(store: Store, me: number, area: Area | undefined, { query = '', sports = [], withinArea = false }: Criteria = {}): JsonObject[] {
+function peopleFor(store: Store, me: number, area: Area | undefined, { query = '', sports = [], withinArea = false, options }: Criteria = {}): JsonObject[] {
   const accounts = store.accounts
     .all()
     .filter((a) => a.profile.id !== me && a.profile.status?.name !== 'INACTIVE')
     .filter((a) => sports.length === 0 || (a.profile.sportProfiles ?? []).some((sp) => sports.includes(sp.sport)))
-    .filter((a) => matches(query, a.profile.fullName));
+    .filter((a) => matches(query, a.profile.fullName))
+    .filter((a) => options === undefined || personPasses(a.profile, options, sports));
   return nearFirst(accounts, area, (a) => a.profile.location, withinArea).map((a) => a.profile.toJson());
 }
 
@@ -126,6 +130,13 @@ const paging = {
   offset: { type: 'integer', minimum: 0, maximum: 100_000 },
   q: { type: 'string', maxLength: 2000 },
   sports: { type: 'array', maxItems: 50 },
+  schedule: { type: 'integer', minimum: 0, maximum: 0x1fffff },
+  minSkillRating: { type: 'number', minimum: 0, maximum: 10 },
+  maxSkillRating: { type: 'number', minimum: 0, maximum: 10 },
+  price: { enum: ['FREE', 'PAID'] },
+  purpose: { enum: ['MEETUP', 'CLASS'] },
+  showFullGames: { type: 'boolean' },
+  gender: { type: 'string', maxLength: 20 },
   locations: {
     type: 'array',
     maxItems: 10,
@@ -188,7 +199,7 @@ export function exploreRoutes({ store }: Backend): Route[] {
     },
   });
   // A search looks only within its area; the home sections sort by distance from the member's place.
-  const criteria = (body: JsonObject) => ({ query: (body.q as string | undefined) ?? '', sports: sportIdsOf(body), withinArea: true });
+  const criteria = (body: JsonObject) => ({ query: (body.q as string | undefined) ?? '', sports: sportIdsOf(body), withinArea: true, options: body });
   return [
     { method: 'GET', path: '/me/home', handle: (call) => ({ body: { sections: homeFeed(store, call.myProfileId, homeArea(call)) } }) },
     {

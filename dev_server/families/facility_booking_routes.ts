@@ -211,7 +211,16 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
     {
       method: 'POST',
       path: '/partners/orders/:id/cancelFacilityBookingsByCustomer',
-      schema: { body: { type: 'object', required: ['bookingIds'], properties: { bookingIds: { type: 'array', minItems: 1, maxItems: MAX_SLOTS_PER_ORDER, items: { type: 'string', maxLength: 200 } } } } },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['bookingIds'],
+          properties: {
+            bookingIds: { type: 'array', minItems: 1, maxItems: MAX_SLOTS_PER_ORDER, items: { type: 'string', maxLength: 200 } },
+            changeLogMeta: { type: 'object', properties: { reason: { type: ['string', 'null'], maxLength: 200 }, comment: { type: ['string', 'null'], maxLength: 2000 } } },
+          },
+        },
+      },
       handle(call) {
         const order = ownOrder(call);
         if (order.status === 'canceled') throw rejected('This booking is cancelled already.');
@@ -223,12 +232,23 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
           if (line === undefined) throw rejected('A booking to cancel is not part of this order.');
           if ((line.facilityBooking?.timeRange?.[0] ?? now) <= now) throw rejected('A slot that has begun cannot be cancelled.');
         }
+        const meta = isObject(objectBody(call.body).changeLogMeta) ? (objectBody(call.body).changeLogMeta as JsonObject) : {};
+        // What comes back is the policy's share of each cancelled slot, as it stands now.
+        const refund = lines
+          .filter((l) => ids.includes(l.facilityBooking?.id ?? ''))
+          .reduce((sum, l) => sum + refundCents(Math.round(l.priceCents.price), l.facilityBooking?.timeRange?.[0] ?? now, now), 0);
+        const why = [
+          ...(typeof meta.reason === 'string' ? [{ key: 'reason', value: meta.reason }] : []),
+          ...(typeof meta.comment === 'string' && meta.comment !== '' ? [{ key: 'comment', value: meta.comment }] : []),
+        ];
+        const refundTransaction = { id: `${order.id ?? ''}-refund`, amount: refund, currency: order.currency, transactionType: 'REFUND', status: refund > 0 ? 'SUCCESS' : 'NONE', rawData: { properties: why } };
         return store.write(() => {
           for (const id of ids) store.facilityBookings.delete(id);
           const json = order.toJson();
           const cancelled = store.orders.put(order.id ?? '', {
             ...json,
             status: 'canceled',
+            orderTransactions: [...(order.orderTransactions ?? []).map((t) => t.toJson()), refundTransaction],
             orderLineItems: lines.map((line) =>
               line.facilityBooking !== undefined && ids.includes(line.facilityBooking.id ?? '') ? { ...line.toJson(), facilityBooking: { ...line.facilityBooking.toJson(), processingStatus: 'CANCELED' } } : line.toJson(),
             ),

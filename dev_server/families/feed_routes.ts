@@ -1,12 +1,13 @@
 // The community feed: its pages, one activity, posts with their pictures, likes and the comments
 // of an activity.
+import type { FeedActivity } from '../../core/models/feed_activity';
 import { Gif } from '../../core/models/gif';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { activityObject, activityOf, addActivity, captionHtml, parentOf, presentActivity } from './feed';
 import { loggedActivity, taggedMembers } from './post_routes';
 import { notify, profileFor } from './social';
-import { forbidden, rejected } from '../http/api_error';
+import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, page, queryInt, queryOrBody, textAt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
@@ -14,14 +15,17 @@ const MAX_PICTURES = 10;
 const MAX_CAPTION = 5_000;
 
 export function feedRoutes({ store, uploads }: Backend): Route[] {
-  const pageOfFeed = (call: ApiCall) => {
+  const pageOfFeed = (call: ApiCall, belongs: (activity: FeedActivity) => boolean = () => true) => {
     const values = queryOrBody(call.query, call.body);
     const limit = Math.min(queryInt(values, 'limit', 20), 100);
     const before = values.get('id_lt');
     const cursor = before === null || before === '' ? undefined : Number(before);
     if (cursor !== undefined && !Number.isSafeInteger(cursor)) throw rejected('"id_lt" must name an activity.');
     // Newest first by their time (seeded items are dated in the past), the later posted first among equals.
-    const newestFirst = store.activities.select('ORDER BY id DESC').sort((a, b) => b.time.toMillis() - a.time.toMillis());
+    const newestFirst = store.activities
+      .select('ORDER BY id DESC')
+      .filter(belongs)
+      .sort((a, b) => b.time.toMillis() - a.time.toMillis());
     const start = cursor === undefined ? 0 : newestFirst.findIndex((a) => Number(a.id) === cursor) + 1;
     // A cursor that names no activity has nothing after it.
     const activities = cursor !== undefined && start === 0 ? [] : newestFirst.slice(start, start + limit + 1);
@@ -57,8 +61,19 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
   };
 
   return [
-    { method: 'GET', path: '/me/feed', handle: pageOfFeed },
-    { method: 'POST', path: '/me/feed', handle: pageOfFeed },
+    { method: 'GET', path: '/me/feed', handle: (call) => pageOfFeed(call) },
+    { method: 'POST', path: '/me/feed', handle: (call) => pageOfFeed(call) },
+    {
+      // A partner's timeline: the posts that link to its page.
+      method: 'POST',
+      path: '/partners/:id/timeline',
+      handle(call) {
+        const partner = store.partners.get(call.params.id);
+        const uri = partner?.partnerProfile?.pageInfo?.uri;
+        if (uri === undefined) throw notFound(`There is no partner ${call.params.id}.`);
+        return pageOfFeed(call, (activity) => store.posts.get(Number(activity.id))?.link?.endsWith(`/${uri}`) === true);
+      },
+    },
     {
       method: 'GET',
       path: '/activities/:id',

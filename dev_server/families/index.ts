@@ -4,6 +4,7 @@ import { accountRoutes } from './account_routes';
 import { authRoutes } from './auth_routes';
 import { bookingRoutes } from './booking_routes';
 import { chatRoutes } from './chat_routes';
+import { classBookingRoutes } from './class_booking_routes';
 import { exploreRoutes } from './explore_routes';
 import { facilityBookingRoutes } from './facility_booking_routes';
 import { feedRoutes } from './feed_routes';
@@ -17,6 +18,7 @@ import { groupAdminRoutes } from './group_admin_routes';
 import { groupGameRoutes } from './group_game_routes';
 import { groupRoutes } from './group_routes';
 import { inboxRoutes } from './inbox_routes';
+import { memberPackageRoutes } from './member_package_routes';
 import { notificationRoutes } from './notification_routes';
 import { organiseRoutes } from './organise_routes';
 import { partnerPageRoutes } from './partner_page_routes';
@@ -44,6 +46,7 @@ export const FAMILIES: readonly Family[] = [
   authRoutes,
   bookingRoutes,
   chatRoutes,
+  classBookingRoutes,
   exploreRoutes,
   facilityBookingRoutes,
   feedRoutes,
@@ -57,6 +60,7 @@ export const FAMILIES: readonly Family[] = [
   groupGameRoutes,
   groupRoutes,
   inboxRoutes,
+  memberPackageRoutes,
   notificationRoutes,
   organiseRoutes,
   partnerPageRoutes,

@@ -7,8 +7,8 @@ import { summaryJson } from './people';
 import type { Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
-import { forbidden, notFound, rejected } from '../http/api_error';
-import { objectBody, page } from '../http/body';
+import { forbidden, notFound } from '../http/api_error';
+import { objectBody, page, queryPosition } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
 type Store = Backend['store'];
@@ -121,10 +121,8 @@ export function organiseRoutes({ store }: Backend): Route[] {
       path: '/timezone/v2.1/get-time-zone',
       signedOut: true,
       handle(call) {
-        const lat = Number(call.query.get('lat'));
-        const lng = Number(call.query.get('lng'));
-        if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) throw rejected('"lat" and "lng" must be a position.');
-        return { body: { status: 'OK', ...zoneAt(lat, lng) } };
+        const { latitude, longitude } = queryPosition(call.query);
+        return { body: { status: 'OK', ...zoneAt(latitude, longitude) } };
       },
     },
   ];

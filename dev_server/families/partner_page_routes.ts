@@ -1,5 +1,6 @@
 // Partners and their pages: profiles with the member's follow, venues, reviews (one per member and
 // page), classes with their attendance, packages, coupons, instructors and the member's customer records.
+import { discussionRoutes } from './discussion';
 import type { Partner } from '../../core/models/partner';
 import { REVIEW_TEXT_LIMIT } from '../../core/models/review';
 import type { Review } from '../../core/models/review';
@@ -30,7 +31,8 @@ export function summaryOf(reviews: readonly Review[]): JsonObject {
   return { reviewsNumber: reviews.length, overallStars, statistic };
 }
 
-export function partnerPageRoutes({ store }: Backend): Route[] {
+export function partnerPageRoutes(backend: Backend): Route[] {
+  const { store } = backend;
   const partnerOf = (id: string): Partner => {
     const partner = store.partners.get(id);
     if (partner === undefined) throw notFound(`There is no partner ${id}.`);
@@ -233,8 +235,16 @@ export function partnerPageRoutes({ store }: Backend): Route[] {
         return { body: { data: session.toJson() } };
       },
     },
-    // Joining is the booking flow's; until a member books, nobody attends.
-    { method: 'POST', path: '/partners/classes/sessions/attendances/list', handle: () => ({ body: { data: [] } }) },
+    // Every member may read and write on a class session's discussion: it is where they ask about it.
+    ...discussionRoutes(backend, {
+      path: '/classSessions/:id/comments',
+      parentType: 'CLASS',
+      parentOf(call) {
+        const session = store.classSessions.get(call.params.id);
+        if (session === undefined) throw notFound(`There is no class session ${call.params.id}.`);
+        return session.id;
+      },
+    }),
     {
       method: 'GET',
       path: '/partners/instructors/:id',

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Backend } from '../backend';
 import { notFound } from '../http/api_error';
 import type { Route } from '../http/route';
-import { CLIPS, PICTURES_PATH, pictureSvg } from '../seed/pictures';
+import { bodyGroupSvg, CLIPS, PICTURES_PATH, pictureSvg } from '../seed/pictures';
 
 const CLIPS_FOLDER = join(__dirname, '..', 'seed', 'clips');
 
@@ -19,6 +19,16 @@ export function pictureRoutes(_backend: Backend): Route[] {
       handle(call) {
         const svg = pictureSvg(call.params.name);
         if (svg === undefined) throw notFound(`There is no picture ${call.params.name}.`);
+        return { body: svg, type: 'image/svg+xml' };
+      },
+    },
+    {
+      method: 'GET',
+      path: `${PICTURES_PATH}/assets/workout/bodygroups/:name`,
+      signedOut: true,
+      handle(call) {
+        const svg = bodyGroupSvg(call.params.name);
+        if (svg === undefined) throw notFound(`There is no body group picture ${call.params.name}.`);
         return { body: svg, type: 'image/svg+xml' };
       },
     },

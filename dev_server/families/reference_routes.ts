@@ -1,9 +1,16 @@
-// Reference data that the screens offer for choice: sports, currencies, languages and places.
+// Reference data that the screens offer for choice: sports, currencies, languages and places; and
+// the address at a point, from the same places, standing in for a geocoding service.
 import type { Backend } from '../backend';
+import { distanceKm } from './earth';
 import { notFound } from '../http/api_error';
-import { page } from '../http/body';
+import { page, queryPosition } from '../http/body';
 import type { Route } from '../http/route';
 import { ASSESSMENTS } from '../seed/assessment_seed';
+
+/** How far from a place of the gazetteer a point is still named by it; farther, it has no address. */
+export const ADDRESS_REACH_KM = 3;
+
+const regionNames = new Intl.DisplayNames(['en'], { type: 'region' });
 
 /** True when `text` holds the query's words, case aside; an empty query matches everything. */
 export function matches(query: string | null, ...texts: (string | undefined)[]): boolean {
@@ -39,6 +46,24 @@ export function referenceRoutes({ store }: Backend): Route[] {
       handle(call) {
         const found = store.locations.all().filter((l) => matches(call.query.get('query'), l.name, l.address, l.city));
         return { body: { results: page(found, call.query).map((l) => l.toJson()) } };
+      },
+    },
+    {
+      // The nearest place within reach names the point; the answer keeps the point's own position.
+      method: 'GET',
+      path: '/geocode/reverse',
+      signedOut: true,
+      handle(call) {
+        const at = queryPosition(call.query);
+        const [nearest] = store.locations
+          .all()
+          .map((place) => ({ place, km: distanceKm(at, place) }))
+          .filter(({ km }) => km <= ADDRESS_REACH_KM)
+          .sort((a, b) => a.km - b.km);
+        if (nearest === undefined) return { body: { addresses: [] } };
+        const { name, address, city, country } = nearest.place;
+        const addressLine = [name, address].filter((part) => part !== undefined && part !== '').join(', ');
+        return { body: { addresses: [{ addressLine, locality: city, countryName: country === undefined ? undefined : regionNames.of(country), ...at }] } };
       },
     },
     {

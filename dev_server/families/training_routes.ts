@@ -4,6 +4,7 @@ import type { Exercise } from '../../core/models/exercise';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { type WorkoutPlan, WorkoutPlanDirection } from '../../core/models/workout_plan';
 import type { Backend } from '../backend';
+import { discussionRoutes } from './discussion';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
@@ -217,7 +218,8 @@ const updateWorkoutBody = {
   },
 };
 
-export function trainingRoutes({ store }: Backend): Route[] {
+export function trainingRoutes(backend: Backend): Route[] {
+  const { store } = backend;
   const plansFor = (call: ApiCall, plans: readonly WorkoutPlan[]) => plans.map((p) => planFor(store, call.myProfileId, p));
   const published = (plan: WorkoutPlan) => plan.privacy?.name !== 'PRIVATE' && plan.privacy?.name !== 'HIDDEN' && plan.status?.name !== 'DISABLED';
   return [
@@ -288,6 +290,16 @@ export function trainingRoutes({ store }: Backend): Route[] {
         return { body: planFor(store, call.myProfileId, changed) };
       },
     },
+    // A private plan's discussion is its maker's alone; to anyone else the plan is not there.
+    ...discussionRoutes(backend, {
+      path: '/training/plans/:id/comments',
+      parentType: 'WORKOUT_PLAN',
+      parentOf(call) {
+        const plan = planOr404(store, call.params.id);
+        if (plan.privacy?.name === 'PRIVATE' && plan.createdById !== call.myProfileId) throw notFound('This workout plan does not exist or is no longer available.');
+        return plan.id!;
+      },
+    }),
     {
       method: 'GET',
       path: '/training/plans/:id/completed',

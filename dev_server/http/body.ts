@@ -56,6 +56,18 @@ export function queryInt(query: URLSearchParams, key: string, fallback: number):
   return Number(text);
 }
 
+/** The position of the query's "lat" and "lng": decimal degrees on the earth, or the 400 saying so. */
+export function queryPosition(query: URLSearchParams): { latitude: number; longitude: number } {
+  const read = (key: string) => {
+    const text = query.get(key);
+    return text === null || text.trim() === '' ? Number.NaN : Number(text);
+  };
+  const latitude = read('lat');
+  const longitude = read('lng');
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) throw rejected('"lat" and "lng" must be a position.');
+  return { latitude, longitude };
+}
+
 /** A flag from the query: "true" or "false"; a bare key or an absent one gives none. */
 export function queryFlag(query: URLSearchParams, key: string): boolean | undefined {
   const text = query.get(key);

@@ -3,9 +3,9 @@
 // the community feed, Maya's notifications and follow request, and a group that waits for her
 // answer to a request to join.
 import { seedPicture as picture } from './pictures';
+import { type SeedPost, seedPosts } from './seed_posts';
 import type { Seed } from './seeding';
 import type { JsonObject } from '../../core/models/serializers/json';
-import { addActivity, captionHtml } from '../families/feed';
 import { memberJson, putGroup } from '../families/groups';
 import { putProfile } from '../families/people';
 import { notify } from '../families/social';
@@ -33,8 +33,8 @@ const workoutPlans: [string, string, number, string][] = [
   ['plan-mobility', 'Court-side mobility', 15, 'workout_mobility.svg'],
 ];
 
-/** Posts of the community feed: author key, text, hours before the seeding day's noon. */
-const posts: [string, string, number][] = [
+/** Posts of the community feed. */
+const posts: readonly SeedPost[] = [
   ['lucia', 'Sunrise 10 km done, who is in for Saturday?', 2],
   ['arjun', 'Looking for two more for five-a-side at Bishan tonight.', 5],
   ['daniel', 'First padel lesson booked. Wish me luck!', 26],
@@ -42,7 +42,8 @@ const posts: [string, string, number][] = [
 
 export const homeSeed: Seed = {
   name: 'home',
-  run({ store, today, idOf }) {
+  run(context) {
+    const { store, today, idOf } = context;
     const noon = today.set({ hour: 12 });
     banners.forEach((banner, index) => store.banners.put(index + 1, banner));
     links.forEach((link, index) => store.homeLinks.put(index + 1, link));
@@ -60,16 +61,7 @@ export const homeSeed: Seed = {
 
     // The feed's posts and the follow request go through the feed's and the follows' own helpers,
     // so that they read back as every other post and request does.
-    for (const [author, text, hoursAgo] of posts) {
-      const actor = idOf('member', author);
-      addActivity(store, {
-        actor,
-        verb: 'post',
-        text: 'posted.',
-        time: noon.minus({ hours: hoursAgo }).toUTC().toISO()!,
-        carries: { post: (id) => ({ id, type: 'DEFAULT', posterId: actor, profileIds: [], contactIds: [], media: [], caption: captionHtml(text) }) },
-      });
-    }
+    seedPosts(context, posts);
 
     const maya = idOf('member', 'maya');
     const daniel = idOf('member', 'daniel');

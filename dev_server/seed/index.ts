@@ -1,10 +1,13 @@
 // Every family's seed, one line each. A seed comes after the seeds whose records it names.
 import { bookingSeed } from './booking_seed';
+import { classBookingSeed } from './class_booking_seed';
 import { exploreSeed } from './explore_seed';
 import { gameScreenSeed } from './game_screen_seed';
 import { gameSeed } from './game_seed';
 import { groupSeed } from './group_seed';
 import { homeSeed } from './home_seed';
+import { packageSeed } from './package_seed';
+import { partnerPostsSeed } from './partner_posts_seed';
 import { partnerSeed } from './partner_seed';
 import { paymentSeed } from './payment_seed';
 import { peopleSeed } from './people_seed';
@@ -28,11 +31,14 @@ export const SEEDS: readonly Seed[] = [
   homeSeed,
   paymentSeed,
   partnerSeed,
+  partnerPostsSeed,
   bookingSeed,
+  classBookingSeed,
   trainingSeed,
   routinePlayerSeed,
   exploreSeed,
   testimonialSeed,
+  packageSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */

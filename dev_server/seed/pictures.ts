@@ -57,7 +57,20 @@ export function seedPicture(name: string): string {
 /** The picture as SVG text; none for a name that is no seeded picture. */
 export function pictureSvg(name: string): string | undefined {
   const drawing = Object.prototype.hasOwnProperty.call(drawings, name) ? drawings[name] : undefined;
-  if (drawing === undefined) return undefined;
+  return drawing === undefined ? undefined : drawn(drawing);
+}
+
+/**
+ * A stand-in for the round picture of a body group ("full_body.png"): its initials on a gradient;
+ * none for a name that is not a body group's.
+ */
+export function bodyGroupSvg(name: string): string | undefined {
+  const words = /^([a-z_]{1,40})\.png$/.exec(name)?.[1].split('_').filter((word) => word !== '');
+  if (words === undefined || words.length === 0) return undefined;
+  return drawn({ from: '#0AC2CC', to: '#222F3C', mark: words.map((word) => word[0].toUpperCase()).join('').slice(0, 2) });
+}
+
+function drawn(drawing: Drawing): string {
   const [width, height] = drawing.wide ? [840, 300] : [400, 400];
   const hills = drawing.wide ? `<path d="M0 ${height} L0 220 Q210 150 420 210 T840 200 L840 ${height} Z" fill="#FFFFFF" fill-opacity="0.18"/><circle cx="700" cy="80" r="40" fill="#FFFFFF" fill-opacity="0.25"/>` : '';
   const mark = drawing.mark === undefined ? '' : `<text x="200" y="235" font-family="Roboto, Arial, sans-serif" font-size="140" font-weight="500" fill="#FFFFFF" text-anchor="middle">${drawing.mark}</text>`;

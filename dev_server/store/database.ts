@@ -124,6 +124,10 @@ CREATE TABLE IF NOT EXISTS class_sessions (id TEXT PRIMARY KEY, partner_id TEXT 
 CREATE TABLE IF NOT EXISTS packages (id TEXT PRIMARY KEY, partner_id TEXT NOT NULL, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS instructors (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS facility_bookings (id TEXT PRIMARY KEY, slot TEXT NOT NULL UNIQUE, order_id TEXT NOT NULL, customer_id TEXT NOT NULL, json TEXT NOT NULL);
+-- A member's place in a class session: one per member and session.
+CREATE TABLE IF NOT EXISTS class_attendances (id TEXT PRIMARY KEY, session_id TEXT NOT NULL, customer_id TEXT NOT NULL, json TEXT NOT NULL, UNIQUE (session_id, customer_id));
+-- The class packages members hold, with the passes left.
+CREATE TABLE IF NOT EXISTS customer_packages (id TEXT PRIMARY KEY, customer_id TEXT NOT NULL, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS saved_cards (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- A member's notification preferences, keyed "<account id>:<setting id>".
 CREATE TABLE IF NOT EXISTS notification_settings (id TEXT PRIMARY KEY, json TEXT NOT NULL);

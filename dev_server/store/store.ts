@@ -7,6 +7,7 @@ import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
 import { Account } from '../../core/models/account';
 import { Achievement } from '../../core/models/achievement';
+import { Attendance } from '../../core/models/attendance';
 import { NotificationBanner } from '../../core/models/banner';
 import { FacilityBooking } from '../../core/models/booking';
 import { CheckIn } from '../../core/models/check_in';
@@ -14,6 +15,7 @@ import { ClassSession } from '../../core/models/class_session';
 import { Comment } from '../../core/models/comment';
 import { Contact } from '../../core/models/contact';
 import { Currency } from '../../core/models/currency';
+import { CustomerPackage } from '../../core/models/customer_package';
 import { Exercise } from '../../core/models/exercise';
 import { Favourite } from '../../core/models/favourite';
 import { ActivityNotification, FeedActivity } from '../../core/models/feed_activity';
@@ -109,6 +111,10 @@ export class Store {
   readonly testimonials: RecordTable<Testimonial>;
   /** The courts' booked slots, one holder per court and start ("<facility id>@<UTC start>"). */
   readonly facilityBookings: RecordTable<FacilityBooking>;
+  /** The members' places in class sessions, one per member and session. */
+  readonly classAttendances: RecordTable<Attendance>;
+  /** The class packages members hold, keyed "<profile id>-pass-<n>". */
+  readonly customerPackages: RecordTable<CustomerPackage>;
   /** The members' saved cards, keyed "<profile id>-card-<n>". */
   readonly savedCards: RecordTable<Payment>;
   /** Keyed "<account id>:<setting id>". */
@@ -163,6 +169,8 @@ export class Store {
       order_id: b.orderLineItem?.orderId ?? '',
       customer_id: b.customerId ?? '',
     }));
+    this.classAttendances = new RecordTable(db, 'class_attendances', Attendance, (a) => ({ session_id: a.classSessionId, customer_id: a.customerId }));
+    this.customerPackages = new RecordTable(db, 'customer_packages', CustomerPackage, (p) => ({ customer_id: p.customerId }));
     this.savedCards = new RecordTable(db, 'saved_cards', Payment);
     this.notificationSettings = new RecordTable(db, 'notification_settings', NotificationSetting);
   }

@@ -88,3 +88,13 @@ export function screenshot(page: OpenedPage['page'], name: string): Promise<stri
   if (area === undefined) throw new Error('No journey: call journey(...) at the top of the test file.');
   return saveScreenshot(page, area, name);
 }
+
+/** The home tab's coach marks of a first start, tapped away one after another (how many depends on what the device has seen). */
+export async function dismissCoachMarks(page: OpenedPage['page']): Promise<void> {
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor();
+  for (let shown = 0; shown < 8 && (await gotIt.count()) > 0; shown += 1) {
+    await gotIt.click({ timeout: 5_000 }).catch(() => undefined);
+  }
+  await gotIt.waitFor({ state: 'detached' });
+}

@@ -111,6 +111,9 @@ function classStore(name: string, images: string[], joined: boolean, attendees: 
     displayPrice: MoneyCents.fromJson({ price: 2500, currency: 'SGD' }),
     timezone: 'Asia/Singapore',
     hasJoined: joined,
+    classSessionId: name,
+    partnerProfile: undefined,
+    refresh: async () => undefined,
   });
 }
 

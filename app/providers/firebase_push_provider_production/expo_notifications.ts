@@ -1,8 +1,26 @@
 // The device services of the push provider on expo-notifications and expo-application.
 import * as Application from 'expo-application';
-import * as Notifications from 'expo-notifications';
+import type * as ExpoNotifications from 'expo-notifications';
 
 import type { AppInformation, LocalNotification, LocalNotificationService, MessagingClient, PushMessage } from './types';
+import { importChunk } from '../../util/chunk_import';
+
+type NotificationsModule = typeof ExpoNotifications;
+
+let notificationsModule: Promise<NotificationsModule> | undefined;
+
+/** expo-notifications, loaded on first use (a chunk of its own on the web): no first screen waits for it. */
+function loadNotifications(): Promise<NotificationsModule> {
+  notificationsModule ??= importChunk(() => import('expo-notifications'));
+  return notificationsModule;
+}
+
+/** Runs a set-up step that its caller does not wait for; a failure is printed, never lost. */
+function withNotifications(what: string, step: (module: NotificationsModule) => void): void {
+  loadNotifications()
+    .then(step)
+    .catch((error: unknown) => console.warn(`Notifications: ${what} failed: ${error instanceof Error ? error.message : String(error)}`));
+}
 
 /** The key under which a local notification carries its payload text. */
 const PAYLOAD_KEY = 'localPayload';
@@ -25,12 +43,15 @@ let tapSubscription: { remove(): void } | undefined;
 export const expoLocalNotifications: LocalNotificationService = {
   initialise(onTap) {
     tapHandler = onTap;
-    Notifications.setNotificationHandler({
-      handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
-    });
+    withNotifications('the handler of shown notifications', (Notifications) =>
+      Notifications.setNotificationHandler({
+        handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
+      }),
+    );
   },
 
   async show(notification) {
+    const Notifications = await loadNotifications();
     const { channelId, channelName } = notification.android;
     if (!createdChannels.has(channelId)) {
       await Notifications.setNotificationChannelAsync(channelId, {
@@ -50,11 +71,12 @@ export const expoLocalNotifications: LocalNotificationService = {
   },
 
   async cancel(id) {
+    const Notifications = await loadNotifications();
     await Notifications.dismissNotificationAsync(String(id));
   },
 };
 
-function pushOf(notification: Notifications.Notification): PushMessage {
+function pushOf(notification: ExpoNotifications.Notification): PushMessage {
   const content = notification.request.content;
   return {
     data: content.data ?? {},
@@ -65,26 +87,29 @@ function pushOf(notification: Notifications.Notification): PushMessage {
 
 export const expoMessaging: MessagingClient = {
   configure({ onMessage, onLaunch, onResume }) {
-    Notifications.addNotificationReceivedListener((notification) => {
-      // Our own local notifications arrive here too; only pushes are handled.
-      if (typeof notification.request.content.data?.[PAYLOAD_KEY] === 'string') return;
-      onMessage(pushOf(notification));
-    });
-    const onResponse = (response: Notifications.NotificationResponse, asLaunch: boolean) => {
+    const onResponse = (response: ExpoNotifications.NotificationResponse, asLaunch: boolean) => {
       const payload = response.notification.request.content.data?.[PAYLOAD_KEY];
       if (typeof payload === 'string') tapHandler?.(payload);
       else (asLaunch ? onLaunch : onResume)(pushOf(response.notification));
     };
-    tapSubscription?.remove();
-    tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => onResponse(response, false));
-    Notifications.getLastNotificationResponseAsync()
-      .then((response) => {
-        if (response !== null) onResponse(response, true);
-      })
-      .catch(() => undefined);
+    withNotifications('listening to pushes', (Notifications) => {
+      Notifications.addNotificationReceivedListener((notification) => {
+        // Our own local notifications arrive here too; only pushes are handled.
+        if (typeof notification.request.content.data?.[PAYLOAD_KEY] === 'string') return;
+        onMessage(pushOf(notification));
+      });
+      tapSubscription?.remove();
+      tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => onResponse(response, false));
+      Notifications.getLastNotificationResponseAsync()
+        .then((response) => {
+          if (response !== null) onResponse(response, true);
+        })
+        .catch(() => undefined);
+    });
   },
 
   async getToken() {
+    const Notifications = await loadNotifications();
     const permission = await Notifications.getPermissionsAsync();
     if (!permission.granted) return null;
     const token = await Notifications.getDevicePushTokenAsync();
@@ -92,6 +117,7 @@ export const expoMessaging: MessagingClient = {
   },
 
   async requestPermission() {
+    const Notifications = await loadNotifications();
     await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: false } });
   },
 };

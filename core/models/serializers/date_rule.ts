@@ -169,23 +169,54 @@ function isWrittenForm(text: string): boolean {
 /** The written form of a date read with fraction digits beyond milliseconds, kept while it is unchanged. */
 const finerText = new WeakMap<DateTime, string>();
 
-function writtenText(millis: number): string {
-  return new Date(millis).toISOString();
+const twoDigits = Array.from({ length: 100 }, (_, i) => (i < 10 ? `0${i}` : `${i}`));
+
+/** `new Date(millis).toISOString()`, without the Date, for the years 0 to 9999. */
+export function writtenText(millis: number): string {
+  if (!(millis >= -62167219200000 && millis < 253402300800000)) return new Date(millis).toISOString();
+  // The civil date of a day count, by eras of 400 years that start on 1 March.
+  const days = Math.floor(millis / 86400000);
+  const era = Math.floor((days + 719468) / 146097);
+  const doe = days + 719468 - era * 146097;
+  const yoe = Math.floor((doe - Math.floor(doe / 1460) + Math.floor(doe / 36524) - Math.floor(doe / 146096)) / 365);
+  const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
+  const mp = Math.floor((5 * doy + 2) / 153);
+  const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
+  const month = mp < 10 ? mp + 3 : mp - 9;
+  const year = yoe + era * 400 + (month <= 2 ? 1 : 0);
+  let rest = millis - days * 86400000;
+  const ms = rest % 1000;
+  rest = (rest - ms) / 1000;
+  const second = rest % 60;
+  rest = (rest - second) / 60;
+  const minute = rest % 60;
+  const hour = (rest - minute) / 60;
+  const y = year >= 1000 ? `${year}` : `${year + 10000}`.slice(1);
+  return `${y}-${twoDigits[month]}-${twoDigits[day]}T${twoDigits[hour]}:${twoDigits[minute]}:${twoDigits[second]}.${ms < 100 ? `0${twoDigits[ms]}` : ms}Z`;
+}
+
+/** A date-time read with fraction digits beyond milliseconds remembers its written form. */
+function withFiner(date: DateTime, text: string): DateTime {
+  if (!isWrittenForm(text)) finerText.set(date, text);
+  return date;
 }
 
 export function heldDateTime(held: HeldDate): DateTime {
   if (typeof held === 'number') return utcDateTime(held);
-  const date = utcDateTime(parseIsoMillis(held));
-  if (!isWrittenForm(held)) finerText.set(date, held);
-  return date;
+  return withFiner(utcDateTime(parseIsoMillis(held)), held);
+}
+
+function dateText(json: unknown): string {
+  if (typeof json !== 'string') throw new ValueTypeError('an ISO-8601 date-time text', json);
+  return json;
 }
 
 /** Reads date-time text into the form a record holds it. */
 function held(json: unknown): HeldDate {
-  if (typeof json !== 'string') throw new ValueTypeError('an ISO-8601 date-time text', json);
-  const fast = parseWrittenForm(json);
-  if (fast !== undefined) return isWrittenForm(json) ? json : fast;
-  const { millis, finer } = parseIso(json);
+  const text = dateText(json);
+  const fast = parseWrittenForm(text);
+  if (fast !== undefined) return isWrittenForm(text) ? text : fast;
+  const { millis, finer } = parseIso(text);
   return finer === '' ? millis : `${writtenText(millis).slice(0, -1)}${finer}Z`;
 }
 
@@ -199,7 +230,12 @@ export const Iso8601DateTimeSerializer = Object.freeze({
   },
   /** Checks a date-time text and gives it in the form a record holds it. */
   deserializeHeld: held,
+  /** Reads a date-time text into a date-time, parsing it once. */
   deserialize(json: unknown): DateTime {
-    return heldDateTime(held(json));
+    const text = dateText(json);
+    const fast = parseWrittenForm(text);
+    if (fast !== undefined) return utcDateTime(fast);
+    const { millis, finer } = parseIso(text);
+    return finer === '' ? utcDateTime(millis) : withFiner(utcDateTime(millis), `${writtenText(millis).slice(0, -1)}${finer}Z`);
   },
 });

@@ -1,9 +1,10 @@
 import { DateTime, Settings } from 'luxon';
 
-import { Colour, Gadget, Owner, Sex, Shop, fixtureRegistry } from '@test/records/fixture_records';
+import { Colour, Gadget, Owner, Place, Sex, Shop, fixtureRegistry } from '@test/records/fixture_records';
 import { failureOf } from '@test/records/record_checks';
 
 import { CustomDoubleSerializer } from './custom_double_serializer';
+import { writtenText } from './date_rule';
 import {
   ArgumentError,
   DeserializationError,
@@ -45,6 +46,25 @@ describe('writing', () => {
       sex: 'female',
     });
     expect(Object.keys(json.scores as object)).toEqual(['b', 'a']);
+  });
+
+  test.each([
+    0, -1, 1, 999, 1000, 86399999, 86400000, 951782400000, 951868799999, 1709251199999, 1614834367089,
+    -86400001, -2208988800000, -62135596800000, -62167219200000, -62167219200001, 253402300799999, 253402300800000,
+    8.64e15, -8.64e15,
+  ])('a date-time at %p ms writes as toISOString writes it', (millis) => {
+    expect(writtenText(millis)).toBe(new Date(millis).toISOString());
+  });
+
+  test('date-times across 400 years, leap days and every month end included, write as toISOString writes them', () => {
+    const step = 9 * 86400000 + 3600007;
+    const wrong: string[] = [];
+    for (let millis = -12622780800000; millis < 12622780800000; millis += step) {
+      for (const m of [millis, millis - (millis % 86400000)]) {
+        if (writtenText(m) !== new Date(m).toISOString()) wrong.push(new Date(m).toISOString());
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 
   test('a date-time not held in UTC cannot be written, and the failure is not wrapped', () => {
@@ -157,6 +177,27 @@ describe('reading', () => {
       const owner = Owner.fromJson({ id: 1, born: '2024-05-03T10:00:07.089123Z' });
       expect(owner.rebuild((b) => (b.born = owner.born!.plus({ days: 1 }))).toJson().born).toBe('2024-05-04T10:00:07.089Z');
     });
+  });
+
+  test('dates in a list read once each and write back as they were read', () => {
+    const Times = defineRecord('TimesFixture', { times: f.list(f.date()).required() });
+    const times = new SerializersBuilder().addRecord(Times).build();
+    const texts = ['2024-05-03T10:00:07.089Z', '2024-05-03T10:00:07.089123Z', '1969-12-31T23:59:59.999Z'];
+    const read = times.deserializeWith(Times.serializer, { times: [...texts, '2024-05-03T12:30:07+02:30'] }) as typeof Times.prototype;
+    expect(read.times.map((t) => t.toMillis())).toEqual([...texts, '2024-05-03T10:00:07.000Z'].map((t) => Date.parse(t)));
+    expect(times.serializeWith(Times.serializer, read)).toEqual({ times: [...texts, '2024-05-03T10:00:07.000Z'] });
+  });
+
+  test('the registry names the keys of real-number fields that no whole-number field shares, which the decoder leaves unboxed', () => {
+    expect(registry.realKeys).toEqual(['lat', 'weight']);
+    const Other = defineRecord('LatAsWholeFixture', { lat: f.int(), weight: f.record('Place') });
+    expect(new SerializersBuilder().addRecord(Place).addRecord(Gadget).addRecord(Other).build().realKeys).toEqual(['weight']);
+    const text = '{"id":1,"home":{"lat":2.0},"gadgets":[{"name":"saw","weight":3.0}]}';
+    const owner = registry.deserializeWith(Owner.serializer, decodeJson(text, registry.realKeys)) as Owner;
+    expect([owner.home.lat, owner.gadgets[0].weight]).toEqual([2, 3]);
+    expect(() => registry.deserializeWith(Owner.serializer, decodeJson('{"id":1.0,"home":{"lat":2.0}}', registry.realKeys))).toThrow(
+      DeserializationError,
+    );
   });
 
   test('a date without zone is the device local time, converted to UTC', () => {

@@ -69,8 +69,8 @@ export interface FieldInfo {
   readonly index: number;
   /** A nested record or a collection: held in the builder as a nested builder. */
   readonly nested: boolean;
-  /** A text, whole number or flag: written as it is. */
-  readonly plain: boolean;
+  /** How the value is written. */
+  readonly writes: Writes;
 }
 
 /** Everything the machinery knows of one record type. */
@@ -102,7 +102,7 @@ export class RecordMeta {
         required: def.isRequired,
         index,
         nested: def.type.kind === 'record' || isCollection(def.type),
-        plain: def.type.kind === 'string' || def.type.kind === 'int' || def.type.kind === 'bool',
+        writes: writesOf(def.type),
       });
     });
     const byKey = Object.create(null) as Record<string, FieldInfo>;
@@ -294,7 +294,22 @@ export function genericSerializer(meta: RecordMeta): RecordSerializer {
         const fi = order[i];
         const v = values[fi.index];
         if (v === undefined) continue;
-        out[fi.key] = writesAsHeld(fi, v) ? (v as Json) : reg.serialize(v, fi.type);
+        switch (fi.writes) {
+          case Writes.asHeld:
+            out[fi.key] = v as Json;
+            break;
+          case Writes.real:
+            out[fi.key] = Number.isFinite(v) ? (v as number) : reg.serialize(v, fi.type);
+            break;
+          case Writes.date:
+            out[fi.key] = typeof v === 'string' ? v : reg.serialize(v, fi.type);
+            break;
+          case Writes.word:
+            out[fi.key] = (v as { readonly name: string }).name;
+            break;
+          default:
+            out[fi.key] = reg.serialize(v, fi.type);
+        }
       }
       return out;
     },
@@ -315,11 +330,34 @@ export function genericSerializer(meta: RecordMeta): RecordSerializer {
   });
 }
 
-/** Texts, whole numbers and flags are written as they are, and so are finite reals and a date still held as its text. */
-function writesAsHeld(fi: FieldInfo, v: unknown): boolean {
-  if (fi.plain) return true;
-  const kind = fi.type.kind;
-  return (kind === 'date' && typeof v === 'string') || (kind === 'double' && Number.isFinite(v));
+/**
+ * How a field's value is written: texts, whole numbers and flags as they are, and so are finite
+ * reals and a date still held as its text; an enumeration value as its word; anything else by the
+ * registry.
+ */
+enum Writes {
+  asHeld,
+  real,
+  date,
+  word,
+  byRegistry,
+}
+
+function writesOf(type: FullType): Writes {
+  switch (type.kind) {
+    case 'string':
+    case 'int':
+    case 'bool':
+      return Writes.asHeld;
+    case 'double':
+      return Writes.real;
+    case 'date':
+      return Writes.date;
+    case 'enum':
+      return Writes.word;
+    default:
+      return Writes.byRegistry;
+  }
 }
 
 function readField(reg: RegistryAccess, fi: FieldInfo, v: Json): unknown {

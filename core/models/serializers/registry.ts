@@ -47,6 +47,8 @@ export class Serializers implements RegistryAccess {
     private readonly factories: ReadonlyMap<string, Factory>,
     readonly recordNames: readonly string[],
     readonly enumNames: readonly string[],
+    /** The wire keys of real-number fields that no whole-number field shares: see `decodeJson`. */
+    readonly realKeys: readonly string[] = [],
   ) {}
 
   /** The declared collection types that this registry can build. */
@@ -238,6 +240,7 @@ export type RecordTypeLike = { readonly prototype: unknown; readonly recordName:
 /** Assembles a registry. A later registration for the same type replaces the earlier one. */
 export class SerializersBuilder {
   private readonly records = new Map<string, RecordSerializer>();
+  private readonly metas = new Map<string, RecordMeta>();
   private readonly enums = new Map<string, AnyEnumType>();
   private readonly factories = new Map<string, Factory>();
 
@@ -245,6 +248,7 @@ export class SerializersBuilder {
   addRecord(type: RecordTypeLike): this {
     const meta: RecordMeta = metaOfRecordType(type);
     this.records.set(meta.name, serializerOf(meta));
+    this.metas.set(meta.name, meta);
     for (const fi of meta.fields) this.addFactoriesOf(fi.type);
     return this;
   }
@@ -271,6 +275,19 @@ export class SerializersBuilder {
   build(): Serializers {
     const records = new Map(this.records);
     const enums = new Map(this.enums);
-    return new Serializers(records, enums, new Map(this.factories), [...records.keys()], [...enums.keys()]);
+    return new Serializers(records, enums, new Map(this.factories), [...records.keys()], [...enums.keys()], this.realKeys());
+  }
+
+  // A member under such a key is read as a real number or refused as any number is; never as a whole one.
+  private realKeys(): readonly string[] {
+    const real = new Set<string>();
+    const whole = new Set<string>();
+    for (const meta of this.metas.values()) {
+      for (const fi of meta.fields) {
+        if (fi.type.kind === 'double') real.add(fi.key);
+        else if (fi.type.kind === 'int') whole.add(fi.key);
+      }
+    }
+    return Object.freeze([...real].filter((key) => !whole.has(key)));
   }
 }

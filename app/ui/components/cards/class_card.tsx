@@ -9,31 +9,26 @@ import type { Venue } from '@core/models/venue';
 import { DateUtils } from '@core/utils/date_utils';
 
 import { CardPrimary } from './card_primary';
-import { classDateText, classTimeRange, classVenueName, type ClassSessionCardStore, joinsWithPass } from './class_rules';
-import { profilePictureUrl, pushScreen, useDomainViewScope } from './domain_view_scope';
+import { joinClassSession } from './class_join';
+import { classDateText, classTimeRange, classVenueName, type ClassSessionCardStore } from './class_rules';
+import { profilePictureUrl, useDomainViewScope } from './domain_view_scope';
 import type { CustomerPackageListStore, PackageCardStore } from './package_rules';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { GhostButton } from '../buttons/ghost_button';
 import { AssetPicture } from '../images/asset_pictures';
 import { NetworkImage } from '../images/network_image';
-import { pushJoinClassPopup } from '../popup/join_class_popup';
 import type { CustomerPackageSource, PackageSource } from '../popup/popup_stores';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
 import { Tappable } from '../tappable/tappable';
-
-/** A store the join action creates and starts loading. */
-interface Refreshable {
-  refresh(): Promise<unknown>;
-}
 
 /**
  * How the class card makes the package stores of its join action; the partner pages give one
  * that builds the real stores over the service locator's repositories.
  */
 export interface ClassJoinStores {
-  packageStore(packageId: string): PackageCardStore & PackageSource & Refreshable;
-  customerPackageStore(customerId: string, activeOnly: boolean): CustomerPackageListStore & CustomerPackageSource & Refreshable;
+  packageStore(packageId: string): PackageCardStore & PackageSource & { refresh(): Promise<unknown> };
+  customerPackageStore(customerId: string, activeOnly: boolean): CustomerPackageListStore & CustomerPackageSource & { refresh(): Promise<unknown> };
 }
 
 export const ClassJoinStoresContext = createContext<ClassJoinStores | undefined>(undefined);
@@ -46,11 +41,6 @@ interface Props {
   testID?: string;
 }
 
-function startRefresh(store: Refreshable): void {
-  // A failed load shows in the popup that lists the packages, if at all.
-  store.refresh().catch((error: unknown) => console.debug(`package refresh failed: ${String(error)}`));
-}
-
 /** One dated session of a partner's class, with its join button while the member has not joined. */
 export const ClassCard = observer(function ClassCard({ classSessionStore: store, venue, index, onTap, testID = 'classCard' }: Props): ReactElement {
   const scope = useDomainViewScope();
@@ -60,27 +50,7 @@ export const ClassCard = observer(function ClassCard({ classSessionStore: store,
   const session = store.session;
   const cls = session.classValue;
 
-  const join = async () => {
-    const profile = scope.account.profile;
-    if (profile?.id === undefined) return;
-    const flow = (customerPackageStore?: CustomerPackageListStore) =>
-      pushScreen(scope.route, 'ClassBookingFlow', { classSessionStore: store, customerPackageStore, openClassPage: true });
-    if (session.packageIds.length === 0) {
-      await flow();
-      return;
-    }
-    if (stores === undefined) return;
-    const packageStores = session.packageIds.map((id) => {
-      const packageStore = stores.packageStore(id);
-      startRefresh(packageStore);
-      return packageStore;
-    });
-    const customerPackageStore = stores.customerPackageStore(String(profile.id), true);
-    startRefresh(customerPackageStore);
-    const answer = await pushJoinClassPopup({ sessionStore: store, packageStores, customerPackageStore });
-    if (answer === undefined || answer === null) return;
-    await flow(joinsWithPass({ payWithoutHeldPass: answer.paymentNeeded, packageStore: answer.packageStore }) ? customerPackageStore : undefined);
-  };
+  const join = () => joinClassSession({ route: scope.route, store, stores, profileId: scope.account.profile?.id, openClassPage: true });
 
   const picture = cls.images[0];
   const venueName = classVenueName(session, venue);

@@ -33,7 +33,7 @@ test("a class that takes passes asks through the class popup, and a held pass op
     instructorIds: [],
     packageIds: ['b'],
   });
-  const store = makeAutoObservable({ session, attendance: [], displayPrice: MoneyCents.fromJson({ price: 0, currency: 'SGD' }), timezone: 'Asia/Singapore', hasJoined: false });
+  const store = makeAutoObservable({ session, attendance: [], displayPrice: MoneyCents.fromJson({ price: 0, currency: 'SGD' }), timezone: 'Asia/Singapore', hasJoined: false, classSessionId: 's', partnerProfile: undefined, refresh: async () => undefined });
   const held = { isFetchingData: false, items: [CustomerPackage.fromJson({ ...customerPackageJson(), remainingPasses: 3, originalPasses: 10, packages: tenRides })], refresh: async () => undefined };
   const stores: ClassJoinStores = {
     packageStore: (packageId) => ({ packageId, package: Package.fromJson(tenRides), isFetchingData: false, refresh: async () => undefined }),
@@ -58,6 +58,6 @@ test("a class that takes passes asks through the class popup, and a held pass op
   await act(async () => fireEvent.press(await screen.findByTestId('classCard.join')));
   await act(async () => fireEvent.press(await screen.findByTestId('join_class.use.0')));
   expect(scope.route.navigator.pushes.map((p) => [p.page.name, p.page.args])).toEqual([
-    ['ClassBookingFlow', { classSessionStore: store, customerPackageStore: held, openClassPage: true }],
+    ['ClassBookingFlow', { classSessionStore: store, customerPackageStore: held, passPackageId: 'b', openClassPage: true }],
   ]);
 });

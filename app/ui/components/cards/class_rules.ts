@@ -3,17 +3,23 @@ import type { DateTime, Zone } from 'luxon';
 import type { Attendance } from '@core/models/attendance';
 import type { ClassSession } from '@core/models/class_session';
 import type { MoneyCents } from '@core/models/money';
+import type { PartnerProfile } from '@core/models/partner_profile';
 import type { Venue } from '@core/models/venue';
 
 // The rules of the class card.
 
-/** What the class card reads of its `ClassSessionStore`. */
+/** What the class card, and the booking flow it opens, read of its `ClassSessionStore`. */
 export interface ClassSessionCardStore {
+  readonly classSessionId: string;
+  /** The seller; the booking flow loads it when the list that made the store did not. */
+  readonly partnerProfile: PartnerProfile | undefined;
   readonly session: ClassSession;
   readonly attendance: readonly Attendance[];
   readonly displayPrice: MoneyCents;
   readonly timezone: string | undefined;
   readonly hasJoined: boolean;
+  /** Reads the session and its places again, after a booking. */
+  refresh(): Promise<unknown>;
 }
 
 /** The session's day in the partner's zone, with the year when it is not the current one there. */

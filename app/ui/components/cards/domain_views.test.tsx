@@ -89,7 +89,7 @@ test('a class without packages books at once; an attendee member hides the join 
     instructorIds: [],
     packageIds: [],
   });
-  const store = makeAutoObservable({ session, attendance: [], displayPrice: MoneyCents.fromJson({ price: 0, currency: 'SGD' }), timezone: 'Asia/Singapore', hasJoined: false });
+  const store = makeAutoObservable({ session, attendance: [], displayPrice: MoneyCents.fromJson({ price: 0, currency: 'SGD' }), timezone: 'Asia/Singapore', hasJoined: false, classSessionId: 's', partnerProfile: undefined, refresh: async () => undefined });
   const scope = renderInScope(<ClassCard classSessionStore={store} index={0} onTap={jest.fn()} />);
   expect(screen.getByTestId('classCard.time')).toHaveTextContent('Thu 5 Jun 2025 7:00 AM - 8:00 AM');
   expect(screen.getByText('Free')).toBeTruthy();

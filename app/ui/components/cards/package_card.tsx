@@ -31,8 +31,8 @@ interface Props {
 
 function PackageCardView({ packageStore, customerPackageStore, customerPackage, zone, zoneId, showOwner = false, index, testID = 'packageCard' }: Props): ReactElement {
   const { route } = useDomainViewScope();
-  // The member's copy is looked up once, in the list the store holds now.
-  const [found] = useState(() => (customerPackage === undefined ? findCustomerPackage(customerPackageStore, packageStore.packageId) : undefined));
+  // The member's copy, looked up in the list as it stands: the list may come after the card.
+  const found = customerPackage === undefined ? findCustomerPackage(customerPackageStore, packageStore.packageId) : undefined;
   const [lookedUpZone] = useState<Zone | undefined>(() => (zone === undefined ? DateUtils.zoneOrLocal(zoneId) : undefined));
   const held = customerPackage ?? found;
   const timeZone = zone ?? lookedUpZone;

@@ -22,7 +22,8 @@ export function showsStars(summary: ReviewSummary | undefined): boolean {
   return (summary?.reviewsNumber ?? 0) > 0;
 }
 
-function couponAmount(coupon: Coupon): string {
+/** A coupon's amount off, its currency before the number. */
+export function couponAmount(coupon: Coupon): string {
   const money = MoneyCents((b) => {
     b.price = coupon.discountAmountCents ?? 0;
     b.currency = coupon.currency ?? '';

@@ -23,6 +23,8 @@ interface Props {
   /** Off for the small stacked badge icons, which are not kept on disk. */
   diskCache?: boolean;
   fadeIn?: boolean;
+  /** Called each time the picture has been drawn, downloaded or from the cache. */
+  onLoad?: () => void;
   testID?: string;
 }
 
@@ -41,6 +43,7 @@ export function NetworkImage({
   processing = false,
   diskCache = true,
   fadeIn = true,
+  onLoad,
   testID,
 }: Props): ReactElement {
   const [state, setState] = useState<LoadState>('loading');
@@ -73,7 +76,10 @@ export function NetworkImage({
           contentFit={contentFit}
           cachePolicy={diskCache ? 'disk' : 'none'}
           transition={fadeIn ? { duration: fadeInMs, timing: 'ease-in-out' } : null}
-          onLoad={() => setState('shown')}
+          onLoad={() => {
+            setState('shown');
+            onLoad?.();
+          }}
           onError={() => setState('failed')}
         />
       ) : null}

@@ -27,6 +27,9 @@ export interface IntTextFieldProps {
   height?: number;
   /** The name of the number a screen reader says. */
   label?: string;
+  /** The field takes the keyboard when it appears. */
+  autoFocus?: boolean;
+  onBlur?: () => void;
   /** The number's field, for a keyboard toolbar that moves the focus. */
   inputRef?: RefObject<TextInput | null>;
   testID?: string;
@@ -48,6 +51,8 @@ export function IntTextField({
   spacingWidgets = 16,
   height,
   label,
+  autoFocus,
+  onBlur,
   inputRef,
   testID,
 }: IntTextFieldProps): ReactElement {
@@ -106,6 +111,8 @@ export function IntTextField({
         selection={selection}
         onSelectionChange={() => setSelection(undefined)}
         editable={isEditable}
+        autoFocus={autoFocus}
+        onBlur={onBlur}
         keyboardType="number-pad"
         returnKeyType="next"
         maxLength={maxTypedLength(max)}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useMemo } from 'react';
+import { type ReactElement, type ReactNode, type Ref, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
 import type { PagedList } from '@core/bloc/paged_list';
@@ -82,6 +82,8 @@ export interface PaginationListProps<T>
   readonly renderItem: (item: T, index: number) => ReactElement | null;
   /** Load the next page this close to the end, in logical pixels. */
   readonly threshold?: number;
+  /** The list itself, for a screen that scrolls it (back to the top). */
+  readonly listRef?: Ref<FlatList<T>>;
 }
 
 function PaginationListView<T>({
@@ -94,11 +96,13 @@ function PaginationListView<T>({
   loadingMoreLoadingItemCount,
   testID = 'pagination',
   contentContainerStyle,
+  listRef,
   ...listProps
 }: PaginationListProps<T>): ReactElement {
   const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(list, { threshold }), [list, threshold]);
   return (
     <FlatList
+      ref={listRef}
       testID={testID}
       {...listProps}
       // A copy, so that the list re-renders when the observable items change.

@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
 
+import type { FilterStore } from '@core/bloc/explore_filters/filter_store';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { TemplateStore } from '@core/bloc/template/template_store';
@@ -48,10 +49,12 @@ declare module '@app/routes/screen_args' {
     CustomRepeatEndsScreen: { readonly start: DateTime; readonly rule: RepeatRule };
     /** Inviting members to a game; it closes with the invitations sent. */
     InviteToGameScreen: { readonly store: GameStore; readonly invitedStore: GameInvitedPlayersStore | undefined };
+    /** The discover tab's filter; closes with the filter to apply, or nothing. */
+    DiscoverFilterScreen: { readonly filterStore: FilterStore };
     /** Reserving spots of a game for people who are not members. */
     ReserveSpotScreen: { readonly store: GameStore; readonly invitedStore: GameInvitedPlayersStore | undefined };
   }
 }
 
 /** Organising a game. */
-export const activityGameArea = defineArea(['ActivityGameTemplateScreen', 'CreateGameScreen', 'CustomRepeatScreen', 'CustomRepeatEndsScreen', 'InviteToGameScreen', 'ReserveSpotScreen'], () => import('./activity_game_screens'));
+export const activityGameArea = defineArea(['ActivityGameTemplateScreen', 'CreateGameScreen', 'CustomRepeatScreen', 'CustomRepeatEndsScreen', 'InviteToGameScreen', 'ReserveSpotScreen', 'DiscoverFilterScreen'], () => import('./activity_game_screens'));

@@ -2,6 +2,7 @@ import { CreateGameScreen } from './create_game_screen';
 import { CustomRepeatScreen } from './custom_repeat';
 import { CustomRepeatEndsScreen } from './custom_repeat_ends';
 import { ActivityGameTemplateScreen } from './organize_activity/activity_game_screen';
+import { DiscoverFilterScreen } from '../activity/invite/discover_filter_screen';
 import { InviteToGameScreen } from '../activity/invite/invite_to_game_screen';
 import { ReserveSpotScreen } from '../activity/invite/reserve';
 
@@ -10,6 +11,7 @@ export const screens = {
   CreateGameScreen,
   CustomRepeatScreen,
   CustomRepeatEndsScreen,
+  DiscoverFilterScreen,
   InviteToGameScreen,
   ReserveSpotScreen,
 };

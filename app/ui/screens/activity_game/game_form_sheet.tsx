@@ -1,8 +1,9 @@
 // The bottom sheet a host page lends the game form: the form opens its time and price pickers in
 // it at a height the picker asks for; the page behind is dimmed while it is open, and a tap on the
-// dimmed page closes it.
+// dimmed page closes it. Back on Android and the web closes an open sheet and keeps the page.
+import { usePreventRemove } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -23,7 +24,15 @@ export function dimOpacity(position: number, upperBound: number): number {
   return upperBound <= 0 ? 0 : Math.min(1, position / upperBound) * 0.38;
 }
 
-export function useFormSheet(): { sheet: FormSheet; overlay: ReactNode; isOpen: boolean } {
+/**
+ * What back does on a host page: on Android (and the web, whose back button plays its part) an open
+ * sheet closes and the page stays; otherwise, and always on iOS, the page is left.
+ */
+export function backClosesSheet(platform: typeof Platform.OS, sheetOpen: boolean): boolean {
+  return sheetOpen && platform !== 'ios';
+}
+
+export function useFormSheet(platform: typeof Platform.OS = Platform.OS): { sheet: FormSheet; overlay: ReactNode; isOpen: boolean } {
   const [shown, setShown] = useState<{ content: ReactElement; fraction: number } | undefined>(undefined);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -37,6 +46,8 @@ export function useFormSheet(): { sheet: FormSheet; overlay: ReactNode; isOpen: 
     }),
     [],
   );
+  // Every way back (the bar's button, the system's, the browser's) leaves through the page stack.
+  usePreventRemove(backClosesSheet(platform, shown !== undefined), sheet.dismissModal);
   const overlay =
     shown === undefined ? null : (
       <View style={StyleSheet.absoluteFill} testID="form_sheet">

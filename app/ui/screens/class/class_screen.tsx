@@ -2,23 +2,32 @@
 import { useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useContext, useLayoutEffect, useState } from 'react';
+import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
+import { joinClassSession } from '@app/ui/components/cards/class_join';
 import { classDateText, classTimeRange } from '@app/ui/components/cards/class_rules';
-import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
-import { ClockIcon, LocationIcon } from '@app/ui/components/icons/domain_icons';
+import { ClockIcon, LocationIcon, ShareIcon } from '@app/ui/components/icons/domain_icons';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { CommentsStore } from '@core/bloc/comments_store/comments_store';
+import { CommentParentType } from '@core/models/comment';
+import { CommentRepository } from '@core/repositories/comment_repository';
 import { DateUtils } from '@core/utils/date_utils';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
+import { reportUncaughtError } from '@core/utils/stream';
 
-import { isCardRow } from './class_rows';
-import { StandInList } from '../common/stand_in_list';
+import { ClassDiscussionScreen } from './class_discussion';
+import { classJoinStores } from './class_join_stores';
+import { shareClass } from '../partner_venue/page_share';
 import { PageTabBar } from '../partner_venue/page_tab_bar';
 
 export const ClassScreen = observer(function ClassScreen({ args }: { args: ScreenArgsMap['ClassScreen'] }): ReactElement {
@@ -27,11 +36,30 @@ export const ClassScreen = observer(function ClassScreen({ args }: { args: Scree
   const navigation = useNavigation();
   const [tab, setTab] = useState(0);
   const [zone] = useState(() => DateUtils.zoneOrLocal(store.timezone));
+  const [comments] = useState(() => new CommentsStore(locator.get(CommentRepository), store.classSessionId, CommentParentType.CLASS));
+  useEffect(() => {
+    store.refresh().catch(reportUncaughtError);
+    comments.refresh().catch(reportUncaughtError);
+    return () => comments.dispose();
+  }, [store, comments]);
   const session = store.session;
-  useLayoutEffect(() => navigation.setOptions({ title: session?.classValue.name ?? '' }), [navigation, session?.classValue.name]);
-  if (session === undefined || !isCardRow(store)) return <StandInList testID="class" />;
+  useLayoutEffect(() => {
+    const share = () => {
+      if (route !== undefined) shareClass(route, session, store.partnerProfile).catch(reportUncaughtError);
+    };
+    navigation.setOptions({
+      title: session?.classValue.name ?? '',
+      headerRight: () => (
+        <Tappable testID="class.share" label={I18n.text('all_share')} onPress={share} style={styles.share}>
+          <ShareIcon color={cssColor(Palette.businessText)} size={20} />
+        </Tappable>
+      ),
+    });
+  }, [navigation, route, session, store]);
   const join = () => {
-    if (route !== undefined) void pushScreen(route, 'ClassBookingFlow', { classSessionStore: store, openClassPage: false });
+    // The member is on the class page already: the flow only closes at its end.
+    const profileId = instanceRegistry.get(AccountStore).account?.profile.id;
+    if (route !== undefined) void joinClassSession({ route, store, stores: classJoinStores, profileId, openClassPage: false }).catch(() => undefined);
   };
   const dark = cssColor(Palette.businessText);
   return (
@@ -63,10 +91,9 @@ export const ClassScreen = observer(function ClassScreen({ args }: { args: Scree
           {session.classValue.description === undefined ? null : <Text style={TextStyleOption.textPrimaryBody1()}>{session.classValue.description}</Text>}
         </ScrollView>
       ) : (
-        // The discussion comes with the comments' own page; until then its stand-in.
-        <StandInList testID="class.discussion" />
+        <ClassDiscussionScreen commentsStore={comments} shown={tab === 1} title={session.classValue.name} />
       )}
-      {store.hasJoined ? null : (
+      {store.hasJoined || tab === 1 ? null : (
         <BottomBarButton testID="class.join" label={I18n.text('join_class_button')} onPressed={join}>
           <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('join_class_button')}</Text>
         </BottomBarButton>
@@ -79,4 +106,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
   content: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  share: { paddingHorizontal: 12 },
 });

@@ -1,20 +1,27 @@
 import type { NoArgs } from '@app/routes/screen_args';
 import type { ClassSessionCardStore } from '@app/ui/components/cards/class_rules';
-import type { CustomerPackageListStore } from '@app/ui/components/cards/package_rules';
+import type { CustomerPackageListStore, PackageCardStore } from '@app/ui/components/cards/package_rules';
 import type { OrderStore } from '@core/bloc/order_store/order_store';
 import type { PaymentMethodStore } from '@core/bloc/payment_method/payment_method_store';
-import type { Package } from '@core/models/package';
 import type { Venue } from '@core/models/venue';
 
 import { defineArea } from '../screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
-    /** Books a class session, with the member's passes when joining with one. */
-    ClassBookingFlow: { readonly classSessionStore: ClassSessionCardStore; readonly customerPackageStore?: CustomerPackageListStore; readonly openClassPage: boolean };
+    /**
+     * Books a class session: by paying, or with a pass of the member's packages (the one of
+     * `passPackageId` when it is among them) when `customerPackageStore` is given.
+     */
+    ClassBookingFlow: {
+      readonly classSessionStore: ClassSessionCardStore;
+      readonly customerPackageStore?: CustomerPackageListStore;
+      readonly passPackageId?: string;
+      readonly openClassPage: boolean;
+    };
     FacilityBookingFlow: { readonly venue: Venue };
-    /** Buys a class package. */
-    PackagePurchaseFlow: { readonly package: Package };
+    /** Buys a class package; `sportTypes`: the sports of the classes it pays for. */
+    PackagePurchaseFlow: { readonly packageStore: PackageCardStore; readonly customerPackageStore?: CustomerPackageListStore; readonly sportTypes: readonly string[] };
     UpdatePaymentMethodScreen: NoArgs;
     /** One saved card of the member, out of the saved-cards screen's store. */
     PaymentMethodDetailScreen: { readonly paymentMethodId: string; readonly store: PaymentMethodStore };

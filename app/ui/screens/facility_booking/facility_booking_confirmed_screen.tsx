@@ -23,6 +23,7 @@ import { LocalStorageProvider } from '@core/repositories/providers/local_storage
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
+import { ConfirmationMark } from './confirmation_mark';
 import { organiseOptionsOf } from './confirmed_rules';
 import { useFacilityBookingScope } from './facility_booking_scope';
 import { FlowAppBar } from './flow_app_bar';
@@ -59,9 +60,7 @@ export const FacilityBookingConfirmedScreen = observer(function FacilityBookingC
       body={
         <View style={styles.page}>
           <View style={styles.upper}>
-            <View style={styles.check}>
-              <Text style={styles.checkMark}>✓</Text>
-            </View>
+            <ConfirmationMark />
             <Text role="heading" style={[TextStyleOption.textPrimaryLarge2(), styles.centred]}>
               {I18n.text('booking_confirmation_header')}
             </Text>
@@ -88,7 +87,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   upper: { flex: 5, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, backgroundColor: cssColor(Palette.white) },
   lower: { flex: 4, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, backgroundColor: cssColor(Palette.offWhite), borderTopWidth: 1, borderTopColor: cssColor(Palette.divider) },
-  check: { width: 80, height: 80, borderRadius: 40, borderWidth: 2, borderColor: cssColor(Palette.turquoise), alignItems: 'center', justifyContent: 'center' },
-  checkMark: { fontSize: 48, color: cssColor(Palette.turquoise) },
   centred: { textAlign: 'center' },
 });

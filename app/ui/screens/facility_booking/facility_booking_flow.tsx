@@ -2,17 +2,15 @@
 // navigator of the flow's own. The flow reloads the venue, makes the stores its steps share once
 // the venue is there, and decides every move; back goes one step back, except while a payment is
 // processed or once the booking is confirmed.
-import { type ParamListBase, useNavigation, usePreventRemove } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import type { Zone } from 'luxon';
 import { DateTime } from 'luxon';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
@@ -34,9 +32,7 @@ import { FacilityBookingPaymentScreen } from './facility_booking_payment_screen'
 import { type FacilityBookingScope, FacilityBookingScopeContext } from './facility_booking_scope';
 import { FlowAppBar } from './flow_app_bar';
 import { flowBack } from './flow_back_rules';
-
-const Stack = createNativeStackNavigator<ParamListBase>();
-type Nested = NativeStackNavigationProp<ParamListBase>;
+import { FlowStack, useFlowNavigator } from './flow_navigator';
 
 const SLOT_SELECTION = 'slotSelection';
 const PAYMENT_SUMMARY = 'paymentSummary';
@@ -80,13 +76,11 @@ const Waiting = observer(function Waiting({ venueStore, unbookable, onBack }: { 
 
 export const FacilityBookingFlow = observer(function FacilityBookingFlow({ args }: { args: ScreenArgsMap['FacilityBookingFlow'] }): ReactElement {
   const outer = useNavigation();
-  const close = usePageClose();
   const [venueStore] = useState(() => new VenueDetailsStore(locator.get(PartnerRepository), args.venue));
   const [scope, setScope] = useState<FacilityBookingScope | undefined>(undefined);
-  const nested = useRef<Nested | undefined>(undefined);
+  const { nested, page, leaving, leave } = useFlowNavigator();
   const [step, setStep] = useState(SLOT_SELECTION);
   const [confirmed, setConfirmed] = useState(false);
-  const [leaving, setLeaving] = useState(false);
   const [unbookable, setUnbookable] = useState(false);
 
   useLayoutEffect(() => outer.setOptions({ headerShown: false }), [outer]);
@@ -113,11 +107,7 @@ export const FacilityBookingFlow = observer(function FacilityBookingFlow({ args 
   }, [venueStore]);
   useEffect(() => () => scope?.partnerStore.dispose(), [scope]);
 
-  const cancelFlow = () => {
-    setLeaving(true);
-    // The page closes once the back guard has let go of it.
-    setTimeout(() => close(), 0);
-  };
+  const cancelFlow = () => leave();
   const processing = scope?.store.isProcessingPayment ?? false;
   const back = flowBack({ confirmed, processing, atFirstStep: step === SLOT_SELECTION });
   usePreventRemove(!leaving && back !== 'leave', () => {
@@ -125,17 +115,9 @@ export const FacilityBookingFlow = observer(function FacilityBookingFlow({ args 
   });
 
   if (scope === undefined) return <Waiting venueStore={venueStore} unbookable={unbookable} onBack={cancelFlow} />;
-  const page = (name: string, render: () => ReactElement) => (
-    <Stack.Screen name={name}>
-      {(props) => {
-        nested.current = props.navigation as Nested;
-        return render();
-      }}
-    </Stack.Screen>
-  );
   return (
     <FacilityBookingScopeContext.Provider value={scope}>
-      <Stack.Navigator initialRouteName={SLOT_SELECTION} screenOptions={{ headerShown: false }} screenListeners={({ route }) => ({ focus: () => setStep(route.name) })}>
+      <FlowStack.Navigator initialRouteName={SLOT_SELECTION} screenOptions={{ headerShown: false }} screenListeners={({ route }) => ({ focus: () => setStep(route.name) })}>
         {page(SLOT_SELECTION, () => (
           <BookingSelectionScreen goBack={cancelFlow} goNext={() => nested.current?.push(PAYMENT_SUMMARY)} />
         ))}
@@ -152,7 +134,7 @@ export const FacilityBookingFlow = observer(function FacilityBookingFlow({ args 
         {page(BOOKING_CONFIRMED, () => (
           <FacilityBookingConfirmedScreen onDone={cancelFlow} />
         ))}
-      </Stack.Navigator>
+      </FlowStack.Navigator>
     </FacilityBookingScopeContext.Provider>
   );
 });

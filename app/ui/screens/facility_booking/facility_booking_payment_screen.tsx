@@ -16,10 +16,12 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { AccountStore } from '@core/bloc/account/account_store';
+import type { VenueCouponStore } from '@core/bloc/partner/partner_lists';
 import { MoneyCents } from '@core/models/money';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
 import { customerFromAccount, facilityBookingRequest } from './checkout_request';
+import { CouponOffers, useCheckoutCoupons } from './coupon_offers';
 import { useFacilityBookingScope, type StepMoves } from './facility_booking_scope';
 import { FlowAppBar } from './flow_app_bar';
 import { payOnce } from '../payment/checkout_pay';
@@ -75,7 +77,19 @@ const Summary = observer(function Summary({ goBack }: { goBack: () => void }): R
   );
 });
 
-const CouponBlock = observer(function CouponBlock({ controller, onApply, onRemove, applying }: { controller: TextEditingController; onApply: () => void; onRemove: () => void; applying: boolean }): ReactElement {
+const CouponBlock = observer(function CouponBlock({
+  controller,
+  coupons,
+  onApply,
+  onRemove,
+  applying,
+}: {
+  controller: TextEditingController;
+  coupons: VenueCouponStore;
+  onApply: () => void;
+  onRemove: () => void;
+  applying: boolean;
+}): ReactElement {
   const { store } = useFacilityBookingScope();
   const coupon = store.coupon;
   if (coupon !== undefined) {
@@ -91,7 +105,16 @@ const CouponBlock = observer(function CouponBlock({ controller, onApply, onRemov
   }
   return (
     <View style={styles.block}>
-      <Text style={TextStyleOption.textBusinessMedium1()}>{I18n.text('payment_use_coupon_code')}</Text>
+      <View style={styles.couponRow}>
+        <Text style={TextStyleOption.textBusinessMedium1()}>{I18n.text('payment_use_coupon_code')}</Text>
+        <CouponOffers
+          coupons={coupons}
+          onChosen={(code) => {
+            controller.text = code;
+            onApply();
+          }}
+        />
+      </View>
       <View style={styles.couponRow}>
         {applying ? (
           <ActivityIndicator color={cssColor(Palette.turquoise)} />
@@ -115,6 +138,7 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
   const form = useCardForm();
   const [fields] = useState(() => ({ email: new TextEditingController(), emailFocus: new FocusNode(), note: new TextEditingController(), coupon: new TextEditingController() }));
   const [applying, setApplying] = useState(false);
+  const coupons = useCheckoutCoupons(store.partnerId);
   const request = () => facilityBookingRequest(store, zone, fields.note.text);
   const pricedRequest = useRef<string | undefined>(undefined);
 
@@ -194,7 +218,7 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
           <SectionHeader topBorder bottomBorder text={I18n.text('payment_method_header')} />
           <PaymentOptions store={store} priced={store.dryRunOrder?.value} loading={store.loading} form={form} brandName={brandName} onChosen={() => void getDryRun()} />
           <SectionDivider topBorder bottomBorder />
-          <CouponBlock controller={fields.coupon} onApply={() => void applyCoupon()} onRemove={removeCoupon} applying={applying} />
+          <CouponBlock controller={fields.coupon} coupons={coupons} onApply={() => void applyCoupon()} onRemove={removeCoupon} applying={applying} />
           <SectionDivider topBorder bottomBorder />
           <View style={styles.block}>
             <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text('booking_payment_add_note_header')}</Text>

@@ -66,6 +66,7 @@ describe('back inside the flow', () => {
   it.each([
     [{ confirmed: true, processing: false, atFirstStep: false }, 'ignore'],
     [{ confirmed: false, processing: true, atFirstStep: false }, 'ignore'],
+    [{ confirmed: false, processing: true, atFirstStep: true }, 'ignore'],
     [{ confirmed: false, processing: false, atFirstStep: true }, 'leave'],
     [{ confirmed: false, processing: false, atFirstStep: false }, 'step'],
   ])('%j: %s', (state, back) => {

@@ -1,14 +1,15 @@
 import { FacilityBookingFlow } from './facility_booking_flow';
 import { RescheduleBookingFlow } from './reschedule_booking_flow';
+import { ClassBookingFlow } from '../class/class_booking_flow';
 import { TransactionDetailsScreen } from '../home/your_profile/payment/transaction_details_screen';
+import { PackagePurchaseFlow } from '../package/package_purchase_flow';
 import { PaymentMethodDetailScreen } from '../payment/payment_method_detail_screen';
 import { UpdatePaymentMethodScreen } from '../payment/update_payment_method_screen';
-import { placeholder } from '../placeholder_screen';
 
 export const screens = {
-  ClassBookingFlow: placeholder('ClassBookingFlow'),
+  ClassBookingFlow,
   FacilityBookingFlow,
-  PackagePurchaseFlow: placeholder('PackagePurchaseFlow'),
+  PackagePurchaseFlow,
   UpdatePaymentMethodScreen,
   PaymentMethodDetailScreen,
   TransactionDetailsScreen,

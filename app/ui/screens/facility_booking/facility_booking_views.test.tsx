@@ -34,6 +34,7 @@ beforeAll(async () => {
 async function show(view: ReactElement, schedule: JsonObject, { pickFirst = false, thenAnswer = (): void => undefined } = {}): Promise<void> {
   const { store, bed } = checkout;
   locator.replace(PaymentProvider, checkout.payments);
+  locator.replace(PartnerRepository, new PartnerRepository(bed.rest.api, bed.repository));
   checkout.answer('GET', '/partners/facilityGroups/fg1/slots', { data: scheduleJson(schedule) });
   await store.fetchBookingSchedule();
   if (pickFirst) store.addSlot('f1', store.bookingSchedule!.value!.facilities![0].slots[0]);
@@ -67,11 +68,14 @@ test('the grid offers free slots only, and its bar counts the picked ones', asyn
 test('two taps on pay place one order, after which the flow moves on once', async () => {
   const moves: string[] = [];
   const priced = () => checkout.answer('POST', `/partners/partners/p1/orders/dryRun/forFacilityBookingOrder`, { data: pricedOrderJson() });
+  // The partner's coupons load first; the one for every court is offered.
+  const coupons = () => checkout.answer('GET', `/partners/partners/p1/coupons`, { data: [{ id: 'c1', code: 'WELCOME', discountType: 'PERCENT', discountAmountPercentage: 10 }] });
   // Priced as soon as it shows, for the first way to pay (at the venue); choosing the card prices again.
   await show(<FacilityBookingPaymentScreen goBack={() => undefined} goNext={() => moves.push('next')} cancelFlow={() => undefined} />, {
     facilities: [{ facilityId: 'f1', name: 'Court 1', slots: [court('18:00')] }],
-  }, { pickFirst: true, thenAnswer: priced });
+  }, { pickFirst: true, thenAnswer: () => (coupons(), priced()) });
   priced();
+  expect(await screen.findByTestId('payment.coupon.offers')).toHaveTextContent('1 code available');
   fireEvent.press(await screen.findByTestId('payment.option.1'));
   await screen.findByTestId('cardForm');
   fireEvent.changeText(screen.getByTestId('cardForm.number'), '4000-1234-0000-0016');

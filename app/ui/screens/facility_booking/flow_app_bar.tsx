@@ -1,5 +1,5 @@
 // The top bar of every step of a booking flow: back (none on the last step), the step's title over
-// the three-step progress, an optional action and an optional bottom row.
+// the three-step progress (when the flow counts its steps), an optional action and an optional bottom row.
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { Text } from '@app/ui/theme/theme_text';
 
 interface Props {
   readonly title: string;
-  readonly step: number;
+  readonly step?: number;
   readonly onBack?: () => void;
   readonly action?: ReactNode;
   readonly children?: ReactNode;
@@ -28,7 +28,7 @@ export function FlowAppBar({ title, step, onBack, action, children }: Props): Re
           <Text role="heading" style={TextStyleOption.textBusinessBody1()}>
             {title}
           </Text>
-          <StepProgressBar currentStep={step} />
+          {step === undefined ? null : <StepProgressBar currentStep={step} />}
         </View>
         <View style={[styles.side, styles.action]}>{action}</View>
       </View>

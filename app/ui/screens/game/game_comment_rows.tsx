@@ -1,17 +1,10 @@
-// The rows of a game's discussion: members' comments, system lines, the poll and the member's own
-// comments on their way (a failed one offers to send it again).
-import { DateTime } from 'luxon';
-import { observer } from 'mobx-react-lite';
+// The poll rows of a game's discussion; its other rows are every discussion's.
 import { type ReactElement, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
-import { CommentCell } from '@app/ui/components/cells/comment_cell';
-import { PickedAssetImageSource } from '@app/ui/components/chat/chat_composer/picked_asset_image_source';
-import { relativeTimeText } from '@app/ui/components/formatters/relative_time';
-import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -19,49 +12,23 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { CommentsStore } from '@core/bloc/comments_store/comments_store';
-import type { SendCommentStore } from '@core/bloc/comments_store/send_comment_store';
 import type { Comment } from '@core/models/comment';
 import type { Option } from '@core/models/option';
 import type { Poll } from '@core/models/poll';
-import type { ProfileSummary } from '@core/models/profile';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { optionLook, votedOptionCount } from './game_discussion_rules';
 import { GameScreenScopeContext } from './game_screen_scope';
+import { CommentRow, LineRow } from '../common/discussion/comment_rows';
 
-const time = (at: DateTime | undefined) => (at === undefined ? '' : relativeTimeText(at));
-
-/** One comment of the thread by its kind; a kind the app does not know shows nothing. */
-export function CommentRow({ comment, store, memberId }: { comment: Comment; store: CommentsStore; memberId: number | undefined }): ReactElement | null {
-  const testID = `comment.${comment.id}`;
-  switch (comment.type) {
-    case 'TEXT':
-    case 'PHOTO':
-    case 'GIF':
-      return CommentCell.forComment(comment, testID);
-    case 'SYSTEM':
-      return <LineRow testID={testID} text={comment.content?.text} at={comment.createdAt} />;
-    case 'POLL': {
-      const poll = comment.content?.poll;
-      return (
-        <View testID={testID}>
-          <LineRow text={comment.content?.text} at={comment.createdAt} />
-          {comment.pollVisible === true && poll !== undefined ? <PollBox poll={poll} store={store} memberId={memberId} /> : null}
-        </View>
-      );
-    }
-    default:
-      return null;
-  }
-}
-
-function LineRow({ text, at, testID }: { text: string | undefined; at: DateTime | undefined; testID?: string }): ReactElement {
+/** One comment of the thread by its kind; a game's thread also holds its poll. */
+export function GameCommentRow({ comment, store, memberId }: { comment: Comment; store: CommentsStore; memberId: number | undefined }): ReactElement | null {
+  if (comment.type !== 'POLL') return <CommentRow comment={comment} />;
+  const poll = comment.content?.poll;
   return (
-    <View testID={testID} style={styles.line}>
-      <View style={styles.fill}>
-        <HtmlView content={text ?? ''} defaultTextStyle={TextStyleOption.textSecondaryBody1()} />
-      </View>
-      <Text style={TextStyleOption.textSecondaryLabel1()}>{time(at)}</Text>
+    <View testID={`comment.${comment.id}`}>
+      <LineRow text={comment.content?.text} at={comment.createdAt} />
+      {comment.pollVisible === true && poll !== undefined ? <PollBox poll={poll} store={store} memberId={memberId} /> : null}
     </View>
   );
 }
@@ -135,29 +102,7 @@ function OptionCard({ poll, option, store, memberId }: { poll: Poll; option: Opt
   );
 }
 
-/** The member's comment on its way; after a failure it stays with a resend, and sends only on request. */
-export const SendingRow = observer(function SendingRow({ entry, author }: { entry: SendCommentStore; author: ProfileSummary | undefined }): ReactElement {
-  const { htmlText, formattedText, gif, image } = entry.content;
-  const photo = image instanceof PickedAssetImageSource ? { uri: image.asset.uri } : undefined;
-  const sending = { htmlText, formattedText: formattedText ?? '', gif, thumbData: photo, time: DateTime.fromJSDate(entry.time) };
-  return (
-    <View testID="comment.sending">
-      {CommentCell.forSendingComment(sending, author ?? ({} as ProfileSummary))}
-      {entry.failed ? (
-        <View style={styles.failed}>
-          <Text style={[TextStyleOption.textSecondaryLabel1(), styles.failedText]}>{I18n.text('comment_send_failed')}</Text>
-          <Tappable testID="comment.resend" label={I18n.text('all_resend')} onPress={() => void entry.send()?.promise.catch(() => undefined)}>
-            <Text style={TextStyleOption.textBusinessMedium1()}>{I18n.text('all_resend')}</Text>
-          </Tappable>
-        </View>
-      ) : null}
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingLeft: 48, paddingRight: 16, paddingVertical: 8 },
   pollBox: { marginHorizontal: 16, marginBottom: 8, padding: 8, borderWidth: 0.5, borderColor: '#C3D1DE', borderRadius: 8 },
   pollTitle: { marginBottom: 8 },
   pollDetails: { alignSelf: 'flex-end', paddingVertical: 6, paddingHorizontal: 4 },
@@ -165,10 +110,9 @@ const styles = StyleSheet.create({
   optionVoted: { backgroundColor: '#0AC2CC' },
   placeRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   voter: { marginLeft: 2 },
+  fill: { flex: 1 },
   bar: { height: 4, borderRadius: 2, backgroundColor: '#E9EFF5', overflow: 'hidden' },
   barVotedBack: { backgroundColor: 'rgba(255,255,255,0.4)' },
   barFill: { height: 4, backgroundColor: '#9DD911' },
   barVoted: { backgroundColor: cssColor(Palette.white) },
-  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
-  failedText: { color: '#E5402E', marginRight: 12 },
 });

@@ -138,7 +138,7 @@ export function TimeItem({
         )}
       </View>
       {showCalendarLink ? (
-        <Tappable testID="gameDetails.calendar" onPress={onAddToCalendar} style={styles.calendar}>
+        <Tappable testID="gameDetails.calendar" label={I18n.text('play_detail_add_to_calendar_button')} onPress={onAddToCalendar} style={styles.calendar}>
           <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('play_detail_add_to_calendar_button')}</Text>
         </Tappable>
       ) : null}

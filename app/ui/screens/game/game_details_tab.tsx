@@ -39,6 +39,7 @@ import { PriceTierItem } from './game_price_tier';
 import { showGameInvitePopup } from './game_screen_mixin';
 import { type GameScreenScope, useGameScreenScope } from './game_screen_scope';
 import { GameStatusItem } from './game_status_item';
+import { type GameCalendarLink, useGameCalendar } from './use_game_calendar';
 
 /** People invited from this device that the loaded invited list does not show yet. */
 function hasNewInvitedPlayers(scope: GameScreenScope): boolean {
@@ -54,7 +55,7 @@ async function inviteThenRefresh(scope: GameScreenScope): Promise<void> {
   await Promise.all([scope.gameStore.refresh(), scope.invitedPlayersStore?.refresh()]);
 }
 
-function items(scope: GameScreenScope, editTip: boolean, hideEditTip: () => void, onShowFeedback: () => void): ReactNode[] {
+function items(scope: GameScreenScope, editTip: boolean, hideEditTip: () => void, onShowFeedback: () => void, calendar: GameCalendarLink): ReactNode[] {
   const { gameStore } = scope;
   const game = gameStore.game;
   if (game === undefined) return [];
@@ -73,8 +74,7 @@ function items(scope: GameScreenScope, editTip: boolean, hideEditTip: () => void
     event: () => <EventItem game={game} />,
     name: () => <NameItem game={game} />,
     classType: () => <TextItem testID="gameDetails.class" text={I18n.text('all_class')} />,
-    // Adding to the device calendar is not offered where the platform has no calendar to add to.
-    time: () => <TimeItem game={game} showCalendarLink={false} onAddToCalendar={() => undefined} onSeeUpcoming={onSeeUpcoming} />,
+    time: () => <TimeItem game={game} showCalendarLink={calendar.showLink} onAddToCalendar={calendar.add} onSeeUpcoming={onSeeUpcoming} />,
     location: () => <LocationItem game={game} />,
     privacy: () => <PrivacyItem game={game} />,
     courtBooked: () => <TextItem testID="gameDetails.courtBooked" text={I18n.text('play_detail_court_booked')} />,
@@ -115,6 +115,7 @@ export const GameDetailsScreen = observer(function GameDetailsScreen({ onShowFee
   const [editTip, setEditTip] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [pulling, setPulling] = useState(false);
+  const calendar = useGameCalendar(gameStore);
 
   useEffect(() => {
     let live = true;
@@ -169,7 +170,7 @@ export const GameDetailsScreen = observer(function GameDetailsScreen({ onShowFee
       bottomNavigationBar={bar}
       body={
         <ScrollView testID="gameDetails.list" refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} />}>
-          {items(scope, editTip, hideEditTip, onShowFeedback)}
+          {items(scope, editTip, hideEditTip, onShowFeedback, calendar)}
         </ScrollView>
       }
     />

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppStores } from '@app/app/app_stores';
 import { I18n } from '@app/i18n/app_translations';
 import { PageContext, usePageClose } from '@app/routes/page_context';
 import { popAbove } from '@app/routes/pop_above';
@@ -45,6 +46,7 @@ import { disposeStores, type GameStores, initAndFetchStores } from './game_scree
 import { GameSheet, type SheetContent } from './game_sheet';
 import { GameTab, gameTabFromString } from './game_tab';
 import { GameViewScope } from './game_view_scope';
+import { GameWelcome } from './game_welcome';
 import { gameMenu } from './popup/game_option_popup';
 import { useOwnAppBar } from './use_own_app_bar';
 
@@ -80,6 +82,7 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
   const pending = useRef<GameTab | undefined>(screenArgs.tab);
   const discussion = useRef<GameDiscussionHandle>(null);
   const [sheet, setSheet] = useState<SheetContent | undefined>(undefined);
+  const { tooltipStore } = useAppStores();
 
   const tabs = gameTabs(gameStore, { comments: stores?.commentsStore !== undefined, scores: stores?.scoresStore !== undefined, feedback: stores?.feedbackStore !== undefined });
   const moveTo = (tab: GameTab) => {
@@ -226,6 +229,10 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
             bottomNavigationBar={showsPayBar(gameStore) ? <GamePayBar gameStore={gameStore} /> : undefined}
           />
           <GameSheet content={sheet} onClose={() => setSheet(undefined)} />
+          {/* Opened right after the member's first game was organised. */}
+          {screenArgs.onExit === undefined ? null : (
+            <GameWelcome gameStore={gameStore} tooltipStore={tooltipStore} memberName={instanceRegistry.get(AccountStore).profile} onSeeAppHome={leave} />
+          )}
         </View>
       </GameScreenScopeContext.Provider>
     </GameActionsContext.Provider>

@@ -16,11 +16,12 @@ declare module '@app/routes/screen_args' {
     FindLocationMapScreen: NoArgs;
     FindFriendsScreen: NoArgs;
     InviteFriendsScreen: NoArgs;
+    InviteSocialScreen: NoArgs;
   }
 }
 
 /** Locations, place search and maps, finding and inviting friends. */
 export const locationsArea = defineArea(
-  ['YourLocationScreen', 'ManageLocationScreen', 'SearchLocationScreen', 'FindRadiusMapScreen', 'FindLocationMapScreen', 'FindFriendsScreen', 'InviteFriendsScreen'],
+  ['YourLocationScreen', 'ManageLocationScreen', 'SearchLocationScreen', 'FindRadiusMapScreen', 'FindLocationMapScreen', 'FindFriendsScreen', 'InviteFriendsScreen', 'InviteSocialScreen'],
   () => import('./locations_screens'),
 );

@@ -3,9 +3,11 @@ import type { ReactElement } from 'react';
 import { ManageLocationScreen } from './manage_location_screen';
 import { YourLocationScreen } from './your_location_screen';
 import { FindFriendsScreen } from '../misc/find_friends';
+import { FindLocationMapScreen } from '../misc/find_location_map';
+import { FindRadiusMapScreen } from '../misc/find_radius_map';
 import { InviteFriendsScreen } from '../misc/invite_friends';
+import { InviteSocialScreen } from '../misc/invite_social';
 import { SearchLocationScreen } from '../misc/search_location';
-import { placeholder } from '../placeholder_screen';
 
 export const screens = {
   YourLocationScreen: YourLocationScreen,
@@ -13,8 +15,9 @@ export const screens = {
   SearchLocationScreen: function SearchLocationPage(): ReactElement {
     return <SearchLocationScreen />;
   },
-  FindRadiusMapScreen: placeholder('FindRadiusMapScreen'),
-  FindLocationMapScreen: placeholder('FindLocationMapScreen'),
+  FindRadiusMapScreen,
+  FindLocationMapScreen,
   FindFriendsScreen,
   InviteFriendsScreen,
+  InviteSocialScreen,
 };

@@ -10,7 +10,9 @@ import { clipboard } from '@app/providers/clipboard';
 import { usePageClose } from '@app/routes/page_context';
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
-import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -42,6 +44,10 @@ export const InviteFriendsScreen = observer(function InviteFriendsScreen(): Reac
       <PageBar testID="inviteFriends.bar" title={I18n.text('invite_friends_title')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[TextStyleOption.textBusinessLarge1(), styles.centred]}>{I18n.text('invite_friends_onboarding_title')}</Text>
+        <Tappable testID="inviteFriends.contacts" onPress={() => void pushScreen(route, 'InviteSocialScreen', {})} style={[styles.card, styles.contacts]}>
+          <Text style={[TextStyleOption.textBusinessMedium1(), styles.fill]}>{I18n.text('invite_friends_invite_contacts_button')}</Text>
+          <ForwardIcon color={cssColor(0xff222f3c)} />
+        </Tappable>
         <View style={styles.card}>
           <Text style={TextStyleOption.textBusinessMedium1()}>{I18n.text('invite_friends_referral_link_header')}</Text>
           <Text testID="inviteFriends.link" style={TextStyleOption.textPrimaryMedium1()}>
@@ -64,4 +70,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 24 },
   centred: { textAlign: 'center', paddingHorizontal: 16 },
   card: { backgroundColor: cssColor(Palette.white), borderRadius: 6, padding: 16, gap: 12 },
+  contacts: { flexDirection: 'row', alignItems: 'center', minHeight: 90 },
+  fill: { flex: 1 },
 });

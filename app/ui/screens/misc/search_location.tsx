@@ -26,42 +26,20 @@ import { AccountRepository } from '@core/repositories/account_repository';
 import { CommentRepository } from '@core/repositories/comment_repository';
 import { GameRepository } from '@core/repositories/game_repository';
 import { ApiProvider } from '@core/repositories/providers/api_provider';
-import { type GeocodedAddress, GeocodingProvider } from '@core/repositories/providers/geocoding_provider';
+import { GeocodingProvider } from '@core/repositories/providers/geocoding_provider';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import { currentPlace, placeOf } from './geocoded_place';
 import { isSearching, pastLocations } from './search_location_rules';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
 import { useOwnAppBar } from '../onboarding/onboarding_navigation';
 
 /** Keystrokes start a search only once the text stood still this long. */
 export const SEARCH_DEBOUNCE_MS = 200;
-
-/** The first address found, as a place without an id. */
-function placeOf([address]: readonly GeocodedAddress[]): Location | undefined {
-  if (address === undefined) return undefined;
-  return Location((b) => {
-    b.latitude = address.latitude;
-    b.longitude = address.longitude;
-    b.name = address.addressLine;
-    b.city = address.locality;
-    b.country = address.countryName;
-    b.placeId = address.placeId;
-  });
-}
-
-async function currentPlace(): Promise<Location | undefined> {
-  const geocoder = locator.get(GeocodingProvider);
-  const { latitude, longitude } = await geocoder.currentPosition();
-  const place = placeOf(await geocoder.addressesAt(latitude, longitude));
-  return place?.rebuild((b) => {
-    b.latitude = latitude;
-    b.longitude = longitude;
-  });
-}
 
 /** The member's saved places, then those of up to 5 recent games (once per device), or of the device's file. */
 async function loadPastLocations(filterLocations: readonly Location[]): Promise<Location[]> {

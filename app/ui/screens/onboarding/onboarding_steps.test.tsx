@@ -11,12 +11,16 @@ import type { SportToAdd } from '@core/bloc/save_profile/save_profile_store';
 import { Contact } from '@core/models/contact';
 import { Location } from '@core/models/location';
 import { Sport, SportSkillLevel } from '@core/models/sport';
+import { Venue } from '@core/models/venue';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { ProfileSportRepository } from '@core/repositories/profile_sport_repository';
 import { locator } from '@core/utils/service_locator';
 import { eventually } from '@test/fixtures/repositories/account_bed';
 import { accountJson } from '@test/fixtures/rest/records_json';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { testRouteContext } from '@test/fixtures/routes/route_context';
+import { venueJson } from '@test/fixtures/venue/venue_json';
+import { testViewScope } from '@test/fixtures/views/domain_records';
 import { RecordingNavigation, renderFlowPage } from '@test/fixtures/views/flow_pages';
 import { onboardingBed } from '@test/fixtures/views/onboarding_bed';
 import { settle } from '@test/fixtures/waiting';
@@ -24,6 +28,7 @@ import { settle } from '@test/fixtures/waiting';
 import { AddSportsScreen } from './add_sports';
 import { CreateProfileScreen } from './create_profile';
 import { OnboardingInviteFriendsScreen } from './invite_friends/onboarding_invite_friends_screen';
+import { OnboardingBookCourt } from './prefer_flow/onboarding_book_court';
 import { OnboardingPrefer } from './prefer_flow/onboarding_prefer';
 import { SportsAssessmentLevelScreen } from './sports_assessment_level';
 
@@ -229,4 +234,23 @@ test('the first step: Next without touching hands on hosting; deciding later clo
   expect(screen.getByTestId('prefer.option.HOST_ACTIVITIES')).toBeTruthy();
   fireEvent.press(screen.getByTestId('prefer.next'));
   expect(chosen).toEqual(['HOST_ACTIVITIES', 'DECIDE_LATER']);
+});
+
+describe('book a court', () => {
+  it('with no venue near, tells the member so, and both buttons move on', () => {
+    const next = jest.fn();
+    renderFlowPage(<OnboardingBookCourt venues={[]} onNext={next} />);
+    expect(screen.getByText('No venues near you yet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bookCourt.yesSure'));
+    fireEvent.press(screen.getByTestId('bookCourt.next'));
+    expect(next).toHaveBeenCalledTimes(2);
+  });
+
+  it('lists the venues found as cards that open the venue', async () => {
+    const route = testRouteContext({ env: { ...testRouteContext().env, ...testViewScope().env } as never });
+    renderFlowPage(<OnboardingBookCourt venues={[Venue.fromJson(venueJson())]} onNext={jest.fn()} />, new RecordingNavigation(), { route });
+    expect(screen.getByText('Venues near you')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Bay Courts')));
+    expect(route.navigator.pushes.map((p) => p.page.name)).toEqual(['BusinessVenueInfoScreen']);
+  });
 });

@@ -4,11 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
-import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { GameWidget } from '@app/ui/components/game/game_widget';
 import { showJoinGamePopup } from '@app/ui/components/popup/game_dialogs';
@@ -24,6 +22,7 @@ import type { Play } from '@core/models/play';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import { NotifyMePage } from './components/notify_me_page';
 import { OnboardingGradient } from './components/onboarding_gradient';
 import { type StepRoutes, useStepRoutes } from './step_routes';
 import { suggestedGameButton } from './suggest_rules';
@@ -72,16 +71,6 @@ const SuggestedGameCard = observer(function SuggestedGameCard({ store }: { store
   );
 });
 
-function NotifyMePicture(): ReactElement {
-  return (
-    <Svg width="100%" height={220} viewBox="0 0 360 220" preserveAspectRatio="xMidYMid slice">
-      <Circle cx={180} cy={120} r={80} fill="#FFFFFF" fillOpacity={0.15} />
-      <Path d="M150 150 V115 C150 95 162 82 180 82 C198 82 210 95 210 115 V150 L220 160 H140 Z" fill="#FFFFFF" fillOpacity={0.8} />
-      <Circle cx={180} cy={172} r={9} fill="#FFFFFF" fillOpacity={0.8} />
-    </Svg>
-  );
-}
-
 export const SuggestActivitiesScreen = observer(function SuggestActivitiesScreen({ onNext, games }: { onNext: () => void; games: readonly GameStore[] }): ReactElement {
   useEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.suggestedActivitiesOnboarding));
@@ -106,26 +95,7 @@ export const SuggestActivitiesScreen = observer(function SuggestActivitiesScreen
           </ScrollView>
         </SafeAreaView>
       ) : (
-        <SafeAreaView style={styles.page}>
-          <ScrollView>
-            <NotifyMePicture />
-            <View style={styles.notify}>
-              <Text style={[TextStyleOption.textWhiteXLarge2(), styles.centred]}>{I18n.text('onboarding_notify_me_activities')}</Text>
-              <View style={styles.wide} />
-              <Text style={[TextStyleOption.textWhiteMedium1(), styles.centred, styles.inset]}>{I18n.text('onboarding_notify_me_activities_message')}</Text>
-              <View style={styles.wide} />
-              <PrimaryButton testID="suggested.yesSure" color={Palette.white} onPressed={onNext}>
-                <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('all_yes_sure')}</Text>
-              </PrimaryButton>
-            </View>
-          </ScrollView>
-          <View pointerEvents="box-none" style={styles.overlayTitle}>
-            <Text accessibilityRole="header" style={TextStyleOption.textWhiteTitle()}>
-              {I18n.text('all_notify_me')}
-            </Text>
-          </View>
-          <View style={styles.overlayNext}>{next}</View>
-        </SafeAreaView>
+        <NotifyMePage titleKey="onboarding_notify_me_activities" messageKey="onboarding_notify_me_activities_message" onNext={onNext} next={next} yesTestID="suggested.yesSure" />
       )}
     </View>
   );
@@ -140,10 +110,4 @@ const styles = StyleSheet.create({
   cardTop: { borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden' },
   action: { height: 40, margin: 16, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(withOpacity(Palette.turquoise, 0.1)) },
   actionPressed: { backgroundColor: cssColor(withOpacity(Palette.turquoise, 0.2)) },
-  notify: { margin: 16, marginTop: 64 },
-  centred: { textAlign: 'center' },
-  inset: { marginHorizontal: 16 },
-  wide: { height: 32 },
-  overlayTitle: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
-  overlayNext: { position: 'absolute', top: 0, right: 0 },
 });

@@ -73,7 +73,7 @@ export const PackageScreen = observer(function PackageScreen({ args }: { args: S
     if (route !== undefined && profile !== null) void pushScreen(route, 'BusinessScreen', { slug: profile.pageInfo?.uri, partnerId: profile.partnerId });
   };
   const buy = () => {
-    if (route !== undefined) void pushScreen(route, 'PackagePurchaseFlow', { package: pkg });
+    if (route !== undefined) void pushScreen(route, 'PackagePurchaseFlow', { packageStore: args.packageStore, customerPackageStore: args.customerPackageStore, sportTypes: stores.classes.getSportTypes });
   };
   return (
     <View testID="package" style={styles.page}>

@@ -5,33 +5,19 @@ import { View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
-import { ClassCard, type ClassJoinStores, ClassJoinStoresContext } from '@app/ui/components/cards/class_card';
+import { ClassCard, ClassJoinStoresContext } from '@app/ui/components/cards/class_card';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
 import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
-import { CustomerPackageStore } from '@core/bloc/customer_package/customer_package_store';
-import { PackageStore } from '@core/bloc/package/package_store';
 import type { PartnerClassesStore } from '@core/bloc/partner/partner_classes_store';
-import { AccountRepository } from '@core/repositories/account_repository/account_repository';
-import { CustomerPackageRepository } from '@core/repositories/customer_package_repository';
-import { PackageRepository } from '@core/repositories/package_repository';
-import { PartnerRepository } from '@core/repositories/partner_repository';
-import { locator } from '@core/utils/service_locator';
 
+import { classJoinStores } from '../class/class_join_stores';
 import { isCardRow } from '../class/class_rows';
-
-
-/** The package stores a card's join asks for, over the app's repositories. */
-const joinStores: ClassJoinStores = {
-  packageStore: (packageId) => new PackageStore(locator.get(AccountRepository), packageId, locator.get(PackageRepository)),
-  customerPackageStore: (customerId, activeOnly) =>
-    new CustomerPackageStore(locator.get(AccountRepository), activeOnly, locator.get(CustomerPackageRepository), locator.get(PartnerRepository), customerId),
-};
 
 export const BusinessClassesTab = observer(function BusinessClassesTab({ store }: { store: PartnerClassesStore }): ReactElement {
   const route = useContext(RouteContextScope);
   return (
-    <ClassJoinStoresContext.Provider value={joinStores}>
+    <ClassJoinStoresContext.Provider value={classJoinStores}>
     <View testID="businessClasses">
       {store.items.filter(isCardRow).map((sessionStore, index) => (
         <ClassCard

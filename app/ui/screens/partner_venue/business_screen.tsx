@@ -7,38 +7,46 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleShe
 
 import { RouteContextScope, useAppRoute } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
+import { FeedStore } from '@core/bloc/feed/feed_store';
 import { AccountRepository } from '@core/repositories/account_repository/account_repository';
 import { ClassRepository } from '@core/repositories/class_repository';
+import { CommentRepository } from '@core/repositories/comment_repository';
+import { FeedRepository, FeedType } from '@core/repositories/feed_repository';
 import { PackageRepository } from '@core/repositories/package_repository';
 import { PartnerRepository } from '@core/repositories/partner_repository';
+import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator } from '@core/utils/service_locator';
 
 import { BusinessClassesTab } from './business_classes';
 import { BusinessFollow, BusinessInformation } from './business_header';
 import { BusinessPackagesTab } from './business_packages';
+import { BusinessPostsTab } from './business_posts';
 import { BusinessReviewsTab } from './business_review';
 import { BUSINESS_TABS, businessTabLabel, brandColor } from './business_rules';
 import { BusinessStores } from './business_stores';
 import { BusinessVenuesTab } from './business_venues';
+import { PageMenuButton } from './page_menu_button';
+import { sharePartner, showPageMenu } from './page_share';
 import { PageTabBar } from './page_tab_bar';
 import { LoadingIndicator } from '../common/loading_indicator';
-import { StandInList } from '../common/stand_in_list';
 
 /** Within this distance of the end, the open tab loads its next page. */
 const LOAD_MORE_DISTANCE = 200;
 
 const TabBody = observer(function TabBody({ stores, tab }: { stores: BusinessStores; tab: (typeof BUSINESS_TABS)[number] }): ReactElement {
-  const { details, venues, reviews, classes, packages } = stores;
+  const { details, venues, reviews, classes, packages, posts } = stores;
   if (tab === 'venues' && venues !== undefined) return <BusinessVenuesTab store={venues} />;
   if (tab === 'reviews' && reviews !== undefined && details !== undefined) return <BusinessReviewsTab details={details} store={reviews} />;
   if (tab === 'classes' && classes !== undefined) return <BusinessClassesTab store={classes} />;
   if (tab === 'packages' && packages !== undefined) return <BusinessPackagesTab store={packages} zoneId={details?.partner?.timezone} />;
-  // The partner's posts come with the feed's own page; until then its stand-in.
-  if (tab === 'posts') return <StandInList testID="businessPosts" />;
+  const profile = details?.partnerProfile;
+  if (tab === 'posts' && posts !== undefined && profile !== undefined && profile !== null) return <BusinessPostsTab store={posts} profile={profile} />;
   return <LoadingIndicator testID={`business.${tab}.loading`} />;
 });
 
@@ -54,6 +62,15 @@ export const BusinessScreen = observer(function BusinessScreen({ args }: { args:
           partnerRepository: locator.get(PartnerRepository),
           classRepository: locator.get(ClassRepository),
           packageRepository: locator.get(PackageRepository),
+          postsOf: (partnerId) =>
+            new FeedStore({
+              commentRepository: locator.get(CommentRepository),
+              feedId: partnerId,
+              feedRepository: locator.get(FeedRepository),
+              feedType: FeedType.TimelinePartner,
+              localStorageProvider: locator.get(LocalStorageProvider),
+              remoteConfigProvider: locator.get(RemoteConfigProvider),
+            }),
         },
         args.slug ?? args.partnerProfile?.pageInfo?.uri,
         args.partnerId ?? args.partnerProfile?.partnerId,
@@ -69,11 +86,23 @@ export const BusinessScreen = observer(function BusinessScreen({ args }: { args:
     return () => stores.dispose();
   }, [stores]);
 
+  const { env } = useDomainViewScope();
   const tint = cssColor(brandColor(profile?.brandColor));
+  const slug = stores.slug ?? profile?.pageInfo?.uri;
   useLayoutEffect(() => {
+    const openMenu = () => {
+      if (route === undefined || profile === null) return;
+      showPageMenu(env, { share: () => sharePartner(route, profile), report: slug === undefined ? undefined : { kind: 'partner', slug } });
+    };
     // The bar carries the brand colour and no title: the band below names the partner.
-    navigation.setOptions({ title: '', headerStyle: { backgroundColor: tint }, headerTintColor: cssColor(Palette.white), headerShadowVisible: false });
-  }, [navigation, tint]);
+    navigation.setOptions({
+      title: '',
+      headerStyle: { backgroundColor: tint },
+      headerTintColor: cssColor(Palette.white),
+      headerShadowVisible: false,
+      headerRight: profile === null ? undefined : () => <PageMenuButton testID="business.menu" color={Palette.white} onPress={openMenu} />,
+    });
+  }, [navigation, tint, route, env, profile, slug]);
 
   const error = stores.lookupError ?? details?.fetchError;
   if (error !== undefined && profile === null) {

@@ -3,6 +3,7 @@
 import { makeAutoObservable, runInAction, when, type IReactionDisposer } from 'mobx';
 
 import { I18n } from '@app/i18n/app_translations';
+import type { FeedStore } from '@core/bloc/feed/feed_store';
 import { PartnerClassesStore } from '@core/bloc/partner/partner_classes_store';
 import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
 import { PartnerPackagesStore, PartnerVenuesStore } from '@core/bloc/partner/partner_lists';
@@ -19,6 +20,8 @@ export interface BusinessRepositories {
   readonly partnerRepository: PartnerRepository;
   readonly classRepository: ClassRepository;
   readonly packageRepository: PackageRepository;
+  /** The store of a partner's timeline. */
+  readonly postsOf: (partnerId: string) => FeedStore;
 }
 
 /** No partner answers to the page's address. */
@@ -41,6 +44,7 @@ export class BusinessStores {
   reviews: PartnerReviewsStore | undefined = undefined;
   classes: PartnerClassesStore | undefined = undefined;
   packages: PartnerPackagesStore | undefined = undefined;
+  posts: FeedStore | undefined = undefined;
   private readonly waits: IReactionDisposer[] = [];
   private disposed = false;
 
@@ -77,7 +81,7 @@ export class BusinessStores {
   }
 
   private open(partnerId: string): PartnerDetailsStore {
-    const { accountRepository, partnerRepository, classRepository, packageRepository } = this.repositories;
+    const { accountRepository, partnerRepository, classRepository, packageRepository, postsOf } = this.repositories;
     const details = new PartnerDetailsStore(partnerId, partnerRepository, { slug: this.slug });
     this.details = details;
     // Each tab's store is made the first time the profile names its partner, and never again.
@@ -93,11 +97,13 @@ export class BusinessStores {
             this.reviews = new PartnerReviewsStore(accountRepository, profile.id, partnerRepository, { partnerId: id });
             this.classes = new PartnerClassesStore(accountRepository, classRepository, id, partnerRepository);
             this.packages = new PartnerPackagesStore(accountRepository, packageRepository, id, partnerRepository);
+            this.posts = postsOf(id);
           });
           this.venues?.refresh().catch(() => undefined);
           this.reviews?.refresh().catch(() => undefined);
           this.classes?.refresh({ forced: true }).catch(() => undefined);
           this.packages?.refresh({ forced: true }).catch(() => undefined);
+          this.posts?.refresh().catch(() => undefined);
         },
       ),
     );
@@ -109,12 +115,13 @@ export class BusinessStores {
     if (tab === 'venues') return this.venues;
     if (tab === 'classes') return this.classes;
     if (tab === 'packages') return this.packages;
+    if (tab === 'posts') return this.posts;
     return undefined;
   }
 
   dispose(): void {
     this.disposed = true;
     for (const wait of this.waits) wait();
-    for (const store of [this.details, this.venues, this.reviews, this.classes, this.packages]) store?.dispose();
+    for (const store of [this.details, this.venues, this.reviews, this.classes, this.packages, this.posts]) store?.dispose();
   }
 }

@@ -11,6 +11,7 @@ import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
+import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { venueBooking, venueChips } from '@app/ui/components/cards/venue_rules';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { GiftIcon, LightningIcon } from '@app/ui/components/icons/domain_icons';
@@ -33,6 +34,8 @@ import { BusinessVenueDetailScreen } from './business_tabs/business_venue_detail
 import { BusinessVenueFacilitiesScreen } from './business_tabs/business_venue_facilities';
 import { BusinessVenuePromoScreen } from './business_tabs/business_venue_promo';
 import { BusinessVenueReviewsScreen } from './business_tabs/business_venue_reviews';
+import { PageMenuButton } from './page_menu_button';
+import { shareVenue, showPageMenu } from './page_share';
 import { PageTabBar } from './page_tab_bar';
 import { bookFacility, callToBook } from './venue_screen_mixin';
 import { LoadingIndicator } from '../common/loading_indicator';
@@ -100,7 +103,18 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
       }),
     [navigation, reviews, close],
   );
-  useLayoutEffect(() => navigation.setOptions({ title: venue?.venueName ?? '' }), [navigation, venue?.venueName]);
+  const { env } = useDomainViewScope();
+  useLayoutEffect(() => {
+    const openMenu = () => {
+      if (route === undefined || venue === undefined) return;
+      const slug = venue.pageInfo?.uri ?? args.slug;
+      showPageMenu(env, { share: () => shareVenue(route, venue), report: slug === undefined ? undefined : { kind: 'venue', slug } });
+    };
+    navigation.setOptions({
+      title: venue?.venueName ?? '',
+      headerRight: venue === undefined ? undefined : () => <PageMenuButton testID="venue.menu" color={Palette.businessText} onPress={openMenu} />,
+    });
+  }, [navigation, venue, route, env, args.slug]);
 
   const tabs = venueTabs(coupons.items.length > 0);
   if (venue === undefined && venueStore.fetchError === undefined) return <LoadingIndicator testID="venue.loading" />;

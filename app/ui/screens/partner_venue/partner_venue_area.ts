@@ -1,7 +1,9 @@
 import type { NoArgs } from '@app/routes/screen_args';
+import type { ClassSessionCardStore } from '@app/ui/components/cards/class_rules';
 import type { CustomerPackageListStore, PackageCardStore } from '@app/ui/components/cards/package_rules';
-import type { ClassSessionStore } from '@core/bloc/class/class_session_store';
 import type { PartnerReviewsStore } from '@core/bloc/partner/partner_reviews_store';
+import type { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';
+import type { Coupon } from '@core/models/coupon';
 import type { CustomerPackage } from '@core/models/customer_package';
 import type { PartnerProfile } from '@core/models/partner_profile';
 import type { Review } from '@core/models/review';
@@ -18,7 +20,9 @@ declare module '@app/routes/screen_args' {
     PackageScreen: { readonly packageStore: PackageCardStore; readonly customerPackage?: CustomerPackage; readonly customerPackageStore?: CustomerPackageListStore };
     /** A new review from the stars just chosen, or the member's review to change. */
     WriteReviewScreen: { readonly reviewsStore: PartnerReviewsStore; readonly review?: Review; readonly rating?: number };
-    ClassScreen: { readonly classSessionStore: ClassSessionStore };
+    ClassScreen: { readonly classSessionStore: ClassSessionCardStore };
+    /** The coupons a checkout can take; closes with the chosen one's code. */
+    BusinessPromotionScreen: { readonly venueDetailsStore: VenueDetailsStore; readonly coupons: readonly Coupon[] };
     InstructorApplicationFlow: NoArgs;
     InstructorApplicationAcceptedScreen: NoArgs;
     InstructorApplicationRejectedScreen: NoArgs;
@@ -27,6 +31,6 @@ declare module '@app/routes/screen_args' {
 
 /** Partner, venue, class and package pages. */
 export const partnerVenueArea = defineArea(
-  ['BusinessScreen', 'BusinessVenueInfoScreen', 'WriteReviewScreen', 'ClassScreen', 'PackageScreen', 'InstructorApplicationFlow', 'InstructorApplicationAcceptedScreen', 'InstructorApplicationRejectedScreen'],
+  ['BusinessScreen', 'BusinessVenueInfoScreen', 'BusinessPromotionScreen', 'WriteReviewScreen', 'ClassScreen', 'PackageScreen', 'InstructorApplicationFlow', 'InstructorApplicationAcceptedScreen', 'InstructorApplicationRejectedScreen'],
   () => import('./partner_venue_screens'),
 );

@@ -1,3 +1,4 @@
+import { BusinessPromotionScreen } from './business_promotion_screen';
 import { BusinessScreen } from './business_screen';
 import { BusinessVenueInfoScreen } from './business_venue_info';
 import { withVenueViewScope } from './venue_view_scope';
@@ -9,6 +10,7 @@ import { PackageScreen } from '../package/package_screen';
 export const screens = {
   BusinessScreen: withVenueViewScope(BusinessScreen),
   BusinessVenueInfoScreen: withVenueViewScope(BusinessVenueInfoScreen),
+  BusinessPromotionScreen,
   WriteReviewScreen: withVenueViewScope(WriteReviewScreen),
   ClassScreen: withVenueViewScope(ClassScreen),
   PackageScreen: withVenueViewScope(PackageScreen),

@@ -29,10 +29,11 @@ describe('choosing the way to pay', () => {
   });
 
   it.each([
-    [1250, '12.50 SGD'],
-    [0, '0 SGD'],
-  ])('a balance of %i reads %s', (amount, text) => {
-    expect(balanceText(AccountBalance.fromJson({ amount, currency: 'SGD' }))).toBe(text);
+    [1250, false, '12.50 SGD'],
+    [0, false, '0 SGD'],
+    [0, true, '0.00 SGD'],
+  ])('a balance of %i (always two decimals: %s) reads %s', (amount, fixed, text) => {
+    expect(balanceText(AccountBalance.fromJson({ amount, currency: 'SGD' }), fixed)).toBe(text);
   });
 });
 

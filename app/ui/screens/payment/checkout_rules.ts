@@ -29,9 +29,9 @@ export function optionsView(priced: Order | undefined, loading: boolean): Option
   return loading ? 'nothing' : 'noMethod';
 }
 
-/** "12.50 SGD" for 1250 cents; "0 SGD" for none. */
-export function balanceText(balance: AccountBalance): string {
-  const amount = balance.amount > 0 ? (balance.amount / 100).toFixed(2) : '0';
+/** "12.50 SGD" for 1250 cents; "0 SGD" for none, or "0.00 SGD" when `fixed`. */
+export function balanceText(balance: AccountBalance, fixed = false): string {
+  const amount = balance.amount > 0 || fixed ? (balance.amount / 100).toFixed(2) : '0';
   return `${amount} ${balance.currency}`;
 }
 

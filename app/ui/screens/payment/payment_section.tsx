@@ -80,7 +80,7 @@ export function CardFields({ form }: { form: CardForm }): ReactElement {
         </View>
         <View style={styles.half}>
           <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text('all_cvc')}</Text>
-          <LightTextField testID="cardForm.cvc" controller={form.cvc} focusNode={form.cvcFocus} hintText="" keyboardType="number-pad" textInputAction="done" onFieldSubmitted={() => form.cvcFocus.unfocus()} />
+          <LightTextField testID="cardForm.cvc" controller={form.cvc} focusNode={form.cvcFocus} hintText={I18n.text('all_cvc')} keyboardType="number-pad" textInputAction="done" onFieldSubmitted={() => form.cvcFocus.unfocus()} />
         </View>
       </View>
       <Text style={[TextStyleOption.textSecondaryBody1(), styles.small]}>{I18n.text('booking_payment_online_secure_description')}</Text>
@@ -108,12 +108,16 @@ interface SectionProps {
   readonly brandName: string;
   /** Prices again after the member chose another way to pay. */
   readonly onChosen: () => void;
+  /** Whether a priced order that costs nothing says that no way to pay is needed; the class and package checkouts show nothing. */
+  readonly warnNoMethod?: boolean;
+  /** Club credit always with two decimals ("0.00 SGD"), as the class checkout writes it. */
+  readonly fixedBalance?: boolean;
 }
 
 /** The tiles of the ways to pay, or the warning that there is none. */
-export const PaymentOptions = observer(function PaymentOptions({ store, priced, loading, form, brandName, onChosen }: SectionProps): ReactElement | null {
+export const PaymentOptions = observer(function PaymentOptions({ store, priced, loading, form, brandName, onChosen, warnNoMethod = true, fixedBalance = false }: SectionProps): ReactElement | null {
   const view = optionsView(priced, loading);
-  if (view === 'nothing') return null;
+  if (view === 'nothing' || (view === 'noMethod' && !warnNoMethod)) return null;
   if (view === 'noMethod') {
     return (
       <Text testID="payment.noMethod" style={[TextStyleOption.textPrimaryBody1(), styles.warning]}>
@@ -148,7 +152,7 @@ export const PaymentOptions = observer(function PaymentOptions({ store, priced, 
         }
         if (option instanceof ClubCreditPaymentOption) {
           return (
-            <Tile key={index} {...common} header={I18n.formattedString('booking_payment_wallet_header', [balanceText(option.balance)]) ?? ''}>
+            <Tile key={index} {...common} header={I18n.formattedString('booking_payment_wallet_header', [balanceText(option.balance, fixedBalance)]) ?? ''}>
               <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.formattedString('booking_payment_wallet_description', [brandName])}</Text>
             </Tile>
           );
@@ -160,10 +164,22 @@ export const PaymentOptions = observer(function PaymentOptions({ store, priced, 
 });
 
 /** The customer's e-mail, copied into the store as it is typed. */
-export const EmailSection = observer(function EmailSection({ store, controller, focus, onSubmitted }: { store: CheckoutSectionStore; controller: TextEditingController; focus: FocusNode; onSubmitted: () => void }): ReactElement {
+export const EmailSection = observer(function EmailSection({
+  store,
+  controller,
+  focus,
+  onSubmitted,
+  header = I18n.text('booking_payment_email_header'),
+}: {
+  store: CheckoutSectionStore;
+  controller: TextEditingController;
+  focus: FocusNode;
+  onSubmitted: () => void;
+  header?: string;
+}): ReactElement {
   return (
     <View style={styles.block}>
-      <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text('booking_payment_email_header')}</Text>
+      <Text style={TextStyleOption.textBusinessBody2()}>{header}</Text>
       <LightTextField
         testID="payment.email"
         controller={controller}

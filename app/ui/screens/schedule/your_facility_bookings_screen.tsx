@@ -62,8 +62,14 @@ export const YourFacilityBookingsScreen = observer(function YourFacilityBookings
     });
   }, [store, upcoming]);
   const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(store, { threshold: 400 }), [store]);
-  // The order details page is not built yet: a booking opens nothing until it comes.
-  const openOrder = async (_orderStore: OrderStore, _refreshAfter: boolean) => undefined;
+  // The order page tells no result: an upcoming booking cancelled or moved there shows on return
+  // because the upcoming list is read again whenever the page closes.
+  const openOrder = async (orderStore: OrderStore, refreshAfter: boolean) => {
+    const orderId = orderStore.order?.id;
+    if (orderId === undefined) return;
+    await pushScreen(route, 'TransactionDetailsScreen', { orderId });
+    if (refreshAfter) await store.refresh();
+  };
   const footer = listFooter(
     { isFetchingData: store.isFetchingData, isLoadingMore: store.isLoadingMore, hasNoData: store.hasNoData, paginationError: store.paginationError, itemCount: store.items.length },
     3,

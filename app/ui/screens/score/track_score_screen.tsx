@@ -42,6 +42,7 @@ import { addPlayers, askToDelete, playerOptions } from './track_score_actions';
 import { GameInfo } from './track_score_game_info';
 import { canAddPlayersAtOpening, confirmationDue, isVerified, type SheetArgs, setsProblemKey } from './track_score_rules';
 import { TrackScoreSets } from './track_score_sets';
+import { TrackScoreStats } from './track_score_stats';
 import { TrackScoreTeams } from './track_score_teams';
 
 const newScoreHandOverMs = 200;
@@ -193,6 +194,7 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
           onTime={() => void selectTime().catch(reportUncaughtError)}
           onLocation={() => void selectLocation().catch(reportUncaughtError)}
         />
+        <TrackScoreStats store={store} isEditable={isEditable} />
         <View style={{ height: 16 + insets.bottom }} />
       </ScrollView>
       {isEditable ? (

@@ -15,24 +15,12 @@ import { FeedRepository } from '@core/repositories/feed_repository';
 import { GameRepository } from '@core/repositories/game_repository';
 import { InboxRepository } from '@core/repositories/inbox_repository';
 import { ImageCodec } from '@core/repositories/providers/image_codec';
-import type { ImageSource } from '@core/repositories/providers/image_source';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator } from '@core/utils/service_locator';
 
 import type { CardFile, ShareScreenMixin } from './share_screen_mixin';
-
-/** What the composer closes with: the caption ("" when emptied) and the pictures kept. */
-export type ComposedPost = readonly [string, readonly ImageSource[]];
-
-/** A two-entry answer with a caption or some pictures; anything else posts nothing. */
-export function postToCreate(result: unknown): { caption: string; images: readonly ImageSource[] } | undefined {
-  if (!Array.isArray(result) || result.length !== 2) return undefined;
-  const [caption, images] = result as [unknown, unknown];
-  const list = Array.isArray(images) ? (images as ImageSource[]) : [];
-  if (typeof caption !== 'string' && list.length === 0) return undefined;
-  return { caption: typeof caption === 'string' ? caption : '', images: list };
-}
+import { PostType, postFromComposer } from '../home/feed/community_feed_rules';
 
 function newFeedStore(): CommunityFeedStore {
   return new CommunityFeedStore({
@@ -57,12 +45,15 @@ export async function shareCardToFeed(
   source: ShareContentSource,
 ): Promise<boolean> {
   const image = new FileImageSource(card.path, card.width, card.height);
-  const result = await navigator.push({ name: 'SharePostComposerScreen', args: { caption, image, picture: card.uri ?? card.path } }, { transition: 'native' });
-  const post = postToCreate(result);
+  const result = await navigator.push(
+    { name: 'CreatePostScreen', args: { postType: PostType.PhotoPost, initialCaption: caption, initialImage: image, initialPicture: card.uri } },
+    { transition: 'native' },
+  );
+  const post = postFromComposer(result);
   if (post === undefined) return false;
   const store = newFeedStore();
   try {
-    await store.createPost(post.caption, post.images);
+    await store.createPost(post.caption, post.pictures);
   } finally {
     store.dispose();
   }

@@ -33,6 +33,15 @@ describe('the share views', () => {
     expect(screen.getByText(I18n.text('item_play_court_booked'))).toBeTruthy();
   });
 
+  it('draws one round picture per attendee, in order, and tells each time the photo has loaded', () => {
+    const loaded = jest.fn();
+    render(<ShareGameCardView model={{ ...model, attendeePictures: ['https://p.test/a.jpg', 'https://p.test/b.jpg'] }} onBackgroundLoad={loaded} />);
+    expect([0, 1].map((i) => screen.getByTestId(`shareGameCard.attendee.${i}.image`).props.source)).toEqual([[{ uri: 'https://p.test/a.jpg' }], [{ uri: 'https://p.test/b.jpg' }]]);
+    fireEvent(screen.getByTestId('shareGameCard.background.image'), 'load', { nativeEvent: { source: { url: 'x', width: 1, height: 1 }, cacheType: 'disk' } });
+    fireEvent(screen.getByTestId('shareGameCard.background.image'), 'load', { nativeEvent: { source: { url: 'x', width: 1, height: 1 }, cacheType: 'disk' } });
+    expect(loaded).toHaveBeenCalledTimes(2);
+  });
+
   it('runs a tile’s action from its row, also for a channel with no icon or text', () => {
     const tapped: string[] = [];
     render(

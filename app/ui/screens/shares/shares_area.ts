@@ -1,5 +1,4 @@
 import type { NoArgs } from '@app/routes/screen_args';
-import type { FileImageSource } from '@app/util/image_sources';
 import type { Achievement } from '@core/models/achievement';
 import type { Play } from '@core/models/play';
 import type { Profile } from '@core/models/profile';
@@ -20,12 +19,10 @@ declare module '@app/routes/screen_args' {
     ShareScoreScreen: { readonly score: Score; readonly game: Play };
     /** From the skill assessment with both callbacks (back steps back, done hands over); else none, and both close. */
     ShareSportProfileScreen: { readonly sportProfile: SportProfile; readonly profile: Profile; readonly onBack?: () => void; readonly onDone?: () => void };
-    /** Until the feed's composer lands: a card's caption and picture, closed with what to post. */
-    SharePostComposerScreen: { readonly caption: string; readonly image: FileImageSource; readonly picture: string };
     /** Pushed by the routine player once a finished workout is rated. */
     ShareWorkoutScreen: { readonly workout: Workout | undefined; readonly workoutPlan: WorkoutPlan | undefined; readonly calories: number };
   }
 }
 
 /** The share cards. */
-export const sharesArea = defineArea(['ShareGameScreen', 'ShareAchievementScreen', 'SharePulseLevelScreen', 'ShareScoreScreen', 'ShareSportProfileScreen', 'ShareWorkoutScreen', 'SharePostComposerScreen'], () => import('./shares_screens'));
+export const sharesArea = defineArea(['ShareGameScreen', 'ShareAchievementScreen', 'SharePulseLevelScreen', 'ShareScoreScreen', 'ShareSportProfileScreen', 'ShareWorkoutScreen'], () => import('./shares_screens'));

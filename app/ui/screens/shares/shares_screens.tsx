@@ -2,7 +2,6 @@ import { ShareAchievementScreen } from './badges/share_achievement_screen';
 import { ShareGameScreen } from './game/share_game';
 import { SharePulseLevelScreen } from './pulse_level/share_your_pulse_level';
 import { ShareScoreScreen } from './score/share_score_screen';
-import { SharePostComposerScreen } from './share_post_composer';
 import { ShareSportProfileScreen } from './sport_profile/share_sport_profile_screen';
 import { ShareWorkoutScreen } from './training/share_workout_screen';
 
@@ -13,5 +12,4 @@ export const screens = {
   ShareScoreScreen,
   ShareSportProfileScreen,
   ShareWorkoutScreen,
-  SharePostComposerScreen,
 };

@@ -1,5 +1,6 @@
 import { ExerciseFilter } from '@core/models/training_request';
 
+import { bodyGroupPictureUrl, clipAreaSize } from './exercise/exercise_rules';
 import { chipLabel, queryToSearch, sheetRatio, toggled } from './training_rules';
 
 const filter = (values: string[], multiSelect = false, name = 'Goal') => ExerciseFilter((b) => ((b.key = 'goal'), (b.name = name), (b.multiSelect = multiSelect), b.values.addAll(values)));
@@ -35,5 +36,26 @@ describe('training rules', () => {
   it('toggles a value of a multi-select choice', () => {
     expect(toggled(['a'], 'b')).toEqual(['a', 'b']);
     expect(toggled(['a', 'b'], 'a')).toEqual(['b']);
+  });
+});
+
+describe('body group pictures', () => {
+  const api = { apiBaseUrl: 'http://127.0.0.1:9', apiVersion: 'v1.9.0' };
+  it.each([
+    ['', 'Full body', 'http://127.0.0.1:9/v1.9.0/pictures/assets/workout/bodygroups/full_body.png'],
+    ['https://cdn.test', 'Legs', 'https://cdn.test/assets/workout/bodygroups/legs.png'],
+    ['https://cdn.test', 'Upper  back', 'https://cdn.test/assets/workout/bodygroups/upper__back.png'],
+  ])('with the CDN %j names %j at %s', (cdnUrl, value, url) => {
+    expect(bodyGroupPictureUrl({ ...api, cdnUrl }, value)).toBe(url);
+  });
+});
+
+describe('the clip area', () => {
+  it.each([
+    [{ width: 390, height: 800 }, 44, { width: 390, height: (390 * 390) / 844 }],
+    [{ width: 1280, height: 720 }, 0, { width: 1280, height: 360 }],
+    [{ width: 300, height: 0 }, 0, { width: 300, height: 300 }],
+  ])('on a screen of %j with an inset of %s is %j', (screen, inset, area) => {
+    expect(clipAreaSize(screen, inset)).toEqual(area);
   });
 });

@@ -9,11 +9,14 @@ import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
+import { Tappable } from '@app/ui/components/tappable/tappable';
+import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import type { FilterStore } from '@core/bloc/explore_filters/filter_store';
 import type { ExploreFilterSource } from '@core/bloc/play/explore_filter_source';
 import type { InviteDiscoverStore } from '@core/bloc/play/invite_discover_store';
+import type { ExploreFilters } from '@core/models/explore_requests';
 import type { Play } from '@core/models/play';
 import type { Profile } from '@core/models/profile';
 import { reportUncaughtError } from '@core/utils/stream';
@@ -35,12 +38,18 @@ export function filterSource(store: FilterStore): ExploreFilterSource {
   };
 }
 
-export const DiscoverWidget = observer(function DiscoverWidget({ store, play }: { store: InviteDiscoverStore; play: Play | undefined }): ReactElement {
+export const DiscoverWidget = observer(function DiscoverWidget({ store, filterStore, play }: { store: InviteDiscoverStore; filterStore: FilterStore; play: Play | undefined }): ReactElement {
   useEffect(() => {
     store.refresh().catch(reportUncaughtError);
   }, [store]);
   const view = (profile: Profile) => {
     appNavigator().push({ name: 'PlayerProfileScreen', args: { profile } }, { transition: 'native' }).catch(reportUncaughtError);
+  };
+  // Before the filter has loaded there is nothing to edit; the member can tap again later.
+  const onTapFilters = async () => {
+    if (store.filterStore.filters === null) return;
+    const answer = (await appNavigator().push({ name: 'DiscoverFilterScreen', args: { filterStore } }, { transition: 'nativeModal' })) as ExploreFilters | undefined;
+    if (answer !== undefined) store.setFilters(answer);
   };
   const sports = store.filterStore.filters?.sports ?? undefined;
   const loading = store.isLoadingMore || (store.isRefreshing && store.items.length === 0);
@@ -57,6 +66,9 @@ export const DiscoverWidget = observer(function DiscoverWidget({ store, play }: 
         <Text numberOfLines={2} style={[TextStyleOption.textBusinessMedium1(), styles.flex]}>
           {play?.getLocationString() ?? ''}
         </Text>
+        <Tappable testID="invite.discover.filters" onPress={() => void onTapFilters().catch(reportUncaughtError)} style={styles.filters}>
+          <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text('filter_player_settings_title')}</Text>
+        </Tappable>
       </View>
       {store.items.map((profile, index) => (
         <PlayerCard key={profile.id} profile={profile} index={index} sports={sports} expanded={false} onTap={() => view(profile)} />
@@ -78,6 +90,7 @@ export const DiscoverWidget = observer(function DiscoverWidget({ store, play }: 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
+  filters: { borderWidth: 1, borderColor: cssColor(Palette.outline), borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
   empty: { alignItems: 'center', padding: 32, gap: 16 },
   centred: { textAlign: 'center' },
 });

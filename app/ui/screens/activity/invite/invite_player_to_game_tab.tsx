@@ -19,6 +19,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { shortLink } from './invite_link';
 import { contactMessages, inviteRow, isMember, isSelected } from './invite_rules';
 import { PeopleChipsField, PeopleRows, useDebouncedSearch } from './people_search';
+import { SyncContactTile, SyncFacebookTile } from '../../invite/invitation_tiles';
 
 export interface InvitePlayerToGameTabState {
   sendInvites(): Promise<void>;
@@ -83,6 +84,8 @@ export const InvitePlayerToGameTab = observer(
           }}
           scrollEventThrottle={100}
         >
+          <SyncContactTile />
+          <SyncFacebookTile />
           <PeopleRows
             store={store}
             rowOf={(person) => inviteRow(gameStore.game, invitedPlayersStore, person)}

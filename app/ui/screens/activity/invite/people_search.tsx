@@ -8,16 +8,14 @@ import { I18n } from '@app/i18n/app_translations';
 import { SearchPersonCell } from '@app/ui/components/cells/search_person_cell';
 import { SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
-import { CloseIcon } from '@app/ui/components/icons/view_kit_icons';
-import { Tappable } from '@app/ui/components/tappable/tappable';
-import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
-import { Text, TextInput } from '@app/ui/theme/theme_text';
+import { Text } from '@app/ui/theme/theme_text';
 import type { PlayerSearchStore } from '@core/bloc/player_search/player_search_store';
 import type { SearchPerson } from '@core/models/search_person';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import type { RowState } from './invite_rules';
+import { ChipsSearchWidget } from '../../invite/chips_search_widget';
 
 export const SEARCH_DEBOUNCE_MS = 200;
 
@@ -52,24 +50,8 @@ export function useDebouncedSearch(store: PlayerSearchStore, afterSearch?: (text
 }
 
 export const PeopleChipsField = observer(function PeopleChipsField({ store, label, hint, text, onText, testID }: { store: PlayerSearchStore; label: string; hint: string; text: string; onText: (t: string) => void; testID: string }): ReactElement {
-  return (
-    <View style={styles.field}>
-      <Text style={[TextStyleOption.textSecondaryBody1(), styles.prefix]}>{label}</Text>
-      <View style={styles.flow}>
-        {store.selectedPeople.map((person) => (
-          <View key={`${person.id}:${person.profileId ?? ''}`} style={styles.chip}>
-            <Text numberOfLines={1} style={[TextStyleOption.textPrimaryBody1(), styles.chipText]}>
-              {person.name ?? ''}
-            </Text>
-            <Tappable label={I18n.formattedString('a11y_remove_named', [person.name ?? '']) ?? ''} onPress={() => store.remove(person)} style={styles.delete}>
-              <CloseIcon color="#FFFFFF" size={10} />
-            </Tappable>
-          </View>
-        ))}
-        <TextInput testID={`${testID}.input`} value={text} onChangeText={onText} placeholder={hint} aria-label={hint} placeholderTextColor={cssColor(Palette.hint)} style={[TextStyleOption.textPrimaryBody1(), styles.input]} />
-      </View>
-    </View>
-  );
+  const chips = store.selectedPeople.map((person) => ({ key: `${person.id}:${person.profileId ?? ''}`, name: person.name ?? '', onRemove: () => store.remove(person) }));
+  return <ChipsSearchWidget testID={testID} label={label} hint={hint} chips={chips} text={text} onText={onText} />;
 });
 
 /** The hits, then the empty state (with its text once something was typed) or the error state. */
@@ -101,13 +83,6 @@ export const PeopleRows = observer(function PeopleRows({ store, rowOf, selected,
 });
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 4, borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider) },
-  prefix: { marginRight: 16, lineHeight: 48 },
-  flow: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, backgroundColor: cssColor(0xfff2f4f7), marginVertical: 4, maxWidth: 200 },
-  chipText: { paddingLeft: 12, paddingRight: 6, flexShrink: 1 },
-  delete: { padding: 4, margin: 2, borderRadius: 999, backgroundColor: cssColor(Palette.businessText) },
-  input: { height: 48, minWidth: 48, flexGrow: 1 },
   empty: { alignItems: 'center', padding: 32, gap: 16 },
   centred: { textAlign: 'center' },
 });

@@ -36,6 +36,7 @@ import { PeopleChipsField, PeopleRows, useDebouncedSearch } from './people_searc
 import { GameAppBar } from '../../game/game_app_bar';
 import { GameViewScope } from '../../game/game_view_scope';
 import { useOwnAppBar } from '../../game/use_own_app_bar';
+import { SyncContactTile, SyncFacebookTile } from '../../invite/invitation_tiles';
 
 /** Never written means the first-use tip shows. */
 const TIP_KEY = 'com.pelu.edu.reserveSpot';
@@ -117,6 +118,8 @@ export const ReserveSpotScreen = observer(function ReserveSpotScreen({ args: { s
               }}
               scrollEventThrottle={100}
             >
+              <SyncContactTile />
+              <SyncFacebookTile />
               {tip ? (
                 <View testID="reserve.tip" style={styles.tip}>
                   <Text style={[TextStyleOption.textPrimaryBody1(), styles.flex]}>{I18n.formattedString('item_reserve_spot_generic_hint', [I18n.sportPeopleTerm(sportInfo), people]) ?? ''}</Text>

@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { I18n } from '@app/i18n/app_translations';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { BackArrowIcon } from '@app/ui/components/icons/view_kit_icons';
 import { SliderSkillLevel } from '@app/ui/components/slider/slider_skill_level';
 import { PlatformSwitch } from '@app/ui/components/switches/platform_switch';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -39,6 +40,8 @@ export interface ExploreFilterWidgetProps {
   readonly onApply: (store: ExploreFilterStore) => void;
   /** The sheet's scroll view, when the editor is shown in the sheet. */
   readonly rubberScrollController?: unknown;
+  /** Shown as a page: the bar's back button leaves without applying. */
+  readonly onBack?: () => void;
 }
 
 const slotIcons = [(c: string) => <MorningIcon color={c} />, (c: string) => <AfternoonIcon color={c} />, (c: string) => <EveningIcon color={c} />] as const;
@@ -105,7 +108,7 @@ function Row({ label, children }: { label: string; children: ReactNode }): React
   );
 }
 
-export const ExploreFilterWidget = observer(function ExploreFilterWidget({ store, title, onApply, rubberScrollController }: ExploreFilterWidgetProps): ReactElement {
+export const ExploreFilterWidget = observer(function ExploreFilterWidget({ store, title, onApply, rubberScrollController, onBack }: ExploreFilterWidgetProps): ReactElement {
   const { account } = useDomainViewScope();
   const gender = account.profile?.gender;
   const { width } = useWindowDimensions();
@@ -187,7 +190,13 @@ export const ExploreFilterWidget = observer(function ExploreFilterWidget({ store
   return (
     <View testID="filterEditor" style={styles.page}>
       <View style={styles.bar}>
-        <View style={styles.side} />
+        <View style={[styles.side, styles.leading]}>
+          {onBack === undefined ? null : (
+            <Tappable testID="filterEditor.back" label={I18n.text('all_back')} onPress={onBack} style={styles.back}>
+              <BackArrowIcon color={cssColor(Palette.businessText)} />
+            </Tappable>
+          )}
+        </View>
         <Text accessibilityRole="header" style={[TextStyleOption.textBusinessMedium2(), styles.title]}>
           {title}
         </Text>
@@ -242,6 +251,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: cssColor(Palette.white), borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider) },
   side: { width: 88, alignItems: 'flex-end' },
+  leading: { alignItems: 'flex-start' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
   content: { paddingBottom: 32, backgroundColor: cssColor(Palette.white), flexGrow: 1 },
   section: { paddingTop: 24, paddingLeft: 16 },

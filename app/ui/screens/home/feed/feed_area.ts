@@ -13,8 +13,12 @@ declare module '@app/routes/screen_args' {
     FollowListScreen: { readonly isOwn: boolean; readonly isFollowers: boolean; readonly profileId?: number; readonly partnerId?: string };
     /** The members who liked a feed activity. */
     LikesScreen: { readonly activity?: FeedActivity; readonly activityId?: string };
-    /** The post composer; it answers the caption and the photos when the member shares. */
-    CreatePostScreen: { readonly postType: PostType; readonly initialCaption?: string; readonly initialImage?: FileImageSource };
+    /**
+     * The post composer; it answers the caption and the photos when the member shares. A shared
+     * card comes as `initialImage`, with `initialPicture` the address it is shown from where its
+     * file's path is none (the web).
+     */
+    CreatePostScreen: { readonly postType: PostType; readonly initialCaption?: string; readonly initialImage?: FileImageSource; readonly initialPicture?: string };
     /** Logging an activity of the member's own, which may go to the community feed. */
     TrackManualActivityFlow: { readonly communityFeedStore: CommunityFeedStore };
   }

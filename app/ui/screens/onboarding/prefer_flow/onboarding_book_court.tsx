@@ -1,11 +1,64 @@
-// The book-a-court step. Its screen is another issue's; until it lands, this stand-in says what the
-// step is about and lets the member go on.
-import type { ReactElement } from 'react';
+// The book-a-court step: the venues the flow found near the new member, each a card that opens the
+// venue or starts a booking; a notify-me page when there are none.
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { I18n } from '@app/i18n/app_translations';
+import { MenuButton } from '@app/ui/components/buttons/menu_button';
+import { VenueCard } from '@app/ui/components/cards/venue_card';
+import { withVenueViewScope } from '@app/ui/screens/partner_venue/venue_view_scope';
+import { Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { Analytics } from '@core/analytics/analytics';
+import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import type { Venue } from '@core/models/venue';
+import { locator } from '@core/utils/service_locator';
 
-import { StepStandIn } from '../components/step_stand_in';
+import { NotifyMePage } from '../components/notify_me_page';
+import { OnboardingGradient } from '../components/onboarding_gradient';
 
-export function OnboardingBookCourt({ onNext }: { venues: readonly Venue[]; onNext: () => void }): ReactElement {
-  return <StepStandIn testID="bookCourt" titleKey="prefer_onboarding_book_courts" onNext={onNext} />;
-}
+const VenueList = withVenueViewScope(
+  observer(function VenueList({ venues }: { venues: readonly Venue[] }): ReactElement {
+    return (
+      <ScrollView alwaysBounceVertical>
+        {venues.map((venue, index) => (
+          <VenueCard key={venue.id} testID={`bookCourt.venue.${venue.id}`} venue={venue} index={index} />
+        ))}
+      </ScrollView>
+    );
+  }),
+);
+
+export const OnboardingBookCourt = observer(function OnboardingBookCourt({ venues, onNext }: { venues: readonly Venue[]; onNext: () => void }): ReactElement {
+  useEffect(() => {
+    locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.preferBookCourtOnboarding));
+  }, []);
+  const next = <MenuButton testID="bookCourt.next" label={I18n.text('all_next')} color={Palette.white} onPressed={onNext} />;
+  return (
+    <View testID="bookCourt" style={styles.page}>
+      <OnboardingGradient />
+      {venues.length > 0 ? (
+        <SafeAreaView style={styles.page}>
+          <View style={styles.header}>
+            <Text accessibilityRole="header" numberOfLines={1} style={[TextStyleOption.textWhiteTitle(), styles.title]}>
+              {I18n.text('suggested_venues_title')}
+            </Text>
+            {next}
+          </View>
+          <VenueList venues={venues} />
+        </SafeAreaView>
+      ) : (
+        <NotifyMePage titleKey="onboarding_notify_me_venues" messageKey="onboarding_notify_me_venues_message" onNext={onNext} next={next} yesTestID="bookCourt.yesSure" />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginLeft: 16, textAlign: 'center' },
+});

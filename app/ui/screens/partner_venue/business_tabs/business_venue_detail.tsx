@@ -7,6 +7,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { clipboard } from '@app/providers/clipboard';
+import { MapView } from '@app/providers/map_view';
+import { appNavigator } from '@app/routes/navigation_ref';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { ChangeButton } from '@app/ui/components/buttons/option_buttons';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
@@ -16,9 +18,11 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { routeToLocation } from '@app/ui/utils/activity_shortcuts';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import type { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
 import type { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';
+import { reportUncaughtError } from '@core/utils/stream';
 
 import { claimMailUrl, hoursRows, mapSearchUrl, showsClaim } from './venue_detail_rules';
 import { toggleFollow } from '../business_header';
@@ -92,11 +96,15 @@ const FullInfo = observer(function FullInfo({ store, webBase }: { store: VenueDe
       <View style={styles.copy}>
         <SecondaryButton label={I18n.text('all_copy_address')} onPressed={() => void copyAddress()} testID="venueDetail.copyAddress" />
       </View>
-      {/* The web build has no map view: the address stands in a plain picture of the place. */}
-      <View testID="venueDetail.map" role="img" aria-label={address} style={styles.map}>
-        <LocationIcon color={cssColor(Palette.turquoise)} size={28} />
-        <Text style={TextStyleOption.textPrimaryBody1()}>{address}</Text>
-        <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.text('item_venue_map_web')}</Text>
+      <View style={styles.map}>
+        <MapView
+          testID="venueDetail.map"
+          style={styles.map}
+          camera={{ target: venue.location, zoom: 13 }}
+          markers={[{ position: venue.location, anchor: 'bottom' }]}
+          caption={address}
+        />
+        <Tappable testID="venueDetail.openMap" label={address} onPress={() => void routeToLocation(appNavigator(), venue.location).catch(reportUncaughtError)} style={StyleSheet.absoluteFill} />
       </View>
       {venue.website === undefined ? null : <Row text={venue.website} onPress={() => open(venue.website ?? '')} />}
       <Row
@@ -159,6 +167,6 @@ const styles = StyleSheet.create({
   icon: { width: 35 },
   rowText: { flex: 1 },
   copy: { alignItems: 'flex-start' },
-  map: { height: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(Palette.offWhite), borderRadius: 6, gap: 4 },
+  map: { height: 120 },
   hours: { flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 40, paddingVertical: 4 },
 });

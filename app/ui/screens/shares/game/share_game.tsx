@@ -26,10 +26,11 @@ import { shareActions } from '../share_road';
 import { pickBackground, shareGameTitle, shareGameViewModel, shareTiles } from '../share_rules';
 import { ShareScreenFrame } from '../share_screen_frame';
 import { ShareTiles } from '../share_tiles';
-import { useCardCapture, useShareScreenMixin } from '../use_share_screen';
+import { afterNextFrame, useCardCapture, useShareScreenMixin } from '../use_share_screen';
 
 const type = ShareContentType.game;
 const source = ShareContentSource.shareGame;
+const warmUpDelayMs = 500;
 
 export const ShareGameScreen = observer(function ShareGameScreen({ args }: { args: ScreenArgsMap['ShareGameScreen'] }): ReactElement {
   const { play } = args;
@@ -63,6 +64,11 @@ export const ShareGameScreen = observer(function ShareGameScreen({ args }: { arg
     [ShareChannel.PeluGroup]: () => shareGameToGroups(play, mixin, type, source),
   };
 
+  // A first capture of a new photo is slow (the picture and the fonts are read into it): it is done
+  // once the photo shows, and thrown away, so that a tap's own capture is quick. A failed warm-up
+  // only means the tap captures from cold.
+  const warmUp = () => void afterNextFrame(warmUpDelayMs, () => card.capture()).catch(() => undefined);
+
   const title = shareGameTitle(play);
   return (
     <ShareScreenFrame
@@ -77,7 +83,7 @@ export const ShareGameScreen = observer(function ShareGameScreen({ args }: { arg
     >
       <View style={styles.cardArea}>
         <View ref={card.ref} collapsable={false} onLayout={card.onLayout} style={styles.card}>
-          <ShareGameCardView model={shareGameViewModel(play, background)} />
+          <ShareGameCardView model={shareGameViewModel(play, background)} onBackgroundLoad={warmUp} />
         </View>
       </View>
       {play.onAt === undefined ? (

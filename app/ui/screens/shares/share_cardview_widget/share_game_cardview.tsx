@@ -34,11 +34,12 @@ function Line({ icon, children }: { icon: ReactElement; children: string }): Rea
   );
 }
 
-export function ShareGameCardView({ model }: { model: ShareGameViewModel }): ReactElement {
+/** `onBackgroundLoad` runs each time the sport photo has been drawn. */
+export function ShareGameCardView({ model, onBackgroundLoad }: { model: ShareGameViewModel; onBackgroundLoad?: () => void }): ReactElement {
   return (
     <View testID="shareGameCard" style={styles.square}>
       {model.backgroundUrl === undefined ? null : (
-        <NetworkImage testID="shareGameCard.background" uri={model.backgroundUrl} style={StyleSheet.absoluteFill} placeholder="progress" />
+        <NetworkImage testID="shareGameCard.background" uri={model.backgroundUrl} style={StyleSheet.absoluteFill} placeholder="progress" onLoad={onBackgroundLoad} />
       )}
       <View style={styles.column}>
         <RightSection />
@@ -57,7 +58,11 @@ export function ShareGameCardView({ model }: { model: ShareGameViewModel }): Rea
         </View>
         <Line icon={<LocationIcon color="#FFFFFF" size={18} />}>{model.place}</Line>
         {model.courtBooked === true ? <Line icon={<CheckIcon color="#FFFFFF" size={18} />}>{I18n.text('item_play_court_booked')}</Line> : <View style={styles.gap} />}
-        <View style={styles.attendees} />
+        <View testID="shareGameCard.attendees" style={styles.attendees}>
+          {model.attendeePictures.map((picture, index) => (
+            <NetworkImage key={`${index}:${picture}`} testID={`shareGameCard.attendee.${index}`} uri={picture} style={styles.attendee} placeholder="none" />
+          ))}
+        </View>
       </View>
       <LinearGradient colors={['#0AC2CC', 'rgba(104,90,160,0.9)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.cta}>
         <HtmlView content={I18n.text('share_play_image_cta').toUpperCase()} textAlign="center" defaultTextStyle={TextStyleOption.textWhiteWithSize(13)} />
@@ -74,6 +79,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   lineText: { flex: 1, marginLeft: 16 },
   gap: { height: 16 },
-  attendees: { height: 36, marginTop: 8 },
+  attendees: { height: 36, marginTop: 8, flexDirection: 'row', gap: 8, overflow: 'visible' },
+  attendee: { width: 40, height: 40, borderRadius: 20 },
   cta: { paddingVertical: 16, paddingHorizontal: 16 },
 });

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
 import { localVideoPath } from '@app/providers/rest_api_provider/endpoints/video_endpoints';
@@ -21,7 +22,7 @@ import { Movira } from '@movira/movira_view';
 import { PeluControls } from '@movira/pelu_controls';
 import { openVideo } from '@movira/video_source';
 
-import { clipFolders, clipLoops, clipSides, otherGender } from './exercise_rules';
+import { clipAreaSize, clipFolders, clipLoops, clipSides, otherGender } from './exercise_rules';
 import { moviraDevice, moviraLabels } from './movira_support';
 
 /** The playable address of each side's clip, in the order the sides take turns. */
@@ -92,9 +93,10 @@ export function ExerciseClip({ store, exercise, step, plan, initialGender, onCon
   );
   // Only an alternating step goes on to its other side; the others loop or stop at the segment's end.
   const nextSide = sides.length > 1 ? () => setSideIndex((i) => (i + 1) % sides.length) : undefined;
+  const area = clipAreaSize(useWindowDimensions(), useSafeAreaInsets().top);
   return (
     // Raised over the page's other parts while the clip shows full screen over the window.
-    <View style={[styles.box, raised ? styles.raised : undefined]}>
+    <View style={[styles.box, area, raised ? styles.raised : undefined]} testID="exerciseClip">
       {state.kind === 'ready' ? (
         <ExercisePlayer
           key={`${state.urls[sideIndex]}:${gender.name}:${sideIndex}`}

@@ -11,6 +11,7 @@ import type { ExerciseFilter } from '@core/models/training_request';
 
 import type { SheetControls } from './training_sheet';
 import { ExerciseFilterView } from '../exercise/exercise_filter_view';
+import { BODY_GROUPS_FILTER } from '../exercise/exercise_rules';
 import { chipLabel, sheetRatio } from '../training_rules';
 
 /** One drop-down chip per offered filter; a tap opens its picker in the sheet. */
@@ -39,6 +40,7 @@ export const FilterStrip = observer(function FilterStrip({
               data={filter.values}
               values={selected?.values}
               multiFilterSelect={filter.multiSelect ?? false}
+              buildGird={filter.key === BODY_GROUPS_FILTER}
               onTap={(values) => {
                 store.updateFilterSelected(filter, values);
                 sheet.dismissModal();

@@ -8,8 +8,22 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
-/** The training pages' bar: back, then the title or what replaces it, then the search and add buttons when given. */
-export function TrainingHeader({ title, onBack, onSearch, onAdd, children }: { title?: string; onBack: () => void; onSearch?: () => void; onAdd?: () => void; children?: ReactNode }): ReactElement {
+/** The training pages' bar: back, then the title or what replaces it, then the search and add buttons and the actions when given. */
+export function TrainingHeader({
+  title,
+  onBack,
+  onSearch,
+  onAdd,
+  actions,
+  children,
+}: {
+  title?: string;
+  onBack: () => void;
+  onSearch?: () => void;
+  onAdd?: () => void;
+  actions?: ReactNode;
+  children?: ReactNode;
+}): ReactElement {
   return (
     <View style={styles.bar}>
       <Tappable label={I18n.text('all_back')} onPress={onBack} style={styles.round}>
@@ -26,6 +40,7 @@ export function TrainingHeader({ title, onBack, onSearch, onAdd, children }: { t
           <Text style={styles.plus}>+</Text>
         </Tappable>
       )}
+      {actions}
     </View>
   );
 }

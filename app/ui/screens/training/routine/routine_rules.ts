@@ -1,5 +1,5 @@
 import type { RoutineStore } from '@core/bloc/training/routine_store';
-import type { WorkoutPlan } from '@core/models/workout_plan';
+import { type WorkoutPlan, WorkoutPlanPrivacy, WorkoutPlanStatus } from '@core/models/workout_plan';
 import { NotfoundException } from '@core/repositories/providers/exception/exceptions';
 
 export const RoutineTab = { DETAILS: 'DETAILS', DISCUSSION: 'DISCUSSION', COMPLETED: 'COMPLETED' } as const;
@@ -25,4 +25,20 @@ export function isMissingPlan(error: unknown): boolean {
 /** Only the member who made a plan edits it. */
 export function isOwnPlan(plan: WorkoutPlan, profileId: number | undefined): boolean {
   return profileId !== undefined && plan.createdById === profileId;
+}
+
+export type RoutineMenuItem = 'edit' | 'status';
+
+/** The maker's menu: edit, and disable an active plan or activate any other; nobody else has one. */
+export function routineMenu(plan: WorkoutPlan, profileId: number | undefined): { readonly item: RoutineMenuItem; readonly key: string }[] {
+  if (!isOwnPlan(plan, profileId)) return [];
+  return [
+    { item: 'edit', key: 'all_edit' },
+    { item: 'status', key: plan.status === WorkoutPlanStatus.DISABLED ? 'all_active_workoutPlan' : 'all_disable_workoutPlan' },
+  ];
+}
+
+/** Disabling asks first, in words that fit who could see the plan. */
+export function disableQuestionKey(plan: WorkoutPlan): string {
+  return plan.privacy === WorkoutPlanPrivacy.PUBLIC ? 'training_disable_workout_public_plan_message' : 'training_disable_workout_private_plan_message';
 }

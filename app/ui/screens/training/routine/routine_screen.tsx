@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -9,21 +10,30 @@ import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
+import { MoreIcon } from '@app/ui/components/icons/domain_icons';
 import { NetworkImage } from '@app/ui/components/images/network_image';
+import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
+import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { AccountStore } from '@core/bloc/account/account_store';
+import { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import { RoutineStore } from '@core/bloc/training/routine_store';
+import { CommentParentType } from '@core/models/comment';
+import { type WorkoutPlan, WorkoutPlanStatus } from '@core/models/workout_plan';
 import { AccountRepository } from '@core/repositories/account_repository';
+import { CommentRepository } from '@core/repositories/comment_repository';
 import { TrainingRepository } from '@core/repositories/training_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { isMissingPlan, isOwnPlan, RoutineTab, routineTabLabels, routineTabs } from './routine_rules';
-import { RoutineCompletedTab, RoutineDetailTab, RoutineDiscussionTab } from './routine_tabs';
+import { RoutineDiscussionTab } from './routine_discussion_tab';
+import { disableQuestionKey, isMissingPlan, type RoutineMenuItem, routineMenu, RoutineTab, routineTabLabels, routineTabs } from './routine_rules';
+import { RoutineCompletedTab, RoutineDetailTab } from './routine_tabs';
 import { routineVideoFiles } from './start_workout';
 import { LoadingIndicator } from '../../common/loading_indicator';
 import { useOwnAppBar } from '../../game/use_own_app_bar';
@@ -46,13 +56,61 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
       .then(() => (store.entity === undefined ? undefined : store.fetchWorkoutCompletedInfo()))
       .catch(reportUncaughtError);
   };
+  const [comments, setComments] = useState<CommentsStore>();
   useEffect(() => {
     load();
-    return () => store.dispose();
+    // The discussion is made once, the first time the plan is known.
+    const stop = when(
+      () => store.entity?.id !== undefined,
+      () => {
+        const discussion = new CommentsStore(locator.get(CommentRepository), store.entity!.id!, CommentParentType.WORKOUT_PLAN);
+        setComments(discussion);
+        discussion.refresh().catch(reportUncaughtError);
+      },
+    );
+    return () => {
+      stop();
+      store.dispose();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per store
   }, [store]);
+  useEffect(() => () => comments?.dispose(), [comments]);
   const plan = store.entity;
-  const header = <TrainingHeader title={plan?.name ?? ''} onBack={() => close()} />;
+  const menu = plan === undefined ? [] : routineMenu(plan, instanceRegistry.get(AccountStore).profile?.id);
+  const edit = (shown: WorkoutPlan) => {
+    if (route === undefined) return;
+    pushScreen(route, 'SaveWorkoutPlanScreen', { workout: shown })
+      .then((result) => (result === undefined || result === 'left' ? undefined : load()))
+      .catch(reportUncaughtError);
+  };
+  const onMenu = (item: RoutineMenuItem, shown: WorkoutPlan) => {
+    if (item === 'edit') return edit(shown);
+    const change = (status: WorkoutPlanStatus) => showLoadingPopup(store.updateStatusWorkoutPlan(status));
+    if (shown.status !== WorkoutPlanStatus.ACTIVE && shown.status !== undefined) {
+      change(WorkoutPlanStatus.ACTIVE).catch(reportUncaughtError);
+      return;
+    }
+    void AlertUtils.show({
+      title: I18n.text('training_disable_workout_plan_title'),
+      message: I18n.text(disableQuestionKey(shown)),
+      actionButtonTitle: I18n.text('all_disable'),
+      actionCallback: () =>
+        change(WorkoutPlanStatus.DISABLED)
+          .then(() => AlertUtils.show({ message: I18n.text('training_disable_workout_plan_successfully') }))
+          .catch(reportUncaughtError),
+    });
+  };
+  const openMenu = () => {
+    if (plan === undefined) return;
+    void BottomSheetUtils.show(menu.map(({ item, key }) => new BottomSheetAction({ title: I18n.text(key), isDark: true, onTap: () => onMenu(item, plan) })));
+  };
+  const actions =
+    menu.length === 0 ? null : (
+      <Tappable testID="routine.menu" label={I18n.text('a11y_more_options')} onPress={openMenu} style={styles.menu}>
+        <MoreIcon color={cssColor(Palette.businessText)} vertical />
+      </Tappable>
+    );
+  const header = <TrainingHeader title={plan?.name ?? ''} onBack={() => close()} actions={actions} />;
   if (plan === undefined) {
     const error = store.fetchError;
     const body =
@@ -83,12 +141,25 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
     });
   };
   const picture = plan.media?.[0]?.url;
-  const edit = () => {
-    if (route === undefined) return;
-    pushScreen(route, 'SaveWorkoutPlanScreen', { workout: plan })
-      .then((result) => (result === undefined || result === 'left' ? undefined : load()))
-      .catch(reportUncaughtError);
-  };
+  const tabBar = (
+    <View style={styles.tabs} role="tablist">
+      {tabs.map((tab) => (
+        <Tappable key={tab} role="tab" selected={tab === shown} label={I18n.text(routineTabLabels[tab])} onPress={() => setSelected(tab)} style={[styles.tab, tab === shown ? styles.tabOn : undefined]}>
+          <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text(routineTabLabels[tab])}</Text>
+        </Tappable>
+      ))}
+    </View>
+  );
+  if (shown === RoutineTab.DISCUSSION) {
+    // The thread scrolls on its own, next to its composer: the plan's picture gives it the room.
+    return (
+      <View style={styles.page}>
+        {header}
+        {tabBar}
+        <RoutineDiscussionTab commentsStore={comments} title={plan.name ?? ''} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       {header}
@@ -99,23 +170,12 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
             {plan.name ?? ''}
           </Text>
           <Text style={styles.facts}>{I18n.formattedString('routine_minutes', [store.getDuration()])}</Text>
-          {isOwnPlan(plan, instanceRegistry.get(AccountStore).profile?.id) ? (
-            <Tappable role="button" label={I18n.text('training_edit_workout_title')} onPress={edit} style={styles.save}>
-              <Text style={{ color: cssColor(Palette.turquoise) }}>{I18n.text('training_edit_workout_title')}</Text>
-            </Tappable>
-          ) : null}
           <Tappable role="switch" checked={store.isLiked} label={I18n.text('routine_save')} onPress={toggleSaved} style={[styles.save, store.isLiked ? styles.saved : undefined]}>
             <Text style={{ color: store.isLiked ? 'white' : cssColor(Palette.turquoise) }}>{I18n.text(store.isLiked ? 'routine_unsave' : 'routine_save')}</Text>
           </Tappable>
         </View>
-        <View style={styles.tabs} role="tablist">
-          {tabs.map((tab) => (
-            <Tappable key={tab} role="tab" selected={tab === shown} label={I18n.text(routineTabLabels[tab])} onPress={() => setSelected(tab)} style={[styles.tab, tab === shown ? styles.tabOn : undefined]}>
-              <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text(routineTabLabels[tab])}</Text>
-            </Tappable>
-          ))}
-        </View>
-        {shown === RoutineTab.DETAILS ? <RoutineDetailTab store={store} onFinished={() => setSelected(RoutineTab.COMPLETED)} /> : shown === RoutineTab.DISCUSSION ? <RoutineDiscussionTab /> : <RoutineCompletedTab store={store} />}
+        {tabBar}
+        {shown === RoutineTab.DETAILS ? <RoutineDetailTab store={store} onFinished={() => setSelected(RoutineTab.COMPLETED)} /> : <RoutineCompletedTab store={store} />}
       </ScrollView>
     </View>
   );
@@ -131,4 +191,5 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d5da', paddingHorizontal: 8 },
   tab: { paddingHorizontal: 12, paddingVertical: 12 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: cssColor(Palette.turquoise) },
+  menu: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

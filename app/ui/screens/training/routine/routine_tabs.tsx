@@ -6,7 +6,6 @@ import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
-import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -62,11 +61,6 @@ export const RoutineDetailTab = observer(function RoutineDetailTab({ store, onFi
     </View>
   );
 });
-
-/** The plan's discussion: what members wrote about it. */
-export function RoutineDiscussionTab(): ReactElement {
-  return <EmptyStateWidget testID="routine.discussion" image={<SadEmptyImage />} text={I18n.text('routine_no_discussion')} />;
-}
 
 /** The member's finished runs of the plan, newest first. */
 export const RoutineCompletedTab = observer(function RoutineCompletedTab({ store }: { store: RoutineStore }): ReactElement {

@@ -24,6 +24,7 @@ import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import { AddActivityPhoto } from './add_activity_photo';
 import { activityProblem, problemTextKey } from './manual_activity_rules';
 import { RoundListWidget } from './round_list_widget';
 import { StepBar } from './step_bar';
@@ -74,6 +75,7 @@ export const AddActivityScreen = observer(function AddActivityScreen({ store, sp
     <View testID="addActivity" style={styles.page}>
       <StepBar testID="addActivity.bar" title={I18n.text('manual_activity_title')} onBack={onCancel} />
       <ScrollView contentContainerStyle={styles.content}>
+        <AddActivityPhoto store={store} />
         <View style={styles.card}>
           <Tappable testID="addActivity.time" label={`${time.day}, ${time.hours}`} onPress={() => void pickTime().catch(reportUncaughtError)} style={styles.row}>
             <ClockIcon color={cssColor(Palette.primaryText)} size={20} />

@@ -13,11 +13,13 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { LabelHealth, unscaled } from '@app/ui/screens/shares/label_health';
 import { pickBackground } from '@app/ui/screens/shares/share_rules';
 import { Text } from '@app/ui/theme/theme_text';
+import { FileImageSource } from '@app/util/image_sources';
 import type { ManualActivityStore } from '@core/bloc/manual_activity/manual_activity_store';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator } from '@core/utils/service_locator';
 
 import { durationText } from './manual_activity_rules';
+import { FileView } from '../post/asset_view';
 
 const condensed = 'DIN Condensed, Roboto Condensed, sans-serif-condensed, sans-serif';
 
@@ -29,7 +31,8 @@ function randomBackground(sportId: string | undefined): string | undefined {
 export function ManualActivityView({ store }: { store: ManualActivityStore }): ReactElement {
   const [background, setBackground] = useState(() => randomBackground(store.sport.id));
   const { activity } = store;
-  const picture = background === undefined ? <AssetPicture asset="assets/images/share_badge_background_screen.png" style={StyleSheet.absoluteFill} /> : <NetworkImage uri={background} style={StyleSheet.absoluteFill} placeholder="progress" />;
+  const photo = store.image instanceof FileImageSource ? store.image : undefined;
+  const picture = photo !== undefined ? <FileView file={photo} /> : background === undefined ? <AssetPicture asset="assets/images/share_badge_background_screen.png" style={StyleSheet.absoluteFill} /> : <NetworkImage uri={background} style={StyleSheet.absoluteFill} placeholder="progress" />;
   const small = { color: '#FFFFFF', fontSize: unscaled(12), fontWeight: '500' as const };
   return (
     <Tappable testID="manualActivityCard" label={I18n.text('share_play_change_background')} onPress={() => setBackground(randomBackground(store.sport.id))} style={styles.square}>

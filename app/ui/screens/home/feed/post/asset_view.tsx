@@ -9,9 +9,9 @@ export function AssetView({ asset, width, height }: { asset: PickedAssetImageSou
   return <Image source={{ uri: asset.photo.uri }} contentFit="fill" style={{ width: width ?? '100%', height }} />;
 }
 
-/** An image file on the device, covering its box. */
-export function FileView({ file }: { file: FileImageSource }): ReactElement {
-  return <Image source={{ uri: file.path }} contentFit="cover" style={styles.fill} />;
+/** An image file on the device, covering its box; `uri` shows it where the path is no address. */
+export function FileView({ file, uri }: { file: FileImageSource; uri?: string }): ReactElement {
+  return <Image source={{ uri: uri ?? file.path }} contentFit="cover" style={styles.fill} />;
 }
 
 const styles = StyleSheet.create({

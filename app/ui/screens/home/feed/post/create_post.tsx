@@ -29,13 +29,13 @@ import { canShare, photoBox, pickerLimit, shareResult } from './create_post_rule
 import { PostType } from '../community_feed_rules';
 
 
-function PhotoView({ photo, width }: { photo: ImageSource; width: number }): ReactElement | null {
+function PhotoView({ photo, width, uri }: { photo: ImageSource; width: number; uri: string | undefined }): ReactElement | null {
   const box = photoBox(width, photo);
   if (photo instanceof PickedAssetImageSource) return <AssetView asset={photo} width={box.width} height={box.height} />;
   if (photo instanceof FileImageSource) {
     return (
       <View style={box}>
-        <FileView file={photo} />
+        <FileView file={photo} uri={uri} />
       </View>
     );
   }
@@ -44,7 +44,7 @@ function PhotoView({ photo, width }: { photo: ImageSource; width: number }): Rea
 
 /** The composer of a community post: a caption with mentions and up to ten photos, handed back to the opener. */
 export function CreatePostScreen({ args }: { args: ScreenArgsMap['CreatePostScreen'] }): ReactElement {
-  const { postType, initialCaption, initialImage } = args;
+  const { postType, initialCaption, initialImage, initialPicture } = args;
   const close = usePageClose<[string, ImageSource[]]>();
   const profile = useDomainViewScope().account.profile;
   const { width } = useWindowDimensions();
@@ -126,7 +126,7 @@ export function CreatePostScreen({ args }: { args: ScreenArgsMap['CreatePostScre
         </View>
         {photos.map((photo, index) => (
           <View key={index} style={styles.photo} testID="createPost.photo">
-            <PhotoView photo={photo} width={width} />
+            <PhotoView photo={photo} width={width} uri={photo === initialImage ? initialPicture : undefined} />
             <Tappable
               style={styles.remove}
               onPress={() => setPhotos((held) => held.filter((_, i) => i !== index))}

@@ -1,5 +1,6 @@
-// One order of the member: its kind, id, day, payment and lines, its total and note; a committed
-// court booking can be cancelled here under the partner's policy, whose refund the member is told.
+// One order of the member: its kind, id, day, payment and its status, what it bought, its money
+// rows and note; a committed court booking can be moved or cancelled here, with a reason, under
+// the partner's policy, and the member is told what comes back.
 import { useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
@@ -13,7 +14,9 @@ import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { BookingDetailCell } from '@app/ui/components/cells/booking_detail_cell';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
-import { AlertUtils } from '@app/ui/components/popup/alert_utils';
+import { Tappable } from '@app/ui/components/tappable/tappable';
+import { TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
+import { ClassInfo } from '@app/ui/screens/class/class_info';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -21,39 +24,84 @@ import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
 import { OrderStore } from '@core/bloc/order_store/order_store';
 import { MoneyCents } from '@core/models/money';
+import type { Order } from '@core/models/order';
 import { OrderRepository } from '@core/repositories/order_repository';
 import { PartnerRepository } from '@core/repositories/partner_repository';
 import { locator } from '@core/utils/service_locator';
 
+import { OrderSheet, type SheetState } from './cancel_sheet';
+import { OrderStatusWidget } from './order_status_widget';
 import { orderTypeText } from './order_texts';
 import { orderRowTexts } from './payment_rules';
-import { bookingIdsOf, cancelDetails, refundOf, refundShare } from './transaction_rules';
+import { bookingIdsOf, cancelDetails, methodName, moneyRows, notCancelableText, showsActions } from './transaction_rules';
 
-function Row({ label, value }: { label: string; value: string }): ReactElement {
+function Row({ label, value, testID }: { label: string; value: string; testID?: string }): ReactElement {
   return (
     <View style={styles.row}>
       <Text style={[TextStyleOption.textSecondaryBody1(), styles.flex]}>{label}</Text>
-      <Text style={TextStyleOption.textBusinessBody2()}>{value}</Text>
+      <Text testID={testID} style={TextStyleOption.textBusinessBody2()}>
+        {value}
+      </Text>
     </View>
   );
 }
 
-/** The policy's refund steps as lines a member reads. */
-function policyLines(store: OrderStore): string[] {
-  const first = store.order?.orderLineItems?.[0];
-  const policy = first === undefined ? undefined : store.getOrderLineForId(first.id)?.cancelationPolicy;
-  return (policy?.refundPolicies ?? []).map((step) => {
-    const hours = step.hoursBeforeServiceTime ?? 0;
-    const share = refundShare(step);
-    const refund = 'percent' in share ? `${share.percent}%` : I18n.formattedString('refund_less_fee', [I18n.displayPriceCents(MoneyCents((b) => ((b.price = share.feeCents), (b.currency = store.order?.currency ?? ''))))]);
-    return I18n.formattedString('refund_policy_template', [hours, I18n.pluralFormat('all_hour', hours), refund]) ?? '';
-  });
+const price = (cents: number, currency: string | undefined) => I18n.displayPriceCents(MoneyCents((b) => ((b.price = cents), (b.currency = currency ?? ''))));
+
+const PaymentRow = observer(function PaymentRow({ store, order }: { store: OrderStore; order: Order }): ReactElement {
+  const name = methodName(order.paymentMethod, store.partnerProfile?.value?.brandName);
+  const text = 'text' in name ? name.text : name.plural !== undefined ? I18n.pluralFormat(name.key, name.plural) : name.replacement !== undefined ? (I18n.formattedString(name.key, [name.replacement]) ?? '') : I18n.text(name.key);
+  return (
+    <View style={styles.row}>
+      <Text style={[TextStyleOption.textSecondaryBody1(), styles.flex]}>{I18n.text('all_payment')}</Text>
+      <OrderStatusWidget order={order} />
+      <Text testID="transaction.method" style={TextStyleOption.textBusinessBody2()}>
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+/** What the order bought: the booked slots, the class session or the package. */
+function Details({ store, order }: { store: OrderStore; order: Order }): ReactElement | null {
+  if (order.serviceType === 'joinClass') {
+    const zone = store.getTimeZoneSync(order.partner?.timezone) ?? DateTime.local().zone;
+    return <ClassInfo session={order.classSessionAttendances?.classSession} zone={zone} now={DateTime.now()} brandName={store.partnerProfile?.value?.brandName} />;
+  }
+  if (order.serviceType === 'buyPackage') {
+    const name = order.customerPackages?.packages?.name;
+    return name === undefined ? null : <Row label={I18n.pluralFormat('all_package', 1)} value={name} />;
+  }
+  const lines = (order.orderLineItems ?? []).filter((line) => line.facilityBooking !== undefined);
+  if (lines.length === 0) return null;
+  const zoneName = order.venues?.[0]?.timezone;
+  const zone = store.getTimeZoneSync(zoneName) ?? DateTime.local().zone;
+  return <BookingDetailCell testID="transaction.lines" facility={lines[0].facilityBooking?.facility} venue={order.venues?.[0]} lineItems={[...lines]} zone={zone} />;
+}
+
+function MoneyBlock({ store, order }: { store: OrderStore; order: Order }): ReactElement {
+  const rows = moneyRows(order, store.coupon);
+  return (
+    <View style={styles.block}>
+      {rows.subtotalCents === undefined ? null : <Row testID="transaction.subtotal" label={I18n.text('all_subtotal')} value={price(rows.subtotalCents, order.currency)} />}
+      {rows.discount === undefined ? null : <Row testID="transaction.discount" label={I18n.text('all_discount')} value={rows.discount} />}
+      {rows.fee === undefined ? null : <Row testID="transaction.fee" label={I18n.text('booking_payment_processing_fees_header')} value={I18n.displayPriceFeeCents(rows.fee)} />}
+      {rows.passes === undefined ? (
+        <Row testID="transaction.total" label={I18n.text('all_total')} value={price(rows.totalCents, order.currency)} />
+      ) : (
+        <Row testID="transaction.total" label={I18n.text('all_price')} value={I18n.formattedString('num_passes', [rows.passes, I18n.pluralFormat('all_pass', rows.passes)]) ?? ''} />
+      )}
+      {order.customerNote === undefined || order.customerNote === '' ? null : <Row label={I18n.text('all_notes')} value={order.customerNote} />}
+    </View>
+  );
 }
 
 export const TransactionDetailsScreen = observer(function TransactionDetailsScreen({ args }: { args: ScreenArgsMap['TransactionDetailsScreen'] }): ReactElement {
   const navigation = useNavigation();
   const route = useContext(RouteContextScope);
   const [store] = useState(() => new OrderStore(args.orderId, locator.get(OrderRepository), locator.get(PartnerRepository), { tzdb: defaultTimeZoneDatabase }));
+  const [comment] = useState(() => new TextEditingController(store.comment ?? ''));
+  const [sheet, setSheet] = useState<SheetState>('hidden');
   useLayoutEffect(() => navigation.setOptions({ title: I18n.text('transaction_details_title') }), [navigation]);
   useEffect(() => {
     void store.refresh();
@@ -65,54 +113,36 @@ export const TransactionDetailsScreen = observer(function TransactionDetailsScre
     if (store.fetchError !== undefined) return <ErrorStateWidget testID="transaction.error" error={store.fetchError} onTap={() => void store.refresh()} />;
     return <ActivityIndicator testID="transaction.loading" style={styles.spinner} color={cssColor(Palette.turquoise)} />;
   }
-  const zoneName = order.venues?.[0]?.timezone;
-  const zone = (zoneName === undefined ? undefined : defaultTimeZoneDatabase.zone(zoneName)) ?? DateTime.local().zone;
-  const texts = orderRowTexts(order);
-  const typeText = orderTypeText(texts);
-  const details = cancelDetails(store);
-  const cancel = async () => {
-    const policy = policyLines(store).join('\n');
-    const refund = refundOf(store.orderDetails);
-    const ask = [I18n.text('cancel_booking_question'), policy, refund === undefined ? I18n.text('cancel_booking_no_refund') : I18n.formattedString('cancel_booking_refund', [I18n.displayPriceFeeCents(refund)])].join('\n\n');
-    let confirmed = false;
-    await AlertUtils.show({
-      message: ask,
-      defaultButtonTitle: I18n.text('cancel_booking_keep'),
-      actionButtonTitle: I18n.text('confirm_cancellation_button'),
-      actionCallback: () => (confirmed = true),
-      isActionDestructive: true,
-    });
-    if (!confirmed) return;
+  const zone = store.getTimeZoneSync(order.venues?.[0]?.timezone ?? order.partner?.timezone) ?? DateTime.local().zone;
+  const cancelable = cancelDetails(store) !== undefined;
+  const first = order.orderLineItems?.[0];
+  const firstDetails = first === undefined ? undefined : store.getOrderLineForId(first.id);
+  const blocked = notCancelableText(store);
+
+  const confirm = async () => {
+    if (!cancelable) return setSheet('hidden');
     const done = await showLoadingPopup(store.cancelFacilityBooking(bookingIdsOf(store.order))).catch(() => false);
+    // A failed cancellation keeps the sheet and its choices; the app tells the failure.
     if (!done) return;
-    void AlertUtils.show({
-      title: I18n.text(refund === undefined ? 'booking_cancelled_header' : 'eligible_for_refund_header'),
-      message: refund === undefined ? I18n.text('cancel_booking_no_refund') : I18n.formattedString('eligible_for_refund_automated_cancellation_description', [I18n.displayPriceFeeCents(refund)]),
-    });
+    setSheet((firstDetails?.refundableAmountCents.amount ?? 0) > 0 ? 'refund' : 'hidden');
   };
-  const lines = (order.orderLineItems ?? []).filter((line) => line.facilityBooking !== undefined);
   return (
     <View testID="transaction" style={styles.page}>
       <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
         <View style={styles.block}>
-          <Row label={I18n.text('transaction_type_header')} value={typeText} />
+          <Row label={I18n.text('transaction_type_header')} value={orderTypeText(orderRowTexts(order))} />
           <Row label={I18n.text('booking_transaction_id_header')} value={order.readableId?.readableId ?? ''} />
           <Row label={I18n.text('date_time_header')} value={order.createdAt?.setZone(zone).toFormat('EEE, d MMM yyyy, h:mm a', { locale: I18n.currentLanguage }) ?? ''} />
-          <Row label={I18n.text('all_payment')} value={`${(order.status ?? '').toUpperCase()} · ${order.paymentMethod === 'creditCard' ? I18n.text('all_cc') : order.paymentMethod}`} />
+          <PaymentRow store={store} order={order} />
         </View>
-        {lines.length === 0 ? null : (
-          <View style={styles.block}>
-            <BookingDetailCell testID="transaction.lines" facility={lines[0].facilityBooking?.facility} venue={order.venues?.[0]} lineItems={[...lines]} zone={zone} />
-          </View>
-        )}
         <View style={styles.block}>
-          <Row label={I18n.text('all_total')} value={I18n.displayPriceCents(MoneyCents((b) => ((b.price = order.totalAmount ?? 0), (b.currency = order.currency))))} />
-          {order.customerNote === undefined || order.customerNote === '' ? null : <Row label={I18n.text('all_notes')} value={order.customerNote} />}
+          <Details store={store} order={order} />
         </View>
+        <MoneyBlock store={store} order={order} />
       </ScrollView>
-      {details === undefined ? null : (
+      {!showsActions(order, store.orderDetails) ? null : (
         <View style={styles.actions}>
-          {details.reschedulableByCustomer && route !== undefined ? (
+          {firstDetails?.reschedulableByCustomer === true && route !== undefined ? (
             <SecondaryButton
               testID="transaction.reschedule"
               label={I18n.text('reschedule_booking_button')}
@@ -123,9 +153,18 @@ export const TransactionDetailsScreen = observer(function TransactionDetailsScre
               }
             />
           ) : null}
-          <SecondaryButton testID="transaction.cancel" label={I18n.text('cancel_this_transaction_button')} borderColor={Palette.redPink} textColor={Palette.redPink} onPressed={() => void cancel()} />
+          {cancelable ? (
+            <SecondaryButton testID="transaction.cancel" label={I18n.text('cancel_this_transaction_button')} borderColor={Palette.redPink} textColor={Palette.redPink} onPressed={() => setSheet('cancel')} />
+          ) : (
+            <Tappable testID="transaction.whyNoCancel" onPress={() => setSheet('cancel')} style={styles.blocked}>
+              <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>
+                {blocked.replacement === undefined ? I18n.text(blocked.key) : I18n.formattedString(blocked.key, [blocked.replacement])}
+              </Text>
+            </Tappable>
+          )}
         </View>
       )}
+      <OrderSheet state={sheet} store={store} comment={comment} onConfirm={() => void confirm()} onClose={() => setSheet('hidden')} />
     </View>
   );
 });
@@ -136,6 +175,8 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 16, gap: 16 },
   spinner: { padding: 32 },
   block: { backgroundColor: cssColor(Palette.white), paddingHorizontal: 16, paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
   actions: { padding: 16, gap: 12, backgroundColor: cssColor(Palette.white), borderTopWidth: 1, borderTopColor: cssColor(Palette.divider) },
+  blocked: { paddingVertical: 8 },
+  centred: { textAlign: 'center' },
 });

@@ -1,0 +1,100 @@
+// Joining a class session with passes of a package the member holds: the e-mail, the session and
+// the passes it takes, and one button; no price and no card.
+import { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
+import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { LightTextField } from '@app/ui/components/textfields/light_textfield';
+import { FocusNode, TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
+import { cssColor, Palette } from '@app/ui/theme/palette';
+import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { Text } from '@app/ui/theme/theme_text';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { PackagePaymentOption } from '@core/models/payment_option';
+import { instanceRegistry } from '@core/utils/instance_registry';
+
+import { classBookingRequest, passesText, setUpCustomer } from './class_booking_rules';
+import { useClassBookingScope } from './class_booking_scope';
+import { ClassInfo } from './class_info';
+import { FlowAppBar } from '../facility_booking/flow_app_bar';
+import { showPaymentFailure } from '../payment/checkout_pay';
+import { ProcessingView } from '../payment/payment_section';
+
+export const JoinClassWithPassScreen = observer(function JoinClassWithPassScreen({ goBack, goNext }: { goBack: () => void; goNext: () => void }): ReactElement {
+  const { store, sessionStore, zone } = useClassBookingScope();
+  const [fields] = useState(() => ({ email: new TextEditingController(), emailFocus: new FocusNode() }));
+
+  useEffect(() => {
+    fields.email.text = setUpCustomer(store, instanceRegistry.get(AccountStore).account);
+    // Once, when the step is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const join = async () => {
+    if (store.isProcessingPayment) return;
+    store.setIsProcessingPayment(true);
+    let joined = false;
+    try {
+      await store.joinClass(classBookingRequest(store));
+      joined = true;
+    } catch (error) {
+      showPaymentFailure(error);
+    } finally {
+      store.setIsProcessingPayment(false);
+    }
+    if (joined) goNext();
+  };
+
+  if (store.isProcessingPayment) return <ProcessingView />;
+  const option = store.paymentOption;
+  const packageName = option instanceof PackagePaymentOption ? option.package.name : '';
+  return (
+    <LightScaffold
+      testID="joinWithPass"
+      appBar={<FlowAppBar title={I18n.text('join_with_pass_title')} onBack={goBack} />}
+      body={
+        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+          <View style={styles.block}>
+            <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text('email_confirm_payment_class')}</Text>
+            <LightTextField
+              testID="joinWithPass.email"
+              controller={fields.email}
+              focusNode={fields.emailFocus}
+              hintText={I18n.text('all_email')}
+              keyboardType="email-address"
+              textInputAction="next"
+              onChanged={(text) => store.setCustomerEmail(text)}
+              onFieldSubmitted={() => fields.emailFocus.unfocus()}
+            />
+          </View>
+          <View style={styles.divider} />
+          <ClassInfo session={sessionStore.session} zone={zone} now={DateTime.now()} brandName={store.partnerProfile.brandName} />
+          <View style={styles.divider} />
+          <View style={[styles.block, styles.row]}>
+            <Text style={[TextStyleOption.textBusinessLarge2(), styles.flex]}>{I18n.text('all_price')}</Text>
+            <Text testID="joinWithPass.passes" style={TextStyleOption.textBusinessLarge2()}>
+              {passesText(sessionStore.session.numberOfPackagePassesRequired, packageName)}
+            </Text>
+          </View>
+        </ScrollView>
+      }
+      bottomNavigationBar={
+        <BottomBarButton testID="joinWithPass.confirm" label={I18n.text('class_confirm_join')} onPressed={store.canBook ? () => void join() : undefined}>
+          <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('class_confirm_join')}</Text>
+        </BottomBarButton>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Palette.white) },
+  block: { backgroundColor: cssColor(Palette.white), padding: 16, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  flex: { flex: 1 },
+  divider: { height: 1, backgroundColor: cssColor(Palette.divider) },
+});

@@ -1,0 +1,100 @@
+// A grid row wider than the screen: a fixed leading cell and cells that scroll sideways, every row
+// of one grid held at the same offset so that each column stays under its title.
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+
+/** The offset shared by the rows of one grid: it keeps its latest value and drops repeats. */
+export class SharedOffset {
+  private value = 0;
+  private readonly listeners = new Set<(offset: number) => void>();
+
+  get latest(): number {
+    return this.value;
+  }
+
+  add(offset: number): void {
+    if (offset === this.value) return;
+    this.value = offset;
+    for (const listener of [...this.listeners]) listener(offset);
+  }
+
+  listen(listener: (offset: number) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/** An offset held within what a row of that content and view width can scroll. */
+export function clampOffset(offset: number, contentWidth: number, viewWidth: number): number {
+  return Math.min(Math.max(offset, 0), Math.max(contentWidth - viewWidth, 0));
+}
+
+interface Props {
+  offsets: SharedOffset;
+  height: number;
+  leadingWidth?: number;
+  itemWidth?: number;
+  leading?: ReactNode;
+  itemBuilder: (index: number) => ReactNode;
+  itemCount: number;
+  testID?: string;
+}
+
+export function TrackedScrollListView({ offsets, height, leadingWidth = 80, itemWidth = 135, leading, itemBuilder, itemCount, testID }: Props): ReactElement {
+  const list = useRef<ScrollView>(null);
+  // A row built later starts where the others are.
+  const [start] = useState(() => offsets.latest);
+  const own = useRef(start);
+  const viewWidth = useRef(0);
+  const contentWidth = itemCount * itemWidth;
+
+  useEffect(
+    () =>
+      offsets.listen((offset) => {
+        if (offset === own.current) return;
+        const target = clampOffset(offset, contentWidth, viewWidth.current);
+        own.current = target;
+        list.current?.scrollTo({ x: target, animated: false });
+      }),
+    [offsets, contentWidth],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    own.current = event.nativeEvent.contentOffset.x;
+    offsets.add(own.current);
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    viewWidth.current = event.nativeEvent.layout.width;
+    if (start !== 0) list.current?.scrollTo({ x: clampOffset(start, contentWidth, viewWidth.current), animated: false });
+  };
+  return (
+    <View testID={testID} style={[styles.row, { height }]}>
+      <View style={[styles.leading, { width: leadingWidth, height }]}>{leading}</View>
+      <ScrollView
+        ref={list}
+        testID={testID && `${testID}.cells`}
+        horizontal
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        contentOffset={{ x: start, y: 0 }}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        keyboardShouldPersistTaps="handled"
+      >
+        {Array.from({ length: itemCount }, (_, index) => (
+          <View key={index} style={[styles.cell, { width: itemWidth, height }]}>
+            {itemBuilder(index)}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  leading: { alignItems: 'center', justifyContent: 'center' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+});

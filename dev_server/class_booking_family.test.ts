@@ -1,0 +1,83 @@
+// Taking places in class sessions on the local backend: the backend's own price, one place per
+// member, the last place raced for by two members, and paying with a pass of a held package.
+import { DateTime } from 'luxon';
+
+import { injectedBackend } from '@test/fixtures/backend/injected_backend';
+
+import { passRefusal } from './families/class_booking_routes';
+import { ClassSession } from '../core/models/class_session';
+import { CustomerPackage } from '../core/models/customer_package';
+
+const PARTNER = 'partner-east-coast-yoga';
+const YOGA_PASS = `${PARTNER}-package-1`;
+const card = { creditInfo: { creditToken: 'tok_local_1', lastFourDigits: '0016', expireMonth: 8, expireYear: 2031 }, paymentMetaData: { creditToken: 'tok_local_1' } };
+const join = (extra: object = {}) => ({ partnerId: PARTNER, currency: 'SGD', customer: { email: 'me@pelu.test', firstName: 'Me' }, bookings: [], paymentMethod: 'creditCard', ...card, ...extra });
+
+describe('the pass rule', () => {
+  const now = DateTime.fromISO('2026-05-01T10:00:00Z');
+  const session = ClassSession.fromJson({
+    id: 's1', startTime: '2026-05-02T10:00:00Z', endTime: '2026-05-02T11:00:00Z', maxPeople: 5, memberPrice: 0, nonMemberPrice: 0, numberOfPackagePassesRequired: 2,
+    class: { id: 'c1', name: 'Flow', endDate: '2026-06-01T00:00:00Z', typeOfSports: 'Yoga', repeatType: 'none', images: [] }, instructorIds: [], packageIds: ['pk1'],
+  });
+  const held = (extra: object) => CustomerPackage.fromJson({ id: 'h1', customerId: '1', packageId: 'pk1', originalPasses: 5, remainingPasses: 5, ...extra });
+  it.each([
+    ['enough passes', {}, undefined],
+    ['exactly the passes the session takes', { remainingPasses: 2 }, undefined],
+    ['one pass short', { remainingPasses: 1 }, 'This package has no passes left for this class.'],
+    ['another package', { packageId: 'pk2' }, 'This package does not cover this class.'],
+    ['expired', { expiredAt: '2026-04-30T00:00:00Z' }, 'This package has expired.'],
+  ])('%s', (_case, extra, refusal) => {
+    expect(passRefusal(held(extra), session, now)).toBe(refusal);
+  });
+});
+
+describe('joining classes', () => {
+  const backend = injectedBackend();
+  const joinAs = (session: string, sessionId: string, body: object) => backend.send('POST', `/partners/classes/sessions/${PARTNER}-${sessionId}/join`, session, body);
+  const attendees = async (session: string, sessionId: string) =>
+    (await backend.send('POST', '/partners/classes/sessions/attendances/list', session, { sessionIds: `${PARTNER}-${sessionId}` })).body.data as { customer: Record<string, unknown> }[];
+
+  it('prices by the backend, takes one place per member by card, and refuses a card that was not accepted', async () => {
+    const me = await backend.member();
+    const priced = await backend.send('POST', `/partners/classes/sessions/${PARTNER}-sunset-stretch/dryrun/join`, me.session, { ...join(), totalAmount: 1 });
+    expect(priced.body.data.order).toMatchObject({ totalAmount: 2200, currency: 'SGD', serviceType: 'joinClass' });
+    expect((await joinAs(me.session, 'sunset-stretch', join({ paymentMetaData: { creditToken: 'bad' }, creditInfo: {} }))).body.title).toBe('Payment failed');
+    expect(await attendees(me.session, 'sunset-stretch')).toEqual([]);
+
+    const joined = await joinAs(me.session, 'sunset-stretch', join());
+    expect(joined.status).toBe(201);
+    expect(joined.body.data.order).toMatchObject({ totalAmount: 2200, status: 'paid', processingStatus: 'COMMITTED', readableId: { readableId: expect.stringMatching(/^PLC-/) } });
+    expect((await backend.send('GET', `/partners/orders/${joined.body.data.order.id}`, me.session)).body.data.classSessionAttendances.classSession.id).toBe(`${PARTNER}-sunset-stretch`);
+    const again = await joinAs(me.session, 'sunset-stretch', join());
+    expect([again.status, again.body.title]).toEqual([400, 'Joined already']);
+    // Others see who attends by name only.
+    const other = await backend.member();
+    expect(await attendees(other.session, 'sunset-stretch')).toEqual([expect.objectContaining({ customer: { peluProfileId: String(me.profileId), firstName: 'Me' } })]);
+  });
+
+  it('gives the last place to one of two members joining at once and tells the other it is full', async () => {
+    const [a, b] = await Promise.all([backend.member(), backend.member()]);
+    const answers = await Promise.all([joinAs(a.session, 'one-to-one-yoga', join()), joinAs(b.session, 'one-to-one-yoga', join())]);
+    expect(answers.map((r) => r.status).sort()).toEqual([201, 400]);
+    expect(answers.find((r) => r.status === 400)?.body).toMatchObject({ title: 'Class full', message: 'This class is full: every place has been taken.' });
+    expect(await attendees(a.session, 'one-to-one-yoga')).toHaveLength(1);
+  });
+
+  it('joins with a pass of a held package once per booking, and only where the package pays', async () => {
+    const me = await backend.member();
+    const packages = async (type: string) => (await backend.send('GET', `/partners/users/${me.profileId}/packages?type=${type}`, me.session)).body.data as { remainingPasses: number; packages: { name: string } }[];
+    expect(await packages('active')).toEqual([]);
+    const bought = await backend.send('POST', `/partners/packages/${YOGA_PASS}/purchase`, me.session, { partnerId: PARTNER, currency: 'SGD', paymentMethod: 'creditCard', creditToken: 'tok_local_2' });
+    expect(bought.body.data).toMatchObject({ remainingPasses: 8, originalPasses: 8, packages: { name: 'Yoga 8-class pass' } });
+
+    const byPass = join({ paymentMethod: 'packages', paymentMetaData: { packageId: YOGA_PASS }, creditInfo: undefined });
+    expect((await joinAs(me.session, 'sunset-stretch', byPass)).body.message).toBe('This package does not cover this class.');
+    const joined = await joinAs(me.session, 'beach-pilates', byPass);
+    expect(joined.body.data.order).toMatchObject({ paymentMethod: 'packages', paidAmount: 1, totalAmount: 0, status: 'paid' });
+    expect((await joinAs(me.session, 'beach-pilates', byPass)).body.title).toBe('Joined already');
+    expect((await packages('active'))[0].remainingPasses).toBe(7);
+
+    const stranger = await backend.member();
+    expect((await backend.send('GET', `/partners/users/${me.profileId}/packages`, stranger.session)).status).toBe(403);
+  });
+});

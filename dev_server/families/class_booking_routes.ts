@@ -1,0 +1,198 @@
+// Taking a place in a class session: pricing by a dry run, joining by card, at the venue or with a
+// pass of a package the member holds, and the places taken. The price is the backend's own, in
+// minor units; one place per member and session, and never more places than the session has: the
+// check and the write are one transaction, so two members racing for the last place get one place
+// and one refusal.
+import { DateTime } from 'luxon';
+
+import { orderKey } from './partner_routes';
+import type { ClassSession } from '../../core/models/class_session';
+import type { CustomerPackage } from '../../core/models/customer_package';
+import type { Partner } from '../../core/models/partner';
+import type { JsonObject } from '../../core/models/serializers/json';
+import { HELD_CARD_TOKEN_PREFIX } from '../../core/repositories/providers/payment_provider';
+import type { Backend } from '../backend';
+import { notFound, rejected } from '../http/api_error';
+import { isObject, objectBody } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
+
+const PACKAGES = 'packages';
+
+const JOIN_BODY = {
+  type: 'object',
+  required: ['partnerId', 'currency', 'paymentMethod'],
+  properties: {
+    partnerId: { type: 'string', minLength: 1, maxLength: 200 },
+    currency: { type: 'string', minLength: 1, maxLength: 10 },
+    paymentMethod: { type: 'string', minLength: 1, maxLength: 60 },
+    customer: { type: 'object', properties: { email: { type: 'string', maxLength: 320 }, firstName: { type: 'string', maxLength: 200 }, lastName: { type: 'string', maxLength: 200 } } },
+    paymentMetaData: { type: 'object', properties: { packageId: { type: 'string', maxLength: 200 }, creditToken: { type: 'string', maxLength: 200 } } },
+  },
+};
+
+/** The passes a session takes from a package; one when the session does not say. */
+export const passesOf = (session: ClassSession): number => Math.max(1, session.numberOfPackagePassesRequired ?? 1);
+
+/** The held package that can pay for the session, or the reason it cannot. */
+export function passRefusal(held: CustomerPackage | undefined, session: ClassSession, now: DateTime): string | undefined {
+  if (held === undefined) return 'You hold no such package.';
+  if (!session.packageIds.includes(held.packageId)) return 'This package does not cover this class.';
+  if (held.expiredAt !== undefined && held.expiredAt <= now) return 'This package has expired.';
+  if (held.remainingPasses < passesOf(session)) return 'This package has no passes left for this class.';
+  return undefined;
+}
+
+export function classBookingRoutes({ store }: Backend): Route[] {
+  const sessionOf = (id: string): ClassSession => {
+    const session = store.classSessions.get(id);
+    if (session === undefined) throw notFound(`There is no class session ${id}.`);
+    return session;
+  };
+  const partnerOfSession = (session: ClassSession): Partner => {
+    const partner = store.partners.get(session.venue?.partnerId ?? '');
+    if (partner === undefined) throw notFound('This class belongs to no partner.');
+    return partner;
+  };
+  const placesTaken = (sessionId: string): number => store.classAttendances.select('WHERE session_id = ?', sessionId).length;
+
+  /** What the join asks for, checked against the session, the partner and the member's places. */
+  const checkedJoin = (call: ApiCall) => {
+    const body = objectBody(call.body);
+    const session = sessionOf(call.params.id);
+    const partner = partnerOfSession(session);
+    if (body.partnerId !== partner.id) throw rejected('The booking names another partner than the class.');
+    if (session.startTime <= DateTime.now()) throw rejected('This class has already begun.', 'Class started');
+    const me = String(call.myProfileId);
+    if (store.classAttendances.select('WHERE session_id = ? AND customer_id = ?', session.id, me).length > 0) {
+      throw rejected('You have a place in this class already.', 'Joined already');
+    }
+    if (placesTaken(session.id) >= session.maxPeople) throw rejected('This class is full: every place has been taken.', 'Class full');
+    const method = String(body.paymentMethod);
+    const meta = isObject(body.paymentMetaData) ? body.paymentMetaData : {};
+    const packageId = typeof meta.packageId === 'string' ? meta.packageId : undefined;
+    if (method === PACKAGES && packageId === undefined) throw rejected('Say which package pays with "packageId".');
+    if (method !== PACKAGES && !(partner.paymentMethodsForCustomers ?? []).includes(method)) throw rejected('This partner does not take that way to pay.');
+    return { body, session, partner, me, method, packageId, meta };
+  };
+
+  /** The session's order as priced for the member: a pass road costs no money. */
+  const orderOf = ({ body, session, partner, me, method, packageId }: ReturnType<typeof checkedJoin>, id: string | undefined): { order: JsonObject; attendance: JsonObject } => {
+    const currency = partner.defaultCurrencyId ?? 'SGD';
+    const byPass = packageId !== undefined;
+    const cents = byPass ? 0 : session.nonMemberPrice;
+    const customerJson = isObject(body.customer) ? body.customer : {};
+    const customer = {
+      id: `customer-${partner.id ?? ''}-${me}`,
+      partnerId: partner.id ?? '',
+      peluProfileId: me,
+      ...(typeof customerJson.email === 'string' ? { email: customerJson.email } : {}),
+      ...(typeof customerJson.firstName === 'string' ? { firstName: customerJson.firstName } : {}),
+      ...(typeof customerJson.lastName === 'string' ? { lastName: customerJson.lastName } : {}),
+    };
+    const attendance = { id: `${id ?? 'dryrun'}-attendance`, classSessionId: session.id, customerId: me, customer, orderId: id ?? 'dryrun', classSession: session.toJson() };
+    const order: JsonObject = {
+      ...(id === undefined ? {} : { id }),
+      partnerId: partner.id ?? '',
+      partner: partner.toJson(),
+      serviceType: 'joinClass',
+      paymentMethod: method,
+      currency,
+      totalAmount: cents,
+      ...(byPass ? { paidAmount: passesOf(session) } : {}),
+      venues: session.venue === undefined ? [] : [session.venue.toJson()],
+      classSessionAttendances: attendance,
+      orderLineItems: [{ id: `${id ?? 'dryrun'}-line-1`, targetType: 'classSession', targetId: session.id, description: session.classValue.name, priceCents: { price: cents, currency } }],
+    };
+    return { order, attendance };
+  };
+
+  return [
+    {
+      method: 'POST',
+      path: '/partners/classes/sessions/:id/dryrun/join',
+      schema: { body: JOIN_BODY },
+      handle(call) {
+        const { order, attendance } = orderOf(checkedJoin(call), undefined);
+        return { body: { data: { order, classAttendances: [attendance] } } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/partners/classes/sessions/:id/join',
+      schema: { body: JOIN_BODY },
+      handle(call) {
+        return store.write(() => {
+          const me = call.myProfileId;
+          const id = orderKey(me, `class-${store.orders.select('WHERE id LIKE ?', `${me}-class-%`).length + 1}`);
+          const join = checkedJoin(call);
+          const { order, attendance } = orderOf(join, id);
+          const { session, method, packageId, meta } = join;
+          const total = Number(order.totalAmount);
+          let held = false;
+          let transactions: JsonObject[] = [];
+          if (packageId !== undefined) {
+            const pass = store.customerPackages.select('WHERE customer_id = ?', String(me)).find((p) => p.packageId === packageId);
+            const refusal = passRefusal(pass, session, DateTime.now());
+            if (refusal !== undefined || pass === undefined) throw rejected(refusal ?? 'You hold no such package.', 'Pass not accepted');
+            // A pass is used once per booking: the passes go with this order.
+            store.customerPackages.put(pass.id, { ...pass.toJson(), remainingPasses: pass.remainingPasses - passesOf(session) });
+          } else if (method === 'creditCard' && total > 0) {
+            const credit = isObject(join.body.creditInfo) ? join.body.creditInfo : {};
+            const token = typeof meta.creditToken === 'string' ? meta.creditToken : credit.creditToken;
+            if (typeof token !== 'string' || !token.startsWith('tok_')) throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');
+            held = token.startsWith(HELD_CARD_TOKEN_PREFIX);
+            transactions = [
+              {
+                id: `${id}-txn`,
+                amount: total,
+                currency: String(order.currency),
+                transactionType: 'PURCHASE',
+                status: held ? 'PENDING' : 'SUCCESS',
+                rawData: {
+                  properties: [
+                    { key: 'status', value: held ? 'requires_action' : 'paid' },
+                    ...(held ? [{ key: 'amount', value: String(total) }, { key: 'client_secret', value: `${id}_secret` }, { key: 'payment_method_id', value: token }] : []),
+                  ],
+                },
+              },
+            ];
+          }
+          // The table's unique key would refuse a second place of the member all the same.
+          const place = store.classAttendances.put(`${id}-attendance`, { ...attendance, id: `${id}-attendance` });
+          const paid = method === 'creditCard' || method === PACKAGES || total === 0;
+          const placed = store.orders.put(id, {
+            ...order,
+            readableId: { readableId: `PLC-${id.split('-').pop()}` },
+            status: held ? 'pending' : paid ? 'paid' : 'pending',
+            processingStatus: held ? 'PENDING' : 'COMMITTED',
+            createdAt: DateTime.now().toUTC().toISO(),
+            classSessionAttendances: place.toJson(),
+            orderTransactions: transactions,
+          });
+          return { status: 201, body: { data: { order: placed.toJson(), classAttendances: [place.toJson()] } } };
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/partners/classes/sessions/attendances/list',
+      schema: { body: { type: 'object', required: ['sessionIds'], properties: { sessionIds: { type: 'string', maxLength: 10_000 } } } },
+      handle(call) {
+        const ids = String(objectBody(call.body).sessionIds)
+          .split(',')
+          .map((id) => id.trim())
+          .filter((id) => id !== '');
+        const attendances = ids.flatMap((id) => store.classAttendances.select('WHERE session_id = ? ORDER BY rowid', id));
+        // Who else attends shows by name and picture only: no e-mail, telephone or order.
+        const seen = (a: (typeof attendances)[number]) => ({
+          id: a.id,
+          classSessionId: a.classSessionId,
+          customerId: a.customerId,
+          orderId: a.orderId,
+          customer: { peluProfileId: a.customer?.peluProfileId ?? a.customerId, ...(a.customer?.firstName === undefined ? {} : { firstName: a.customer.firstName }), ...(a.customer?.lastName === undefined ? {} : { lastName: a.customer.lastName }) },
+        });
+        return { body: { data: attendances.map(seen) } };
+      },
+    },
+  ];
+}

@@ -1,0 +1,185 @@
+// Class packages that members buy: the member's own packages, active or used up, pricing a
+// purchase by a dry run and buying one. The price is the package's own; what the client sends as a
+// price is ignored. A card token pays once: the same token again answers the order it paid for;
+// and a member holds one copy of a package with passes left, so a second tap buys nothing more.
+import { createHash } from 'node:crypto';
+
+import { DateTime } from 'luxon';
+
+import { orderKey } from './partner_routes';
+import type { CustomerPackage } from '../../core/models/customer_package';
+import type { Order } from '../../core/models/order';
+import { PackageExpiryMode, type Package } from '../../core/models/package';
+import type { Partner } from '../../core/models/partner';
+import type { JsonObject } from '../../core/models/serializers/json';
+import { HELD_CARD_TOKEN_PREFIX } from '../../core/repositories/providers/payment_provider';
+import type { Backend } from '../backend';
+import { forbidden, notFound, rejected } from '../http/api_error';
+import { isObject, objectBody, page } from '../http/body';
+import type { ApiCall, Route } from '../http/route';
+import type { Store } from '../store/store';
+
+const COMMITTED = 'COMMITTED';
+/** Ways to pay that buy nothing here: a pass pays for a class, not for a package. */
+const NOT_FOR_PACKAGES = ['packages'];
+
+const PURCHASE_BODY = {
+  type: 'object',
+  required: ['partnerId', 'paymentMethod'],
+  properties: {
+    partnerId: { type: 'string', minLength: 1, maxLength: 200 },
+    packageId: { type: 'string', maxLength: 200 },
+    currency: { type: 'string', maxLength: 10 },
+    paymentMethod: { type: 'string', minLength: 1, maxLength: 60 },
+    creditToken: { type: 'string', maxLength: 200 },
+  },
+};
+
+/** The member's packages, newest first; only those whose order is paid count. */
+export function ownedPackages(store: Store, profileId: number): CustomerPackage[] {
+  return store.customerPackages
+    .select('WHERE customer_id = ? ORDER BY rowid DESC', String(profileId))
+    .filter((bought) => bought.orderId === undefined || store.orders.get(bought.orderId)?.processingStatus === COMMITTED);
+}
+
+/** Whether a held package can still pay for a class: passes left and not expired. */
+export const isActivePackage = (held: CustomerPackage, now: DateTime): boolean => held.remainingPasses > 0 && (held.expiredAt === undefined || held.expiredAt > now);
+
+/** The transaction of a card payment, named by its token, so that a token pays once. */
+const transactionIdOf = (token: string): string => `txn-${createHash('sha256').update(token).digest('hex').slice(0, 20)}`;
+
+export function memberPackageRoutes({ store }: Backend): Route[] {
+  const packageOf = (id: string): Package => {
+    const found = store.packages.get(id);
+    if (found === undefined) throw notFound(`There is no package ${id}.`);
+    if (!found.isActive) throw rejected(`${found.name} is no longer on sale.`);
+    return found;
+  };
+  const sellerOf = (pkg: Package, call: ApiCall): Partner => {
+    const partner = store.partners.get(pkg.partnerId);
+    if (partner === undefined) throw notFound(`There is no partner ${pkg.partnerId}.`);
+    if (objectBody(call.body).partnerId !== partner.id) throw rejected('The order names another partner than the package’s seller.');
+    return partner;
+  };
+  const methodOf = (call: ApiCall, partner: Partner): string => {
+    const method = String(objectBody(call.body).paymentMethod);
+    if (NOT_FOR_PACKAGES.includes(method) || !(partner.paymentMethodsForCustomers ?? []).includes(method)) throw rejected('This partner does not take that way to pay for a package.');
+    if (method === 'clubCredits') throw rejected('You hold no club credit at this partner.', 'Not enough credit');
+    return method;
+  };
+
+  /** The package as bought by the member now, with its order; `id` none for a dry run. */
+  const bought = (pkg: Package, partner: Partner, method: string, profileId: number, id: string | undefined, now: DateTime): JsonObject => {
+    const currency = pkg.price.currency;
+    const cents = Math.round(pkg.price.amount);
+    const orderId = id === undefined ? undefined : orderKey(profileId, `package-${id}`);
+    const customerPackage: JsonObject = {
+      id: id === undefined ? 'dryrun' : `${profileId}-pass-${id}`,
+      customerId: String(profileId),
+      packageId: pkg.id,
+      packages: pkg.toJson(),
+      originalPasses: pkg.numberOfPasses,
+      remainingPasses: pkg.numberOfPasses,
+      ...(orderId === undefined ? {} : { orderId }),
+      ...(pkg.expiryMode === PackageExpiryMode.with_expiry ? { expiredAt: now.plus({ days: pkg.expiryValue }).toUTC().toISO() } : {}),
+    };
+    const order: JsonObject = {
+      ...(orderId === undefined ? {} : { id: orderId, readableId: { readableId: `PK-${profileId}-${id}` }, createdAt: now.toUTC().toISO() }),
+      partnerId: partner.id ?? '',
+      partner: partner.toJson(),
+      serviceType: 'buyPackage',
+      paymentMethod: method,
+      currency,
+      totalAmount: cents,
+      processingStatus: id === undefined ? 'DRY_RUN' : COMMITTED,
+      orderLineItems: [{ id: `${orderId ?? 'dryrun'}-line`, targetType: 'package', targetId: pkg.id, description: pkg.name, priceCents: { price: cents, currency } }],
+      customerPackages: customerPackage,
+    };
+    return { ...customerPackage, order };
+  };
+
+  /** The order that this card token paid already, as its package. */
+  const paidWith = (profileId: number, token: string): JsonObject | undefined => {
+    const transactionId = transactionIdOf(token);
+    const order = store.orders
+      .select('WHERE id LIKE ?', `${profileId}-package-%`)
+      .find((o: Order) => (o.orderTransactions ?? []).some((t) => t.id === transactionId));
+    const customerPackage = order?.customerPackages;
+    return order === undefined || customerPackage === undefined ? undefined : { ...customerPackage.toJson(), order: order.toJson() };
+  };
+
+  /** A copy whose held card payment was never confirmed does not stand in the way of buying again. */
+  const isUnpaid = (p: CustomerPackage): boolean => p.orderId !== undefined && store.orders.get(p.orderId)?.processingStatus !== COMMITTED;
+
+  return [
+    {
+      method: 'GET',
+      path: '/partners/users/:userId/packages',
+      handle(call) {
+        if (call.params.userId !== String(call.myProfileId)) throw forbidden('These are another member’s packages.');
+        const active = call.query.get('type') !== 'inactive';
+        const now = DateTime.now();
+        const listed = ownedPackages(store, call.myProfileId).filter((p) => isActivePackage(p, now) === active);
+        return { body: { data: page(listed, call.query).map((p) => p.toJson()) } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/partners/packages/:id/dryrun/purchase',
+      schema: { body: PURCHASE_BODY },
+      handle(call) {
+        const pkg = packageOf(call.params.id);
+        const partner = sellerOf(pkg, call);
+        return { body: { data: bought(pkg, partner, methodOf(call, partner), call.myProfileId, undefined, DateTime.now()) } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/partners/packages/:id/purchase',
+      schema: { body: PURCHASE_BODY },
+      handle(call) {
+        const pkg = packageOf(call.params.id);
+        const partner = sellerOf(pkg, call);
+        const method = methodOf(call, partner);
+        const body = objectBody(call.body);
+        const credit = isObject(body.creditInfo) ? body.creditInfo : undefined;
+        const token = typeof credit?.creditToken === 'string' ? credit.creditToken : body.creditToken;
+        const me = call.myProfileId;
+        if (method === 'creditCard') {
+          if (typeof token !== 'string' || !token.startsWith('tok_')) throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');
+          const paid = paidWith(me, token);
+          if (paid !== undefined) return { body: { data: paid } };
+        }
+        const held = method === 'creditCard' && typeof token === 'string' && token.startsWith(HELD_CARD_TOKEN_PREFIX);
+        return store.write(() => {
+          const now = DateTime.now();
+          if (store.customerPackages.select('WHERE customer_id = ?', String(me)).some((p) => p.packageId === pkg.id && isActivePackage(p, now) && !isUnpaid(p))) {
+            throw rejected(`You hold ${pkg.name} already, with passes left: it is in your packages.`, 'Bought already');
+          }
+          const n = String(store.orders.select('WHERE id LIKE ?', `${me}-package-%`).length + 1);
+          const json = bought(pkg, partner, method, me, n, now);
+          const { order, ...customerPackage } = json;
+          const orderJson = order as JsonObject;
+          const total = Number(orderJson.totalAmount);
+          const transaction = {
+            id: transactionIdOf(String(token)),
+            amount: total,
+            currency: String(orderJson.currency),
+            transactionType: 'PURCHASE',
+            status: held ? 'PENDING' : 'SUCCESS',
+            ...(held ? { rawData: { properties: [{ key: 'amount', value: String(total) }, { key: 'client_secret', value: `${String(orderJson.id)}_secret` }, { key: 'payment_method_id', value: String(token) }] } } : {}),
+          };
+          store.customerPackages.put(String(customerPackage.id), customerPackage);
+          // A held card payment counts once the member confirms it and the order is committed.
+          const placed = store.orders.put(String(orderJson.id), {
+            ...orderJson,
+            status: held ? 'pending' : 'paid',
+            processingStatus: held ? 'PENDING' : COMMITTED,
+            orderTransactions: method === 'creditCard' ? [transaction] : [],
+          });
+          return { status: 201, body: { data: { ...customerPackage, order: placed.toJson() } } };
+        });
+      },
+    },
+  ];
+}

@@ -1,0 +1,64 @@
+import { expectAccessibleControls } from './support/accessibility';
+import { appUrl, journey, screenshot, signUpMember, visit } from './support/journey';
+
+journey('packages');
+
+/** The Kallang club sells its tennis pass at 120 SGD; the journey's fresh member buys it by card. */
+const PARTNER = '/partners/kallang-racquet-club';
+const PACKAGE = 'Tennis 5-class pass';
+
+test('a member buys a package by card and finds it among their packages, also from the You tab', async () => {
+  const { page } = await visit(PARTNER, { member: await signUpMember('Noor') });
+  await page.getByRole('tab', { name: 'Packages' }).click();
+  await page.getByText(PACKAGE).click();
+  await page.getByRole('button', { name: 'Buy package' }).click();
+
+  await page.getByRole('heading', { name: 'Make a payment' }).waitFor();
+  await page.getByTestId('packagePayment.summary.total').getByText('120').waitFor();
+  await screenshot(page, 'checkout_priced');
+  await expectAccessibleControls(page);
+
+  await page.getByRole('checkbox', { name: 'Pay online' }).click();
+  await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0016');
+  await page.getByPlaceholder('MM/YY').fill('08/31');
+  await page.getByTestId('cardForm.cvc').fill('123');
+  await screenshot(page, 'checkout_card');
+  await page.getByRole('button', { name: 'Pay for the package' }).click();
+
+  await page.getByRole('heading', { name: `You bought ${PACKAGE}` }).waitFor();
+  await page.getByTestId('packageBought.transaction').getByText(/^PK-\d+-1$/).waitFor();
+  await page.getByTestId('packageBought.summary.total').getByText('120').waitFor();
+  await screenshot(page, 'bought');
+  await expectAccessibleControls(page);
+  await page.getByRole('button', { name: 'Back to the package' }).click();
+  await page.getByTestId('package').getByRole('heading', { name: PACKAGE }).waitFor();
+
+  // The member's packages: the new one with every pass left; nothing used up yet.
+  await page.goto(appUrl('/me/packages'));
+  const active = page.getByTestId('packages.active');
+  await active.getByText(PACKAGE).waitFor();
+  await active.getByText('5 of 5 passes left', { exact: false }).waitFor();
+  await screenshot(page, 'your_packages');
+  await expectAccessibleControls(page);
+  await page.getByRole('tab', { name: 'Inactive' }).click();
+  await page.getByTestId('packages.inactive').getByText('No packages here yet.', { exact: false }).waitFor();
+  await screenshot(page, 'your_packages_inactive');
+
+  // The purchase is among the member's payments, with its transaction.
+  await page.goto(appUrl('/me/payments'));
+  await page.getByRole('button', { name: /^Package, .*Kallang Racquet Club \| Tennis 5-class pass, 120/ }).click();
+  await page.getByTestId('transaction').getByText(/PK-\d+-1/).waitFor();
+  await screenshot(page, 'transaction');
+  await expectAccessibleControls(page);
+
+  // From the You tab, through its settings sheet.
+  await page.goto(appUrl('/'));
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor();
+  for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
+  await page.getByRole('tab', { name: 'You' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('moreSetting').getByText('Packages').click();
+  await page.getByTestId('packages.active').getByText(PACKAGE).waitFor();
+  await screenshot(page, 'from_you_tab');
+});
