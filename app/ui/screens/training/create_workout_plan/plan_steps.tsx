@@ -65,12 +65,7 @@ export const PlanSteps = observer(function PlanSteps({
               <Text style={styles.secondary}>{amountText(step)}</Text>
             </View>
           </Tappable>
-          <Tappable role="button" label={`${I18n.text('all_duplicate')} ${step.name}`} onPress={() => store.duplicateExercise(index, step)} style={styles.small}>
-            <Text style={styles.link}>2×</Text>
-          </Tappable>
-          <Tappable role="button" label={`${I18n.text('all_delete')} ${step.name}`} onPress={() => store.removeExerciseByIndex(index)} style={styles.small}>
-            <Text style={styles.link}>✕</Text>
-          </Tappable>
+          <StepMenu name={step.name} onDuplicate={() => store.duplicateExercise(index, step)} onDelete={() => store.removeExerciseByIndex(index)} />
           {open === index ? <StepOptions store={store} index={index} valueField={valueField} /> : null}
         </View>
       ))}
@@ -92,6 +87,37 @@ export const PlanSteps = observer(function PlanSteps({
     </View>
   );
 });
+
+/** A card's menu: duplicate the step right below it, or delete it at once. */
+function StepMenu({ name, onDuplicate, onDelete }: { name: string; onDuplicate: () => void; onDelete: () => void }): ReactElement {
+  const [open, setOpen] = useState(false);
+  const item = (key: 'all_duplicate' | 'all_delete', action: () => void) => (
+    <Tappable
+      role="button"
+      label={I18n.text(key)}
+      onPress={() => {
+        setOpen(false);
+        action();
+      }}
+      style={styles.menuItem}
+    >
+      <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text(key)}</Text>
+    </Tappable>
+  );
+  return (
+    <View style={styles.menuAnchor}>
+      <Tappable role="button" label={`${I18n.text('all_options')} ${name}`} onPress={() => setOpen(!open)} style={styles.small}>
+        <Text style={styles.dots}>⋮</Text>
+      </Tappable>
+      {open ? (
+        <View style={styles.menu} testID="planSteps.menu">
+          {item('all_duplicate', onDuplicate)}
+          {item('all_delete', onDelete)}
+        </View>
+      ) : null}
+    </View>
+  );
+}
 
 /** A step's measure (time or repetitions), its amount, side and looping; a rest has its time alone. */
 const StepOptions = observer(function StepOptions({ store, index, valueField }: { store: SaveWorkoutPlanStore; index: number; valueField: RefObject<TextInput | null> }): ReactElement | null {
@@ -156,6 +182,10 @@ const styles = StyleSheet.create({
   cardMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: { width: 80, height: 80, borderRadius: 8, overflow: 'hidden', backgroundColor: '#eef1f4' },
   small: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  dots: { fontSize: 22, color: cssColor(Palette.secondaryText) },
+  menuAnchor: { zIndex: 10 },
+  menu: { position: 'absolute', top: 40, right: 0, minWidth: 160, backgroundColor: 'white', borderRadius: 4, paddingVertical: 8, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   options: { width: '100%', gap: 8, paddingTop: 8 },
   optionRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   adds: { flexDirection: 'row', gap: 8 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { lightTheme, ThemeState } from '@app/ui/theme/theme_bloc';
@@ -41,7 +42,11 @@ function show(direction: string | undefined) {
   const downloads: string[] = [];
   const store = { downloadVideo: async (_step: unknown, _exercise: Exercise, gender: Gender) => (downloads.push(gender.name), true) } as unknown as ExerciseStore;
   const step = direction === undefined ? undefined : WorkoutPlanExercise.fromJson({ duration: 30, direction, exercise: lunge.toJson() });
-  render(<ExerciseClip store={store} exercise={lunge} step={step} plan={undefined} initialGender={Gender.male} onController={() => undefined} />);
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <ExerciseClip store={store} exercise={lunge} step={step} plan={undefined} initialGender={Gender.male} onController={() => undefined} />
+    </SafeAreaProvider>,
+  );
   return downloads;
 }
 
