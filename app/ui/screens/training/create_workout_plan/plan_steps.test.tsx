@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { lightTheme, ThemeState } from '@app/ui/theme/theme_bloc';
@@ -25,7 +24,7 @@ it('a step card’s menu duplicates the step right below it and deletes the one 
   store.addRest();
   store.addRest();
   store.setExerciseDuration(1, 45);
-  render(<PlanSteps store={store} gender={undefined} weight={70} valueField={createRef()} onArrange={() => undefined} onAddExercise={() => undefined} />);
+  render(<PlanSteps store={store} gender={undefined} weight={70} onOpenStep={() => undefined} onArrange={() => undefined} onAddExercise={() => undefined} />);
   const durations = () => store.exercises.map((step) => step.duration);
   expect(durations()).toEqual([10, 45]);
 

@@ -16,7 +16,7 @@ import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { SaveWorkoutPlanStore } from '@core/bloc/training/save_workout_plan_store';
 import { ExerciseSubType } from '@core/models/exercise';
 import type { Gender } from '@core/models/profile';
-import { WorkoutPlanDirection } from '@core/models/workout_plan';
+import { WorkoutPlanDirection, type WorkoutPlanExercise } from '@core/models/workout_plan';
 
 import { caloriesText, choiceName, choiceText, directionChoices, loopShown, planMinutes, stepValueError } from './plan_editor_rules';
 import { amountText, isTimed } from '../routine/video/routine_player_rules';
@@ -26,18 +26,18 @@ export const PlanSteps = observer(function PlanSteps({
   store,
   gender,
   weight,
-  valueField,
+  onOpenStep,
   onArrange,
   onAddExercise,
 }: {
   store: SaveWorkoutPlanStore;
   gender: Gender | undefined;
   weight: number;
-  valueField: RefObject<TextInput | null>;
+  /** A tap on a step's card: its options. */
+  onOpenStep: (index: number) => void;
   onArrange: () => void;
   onAddExercise: () => void;
 }): ReactElement {
-  const [open, setOpen] = useState<number | undefined>(undefined);
   const steps = store.exercises;
   const calories = caloriesText(store.getCalories(weight));
   const length = `~ ${Math.max(planMinutes(steps, store.circuits), 1)} ${I18n.pluralFormat('all_min', 1)}`;
@@ -54,7 +54,7 @@ export const PlanSteps = observer(function PlanSteps({
       </View>
       {steps.map((step, index) => (
         <View key={`${step.exercise?.id ?? 'rest'}-${index}`} style={styles.card}>
-          <Tappable role="button" label={step.name} onPress={() => setOpen(open === index ? undefined : index)} style={styles.cardMain}>
+          <Tappable role="button" label={step.name} onPress={() => onOpenStep(index)} style={styles.cardMain}>
             <View style={styles.picture}>
               {step.exercise?.getThumbnailForGender({ gender })?.url === undefined ? null : <NetworkImage uri={step.exercise.getThumbnailForGender({ gender })!.url!} style={StyleSheet.absoluteFill} />}
             </View>
@@ -66,7 +66,6 @@ export const PlanSteps = observer(function PlanSteps({
             </View>
           </Tappable>
           <StepMenu name={step.name} onDuplicate={() => store.duplicateExercise(index, step)} onDelete={() => store.removeExerciseByIndex(index)} />
-          {open === index ? <StepOptions store={store} index={index} valueField={valueField} /> : null}
         </View>
       ))}
       <View style={styles.adds}>
@@ -119,11 +118,15 @@ function StepMenu({ name, onDuplicate, onDelete }: { name: string; onDuplicate: 
   );
 }
 
-/** A step's measure (time or repetitions), its amount, side and looping; a rest has its time alone. */
-const StepOptions = observer(function StepOptions({ store, index, valueField }: { store: SaveWorkoutPlanStore; index: number; valueField: RefObject<TextInput | null> }): ReactElement | null {
+/**
+ * A step's measure (time or repetitions), its amount, side and looping; a rest has its time alone.
+ * Under a card of the step as it was when opened: its picture and the exercise's own name.
+ */
+export const StepOptions = observer(function StepOptions({ store, index, opened, gender, valueField }: { store: SaveWorkoutPlanStore; index: number; opened: WorkoutPlanExercise; gender: Gender | undefined; valueField: RefObject<TextInput | null> }): ReactElement | null {
   // Always the store's step now at this place: the panel keeps nothing of its own.
   const step = store.exercises[index];
   if (step === undefined) return null;
+  const picture = opened.exercise?.getThumbnailForGender({ gender })?.url;
   const timed = isTimed(step);
   const least = timed ? SaveWorkoutPlanStore.minDuration : SaveWorkoutPlanStore.minReps;
   const title = I18n.text(timed ? (step.exercise?.id === undefined ? 'training_rest_time' : 'training_set_time') : 'training_number_of_reps');
@@ -144,6 +147,12 @@ const StepOptions = observer(function StepOptions({ store, index, valueField }: 
   };
   return (
     <View style={styles.options}>
+      <View style={styles.topCard}>
+        <View style={styles.picture}>{picture === undefined ? null : <NetworkImage uri={picture} style={StyleSheet.absoluteFill} />}</View>
+        <Text style={[TextStyleOption.textPrimaryBody1(), { flex: 1 }]} numberOfLines={2}>
+          {opened.exercise?.name ?? ''}
+        </Text>
+      </View>
       {step.isRest ? null : (
         <SingleToggle
           key={timed ? 'time' : 'reps'}
@@ -187,6 +196,7 @@ const styles = StyleSheet.create({
   menu: { position: 'absolute', top: 40, right: 0, minWidth: 160, backgroundColor: 'white', borderRadius: 4, paddingVertical: 8, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
   menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   options: { width: '100%', gap: 8, paddingTop: 8 },
+  topCard: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, marginBottom: 16, borderRadius: 8, backgroundColor: '#f4f6f8' },
   optionRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   adds: { flexDirection: 'row', gap: 8 },
   add: { flex: 1, alignItems: 'center', padding: 12, borderRadius: 8, borderWidth: 1, borderColor: cssColor(Palette.turquoise) },

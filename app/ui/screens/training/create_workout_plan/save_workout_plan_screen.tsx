@@ -16,6 +16,7 @@ import { KeyboardActionsDefault } from '@app/ui/utils/keyboard_actions';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { Gender } from '@core/models/profile';
+import type { WorkoutPlanExercise } from '@core/models/workout_plan';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
@@ -23,7 +24,8 @@ import { locator } from '@core/utils/service_locator';
 import { PlanDetailsForm, useFormFocus, usePriceField } from './plan_details_form';
 import { goalLine, nameMissing } from './plan_editor_rules';
 import { type EditorResult, newExerciseSearch, newPlanEditorStore } from './plan_editor_store';
-import { PlanSteps } from './plan_steps';
+import { PlanSteps, StepOptions } from './plan_steps';
+import { StepOptionsSheet } from './step_options_sheet';
 import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { TrainingHeader } from '../mixins/training_header';
 
@@ -38,6 +40,8 @@ export const SaveWorkoutPlanScreen = observer(function SaveWorkoutPlanScreen({ a
   const [leaving, setLeaving] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const valueField = useRef<TextInput>(null);
+  const [optionsFor, setOptionsFor] = useState<{ index: number; step: WorkoutPlanExercise } | undefined>(undefined);
+  const [openings, setOpenings] = useState(0);
   const { focus, keyboard } = useFormFocus(valueField);
   // Emptied here, the price is 0: an edited plan then sends 0.
   const price = usePriceField(store, 0);
@@ -87,11 +91,20 @@ export const SaveWorkoutPlanScreen = observer(function SaveWorkoutPlanScreen({ a
             store={store}
             gender={profile?.gender}
             weight={weight}
-            valueField={valueField}
+            onOpenStep={(index) => {
+              setOpenings((n) => n + 1);
+              setOptionsFor({ index, step: store.exercises[index] });
+            }}
             onAddExercise={addExercise}
             onArrange={() => route !== undefined && void pushScreen(route, 'ArrangeExerciseScreen', { store })}
           />
         </ScrollView>
+        {optionsFor === undefined ? null : (
+          // A new sheet for every opening, so that its controls start fresh.
+          <StepOptionsSheet key={openings} onClosed={() => setOptionsFor(undefined)}>
+            <StepOptions store={store} index={optionsFor.index} opened={optionsFor.step} gender={profile?.gender} valueField={valueField} />
+          </StepOptionsSheet>
+        )}
       </KeyboardActionsDefault>
       <View style={styles.foot}>
         <PrimaryButton label={I18n.text(creating ? 'all_create' : 'all_save')} onPressed={save}>

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { I18n } from '@app/i18n/app_translations';
+
+/** The sheet's height as a share of the screen's. */
+const UPPER_BOUND = 0.7;
+const ANIMATION_MS = 300;
+/** A drag down past this share of the sheet closes it; a shorter one springs back. */
+const CLOSE_SHARE = 0.25;
+
+/**
+ * A bottom sheet over the editor that the member drags down to close, with a dimming layer that
+ * follows it; a tap on the dimming closes it too. It opens on being shown.
+ */
+export const StepOptionsSheet = observer(function StepOptionsSheet({ onClosed, children }: { onClosed: () => void; children: ReactNode }): ReactElement {
+  const { height: screen } = useWindowDimensions();
+  const height = screen * UPPER_BOUND;
+  // How far the sheet is pushed down: its whole height when hidden, 0 when open.
+  const [offset] = useState(() => new Animated.Value(height));
+  const closing = useRef(false);
+  const slide = (to: number, done?: () => void) => Animated.timing(offset, { toValue: to, duration: ANIMATION_MS, useNativeDriver: false }).start(done);
+  const close = () => {
+    if (closing.current) return;
+    closing.current = true;
+    slide(height, onClosed);
+  };
+  useEffect(() => {
+    slide(0);
+    // Opened once, at its full height; the height is read when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const [drag] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, { dy, dx }) => dy > 8 && Math.abs(dy) > Math.abs(dx),
+      onPanResponderMove: (_, { dy }) => offset.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_, { dy }) => (dy > height * CLOSE_SHARE ? close() : slide(0)),
+      onPanResponderTerminate: () => slide(0),
+    }),
+  );
+  const dim = offset.interpolate({ inputRange: [0, height], outputRange: [0.38, 0], extrapolate: 'clamp' });
+  return (
+    <View style={StyleSheet.absoluteFill} testID="stepOptions.sheet">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={I18n.text('a11y_close')} style={StyleSheet.absoluteFill} onPress={close} />
+      </Animated.View>
+      <Animated.View style={[styles.sheet, { height, transform: [{ translateY: offset }] }]} {...drag.panHandlers}>
+        <View style={styles.handle} />
+        {children}
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: 'black' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingHorizontal: 16, paddingBottom: 16 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#c3d1de', marginVertical: 8 },
+});
