@@ -154,6 +154,10 @@ test('a member builds a plan of three exercises, swaps two steps, saves it and r
   await page.getByRole('switch', { name: 'Loop video', checked: false }).waitFor();
   await screenshot(page, '16_step_options');
   await expectAccessibleControls(page);
+  // A tap on the dimming above the sheet closes it.
+  const sheet = page.getByTestId('stepOptions.sheet');
+  await sheet.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
+  await sheet.waitFor({ state: 'detached' });
   const created = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/training/plans'));
   await button(page, 'Create').click();
   const response = await created;
