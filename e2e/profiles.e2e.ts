@@ -184,8 +184,9 @@ test('the sports are arranged by dragging; a refused save keeps the saved order,
 
 test('a sport is added from the You tab with its level, and its card is shown', async () => {
   const member = await signUpMember('Noor');
-  // Sports are added at the member's home place, which onboarding sets.
-  const home = { name: 'Tiong Bahru', address: 'Tiong Bahru, Singapore', latitude: 1.2852, longitude: 103.8268 };
+  // Sports are added at the member's home place, which onboarding sets. It lies far from the seeded
+  // community, so that the journeys searching for players there never find this member.
+  const home = { name: 'Reykjavik', address: 'Reykjavik, Iceland', latitude: 64.1466, longitude: -21.9426 };
   await callAs('POST', '/me/profile/sportProfiles', member, { location: home, assessments: [{ sport: 'tennis', level: 'BEGINNER' }] });
   const { page } = await openPage({ member });
   await mainScreen(page);

@@ -1,12 +1,13 @@
 // Guided workouts as a member browses them: the training home with the seed's categories, a search
 // for "squat" among exercises and plans, a filter by equipment, a plan's routine page with its tabs
 // and its favourite kept over a reload, an exercise clip playing in a loop, and the empty and
-// not-found states. Seeded plans used (dev_server/seed/training_seed.ts): plan-squat-basics; the
-// test changes only its own member's favourite.
+// not-found states, and a maker disabling their own plan. Seeded plans used
+// (dev_server/seed/training_seed.ts): plan-squat-basics; the tests change only their own members'
+// favourites and plans.
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { journey, screenshot, signUpMember, visit } from './support/journey';
+import { callAs, journey, screenshot, signUpMember, visit } from './support/journey';
 
 journey('training');
 
@@ -128,6 +129,26 @@ test('a plan’s routine page shows its tabs, keeps a favourite over a reload, a
   await button(page, 'Close').hover({ force: true });
   await button(page, 'Close').click();
   await page.getByText('Turn your device sideways for a larger picture').waitFor({ state: 'detached' });
+});
+
+test('the maker disables their plan from its menu after a question, and a check mark confirms it', async () => {
+  const member = await signUpMember('Tomas');
+  const { id } = await callAs<{ id: string }>('POST', '/training/plans', member, { name: 'Tomas morning set', circuits: 1, exercises: [] });
+  const { page } = await visit(`/plans/${id}`, { member });
+  await page.getByRole('heading', { name: 'Tomas morning set' }).first().waitFor();
+  await page.getByTestId('routine.menu').click();
+  await button(page, 'Disable workout plan').click();
+  await page.getByText('Disable this workout plan?').waitFor();
+  await button(page, 'Disable').click();
+  const done = page.getByTestId('dialog.success');
+  await done.getByText('The workout plan is disabled.').waitFor();
+  await page.getByText('Disable this workout plan?').waitFor({ state: 'detached' });
+  await screenshot(page, '09_plan_disabled');
+  await done.getByRole('button', { name: 'OK' }).last().click();
+  await done.waitFor({ state: 'detached' });
+  // Once disabled, the menu offers to activate it again.
+  await page.getByTestId('routine.menu').click();
+  await button(page, 'Activate workout plan').waitFor();
 });
 
 test('an unknown plan shows not-found, and a clip that fails to download shows its picture with a retry', async () => {

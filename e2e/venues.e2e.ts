@@ -160,6 +160,18 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await page.getByRole('button', { name: 'Share', exact: true }).last().click();
   await eventually(async () => expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/venues\/kallang-centre$/), 'the venue’s address on the clipboard');
 
+  // A coupon's details slide up over the page; the browser's first back closes them and keeps the page.
+  await page.getByRole('tab', { name: /Promo/ }).click();
+  await page.getByRole('button', { name: /RALLY10/ }).click();
+  await page.getByRole('button', { name: 'Copy promo code' }).waitFor();
+  await screenshot(page, 'venue_promo_detail');
+  await page.goBack();
+  await page.getByTestId('promoDetail').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: /RALLY10/ }).waitFor();
+  await page.getByRole('button', { name: /RALLY10/ }).click();
+  await page.getByTestId('form_sheet.dim').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('promoDetail').waitFor({ state: 'detached' });
+
   // The partner asks for a phone number, which a new member has not given.
   await page.getByRole('button', { name: 'Book instantly' }).click();
   await page.getByTestId('verifyPhone').waitFor();

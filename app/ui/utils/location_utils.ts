@@ -1,6 +1,9 @@
 import * as ExpoLocation from 'expo-location';
+import { Platform } from 'react-native';
 
 import { Location } from '@core/models/location';
+import { GeocodingProvider } from '@core/repositories/providers/geocoding_provider';
+import { locator } from '@core/utils/service_locator';
 
 import type { RuntimePermission } from '../../util/handle_permission';
 import { statusOfExpoPermission } from '../../util/handle_permission';
@@ -23,8 +26,17 @@ export const locationPermission: RuntimePermission = {
   request: async () => statusOfExpoPermission(await ExpoLocation.requestForegroundPermissionsAsync()),
 };
 
-async function firstAddress(latitude: number, longitude: number): Promise<ExpoLocation.LocationGeocodedAddress> {
-  const [address] = await ExpoLocation.reverseGeocodeAsync({ latitude, longitude });
+type Address = Pick<ExpoLocation.LocationGeocodedAddress, 'formattedAddress' | 'city' | 'region' | 'country'>;
+
+/** The browser has no geocoder of its own (it answers no address): the app's geocoder names the point. */
+async function addressesAt(latitude: number, longitude: number): Promise<readonly Address[]> {
+  if (Platform.OS !== 'web') return ExpoLocation.reverseGeocodeAsync({ latitude, longitude });
+  const found = await locator.get(GeocodingProvider).addressesAt(latitude, longitude);
+  return found.map((a) => ({ formattedAddress: a.addressLine ?? null, city: a.locality ?? null, region: null, country: a.countryName ?? null }));
+}
+
+async function firstAddress(latitude: number, longitude: number): Promise<Address> {
+  const [address] = await addressesAt(latitude, longitude);
   if (address === undefined) throw new NoAddressError(latitude, longitude);
   return address;
 }

@@ -97,9 +97,9 @@ test('the pass step shows the passes the session takes, needs an e-mail, and sta
   const moves: string[] = [];
   const { store } = show(<JoinClassWithPassScreen goBack={() => undefined} goNext={() => moves.push('next')} />, Package.fromJson(packageJson()));
   expect(screen.getByTestId('joinWithPass.passes')).toHaveTextContent('Uses 2 Ten yoga classes passes');
-  fireEvent.changeText(screen.getByTestId('joinWithPass.email'), '');
+  fireEvent.changeText(screen.getByTestId('payment.email'), '');
   expect(store.canBook).toBe(false);
-  fireEvent.changeText(screen.getByTestId('joinWithPass.email'), 'x');
+  fireEvent.changeText(screen.getByTestId('payment.email'), 'x');
   expect(store.canBook).toBe(true);
 
   bed.rest.server.expect({ method: 'POST', path: JOIN }, { status: 400, body: { title: 'Pass not accepted', message: 'This package has no passes left for this class.' } });

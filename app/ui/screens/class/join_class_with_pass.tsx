@@ -8,7 +8,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
-import { LightTextField } from '@app/ui/components/textfields/light_textfield';
 import { FocusNode, TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -22,7 +21,7 @@ import { useClassBookingScope } from './class_booking_scope';
 import { ClassInfo } from './class_info';
 import { FlowAppBar } from '../facility_booking/flow_app_bar';
 import { showPaymentFailure } from '../payment/checkout_pay';
-import { ProcessingView } from '../payment/payment_section';
+import { EmailSection, ProcessingView } from '../payment/payment_section';
 
 export const JoinClassWithPassScreen = observer(function JoinClassWithPassScreen({ goBack, goNext }: { goBack: () => void; goNext: () => void }): ReactElement {
   const { store, sessionStore, zone } = useClassBookingScope();
@@ -58,19 +57,7 @@ export const JoinClassWithPassScreen = observer(function JoinClassWithPassScreen
       appBar={<FlowAppBar title={I18n.text('join_with_pass_title')} onBack={goBack} />}
       body={
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          <View style={styles.block}>
-            <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text('email_confirm_payment_class')}</Text>
-            <LightTextField
-              testID="joinWithPass.email"
-              controller={fields.email}
-              focusNode={fields.emailFocus}
-              hintText={I18n.text('all_email')}
-              keyboardType="email-address"
-              textInputAction="next"
-              onChanged={(text) => store.setCustomerEmail(text)}
-              onFieldSubmitted={() => fields.emailFocus.unfocus()}
-            />
-          </View>
+          <EmailSection store={store} controller={fields.email} focus={fields.emailFocus} header={I18n.text('email_confirm_payment_class')} onSubmitted={() => fields.emailFocus.unfocus()} />
           <View style={styles.divider} />
           <ClassInfo session={sessionStore.session} zone={zone} now={DateTime.now()} brandName={store.partnerProfile.brandName} />
           <View style={styles.divider} />

@@ -11,7 +11,7 @@ import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { CheckIcon, CloseIcon } from '@app/ui/components/icons/view_kit_icons';
-import { DialogCard } from '@app/ui/components/overlay/dialog_parts';
+import { SuccessDialog } from '@app/ui/components/popup/success_dialog';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -31,26 +31,18 @@ import { useOwnAppBar } from './use_own_app_bar';
 
 const tickMs = 1000;
 
-function SuccessDialog({ play, count, onClose }: { play: Play; count: string; onClose: () => void }): ReactElement {
+function BroadcastSent({ play, count, onClose }: { play: Play; count: string; onClose: () => void }): ReactElement {
   const share = () => void appNavigator().push({ name: 'ShareGameScreen', args: { play } }, { transition: 'nativeModal' }).catch(reportUncaughtError);
   return (
-    <DialogCard testID="broadcast.success">
-      <View style={styles.dialog}>
-        <Tappable testID="broadcast.success.check" label={I18n.text('all_ok')} onPress={onClose} style={styles.ring}>
-          <CheckIcon color="#0AC2CC" size={42} />
-        </Tappable>
-        <Text style={[TextStyleOption.textPrimaryWithSize(18, { fontWeight: '700' }), styles.centred]}>
-          {I18n.formattedString('broadcast_to_number_players', [count]) ?? ''}
-        </Text>
-        <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{I18n.text('broadcast_share_hint')}</Text>
-        <Tappable testID="broadcast.success.share" label={I18n.text('share_play_title')} onPress={share} style={styles.pill}>
-          <Text style={TextStyleOption.textBusinessMedium1()}>{I18n.text('share_play_title')}</Text>
-        </Tappable>
-      </View>
-      <Tappable testID="broadcast.success.ok" label={I18n.text('all_ok')} onPress={onClose} style={styles.ok}>
-        <Text style={TextStyleOption.textTurquoiseBody1()}>{I18n.text('all_ok')}</Text>
+    <SuccessDialog testID="broadcast.success" onClose={onClose}>
+      <Text style={[TextStyleOption.textPrimaryWithSize(18, { fontWeight: '700' }), styles.centred]}>
+        {I18n.formattedString('broadcast_to_number_players', [count]) ?? ''}
+      </Text>
+      <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{I18n.text('broadcast_share_hint')}</Text>
+      <Tappable testID="broadcast.success.share" label={I18n.text('share_play_title')} onPress={share} style={styles.pill}>
+        <Text style={TextStyleOption.textBusinessMedium1()}>{I18n.text('share_play_title')}</Text>
       </Tappable>
-    </DialogCard>
+    </SuccessDialog>
   );
 }
 
@@ -86,7 +78,7 @@ export const GameBroadcastScreen = observer(function GameBroadcastScreen({ args 
       return;
     }
     if (sent === undefined) return;
-    await showPlatformDialog<void>((popup) => <SuccessDialog play={play} count={reachedCount(store.broadCastPlay)} onClose={() => popup.close()} />);
+    await showPlatformDialog<void>((popup) => <BroadcastSent play={play} count={reachedCount(store.broadCastPlay)} onClose={() => popup.close()} />);
     close();
   };
 
@@ -138,8 +130,5 @@ const styles = StyleSheet.create({
   requirementText: { flex: 1, marginLeft: 12 },
   button: { marginTop: 32 },
   faded: { opacity: 0.5 },
-  dialog: { alignItems: 'center', padding: 24, gap: 12 },
-  ring: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, borderColor: '#0AC2CC', backgroundColor: 'rgba(10,194,204,0.12)', alignItems: 'center', justifyContent: 'center' },
   pill: { borderWidth: 1, borderColor: cssColor(Palette.turquoise), borderRadius: 24, paddingHorizontal: 24, paddingVertical: 10 },
-  ok: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: cssColor(Palette.divider), paddingVertical: 14, alignItems: 'center' },
 });

@@ -1,5 +1,6 @@
 // The venue page: its photos, name and chips, tabs over its details, promotions, courts and
-// reviews, and the book button at the bottom.
+// reviews, and the book button at the bottom. A coupon's details open in the page's sheet, which the
+// first back closes on Android and the web.
 import { useNavigation } from '@react-navigation/native';
 import { makeObservable, observable, runInAction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -38,6 +39,7 @@ import { PageMenuButton } from './page_menu_button';
 import { shareVenue, showPageMenu } from './page_share';
 import { PageTabBar } from './page_tab_bar';
 import { bookFacility, callToBook } from './venue_screen_mixin';
+import { useFormSheet } from '../activity_game/game_form_sheet';
 import { LoadingIndicator } from '../common/loading_indicator';
 
 /** The venue's own stores and, once the venue is known, its partner's, coupons and reviews. */
@@ -86,6 +88,7 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
   const [selected, setSelected] = useState(0);
   const { venue: venueStore, coupons, partner, reviews } = stores;
   const venue = venueStore.venue;
+  const { sheet, overlay, isOpen } = useFormSheet();
 
   useEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.venue));
@@ -93,15 +96,16 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
     return () => stores.dispose();
   }, [stores, venueStore]);
 
-  // Going back hands the reviews' summary to the venue card that opened the page.
+  // Going back hands the reviews' summary to the venue card that opened the page; a back that only
+  // closes the sheet keeps the page and hands nothing.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (reviews?.summary === null || reviews?.summary === undefined) return;
+        if (isOpen || reviews?.summary === null || reviews?.summary === undefined) return;
         event.preventDefault();
         close(reviews.summary);
       }),
-    [navigation, reviews, close],
+    [navigation, reviews, close, isOpen],
   );
   const { env } = useDomainViewScope();
   useLayoutEffect(() => {
@@ -159,7 +163,7 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
         />
         <View style={styles.body}>
           {tab === 'Details' ? <BusinessVenueDetailScreen partnerDetailsStore={partner} venueDetailsStore={venueStore} claimsAddress={`venues@${domain}`} webBase={`https://${domain}`} /> : null}
-          {tab === 'Promo' ? <BusinessVenuePromoScreen store={coupons} zoneId={partner?.partner?.timezone} /> : null}
+          {tab === 'Promo' ? <BusinessVenuePromoScreen store={coupons} zoneId={partner?.partner?.timezone} onShowDetail={sheet.showModal} /> : null}
           {tab === 'Facilities' ? <BusinessVenueFacilitiesScreen store={venueStore} /> : null}
           {tab === 'Reviews' ? <BusinessVenueReviewsScreen venueStore={venueStore} partnerStore={partner} reviewsStore={reviews} /> : null}
         </View>
@@ -170,6 +174,7 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
           <Text style={TextStyleOption.textWhiteButton()}>{I18n.text(booking === 'book' ? 'all_book_instantly' : 'all_call_to_book')}</Text>
         </BottomBarButton>
       )}
+      {overlay}
     </View>
   );
 });

@@ -2,7 +2,7 @@
 // the booking dates and spends it asks for, the slots it is good for, and one button that copies
 // the code or, in a checkout, applies it.
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { clipboard } from '@app/providers/clipboard';
@@ -10,6 +10,7 @@ import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { GiftIcon } from '@app/ui/components/icons/domain_icons';
+import { TopDivider } from '@app/ui/components/section/section_views';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -19,8 +20,11 @@ import type { Coupon } from '@core/models/coupon';
 
 import { couponHeadline, couponOffer, couponValidTill, dateSpanLines, slotDaysText, slotTimeLines, storedAmountText } from './promo_rules';
 
-/** One coupon of a list; a tap opens its details (below it, as `children`, where its list unfolds them). */
-export function CouponCard({ coupon, zoneId, testID, onPress, children }: { coupon: Coupon; zoneId: string | undefined; testID: string; onPress: () => void; children?: ReactNode }): ReactElement {
+/** The share of the screen's height a coupon's details open to in their sheet. */
+export const PROMO_SHEET_HEIGHT = 0.85;
+
+/** One coupon of a list; a tap opens its details. */
+export function CouponCard({ coupon, zoneId, testID, onPress }: { coupon: Coupon; zoneId: string | undefined; testID: string; onPress: () => void }): ReactElement {
   const till = couponValidTill(coupon, zoneId);
   const headline = couponHeadline(coupon);
   return (
@@ -36,7 +40,6 @@ export function CouponCard({ coupon, zoneId, testID, onPress, children }: { coup
         </View>
         <Text style={TextStyleOption.textSecondaryBody1()}>›</Text>
       </Tappable>
-      {children}
     </CardPrimary>
   );
 }
@@ -74,54 +77,60 @@ function Upper({ label, value }: { label: string; value: string }): ReactElement
 
 const orNotRequired = (lines: readonly string[]) => (lines.length === 0 ? [I18n.text('all_not_required')] : lines);
 
-/** `onApply`: the checkout's; without it the details copy the code. */
+/**
+ * The details fill the sheet they are shown in and scroll above their one button. `onApply`: the
+ * checkout's; without it the details copy the code.
+ */
 export function PromoDetailInfo({ coupon, zoneId, onApply }: { coupon: Coupon; zoneId: string | undefined; onApply?: (code: string) => void }): ReactElement {
   const code = coupon.code ?? '';
   const groups = coupon.facilityGroups ?? [];
   return (
-    <View testID="promoDetail" style={styles.detail}>
-      <Text role="heading" style={TextStyleOption.textBusinessMedium2()}>
-        {I18n.text('all_promo_details')}
-      </Text>
-      <View style={styles.section}>
-        <View style={styles.gift}>
-          <GiftIcon color={cssColor(Palette.white)} size={20} />
-        </View>
-        <View style={styles.fill}>
-          <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('item_venue_coupon_use_promo_code_title')}</Text>
-          <View style={styles.codeRow}>
-            <Text style={TextStyleOption.textTurquoiseMedium2()}>{code}</Text>
-            <Text style={TextStyleOption.textBusinessMedium2()}>{couponOffer(coupon)}</Text>
+    <View testID="promoDetail" style={styles.sheet}>
+      <TopDivider showTopMargin />
+      <ScrollView contentContainerStyle={styles.detail}>
+        <Text role="heading" style={TextStyleOption.textBusinessMedium2()}>
+          {I18n.text('all_promo_details')}
+        </Text>
+        <View style={styles.section}>
+          <View style={styles.gift}>
+            <GiftIcon color={cssColor(Palette.white)} size={20} />
+          </View>
+          <View style={styles.fill}>
+            <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('item_venue_coupon_use_promo_code_title')}</Text>
+            <View style={styles.codeRow}>
+              <Text style={TextStyleOption.textTurquoiseMedium2()}>{code}</Text>
+              <Text style={TextStyleOption.textBusinessMedium2()}>{couponOffer(coupon)}</Text>
+            </View>
           </View>
         </View>
-      </View>
-      <View style={styles.divider} />
-      <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text('all_conditions')}</Text>
-      <View style={styles.columns}>
-        <Column label={I18n.text('item_venue_coupon_valid_booking_date')} lines={orNotRequired(dateSpanLines(coupon.orderValidFrom, coupon.orderValidUntil, zoneId))} />
+        <View style={styles.divider} />
+        <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text('all_conditions')}</Text>
+        <View style={styles.columns}>
+          <Column label={I18n.text('item_venue_coupon_valid_booking_date')} lines={orNotRequired(dateSpanLines(coupon.orderValidFrom, coupon.orderValidUntil, zoneId))} />
+          <Column
+            label={I18n.text('item_venue_coupon_min_booking_spend')}
+            lines={[coupon.minOrderAmountCents === undefined ? I18n.text('all_not_required') : `${coupon.currency ?? ''} ${storedAmountText(coupon.minOrderAmountCents)}`]}
+          >
+            {coupon.maxOrderAmountCents === undefined ? null : <Upper label={I18n.text('item_venue_coupon_max_booking_spend')} value={storedAmountText(coupon.maxOrderAmountCents)} />}
+          </Column>
+        </View>
+        <View style={styles.divider} />
+        <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text('item_venue_coupon_valid_slot_eligibility_title')}</Text>
+        <View style={styles.columns}>
+          <Column label={I18n.text('item_venue_coupon_valid_slots_date')} lines={orNotRequired(dateSpanLines(coupon.serviceValidFrom, coupon.serviceValidUntil, zoneId))} />
+          <Column label={I18n.text('item_venue_coupon_min_booked_slots')} lines={[coupon.minAppliedItemsPerOrder === undefined ? I18n.text('all_not_required') : String(coupon.minAppliedItemsPerOrder)]}>
+            {coupon.maxAppliedItemsPerOrder === undefined ? null : <Upper label={I18n.text('item_venue_coupon_max_booked_slots')} value={String(coupon.maxAppliedItemsPerOrder)} />}
+          </Column>
+        </View>
+        <View style={styles.columns}>
+          <Column label={I18n.text('item_venue_coupon_valid_slot_date_title')} lines={[slotDaysText(coupon)]} />
+          <Column label={I18n.text('item_venue_coupon_valid_slot_time_title')} lines={slotTimeLines(coupon)} />
+        </View>
         <Column
-          label={I18n.text('item_venue_coupon_min_booking_spend')}
-          lines={[coupon.minOrderAmountCents === undefined ? I18n.text('all_not_required') : `${coupon.currency ?? ''} ${storedAmountText(coupon.minOrderAmountCents)}`]}
-        >
-          {coupon.maxOrderAmountCents === undefined ? null : <Upper label={I18n.text('item_venue_coupon_max_booking_spend')} value={storedAmountText(coupon.maxOrderAmountCents)} />}
-        </Column>
-      </View>
-      <View style={styles.divider} />
-      <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text('item_venue_coupon_valid_slot_eligibility_title')}</Text>
-      <View style={styles.columns}>
-        <Column label={I18n.text('item_venue_coupon_valid_slots_date')} lines={orNotRequired(dateSpanLines(coupon.serviceValidFrom, coupon.serviceValidUntil, zoneId))} />
-        <Column label={I18n.text('item_venue_coupon_min_booked_slots')} lines={[coupon.minAppliedItemsPerOrder === undefined ? I18n.text('all_not_required') : String(coupon.minAppliedItemsPerOrder)]}>
-          {coupon.maxAppliedItemsPerOrder === undefined ? null : <Upper label={I18n.text('item_venue_coupon_max_booked_slots')} value={String(coupon.maxAppliedItemsPerOrder)} />}
-        </Column>
-      </View>
-      <View style={styles.columns}>
-        <Column label={I18n.text('item_venue_coupon_valid_slot_date_title')} lines={[slotDaysText(coupon)]} />
-        <Column label={I18n.text('item_venue_coupon_valid_slot_time_title')} lines={slotTimeLines(coupon)} />
-      </View>
-      <Column
-        label={I18n.text('item_venue_coupon_valid_facilities_title')}
-        lines={groups.length === 0 ? [I18n.text('item_venue_coupon_valid_all_facilities')] : groups.map((group) => group.name ?? '')}
-      />
+          label={I18n.text('item_venue_coupon_valid_facilities_title')}
+          lines={groups.length === 0 ? [I18n.text('item_venue_coupon_valid_all_facilities')] : groups.map((group) => group.name ?? '')}
+        />
+      </ScrollView>
       <View style={styles.button}>
         {onApply === undefined ? (
           <SecondaryButton testID="promoDetail.copy" label={I18n.text('all_copy_promo_code')} onPressed={() => copyCode(code)} />
@@ -138,7 +147,8 @@ export function PromoDetailInfo({ coupon, zoneId, onApply }: { coupon: Coupon; z
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   fill: { flex: 1 },
-  detail: { padding: 16, gap: 12, backgroundColor: cssColor(Palette.white) },
+  sheet: { flex: 1, backgroundColor: cssColor(Palette.white) },
+  detail: { padding: 16, gap: 12 },
   section: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   gift: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(Palette.turquoise) },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -146,5 +156,5 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: 16 },
   column: { flex: 1, gap: 4 },
   upper: { marginTop: 8, gap: 4 },
-  button: { marginTop: 12, marginBottom: 12 },
+  button: { marginTop: 16, marginHorizontal: 16, marginBottom: 24 },
 });

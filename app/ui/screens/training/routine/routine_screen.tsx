@@ -14,6 +14,7 @@ import { MoreIcon } from '@app/ui/components/icons/domain_icons';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
+import { showSuccessDialog } from '@app/ui/components/popup/success_dialog';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -96,7 +97,7 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
       actionButtonTitle: I18n.text('all_disable'),
       actionCallback: () =>
         change(WorkoutPlanStatus.DISABLED)
-          .then(() => AlertUtils.show({ message: I18n.text('training_disable_workout_plan_successfully') }))
+          .then(() => showSuccessDialog(I18n.text('training_disable_workout_plan_successfully')))
           .catch(reportUncaughtError),
     });
   };
