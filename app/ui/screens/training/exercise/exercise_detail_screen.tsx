@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { CheckIcon } from '@app/ui/components/icons/view_kit_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -16,6 +18,7 @@ import { locator } from '@core/utils/service_locator';
 import type { MoviraController } from '@movira/movira_player';
 
 import { ExerciseClip } from './exercise_clip';
+import { shownRows } from './exercise_rules';
 import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { TrainingHeader } from '../mixins/training_header';
 
@@ -41,25 +44,32 @@ export function ExerciseDetailScreen({ args }: { args: ScreenArgsMap['ExerciseDe
             <Text style={TextStyleOption.textPrimaryLarge2()}>{title}</Text>
           </Tappable>
           <Text style={styles.facts}>{facts.join(' · ')}</Text>
-          {section(I18n.text('exercise_benefits'), exercise.benefits)}
-          {section(I18n.text('exercise_how_to'), exercise.description)}
+          {section(I18n.text('all_benefits'), exercise.benefits, () => <CheckIcon color={cssColor(Palette.turquoise)} size={28} />)}
+          {section(I18n.text('all_description'), exercise.description, (number) => (
+            <View style={styles.disc}>
+              <Text style={styles.number}>{number}</Text>
+            </View>
+          ))}
         </View>
       </ScrollView>
     </View>
   );
 }
 
-function section(title: string, lines: readonly string[] | undefined): ReactElement | null {
-  if (lines === undefined || lines.length === 0) return null;
+/** A section of rows, each led by its mark; empty texts are no rows, and numbers count the rows shown. */
+function section(title: string, lines: readonly string[] | undefined, mark: (number: number) => ReactElement): ReactElement | null {
+  const rows = shownRows(lines);
+  if (rows.length === 0) return null;
   return (
     <View style={styles.section}>
-      <Text style={TextStyleOption.textPrimaryLarge2()} role="heading">
-        {title}
+      <Text style={TextStyleOption.textSecondaryLabel2()} role="heading">
+        {title.toUpperCase()}
       </Text>
-      {lines.map((line) => (
-        <Text key={line} style={TextStyleOption.textPrimaryBody1()}>
-          {line}
-        </Text>
+      {rows.map((line, i) => (
+        <View key={i} style={styles.row}>
+          {mark(i + 1)}
+          <Text style={[TextStyleOption.textPrimaryBody1(), styles.fill]}>{line}</Text>
+        </View>
       ))}
     </View>
   );
@@ -69,5 +79,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { padding: 16, gap: 16 },
   facts: { color: '#6b7785' },
-  section: { gap: 6 },
+  section: { gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  fill: { flex: 1 },
+  disc: { width: 28, height: 28, borderRadius: 14, backgroundColor: cssColor(Palette.gradientGreen), alignItems: 'center', justifyContent: 'center' },
+  number: { color: cssColor(Palette.white), fontSize: 14, fontWeight: '500' },
 });

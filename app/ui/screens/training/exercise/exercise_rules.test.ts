@@ -1,6 +1,6 @@
 import { WorkoutPlan, WorkoutPlanExercise } from '@core/models/workout_plan';
 
-import { clipLoops, clipSides } from './exercise_rules';
+import { clipLoops, clipSides, shownRows } from './exercise_rules';
 
 const step = (json: object) => WorkoutPlanExercise.fromJson({ duration: 30, ...json });
 const plan = (type: string) => WorkoutPlan.fromJson({ type });
@@ -25,4 +25,9 @@ describe('exercise page clip rules', () => {
   ])('%s loops: %s', (_, loops, given, of) => {
     expect(clipLoops(given, of)).toBe(loops);
   });
+});
+
+test('benefit and step rows leave out empty texts, so the steps are numbered without gaps', () => {
+  expect(shownRows(['Strength', '', '  ', 'Balance'])).toEqual(['Strength', 'Balance']);
+  expect(shownRows(undefined)).toEqual([]);
 });

@@ -52,3 +52,8 @@ export function clipAreaSize(screen: { readonly width: number; readonly height: 
   if (tall <= 0) return { width: screen.width, height: screen.width };
   return { width: screen.width, height: Math.min((screen.width * screen.width) / tall, screen.height / 2) };
 }
+
+/** The benefit and step texts that make rows: the empty ones make none. */
+export function shownRows(lines: readonly string[] | undefined): readonly string[] {
+  return (lines ?? []).filter((line) => line.trim() !== '');
+}
