@@ -158,6 +158,12 @@ test('a member builds a plan of three exercises, swaps two steps, saves it and r
   const sheet = page.getByTestId('stepOptions.sheet');
   await sheet.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
   await sheet.waitFor({ state: 'detached' });
+  // A step's menu opens under its button, and a tap beside it closes it with nothing changed.
+  await button(page, /^Options Plank/).click();
+  await page.getByTestId('planSteps.menu').getByRole('button', { name: 'Duplicate' }).waitFor();
+  await screenshot(page, '16b_step_menu');
+  await page.mouse.click(20, 20);
+  await page.getByTestId('planSteps.menu').waitFor({ state: 'detached' });
   const created = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/training/plans'));
   await button(page, 'Create').click();
   const response = await created;

@@ -33,6 +33,12 @@ it('a step card’s menu duplicates the step right below it and deletes the one 
   expect(durations()).toEqual([10, 45, 45]);
   expect(screen.queryByTestId('planSteps.menu')).toBeNull();
 
+  // A tap beside the menu closes it and changes nothing.
+  fireEvent.press(screen.getAllByRole('button', { name: /^Options / })[0]);
+  fireEvent.press(screen.getByTestId('planSteps.menuOutside'));
+  expect(screen.queryByTestId('planSteps.menu')).toBeNull();
+  expect(durations()).toEqual([10, 45, 45]);
+
   fireEvent.press(screen.getAllByRole('button', { name: /^Options / })[0]);
   fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
   expect(durations()).toEqual([45, 45]);

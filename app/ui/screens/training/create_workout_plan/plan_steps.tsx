@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type RefObject, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactElement, type RefObject, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { NetworkImage } from '@app/ui/components/images/network_image';
@@ -87,9 +87,17 @@ export const PlanSteps = observer(function PlanSteps({
   );
 });
 
-/** A card's menu: duplicate the step right below it, or delete it at once. */
+/** A card's menu: duplicate the step right below it, or delete it at once. A tap anywhere else closes it. */
 function StepMenu({ name, onDuplicate, onDelete }: { name: string; onDuplicate: () => void; onDelete: () => void }): ReactElement {
+  const button = useRef<View>(null);
+  // Where the menu opens: under the button, its right edge on the button's, in window points.
   const [open, setOpen] = useState(false);
+  const [at, setAt] = useState({ top: 0, right: 0 });
+  const { width } = useWindowDimensions();
+  const show = () => {
+    button.current?.measureInWindow((x, y, w, h) => setAt({ top: y + h, right: Math.max(0, width - x - w) }));
+    setOpen(true);
+  };
   const item = (key: 'all_duplicate' | 'all_delete', action: () => void) => (
     <Tappable
       role="button"
@@ -104,15 +112,18 @@ function StepMenu({ name, onDuplicate, onDelete }: { name: string; onDuplicate: 
     </Tappable>
   );
   return (
-    <View style={styles.menuAnchor}>
-      <Tappable role="button" label={`${I18n.text('all_options')} ${name}`} onPress={() => setOpen(!open)} style={styles.small}>
+    <View ref={button} collapsable={false}>
+      <Tappable role="button" label={`${I18n.text('all_options')} ${name}`} onPress={show} style={styles.small}>
         <Text style={styles.dots}>⋮</Text>
       </Tappable>
       {open ? (
-        <View style={styles.menu} testID="planSteps.menu">
-          {item('all_duplicate', onDuplicate)}
-          {item('all_delete', onDelete)}
-        </View>
+        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+          <Pressable testID="planSteps.menuOutside" accessible={false} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+          <View style={[styles.menu, at]} testID="planSteps.menu">
+            {item('all_duplicate', onDuplicate)}
+            {item('all_delete', onDelete)}
+          </View>
+        </Modal>
       ) : null}
     </View>
   );
@@ -192,8 +203,7 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, borderRadius: 8, overflow: 'hidden', backgroundColor: '#eef1f4' },
   small: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   dots: { fontSize: 22, color: cssColor(Palette.secondaryText) },
-  menuAnchor: { zIndex: 10 },
-  menu: { position: 'absolute', top: 40, right: 0, minWidth: 160, backgroundColor: 'white', borderRadius: 4, paddingVertical: 8, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
+  menu: { position: 'absolute', minWidth: 160, backgroundColor: 'white', borderRadius: 4, paddingVertical: 8, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
   menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   options: { width: '100%', gap: 8, paddingTop: 8 },
   topCard: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, marginBottom: 16, borderRadius: 8, backgroundColor: '#f4f6f8' },
