@@ -158,6 +158,12 @@ test('a member builds a plan of three exercises, swaps two steps, saves it and r
   const sheet = page.getByTestId('stepOptions.sheet');
   await sheet.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
   await sheet.waitFor({ state: 'detached' });
+  // The browser's back closes an open sheet and keeps the editor, as Android's back does.
+  await button(page, /^Plank/).click();
+  await sheet.waitFor();
+  await page.goBack();
+  await sheet.waitFor({ state: 'detached' });
+  await button(page, 'Create').waitFor();
   // A step's menu opens under its button, and a tap beside it closes it with nothing changed.
   await button(page, /^Options Plank/).click();
   await page.getByTestId('planSteps.menu').getByRole('button', { name: 'Duplicate' }).waitFor();

@@ -1,7 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
@@ -26,6 +26,7 @@ import { goalLine, nameMissing } from './plan_editor_rules';
 import { type EditorResult, newExerciseSearch, newPlanEditorStore } from './plan_editor_store';
 import { PlanSteps, StepOptions } from './plan_steps';
 import { StepOptionsSheet } from './step_options_sheet';
+import { backClosesSheet } from '../../activity_game/game_form_sheet';
 import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { TrainingHeader } from '../mixins/training_header';
 
@@ -50,8 +51,12 @@ export const SaveWorkoutPlanScreen = observer(function SaveWorkoutPlanScreen({ a
     setLeaving(true);
     setTimeout(() => close(value), 0);
   };
-  // Leaving asks first: nothing of the plan is kept.
+  // Back first closes an open step sheet where back does so; leaving asks first: nothing of the plan is kept.
   usePreventRemove(!leaving, () => {
+    if (backClosesSheet(Platform.OS, optionsFor !== undefined)) {
+      setOptionsFor(undefined);
+      return;
+    }
     void AlertUtils.show({
       title: I18n.text('all_confirm'),
       message: I18n.text('dialog_exit_workout_builder_message'),
