@@ -164,6 +164,14 @@ test('a member builds a plan of three exercises, swaps two steps, saves it and r
   await page.goBack();
   await sheet.waitFor({ state: 'detached' });
   await button(page, 'Create').waitFor();
+  // A drag down that starts on the dimming closes it too.
+  await button(page, /^Plank/).click();
+  await sheet.waitFor();
+  await page.mouse.move(200, 60);
+  await page.mouse.down();
+  await page.mouse.move(200, 160, { steps: 6 });
+  await page.mouse.up();
+  await sheet.waitFor({ state: 'detached' });
   // A step's menu opens under its button, and a tap beside it closes it with nothing changed.
   await button(page, /^Options Plank/).click();
   await page.getByTestId('planSteps.menu').getByRole('button', { name: 'Duplicate' }).waitFor();

@@ -72,6 +72,7 @@ export const PlanDetailsForm = observer(function PlanDetailsForm({
   nameError,
   goal,
   capitaliseDifficulty = false,
+  onNameFocusChange,
 }: {
   store: SaveWorkoutPlanStore;
   filters: readonly ExerciseFilter[];
@@ -80,6 +81,8 @@ export const PlanDetailsForm = observer(function PlanDetailsForm({
   nameError?: string;
   goal?: string;
   capitaliseDifficulty?: boolean;
+  /** The name field took or lost the focus. */
+  onNameFocusChange?: () => void;
 }): ReactElement {
   const pickType = async () => {
     const title = I18n.text('training_exercise_type');
@@ -102,6 +105,8 @@ export const PlanDetailsForm = observer(function PlanDetailsForm({
         autoCapitalize="sentences"
         returnKeyType="done"
         onChangeText={(text) => store.setName(text.trim())}
+        onFocus={onNameFocusChange}
+        onBlur={onNameFocusChange}
       />
       {nameError === undefined ? null : <Text style={styles.error}>{nameError}</Text>}
       <Row label={I18n.text('training_exercise_type')} value={choiceText(store.type.name)} onPress={() => void pickType()} />

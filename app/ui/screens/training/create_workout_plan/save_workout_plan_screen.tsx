@@ -42,6 +42,8 @@ export const SaveWorkoutPlanScreen = observer(function SaveWorkoutPlanScreen({ a
   const scroll = useRef<ScrollView>(null);
   const valueField = useRef<TextInput>(null);
   const [optionsFor, setOptionsFor] = useState<{ index: number; step: WorkoutPlanExercise } | undefined>(undefined);
+  // The keyboard resizes the open sheet until the plan's name field takes or loses the focus.
+  const [sheetFollowsKeyboard, setSheetFollowsKeyboard] = useState(true);
   const [openings, setOpenings] = useState(0);
   const { focus, keyboard } = useFormFocus(valueField);
   // Emptied here, the price is 0: an edited plan then sends 0.
@@ -91,31 +93,41 @@ export const SaveWorkoutPlanScreen = observer(function SaveWorkoutPlanScreen({ a
       <TrainingHeader title={I18n.text(creating ? 'training_create_workout_title' : 'training_edit_workout_title')} onBack={() => close('left')} />
       <KeyboardActionsDefault config={keyboard}>
         <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-          <PlanDetailsForm store={store} filters={search.filters} price={price} focus={focus} nameError={nameError} goal={goalLine(store.workout, store.exercises)} capitaliseDifficulty />
+          <PlanDetailsForm
+            store={store}
+            filters={search.filters}
+            price={price}
+            focus={focus}
+            nameError={nameError}
+            goal={goalLine(store.workout, store.exercises)}
+            capitaliseDifficulty
+            onNameFocusChange={() => setSheetFollowsKeyboard(false)}
+          />
           <PlanSteps
             store={store}
             gender={profile?.gender}
             weight={weight}
             onOpenStep={(index) => {
               setOpenings((n) => n + 1);
+              setSheetFollowsKeyboard(true);
               setOptionsFor({ index, step: store.exercises[index] });
             }}
             onAddExercise={addExercise}
             onArrange={() => route !== undefined && void pushScreen(route, 'ArrangeExerciseScreen', { store })}
           />
         </ScrollView>
+        <View style={styles.foot}>
+          <PrimaryButton label={I18n.text(creating ? 'all_create' : 'all_save')} onPressed={save}>
+            {I18n.text(creating ? 'all_create' : 'all_save')}
+          </PrimaryButton>
+        </View>
         {optionsFor === undefined ? null : (
-          // A new sheet for every opening, so that its controls start fresh.
-          <StepOptionsSheet key={openings} onClosed={() => setOptionsFor(undefined)}>
+          // A new sheet for every opening, so that its controls start fresh; it lies over the whole form.
+          <StepOptionsSheet key={openings} valueField={valueField} followsKeyboard={sheetFollowsKeyboard} onClosed={() => setOptionsFor(undefined)}>
             <StepOptions store={store} index={optionsFor.index} opened={optionsFor.step} gender={profile?.gender} valueField={valueField} />
           </StepOptionsSheet>
         )}
       </KeyboardActionsDefault>
-      <View style={styles.foot}>
-        <PrimaryButton label={I18n.text(creating ? 'all_create' : 'all_save')} onPressed={save}>
-          {I18n.text(creating ? 'all_create' : 'all_save')}
-        </PrimaryButton>
-      </View>
     </View>
   );
 });

@@ -1,22 +1,38 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactElement, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import type { TextInput } from '@app/ui/theme/theme_text';
+import { keyboardHideEvent, keyboardShowEvent } from '@app/ui/utils/keyboard_events';
 
-/** The sheet's height as a share of the screen's. */
+/** The sheet's height as a share of the screen's; taller while the keyboard shows, so the field stays above it. */
 const UPPER_BOUND = 0.7;
+const UPPER_BOUND_WITH_KEYBOARD = 0.9;
 const ANIMATION_MS = 300;
 /** A drag down past this share of the sheet closes it; a shorter one springs back. */
 const CLOSE_SHARE = 0.25;
 
 /**
  * A bottom sheet over the editor that the member drags down to close, with a dimming layer that
- * follows it; a tap on the dimming closes it too. It opens on being shown.
+ * follows it; a tap on the dimming, or a drag down on it, closes it too. It opens on being shown.
+ * While `followsKeyboard`, the keyboard's showing and hiding make it taller and shorter again.
  */
-export const StepOptionsSheet = observer(function StepOptionsSheet({ onClosed, children }: { onClosed: () => void; children: ReactNode }): ReactElement {
+export const StepOptionsSheet = observer(function StepOptionsSheet({
+  onClosed,
+  valueField,
+  followsKeyboard = true,
+  children,
+}: {
+  onClosed: () => void;
+  /** The sheet's number field, which a drag on the dimming takes the focus from. */
+  valueField?: RefObject<TextInput | null>;
+  followsKeyboard?: boolean;
+  children: ReactNode;
+}): ReactElement {
   const { height: screen } = useWindowDimensions();
-  const height = screen * UPPER_BOUND;
+  const [bound, setBound] = useState(UPPER_BOUND);
+  const height = screen * bound;
   // How far the sheet is pushed down: its whole height when hidden, 0 when open.
   const [offset] = useState(() => new Animated.Value(height));
   const closing = useRef(false);
@@ -31,6 +47,15 @@ export const StepOptionsSheet = observer(function StepOptionsSheet({ onClosed, c
     // Opened once, at its full height; the height is read when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => {
+    if (!followsKeyboard) return undefined;
+    const shown = Keyboard.addListener(keyboardShowEvent, () => setBound(UPPER_BOUND_WITH_KEYBOARD));
+    const hidden = Keyboard.addListener(keyboardHideEvent, () => setBound(UPPER_BOUND));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [followsKeyboard]);
   const [drag] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, { dy, dx }) => dy > 8 && Math.abs(dy) > Math.abs(dx),
@@ -39,13 +64,22 @@ export const StepOptionsSheet = observer(function StepOptionsSheet({ onClosed, c
       onPanResponderTerminate: () => slide(0),
     }),
   );
+  const [dimDrag] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, { dy, dx }) => dy > 8 && Math.abs(dy) > Math.abs(dx),
+      onPanResponderGrant: () => {
+        valueField?.current?.blur();
+        close();
+      },
+    }),
+  );
   const dim = offset.interpolate({ inputRange: [0, height], outputRange: [0.38, 0], extrapolate: 'clamp' });
   return (
     <View style={StyleSheet.absoluteFill} testID="stepOptions.sheet">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]} {...dimDrag.panHandlers}>
         <Pressable accessibilityRole="button" accessibilityLabel={I18n.text('a11y_close')} style={StyleSheet.absoluteFill} onPress={close} />
       </Animated.View>
-      <Animated.View style={[styles.sheet, { height, transform: [{ translateY: offset }] }]} {...drag.panHandlers}>
+      <Animated.View testID="stepOptions.panel" style={[styles.sheet, { height, transform: [{ translateY: offset }] }]} {...drag.panHandlers}>
         <View style={styles.handle} />
         {children}
       </Animated.View>
