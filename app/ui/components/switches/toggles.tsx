@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Text } from '@app/ui/theme/theme_text';
@@ -10,8 +10,16 @@ import { Tappable } from '../tappable/tappable';
 
 function useSlidingHighlight(alignment: number, width: number, share: number): Animated.Value {
   const [left] = useState(() => new Animated.Value(0));
+  const laidOut = useRef(false);
   useEffect(() => {
-    Animated.timing(left, { toValue: highlightLeft(alignment, width, share), duration: 300, easing: Easing.ease, useNativeDriver: true }).start();
+    const toValue = highlightLeft(alignment, width, share);
+    // The first width puts the highlight in place: only a choice slides it.
+    if (!laidOut.current) {
+      laidOut.current = width > 0;
+      left.setValue(toValue);
+      return;
+    }
+    Animated.timing(left, { toValue, duration: 300, easing: Easing.ease, useNativeDriver: true }).start();
   }, [left, alignment, width, share]);
   return left;
 }
