@@ -10,7 +10,9 @@ import { feedArea } from './home/feed/feed_area';
 import { homeArea } from './home/home_area';
 import { inboxArea } from './home/inbox/inbox_area';
 import { locationsArea } from './locations/locations_area';
+import { laterStepsArea } from './onboarding/later_steps_area';
 import { onboardingArea } from './onboarding/onboarding_area';
+import { sportFlowsArea } from './onboarding/sport_flows_area';
 import { partnerVenueArea } from './partner_venue/partner_venue_area';
 import { scheduleArea } from './schedule/schedule_area';
 import type { ScreenArea } from './screen_area';
@@ -27,7 +29,9 @@ import { youArea } from './you/you_area';
  * | area             | folders of app/ui/screens                                           |
  * |------------------|---------------------------------------------------------------------|
  * | auth             | auth/                                                               |
- * | onboarding       | onboarding/                                                         |
+ * | onboarding       | onboarding/ (the flow, its welcome page and sign-in road)           |
+ * | later_steps      | onboarding/ (the flow's steps after the sign-in road)               |
+ * | sport_flows      | onboarding/add_sport/, onboarding/skill_assessment/                 |
  * | home             | home/ (main screen, home tab), common/                              |
  * | game             | game/                                                               |
  * | activity_game    | activity_game/, activity/                                           |
@@ -47,6 +51,8 @@ import { youArea } from './you/you_area';
 export const screenAreas = {
   auth: authArea,
   onboarding: onboardingArea,
+  later_steps: laterStepsArea,
+  sport_flows: sportFlowsArea,
   home: homeArea,
   game: gameArea,
   activity_game: activityGameArea,

@@ -1,11 +1,22 @@
+import type { ScreenPage } from '@app/routes/screen_page';
+import type { preloadScreen } from '@app/routes/screens';
 import type { DomainViewEnv } from '@app/ui/components/cards/domain_view_scope';
-import type { SportProfile } from '@core/models/sport_profile';
 
 import { defineArea } from '../screen_area';
 
 /** How the onboarding flow ended: with its all-set step, the main screen opens on the You tab. */
 export interface OnboardingFinish {
   readonly showOnboardingSuccessfullyPopup?: boolean;
+}
+
+/**
+ * The page stack's way of showing a screen of another area, behind its loading and error states,
+ * and of fetching its chunk ahead. The flow shows its later steps with it: its own chunk may not
+ * import the screen table, which lists that chunk.
+ */
+export interface ScreenPages {
+  readonly Page: typeof ScreenPage;
+  readonly preload: typeof preloadScreen;
 }
 
 declare module '@app/routes/screen_args' {
@@ -16,13 +27,10 @@ declare module '@app/routes/screen_args' {
       readonly onFinish: (options?: OnboardingFinish) => void;
       /** The settings the cards of the suggestion steps read. */
       readonly viewEnv: DomainViewEnv;
+      readonly screenPages: ScreenPages;
     };
-    /** The member rates their skill in one of their sports; `onFinish` takes the sport profile as saved. */
-    SkillAssessmentFlow: { readonly sportProfileId: string; readonly onFinish: (sportProfile: SportProfile) => void };
-    /** The member adds sports to their profile; `onAdded` takes the first added sport's id once they are saved. */
-    AddSportFlow: { readonly onAdded: (sportId: string | undefined) => void };
   }
 }
 
-/** The onboarding flow, the first screen of a new visitor. */
-export const onboardingArea = defineArea(['OnboardingFlow', 'SkillAssessmentFlow', 'AddSportFlow'], () => import('./onboarding_screens'));
+/** The onboarding flow, the first screen of a new visitor: the welcome page and the sign-in road. */
+export const onboardingArea = defineArea(['OnboardingFlow'], () => import('./onboarding_screens'));

@@ -18,15 +18,15 @@ import { LocalStorageProvider } from '@core/repositories/providers/local_storage
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { type AddressBookAccess } from './invite_friends/onboarding_invite_friends_screen';
+import type { FlowSteps, StepPage } from './flow_steps';
 import { notificationPermissionUndetermined } from './notification_prompt';
-import type { OnboardingFinish } from './onboarding_area';
+import type { OnboardingFinish, ScreenPages } from './onboarding_area';
 import { routeForPreference } from './onboarding_flow_rules';
 import { type OnboardingNavigation, OnboardingNavigationContext } from './onboarding_navigation';
 import { afterPreference, OnboardingProgressStorage, resumedRoute, type OnboardingProgress } from './onboarding_progress';
-import { OnboardingRoute, signInRoutes } from './onboarding_routes';
+import { OnboardingRoute, isSignInRoute } from './onboarding_routes';
 import { FilterSportStoreContext } from './onboarding_scope';
-import { type FlowSteps, type StepPage, onboardingSteps } from './onboarding_steps';
+import { onboardingSteps } from './onboarding_steps';
 import { createOnboardingStores, type OnboardingStores } from './onboarding_stores';
 import type { PreferOption } from './prefer_flow/prefer_option';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
@@ -35,9 +35,10 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 export interface OnboardingFlowProps {
   readonly onFinish: (options?: OnboardingFinish) => void;
-  readonly addressBook: AddressBookAccess;
   /** The settings the cards of the suggestion steps read. */
   readonly viewEnv: DomainViewEnv;
+  /** Shows the later steps, which come in a chunk of their own. */
+  readonly screenPages: ScreenPages;
 }
 
 type StackNavigation = NativeStackNavigationProp<ParamListBase>;
@@ -68,7 +69,7 @@ function untilLoaded(...lists: { readonly isFetchingData: boolean }[]): Promise<
   });
 }
 
-export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, addressBook, viewEnv }: OnboardingFlowProps): ReactElement {
+export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, viewEnv, screenPages }: OnboardingFlowProps): ReactElement {
   const accountStore = useAccountStore();
   const route = useContext(RouteContextScope);
   const outerScope = useContext(DomainViewScopeContext);
@@ -93,7 +94,7 @@ export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, addre
 
   const saveProgress = (route: OnboardingRoute) => {
     const account = accountStore.account;
-    if (account?.id === undefined || signInRoutes.includes(route)) return;
+    if (account?.id === undefined || isSignInRoute(route)) return;
     progressStorage
       .write({ accountId: account.id, route, selectedSports: [...stores.filterSportStore.selectedSports], sportsToAdd: answers.current.sportsToAdd, prefer: answers.current.prefer })
       .catch(reportUncaughtError);
@@ -140,7 +141,6 @@ export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, addre
         .catch(reportUncaughtError);
     },
     finish,
-    addressBook,
   };
 
   // The first page: the step kept for this member, else the account's own starting point.
@@ -201,7 +201,7 @@ export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, addre
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initial]);
 
-  const pages = useMemo(() => onboardingSteps(), []);
+  const pages = useMemo(() => onboardingSteps(screenPages), [screenPages]);
 
   if (initial === undefined) {
     return (

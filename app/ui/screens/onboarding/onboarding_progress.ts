@@ -7,7 +7,7 @@ import { LocalStorageKeys } from '@core/repositories/providers/local_storage_key
 import type { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 
 import { routeForCurrentState } from './onboarding_flow_rules';
-import { OnboardingRoute, signInRoutes } from './onboarding_routes';
+import { OnboardingRoute, isSignInRoute } from './onboarding_routes';
 import { PreferOption } from './prefer_flow/prefer_option';
 
 export interface OnboardingProgress {
@@ -80,7 +80,7 @@ export function progressFromJson(text: string | undefined): OnboardingProgress |
   try {
     const stored = JSON.parse(text) as StoredProgress;
     const route = Object.values(OnboardingRoute).find((r) => r === stored.route);
-    if (typeof stored.accountId !== 'number' || route === undefined || signInRoutes.includes(route)) return undefined;
+    if (typeof stored.accountId !== 'number' || route === undefined || isSignInRoute(route)) return undefined;
     const prefer = Object.values(PreferOption).find((o) => o === stored.prefer);
     return {
       accountId: stored.accountId,

@@ -20,11 +20,20 @@ export const OnboardingRoute = {
 
 export type OnboardingRoute = (typeof OnboardingRoute)[keyof typeof OnboardingRoute];
 
-/** The pages of the sign-in road, shown while nobody is signed in. */
-export const signInRoutes: readonly OnboardingRoute[] = [
+/** The pages of the sign-in road, shown while nobody is signed in; they come with the welcome page. */
+export const signInRoutes = [
   OnboardingRoute.welcome,
   OnboardingRoute.login,
   OnboardingRoute.signUp,
   OnboardingRoute.createPassword,
   OnboardingRoute.forgetPassword,
-];
+] as const satisfies readonly OnboardingRoute[];
+
+export type SignInRoute = (typeof signInRoutes)[number];
+
+/** The steps after the sign-in road, which load from a chunk of their own. */
+export type LaterStep = Exclude<OnboardingRoute, SignInRoute>;
+
+export function isSignInRoute(route: OnboardingRoute): route is SignInRoute {
+  return (signInRoutes as readonly OnboardingRoute[]).includes(route);
+}
