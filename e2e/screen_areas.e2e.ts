@@ -1,5 +1,6 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { holdChunk } from './support/held_chunk';
 import { appUrl, journey, openPage, screenshot, signUpMember } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
@@ -8,25 +9,6 @@ journey('screen_areas');
 // A chunk that the test holds back or fails: the browser logs the failed fetch, and the app logs
 // the failure its error state shows.
 const failedChunk = [/Failed to load resource/, /could not be loaded/];
-
-/** Holds back the first request for a chunk until `release`; later requests pass at once. */
-async function holdChunk(page: Page, chunk: string): Promise<{ requested: Promise<void>; release: () => Promise<void> }> {
-  let pending: Route | undefined;
-  let requested!: () => void;
-  const asked = new Promise<void>((resolve) => (requested = resolve));
-  const pattern = `**/_expo/static/js/web/${chunk}-*.js`;
-  await page.route(pattern, async (route) => {
-    pending = route;
-    requested();
-  });
-  return {
-    requested: asked,
-    release: async () => {
-      await pending?.continue();
-      await page.unroute(pattern);
-    },
-  };
-}
 
 const loading = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 

@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { EMULATOR_PROJECT_ID } from '@dev_server/identity/auth_emulator';
 
-import { journey, screenshot, visit } from './support/journey';
+import { holdChunk } from './support/held_chunk';
+import { appUrl, journey, openPage, screenshot, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
 journey('signin_onboarding');
@@ -51,17 +52,26 @@ async function chooseSports(page: Page): Promise<void> {
 test('a new member signs up, walks the onboarding to the main screen, logs out and logs in straight to it', async () => {
   // The main screen's first requests may still be on their way when the member signs out; the
   // backend, which has closed the session, refuses them.
-  const { page } = await visit('/', { ignoreErrors: [/^Failed to load resource: the server responded with a status of 401/] });
+  const { page } = await openPage({ ignoreErrors: [/^Failed to load resource: the server responded with a status of 401/] });
+  // The steps after the sign-in pages come in a chunk of their own, which the welcome page asks
+  // for once it shows; held back here, so that the member sees it on its way.
+  const laterSteps = await holdChunk(page, 'later_steps_screens');
+  await page.goto(appUrl('/'));
   await page.getByTestId('splash').or(page.getByTestId('welcome')).first().waitFor();
   await screenshot(page, '01_start');
   await page.getByTestId('welcome.carousel').waitFor();
   await page.getByRole('heading', { name: 'Welcome to Pelu' }).first().waitFor();
   expect(await page.getByTestId('auth.apple').count()).toBe(0);
   await screenshot(page, '02_welcome');
+  await laterSteps.requested;
 
   const email = newEmail('nia');
   await signUp(page, email);
+  await page.getByTestId('screen.loading').waitFor({ timeout: 20_000 });
+  await screenshot(page, '03_steps_loading');
+  await laterSteps.release();
   await page.getByRole('heading', { name: 'Your sports' }).waitFor({ timeout: 20_000 });
+  await expect(page.getByTestId('screen.loading').count()).resolves.toBe(0);
   await screenshot(page, '03_sports');
   await page.getByRole('checkbox', { name: 'Tennis' }).click();
   await page.getByRole('checkbox', { name: 'Padel' }).click();
