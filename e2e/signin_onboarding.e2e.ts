@@ -67,7 +67,9 @@ test('a new member signs up, walks the onboarding to the main screen, logs out a
 
   const email = newEmail('nia');
   await signUp(page, email);
-  await page.getByTestId('screen.loading').waitFor({ timeout: 20_000 });
+  // The sign-up's own loading popup gives way to the page's loading state.
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('screen.loading').waitFor({ state: 'visible' });
   await screenshot(page, '03_steps_loading');
   await laterSteps.release();
   await page.getByRole('heading', { name: 'Your sports' }).waitFor({ timeout: 20_000 });

@@ -1,6 +1,5 @@
 // The rich-text runs of a short HTML text. Only a few tags style their text; every other element
 // just shows its text, and nothing in the source is ever run.
-import { type DefaultTreeAdapterTypes, parse } from 'parse5';
 import type { TextStyle } from 'react-native';
 
 import { FontFamily } from '@app/ui/theme/font_family';
@@ -8,10 +7,10 @@ import { fontFace } from '@app/ui/theme/theme_fonts';
 import { HexColor } from '@app/ui/utils/hex_colors';
 
 import { autoLink } from './auto_link';
+import { parseHtmlBody } from './html_parser';
+import type { HtmlNode } from './html_tree';
 
-type Node = DefaultTreeAdapterTypes.ChildNode;
-type ParentNode = DefaultTreeAdapterTypes.ParentNode;
-type Element = DefaultTreeAdapterTypes.Element;
+type Element = Extract<HtmlNode, { kind: 'element' }>;
 
 /** One run of styled text; a run with `href` is a link. */
 export interface HtmlRun {
@@ -30,29 +29,18 @@ export interface RunStyles {
 export const maxNestingDepth = 64;
 
 /** The body's nodes of the parsed source with its own addresses auto-linked; an empty list when there are none. */
-export function parseBody(content: string, whitelistedDomains: readonly string[]): Node[] {
-  const document = parse(autoLink(content, whitelistedDomains));
-  const html = document.childNodes.find((n): n is Element => n.nodeName === 'html');
-  const body = html?.childNodes.find((n): n is Element => n.nodeName === 'body');
-  return body?.childNodes ?? [];
-}
-
-function isElement(node: Node): node is Element {
-  return 'tagName' in node;
-}
-
-function childrenOf(node: Node): Node[] {
-  return 'childNodes' in node ? (node as ParentNode).childNodes : [];
+export function parseBody(content: string, whitelistedDomains: readonly string[]): HtmlNode[] {
+  return parseHtmlBody(autoLink(content, whitelistedDomains));
 }
 
 /** All text under the nodes, without the tags. */
-export function textContent(nodes: readonly Node[]): string {
+export function textContent(nodes: readonly HtmlNode[]): string {
   let out = '';
   const stack = [...nodes].reverse();
   while (stack.length > 0) {
     const node = stack.pop()!;
-    if (node.nodeName === '#text') out += (node as DefaultTreeAdapterTypes.TextNode).value;
-    else if (node.nodeName !== '#comment') stack.push(...[...childrenOf(node)].reverse());
+    if (node.kind === 'text') out += node.text;
+    else if (node.kind === 'element') stack.push(...[...node.children].reverse());
   }
   return out;
 }
@@ -65,7 +53,7 @@ export function isSafeHref(href: string): boolean {
 }
 
 function attributesOf(element: Element): Map<string, string> {
-  const attributes = new Map(element.attrs.map((a) => [a.name, a.value] as const));
+  const attributes = new Map(element.attributes.map((a) => [a.name, a.value] as const));
   const style = attributes.get('style');
   if (style !== undefined) {
     for (const piece of style.split(';')) {
@@ -108,12 +96,12 @@ function cssArgb(argb: number): string {
 const medium = { fontWeight: '500' as const, fontFamily: fontFace(FontFamily.Roboto, '500') };
 
 function elementRun(element: Element, inherited: TextStyle, styles: RunStyles, depth: number): HtmlRun {
-  const tag = element.tagName;
+  const tag = element.tag;
   const attributes = attributesOf(element);
   let style = styled(tag === 'a' ? styles.linkTextStyle : inherited, attributes);
   if (tag === 'a') {
     const href = attributes.get('href');
-    return { text: textContent(element.childNodes), style, ...(href !== undefined && isSafeHref(href) ? { href } : {}) };
+    return { text: textContent(element.children), style, ...(href !== undefined && isSafeHref(href) ? { href } : {}) };
   }
   if (tag === 'b') style = { ...style, ...medium };
   else if (tag === 'i') style = { ...style, fontStyle: 'italic' };
@@ -122,22 +110,21 @@ function elementRun(element: Element, inherited: TextStyle, styles: RunStyles, d
   const closesLine = tag === 'div' || tag === 'p';
   const children: HtmlRun[] =
     depth >= maxNestingDepth
-      ? [{ text: textContent(element.childNodes), style }]
-      : element.childNodes.map((child) => singleNodeTextSpan(child, style, styles, depth + 1));
+      ? [{ text: textContent(element.children), style }]
+      : element.children.map((child) => singleNodeTextSpan(child, style, styles, depth + 1));
   if (closesLine) children.push({ text: '\n', style });
   return { ...(opensLine ? { text: '\n' } : {}), style, children };
 }
 
 /** The run of one node under the style its parent computed. */
-export function singleNodeTextSpan(node: Node, inherited: TextStyle, styles: RunStyles, depth = 0): HtmlRun {
-  if (node.nodeName === '#text') return { text: (node as DefaultTreeAdapterTypes.TextNode).value, style: inherited };
-  if (isElement(node)) return elementRun(node, inherited, styles, depth);
-  if (node.nodeName === '#comment') return { style: inherited, children: [] };
-  return { style: inherited, children: childrenOf(node).map((child) => singleNodeTextSpan(child, inherited, styles, depth + 1)) };
+export function singleNodeTextSpan(node: HtmlNode, inherited: TextStyle, styles: RunStyles, depth = 0): HtmlRun {
+  if (node.kind === 'text') return { text: node.text, style: inherited };
+  if (node.kind === 'element') return elementRun(node, inherited, styles, depth);
+  return { style: inherited, children: [] };
 }
 
 /** The one run of a node list; undefined for an empty list. */
-export function convertToTextSpan(nodes: readonly Node[], styles: RunStyles): HtmlRun | undefined {
+export function convertToTextSpan(nodes: readonly HtmlNode[], styles: RunStyles): HtmlRun | undefined {
   if (nodes.length === 0) return undefined;
   if (nodes.length === 1) return singleNodeTextSpan(nodes[0], styles.defaultTextStyle, styles);
   return { style: styles.defaultTextStyle, children: nodes.map((n) => singleNodeTextSpan(n, styles.defaultTextStyle, styles)) };

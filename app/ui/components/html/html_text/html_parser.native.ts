@@ -1,0 +1,1 @@
+export { parseHtmlBody } from './parse5_html_parser';
