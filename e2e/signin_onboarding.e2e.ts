@@ -191,22 +191,28 @@ test('refused log-ins and sign-ups say why, keep what was typed and send nothing
 });
 
 test('a reload mid-way brings the same step back; a failed request and an unknown place leave everything typed', async () => {
-  const { page } = await visit('/', { ignoreErrors: [/^Failed to load resource: net::ERR_FAILED/] });
+  // A request that is made to fail is logged by the browser, and a chunk that did not come by the app.
+  const { page } = await visit('/', { ignoreErrors: [/^Failed to load resource: net::ERR_FAILED/, /could not be loaded/] });
   await signUp(page, newEmail('pia'));
   await page.getByRole('heading', { name: 'Your sports' }).waitFor({ timeout: 20_000 });
   await chooseSports(page);
   await page.getByText('Advanced').first().click();
+  // After the reload the later steps' chunk does not come once: the step says so, and "Try again" brings it.
+  await page.route('**/_expo/static/js/web/later_steps_screens-*.js', (route) => route.abort('failed'), { times: 1 });
   await page.reload();
+  await page.getByText('This page could not be loaded. Check your connection and try again.').waitFor({ timeout: 20_000 });
+  await screenshot(page, '30_steps_not_loaded');
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await page.getByRole('heading', { name: 'Your level' }).waitFor({ timeout: 20_000 });
   expect(await page.getByText('Tennis').count()).toBeGreaterThan(0);
-  await screenshot(page, '30_level_after_reload');
+  await screenshot(page, '31_level_after_reload');
   await page.getByRole('button', { name: 'Next' }).click();
 
   await page.getByRole('heading', { name: 'Your profile' }).waitFor();
   await page.getByRole('button', { name: 'Set your location' }).click();
   await page.getByPlaceholder('Search for a place').fill('Atlantis');
   await page.getByRole('button', { name: 'Choose on the map' }).waitFor();
-  await screenshot(page, '31_place_not_found');
+  await screenshot(page, '32_place_not_found');
   await page.getByPlaceholder('Search for a place').fill('Bishan');
   await page.getByRole('button', { name: 'Bishan Sports Hall' }).click();
 
@@ -214,14 +220,14 @@ test('a reload mid-way brings the same step back; a failed request and an unknow
   await page.route('**/v1.9.0/me/profile', (route) => route.abort('failed'), { times: 1 });
   await page.getByRole('button', { name: 'Skip' }).click();
   await toastShown(page);
-  await screenshot(page, '32_save_failed');
+  await screenshot(page, '33_save_failed');
   await page.getByRole('button', { name: 'Singapore' }).waitFor();
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('heading', { name: 'Find my friends' }).waitFor({ timeout: 20_000 });
 
   await page.reload();
   await page.getByRole('heading', { name: 'Find my friends' }).waitFor({ timeout: 20_000 });
-  await screenshot(page, '33_friends_after_reload');
+  await screenshot(page, '34_friends_after_reload');
 });
 
 /** The identity service's own reset e-mail for a new user of `email`: the code its link carries. */
