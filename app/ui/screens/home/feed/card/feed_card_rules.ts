@@ -1,7 +1,8 @@
 // The rules of the feed card kit: which menu a card offers, whose face its title shows, which
 // photos it lays out, and the counters it reads.
-import { parse } from 'parse5';
 
+import { parseHtmlBody } from '@app/ui/components/html/html_text/html_parser';
+import { textContent } from '@app/ui/components/html/html_text/html_runs';
 import { Achievement } from '@core/models/achievement';
 import { FeedActivity } from '@core/models/feed_activity';
 import type { Media } from '@core/models/media';
@@ -95,13 +96,5 @@ export function feedCardKind(activity: FeedActivity | undefined): FeedCardKind |
  * reading would take escaped markup that the member typed for tags and drop it.)
  */
 export function plainTextOfHtml(html: string): string {
-  const document = parse(html);
-  let text = '';
-  const stack: unknown[] = [document];
-  while (stack.length > 0) {
-    const node = stack.pop() as { nodeName: string; value?: string; childNodes?: unknown[] };
-    if (node.nodeName === '#text') text += node.value ?? '';
-    else if (node.nodeName !== '#comment' && node.childNodes !== undefined) stack.push(...[...node.childNodes].reverse());
-  }
-  return text;
+  return textContent(parseHtmlBody(html));
 }
