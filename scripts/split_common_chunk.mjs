@@ -15,7 +15,7 @@
 //
 // Node built-ins only: it runs from scripts/setup.mjs.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
@@ -146,7 +146,14 @@ export function splitCommonChunk(dir) {
   if (html.includes(`id="${chunkGroupsElementId}"`)) throw new ChunkSplitError(`${htmlFile} has been split already.`);
   const pageTags = scriptTags(html).filter((tag) => stemOf(tag.path) !== '__expo-metro-runtime');
   const commonTag = pageTags.find((tag) => stemOf(tag.path) === '__common');
-  if (commonTag === undefined) return null;
+  if (commonTag === undefined) {
+    // The export may have changed how the page names its scripts: never leave it unsplit unsaid.
+    const folder = fileOf(dir, scriptsPath);
+    if (existsSync(folder) && readdirSync(folder).some((name) => stemOf(name) === '__common')) {
+      throw new ChunkSplitError(`${htmlFile} loads no __common script that the split can find, though the export has one.`);
+    }
+    return null;
+  }
   const { scripts, modules, lazyTargets } = readPage(dir, pageTags);
   const common = scripts.get(commonTag.path);
 

@@ -47,7 +47,7 @@ function writeExport(withCommon = true): Fixture {
   const runtime = write('__expo-metro-runtime', `var __DEV__=false,__METRO_GLOBAL_PREFIX__='';\n(function(global){${runtimeSource}})(globalThis);`);
   const a = write('a_screens', [modules.areaA, modules.onlyA].map(define).join('\n'), true);
   const b = write('b_screens', define(modules.areaB));
-  const common = write('__common', [modules.base, modules.shared, modules.tool, modules.helper].map(define).join('\n'), true);
+  const common = withCommon ? write('__common', [modules.base, modules.shared, modules.tool, modules.helper].map(define).join('\n'), true) : '';
   const mainDeps = { '0': 1, '1': 2, '2': 10, '3': 20, '4': 5, paths: { '10': a, '20': b } };
   const entryModules = withCommon ? [define([0, modules.main[1], mainDeps]), define(modules.asyncRequire)] : [define([0, "function(g,r,i,a,m,e,d){g.app={}}", []])];
   const entry = write('index', [...entryModules, '__r(0);'].join('\n'), true);
@@ -189,10 +189,13 @@ describe('splitting the shared chunk of a web export', () => {
     rmSync(fixture.dir, { recursive: true, force: true });
 
     fixture = writeExport();
-    writeFileSync(join(fixture.dir, fixture.paths.b), `window.extra=1;\n${define(modules.areaB)}`);
     const html = readFileSync(join(fixture.dir, 'index.html'), 'utf8');
+    writeFileSync(join(fixture.dir, fixture.paths.b), `window.extra=1;\n${define(modules.areaB)}`);
     expect(() => splitCommonChunk(fixture.dir)).toThrow(ChunkSplitError);
     expect(readFileSync(join(fixture.dir, 'index.html'), 'utf8')).toBe(html);
+    // A page whose tags the split does not know, though the export has a shared chunk.
+    writeFileSync(join(fixture.dir, 'index.html'), html.replaceAll('<script src="', "<script src='"));
+    expect(() => splitCommonChunk(fixture.dir)).toThrow(ChunkSplitError);
     expect(existsSync(join(fixture.dir, fixture.paths.common))).toBe(true);
   });
 });
