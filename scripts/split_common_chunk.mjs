@@ -237,12 +237,13 @@ export function splitCommonChunk(dir) {
     manifest[named] = inStages(files, needs);
   }
 
+  const page = rewritePage(html, pageTags, outputs, common, manifest);
   for (const file of outputs) writeFileSync(fileOf(dir, file.path), render(file, moved, groupOf, (group) => group.path));
   for (const script of [common, ...rewritten.map((file) => file.replaces)]) {
     rmSync(fileOf(dir, script.path));
     rmSync(`${fileOf(dir, script.path)}.map`, { force: true });
   }
-  writeFileSync(htmlFile, rewritePage(html, pageTags, outputs, common, manifest));
+  writeFileSync(htmlFile, page);
   return manifest;
 }
 
@@ -313,8 +314,8 @@ function rewritePage(html, pageTags, outputs, common, manifest) {
     if (script !== undefined) page = page.replace(tag.tag, () => tag.tag.replace(tag.path, () => script.path));
     else if (tag.path === common.path) page = page.replace(tag.tag, '');
   }
-  // Nothing in the JSON may end the element early.
+  // In the head, as data of the page; nothing in the JSON may end the element early.
   const json = JSON.stringify(manifest).replace(/</g, '\\u003c');
-  const first = scriptTags(page)[0].tag;
-  return page.replace(first, () => `<script type="application/json" id="${chunkGroupsElementId}">${json}</script>${first}`);
+  if (!page.includes('</head>')) throw new ChunkSplitError('The page has no head to hold the list of chunk files.');
+  return page.replace('</head>', () => `<script type="application/json" id="${chunkGroupsElementId}">${json}</script></head>`);
 }
