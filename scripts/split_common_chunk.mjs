@@ -23,6 +23,11 @@ import { runInNewContext } from 'node:vm';
 const scriptsPath = '/_expo/static/js/web/';
 /** The id of the JSON element of index.html that lists the files of each lazy load. */
 export const chunkGroupsElementId = 'pelu-chunk-groups';
+/**
+ * A group smaller than this (in characters) is no file of its own: a lazy load gets one file of
+ * all the small groups it needs, so that it is a handful of requests rather than dozens.
+ */
+const SMALL_GROUP_BYTES = 8 * 1024;
 /** The key of the entry among the users of a module; lazy imports are keyed by their target's id. */
 const entryUser = 'entry';
 
@@ -140,7 +145,7 @@ function readPage(dir, pageTags) {
  * @param {string} dir
  * @returns {Record<string, string[][]> | null}
  */
-export function splitCommonChunk(dir) {
+export function splitCommonChunk(dir, { smallGroupBytes = SMALL_GROUP_BYTES } = {}) {
   const htmlFile = join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   if (html.includes(`id="${chunkGroupsElementId}"`)) throw new ChunkSplitError(`${htmlFile} has been split already.`);
@@ -227,6 +232,36 @@ export function splitCommonChunk(dir) {
     }
     loads.set(named, new Set([...(loads.get(named) ?? []), ...files]));
   }
+  // The small groups of a load come as one file, shared by the loads that need the same ones. A
+  // module may then be defined by two files of a page; the runtime keeps the first definition.
+  // A group holding a lazily imported module stays a file of its own, which its import names.
+  const small = new Map(
+    [...groups.values()]
+      .filter((group) => renderScript(group).length < smallGroupBytes && !group.modules.some((m) => lazyTargets.has(m.id)))
+      .map((group) => [group.path, group]),
+  );
+  /** @type {Map<string, OutputFile>} */
+  const bundles = new Map();
+  /** @type {Map<string, Map<string, string>>} for each load, the bundle that took each of its small groups */
+  const bundled = new Map();
+  for (const [named, files] of loads) {
+    const smalls = [...files].filter((file) => small.has(file)).sort();
+    if (smalls.length < 2) continue;
+    const key = smalls.join(',');
+    if (!bundles.has(key)) {
+      const bundle = { stem: '__shared', modules: smalls.flatMap((file) => small.get(file).modules), runs: [] };
+      bundle.path = `${scriptsPath}__shared-${md5(render(bundle, moved, groupOf, (group) => group.path))}.js`;
+      bundles.set(key, bundle);
+    }
+    const path = bundles.get(key).path;
+    bundled.set(named, new Map(smalls.map((file) => [file, path])));
+    loads.set(named, new Set([...[...files].filter((file) => !small.has(file)), path]));
+  }
+  // A small group that every load of it now takes from a bundle is not written.
+  const stillLoaded = new Set([...loads.values()].flatMap((files) => [...files]));
+  const inBundles = new Set([...bundled.values()].flatMap((taken) => [...taken.keys()]));
+  const written = [...outputs.filter((file) => stillLoaded.has(file.path) || !inBundles.has(file.path)), ...bundles.values()];
+
   // A file that holds a lazily imported module comes after every file that the module needs: an
   // import first tries the module at once, and must never find it with part of what it needs.
   const needs = (file) => new Set([...lazyTargets].filter((id) => loadedIn(id) === file).flatMap((id) => [...filesOf(id)]).filter((f) => f !== file));
@@ -234,11 +269,12 @@ export function splitCommonChunk(dir) {
   const manifest = {};
   for (const [named, files] of [...loads].sort(([a], [b]) => a.localeCompare(b))) {
     if (files.size === 1 && files.has(named)) continue;
-    manifest[named] = inStages(files, needs);
+    const taken = bundled.get(named);
+    manifest[named] = inStages(files, taken === undefined ? needs : (file) => new Set([...needs(file)].map((f) => taken.get(f) ?? f)));
   }
 
   const page = rewritePage(html, pageTags, outputs, common, manifest);
-  for (const file of outputs) writeFileSync(fileOf(dir, file.path), render(file, moved, groupOf, (group) => group.path));
+  for (const file of written) writeFileSync(fileOf(dir, file.path), render(file, moved, groupOf, (group) => group.path));
   for (const script of [common, ...rewritten.map((file) => file.replaces)]) {
     rmSync(fileOf(dir, script.path));
     rmSync(`${fileOf(dir, script.path)}.map`, { force: true });

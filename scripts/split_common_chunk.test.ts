@@ -127,7 +127,7 @@ describe('splitting the shared chunk of a web export', () => {
 
   test("the page loads the runtime, the entry's shared modules and the entry; every other shared module is in a group of the imports that need it", () => {
     fixture = writeExport();
-    const manifest = splitCommonChunk(fixture.dir);
+    const manifest = splitCommonChunk(fixture.dir, { smallGroupBytes: 0 });
     const html = readFileSync(join(fixture.dir, 'index.html'), 'utf8');
     const [runtime, entryShared, entry, ...more] = scriptsOf(html);
     expect(more).toEqual([]);
@@ -154,7 +154,7 @@ describe('splitting the shared chunk of a web export', () => {
 
   test('each area brings what it needs and nothing of the other; a lazy import of a moved module loads its group', async () => {
     fixture = writeExport();
-    splitCommonChunk(fixture.dir);
+    splitCommonChunk(fixture.dir, { smallGroupBytes: 0 });
     const page = openPage(fixture.dir);
     expect(page.app.base).toBe('base');
     const loadedFirst = page.ran.length;
@@ -168,7 +168,7 @@ describe('splitting the shared chunk of a web export', () => {
 
   test('a group that fails to load fails the import, runs nothing after it, and asking again loads the area', async () => {
     fixture = writeExport();
-    splitCommonChunk(fixture.dir);
+    splitCommonChunk(fixture.dir, { smallGroupBytes: 0 });
     const page = openPage(fixture.dir);
     page.failNext.add(groupOf(6));
     await expect(page.app.openB()).rejects.toThrow(`Loading module ${groupOf(6)} failed.`);
@@ -179,6 +179,27 @@ describe('splitting the shared chunk of a web export', () => {
     expect(page.preloaded).toEqual([groupOf(5), fixture.paths.b]);
     await expect(page.app.openB()).resolves.toMatchObject({ screens: ['shared', 'tool with helper'] });
     await expect(page.app.openTool()).resolves.toMatchObject({ name: 'tool with helper' });
+  });
+
+  test("a load's small groups come as one file, shared by the loads that need the same ones; a group a lazy import names keeps its own", async () => {
+    fixture = writeExport();
+    const manifest = splitCommonChunk(fixture.dir);
+    const bundle = groupOf(3);
+    expect(definedIn(fixture.dir, bundle).sort()).toEqual([3, 6]);
+    const tool = `${web}${Object.keys(listFiles(fixture.dir)).find((name) => name.startsWith('__shared-') && definedIn(fixture.dir, `${web}${name}`).includes(5))}`;
+    const helper = Object.keys(listFiles(fixture.dir)).filter((name) => name.startsWith('__shared-') && definedIn(fixture.dir, `${web}${name}`).join() === '6');
+    expect(helper).toHaveLength(1);
+    expect(manifest).toEqual({
+      [fixture.paths.a]: [[bundle], [fixture.paths.a]],
+      [fixture.paths.b]: [[bundle], [tool], [fixture.paths.b]],
+      // Alone, the tool's one small group stays a file of its own.
+      [tool]: [[`${web}${helper[0]}`], [tool]],
+    });
+    const page = openPage(fixture.dir);
+    await expect(page.app.openTool()).resolves.toMatchObject({ name: 'tool with helper' });
+    // The helper, defined again by the bundle, keeps its first definition.
+    await expect(page.app.openB()).resolves.toMatchObject({ screens: ['shared', 'tool with helper'] });
+    await expect(page.app.openA()).resolves.toMatchObject({ screens: ['base', 'shared', 'helper', 'only A'] });
   });
 
   test('an export without a shared chunk is left as it is, and one it cannot read is refused untouched', () => {
