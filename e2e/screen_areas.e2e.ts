@@ -45,19 +45,39 @@ test('an address opened in the app loads its area the same way, and the browser 
   await opened;
 });
 
-test('a chunk that fails to load shows the error state, and "Try again" loads it', async () => {
-  const { page } = await openPage({ member: await signUpMember('Pia'), ignoreErrors: failedChunk });
-  const pattern = '**/_expo/static/js/web/you_screens-*.js';
+/**
+ * Fails the scripts that `pattern` matches while `open` brings the payments page: the error state
+ * shows (screenshot `failed_<name>`), and "Try again" then loads the page (`retried_<name>`).
+ */
+async function failThenRetryPayments(page: Page, pattern: string, open: () => Promise<unknown>, name: string): Promise<void> {
   await page.route(pattern, (route) => route.abort('internetdisconnected'));
-  await page.goto(appUrl('/me/payments'));
+  await open();
   const failure = page.getByText('This page could not be loaded. Check your connection and try again.');
   await failure.waitFor({ state: 'visible' });
-  await screenshot(page, 'failed_chunk');
+  await screenshot(page, `failed_${name}`);
   await page.unroute(pattern);
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await page.getByText('You have no payments yet.').waitFor({ state: 'visible' });
   await expect(failure.count()).resolves.toBe(0);
-  await screenshot(page, 'retried_chunk');
+  await screenshot(page, `retried_${name}`);
+}
+
+test('a chunk that fails to load shows the error state, and "Try again" loads it', async () => {
+  const { page } = await openPage({ member: await signUpMember('Pia'), ignoreErrors: failedChunk });
+  await failThenRetryPayments(page, '**/_expo/static/js/web/you_screens-*.js', () => page.goto(appUrl('/me/payments')), 'chunk');
+});
+
+test('a shared file of an area that fails to load shows the error state too, and "Try again" loads the area', async () => {
+  const { page } = await openPage({ member: await signUpMember('Ravi'), ignoreErrors: failedChunk });
+  await page.goto(appUrl('/'));
+  await page.getByTestId('mainScreen').waitFor({ state: 'visible' });
+  // What the main screen needs has come; the shared files that only the payments page needs fail.
+  let opened: Promise<unknown> | undefined;
+  await failThenRetryPayments(page, '**/_expo/static/js/web/__shared-*.js', async () => {
+    opened = page.evaluate(() => (globalThis as PeluWindow).__peluE2E.route('/me/payments'));
+  }, 'shared_file');
+  await page.goBack();
+  await opened;
 });
 
 type LaunchWindow = typeof globalThis & { __splashUnderLaunchScreen?: boolean };

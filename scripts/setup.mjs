@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { installPackages } from './npm_install.mjs';
+import { splitCommonChunk } from './split_common_chunk.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const stampFile = join(root, 'node_modules', '.pelu-lock-stamp');
@@ -117,7 +118,8 @@ function buildInputs(kind) {
  * Builds the web app without reaching anything but the package registry, and answers the folder
  * it is in. Only the browser tests ask for `e2e`: that build hands the popups' entry points to the
  * page. Each kind has its own folder and its own Metro cache, so that neither ever serves the
- * other's bundle, and its cache is cleared only when the inputs of its last build changed.
+ * other's bundle, and its cache is cleared only when the inputs of its last build changed. The
+ * shared chunk is then split, so that each page loads only the shared modules it needs.
  */
 export async function exportWeb({ e2e = false } = {}) {
   const kind = e2e ? 'e2e' : 'web';
@@ -136,5 +138,6 @@ export async function exportWeb({ e2e = false } = {}) {
     TMPDIR: cache,
   });
   writeFileSync(stamp, inputs);
+  splitCommonChunk(join(root, output));
   return join(root, output);
 }

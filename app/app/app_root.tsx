@@ -263,6 +263,16 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
   const onReady = (context: RouteContext) => {
     appContext.current = context;
   };
+  // The first screen on screen: the launch screen goes, and the address the page was opened at is routed.
+  const [firstShown] = useState(() => {
+    let shown!: () => void;
+    const promise = new Promise<void>((resolve) => (shown = resolve));
+    const onShown = () => {
+      hideLaunchScreen();
+      shown();
+    };
+    return { promise, onShown };
+  });
   const [pageScope] = useState(() => ({ env, account: accountStore }));
 
   const finishOnboarding = ({ showOnboardingSuccessfullyPopup = false }: OnboardingFinish = {}) => {
@@ -284,14 +294,14 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
   const home = !isLoaded ? (
     <SplashView />
   ) : onboarding ? (
-    <ScreenPage name="OnboardingFlow" args={{ onFinish: finishOnboarding, viewEnv: env, screenPages }} fallback={<SplashView />} onShown={hideLaunchScreen} />
+    <ScreenPage name="OnboardingFlow" args={{ onFinish: finishOnboarding, viewEnv: env, screenPages }} fallback={<SplashView />} onShown={firstShown.onShown} />
   ) : (
-    <ScreenPage name="MainScreen" args={{ initialTab }} fallback={<SplashView />} onShown={hideLaunchScreen} />
+    <ScreenPage name="MainScreen" args={{ initialTab }} fallback={<SplashView />} onShown={firstShown.onShown} />
   );
 
   return (
     <AppleSignInAvailableContext.Provider value={env.appleSignInAvailable}>
-      <AppRouting env={env} home={home} account={routeAccount} profiles={profiles} onReady={onReady} pageScope={pageScope} />
+      <AppRouting env={env} home={home} account={routeAccount} profiles={profiles} onReady={onReady} pageScope={pageScope} homeShown={firstShown.promise} />
     </AppleSignInAvailableContext.Provider>
   );
 });

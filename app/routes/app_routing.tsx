@@ -93,10 +93,15 @@ export interface AppRoutingProps {
   readonly onReady?: (context: RouteContext) => void;
   /** What every page's domain views read: the environment and the signed-in account. */
   readonly pageScope?: PageScopeSource;
+  /**
+   * Settles once the home page's screen is on screen: the address the page was opened at waits
+   * for it, so that the interceptors the screen registers (its tabs' addresses) are there to take it.
+   */
+  readonly homeShown?: Promise<void>;
 }
 
 /** The page stack with every screen of the route table, and the web build's address bar on it. */
-export function AppRouting({ env, home, account, profiles, onReady: onContextReady, pageScope }: AppRoutingProps): ReactElement {
+export function AppRouting({ env, home, account, profiles, onReady: onContextReady, pageScope, homeShown }: AppRoutingProps): ReactElement {
   const context = useMemo<RouteContext>(() => {
     setUpRouting(env.deeplinkScheme);
     return {
@@ -116,9 +121,8 @@ export function AppRouting({ env, home, account, profiles, onReady: onContextRea
       AppRouter.route(context, address).catch((error: unknown) => routerLog(`[Router] ${address} failed: ${String(error)}`));
     };
     const loaded = (context.account as { load?: () => Promise<void> }).load?.() ?? Promise.resolve();
-    loaded
-      .catch((error: unknown) => routerLog(`[Router] the stored account could not be read: ${String(error)}`))
-      .then(() => connectBrowserHistory(navigationRef, routeAddress));
+    const accountRead = loaded.catch((error: unknown) => routerLog(`[Router] the stored account could not be read: ${String(error)}`));
+    void Promise.all([accountRead, homeShown]).then(() => connectBrowserHistory(navigationRef, routeAddress));
   };
 
   return (
