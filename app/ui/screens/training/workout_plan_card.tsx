@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
@@ -26,20 +26,25 @@ export function WorkoutPlanCard({
   const { route } = useDomainViewScope();
   return (
     <CardPrimary testID={testID} elevated smallShadow margin={{ right: 16 }} style={{ height }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={plan?.name ?? ''}
-        onPress={() => {
-          onPress?.();
-          void pushScreen(route, 'RoutineScreen', { idOrSlug: plan?.id });
-        }}
-        style={styles.body}
-      >
-        {plan?.media?.[0]?.url === undefined ? null : <NetworkImage uri={plan.media[0].url} style={StyleSheet.absoluteFill} />}
-        <Text style={[TextStyleOption.textWhiteTitle(), styles.name]} numberOfLines={2}>
-          {plan?.name ?? ''}
-        </Text>
-      </Pressable>
+      {plan === undefined ? (
+        // A card still loading opens nothing: it has no plan to open.
+        <View style={styles.body} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={plan.name ?? ''}
+          onPress={() => {
+            onPress?.();
+            void pushScreen(route, 'RoutineScreen', { idOrSlug: plan.id });
+          }}
+          style={styles.body}
+        >
+          {plan.media?.[0]?.url === undefined ? null : <NetworkImage uri={plan.media[0].url} style={StyleSheet.absoluteFill} />}
+          <Text style={[TextStyleOption.textWhiteTitle(), styles.name]} numberOfLines={2}>
+            {plan.name ?? ''}
+          </Text>
+        </Pressable>
+      )}
     </CardPrimary>
   );
 }
