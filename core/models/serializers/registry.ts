@@ -99,7 +99,12 @@ export class Serializers implements RegistryAccess {
   }
 
   serialize(value: unknown, type: FullType): Json {
+    // Records and lists first: plain values mostly never reach here (see the record writer).
     switch (type.kind) {
+      case 'record':
+        return this.serializerForName(type.name).serialize(this, value);
+      case 'list':
+        return this.serializeElements(value as readonly unknown[], type.of);
       case 'string':
       case 'int':
       case 'bool':
@@ -110,10 +115,6 @@ export class Serializers implements RegistryAccess {
         return Iso8601DateTimeSerializer.serialize(value as number);
       case 'enum':
         return (value as { name: string }).name;
-      case 'record':
-        return this.serializerForName(type.name).serialize(this, value);
-      case 'list':
-        return this.serializeElements(value as readonly unknown[], type.of);
       case 'set':
         return this.serializeElements([...(value as ReadonlySet<unknown>)], type.of);
       case 'map': {
@@ -139,7 +140,10 @@ export class Serializers implements RegistryAccess {
   }
 
   deserialize(json: Json, type: FullType): unknown {
+    // Records first: well-formed plain values mostly never reach here (see the record reader).
     switch (type.kind) {
+      case 'record':
+        return this.deserializeWith(this.serializerForName(type.name), json);
       case 'string':
         if (typeof json !== 'string') throw wrap(json, 'String', new ValueTypeError('a text', json));
         return json;
@@ -170,8 +174,6 @@ export class Serializers implements RegistryAccess {
         } catch (e) {
           throw wrap(json, type.name, e);
         }
-      case 'record':
-        return this.deserializeWith(this.serializerForName(type.name), json);
       default:
         try {
           this.enter();
