@@ -27,6 +27,20 @@ function setMember(out: JsonObject, key: string, value: Json): void {
   else out[key] = value;
 }
 
+/** A text, whole number or flag that its type takes as it is. */
+function isWellFormedPlain(json: Json, type: FullType): boolean {
+  switch (type.kind) {
+    case 'string':
+      return typeof json === 'string';
+    case 'int':
+      return typeof json === 'number' && Number.isSafeInteger(json);
+    case 'bool':
+      return typeof json === 'boolean';
+    default:
+      return false;
+  }
+}
+
 function isObject(json: unknown): json is JsonObject {
   return typeof json === 'object' && json !== null && !Array.isArray(json) && !(json instanceof Number);
 }
@@ -219,7 +233,8 @@ export class Serializers implements RegistryAccess {
   private readElement(json: Json[], i: number, of: FullType, records: RecordSerializer | undefined): unknown {
     const e = json[i];
     if (e === null || e === undefined) throw new ArgumentError(`The element at ${i} is absent`);
-    return records === undefined ? this.deserialize(e, of) : this.deserializeWith(records, e);
+    if (records !== undefined) return this.deserializeWith(records, e);
+    return isWellFormedPlain(e, of) ? e : this.deserialize(e, of);
   }
 
   private enumForName(name: string): AnyEnumType {
