@@ -154,10 +154,16 @@ export class Serializers implements RegistryAccess {
   }
 
   deserialize(json: Json, type: FullType): unknown {
-    // Records first: well-formed plain values mostly never reach here (see the record reader).
+    // Records and enumerations first: well-formed plain values rarely reach here (see the record reader).
     switch (type.kind) {
       case 'record':
         return this.deserializeWith(this.serializerForName(type.name), json);
+      case 'enum':
+        try {
+          return this.enumForName(type.name).serializer.deserialize(json);
+        } catch (e) {
+          throw wrap(json, type.name, e);
+        }
       case 'string':
         if (typeof json !== 'string') throw wrap(json, 'String', new ValueTypeError('a text', json));
         return json;
@@ -181,12 +187,6 @@ export class Serializers implements RegistryAccess {
           return Iso8601DateTimeSerializer.deserialize(json);
         } catch (e) {
           throw wrap(json, 'DateTime', e);
-        }
-      case 'enum':
-        try {
-          return this.enumForName(type.name).serializer.deserialize(json);
-        } catch (e) {
-          throw wrap(json, type.name, e);
         }
       default:
         try {
