@@ -78,7 +78,7 @@ export class RecordMeta {
   readonly fields: readonly FieldInfo[];
   /** Wire key to field; a null prototype so that no inherited name matches. */
   readonly byKey: { readonly [key: string]: FieldInfo | undefined };
-  /** The keys of the last object read, in its order, and their fields: see `genericSerializer`. */
+  /** The keys of the last object read, in its order, and their fields: see `TableSerializer`. */
   readonly seenKeys: string[] = [];
   readonly seenFields: (FieldInfo | undefined)[] = [];
   /** Required fields first, then optional ones, each in declaration order. */
@@ -290,69 +290,82 @@ export function serializerOf(meta: RecordMeta): RecordSerializer {
 
 /** Reads and writes a record by its field table. */
 export function genericSerializer(meta: RecordMeta): RecordSerializer {
-  return Object.freeze({
-    wireName: meta.name,
-    serialize(reg: RegistryAccess, value: unknown): JsonObject {
-      const values = (value as Stored).$f;
-      const order = meta.writeOrder;
-      const out = meta.outputs.objectFor(values);
-      for (let i = 0; i < order.length; i++) {
-        const fi = order[i];
-        const v = values[fi.index];
-        if (v === undefined) continue;
-        switch (fi.kind) {
-          case Kind.text:
-          case Kind.whole:
-          case Kind.flag:
-            out[fi.key] = v as Json;
-            break;
-          case Kind.real:
-            out[fi.key] = Number.isFinite(v) ? (v as number) : reg.serialize(v, fi.type);
-            break;
-          case Kind.date:
-            out[fi.key] = typeof v === 'string' ? v : reg.serialize(v, fi.type);
-            break;
-          case Kind.word:
-            out[fi.key] = (v as { readonly name: string }).name;
-            break;
-          default:
-            out[fi.key] = reg.serialize(v, fi.type);
-        }
-      }
-      return out;
-    },
-    deserialize(reg: RegistryAccess, json: Json): unknown {
-      const values = new Array<unknown>(meta.fields.length);
-      const object = json as JsonObject;
-      // The objects of one record type mostly list the same keys in the same order: the field
-      // of the key last seen at each place is taken without a look-up when the key is the same.
-      const seenKeys = meta.seenKeys;
-      const seenFields = meta.seenFields;
-      let at = 0;
-      for (const key in object) {
-        let fi: FieldInfo | undefined;
-        if (seenKeys[at] === key) {
-          fi = seenFields[at];
-        } else {
-          fi = meta.byKey[key];
-          if (at < maxSeenKeys) {
-            seenKeys[at] = key;
-            seenFields[at] = fi;
-          }
-        }
-        at++;
-        if (fi === undefined) continue;
-        const v = object[key];
-        // A null member reads like a missing one.
-        if (v === null || v === undefined) continue;
-        values[fi.index] = readField(reg, fi, v);
-      }
-      return meta.construct(values);
-    },
-  });
+  return new TableSerializer(meta);
 }
 
-/** How many keys of an object `genericSerializer` remembers, whatever an object holds. */
+// One class serves every record read by its table, rather than functions made for each type, so
+// that the engine sees one reader and one writer, wherever records nest.
+class TableSerializer implements RecordSerializer {
+  readonly wireName: string;
+
+  constructor(private readonly meta: RecordMeta) {
+    this.wireName = meta.name;
+    Object.freeze(this);
+  }
+
+  serialize(reg: RegistryAccess, value: unknown): JsonObject {
+    const meta = this.meta;
+    const values = (value as Stored).$f;
+    const order = meta.writeOrder;
+    const out = meta.outputs.objectFor(values);
+    for (let i = 0; i < order.length; i++) {
+      const fi = order[i];
+      const v = values[fi.index];
+      if (v === undefined) continue;
+      switch (fi.kind) {
+        case Kind.text:
+        case Kind.whole:
+        case Kind.flag:
+          out[fi.key] = v as Json;
+          break;
+        case Kind.real:
+          out[fi.key] = Number.isFinite(v) ? (v as number) : reg.serialize(v, fi.type);
+          break;
+        case Kind.date:
+          out[fi.key] = typeof v === 'string' ? v : reg.serialize(v, fi.type);
+          break;
+        case Kind.word:
+          out[fi.key] = (v as { readonly name: string }).name;
+          break;
+        default:
+          out[fi.key] = reg.serialize(v, fi.type);
+      }
+    }
+    return out;
+  }
+
+  deserialize(reg: RegistryAccess, json: Json): unknown {
+    const meta = this.meta;
+    const values = new Array<unknown>(meta.fields.length);
+    const object = json as JsonObject;
+    // The objects of one record type mostly list the same keys in the same order: the field
+    // of the key last seen at each place is taken without a look-up when the key is the same.
+    const seenKeys = meta.seenKeys;
+    const seenFields = meta.seenFields;
+    let at = 0;
+    for (const key in object) {
+      let fi: FieldInfo | undefined;
+      if (seenKeys[at] === key) {
+        fi = seenFields[at];
+      } else {
+        fi = meta.byKey[key];
+        if (at < maxSeenKeys) {
+          seenKeys[at] = key;
+          seenFields[at] = fi;
+        }
+      }
+      at++;
+      if (fi === undefined) continue;
+      const v = object[key];
+      // A null member reads like a missing one.
+      if (v === null || v === undefined) continue;
+      values[fi.index] = readField(reg, fi, v);
+    }
+    return meta.construct(values);
+  }
+}
+
+/** How many keys of an object `TableSerializer` remembers, whatever an object holds. */
 const maxSeenKeys = 128;
 
 /**
