@@ -135,10 +135,10 @@ function isWrittenShape(text: string): boolean {
 
 /** The UTC instant of text that `isWrittenShape` accepted. */
 function writtenShapeMillis(text: string): number {
-  const number = (from: number, to: number) => Number(text.slice(from, to));
-  const millis = text.length === 24 ? number(20, 23) : 0;
-  const time = (number(11, 13) * 60 + number(14, 16)) * 60 + number(17, 19);
-  return epochDay(number(0, 4), number(5, 7), number(8, 10)) * 86400000 + time * 1000 + millis;
+  const year = twoDigitsAt(text, 0) * 100 + twoDigitsAt(text, 2);
+  const millis = text.length === 24 ? twoDigitsAt(text, 20) * 10 + text.charCodeAt(22) - 48 : 0;
+  const time = (twoDigitsAt(text, 11) * 60 + twoDigitsAt(text, 14)) * 60 + twoDigitsAt(text, 17);
+  return epochDay(year, twoDigitsAt(text, 5), twoDigitsAt(text, 8)) * 86400000 + time * 1000 + millis;
 }
 
 /** The form the backend writes, read directly; undefined for text of another form. */
