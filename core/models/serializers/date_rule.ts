@@ -73,16 +73,6 @@ function epochDay(year: number, month: number, day: number): number {
   return era * 146097 + doe - 719468;
 }
 
-function digits(text: string, from: number, count: number): number {
-  let value = 0;
-  for (let i = from; i < from + count; i++) {
-    const d = text.charCodeAt(i) - 48;
-    if (d < 0 || d > 9) return -1;
-    value = value * 10 + d;
-  }
-  return value;
-}
-
 function invalid(text: string): never {
   throw new ArgumentError(`Invalid date format "${cutText(text)}"`, text);
 }
@@ -106,24 +96,54 @@ export function parseIsoMillis(text: string): number {
   return fast === undefined ? parseIso(text).millis : fast;
 }
 
-/** The form the backend writes, "2021-03-04T05:06:07.089Z" or without milliseconds, read directly. */
-function parseWrittenForm(text: string): number | undefined {
+/** The number that the two digits at `at` write, or -1 when they are not two digits. */
+function twoDigitsAt(text: string, at: number): number {
+  const high = text.charCodeAt(at) - 48;
+  const low = text.charCodeAt(at + 1) - 48;
+  return high >= 0 && high <= 9 && low >= 0 && low <= 9 ? high * 10 + low : -1;
+}
+
+/**
+ * True for text in the form the backend writes, "2021-03-04T05:06:07.089Z" or without
+ * milliseconds; such text that names no real date or time fails.
+ */
+function isWrittenShape(text: string): boolean {
   const n = text.length;
-  if ((n !== 24 && n !== 20) || text.charCodeAt(n - 1) !== 90 || text.charCodeAt(10) !== 84) return undefined;
-  const year = digits(text, 0, 4);
-  const month = digits(text, 5, 2);
-  const day = digits(text, 8, 2);
-  const hour = digits(text, 11, 2);
-  const minute = digits(text, 14, 2);
-  const second = digits(text, 17, 2);
-  const millis = n === 24 ? digits(text, 20, 3) : 0;
-  const separators =
-    text[4] === '-' && text[7] === '-' && text[13] === ':' && text[16] === ':' && (n === 20 || text[19] === '.');
-  if (!separators || year < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0 || millis < 0) {
-    return undefined;
+  if (
+    (n !== 24 && n !== 20) ||
+    text.charCodeAt(n - 1) !== 90 || // Z
+    text.charCodeAt(10) !== 84 || // T
+    text.charCodeAt(4) !== 45 || // -
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(13) !== 58 || // :
+    text.charCodeAt(16) !== 58 ||
+    (n === 24 && (text.charCodeAt(19) !== 46 || twoDigitsAt(text, 20) < 0 || twoDigitsAt(text, 21) < 0)) // .
+  ) {
+    return false;
   }
-  checked(text, year, month, day, hour, minute, second);
-  return epochDay(year, month, day) * 86400000 + ((hour * 60 + minute) * 60 + second) * 1000 + millis;
+  const century = twoDigitsAt(text, 0);
+  const yearOf = twoDigitsAt(text, 2);
+  const month = twoDigitsAt(text, 5);
+  const day = twoDigitsAt(text, 8);
+  const hour = twoDigitsAt(text, 11);
+  const minute = twoDigitsAt(text, 14);
+  const second = twoDigitsAt(text, 17);
+  if ((century | yearOf | month | day | hour | minute | second) < 0) return false;
+  checked(text, century * 100 + yearOf, month, day, hour, minute, second);
+  return true;
+}
+
+/** The UTC instant of text that `isWrittenShape` accepted. */
+function writtenShapeMillis(text: string): number {
+  const year = twoDigitsAt(text, 0) * 100 + twoDigitsAt(text, 2);
+  const millis = text.length === 24 ? twoDigitsAt(text, 20) * 10 + text.charCodeAt(22) - 48 : 0;
+  const time = (twoDigitsAt(text, 11) * 60 + twoDigitsAt(text, 14)) * 60 + twoDigitsAt(text, 17);
+  return epochDay(year, twoDigitsAt(text, 5), twoDigitsAt(text, 8)) * 86400000 + time * 1000 + millis;
+}
+
+/** The form the backend writes, read directly; undefined for text of another form. */
+function parseWrittenForm(text: string): number | undefined {
+  return isWrittenShape(text) ? writtenShapeMillis(text) : undefined;
 }
 
 /** Any ISO-8601 form: the UTC instant and the fraction digits beyond milliseconds. */
@@ -214,8 +234,7 @@ function dateText(json: unknown): string {
 /** Reads date-time text into the form a record holds it. */
 function held(json: unknown): HeldDate {
   const text = dateText(json);
-  const fast = parseWrittenForm(text);
-  if (fast !== undefined) return isWrittenForm(text) ? text : fast;
+  if (isWrittenShape(text)) return text.length === 24 ? text : writtenShapeMillis(text);
   const { millis, finer } = parseIso(text);
   return finer === '' ? millis : `${writtenText(millis).slice(0, -1)}${finer}Z`;
 }

@@ -116,6 +116,25 @@ describe('reading', () => {
     expect(owner.toJson()).toEqual({ id: 1, home: {}, gadgets: [] });
   });
 
+  test('objects of one type read by their own keys, however the keys before them were ordered', () => {
+    // One after the other, so that each object meets the keys that the one before left in each place.
+    const objects = [
+      { name: 'saw', weight: 2, desc: 'sharp', colour: 'RED' },
+      { desc: 'blunt', name: 'hammer', extra: 1, weight: 3 },
+      { extra: 'x', name: 'file', Weight: 9, desc: null },
+      { name: 'saw', weight: 2, desc: 'sharp', colour: 'RED' },
+      { name: 'awl' },
+    ];
+    const read = objects.map((json) => Gadget.fromJson(json).toJson());
+    expect(read).toEqual([
+      { name: 'saw', weight: 2, colour: 'RED', desc: 'sharp' },
+      { name: 'hammer', weight: 3, desc: 'blunt' },
+      { name: 'file' },
+      { name: 'saw', weight: 2, colour: 'RED', desc: 'sharp' },
+      { name: 'awl' },
+    ]);
+  });
+
   test('an empty object fails on the first required plain field; required nested values are built empty', () => {
     expect(chain(() => Owner.fromJson({})).map((e) => (e as Error).constructor)).toEqual([
       DeserializationError,

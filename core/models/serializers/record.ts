@@ -69,8 +69,8 @@ export interface FieldInfo {
   readonly index: number;
   /** A nested record or a collection: held in the builder as a nested builder. */
   readonly nested: boolean;
-  /** How the value is written. */
-  readonly writes: Writes;
+  /** How the value is read and written. */
+  readonly kind: Kind;
 }
 
 /** Everything the machinery knows of one record type. */
@@ -78,8 +78,13 @@ export class RecordMeta {
   readonly fields: readonly FieldInfo[];
   /** Wire key to field; a null prototype so that no inherited name matches. */
   readonly byKey: { readonly [key: string]: FieldInfo | undefined };
+  /** The keys of the last object read, in its order, and their fields: see `TableSerializer`. */
+  readonly seenKeys: string[] = [];
+  readonly seenFields: (FieldInfo | undefined)[] = [];
   /** Required fields first, then optional ones, each in declaration order. */
   readonly writeOrder: readonly FieldInfo[];
+  /** The required fields, in declaration order: the ones a construction checks. */
+  private readonly required: readonly FieldInfo[];
   readonly proto: object;
   // Makes a record of this type around its values. A constructor of its own, rather than
   // Object.create, lets the engine size its records to the one member they hold.
@@ -102,13 +107,14 @@ export class RecordMeta {
         required: def.isRequired,
         index,
         nested: def.type.kind === 'record' || isCollection(def.type),
-        writes: writesOf(def.type),
+        kind: kindOf(def.type),
       });
     });
     const byKey = Object.create(null) as Record<string, FieldInfo>;
     for (const fi of this.fields) byKey[fi.key] = fi;
     this.byKey = byKey;
-    this.writeOrder = [...this.fields.filter((fi) => fi.required), ...this.fields.filter((fi) => !fi.required)];
+    this.required = this.fields.filter((fi) => fi.required);
+    this.writeOrder = [...this.required, ...this.fields.filter((fi) => !fi.required)];
     this.outputs = new RecordOutputs(
       this.writeOrder.map((fi) => fi.key),
       this.writeOrder.map((fi) => fi.index),
@@ -127,18 +133,18 @@ export class RecordMeta {
    * records and collections come first (built empty when unset), then the required plain fields.
    */
   construct(values: unknown[]): object {
-    const fields = this.fields;
-    for (let i = 0; i < fields.length; i++) {
-      const fi = fields[i];
-      if (values[i] !== undefined || !fi.required || !fi.nested) continue;
+    const required = this.required;
+    for (let i = 0; i < required.length; i++) {
+      const fi = required[i];
+      if (values[fi.index] !== undefined || !fi.nested) continue;
       try {
-        values[i] = emptyValue(fi.type);
+        values[fi.index] = emptyValue(fi.type);
       } catch (e) {
         throw new NestedFieldError(this.name, fi.name, errorText(e));
       }
     }
-    for (let i = 0; i < fields.length; i++) {
-      if (values[i] === undefined && fields[i].required) throw new NullFieldError(this.name, fields[i].name);
+    for (let i = 0; i < required.length; i++) {
+      if (values[required[i].index] === undefined) throw new NullFieldError(this.name, required[i].name);
     }
     return new this.Make(values);
   }
@@ -284,95 +290,130 @@ export function serializerOf(meta: RecordMeta): RecordSerializer {
 
 /** Reads and writes a record by its field table. */
 export function genericSerializer(meta: RecordMeta): RecordSerializer {
-  return Object.freeze({
-    wireName: meta.name,
-    serialize(reg: RegistryAccess, value: unknown): JsonObject {
-      const values = (value as Stored).$f;
-      const order = meta.writeOrder;
-      const out = meta.outputs.objectFor(values);
-      for (let i = 0; i < order.length; i++) {
-        const fi = order[i];
-        const v = values[fi.index];
-        if (v === undefined) continue;
-        switch (fi.writes) {
-          case Writes.asHeld:
-            out[fi.key] = v as Json;
-            break;
-          case Writes.real:
-            out[fi.key] = Number.isFinite(v) ? (v as number) : reg.serialize(v, fi.type);
-            break;
-          case Writes.date:
-            out[fi.key] = typeof v === 'string' ? v : reg.serialize(v, fi.type);
-            break;
-          case Writes.word:
-            out[fi.key] = (v as { readonly name: string }).name;
-            break;
-          default:
-            out[fi.key] = reg.serialize(v, fi.type);
-        }
-      }
-      return out;
-    },
-    deserialize(reg: RegistryAccess, json: Json): unknown {
-      const values = new Array<unknown>(meta.fields.length);
-      const object = json as JsonObject;
-      const byKey = meta.byKey;
-      for (const key in object) {
-        const fi = byKey[key];
-        if (fi === undefined) continue;
-        const v = object[key];
-        // A null member reads like a missing one.
-        if (v === null || v === undefined) continue;
-        values[fi.index] = readField(reg, fi, v);
-      }
-      return meta.construct(values);
-    },
-  });
+  return new TableSerializer(meta);
 }
 
+// One class serves every record read by its table, rather than functions made for each type, so
+// that the engine sees one reader and one writer, wherever records nest.
+class TableSerializer implements RecordSerializer {
+  readonly wireName: string;
+
+  constructor(private readonly meta: RecordMeta) {
+    this.wireName = meta.name;
+    Object.freeze(this);
+  }
+
+  serialize(reg: RegistryAccess, value: unknown): JsonObject {
+    const meta = this.meta;
+    const values = (value as Stored).$f;
+    const order = meta.writeOrder;
+    const out = meta.outputs.objectFor(values);
+    for (let i = 0; i < order.length; i++) {
+      const fi = order[i];
+      const v = values[fi.index];
+      if (v === undefined) continue;
+      switch (fi.kind) {
+        case Kind.text:
+        case Kind.whole:
+        case Kind.flag:
+          out[fi.key] = v as Json;
+          break;
+        case Kind.real:
+          out[fi.key] = Number.isFinite(v) ? (v as number) : reg.serialize(v, fi.type);
+          break;
+        case Kind.date:
+          out[fi.key] = typeof v === 'string' ? v : reg.serialize(v, fi.type);
+          break;
+        case Kind.word:
+          out[fi.key] = (v as { readonly name: string }).name;
+          break;
+        default:
+          out[fi.key] = reg.serialize(v, fi.type);
+      }
+    }
+    return out;
+  }
+
+  deserialize(reg: RegistryAccess, json: Json): unknown {
+    const meta = this.meta;
+    const values = new Array<unknown>(meta.fields.length);
+    const object = json as JsonObject;
+    // The objects of one record type mostly list the same keys in the same order: the field
+    // of the key last seen at each place is taken without a look-up when the key is the same.
+    const seenKeys = meta.seenKeys;
+    const seenFields = meta.seenFields;
+    let at = 0;
+    for (const key in object) {
+      let fi: FieldInfo | undefined;
+      if (seenKeys[at] === key) {
+        fi = seenFields[at];
+      } else {
+        fi = meta.byKey[key];
+        if (at < maxSeenKeys) {
+          seenKeys[at] = key;
+          seenFields[at] = fi;
+        }
+      }
+      at++;
+      if (fi === undefined) continue;
+      const v = object[key];
+      // A null member reads like a missing one.
+      if (v === null || v === undefined) continue;
+      values[fi.index] = readField(reg, fi, v);
+    }
+    return meta.construct(values);
+  }
+}
+
+/** How many keys of an object `TableSerializer` remembers, whatever an object holds. */
+const maxSeenKeys = 128;
+
 /**
- * How a field's value is written: texts, whole numbers and flags as they are, and so are finite
- * reals and a date still held as its text; an enumeration value as its word; anything else by the
- * registry.
+ * The kind of a field's value, as its reader and writer tell them apart. Well-formed texts, whole
+ * numbers, flags and reals, and dates still held as their text, are read and written as they are;
+ * an enumeration value is written as its word; anything else goes through the registry.
  */
-enum Writes {
-  asHeld,
+enum Kind {
+  text,
+  whole,
+  flag,
   real,
   date,
   word,
   byRegistry,
 }
 
-function writesOf(type: FullType): Writes {
+function kindOf(type: FullType): Kind {
   switch (type.kind) {
     case 'string':
+      return Kind.text;
     case 'int':
+      return Kind.whole;
     case 'bool':
-      return Writes.asHeld;
+      return Kind.flag;
     case 'double':
-      return Writes.real;
+      return Kind.real;
     case 'date':
-      return Writes.date;
+      return Kind.date;
     case 'enum':
-      return Writes.word;
+      return Kind.word;
     default:
-      return Writes.byRegistry;
+      return Kind.byRegistry;
   }
 }
 
 function readField(reg: RegistryAccess, fi: FieldInfo, v: Json): unknown {
-  // Well-formed texts, whole numbers and flags are taken as they are; anything else goes through
-  // the registry, which reads it or names the failure.
-  switch (fi.type.kind) {
-    case 'string':
+  // What is not well-formed goes through the registry, which reads it or names the failure.
+  switch (fi.kind) {
+    case Kind.text:
       return typeof v === 'string' ? v : reg.deserialize(v, fi.type);
-    case 'int':
+    case Kind.whole:
       return typeof v === 'number' && Number.isSafeInteger(v) ? v : reg.deserialize(v, fi.type);
-    case 'bool':
+    case Kind.flag:
       return typeof v === 'boolean' ? v : reg.deserialize(v, fi.type);
-    case 'double':
+    case Kind.real:
       return typeof v === 'number' ? v : reg.deserialize(v, fi.type);
-    case 'date':
+    case Kind.date:
       return reg.deserializeHeldDate(v);
     default:
       return reg.deserialize(v, fi.type);

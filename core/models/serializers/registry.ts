@@ -27,6 +27,20 @@ function setMember(out: JsonObject, key: string, value: Json): void {
   else out[key] = value;
 }
 
+/** A text, whole number or flag that its type takes as it is. */
+function isWellFormedPlain(json: Json, type: FullType): boolean {
+  switch (type.kind) {
+    case 'string':
+      return typeof json === 'string';
+    case 'int':
+      return typeof json === 'number' && Number.isSafeInteger(json);
+    case 'bool':
+      return typeof json === 'boolean';
+    default:
+      return false;
+  }
+}
+
 function isObject(json: unknown): json is JsonObject {
   return typeof json === 'object' && json !== null && !Array.isArray(json) && !(json instanceof Number);
 }
@@ -99,7 +113,12 @@ export class Serializers implements RegistryAccess {
   }
 
   serialize(value: unknown, type: FullType): Json {
+    // Records and lists first: plain values mostly never reach here (see the record writer).
     switch (type.kind) {
+      case 'record':
+        return this.serializerForName(type.name).serialize(this, value);
+      case 'list':
+        return this.serializeElements(value as readonly unknown[], type.of);
       case 'string':
       case 'int':
       case 'bool':
@@ -110,10 +129,6 @@ export class Serializers implements RegistryAccess {
         return Iso8601DateTimeSerializer.serialize(value as number);
       case 'enum':
         return (value as { name: string }).name;
-      case 'record':
-        return this.serializerForName(type.name).serialize(this, value);
-      case 'list':
-        return this.serializeElements(value as readonly unknown[], type.of);
       case 'set':
         return this.serializeElements([...(value as ReadonlySet<unknown>)], type.of);
       case 'map': {
@@ -139,7 +154,16 @@ export class Serializers implements RegistryAccess {
   }
 
   deserialize(json: Json, type: FullType): unknown {
+    // Records and enumerations first: well-formed plain values rarely reach here (see the record reader).
     switch (type.kind) {
+      case 'record':
+        return this.deserializeWith(this.serializerForName(type.name), json);
+      case 'enum':
+        try {
+          return this.enumForName(type.name).serializer.deserialize(json);
+        } catch (e) {
+          throw wrap(json, type.name, e);
+        }
       case 'string':
         if (typeof json !== 'string') throw wrap(json, 'String', new ValueTypeError('a text', json));
         return json;
@@ -164,14 +188,6 @@ export class Serializers implements RegistryAccess {
         } catch (e) {
           throw wrap(json, 'DateTime', e);
         }
-      case 'enum':
-        try {
-          return this.enumForName(type.name).serializer.deserialize(json);
-        } catch (e) {
-          throw wrap(json, type.name, e);
-        }
-      case 'record':
-        return this.deserializeWith(this.serializerForName(type.name), json);
       default:
         try {
           this.enter();
@@ -217,7 +233,8 @@ export class Serializers implements RegistryAccess {
   private readElement(json: Json[], i: number, of: FullType, records: RecordSerializer | undefined): unknown {
     const e = json[i];
     if (e === null || e === undefined) throw new ArgumentError(`The element at ${i} is absent`);
-    return records === undefined ? this.deserialize(e, of) : this.deserializeWith(records, e);
+    if (records !== undefined) return this.deserializeWith(records, e);
+    return isWellFormedPlain(e, of) ? e : this.deserialize(e, of);
   }
 
   private enumForName(name: string): AnyEnumType {
