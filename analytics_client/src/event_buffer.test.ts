@@ -50,6 +50,7 @@ describe('EventBuffer', () => {
     await addAll(buffer, 1, 3);
     answer({ status: 200, delayMs: 100 }, { status: 200 });
     const flushing = buffer.flush();
+    await until(() => bed.server.received.length === 1, 'the first upload');
     await buffer.add(record(4));
     await flushing;
     expect((await store.fetch(10)).map((e) => e.id)).toEqual([4]);
@@ -126,6 +127,7 @@ describe('EventBuffer', () => {
     })();
 
     const { store, buffer } = newQueue(new Config({ bufferSize: 5000 }));
+    await store.open();
     await buffer.add(record(1000));
     expect(store.length).toBe(1000);
     await buffer.add(record(1001));
