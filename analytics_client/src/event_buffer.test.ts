@@ -4,6 +4,7 @@ import { Event } from './event';
 import { until } from '../../test/fixtures/waiting';
 import type { Reply } from '../../test/http/loopback_server';
 import { isolated } from '../testing/isolated';
+import { jsMd5 } from '../testing/md5';
 import { analyticsTestBed } from '../testing/test_bed';
 import { sentEvents } from '../testing/uploads';
 
@@ -16,7 +17,7 @@ function newQueue(config = new Config()) {
     const { Client } = jest.requireActual<typeof import('./client')>('./client');
     const { EventBuffer } = jest.requireActual<typeof import('./event_buffer')>('./event_buffer');
     const store = Store.shared(bed.opener);
-    return { store, buffer: new EventBuffer({ store, client: Client.shared('k', bed.server.url, fetchFormPost) }, config) };
+    return { store, buffer: new EventBuffer({ store, client: Client.shared('k', bed.server.url, fetchFormPost, jsMd5) }, config) };
   });
 }
 
