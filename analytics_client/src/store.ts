@@ -123,8 +123,9 @@ export class Store {
 
   /**
    * Persists the session; the row id, 0 when there is no database. The first write of a run keeps
-   * the previous run's rows (only the newest row is ever read); later writes empty the table first. Every event touches the session, so requests are gathered: the write runs on the
-   * next turn of the event loop with the newest values, and answers every request it covers.
+   * the previous run's rows (only the newest row is ever read); later writes empty the table first.
+   * Every event touches the session, so requests are gathered: the write runs on the next turn of
+   * the event loop with the newest values, and answers every request it covers.
    */
   setSesssion(sessionId: number, timestamp: number): Promise<number> {
     this.nextSession = { sessionId, timestamp };
