@@ -1,8 +1,7 @@
 // What the device registration reports of the platform; read once per run by the client.
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-
-import { importChunk } from '../../util/chunk_import';
 
 /** The app's version text, when the platform tells one. */
 export function platformAppVersion(): string | undefined {
@@ -19,8 +18,7 @@ export function platformDeviceType(): string {
   return Platform.OS === 'ios' ? 'iOS' : 'Android';
 }
 
-/** The device model from the platform's device information, when it tells one; the library loads on first use. */
-export async function platformDeviceModel(): Promise<string | undefined> {
-  const Device = await importChunk(() => import('expo-device'));
+/** The device model from the platform's device information, when it tells one. */
+export function platformDeviceModel(): string | undefined {
   return Device.modelName ?? undefined;
 }
