@@ -12,6 +12,7 @@ import { Event } from '../analytics_client/src/event';
 import { EventBuffer } from '../analytics_client/src/event_buffer';
 import { Store } from '../analytics_client/src/store';
 import { fakePlatform } from '../analytics_client/testing/fake_platform';
+import { jsMd5 } from '../analytics_client/testing/md5';
 import { nodeDatabaseOpener } from '../analytics_client/testing/node_database';
 import { tempDir } from '../analytics_client/testing/temp_dir';
 import { LoopbackServer } from '../test/http/loopback_server';
@@ -74,7 +75,7 @@ export async function benchAnalytics(): Promise<string[]> {
   };
   const opener = nodeDatabaseOpener(dir.path);
   const store = Store.shared(opener);
-  const client = Client.shared(apiKey, server.url, post);
+  const client = Client.shared(apiKey, server.url, post, jsMd5);
   const queue = new EventBuffer({ store, client }, new Config({ bufferSize: count + 1, maxStoredEvents: count + 1, flushPeriod }));
   const appQueue = new EventBuffer({ store, client }, new Config({ bufferSize: 10, maxStoredEvents: 1000, flushPeriod }));
   const raw = rawInserts(join(dir.path, 'raw.db'));

@@ -6,6 +6,7 @@ import { until } from '../../test/fixtures/waiting';
 import { fakePlatform } from '../testing/fake_platform';
 import { isolated } from '../testing/isolated';
 import { analyticsTestBed } from '../testing/test_bed';
+import { sentEvents } from '../testing/uploads';
 
 const t0 = 1_700_000_000_000;
 const minute = 60_000;
@@ -110,6 +111,33 @@ describe('AnalyticsClient sessions', () => {
     release();
     await stored(3);
     expect(names()).toEqual(sorted(`Like@${t0}`, 'ReceivedNotification@-1', `session_start@${t0}`));
+  });
+});
+
+describe('AnalyticsClient before its database opens', () => {
+  test('events logged while the database cannot be opened wait in memory and are uploaded in their order once it opens', async () => {
+    let available = false;
+    let attempts = 0;
+    const { client } = startProgram(async (name) => {
+      attempts += 1;
+      if (!available) throw new Error('the database is not available yet');
+      return bed.opener(name);
+    });
+    await client.logEvent('Like');
+    await client.logEvent('Comment', { event_properties: { n: 2 } });
+    expect(attempts).toBeGreaterThan(0);
+    expect(bed.opener.opened).toHaveLength(0);
+
+    available = true;
+    bed.server.expect({ method: 'POST', path: '/' }, { status: 200 });
+    await client.flushEvents();
+    bed.server.verify();
+    // The session's own event races the first logged one, as it does with an open database.
+    const sent = sentEvents(bed.server.received[0]);
+    expect(sent.map((e) => e.event_id)).toEqual([1, 2, 3]);
+    expect(sent.map((e) => `${String(e.event_type)}@${String(e.session_id)}`).sort()).toEqual(sorted(`Comment@${t0}`, `Like@${t0}`, `session_start@${t0}`));
+    expect(sent.filter((e) => e.event_type !== 'session_start').map((e) => e.event_type)).toEqual(['Like', 'Comment']);
+    expect(rows()).toEqual([]);
   });
 });
 

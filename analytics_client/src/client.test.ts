@@ -3,10 +3,11 @@ import { createHash } from 'node:crypto';
 import { fetchFormPost, type Client as ClientType } from './client';
 import { LoopbackServer } from '../../test/http/loopback_server';
 import { isolated } from '../testing/isolated';
+import { jsMd5 } from '../testing/md5';
 
 const apiKey = '0123456789abcdef0123456789abcdef';
-const newClient = (key: string, url: string): ClientType =>
-  isolated(() => jest.requireActual<typeof import('./client')>('./client')).Client.shared(key, url, fetchFormPost);
+const newClient = (key: string, url: string, md5 = jsMd5): ClientType =>
+  isolated(() => jest.requireActual<typeof import('./client')>('./client')).Client.shared(key, url, fetchFormPost, md5);
 
 let server: LoopbackServer;
 beforeEach(async () => {
@@ -53,10 +54,16 @@ describe('Client.post', () => {
     expect(await newClient(apiKey, url(server)).post([])).toBe(500);
   });
 
+  test('sends nothing and answers 500 when the checksum cannot be made', async () => {
+    const client = newClient(apiKey, server.url, () => Promise.reject(new Error('the digest did not load')));
+    expect(await client.post([{ event_id: 1 }])).toBe(500);
+    expect(server.received).toEqual([]);
+  });
+
   test('is one per program: later creations keep the first key and address', async () => {
     const { Client } = isolated(() => jest.requireActual<typeof import('./client')>('./client'));
-    const first = Client.shared(apiKey, server.url, fetchFormPost);
-    const later = Client.shared('fedcba9876543210fedcba9876543210', 'http://127.0.0.1:9', () => Promise.reject(new Error('not this one')));
+    const first = Client.shared(apiKey, server.url, fetchFormPost, jsMd5);
+    const later = Client.shared('fedcba9876543210fedcba9876543210', 'http://127.0.0.1:9', () => Promise.reject(new Error('not this one')), jsMd5);
     expect(later).toBe(first);
     server.expect({ path: '/' }, { status: 200 });
     expect(await later.post([])).toBe(200);

@@ -1,5 +1,3 @@
-import { md5 } from 'js-md5';
-
 import { debugPrint, describeValue } from './debug_print';
 import type { EventProps } from './event';
 import { TimeUtils } from './time_utils';
@@ -17,6 +15,12 @@ export const fetchFormPost: FormPost = async (url, body, contentType) => {
   return response.status;
 };
 
+/**
+ * The lower-case hexadecimal MD5 digest of a text's UTF-8 bytes, for the upload checksum. The
+ * platform supplies it, so that its library can load with the first upload.
+ */
+export type Md5 = (text: string) => Promise<string>;
+
 const formContentType = 'application/x-www-form-urlencoded; charset=utf-8';
 
 /** What `post` answers when the request could not be sent or its answer not read. */
@@ -32,11 +36,12 @@ export class Client {
     /** The service's address; the batch endpoint is its path "/". */
     private readonly serverUrl: string,
     private readonly send: FormPost,
+    private readonly md5: Md5,
   ) {}
 
-  /** The program's client; the first call's key, address and transport are kept, later ones ignored. */
-  static shared(apiKey: string, serverUrl: string, send: FormPost): Client {
-    Client.current ??= new Client(apiKey, serverUrl, send);
+  /** The program's client; the first call's key, address, transport and digest are kept, later ones ignored. */
+  static shared(apiKey: string, serverUrl: string, send: FormPost, md5: Md5): Client {
+    Client.current ??= new Client(apiKey, serverUrl, send, md5);
     return Client.current;
   }
 
@@ -48,16 +53,17 @@ export class Client {
     }
     const uploadTime = TimeUtils.currentTime().toString(10);
     const e = JSON.stringify(events);
-    const checksum = md5(uploadVersion + this.apiKey + e + uploadTime);
-    const fields: [string, string][] = [
-      ['client', this.apiKey],
-      ['e', e],
-      ['v', uploadVersion],
-      ['upload_time', uploadTime],
-      ['checksum', checksum],
-    ];
-    const body = fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
     try {
+      // A digest that cannot be made (its library did not load) is an upload that did not go out.
+      const checksum = await this.md5(uploadVersion + this.apiKey + e + uploadTime);
+      const fields: [string, string][] = [
+        ['client', this.apiKey],
+        ['e', e],
+        ['v', uploadVersion],
+        ['upload_time', uploadTime],
+        ['checksum', checksum],
+      ];
+      const body = fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
       return await this.send(`${this.serverUrl.replace(/\/+$/, '')}/`, body, formContentType);
     } catch (error) {
       debugPrint(`upload failed: ${describeValue(error)}`);

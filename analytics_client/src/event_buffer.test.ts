@@ -4,6 +4,7 @@ import { Event } from './event';
 import { until } from '../../test/fixtures/waiting';
 import type { Reply } from '../../test/http/loopback_server';
 import { isolated } from '../testing/isolated';
+import { jsMd5 } from '../testing/md5';
 import { analyticsTestBed } from '../testing/test_bed';
 import { sentEvents } from '../testing/uploads';
 
@@ -16,7 +17,7 @@ function newQueue(config = new Config()) {
     const { Client } = jest.requireActual<typeof import('./client')>('./client');
     const { EventBuffer } = jest.requireActual<typeof import('./event_buffer')>('./event_buffer');
     const store = Store.shared(bed.opener);
-    return { store, buffer: new EventBuffer({ store, client: Client.shared('k', bed.server.url, fetchFormPost) }, config) };
+    return { store, buffer: new EventBuffer({ store, client: Client.shared('k', bed.server.url, fetchFormPost, jsMd5) }, config) };
   });
 }
 
@@ -50,6 +51,7 @@ describe('EventBuffer', () => {
     await addAll(buffer, 1, 3);
     answer({ status: 200, delayMs: 100 }, { status: 200 });
     const flushing = buffer.flush();
+    await until(() => bed.server.received.length === 1, 'the first upload');
     await buffer.add(record(4));
     await flushing;
     expect((await store.fetch(10)).map((e) => e.id)).toEqual([4]);
@@ -126,6 +128,7 @@ describe('EventBuffer', () => {
     })();
 
     const { store, buffer } = newQueue(new Config({ bufferSize: 5000 }));
+    await store.open();
     await buffer.add(record(1000));
     expect(store.length).toBe(1000);
     await buffer.add(record(1001));

@@ -49,6 +49,9 @@ export class EventBuffer {
 
   /** One upload attempt; a second one while the first runs returns at once. */
   async flush(): Promise<void> {
+    if (this.flushInProgress) return;
+    // An upload is a need of the database: the file may hold events of earlier runs.
+    await this.store.open();
     if (this.store.length < 1 || this.flushInProgress) return;
     this.flushInProgress = true;
     try {

@@ -1,4 +1,4 @@
-import type { FormPost } from './client';
+import type { FormPost, Md5 } from './client';
 import type { DatabaseOpener } from './database';
 import type { DeviceInfoSource } from './device_info';
 import type { AppLifecycle } from './session';
@@ -10,4 +10,6 @@ export interface AnalyticsPlatform {
   readonly lifecycle: AppLifecycle;
   /** The HTTP transport of the uploads. */
   readonly post: FormPost;
+  /** The digest of the upload checksum. */
+  readonly md5: Md5;
 }

@@ -23,7 +23,7 @@ export class ServiceProvider {
   readonly deviceInfo: DeviceInfo;
 
   constructor(settings: ServiceProviderSettings) {
-    this.client = Client.shared(settings.apiKey, settings.serverUrl, settings.platform.post);
+    this.client = Client.shared(settings.apiKey, settings.serverUrl, settings.platform.post, settings.platform.md5);
     this.store = Store.shared(settings.platform.openDatabase);
     this.session = Session.shared(settings.sessionTimeout, settings.foregroundCallback, settings.platform.lifecycle);
     this.deviceInfo = new DeviceInfo(settings.platform.deviceInfo);

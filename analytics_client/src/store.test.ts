@@ -32,12 +32,19 @@ afterEach(() => {
 });
 
 describe('Store', () => {
-  test('creates the two tables at schema version 1 and counts the stored rows when it opens again', async () => {
+  test('keeps events in memory until the first need, then creates the tables and writes them in order', async () => {
     const store = await newStore(opener);
-    expect(await store.add(record('a', 1))).toBe(1);
-    expect(await store.add(record('b', 2))).toBe(2);
+    expect(await store.add(record('a', 1))).toBe(0);
+    expect(await store.add(record('b', 2))).toBe(0);
     expect(store.length).toBe(2);
+    expect(opener.opened).toHaveLength(0);
 
+    expect((await store.fetch(10)).map((e) => [e.id, e.name])).toEqual([
+      [1, 'a'],
+      [2, 'b'],
+    ]);
+    expect(await store.add(record('c', 3))).toBe(3);
+    expect(store.length).toBe(3);
     const file = new BetterSqlite3(join(dir.path, 'analytics.db'));
     expect(file.pragma('user_version', { simple: true })).toBe(1);
     expect(file.prepare('SELECT name, sql FROM sqlite_master WHERE type = ? ORDER BY rowid').all('table')).toEqual([
@@ -50,18 +57,23 @@ describe('Store', () => {
     ]);
     file.close();
 
+    // A new run counts the stored rows with its waiting ones, and writes those after them.
     const restarted = await newStore(opener);
+    await restarted.add(record('d', 4));
     const events = await restarted.fetch(10);
-    expect(restarted.length).toBe(2);
+    expect(restarted.length).toBe(4);
     expect(opener.opened[1].statements).toContain('SELECT COUNT(*) as count FROM events');
     expect(events.map((e) => [e.id, e.name, e.sessionId, e.timestamp, e.props])).toEqual([
       [1, 'a', '1700000000000', 1, { event_properties: { n: 1 } }],
       [2, 'b', '1700000000000', 2, { event_properties: { n: 2 } }],
+      [3, 'c', '1700000000000', 3, { event_properties: { n: 3 } }],
+      [4, 'd', '1700000000000', 4, { event_properties: { n: 4 } }],
     ]);
   });
 
   test('fetches oldest first up to the count and deletes exactly the named ids', async () => {
     const store = await newStore(opener);
+    await store.open();
     for (let i = 1; i <= 5; i++) await store.add(record(`e${i}`, i));
     expect((await store.fetch(2)).map((e) => e.id)).toEqual([1, 2]);
 
@@ -108,6 +120,7 @@ describe('Store', () => {
 
   test('drops a row whose properties cannot be read and returns the others', async () => {
     const store = await newStore(opener);
+    await store.open();
     await store.add(record('a', 1));
     const insert = opener.opened[0].connection.prepare('INSERT INTO events (event_type, session_id, timestamp, props_json) VALUES (?, ?, ?, ?)');
     for (const damaged of ['{"event_properties": {', '[1,2]', '5', '"text"']) insert.run('damaged', '1', 2, damaged);
@@ -126,7 +139,7 @@ describe('Store', () => {
     expect(restarted.length).toBe(3);
   });
 
-  test('answers empty values while the database cannot be opened and tries again on every operation', async () => {
+  test('while the database cannot be opened, reads answer empty values, events keep waiting, and every need tries again', async () => {
     let attempts = 0;
     const flaky: DatabaseOpener = async (name) => {
       attempts += 1;
@@ -134,18 +147,43 @@ describe('Store', () => {
       return opener(name);
     };
     const store = await newStore(flaky);
-    expect(await store.add(record('lost', 1))).toBe(0);
+    await store.add(record('first', 1));
     expect(await store.fetch(10)).toEqual([]);
     expect(await store.getLastSession()).toEqual({ sessionId: -1, timestamp: -1 });
-    expect(store.length).toBe(0);
-    // The first add waited for the opening that creating the store started.
+    expect(await store.open()).toBe(false);
     expect(attempts).toBe(3);
+    expect(store.length).toBe(1);
     expect(console.debug).toHaveBeenCalledWith('[Analytics] cannot open analytics.db: Error: disk not mounted');
 
-    // Operations that arrive together share one opening.
-    const [id] = await Promise.all([store.add(record('kept', 2)), store.setSesssion(5, 5), store.fetch(1)]);
+    // Needs that arrive together share one opening; the waiting events go in first, in order.
+    await store.add(record('second', 2));
+    const [events] = await Promise.all([store.fetch(10), store.setSesssion(5, 5), store.getLastSession()]);
     expect(attempts).toBe(4);
-    expect(id).toBe(1);
-    expect((await store.fetch(10)).map((e) => e.name)).toEqual(['kept']);
+    expect(events.map((e) => [e.id, e.name])).toEqual([
+      [1, 'first'],
+      [2, 'second'],
+    ]);
+    expect(await store.add(record('third', 3))).toBe(3);
+    expect(store.length).toBe(3);
+  });
+
+  test('events that the opened file refuses keep waiting, and the next need writes them to the same file', async () => {
+    let refusals = 1;
+    const store = await newStore(async (name) => {
+      const db = await opener(name);
+      return {
+        ...db,
+        run: (sql, params) => (sql.startsWith('INSERT INTO events') && refusals-- > 0 ? Promise.reject(new Error('disk full')) : db.run(sql, params)),
+      };
+    });
+    await store.add(record('a', 1));
+    await store.add(record('b', 2));
+    expect(await store.fetch(10)).toEqual([]);
+    expect(store.length).toBe(2);
+    expect((await store.fetch(10)).map((e) => [e.id, e.name])).toEqual([
+      [1, 'a'],
+      [2, 'b'],
+    ]);
+    expect(opener.opened).toHaveLength(1);
   });
 });

@@ -29,27 +29,32 @@ interface EventRow {
 
 /**
  * The SQLite queue of event records and the persisted analytics session; one per running program.
- * A database that cannot be opened is tried again by every operation; meanwhile each operation
- * answers its empty value, so the app never fails because of analytics.
+ * The database opens on its first need (a read, an upload, a session write), not when the store
+ * is made nor for an event: events added before then wait here in memory and go into the file
+ * first, in their order, once it is open. A database that cannot be opened is tried again by the
+ * next need; meanwhile the other operations answer their empty value and the events keep waiting,
+ * so the app never fails because of analytics and no event is lost to a late or failed opening.
  */
 export class Store {
   private static current: Store | undefined;
   private static database: AnalyticsDatabase | undefined;
 
-  /** Stored events as counted here: set from the table when opened, then kept by add and delete. */
+  /** Stored events as counted here: the ones waiting in memory, then the table's from its opening on. */
   length = 0;
   /** Session rows written since creation or since the table was last emptied. */
   sessionCount = 0;
   private opening: Promise<AnalyticsDatabase | undefined> | undefined;
+  /** Events added before the database was open, oldest first. */
+  private waitingEvents: Event[] = [];
+  /** A file that opened but could not take the waiting events yet; the next need uses it again. */
+  private connection: AnalyticsDatabase | undefined;
   /** The newest session values not yet written, and the write that will take them. */
   private nextSession: LastSession | undefined;
   private sessionWrite: Promise<number> | undefined;
   /** Session writes run one after the other, so that the newest values land last. */
   private lastSessionWrite: Promise<unknown> = Promise.resolve();
 
-  private constructor(private readonly openDatabase: DatabaseOpener) {
-    void this.database();
-  }
+  private constructor(private readonly openDatabase: DatabaseOpener) {}
 
   /** The program's store; the first call's opener is the one used. */
   static shared(openDatabase: DatabaseOpener): Store {
@@ -57,16 +62,25 @@ export class Store {
     return Store.current;
   }
 
-  /** Stores a record; the new row id, 0 when there is no database. */
+  /** Opens the database when it is not open yet; true once it is. */
+  async open(): Promise<boolean> {
+    return (await this.database()) !== undefined;
+  }
+
+  /** Stores a record; the new row id, 0 while the record waits for the database. */
   async add(event: Event): Promise<number> {
-    return this.withDatabase('add', 0, async (db) => {
-      const result = await db.run(
-        `INSERT INTO ${eventsTable} (event_type, session_id, timestamp, props_json) VALUES (?, ?, ?, ?)`,
-        [event.name, event.sessionId, event.timestamp, JSON.stringify(event.props)],
-      );
+    const db = Store.database;
+    if (db === undefined) {
+      this.waitingEvents.push(event);
       this.length += 1;
-      return result.lastInsertRowId;
-    });
+      return 0;
+    }
+    try {
+      return await this.insert(db, event);
+    } catch (error) {
+      debugPrint(`add failed: ${describeValue(error)}`);
+      return 0;
+    }
   }
 
   /** The oldest `count` records. A row whose properties cannot be read is dropped, so it cannot block the rest. */
@@ -141,6 +155,15 @@ export class Store {
     });
   }
 
+  private async insert(db: AnalyticsDatabase, event: Event): Promise<number> {
+    const result = await db.run(
+      `INSERT INTO ${eventsTable} (event_type, session_id, timestamp, props_json) VALUES (?, ?, ?, ?)`,
+      [event.name, event.sessionId, event.timestamp, JSON.stringify(event.props)],
+    );
+    this.length += 1;
+    return result.lastInsertRowId;
+  }
+
   private async deleteRows(db: AnalyticsDatabase, ids: readonly number[]): Promise<void> {
     const result = await db.run(`DELETE FROM ${eventsTable} WHERE id IN (${ids.map((id) => id.toString(10)).join(',')})`);
     this.length -= result.changes;
@@ -161,24 +184,37 @@ export class Store {
   private database(): Promise<AnalyticsDatabase | undefined> {
     if (Store.database !== undefined) return Promise.resolve(Store.database);
     // Callers that arrive while an opening runs wait for it rather than opening a second connection.
-    this.opening ??= this.open().finally(() => {
+    this.opening ??= this.openAndCatchUp().finally(() => {
       this.opening = undefined;
     });
     return this.opening;
   }
 
-  private async open(): Promise<AnalyticsDatabase | undefined> {
+  // Opens the file, then writes the events that waited in memory, before any later write can go first.
+  private async openAndCatchUp(): Promise<AnalyticsDatabase | undefined> {
+    let db = this.connection;
     try {
-      const db = await this.openDatabase(databaseFileName);
-      await migrate(db);
+      if (db === undefined) {
+        db = await this.openDatabase(databaseFileName);
+        await migrate(db);
+        this.connection = db;
+      }
       const rows = await db.all<{ count: number }>(`SELECT COUNT(*) as count FROM ${eventsTable}`);
-      this.length = rows[0]?.count ?? 0;
-      Store.database = db;
-      return db;
+      this.length = (rows[0]?.count ?? 0) + this.waitingEvents.length;
+      // Events added meanwhile join the end of the list; it is empty once the loop ends.
+      while (this.waitingEvents.length > 0) {
+        this.length -= 1;
+        await this.insert(db, this.waitingEvents[0]);
+        this.waitingEvents.shift();
+      }
     } catch (error) {
+      // What is not written yet keeps waiting; the next need tries again.
+      this.length = this.waitingEvents.length;
       debugPrint(`cannot open ${databaseFileName}: ${describeValue(error)}`);
       return undefined;
     }
+    Store.database = db;
+    return db;
   }
 }
 

@@ -1,4 +1,5 @@
 // Controllable platform services for tests and benchmarks.
+import { jsMd5 } from './md5';
 import { nodeFormPost } from './node_form_post';
 import { track } from '../../test/fixtures/waiting';
 import type { DatabaseOpener } from '../src/database';
@@ -52,5 +53,5 @@ export function fakePlatform(openDatabase: DatabaseOpener): AnalyticsPlatform & 
 } {
   // Uploads count as work in flight, so that a test can wait for them to end.
   const post: AnalyticsPlatform['post'] = (url, body, contentType) => track(`an analytics upload to ${url}`, nodeFormPost(url, body, contentType));
-  return { openDatabase, lifecycle: new FakeLifecycle(), deviceInfo: new FakeDeviceInfo(), post };
+  return { openDatabase, lifecycle: new FakeLifecycle(), deviceInfo: new FakeDeviceInfo(), post, md5: jsMd5 };
 }

@@ -4,6 +4,7 @@ import { openExpoDatabase } from './expo_sqlite_database';
 import { ServiceAnalytics, type CrashLog } from './service_analytics';
 import { fetchFormPost, type AnalyticsPlatform } from '../../analytics_client';
 import { Analytics } from '../../core/analytics/analytics';
+import { importChunk } from '../util/chunk_import';
 
 /** The device services the analytics client runs on in the app. */
 export const appAnalyticsPlatform: AnalyticsPlatform = {
@@ -11,6 +12,8 @@ export const appAnalyticsPlatform: AnalyticsPlatform = {
   deviceInfo: deviceInfoSource,
   lifecycle: appLifecycle,
   post: fetchFormPost,
+  // The digest's library loads with the first upload.
+  md5: async (text) => (await importChunk(() => import('js-md5'))).md5(text),
 };
 
 export interface AnalyticsSettings {

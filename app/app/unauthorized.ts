@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import type { UnauthorizedException } from '../../core/repositories/providers/exception';
+import { isTransportError } from '../providers/rest_api_provider/http_transport';
 
 export interface SessionFacts {
   readonly isForeground: boolean;
@@ -26,7 +25,7 @@ function headerOf(headers: unknown, name: string): string | undefined {
 export function signsOut(error: UnauthorizedException, facts: SessionFacts): boolean {
   if (facts.isForeground && !facts.isSignedIn) return false;
   const original = error.originalException;
-  if (!isAxiosError(original) || original.config === undefined) return false;
+  if (!isTransportError(original) || original.config === undefined) return false;
   const address = original.config.url ?? '';
   const authorization = headerOf(original.config.headers, 'Authorization');
   return facts.apiAddress !== '' && address.includes(facts.apiAddress) && authorization !== undefined && authorization === facts.currentToken;

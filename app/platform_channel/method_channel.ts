@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as WebBrowser from 'expo-web-browser';
 
 import { CalendarStore, type ChannelStorage } from './calendar_store';
 import { type MethodChannel, PlatformException } from './types';
 import { WebMethodChannel } from './web_method_channel';
+import { openBrowserAsync } from '../providers/web_browser';
 import { importChunk } from '../util/chunk_import';
 
 function randomId(): string {
@@ -26,7 +26,7 @@ export function createMethodChannel(): MethodChannel {
     calendar: new CalendarStore(AsyncStorage as ChannelStorage),
     share: typeof nav?.share === 'function' ? (data) => nav.share!(data) : undefined,
     openLink: async (url) => {
-      await WebBrowser.openBrowserAsync(url);
+      await openBrowserAsync(url);
     },
     // The identity SDK is a chunk of its own, loaded here only when an action link comes.
     applyActionCode: async (code) => {

@@ -1,5 +1,7 @@
 // The address book through expo-contacts, on the phones and on the web. The module loads on first
 // use, so that start-up neither waits for it nor needs the native contacts module.
+import { importChunk } from '@app/util/chunk_import';
+
 import { contactOf } from './device_contact';
 import type { Contact } from '../../core/models/contact';
 import { ContactsProvider } from '../../core/repositories/providers/contacts_provider';

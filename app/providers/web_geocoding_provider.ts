@@ -1,9 +1,8 @@
 // The geocoder where no geocoding service of the platform is reached (the web build, the local runs
 // and the tests): the browser's position, and the address at a point from the service the build
 // names (the local backend's places); without one a point is named by its coordinates. Typed text
-// is found by the place search alone.
-import * as ExpoLocation from 'expo-location';
-
+// is found by the place search alone. The location library loads on first use.
+import { importChunk } from '@app/util/chunk_import';
 import { type GeocodedAddress, GeocodingProvider } from '@core/repositories/providers/geocoding_provider';
 
 const coordinates = (value: number) => value.toFixed(4);
@@ -32,6 +31,7 @@ export class WebGeocodingProvider extends GeocodingProvider {
   }
 
   async currentPosition(): Promise<{ latitude: number; longitude: number }> {
+    const ExpoLocation = await importChunk(() => import('expo-location'));
     const permission = await ExpoLocation.requestForegroundPermissionsAsync();
     if (!permission.granted) throw new Error('Please allow the browser to share your location.');
     const { coords } = await ExpoLocation.getCurrentPositionAsync();

@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import { openBrowserAsync } from '@app/providers/web_browser';
 
 import { routerLog } from './router_log';
 import { Uri } from './uri';
@@ -20,7 +20,7 @@ export class BrowserTabError extends Error {
 export async function openBrowserTab(address: string): Promise<void> {
   const scheme = Uri.parse(address).scheme;
   if (scheme !== 'https' && scheme !== 'http') throw new BrowserTabError(`Only web pages open in the browser tab, not "${scheme}:"`);
-  await WebBrowser.openBrowserAsync(address, {
+  await openBrowserAsync(address, {
     toolbarColor: '#FFFFFF',
     enableDefaultShareMenuItem: true,
     enableBarCollapsing: true,

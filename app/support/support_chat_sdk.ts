@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import { openBrowserAsync } from '../providers/web_browser';
 
 /** The support chat's record of the member; every field empty in a new one. */
 export interface SupportChatUser {
@@ -43,7 +43,7 @@ export class WebSupportChat implements SupportChatSdk {
   private restoreId: string | null = null;
   user: SupportChatUser = emptySupportChatUser();
 
-  constructor(private readonly openPage: (url: string) => Promise<unknown> = (url) => WebBrowser.openBrowserAsync(url)) {}
+  constructor(private readonly openPage: (url: string) => Promise<unknown> = (url) => openBrowserAsync(url)) {}
 
   async init(settings: SupportChatSettings): Promise<void> {
     this.settings = settings;

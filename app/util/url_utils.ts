@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
 
 import { NumberUtils } from './number_utils';
+import { openBrowserAsync } from '../providers/web_browser';
 
 /** Where the session token comes from: the account repository's cached or stored token. */
 export interface SessionTokenSource {
@@ -30,7 +30,7 @@ export class UrlUtils {
       url = `${address}${address.includes('?') ? '&' : '?'}session=${encodeURIComponent(token)}`;
     }
     try {
-      await WebBrowser.openBrowserAsync(url, {
+      await openBrowserAsync(url, {
         toolbarColor: '#FFFFFF',
         enableDefaultShareMenuItem: true,
         enableBarCollapsing: true,

@@ -1,13 +1,15 @@
 // The phones: on iOS the native channel writes the event; elsewhere the system's new-event editor.
-import * as Calendar from 'expo-calendar/legacy';
+// The calendar library loads on first use.
 import { Platform } from 'react-native';
 
+import { importChunk } from '@app/util/chunk_import';
 import { CalendarProvider, type NewCalendarEvent, type NewEventOutcome } from '@core/repositories/providers/calendar_provider';
 
 export class DeviceCalendarProvider extends CalendarProvider {
   readonly keepsEvents = Platform.OS === 'ios';
 
   async openNewEvent(event: NewCalendarEvent): Promise<NewEventOutcome> {
+    const Calendar = await importChunk(() => import('expo-calendar/legacy'));
     await Calendar.createEventInCalendarAsync({
       title: event.title,
       notes: event.description,

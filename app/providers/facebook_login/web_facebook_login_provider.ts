@@ -1,9 +1,8 @@
 // The Facebook log-in as a layer of our own where no Facebook SDK runs: the web log-in dialog in an
 // authentication browser session, the token held in memory for the run.
-import { openAuthSessionAsync } from 'expo-web-browser';
-
 import { FacebookLoginProvider, type FacebookAccessToken, type FacebookLoginResult } from '@core/repositories/providers/facebook_login_provider';
 
+import { openAuthSessionAsync } from '../web_browser';
 import { type LoginDialog, loginDialogUrl, readLoginRedirect } from './login_redirect';
 
 function randomState(): string {

@@ -1,6 +1,6 @@
-// JPEG re-encoding through expo-image-manipulator, on the phones and on the web.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
+// JPEG re-encoding through expo-image-manipulator, on the phones and on the web; the library loads
+// on first use.
+import { importChunk } from '@app/util/chunk_import';
 import { ImageCodec } from '@core/repositories/providers/image_codec';
 import { base64ToBytes, bytesToBase64 } from '@core/utils/base64';
 
@@ -14,6 +14,7 @@ function mimeOf(bytes: Uint8Array): string {
 
 export class ExpoImageCodec extends ImageCodec {
   async encodeJpeg(bytes: Uint8Array, quality: number): Promise<Uint8Array> {
+    const { ImageManipulator, SaveFormat } = await importChunk(() => import('expo-image-manipulator'));
     // The library reads a file or a data address.
     const context = ImageManipulator.manipulate(`data:${mimeOf(bytes)};base64,${bytesToBase64(bytes)}`);
     const image = await context.renderAsync();

@@ -1,6 +1,8 @@
-import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { parseJson } from '@core/utils/json';
+
+import { isTransportError } from './http_transport';
 
 /** The answer's body: JSON decoded off the event loop, other text as it came, nothing as null. */
 async function decodeBody(response: AxiosResponse): Promise<unknown> {
@@ -19,7 +21,7 @@ export function installJsonDecoder(http: AxiosInstance): void {
       return response;
     },
     async (error: unknown) => {
-      const response = isAxiosError(error) ? error.response : undefined;
+      const response = isTransportError(error) ? error.response : undefined;
       if (response !== undefined) {
         // An error answer that is not valid JSON is read as its text, which holds no title or message.
         response.data = await decodeBody(response).catch(() => response.data);

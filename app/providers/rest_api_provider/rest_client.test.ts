@@ -17,6 +17,7 @@ import { API_PATH, clientFor, closedAddress, TIME_ZONE_PATH, restFixture } from 
 import type { Reply } from '@test/http/loopback_server';
 
 import { addressOf, encodeQuery, joinAddress } from './address';
+import * as transport from './http_transport';
 import { addRequestHeaders, errorFlags, type HeaderValues } from './interceptors';
 import type { AppErrorHandler } from './rest_client';
 
@@ -201,6 +202,18 @@ describe('transport failures', () => {
     const thrown = await failure(rest.api.get('/me'));
     expect(thrown).toBeInstanceOf(ConnectionException);
     expect(thrown).toMatchObject({ message: 'Unable to connect', isTemporary: true });
+  });
+
+  it('fails a request with "Unable to connect" while the HTTP library does not load, and loads it with the next one', async () => {
+    const load = jest.spyOn(transport, 'loadAxios').mockRejectedValueOnce(new Error('Loading chunk failed'));
+    const thrown = await failure(rest.api.get('/me'));
+    expect(thrown).toBeInstanceOf(ConnectionException);
+    expect(thrown).toMatchObject({ message: 'Unable to connect', isTemporary: true });
+    expect(rest.server.received).toEqual([]);
+
+    rest.server.expect({ path: `${API_PATH}/me` }, { body: { ok: true } });
+    expect(await rest.api.get('/me')).toEqual({ ok: true });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('gives up an identity check after 10 seconds with "Request timeout"', async () => {

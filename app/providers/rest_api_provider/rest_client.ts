@@ -1,12 +1,13 @@
-import { type AxiosInstance, create, isAxiosError } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { ApiCancelable, ApiProvider } from '@core/repositories/providers/api_provider';
-import type { DataProviderException } from '@core/repositories/providers/exception';
+import { ConnectionException, type DataProviderException } from '@core/repositories/providers/exception';
 
 import { addressOf, type Query } from './address';
 import { installJsonDecoder } from './decode';
+import { type AxiosModule, isTransportError, loadAxios } from './http_transport';
 import { addRequestHeaders, concernsApp, errorFlags } from './interceptors';
-import { type ExceptionFlags, transformException } from './transform_exception';
+import { type ExceptionFlags, transformException, UNABLE_TO_CONNECT } from './transform_exception';
 
 /** The root view's error handler, as the client calls it. */
 export interface AppErrorHandler {
@@ -44,8 +45,14 @@ export interface CallOptions<T> extends Pick<ExceptionFlags, 'isImportant'> {
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
+/** The backend's HTTP client and the time-zone service's. */
+interface HttpClients {
+  readonly http: AxiosInstance;
+  readonly timeZoneHttp: AxiosInstance;
+}
+
 /** Creates an HTTP client with the fetch transport where the platform has one, bodies passed as given. */
-function createHttp(headers: Record<string, string> = {}): AxiosInstance {
+function createHttp({ create }: AxiosModule, headers: Record<string, string> = {}): AxiosInstance {
   const http = create({ adapter: ['fetch', 'xhr'], responseType: 'text', transformRequest: [], transformResponse: [], headers });
   installJsonDecoder(http);
   return http;
@@ -63,8 +70,8 @@ export abstract class RestClient extends ApiProvider {
   timezone: string | undefined = undefined;
   locale: string | undefined = undefined;
 
-  private readonly http: AxiosInstance;
-  private readonly timeZoneHttp: AxiosInstance;
+  /** Made with the first request, when the HTTP library has come. */
+  private clients: Promise<HttpClients> | undefined = undefined;
   private readonly timeZoneBaseUrl: string;
   protected readonly timeZoneKey: string;
   private app: AppErrorHandler | undefined = undefined;
@@ -81,13 +88,6 @@ export abstract class RestClient extends ApiProvider {
   ) {
     super();
     this.appVersion = appVersion;
-    this.http = createHttp({ 'Content-Type': JSON_CONTENT_TYPE });
-    this.http.interceptors.request.use((config) => addRequestHeaders(config, this));
-    this.http.interceptors.response.use(undefined, (error: unknown) => {
-      this.reportToApp(error);
-      throw error;
-    });
-    this.timeZoneHttp = createHttp();
     this.timeZoneBaseUrl = `${timeZoneServiceUrl.replace(/\/+$/, '')}/v2.1`;
     this.timeZoneKey = timeZoneKey;
   }
@@ -101,8 +101,30 @@ export abstract class RestClient extends ApiProvider {
     return transformException(error, flags);
   }
 
+  /** The HTTP clients; the first call loads the library, and a failed load is tried again by the next request. */
+  private httpClients(): Promise<HttpClients> {
+    this.clients ??= loadAxios().then(
+      (axios) => {
+        const http = createHttp(axios, { 'Content-Type': JSON_CONTENT_TYPE });
+        http.interceptors.request.use((config) => addRequestHeaders(config, this));
+        http.interceptors.response.use(undefined, (error: unknown) => {
+          this.reportToApp(error);
+          throw error;
+        });
+        return { http, timeZoneHttp: createHttp(axios) };
+      },
+      (error: unknown) => {
+        this.clients = undefined;
+        // The library's code did not come: the network is what failed.
+        throw new ConnectionException({ message: UNABLE_TO_CONNECT, isTemporary: true, originalException: error });
+      },
+    );
+    return this.clients;
+  }
+
   /** Sends a request and completes with its decoded answer; fails with the HTTP client's own error. */
   protected async send(request: RestRequest): Promise<Answer> {
+    const { http, timeZoneHttp } = await this.httpClients();
     const timeZone = request.service === 'timeZone';
     const headers: Record<string, string | false> = {};
     let data: unknown;
@@ -115,7 +137,7 @@ export abstract class RestClient extends ApiProvider {
     } else if (request.json !== undefined) {
       data = JSON.stringify(request.json);
     }
-    const response = await (timeZone ? this.timeZoneHttp : this.http).request({
+    const response = await (timeZone ? timeZoneHttp : http).request({
       method: request.method,
       url: addressOf(timeZone ? this.timeZoneBaseUrl : this.baseUrl, request.path, request.query),
       data,
@@ -139,7 +161,7 @@ export abstract class RestClient extends ApiProvider {
     try {
       return await run();
     } catch (error) {
-      if (options.notFound !== undefined && isAxiosError(error) && error.response?.status === 404) return options.notFound();
+      if (options.notFound !== undefined && isTransportError(error) && error.response?.status === 404) return options.notFound();
       throw this.transformException(error, { isImportant: options.isImportant });
     }
   }
@@ -152,11 +174,11 @@ export abstract class RestClient extends ApiProvider {
   }
 
   private reportToApp(error: unknown): void {
-    const address = isAxiosError(error) ? (error.config?.url ?? '') : '';
+    const address = isTransportError(error) ? (error.config?.url ?? '') : '';
     const mapped = this.transformException(error, errorFlags(address));
     const app = this.app;
     if (app === undefined) return;
-    if (concernsApp(mapped, isAxiosError(error) ? error.response?.status : undefined)) app.onError(mapped);
+    if (concernsApp(mapped, isTransportError(error) ? error.response?.status : undefined)) app.onError(mapped);
   }
 }
 

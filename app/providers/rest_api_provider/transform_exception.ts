@@ -1,4 +1,4 @@
-import { type AxiosError, isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { DeserializationError } from '@core/models/serializers/errors';
 import {
@@ -16,6 +16,7 @@ import {
 } from '@core/repositories/providers/exception';
 
 import { isJsonObject } from './answer';
+import { isCanceled, isTransportError } from './http_transport';
 
 export const SOMETHING_WENT_WRONG = 'Oops! Something went wrong!';
 export const REQUEST_TIMEOUT = 'Request timeout';
@@ -34,9 +35,9 @@ export function transformException(
   { isImportant = false, isSilent = false }: ExceptionFlags = {},
 ): DataProviderException {
   if (error instanceof DataProviderException) return error;
-  if (isCancel(error)) return new CancelException({ isSilent: true, isImportant });
+  if (isCanceled(error)) return new CancelException({ isSilent: true, isImportant });
 
-  const transport = isAxiosError(error) ? error : undefined;
+  const transport = isTransportError(error) ? error : undefined;
   const response = transport?.response;
   if (__DEV__) console.debug(`API exception: ${String(error)} ${response === undefined ? 'null' : answerText(response.data)}`);
 

@@ -1,8 +1,9 @@
 // Exercise videos: their sizes on the video host, and local copies that match those sizes.
-import { AxiosError, AxiosHeaders, create } from 'axios';
+import type { AxiosError } from 'axios';
 
 import type { VideoItem } from '@core/repositories/providers/api_provider';
 
+import { loadAxios } from '../http_transport';
 import type { RestClientClass } from '../rest_client';
 import type { VideoFiles } from '../video_files/types';
 import { videoFiles } from '../video_files/video_files';
@@ -11,7 +12,8 @@ import { videoFiles } from '../video_files/video_files';
  * A client of the platform's default settings, with no base address and none of the backend's
  * headers: the session token never goes to the video host.
  */
-function plainHttp() {
+async function plainHttp() {
+  const { create } = await loadAxios();
   return create({ adapter: ['fetch', 'xhr'] });
 }
 
@@ -38,7 +40,8 @@ export function localVideoPath(documents: string, [url, first, second]: VideoIte
 }
 
 /** The failure that a download answered with a failure status stands for, as the HTTP client reports it. */
-function refusal(status: number, url: string): AxiosError {
+async function refusal(status: number, url: string): Promise<AxiosError> {
+  const { AxiosError, AxiosHeaders } = await loadAxios();
   return new AxiosError(`The video host answered ${status}`, AxiosError.ERR_BAD_RESPONSE, undefined, undefined, {
     data: null,
     status,
@@ -63,7 +66,8 @@ export function withVideoEndpoints<B extends RestClientClass>(Base: B) {
 
     async getVideoFileSizes(videos: readonly VideoItem[]): Promise<(number | null)[]> {
       try {
-        const answers = await allEnded(videos.map(([url]) => plainHttp().head(url)));
+        const http = await plainHttp();
+        const answers = await allEnded(videos.map(([url]) => http.head(url)));
         return answers.map((answer) => sizeOf(answer.headers['content-length']));
       } catch (error) {
         throw this.transformException(error);
@@ -102,7 +106,7 @@ export function withVideoEndpoints<B extends RestClientClass>(Base: B) {
       const temporary = `${path}.download`;
       try {
         const status = await files.download(url, temporary);
-        if (status < 200 || status >= 300) throw refusal(status, url);
+        if (status < 200 || status >= 300) throw await refusal(status, url);
         if ((await files.length(temporary)) === size) await files.move(temporary, path);
       } finally {
         await files.delete(temporary);
