@@ -5,7 +5,6 @@ import { importChunk } from '@app/util/chunk_import';
 import { contactOf } from './device_contact';
 import type { Contact } from '../../core/models/contact';
 import { ContactsProvider } from '../../core/repositories/providers/contacts_provider';
-import { importChunk } from '../util/chunk_import';
 
 export class ExpoContactsProvider extends ContactsProvider {
   async requestPermission(): Promise<boolean> {
