@@ -1,30 +1,12 @@
 import type { AnalyticsDatabase, DatabaseOpener } from '../../analytics_client';
+import { afterFirstScreen } from '../util/after_first_screen';
 import { importChunk } from '../util/chunk_import';
 
-/** How long the opening waits for a frame and then for a quiet moment; a hidden page draws no frames. */
-const waitLimitMs = 1_000;
-
-type IdleScheduler = (callback: () => void, options: { timeout: number }) => unknown;
-
-// The first need of the database comes with the first screen (its view is tracked as it shows):
-// its code is fetched once that screen's frame is drawn and the page is idle, so that the screen
-// never waits for it.
-function afterFirstScreen(): Promise<void> {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, waitLimitMs);
-    requestAnimationFrame(() => {
-      const done = () => {
-        clearTimeout(fallback);
-        resolve();
-      };
-      if (idle === undefined) setTimeout(done, 0);
-      else idle(done, { timeout: waitLimitMs });
-    });
-  });
-}
-
-/** The analytics database on expo-sqlite, in its default databases directory; expo-sqlite is a chunk of its own. */
+/**
+ * The analytics database on expo-sqlite, in its default databases directory; expo-sqlite is a chunk
+ * of its own. Its first need comes with the first screen (its view is tracked as it shows), so its
+ * code is fetched once that screen is drawn and the page is idle.
+ */
 export const openExpoDatabase: DatabaseOpener = async (fileName) => {
   await afterFirstScreen();
   const { openDatabaseAsync } = await importChunk(() => import('expo-sqlite'));

@@ -3,6 +3,8 @@
 // is on screen, and which shows the page stack's loading state until it has come.
 import { type ReactElement, useEffect } from 'react';
 
+import { afterFirstScreen } from '@app/util/after_first_screen';
+
 import type { StepPage } from './flow_steps';
 import type { ScreenPages } from './onboarding_area';
 import { isSignInRoute, type LaterStep, OnboardingRoute, type SignInRoute } from './onboarding_routes';
@@ -18,9 +20,14 @@ export function onboardingSteps({ Page, preload }: ScreenPages): Record<Onboardi
   const signIn: Record<SignInRoute, StepPage> = {
     welcome: function WelcomeStep(): ReactElement {
       useEffect(() => {
-        // After the frame that draws the welcome page, so that nothing of the later steps is asked for before it.
-        const frame = requestAnimationFrame(() => void preload(LATER_STEPS));
-        return () => cancelAnimationFrame(frame);
+        // Once the welcome page is drawn and the page is idle, so that nothing of the later steps is asked for before it.
+        let live = true;
+        void afterFirstScreen().then(() => {
+          if (live) void preload(LATER_STEPS);
+        });
+        return () => {
+          live = false;
+        };
       }, []);
       return <WelcomeScreen />;
     },
