@@ -54,7 +54,9 @@ function screenOptions({ route }: { route: RouteProp<ParamListBase> }): NativeSt
   const transition = params?.transition ?? 'native';
   return {
     ...presentation[transition],
-    title: route.name,
+    // A screen's name is the code's, not a member's: a page shown with the navigator's header (its
+    // loading and error states) has the back arrow and no title.
+    title: '',
     // The header's title is drawn by the navigator, not the view kit: it takes the app's typeface too.
     headerTitleStyle: headerTitleStyle(),
     ...((transition === 'fadeIn' || transition === 'transparentModal') && params?.transitionDuration !== undefined
@@ -128,7 +130,8 @@ export function AppRouting({ env, home, account, profiles, onReady: onContextRea
   return (
     <PlatformChannelContext.Provider value={context.platformChannel}>
       <RouteContextScope.Provider value={context}>
-      <NavigationContainer ref={navigationRef} onReady={onReady}>
+      {/* The browser tab keeps the page's own title, the app's name, rather than a screen's. */}
+      <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={{ enabled: false }}>
         <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen name="Home" options={{ headerShown: false }}>
             {() => home}
