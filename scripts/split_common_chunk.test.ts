@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
-import { parseChunkGroups, withChunkGroups } from '@app/config/chunk_groups';
+import { chunkGroupsElementId, parseChunkGroups, withChunkGroups } from '@app/config/chunk_groups';
 
 import { ChunkSplitError, dependenciesOf, splitCommonChunk } from './split_common_chunk.mjs';
 
@@ -62,7 +62,8 @@ function listFiles(dir: string): Record<string, string> {
 }
 
 const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+)"/g)].map((tag) => tag[1]);
-const manifestOf = (html: string) => parseChunkGroups(/<script type="application\/json" id="pelu-chunk-groups">(.*?)<\/script>/.exec(html)?.[1] ?? '');
+// Read with the app's own name of the element, so that the step and the app cannot drift apart.
+const manifestOf = (html: string) => parseChunkGroups(new RegExp(`<script type="application/json" id="${chunkGroupsElementId}">(.*?)</script>`).exec(html)?.[1] ?? '');
 
 /** The ids that a script of the export defines. */
 function definedIn(dir: string, path: string): number[] {
