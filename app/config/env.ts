@@ -1,35 +1,21 @@
 import { StatusBar } from 'expo-status-bar';
-import { Info } from 'luxon';
-import { createElement, type ReactElement } from 'react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 
 import { listSetting, readBuildSettings } from './build_settings';
-import { installGlobalErrorHandlers } from './error_handlers';
-import { initBackendServices, registerProviders, registerRepositories, registerSupport, supportChat } from './service_wiring';
+import { readStartFacts } from './start_facts';
 import { startupPlatform } from './startup_platform';
-import { ViewEnv } from './view_env';
-import { Analytics } from '../../core/analytics/analytics';
-import { AccountStore } from '../../core/bloc/account/account_store';
-import { AccountRepository } from '../../core/repositories/account_repository';
-import { GameRepository } from '../../core/repositories/game_repository';
-import { GroupRepository } from '../../core/repositories/group_repository';
-import { CrashReportingProvider } from '../../core/repositories/providers/crash_reporting_provider';
-import { LocalStorageKeys } from '../../core/repositories/providers/local_storage_keys';
-import { LocalStorageProvider } from '../../core/repositories/providers/local_storage_provider';
-import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
+import type * as StartupServices from './startup_services';
 import { instanceRegistry } from '../../core/utils/instance_registry';
-import { locator } from '../../core/utils/service_locator';
-import { createAnalytics } from '../analytics/app_analytics';
-import { App, AppView } from '../app/app';
-import { firstScreen } from '../app/app_root';
 import { SplashView } from '../app/splash_view';
+import { VisitorPage } from '../app/visitor_page';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
-import { LocalCrashReportingProvider } from '../providers/local_crash_reporting_provider';
 import type { RestApiProvider } from '../providers/rest_api_provider';
 import { preloadScreen } from '../routes/screens';
 import { runApp } from '../shell/run_app';
-import { lightTheme, ThemeState } from '../ui/theme/theme_bloc';
 import { ThemeFontsGate } from '../ui/theme/theme_fonts_gate';
 import { AppleSignInAvailable } from '../ui/utils/auth_utils';
+import { afterFirstScreen } from '../util/after_first_screen';
+import { importChunk } from '../util/chunk_import';
 
 /** How long start-up waits for the stored session before it shows the app without it. */
 const accountInitWaitMs = 15_000;
@@ -46,9 +32,19 @@ function soon<T>(work: Promise<T>, ms: number, what: string): Promise<T | undefi
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
-/** Zoned times come from the platform's Intl data; this checks that it has zones at all. */
-function initTimeZones(): void {
-  if (!Info.normalizeZone('America/New_York').isValid && __DEV__) console.debug('[Startup] this platform has no time-zone data; times show in UTC');
+/** How long start-up waits before it asks again for the services' chunk that did not come. */
+const servicesRetryMs = 2_000;
+
+/** The services' chunk; a load that fails (the connection) is tried again until it comes. */
+async function loadStartupServices(): Promise<typeof StartupServices> {
+  for (;;) {
+    try {
+      return await importChunk(() => import('./startup_services'));
+    } catch (error) {
+      console.warn(`[Startup] the app's services did not load, trying again: ${error instanceof Error ? error.message : String(error)}`);
+      await new Promise((resolve) => setTimeout(resolve, servicesRetryMs));
+    }
+  }
 }
 
 export enum EnvType {
@@ -124,84 +120,88 @@ export class Env {
     return remoteVersionCode >= appVersionCode;
   }
 
-  /** The start-up sequence; nobody waits for it. An error ends it there and the splash stays. */
+  /** The services' chunk, once start-up has loaded it. */
+  private services: typeof StartupServices | undefined = undefined;
+
+  /**
+   * The start-up sequence; nobody waits for it. An error ends it there and the splash stays. A
+   * visitor (no stored session, the app opened at its start) sees the welcome page before the
+   * services' chunk is fetched; the sequence then goes on behind it.
+   */
   protected async _init(): Promise<void> {
     // Drawn before the next steps: on the web they may complete without giving the screen a frame.
     await runApp(createElement(SplashView));
     this.appVersion = startupPlatform.versionName();
+    const facts = await readStartFacts();
+    const appleSignInCheck = startupPlatform.appleSignInCheck;
+    if (facts.visitorAtStart) await this._showVisitorPage(facts.locale);
+    this.services = await loadStartupServices();
+    const services = this.services;
     await this._registerAnalytics();
     this._registerProviders();
     this._registerSupport();
     this._registerRepositories();
-    const [, , locale] = await Promise.all([
-      initBackendServices(),
-      soon(locator.get(AccountRepository).init(), accountInitWaitMs, 'the stored session'),
-      // A damaged language choice is no choice: the app must still start.
-      locator
-        .get(LocalStorageProvider)
-        .getString(LocalStorageKeys.locale)
-        .catch(() => undefined),
-      locator.get(RemoteConfigProvider).init(),
-    ]);
+    await Promise.all([services.initBackendServices(), soon(services.initSession(), accountInitWaitMs, 'the stored session'), services.initRemoteConfig()]);
     this._registerContext();
     const versionCode = Number.parseInt(startupPlatform.buildNumber(), 10);
-    this.isWorkoutPriceSupported = Env.workoutPriceSupported(locator.get(RemoteConfigProvider).appVersionWorkoutPriceSupported, versionCode);
+    this.isWorkoutPriceSupported = Env.workoutPriceSupported(services.remoteWorkoutPriceVersion(), versionCode);
+    const locale = facts.locale;
     await new I18nDelegate().load(locale ?? 'en');
-    initTimeZones();
-    const app = new App(locale);
-    this.apiProvider!.registerApp(app);
-    const crashReporting = locator.get(CrashReportingProvider);
-    crashReporting.setCollectionEnabled(true);
-    installGlobalErrorHandlers(app, crashReporting);
+    services.initTimeZones();
+    const app = services.createApp(this, locale);
     startupPlatform
       .deviceTimeZone()
       .then((zone) => (this.deviceTimeZone = zone))
       .catch(() => undefined);
-    const appleSignInCheck = startupPlatform.appleSignInCheck;
     if (appleSignInCheck !== undefined) this.appleSignInAvailable = await AppleSignInAvailable.check(appleSignInCheck);
-    await supportChat.init({ appId: this.freshchatAppId, appKey: this.freshchatAppKey, domain: this.freshchatDomain });
-    void runApp(this._rootView(app));
+    await services.supportChat.init({ appId: this.freshchatAppId, appKey: this.freshchatAppKey, domain: this.freshchatDomain });
+    const first = services.rootFirstScreen();
+    // The first screen's chunk comes while the fonts load; behind the welcome page, it has come
+    // before the root replaces the page, so that nothing flashes between the two.
+    const firstLoad = preloadScreen(first).catch(() => undefined);
+    if (facts.visitorAtStart) await firstLoad;
+    void runApp(this._frame(services.rootView(app, this)));
     await startupPlatform.lockPortrait().catch((error: unknown) => app.onError(error));
   }
 
-  /** The root view under the system-bar style and the fonts of the theme. */
-  protected _rootView(app: App): ReactElement {
-    const accountStore = instanceRegistry.get(AccountStore);
-    // The first screen's chunk comes while the fonts load.
-    void preloadScreen(firstScreen(accountStore));
-    const handlerSources = { group: locator.get(GroupRepository), game: locator.get(GameRepository) };
-    return createElement(
-      ThemeFontsGate,
-      null,
-      createElement(StatusBar, { style: 'dark' }),
-      createElement(AppView, { app, env: this, accountStore, handlerSources }),
-    );
+  /** The welcome page, in the texts of the stored language, as the whole app until the root view is ready. */
+  protected async _showVisitorPage(locale: string | undefined): Promise<void> {
+    await new I18nDelegate().load(locale ?? 'en');
+    await new Promise<void>((shown) => void runApp(this._frame(createElement(VisitorPage, { onShown: shown }))));
+    // Nothing more is fetched until the page is on screen and the browser is idle.
+    await afterFirstScreen();
+  }
+
+  /** The app under the system-bar style and the fonts of the theme. */
+  protected _frame(content: ReactNode): ReactElement {
+    return createElement(ThemeFontsGate, null, createElement(StatusBar, { style: 'dark' }), content);
+  }
+
+  private get loaded(): typeof StartupServices {
+    if (this.services === undefined) throw new Error('The start-up sequence registers services only once their chunk has come.');
+    return this.services;
   }
 
   protected _registerProviders(): void {
-    this.apiProvider = registerProviders(this);
+    this.apiProvider = this.loaded.registerProviders(this);
   }
 
   protected _registerSupport(): void {
-    registerSupport();
+    this.loaded.registerSupport();
   }
 
   protected _registerRepositories(): void {
-    registerRepositories();
+    this.loaded.registerRepositories();
   }
 
   /** The theme, the environment and the one account store, found by their type from now on. */
   protected _registerContext(): void {
-    instanceRegistry.put(ThemeState, lightTheme());
     instanceRegistry.put(Env, this);
-    instanceRegistry.put(ViewEnv, this);
-    instanceRegistry.put(AccountStore, new AccountStore(locator.get(AccountRepository), locator.get(GameRepository), locator.get(LocalStorageProvider)));
+    this.loaded.registerContext(this);
   }
 
   /** The analytics facade with its one provider, first among the services. */
   protected async _registerAnalytics(): Promise<void> {
-    const crashReporting = new LocalCrashReportingProvider();
-    locator.registerSingleton(CrashReportingProvider, crashReporting);
-    locator.registerSingleton(Analytics, createAnalytics({ analyticsKey: this.analyticsKey, analyticsUrl: this.analyticsUrl, crashLog: crashReporting }));
+    this.loaded.registerAnalytics(this);
   }
 }

@@ -22,6 +22,7 @@ import { instanceRegistry } from '../../core/utils/instance_registry';
 import { locator } from '../../core/utils/service_locator';
 import { until } from '../../test/fixtures/waiting';
 import { SplashView } from '../app/splash_view';
+import { VisitorPage } from '../app/visitor_page';
 import { I18n } from '../i18n/app_translations';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
 import { runApp } from '../shell/run_app';
@@ -65,7 +66,15 @@ let env: Env;
 beforeAll(async () => {
   await AsyncStorage.setItem('locale', JSON.stringify('fr'));
   jest.mocked(runApp).mockImplementation((element: ReactElement) => {
-    steps.push(element.type === SplashView ? 'splash' : 'root view');
+    if (element.type === SplashView) steps.push('splash');
+    else {
+      // The app under the fonts' gate and the system-bar style: the visitor's page, or the root.
+      const content = (element.props as { children: ReactElement[] }).children[1]!;
+      if (content.type === VisitorPage) {
+        steps.push('welcome page');
+        (content.props as { onShown: () => void }).onShown();
+      } else steps.push('root view');
+    }
     return Promise.resolve();
   });
   const prototype = Env.prototype as unknown as Record<string, () => unknown>;
@@ -81,9 +90,11 @@ beforeAll(async () => {
   await until(() => steps.includes('portrait') || steps.some((s) => s.startsWith('error')), 'the last step of start-up');
 });
 
-test('start-up runs its steps in order and ends with the root view', () => {
+test('a visitor sees the welcome page before the services, which start-up then registers in order, ending with the root view', () => {
   expect(steps).toEqual([
     'splash',
+    'texts',
+    'welcome page',
     '_registerAnalytics',
     '_registerProviders',
     '_registerSupport',

@@ -1,4 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { Linking } from 'react-native';
 
 import { buildNumber, deviceTimeZone, versionName } from './shared';
 import type { StartupPlatform } from './types';
@@ -10,4 +11,5 @@ export const startupPlatform: StartupPlatform = {
   deviceTimeZone,
   appleSignInCheck: undefined,
   lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  opensAtStart: async () => ((await Linking.getInitialURL()) ?? '') === '',
 };

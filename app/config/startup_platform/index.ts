@@ -8,4 +8,8 @@ export const startupPlatform: StartupPlatform = {
   deviceTimeZone,
   appleSignInCheck: undefined,
   lockPortrait: async () => undefined,
+  opensAtStart: async () => {
+    const { pathname, search, hash } = globalThis.location;
+    return pathname === '/' && search === '' && hash === '';
+  },
 };

@@ -9,4 +9,6 @@ export interface StartupPlatform {
   /** Whether Sign in with Apple can be offered; undefined where the platform has no such service. */
   readonly appleSignInCheck: (() => Promise<boolean>) | undefined;
   lockPortrait(): Promise<void>;
+  /** Whether the app was opened at its start, not at an address (a link, a page of the web build) of its own. */
+  opensAtStart(): Promise<boolean>;
 }

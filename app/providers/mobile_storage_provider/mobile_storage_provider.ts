@@ -11,6 +11,7 @@ import type {
 import { decodeJson } from '@core/utils/json';
 
 import { decodeNotificationMessages, encodeNotificationMessages } from './notification_messages_codec';
+import { isText, readStoredValue } from './stored_values';
 import type { DocumentFiles, KeyValueStore } from './types';
 
 /** The cached record files, in the documents directory. */
@@ -57,17 +58,8 @@ export class MobileStorageProvider extends LocalStorageProvider {
 
   // ---- key-value ----
 
-  private async read<T>(key: string, type: string, accepts: (value: unknown) => value is T): Promise<T | undefined> {
-    const stored = await this.store.getItem(key);
-    if (stored === null) return undefined;
-    let value: unknown;
-    try {
-      value = JSON.parse(stored);
-    } catch {
-      throw new LocalStorageError(`The stored value of "${key}" is damaged.`);
-    }
-    if (!accepts(value)) throw new LocalStorageError(`"${key}" does not hold ${type}.`);
-    return value;
+  private read<T>(key: string, type: string, accepts: (value: unknown) => value is T): Promise<T | undefined> {
+    return readStoredValue(this.store, key, type, accepts);
   }
 
   private async write(key: string, value: Json): Promise<boolean> {
@@ -93,7 +85,7 @@ export class MobileStorageProvider extends LocalStorageProvider {
   }
 
   getString(key: string): Promise<string | undefined> {
-    return this.read(key, 'a text', (v): v is string => typeof v === 'string');
+    return this.read(key, 'a text', isText);
   }
 
   setString(key: string, value: string | undefined): Promise<boolean> {

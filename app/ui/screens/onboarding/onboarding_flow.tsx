@@ -79,7 +79,10 @@ export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, viewE
   );
   const [stores] = useState<OnboardingStores>(createOnboardingStores);
   const [progressStorage] = useState(() => new OnboardingProgressStorage(locator.get(LocalStorageProvider)));
-  const [initial, setInitial] = useState<{ route: OnboardingRoute; progress: OnboardingProgress | undefined } | undefined>(undefined);
+  // Nobody signed in: no kept step can be theirs, so the first page is known at once.
+  const [initial, setInitial] = useState<{ route: OnboardingRoute; progress: OnboardingProgress | undefined } | undefined>(() =>
+    accountStore.account === undefined ? { route: resumedRoute(undefined, undefined), progress: undefined } : undefined,
+  );
   const answers = useRef<{ sportsToAdd?: readonly SportToAdd[]; prefer?: PreferOption }>({});
   const navigation = useRef<StackNavigation | undefined>(undefined);
   const finished = useRef(false);
@@ -145,6 +148,7 @@ export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, viewE
 
   // The first page: the step kept for this member, else the account's own starting point.
   useEffect(() => {
+    if (initial !== undefined) return () => stores.dispose();
     progressStorage
       .read()
       .catch(() => undefined)

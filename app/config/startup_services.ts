@@ -1,0 +1,80 @@
+// The services, the stores and the root view: what start-up builds once it has shown its first
+// page. One chunk of the web build, so that a visitor's welcome page never waits for it.
+import { Info } from 'luxon';
+import { createElement, type ReactElement } from 'react';
+
+import type { Env } from './env';
+import { installGlobalErrorHandlers } from './error_handlers';
+import { initBackendServices, registerProviders, registerRepositories, registerSupport, supportChat } from './service_wiring';
+import { ViewEnv } from './view_env';
+import { Analytics } from '../../core/analytics/analytics';
+import { AccountStore } from '../../core/bloc/account/account_store';
+import { AccountRepository } from '../../core/repositories/account_repository';
+import { GameRepository } from '../../core/repositories/game_repository';
+import { GroupRepository } from '../../core/repositories/group_repository';
+import { CrashReportingProvider } from '../../core/repositories/providers/crash_reporting_provider';
+import { LocalStorageProvider } from '../../core/repositories/providers/local_storage_provider';
+import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
+import { instanceRegistry } from '../../core/utils/instance_registry';
+import { locator } from '../../core/utils/service_locator';
+import { createAnalytics } from '../analytics/app_analytics';
+import { App, AppView } from '../app/app';
+import { firstScreen } from '../app/app_root';
+import { LocalCrashReportingProvider } from '../providers/local_crash_reporting_provider';
+import { lightTheme, ThemeState } from '../ui/theme/theme_bloc';
+
+
+export { initBackendServices, registerProviders, registerRepositories, registerSupport, supportChat };
+
+/** The analytics facade with its one provider, first among the services. */
+export function registerAnalytics(env: Env): void {
+  const crashReporting = new LocalCrashReportingProvider();
+  locator.registerSingleton(CrashReportingProvider, crashReporting);
+  locator.registerSingleton(Analytics, createAnalytics({ analyticsKey: env.analyticsKey, analyticsUrl: env.analyticsUrl, crashLog: crashReporting }));
+}
+
+export function initSession(): Promise<void> {
+  return locator.get(AccountRepository).init();
+}
+
+export function initRemoteConfig(): Promise<void> {
+  return locator.get(RemoteConfigProvider).init();
+}
+
+export function remoteWorkoutPriceVersion(): number {
+  return locator.get(RemoteConfigProvider).appVersionWorkoutPriceSupported;
+}
+
+/** The theme, the environment and the one account store, found by their type from now on. */
+export function registerContext(env: Env): void {
+  instanceRegistry.put(ThemeState, lightTheme());
+  instanceRegistry.put(ViewEnv, env);
+  instanceRegistry.put(AccountStore, new AccountStore(locator.get(AccountRepository), locator.get(GameRepository), locator.get(LocalStorageProvider)));
+}
+
+/** Zoned times come from the platform's Intl data; this checks that it has zones at all. */
+export function initTimeZones(): void {
+  if (!Info.normalizeZone('America/New_York').isValid && __DEV__) console.debug('[Startup] this platform has no time-zone data; times show in UTC');
+}
+
+/** The root view, registered with the REST client, and the global error handlers around it. */
+export function createApp(env: Env, locale: string | undefined): App {
+  const app = new App(locale);
+  env.apiProvider!.registerApp(app);
+  const crashReporting = locator.get(CrashReportingProvider);
+  crashReporting.setCollectionEnabled(true);
+  installGlobalErrorHandlers(app, crashReporting);
+  return app;
+}
+
+/** The screen the root opens with, which start-up fetches ahead. */
+export function rootFirstScreen(): ReturnType<typeof firstScreen> {
+  return firstScreen(instanceRegistry.get(AccountStore));
+}
+
+/** The root view under the system-bar style. */
+export function rootView(app: App, env: Env): ReactElement {
+  const accountStore = instanceRegistry.get(AccountStore);
+  const handlerSources = { group: locator.get(GroupRepository), game: locator.get(GameRepository) };
+  return createElement(AppView, { app, env, accountStore, handlerSources });
+}

@@ -1,0 +1,28 @@
+// The welcome page's look: the introduction carousel above the ways in. The flow's welcome step and
+// the page start-up shows a visitor before the app's services have come draw the same page.
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+
+import { WelcomeCarousel } from './welcome_carousel';
+
+export function WelcomePage({ buttons }: { buttons: ReactNode }): ReactElement {
+  return (
+    <LightScaffold
+      testID="welcome"
+      body={
+        <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
+          <WelcomeCarousel />
+          <View style={styles.buttons}>{buttons}</View>
+        </SafeAreaView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  buttons: { paddingHorizontal: 16 },
+});
