@@ -1,5 +1,5 @@
 import { main } from './app/production_main';
-import { defineBackgroundPushTask } from './app/providers/firebase_push_provider_production';
+import { defineBackgroundPushTask } from './app/providers/firebase_push_provider_production/background_push_task';
 
 // Android starts this bundle without the app's views to run the task of a push received in the
 // background, so the task is defined here, as the bundle loads.

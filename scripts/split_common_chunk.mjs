@@ -79,7 +79,8 @@ const escapeName = (name) => name.replace(/\$/g, '\\$');
 
 /**
  * What a module needs: the ids it requires synchronously, and the ids it imports lazily
- * (`require(deps[K])(deps[N], deps.paths)`, asyncRequire being dependency K). A dependency that the
+ * (`require(deps[K])(deps[N], deps.paths)`, asyncRequire being dependency K; the import's own text
+ * may follow as a third argument). A dependency that the
  * factory only ever hands over together with `deps.paths` (a lazy import, a worker's address) is
  * not synchronous; every other one is, unused ones included.
  * @param {ModuleDef} module
@@ -93,10 +94,10 @@ export function dependenciesOf(module) {
   const d = escapeName(params[6]);
   const plain = new Set();
   const withPaths = new Set();
-  for (const use of module.factory.matchAll(new RegExp(`(?<![\\w$.])${d}\\[(\\d+)\\](,${d}\\.paths\\))?`, 'g'))) {
+  for (const use of module.factory.matchAll(new RegExp(`(?<![\\w$.])${d}\\[(\\d+)\\](,${d}\\.paths[,)])?`, 'g'))) {
     (use[2] === undefined ? plain : withPaths).add(Number(use[1]));
   }
-  const lazyImport = new RegExp(`(?<![\\w$.])${escapeName(params[1])}\\(${d}\\[\\d+\\]\\)\\(${d}\\[(\\d+)\\],${d}\\.paths\\)`, 'g');
+  const lazyImport = new RegExp(`(?<![\\w$.])${escapeName(params[1])}\\(${d}\\[\\d+\\]\\)\\(${d}\\[(\\d+)\\],${d}\\.paths(?:,"[^"]*")?\\)`, 'g');
   const lazy = [...module.factory.matchAll(lazyImport)].map((use) => ids[Number(use[1])]).filter(isId);
   const sync = ids.filter((id, index) => isId(id) && (plain.has(index) || !withPaths.has(index)));
   return { sync, lazy: [...new Set(lazy)] };

@@ -17,11 +17,11 @@ beforeEach(async () => {
 });
 
 test.each([
-  ['no session, opened at the start', { session: false, atStart: true }, true],
-  ['a stored session', { session: true, atStart: true }, false],
-  ['opened at an address of its own', { session: false, atStart: false }, false],
+  ['no session, opened at the start', { session: false, atStart: true, broken: false }, true],
+  ['a stored session', { session: true, atStart: true, broken: false }, false],
+  ['opened at an address of its own', { session: false, atStart: false, broken: false }, false],
   ['a secure store that cannot be read', { session: false, atStart: true, broken: true }, false],
-])('the welcome page comes first for a visitor only: %s', async (_case, { session, atStart, broken = false }, visitor) => {
+])('the welcome page comes first for a visitor only: %s', async (_case, { session, atStart, broken }, visitor) => {
   // The iOS form of the secret store keeps the session under "session".
   if (session) mockKeychain.set('session', 'token');
   if (broken) mockKeychain.set('broken', 'yes');

@@ -1,6 +1,6 @@
 import type { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 
-import { backgroundMessages, defineBackgroundMessageTask } from './background_task';
+import { backgroundMessages } from './background_task';
 import { expoAppInformation, expoLocalNotifications, expoMessaging } from './expo_notifications';
 import { pictureFiles } from './picture_files';
 import { FirebasePushProviderProduction } from './push_provider';
@@ -28,9 +28,4 @@ export function createPushProvider(
     },
     storage,
   );
-}
-
-/** Hands the pushes received in the background to the provider's handler; run as the bundle loads. */
-export function defineBackgroundPushTask(): void {
-  defineBackgroundMessageTask((message) => FirebasePushProviderProduction.backgroundMessageHandler(message));
 }
