@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { holdChunk } from './support/held_chunk';
+import { holdChunk, holdRequests } from './support/held_chunk';
 import { appUrl, journey, openPage, screenshot, signUpMember } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
@@ -82,12 +82,20 @@ test('a shared file of an area that fails to load shows the error state too, and
 
 type LaunchWindow = typeof globalThis & { __splashUnderLaunchScreen?: boolean };
 
+/** The page as drawn now: the browser's own capture, which, unlike the test tool's, does not wait for the fonts. */
+async function drawn(page: Page): Promise<Buffer> {
+  const session = await page.context().newCDPSession(page);
+  const { data } = await session.send('Page.captureScreenshot', { format: 'png' });
+  await session.detach();
+  return Buffer.from(data, 'base64');
+}
+
 test("the page draws the splash before any script runs, and the app's own splash takes its place unchanged", async () => {
   const withoutScripts = await openPage({ ignoreErrors: [/Failed to load resource/] });
   await withoutScripts.page.route('**/*.js', (route) => route.abort('blockedbyclient'));
   await withoutScripts.page.goto(appUrl('/'));
   await withoutScripts.page.locator('#launch-screen img').waitFor({ state: 'visible' });
-  const launchScreen = await withoutScripts.page.screenshot();
+  const launchScreen = await drawn(withoutScripts.page);
   await screenshot(withoutScripts.page, 'launch_screen');
 
   const { page } = await openPage();
@@ -99,13 +107,13 @@ test("the page draws the splash before any script runs, and the app's own splash
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   });
-  // The first screen's area is held back, so that the app's splash stays on screen.
-  const onboarding = await holdChunk(page, 'onboarding_screens');
+  // The first screen waits for the theme's fonts: held back, they keep the app's splash on screen.
+  const fonts = await holdRequests(page, '**/*.ttf');
   await page.goto(appUrl('/'));
-  await onboarding.requested;
+  await fonts.requested;
   await page.waitForFunction(() => (globalThis as LaunchWindow).__splashUnderLaunchScreen !== undefined);
   await expect(page.evaluate(() => (globalThis as LaunchWindow).__splashUnderLaunchScreen)).resolves.toBe(true);
-  expect(Buffer.compare(await page.screenshot(), launchScreen)).toBe(0);
-  await onboarding.release();
+  expect(Buffer.compare(await drawn(page), launchScreen)).toBe(0);
+  await fonts.release();
   await page.getByTestId('welcome').waitFor({ state: 'visible' });
 });

@@ -172,9 +172,9 @@ export class Env {
     await afterFirstScreen();
   }
 
-  /** The app under the system-bar style and the fonts of the theme. */
+  /** The app under the system-bar style and the fonts of the theme; the splash stays while they load. */
   protected _frame(content: ReactNode): ReactElement {
-    return createElement(ThemeFontsGate, null, createElement(StatusBar, { style: 'dark' }), content);
+    return createElement(ThemeFontsGate, { fallback: createElement(SplashView) }, createElement(StatusBar, { style: 'dark' }), content);
   }
 
   private get loaded(): typeof StartupServices {

@@ -5,10 +5,10 @@ import { loadThemeFonts } from './theme_fonts';
 
 /**
  * Shows its children once the bundled faces are loaded, so that no text is ever drawn in
- * another face first, and puts the app's focus ring on the page. Should loading fail, the children
- * show anyway, in the platform's face.
+ * another face first, and `fallback` until then; puts the app's focus ring on the page. Should
+ * loading fail, the children show anyway, in the platform's face.
  */
-export function ThemeFontsGate({ children }: { children: ReactNode }): ReactElement | null {
+export function ThemeFontsGate({ children, fallback = null }: { children?: ReactNode; fallback?: ReactNode }): ReactElement | null {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     installFocusRing();
@@ -22,5 +22,5 @@ export function ThemeFontsGate({ children }: { children: ReactNode }): ReactElem
       mounted = false;
     };
   }, []);
-  return ready ? <>{children}</> : null;
+  return <>{ready ? children : fallback}</>;
 }
