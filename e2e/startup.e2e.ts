@@ -45,3 +45,18 @@ test("a visitor's welcome page needs none of the app's services, and a way in ch
   await screenshot(page, 'startup_visitor_sign_up');
   expect(errors).toEqual([]);
 });
+
+test("services that fail to come are asked for again, and the visitor's page meanwhile stays", async () => {
+  const { page } = await openPage({ ignoreErrors: [/Failed to load resource/] });
+  let failed = 0;
+  await page.route('**/_expo/static/js/web/startup_services-*.js', async (route) => {
+    if (failed++ === 0) await route.abort('connectionfailed');
+    else await route.continue();
+  });
+  await page.goto(appUrl('/'));
+  await page.getByRole('heading', { name: 'Welcome to Pelu' }).first().waitFor();
+  await page.waitForFunction(() => (globalThis as PeluWindow).__peluE2E !== undefined, undefined, { timeout: 15_000 });
+  expect(failed).toBe(2);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByPlaceholder('E-mail').waitFor();
+});
