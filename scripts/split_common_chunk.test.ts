@@ -226,6 +226,7 @@ describe("a module's dependencies", () => {
   test.each([
     ['a required module', 'function(g,r,i,a,m,e,d){r(d[0])}', [7], { sync: [7], lazy: [] }],
     ['a lazy import, asyncRequire required', 'function(g,r,i,a,m,e,d){return r(d[1])(d[0],d.paths)}', { '0': 7, '1': 2, paths: {} }, { sync: [2], lazy: [7] }],
+    ['a lazy import with its name after the paths', 'function(g,r,i,a,m,e,d){return r(d[1])(d[0],d.paths,"./services")}', { '0': 7, '1': 2, paths: {} }, { sync: [2], lazy: [7] }],
     ['other parameter names', 'function(g,r,i,a,m,_e,_d){return r(_d[1])(_d[0],_d.paths)}', { '0': 7, '1': 2, paths: {} }, { sync: [2], lazy: [7] }],
     ["a worker's address", 'function(g,r,i,a,m,e,d){new Worker(r(d[1]).unstable_resolve(d[0],d.paths))}', { '0': 7, '1': 2, paths: { '7': '/w.js' } }, { sync: [2], lazy: [] }],
     ['a module both required and imported', 'function(g,r,i,a,m,e,d){r(d[0]);r(d[1])(d[0],d.paths)}', { '0': 7, '1': 2, paths: {} }, { sync: [7, 2], lazy: [7] }],
