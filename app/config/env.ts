@@ -10,7 +10,6 @@ import { SplashView } from '../app/splash_view';
 import { VisitorPage } from '../app/visitor_page';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
 import type { RestApiProvider } from '../providers/rest_api_provider';
-import { preloadScreen } from '../routes/screens';
 import { runApp } from '../shell/run_app';
 import { ThemeFontsGate } from '../ui/theme/theme_fonts_gate';
 import { AppleSignInAvailable } from '../ui/utils/auth_utils';
@@ -155,10 +154,9 @@ export class Env {
       .catch(() => undefined);
     if (appleSignInCheck !== undefined) this.appleSignInAvailable = await AppleSignInAvailable.check(appleSignInCheck);
     await services.supportChat.init({ appId: this.freshchatAppId, appKey: this.freshchatAppKey, domain: this.freshchatDomain });
-    const first = services.rootFirstScreen();
     // The first screen's chunk comes while the fonts load; behind the welcome page, it has come
     // before the root replaces the page, so that nothing flashes between the two.
-    const firstLoad = preloadScreen(first).catch(() => undefined);
+    const firstLoad = services.preloadRootScreen();
     if (facts.visitorAtStart) await firstLoad;
     void runApp(this._frame(services.rootView(app, this)));
     await startupPlatform.lockPortrait().catch((error: unknown) => app.onError(error));

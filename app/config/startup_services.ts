@@ -21,6 +21,7 @@ import { createAnalytics } from '../analytics/app_analytics';
 import { App, AppView } from '../app/app';
 import { firstScreen } from '../app/app_root';
 import { LocalCrashReportingProvider } from '../providers/local_crash_reporting_provider';
+import { preloadScreen } from '../routes/screens';
 import { lightTheme, ThemeState } from '../ui/theme/theme_bloc';
 
 
@@ -67,9 +68,9 @@ export function createApp(env: Env, locale: string | undefined): App {
   return app;
 }
 
-/** The screen the root opens with, which start-up fetches ahead. */
-export function rootFirstScreen(): ReturnType<typeof firstScreen> {
-  return firstScreen(instanceRegistry.get(AccountStore));
+/** Fetches the chunk of the screen the root opens with; settles, loaded or not, once the fetch is over. */
+export function preloadRootScreen(): Promise<void> {
+  return preloadScreen(firstScreen(instanceRegistry.get(AccountStore)));
 }
 
 /** The root view under the system-bar style. */
