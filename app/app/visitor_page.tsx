@@ -1,6 +1,6 @@
 // The whole app for a visitor while its services load: the welcome page, drawn from the entry
 // alone. A way in chosen here is kept for the flow's own welcome page, which replaces this one.
-import { type ReactElement, useContext, useEffect, useState } from 'react';
+import { type ReactElement, useContext, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { keepWelcomeAction, type WelcomeAction } from '@app/ui/screens/auth/components/welcome_actions';
@@ -16,10 +16,10 @@ export function VisitorPage({ onShown }: { onShown: () => void }): ReactElement 
   const appleAvailable = useContext(AppleSignInAvailableContext).isAvailable;
   // After a choice the buttons wait, disabled, for the page that carries it out.
   const [chosen, setChosen] = useState(false);
-  useEffect(() => {
+  const shown = () => {
     hideLaunchScreen();
     onShown();
-  }, [onShown]);
+  };
   const on = chosen
     ? {}
     : Object.fromEntries(
@@ -33,7 +33,7 @@ export function VisitorPage({ onShown }: { onShown: () => void }): ReactElement 
       );
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <WelcomePage buttons={<WelcomeButtons appleAvailable={appleAvailable} on={on} />} />
+      <WelcomePage buttons={<WelcomeButtons appleAvailable={appleAvailable} on={on} />} onShown={shown} />
     </SafeAreaProvider>
   );
 }

@@ -36,13 +36,21 @@ function WelcomeCarouselPage({ item, width, height }: { item: WelcomeCarouselIte
   );
 }
 
-export function WelcomeCarousel(): ReactElement {
+/** `onShown`: called once its pages are drawn, which waits for the carousel's own size. */
+export function WelcomeCarousel({ onShown }: { onShown?: () => void } = {}): ReactElement {
   const items = buildItems();
   const pages = [...items, items[0]];
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [current, setCurrent] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const offsetPage = useRef(0);
+  const measured = size.width > 0;
+
+  useEffect(() => {
+    if (measured) onShown?.();
+    // Once, when the pages first come.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [measured]);
 
   useEffect(() => {
     if (size.width === 0) return undefined;

@@ -8,13 +8,14 @@ import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 
 import { WelcomeCarousel } from './welcome_carousel';
 
-export function WelcomePage({ buttons }: { buttons: ReactNode }): ReactElement {
+/** `onShown`: called once the page is drawn with its carousel's pages. */
+export function WelcomePage({ buttons, onShown }: { buttons: ReactNode; onShown?: () => void }): ReactElement {
   return (
     <LightScaffold
       testID="welcome"
       body={
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-          <WelcomeCarousel />
+          <WelcomeCarousel onShown={onShown} />
           <View style={styles.buttons}>{buttons}</View>
         </SafeAreaView>
       }
