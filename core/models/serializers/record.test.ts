@@ -5,6 +5,7 @@ import { failureOf } from '@test/records/record_checks';
 
 import { ArgumentError, NestedFieldError, NullFieldError } from './errors';
 import { setDefaultSerializers } from './record';
+import { SerializersBuilder } from './registry';
 
 beforeAll(() => setDefaultSerializers(fixtureRegistry()));
 
@@ -196,5 +197,18 @@ describe('enumerations', () => {
     expect(() => Colour.valueOf('dark_blue')).toThrow(ArgumentError);
     expect(Colour.serializer.serialize(Colour.GREEN)).toBe('GREEN');
     expect(String(Colour.RED)).toBe('RED');
+  });
+});
+
+describe('writing through a registry', () => {
+  test('nested records and lists of them are written by their registry, which must hold their type', () => {
+    const full = fixtureRegistry();
+    const bare = new SerializersBuilder().addRecord(Owner).build();
+    const o = owner();
+    // Required fields first, then the others, each in declaration order.
+    expect(JSON.stringify(full.serializeWith(Owner.serializer, o))).toBe(
+      '{"id":1,"home":{"city":"Lisbon"},"gadgets":[{"name":"hammer","colour":"RED"}],"name":"Ana"}',
+    );
+    expect(() => bare.serializeWith(Owner.serializer, o)).toThrow('No serializer for Place: it is not registered');
   });
 });
