@@ -132,10 +132,9 @@ export class Env {
     await runApp(createElement(SplashView));
     this.appVersion = startupPlatform.versionName();
     const facts = await readStartFacts();
-    const appleSignInCheck = startupPlatform.appleSignInCheck;
     if (facts.visitorAtStart) await this._showVisitorPage(facts.locale);
-    this.services = await loadStartupServices();
-    const services = this.services;
+    const services = await loadStartupServices();
+    this.services = services;
     await this._registerAnalytics();
     this._registerProviders();
     this._registerSupport();
@@ -152,6 +151,7 @@ export class Env {
       .deviceTimeZone()
       .then((zone) => (this.deviceTimeZone = zone))
       .catch(() => undefined);
+    const appleSignInCheck = startupPlatform.appleSignInCheck;
     if (appleSignInCheck !== undefined) this.appleSignInAvailable = await AppleSignInAvailable.check(appleSignInCheck);
     await services.supportChat.init({ appId: this.freshchatAppId, appKey: this.freshchatAppKey, domain: this.freshchatDomain });
     // The first screen's chunk comes while the fonts load; behind the welcome page, it has come
