@@ -24,7 +24,6 @@ import { LocalCrashReportingProvider } from '../providers/local_crash_reporting_
 import { preloadScreen } from '../routes/screens';
 import { lightTheme, ThemeState } from '../ui/theme/theme_bloc';
 
-
 export { initBackendServices, registerProviders, registerRepositories, registerSupport, supportChat };
 
 /** The analytics facade with its one provider, first among the services. */
@@ -73,7 +72,7 @@ export function preloadRootScreen(): Promise<void> {
   return preloadScreen(firstScreen(instanceRegistry.get(AccountStore)));
 }
 
-/** The root view under the system-bar style. */
+/** The root view: the app-wide stores, the root with its first screen, and the popups. */
 export function rootView(app: App, env: Env): ReactElement {
   const accountStore = instanceRegistry.get(AccountStore);
   const handlerSources = { group: locator.get(GroupRepository), game: locator.get(GameRepository) };

@@ -8,7 +8,7 @@ import { loadThemeFonts } from './theme_fonts';
  * another face first, and `fallback` until then; puts the app's focus ring on the page. Should
  * loading fail, the children show anyway, in the platform's face.
  */
-export function ThemeFontsGate({ children, fallback = null }: { children?: ReactNode; fallback?: ReactNode }): ReactElement | null {
+export function ThemeFontsGate({ children, fallback = null }: { children?: ReactNode; fallback?: ReactNode }): ReactElement {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     installFocusRing();
