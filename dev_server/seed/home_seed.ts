@@ -43,8 +43,7 @@ const posts: readonly SeedPost[] = [
 export const homeSeed: Seed = {
   name: 'home',
   run(context) {
-    const { store, today, idOf } = context;
-    const noon = today.set({ hour: 12 });
+    const { store, today, lastNoon, idOf } = context;
     banners.forEach((banner, index) => store.banners.put(index + 1, banner));
     links.forEach((link, index) => store.homeLinks.put(index + 1, link));
     for (const [id, venueName, place, image] of venues) {
@@ -66,7 +65,7 @@ export const homeSeed: Seed = {
     const maya = idOf('member', 'maya');
     const daniel = idOf('member', 'daniel');
     store.follows.put(daniel, maya, 'REQUESTED');
-    notify(store, maya, { verb: 'follow', actor: daniel, text: 'asked to follow you.', time: noon.minus({ hours: 3 }).toUTC().toISO()! });
+    notify(store, maya, { verb: 'follow', actor: daniel, text: 'asked to follow you.', time: lastNoon.minus({ hours: 3 }).toUTC().toISO()! });
 
     // Maya's own padel group, with Arjun's request to join it still open.
     const groupId = store.groups.nextId();

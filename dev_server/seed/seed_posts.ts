@@ -4,19 +4,18 @@ import type { SeedContext } from './seeding';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { addActivity, captionHtml } from '../families/feed';
 
-/** Author key, text, hours before the seeding day's noon. */
+/** Author key, text, hours before the last noon before seeding. */
 export type SeedPost = readonly [author: string, text: string, hoursBeforeNoon: number];
 
 /** `extra`: further fields of every post (a link, say). */
-export function seedPosts({ store, today, idOf }: SeedContext, posts: readonly SeedPost[], extra: JsonObject = {}): void {
-  const noon = today.set({ hour: 12 });
+export function seedPosts({ store, lastNoon, idOf }: SeedContext, posts: readonly SeedPost[], extra: JsonObject = {}): void {
   for (const [author, text, hoursAgo] of posts) {
     const actor = idOf('member', author);
     addActivity(store, {
       actor,
       verb: 'post',
       text: 'posted.',
-      time: noon.minus({ hours: hoursAgo }).toUTC().toISO()!,
+      time: lastNoon.minus({ hours: hoursAgo }).toUTC().toISO()!,
       carries: { post: (id) => ({ id, type: 'DEFAULT', posterId: actor, profileIds: [], contactIds: [], media: [], caption: captionHtml(text), ...extra }) },
     });
   }

@@ -19,6 +19,11 @@ export interface SeedContext {
    * fixed span, so a seed gives the same data on every run, dated around the day it ran.
    */
   readonly today: DateTime;
+  /**
+   * The last noon before the seeding moment, in the city's zone: what posts and notices count back
+   * from, so that none is dated after the moment it was seeded, whatever the hour.
+   */
+  readonly lastNoon: DateTime;
   /** Remembers the id of a seeded record under a key that other seeds name it by ("member", "maya"). */
   remember(kind: string, key: string, id: number): void;
   /** The id of a record that an earlier seed remembered; a seed naming an unknown key is a fault. */
@@ -56,9 +61,12 @@ export interface Seed {
 export function runSeeds(store: Store, seeds: readonly Seed[], now: Date): void {
   const done = (name: string) =>
     store.meta(`seeded:${name}`) !== undefined || (store.meta(LEGACY_SEEDED) !== undefined && LEGACY_SEEDS.includes(name));
+  const today = DateTime.fromJSDate(now, { zone: CITY_ZONE }).startOf('day');
+  const noon = today.set({ hour: 12 });
   const context: SeedContext = {
     store,
-    today: DateTime.fromJSDate(now, { zone: CITY_ZONE }).startOf('day'),
+    today,
+    lastNoon: noon.toMillis() <= now.getTime() ? noon : noon.minus({ days: 1 }),
     remember: (kind, key, id) => store.setMeta(`seed:${kind}:${key}`, String(id)),
     idOf(kind, key) {
       const id = store.meta(`seed:${kind}:${key}`);

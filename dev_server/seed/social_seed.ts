@@ -143,14 +143,14 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
   // A game in the feed (not one named "1", which the app hides), and a badge.
   const game = store.plays.all().find((play) => play.id !== '1');
   if (game !== undefined) {
-    addActivity(store, { actor: game.createdById!, verb: 'host', text: 'is hosting a game.', carries: { playId: game.id! }, time: today.toUTC().toISO()! });
+    addActivity(store, { actor: game.createdById!, verb: 'host', text: 'is hosting a game.', carries: { playId: game.id! }, time: today.minus({ minutes: 30 }).toUTC().toISO()! });
   }
   const ravi = idOf('member', 'ravi');
   addActivity(store, {
     actor: ravi,
     verb: 'award',
     text: 'earned a badge.',
-    time: today.plus({ minutes: 30 }).toUTC().toISO()!,
+    time: today.toUTC().toISO()!,
     carries: { badge: { name: 'Early bird', sport: 'badminton', sportInfo: store.sports.get('badminton')!.toJson() } },
   });
   // Likes and a comment on Nadia's posts, with their notifications.
@@ -171,12 +171,12 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
   }
 }
 
-function seedPulse({ store, today, idOf }: SeedContext): void {
+function seedPulse({ store, lastNoon, idOf }: SeedContext): void {
   const nadia = idOf('member', 'nadia');
   // Oldest first, so the newest award has the highest id.
   for (const [index, [category, points, title, daysAgo]] of [...awards.entries()].reverse()) {
     const id = store.pulseUpdates.nextId();
-    const at = today.minus({ days: daysAgo }).plus({ hours: 8 + (index % 4) }).toUTC().toISO()!;
+    const at = lastNoon.minus({ days: daysAgo, hours: 4 - (index % 4) }).toUTC().toISO()!;
     const update: JsonObject = { id: String(id), activityId: `award-${index}`, title, category, pointsEarned: points, createdAt: at };
     if (category === 'SWEAT') update.sport = 'badminton';
     store.pulseUpdates.put(id, update, { profile_id: nadia });
