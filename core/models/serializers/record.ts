@@ -1,4 +1,5 @@
 import { emptyList, emptyMap, emptySet, ListBuilder, MapBuilder, SetBuilder } from './collections';
+import { CompiledWriters, compileReader, type CompiledReader } from './compiled_record';
 import { type HeldDate, heldDateTime } from './date_rule';
 import { ArgumentError, errorText, NestedFieldError, NullFieldError, StateError } from './errors';
 import { type AnyField, type Field, type FullType, isCollection, type SlotOf, type ValueOf } from './field';
@@ -293,19 +294,30 @@ export function genericSerializer(meta: RecordMeta): RecordSerializer {
   return new TableSerializer(meta);
 }
 
-// One class serves every record read by its table, rather than functions made for each type, so
-// that the engine sees one reader and one writer, wherever records nest.
+// One class serves every record type read by its field table. It reads and writes by the code
+// compiled for the type (see compiled_record.ts), and by the loops below where the engine
+// compiles none: one loop for every type, so that the engine sees one reader and one writer.
 class TableSerializer implements RecordSerializer {
   readonly wireName: string;
+  // The type's own compiled reader and writers, where the engine compiles code.
+  private readonly reader: CompiledReader | undefined;
+  private readonly writers: CompiledWriters;
 
   constructor(private readonly meta: RecordMeta) {
     this.wireName = meta.name;
+    this.reader = compileReader(meta.fields);
+    this.writers = new CompiledWriters(meta.fields, meta.writeOrder);
     Object.freeze(this);
   }
 
   serialize(reg: RegistryAccess, value: unknown): JsonObject {
-    const meta = this.meta;
     const values = (value as Stored).$f;
+    const write = this.writers.writerFor(values);
+    return write === undefined ? this.serializeByTable(reg, values) : write(reg, values);
+  }
+
+  private serializeByTable(reg: RegistryAccess, values: unknown[]): JsonObject {
+    const meta = this.meta;
     const order = meta.writeOrder;
     const out = meta.outputs.objectFor(values);
     for (let i = 0; i < order.length; i++) {
@@ -335,9 +347,13 @@ class TableSerializer implements RecordSerializer {
   }
 
   deserialize(reg: RegistryAccess, json: Json): unknown {
+    const read = this.reader;
+    return this.meta.construct(read === undefined ? this.readByTable(reg, json as JsonObject) : read(reg, json as JsonObject));
+  }
+
+  private readByTable(reg: RegistryAccess, object: JsonObject): unknown[] {
     const meta = this.meta;
     const values = new Array<unknown>(meta.fields.length);
-    const object = json as JsonObject;
     // The objects of one record type mostly list the same keys in the same order: the field
     // of the key last seen at each place is taken without a look-up when the key is the same.
     const seenKeys = meta.seenKeys;
@@ -361,7 +377,7 @@ class TableSerializer implements RecordSerializer {
       if (v === null || v === undefined) continue;
       values[fi.index] = readField(reg, fi, v);
     }
-    return meta.construct(values);
+    return values;
   }
 }
 
