@@ -12,11 +12,11 @@ test.each(['00:10', '07:00', '11:59', '12:30', '23:50'])('posts, notices and awa
     seedAll(store, now.toJSDate());
     const dated = [
       ...store.activities.all().map((a) => ['activity', a.time] as const),
-      ...store.notifications.all().map((n) => ['notice', n.createdAt] as const),
+      ...store.notifications.all().map((n) => ['notice', n.time] as const),
       ...store.pulseUpdates.all().map((p) => ['award', p.createdAt] as const),
     ];
     expect(dated.length).toBeGreaterThan(20);
-    expect(dated.filter(([, at]) => at !== undefined && at > now).map(([what, at]) => `${what} at ${at?.toISO()}`)).toEqual([]);
+    expect(dated.filter(([, at]) => at > now).map(([what, at]) => `${what} at ${at.toISO()}`)).toEqual([]);
   } finally {
     store.close();
   }
