@@ -52,7 +52,8 @@ export function compileReader(fields: readonly FieldInfo[]): CompiledReader | un
   if (!compilable(fields)) return undefined;
   const steps = fields.map((fi) => {
     const i = fi.index;
-    // What is not well-formed goes through the registry, which reads it or names the failure.
+    // As the table's reader takes it (see readField in record.ts): what is not well-formed goes
+    // through the registry, which reads it or names the failure.
     const byRegistry = `r.deserialize(v, t[${i}])`;
     let read: string;
     switch (fi.type.kind) {
