@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { EMULATOR_PROJECT_ID, emulatorIdToken } from '@dev_server/identity/auth_emulator';
 
 import { expectAccessibleControls } from './support/accessibility';
+import { holdAnswers } from './support/held_chunk';
 import { appUrl, journey, openPage, screenshot } from './support/journey';
 
 journey('account_settings');
@@ -120,9 +121,12 @@ test('a member edits the name and the picture, and verifies a phone number with 
   await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
   await page.clock.runFor('01:01');
   await page.getByText('60s').waitFor({ state: 'detached' });
+  // The new SMS can come before the answer that names its verification: a code typed meanwhile waits for it.
+  const answer = await holdAnswers(page, '**/accounts:sendVerificationCode*');
   await page.getByTestId('verifyPhoneCode.resend').click();
   const second = await smsCodeFor(phone, [first]);
   await typeCode(page, second);
+  await answer.release();
   await page.getByTestId('editAccount').getByText('Verified', { exact: true }).waitFor();
   await screenshot(page, '08_phone_verified');
   expect((await call('GET', '/me', me.session)).account).toMatchObject({ phone, phoneVerified: true });

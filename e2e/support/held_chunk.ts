@@ -1,4 +1,4 @@
-// Files of the web build that a test holds back, to see the page while they are on their way.
+// Files of the web build and answers of services that a test holds back, to see the page while they are on their way.
 import type { Page, Route } from 'playwright-core';
 
 export interface HeldChunk {
@@ -9,21 +9,34 @@ export interface HeldChunk {
 }
 
 /** Holds back every request whose address matches `pattern` until `release`. */
-export async function holdRequests(page: Page, pattern: string): Promise<HeldChunk> {
-  const pending: Route[] = [];
+export function holdRequests(page: Page, pattern: string): Promise<HeldChunk> {
+  return hold(page, pattern, async (route) => () => route.continue());
+}
+
+/** Lets every request whose address matches `pattern` reach the server at once, and holds back its answer until `release`. */
+export function holdAnswers(page: Page, pattern: string): Promise<HeldChunk> {
+  return hold(page, pattern, async (route) => {
+    const response = await route.fetch();
+    return () => route.fulfill({ response });
+  });
+}
+
+/** `take` handles a held request, and gives what lets it through. */
+async function hold(page: Page, pattern: string, take: (route: Route) => Promise<() => Promise<void>>): Promise<HeldChunk> {
+  const pending: Promise<() => Promise<void>>[] = [];
   let released = false;
   let requested!: () => void;
   const asked = new Promise<void>((resolve) => (requested = resolve));
   await page.route(pattern, async (route) => {
     if (released) return route.continue();
-    pending.push(route);
+    pending.push(take(route));
     requested();
   });
   return {
     requested: asked,
     release: async () => {
       released = true;
-      await Promise.all(pending.map((route) => route.continue()));
+      await Promise.all(pending.map(async (taken) => (await taken)()));
       await page.unroute(pattern);
     },
   };

@@ -61,8 +61,10 @@ function useCountdown(): { seconds: number; restart: () => void; stop: () => voi
 
 export const VerifyPhoneCodeScreen = observer(function VerifyPhoneCodeScreen({ verificationId, phone, goNext, verified }: VerifyPhoneCodeScreenProps): ReactElement {
   const host = useAuthHost();
-  // A new SMS comes with a verification of its own: its code is checked against that one.
-  const [currentVerificationId, setCurrentVerificationId] = useState(verificationId);
+  // A new SMS comes with a verification of its own: its code is checked against that one. A code
+  // typed while the new SMS is on its way (it can arrive before the answer that names its
+  // verification) waits for that verification.
+  const verification = useRef<Promise<string>>(Promise.resolve(verificationId));
   const [digits, setDigits] = useState<readonly string[]>(() => Array.from({ length: CODE_LENGTH }, () => ''));
   const [complete, setComplete] = useState(false);
   const inputs = useRef<(TextInput | null)[]>([]);
@@ -70,7 +72,7 @@ export const VerifyPhoneCodeScreen = observer(function VerifyPhoneCodeScreen({ v
   useEffect(() => locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.verifyPhoneCode)), []);
 
   const verifyCode = async (code: string) => {
-    if (!(await verified(phone, currentVerificationId, code))) return;
+    if (!(await verified(phone, await verification.current, code))) return;
     countdown.stop();
     goNext();
   };
@@ -91,12 +93,28 @@ export const VerifyPhoneCodeScreen = observer(function VerifyPhoneCodeScreen({ v
 
   const resend = () => {
     countdown.restart();
-    void verifyPhoneNumber(host, phone, {
-      codeSent: setCurrentVerificationId,
-      codeAutoRetrievalTimeout: () => undefined,
-      verificationFailed: (error) => showAlert(error.message),
-      verificationCompleted: () => undefined,
-    }).catch(reportUncaughtError);
+    const previous = verification.current;
+    verification.current = new Promise<string>((settle) => {
+      // Where no new SMS was sent, the code of the last one is still checked against its own.
+      const keepPrevious = () => settle(previous);
+      verifyPhoneNumber(host, phone, {
+        codeSent: (id) => settle(id),
+        codeAutoRetrievalTimeout: () => undefined,
+        verificationFailed: (error) => {
+          keepPrevious();
+          showAlert(error.message);
+        },
+        verificationCompleted: () => undefined,
+      }).then(
+        (started) => {
+          if (!started) keepPrevious();
+        },
+        (error: unknown) => {
+          keepPrevious();
+          reportUncaughtError(error);
+        },
+      );
+    });
   };
 
   const canResend = countdown.seconds === 0;
