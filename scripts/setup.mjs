@@ -2,7 +2,6 @@
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -123,7 +122,8 @@ function buildInputs(kind) {
  */
 export async function exportWeb({ e2e = false } = {}) {
   const kind = e2e ? 'e2e' : 'web';
-  const cache = join(tmpdir(), 'pelu-web-build', kind);
+  // Inside the checkout, so that two checkouts on one machine never share a cache or a stamp.
+  const cache = join(root, '.expo', 'web-build', kind);
   const stamp = join(cache, 'inputs.sha256');
   const inputs = buildInputs(kind);
   const unchanged = existsSync(stamp) && readFileSync(stamp, 'utf8') === inputs;
