@@ -5,13 +5,13 @@ import { DateTime, type Zone } from 'luxon';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { FocusNode } from '@app/ui/components/textfields/text_editing_controller';
+import type { TimeZoneDatabaseProvider } from '@app/ui/utils/time_zones';
 import { Timers } from '@app/ui/utils/timers';
 import type { Account } from '@core/models/account';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { locator } from '@core/utils/service_locator';
 
-import type { TimeZoneDatabaseProvider } from '../../common/time_zone_screen';
 
 export const HomeNavigation = {
   Activities: 'Activities',

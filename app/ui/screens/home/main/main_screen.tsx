@@ -21,6 +21,7 @@ import { useListenable } from '@app/ui/components/textfields/text_editing_contro
 import { ThemeState } from '@app/ui/theme/theme_bloc';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { KeyboardActionsSingle } from '@app/ui/utils/keyboard_actions';
+import { initTimeZone } from '@app/ui/utils/time_zones';
 import { Analytics } from '@core/analytics/analytics';
 import { ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -42,7 +43,6 @@ import { backStepOf, coachMarkShown, exitPress, tabChangeOf, tabRefreshAgeMs } f
 import { createMainStores, disposeMainStores } from './main_stores';
 import { RubberHomeScrollView, RubberSheet } from './rubber_home_scroll_view';
 import { TabEvent } from './tab_event';
-import { initTimeZone } from '../../common/time_zone_screen';
 import { domainViewEnvOf } from '../../common/view_env';
 import { mainTabs } from '../../main/main_tab';
 import { openAppStorePage, AppUpdate } from '../../misc/in_app_update';
