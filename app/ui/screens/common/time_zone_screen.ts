@@ -1,10 +1,10 @@
 import { type DateTime, type Zone } from 'luxon';
 import { useState } from 'react';
 
+import { AppController } from '@app/ui/components/appbars/app_controller';
 import { dateFormatString, getTimeZoneSync } from '@app/ui/utils/time_zones';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
-import { AppController } from '../home/main/app_controller';
 
 /** The zone helpers of a screen reached from the main screen, over the app controller's database. */
 export function useTimeZoneScreen(): {

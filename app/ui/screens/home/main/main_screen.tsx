@@ -13,6 +13,7 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { AppBarStoresContext } from '@app/ui/components/appbars/app_bar_stores';
+import { AppController } from '@app/ui/components/appbars/app_controller';
 import { TabController } from '@app/ui/components/appbars/tab_controller';
 import { DomainViewScopeContext, defaultVenueActions } from '@app/ui/components/cards/domain_view_scope';
 import { pushRemoteAdPopup } from '@app/ui/components/popup/remote_ad_popup';
@@ -34,7 +35,6 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { StreamController } from '@core/utils/stream';
 
-import { AppController } from './app_controller';
 import { CancelDeletionBanner } from './cancel_deletion_banner';
 import { HomeRouteInterceptor } from './home_route_interceptor';
 import { CommunityFeedStoreContext, InboxStoresContext } from './main_scope';

@@ -1,6 +1,6 @@
 // Screen state that the main screen shares with screens far from it: the open home section and
 // its list filter, the home search, the support-chat badge, the first-booking tooltip and the
-// account-deletion banner.
+// account-deletion banner. It lives with the app bars, which read most of it, below the screens.
 import { DateTime, type Zone } from 'luxon';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
