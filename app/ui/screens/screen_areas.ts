@@ -1,3 +1,4 @@
+import type { ScreenArea } from '@app/routes/screen_area';
 import type { ScreenName } from '@app/routes/screen_args';
 import { popupArea } from '@app/ui/components/popup/popup_area';
 
@@ -15,7 +16,6 @@ import { onboardingArea } from './onboarding/onboarding_area';
 import { sportFlowsArea } from './onboarding/sport_flows_area';
 import { partnerVenueArea } from './partner_venue/partner_venue_area';
 import { scheduleArea } from './schedule/schedule_area';
-import type { ScreenArea } from './screen_area';
 import { settingsArea } from './settings/settings_area';
 import { sharesArea } from './shares/shares_area';
 import { trainingArea } from './training/training_area';
