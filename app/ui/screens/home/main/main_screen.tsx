@@ -1,6 +1,6 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppStores } from '@app/app/app_stores';
@@ -23,6 +23,7 @@ import { ThemeState } from '@app/ui/theme/theme_bloc';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { KeyboardActionsSingle } from '@app/ui/utils/keyboard_actions';
 import { initTimeZone } from '@app/ui/utils/time_zones';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { Analytics } from '@core/analytics/analytics';
 import { ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -114,7 +115,7 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
     };
   }, [controller, inboxTabController, tabController]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let mounted = true;
     const analytics = locator.get(Analytics);
     const onTab = () => {
@@ -216,9 +217,7 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
       controller.dispose();
       disposeMainStores(stores);
     };
-    // Set up once for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const appBarStores = useMemo(
     () => ({
