@@ -4,7 +4,7 @@ import { Broadcast } from '@core/models/broadcast';
 import { CheckIn } from '@core/models/check_in';
 import { Invite } from '@core/models/invite';
 import { Play } from '@core/models/play';
-import { ProfilePlayRole } from '@core/models/play_participants';
+import { ProfilePlayRole, ProfilePlayStatus } from '@core/models/play_participants';
 import { InvitedPlayersResponse, WaitListPlayersResponse } from '@core/models/play_summary';
 import { Profile, ProfileSummary } from '@core/models/profile';
 import { SendInvitePlayer } from '@core/models/search_person';
@@ -64,6 +64,14 @@ describe('one game', () => {
       result: play,
     },
     { name: 'archivePlay', call: (api) => api.archivePlay(play), request: { method: 'POST', path: '/me/plays/play-1/archive', body: '' }, result: undefined },
+    {
+      name: "updateProfilePlayStatus sends the member's status",
+      call: (api) => api.updateProfilePlayStatus('play-1', ProfilePlayStatus.ACCEPTED),
+      request: { method: 'PUT', path: '/me/plays/play-1', body: { json: { status: 'ACCEPTED' } } },
+      reply: answerPlay,
+      result: play,
+    },
+    { name: 'fails: a 404 of a status change', call: (api) => api.updateProfilePlayStatus('gone', ProfilePlayStatus.DECLINED), request: { path: '/me/plays/gone' }, reply: { status: 404 }, fails: NotfoundException },
     {
       name: 'getBroadCastInfo reads the whole answer',
       call: (api) => api.getBroadCastInfo('play-1'),
