@@ -8,7 +8,7 @@ import { ProfilePlayRole, ProfilePlayStatus } from '@core/models/play_participan
 import { InvitedPlayersResponse, WaitListPlayersResponse } from '@core/models/play_summary';
 import { Profile, ProfileSummary } from '@core/models/profile';
 import { SendInvitePlayer } from '@core/models/search_person';
-import { CancelException, NotfoundException, UnknownException } from '@core/repositories/providers/exception';
+import { CancelException, ForbiddenException, NotfoundException, UnknownException } from '@core/repositories/providers/exception';
 import { profilePlayJson, profileSummaryJson } from '@test/fixtures/game/play_json';
 import { endpointTable } from '@test/fixtures/rest/endpoint_table';
 import { playJson, profileJson } from '@test/fixtures/rest/records_json';
@@ -162,6 +162,13 @@ describe("a game's participants", () => {
       request: { body: { json: { invites: [Invite.fromJson(inviteJson).toJson()], profileIds: [], enableSMS: true } } },
       result: undefined,
     },
+    {
+      name: 'editReservedShadowProfileName renames the placeholder of a held place',
+      call: (api) => api.editReservedShadowProfileName(9, 'Bea'),
+      request: { method: 'PATCH', path: '/profiles/9', body: { json: { name: 'Bea' } } },
+      result: undefined,
+    },
+    { name: 'fails: the rename refused', call: (api) => api.editReservedShadowProfileName(9, 'Bea'), request: {}, reply: { status: 403 }, fails: ForbiddenException },
     {
       name: 'invitePlayersToGame reads the whole answer',
       call: (api) => api.invitePlayersToGame('play-1', [3]),
