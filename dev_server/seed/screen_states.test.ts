@@ -231,11 +231,12 @@ describe('Inés’s other states', () => {
     const now = DateTime.local();
     const ken = withWhom((await as('ken')).id);
     expect(timingRangeOf(ken, now)?.end).toBeDefined();
-    expect(await ines.api.fetchGroupGames({ groupId: ken.id })).toEqual([]);
+    expect(ken.plays).toBeUndefined();
     const hana = withWhom((await as('hana')).id);
     const suggested = timingRangeOf(hana, now)!;
-    const [evening] = await ines.api.fetchGroupGames({ groupId: hana.id });
-    // Organised by Inés, still to come, and ten minutes or more after the suggestion: the chat offers to move it.
+    // The chat starts from the pair's activities that come with it: one organised by Inés, still to
+    // come, ten minutes or more after the suggestion, which the chat offers to move.
+    const [evening] = hana.plays ?? [];
     expect([evening.createdById, evening.status, evening.start!.diff(suggested.start, 'minutes').minutes >= 10]).toEqual([ines.id, PlayStatus.PLANNING, true]);
   });
 });
