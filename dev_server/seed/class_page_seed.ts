@@ -1,8 +1,8 @@
 // A class page with everything it can show: "Match play for club players" at the Kallang centre in
 // six days, with its pictures, two instructors (Ken, with his picture and a word about himself,
 // and Maya), the pass that pays for it, and three members who booked it by card (Omar, Hana and
-// Leo); and the ratings that the venue, class and partner pages show, by the members
-// of the screens' states.
+// Leo); and the ratings that the venue, class and partner pages show, by the members of the
+// screens' states (the yoga deck's reviews are left to the tests that write them).
 import { seedPicture as picture } from './pictures';
 import type { Seed, SeedContext } from './seeding';
 import type { JsonObject } from '../../core/models/serializers/json';
@@ -26,7 +26,6 @@ const REVIEWS: readonly [string, string, number, string, number][] = [
   ['hana', VENUE, 5, 'The best hard courts in town, and the coaching is excellent.', 15],
   ['ken', 'partner', 5, 'A club that looks after its coaches and its members.', 30],
   ['ines', 'venue-tanglin-courts', 3, 'Good glass, but book early: evenings go fast.', 8],
-  ['hana', 'venue-east-coast-deck', 5, 'Sunrise yoga with the sea breeze, lovely.', 20],
 ];
 
 function putSession({ store, today, idOf }: SeedContext): JsonObject {

@@ -1,7 +1,7 @@
 // Inés's notifications: one of every kind that the app leads somewhere of its own (a link of the
 // app, a group's chat, a game, a score, a group, a member, a testimonial, a post, a badge). Also
-// what they tell of: her photo post that Ken liked, her badge, Hana's testimonial about her and
-// Leo's follow.
+// what they tell of: her photo post that Ken liked (with a photo among its comments), her badge,
+// Hana's testimonial about her and Leo's follow.
 import { EXPLORE_GROUP } from './explore_seed';
 import { POLL_GAMES, POLL_GROUP } from './group_polls_seed';
 import { seedPicture as picture } from './pictures';
@@ -72,6 +72,15 @@ export const notificationKindsSeed: Seed = {
       carries: { post: (id) => ({ id, type: 'DEFAULT', posterId: ines, profileIds: [], contactIds: [], media, caption: captionHtml('New glass at Tanglin, the ball flies off it.') }) },
     });
     store.likes.put(ken, post.id, 'LIKED', at(16));
+    // Comments under it, one a photo: the comment cells open it in the photo viewer too.
+    const comments: [number, string, JsonObject, number][] = [
+      [ken, 'PHOTO', { url: picture('venue_kallang.svg') }, 17],
+      [hana, 'TEXT', { text: 'That glass looks brand new!' }, 15],
+    ];
+    comments.forEach(([sender, type, content, hoursAgo], index) => {
+      const id = store.comments.nextId();
+      store.comments.put(id, { id: String(id), parentId: post.id, parentType: 'ACTIVITY', type, position: index + 1, senderId: sender, sender: store.accounts.get(sender)!.profile.toSummary().toJson(), createdAt: at(hoursAgo), content });
+    });
     const badge = addActivity(store, {
       actor: ines,
       verb: 'award',

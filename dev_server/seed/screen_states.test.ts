@@ -22,6 +22,7 @@ import { asksForPhone, contactFacts } from '../../app/ui/screens/partner_venue/v
 import { timingRangeOf } from '../../core/bloc/group/pair_group_store';
 import { CommentParentType } from '../../core/models/comment';
 import { type Play, PlayPurpose, PlayStatus } from '../../core/models/play';
+import { Post } from '../../core/models/post';
 import { API_VERSION } from '../server';
 
 const backend = injectedBackend();
@@ -218,6 +219,17 @@ describe('Inés’s notices', () => {
 });
 
 describe('Inés’s other states', () => {
+  it('has a photo post with a photo among its comments, for the photo viewer', async () => {
+    const { api, id } = await as('ines');
+    const page = (await api.fetchActivityNotifications({ limit: 50 }))!;
+    const liked = page.activities.find((n) => n.verb === 'like')!;
+    const post = (await api.fetchFeedActivity(liked.object!.id))!;
+    const media = post.object?.object instanceof Post ? post.object.object.media : [];
+    expect([Number(post.actor?.id), media?.map((m) => m.url.endsWith('/venue_padel.svg'))]).toEqual([id, [true]]);
+    const { comments } = await api.fetchComments({ parentType: CommentParentType.ACTIVITY, parentId: post.id });
+    expect((comments ?? []).map((c) => c.type).sort()).toEqual(['PHOTO', 'TEXT']);
+  });
+
   it('lists her finished workouts of a plan with the time each took', async () => {
     const { api } = await as('ines');
     const runs = await api.fetchWorkoutCompletedInfo('plan-court-cardio');
