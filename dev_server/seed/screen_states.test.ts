@@ -225,7 +225,7 @@ describe('Inés’s other states', () => {
     const liked = page.activities.find((n) => n.verb === 'like')!;
     const post = (await api.fetchFeedActivity(liked.object!.id))!;
     const media = post.object?.object instanceof Post ? post.object.object.media : [];
-    expect([Number(post.actor?.id), media?.map((m) => m.url.endsWith('/venue_padel.svg'))]).toEqual([id, [true]]);
+    expect([Number(post.actor?.id), media?.map((m) => m.url?.endsWith('/venue_padel.svg'))]).toEqual([id, [true]]);
     const { comments } = await api.fetchComments({ parentType: CommentParentType.ACTIVITY, parentId: post.id });
     expect((comments ?? []).map((c) => c.type).sort()).toEqual(['PHOTO', 'TEXT']);
   });
