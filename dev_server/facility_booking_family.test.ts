@@ -4,11 +4,15 @@
 import type { InjectOptions } from 'fastify';
 import { DateTime } from 'luxon';
 
+import { LocalPaymentProvider } from '@app/providers/local_payment_provider';
+import { heldPaymentOf } from '@app/ui/screens/payment/checkout_rules';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { daySlots, refundCents, withinPolicy } from './families/booking_slots';
 import { emulatorIdToken } from './identity/auth_emulator';
+import { API_VERSION } from './server';
 import { OpeningHours } from '../core/models/opening_hours';
+import { Order } from '../core/models/order';
 
 const allDay = (ranges: string[]) => OpeningHours.fromJson({ MO: ranges, TU: ranges, WE: ranges, TH: ranges, FR: ranges, SA: ranges, SU: ranges, PH: [], exceptions: [] });
 
@@ -128,16 +132,16 @@ describe('booking courts', () => {
   it('holds a card payment that needs confirming until the bank confirms it, whatever the status checks before', async () => {
     const held = await place('maya', order(12, { creditInfo: card('tok_held_1') }));
     expect(held.body.data).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });
-    const transaction = held.body.data.orderTransactions[0] as { id: string; rawData: { properties: { key: string; value: string }[] } };
+    const transaction = held.body.data.orderTransactions[0] as { id: string };
     const check = () => send('POST', `/partners/orders/${held.body.data.id}/orderTransactions/${transaction.id}/checkStatus`, 'maya');
     expect((await check()).body.data).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });
 
-    const confirm = (clientSecret: string) => backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret });
-    const secret = transaction.rawData.properties.find((p) => p.key === 'client_secret')!.value;
     // The secret is the order's own, not one to be guessed from its id.
-    expect((await confirm(`${held.body.data.id}_secret`)).status).toBe(404);
+    expect((await backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret: `${held.body.data.id}_secret` })).status).toBe(404);
     expect((await check()).body.data.processingStatus).toBe('PENDING');
-    expect((await confirm(secret)).status).toBe(200);
+    // The app's bank sheet tells the backend, standing in for the card processor, that the member confirmed.
+    const bank = new LocalPaymentProvider('complete', `${backend.server.url}/${API_VERSION}/processor`);
+    expect(await bank.confirmHeldPayment(heldPaymentOf(Order.fromJson(held.body.data)))).toEqual({ status: 'succeeded' });
     expect((await check()).body.data).toMatchObject({ status: 'paid', processingStatus: 'COMMITTED' });
   });
 

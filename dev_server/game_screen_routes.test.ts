@@ -258,6 +258,30 @@ describe('paying to join a paid session', () => {
     expect((await gameBySlug('sunset-zumvel-session', a.session)).accepted).toContain(a.profileId);
   });
 
+  it('lets nobody in without paying: no bare join, and no place held by a player who paid', async () => {
+    const [a, b] = [await member(), await member()];
+    const game = await gameBySlug('sunset-zumvel-session', a.session);
+    expect(await setStatus(game.id, a.session, 'ACCEPTED')).toEqual(refusal('Payment needed'));
+    const partner = `partner-${game.createdById}`;
+    const paid = await send('POST', `/partners/partners/${partner}/orders`, a.session, { ...line(game.id), paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_local_join_a' } } });
+    expect(paid.status).toBe(201);
+    expect((await send('POST', `/plays/${game.id}/reserve`, a.session, { profileIds: [b.profileId] })).status).toBe(403);
+    expect((await gameBySlug('sunset-zumvel-session', a.session)).accepted).not.toContain(b.profileId);
+  });
+
+  it('takes a card token for one place: not a second session, nor the same one again after leaving it', async () => {
+    const [host, a] = [await member(), await member()];
+    const other = (await send('POST', '/plays/ZUMVEL/create', host.session, { name: 'Noon Zumvel', minPlayer: 1, maxPlayer: 10, priceCents: { price: 1200, currency: 'SGD' }, start: '2999-01-01T12:00:00.000Z', end: '2999-01-01T13:00:00.000Z' })).body.play;
+    const game = await gameBySlug('sunset-zumvel-session', a.session);
+    const pay = (id: string, organiser: number) =>
+      send('POST', `/partners/partners/partner-${organiser}/orders`, a.session, { ...line(id), paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_local_join_once' } } });
+    expect((await pay(game.id, game.createdById)).status).toBe(201);
+    expect(await pay(other.id, host.profileId)).toEqual(refusal('Payment used'));
+    expect((await send('GET', `/plays/${other.id}`, a.session)).body.play.accepted).not.toContain(a.profileId);
+    await setStatus(game.id, a.session, 'DECLINED');
+    expect(await pay(game.id, game.createdById)).toEqual(refusal('Payment used'));
+  });
+
   it('refuses to sell a place in a free game or through another business', async () => {
     const a = await member();
     const free = await gameBySlug('kallang-friday-doubles', a.session);
