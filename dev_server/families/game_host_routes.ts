@@ -2,6 +2,7 @@
 // mutes or archives it, invites others or holds places for them (members, or people not on the
 // service, who get a placeholder profile that their holder may rename), checks in and out at it,
 // answers its feedback once it is over, and its organisers broadcast it to players of its sport.
+import { GAME_BODY } from './game_body';
 import { notifyInvited } from './game_invitations';
 import { asksForPayment, organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, takesPart } from './game_routes';
 import { changeForSession } from './game_series';
@@ -62,7 +63,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
     {
       method: 'PUT',
       path: '/plays/:id',
-      schema: { body: { type: 'object' } },
+      schema: { body: GAME_BODY },
       handle(call) {
         const body = objectBody(call.body);
         // Sharing into groups is open to anyone who sees the game, and to a finished one too.

@@ -1,6 +1,7 @@
 // Games ("plays"): one game, creating one, the member's own participation and the member's games.
 import { DateTime } from 'luxon';
 
+import { GAME_BODY } from './game_body';
 import { notifyInvited } from './game_invitations';
 import { sessionBodies } from './game_series';
 import { summaryJson } from './people';
@@ -91,6 +92,7 @@ export function gameRoutes({ store }: Backend): Route[] {
     {
       method: 'POST',
       path: '/plays/:sport/create',
+      schema: { body: GAME_BODY },
       handle(call) {
         const body = objectBody(call.body);
         const sport = store.sports.get(call.params.sport);
