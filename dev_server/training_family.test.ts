@@ -9,6 +9,7 @@ import { MoneyCents } from '../core/models/money';
 import { ExerciseFilter, WorkoutFilter } from '../core/models/training_request';
 import { WorkoutPlan, WorkoutPlanDirection, WorkoutPlanExercise, WorkoutPlanStatus } from '../core/models/workout_plan';
 import { IdentityProvider } from '../core/repositories/providers/api_provider';
+import { NotfoundException } from '../core/repositories/providers/exception';
 
 let emulator: AuthEmulator;
 let server: DevServer;
@@ -145,6 +146,24 @@ describe('the member’s own plans', () => {
     await maya().updateWorkoutPlan(reordered);
     expect((await maya().fetchWorkoutPlans(created.id!)).exercises?.map((s) => s.exercise?.name)).toEqual([b.name, a.name, c.name]);
     await expect(arjun().updateWorkoutPlan(reordered)).rejects.toBeDefined();
+  });
+
+  it('makes a plan private, after which it is there for its maker alone, and public again', async () => {
+    const [a] = await catalogue();
+    const created = await maya().createWorkoutPlan(planOf([a], 'Quiet set'));
+    const setPrivacy = (privacy: string, api = maya()) =>
+      fetch(`${server.url}/${API_VERSION}/training/plans/${created.id!}`, { method: 'PUT', headers: { Authorization: api.authorization!, 'Content-Type': 'application/json' }, body: JSON.stringify({ privacy }) });
+    expect((await setPrivacy('PRIVATE', arjun())).status).toBe(403);
+    expect((await setPrivacy('PRIVATE')).status).toBe(200);
+    expect((await maya().fetchWorkoutPlans(created.id!)).privacy?.name).toBe('PRIVATE');
+    await expect(arjun().fetchWorkoutPlans(created.id!)).rejects.toBeInstanceOf(NotfoundException);
+    await expect(arjun().addWorkoutPlanFavourite(created.id!)).rejects.toBeInstanceOf(NotfoundException);
+    await expect(arjun().createWorkout(created.id!)).rejects.toBeInstanceOf(NotfoundException);
+    // An edit by the editor, which sends no privacy, keeps it private.
+    await maya().updateWorkoutPlan(planOf([a], 'Quieter set').rebuild((p) => (p.id = created.id)));
+    await expect(arjun().fetchWorkoutPlans(created.id!)).rejects.toBeInstanceOf(NotfoundException);
+    expect((await setPrivacy('PUBLIC')).status).toBe(200);
+    expect((await arjun().fetchWorkoutPlans(created.id!)).name).toBe('Quieter set');
   });
 
   it('refuses a plan without a name', async () => {
