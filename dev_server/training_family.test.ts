@@ -171,7 +171,7 @@ describe('the member’s own plans', () => {
     await expect(maya().createWorkoutPlan(planOf([a], '  '))).rejects.toBeDefined();
   });
 
-  it('keeps each step’s side and looping and the plan’s price; an edit without a price keeps it, one at 0 makes it free', async () => {
+  it('keeps each step’s side and looping and the plan’s price; an edit with its price keeps it, one without or at 0 makes it free', async () => {
     const [a, b] = await catalogue();
     const priced = (plan: WorkoutPlan, price: number, currency: string) => plan.rebuild((p) => p.priceCents.replace(MoneyCents((m) => ((m.price = price), (m.currency = currency)))));
     const sided = WorkoutPlanExercise((s) => (s.exercise.replace(a), (s.duration = 30), (s.direction = WorkoutPlanDirection.ANTI_CLOCKWISE), (s.loop = false)));
@@ -179,9 +179,12 @@ describe('the member’s own plans', () => {
     const created = await maya().createWorkoutPlan(plan);
     const steps = (await maya().fetchWorkoutPlans(created.id!)).exercises!;
     expect(steps.map((s) => [s.direction?.name, s.loop])).toEqual([['ANTI_CLOCKWISE', false], ['NONE', undefined]]);
-    await maya().updateWorkoutPlan(planOf([a, b], 'Renamed').rebuild((p) => (p.id = created.id)));
+    await maya().updateWorkoutPlan(priced(planOf([a, b], 'Renamed'), 1250, 'SGD').rebuild((p) => (p.id = created.id)));
     expect((await maya().fetchWorkoutPlans(created.id!)).priceCents?.toJson()).toEqual({ price: 1250, currency: 'SGD' });
-    // A price set to 0 makes the plan free.
+    // A plan sent without a price, or with a price of 0, is free from then on.
+    await maya().updateWorkoutPlan(planOf([a, b]).rebuild((p) => (p.id = created.id)));
+    expect((await maya().fetchWorkoutPlans(created.id!)).priceCents).toBeUndefined();
+    await maya().updateWorkoutPlan(priced(planOf([a, b]), 1250, 'SGD').rebuild((p) => (p.id = created.id)));
     await maya().updateWorkoutPlan(priced(planOf([a, b]), 0, 'SGD').rebuild((p) => (p.id = created.id)));
     expect((await maya().fetchWorkoutPlans(created.id!)).priceCents).toBeUndefined();
     await expect(maya().createWorkoutPlan(priced(planOf([a]), 100, 'XYZ'))).rejects.toBeDefined();
