@@ -11,6 +11,7 @@ import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { ChatComposer } from '@app/ui/components/chat/chat_composer/chat_composer';
 import { ChatGroupStoreContext } from '@app/ui/components/chat/user_message/chat_group_scope';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
+import { textAsHtml } from '@app/ui/components/html/html_text/member_text';
 import { AssetPicture } from '@app/ui/components/images/asset_pictures';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -27,7 +28,7 @@ import { locator } from '@core/utils/service_locator';
 
 import { MessageRow, ReadByRow, SendingEntry } from './chat_messages';
 import { ChatScopeContext } from './chat_scope';
-import { claimsNewMessage, restsAtNewest, textAsHtml } from './chat_widget_rules';
+import { claimsNewMessage, restsAtNewest } from './chat_widget_rules';
 import { TimingSuggestion } from './timing_suggestion';
 
 export interface ChatWidgetProps {
