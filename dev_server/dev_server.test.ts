@@ -173,7 +173,7 @@ it('answers 401 without a live session and 400 to a malformed body, and writes n
 });
 
 it('answers a body of 10 MB with a 413 every time, and never cuts the connection under it', async () => {
-  const eve = await signUp('eve@pelu.test', 'Eve');
+  const ivy = await signUp('ivy@pelu.test', 'Ivy');
   const body = Buffer.from(JSON.stringify({ name: 'x'.repeat(10 * 1024 * 1024) }));
   const { port } = new URL(server.url);
   // As a plain client sends it: the whole body first, and only then the answer is read.
@@ -182,7 +182,7 @@ it('answers a body of 10 MB with a 413 every time, and never cuts the connection
       const socket = connect(Number(port), '127.0.0.1');
       socket.pause();
       const chunks: Buffer[] = [];
-      const head = `POST /${API_VERSION}/plays/tennis/create HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: ${eve.api.authorization!}\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n`;
+      const head = `POST /${API_VERSION}/plays/tennis/create HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: ${ivy.api.authorization!}\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n`;
       const failed = (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message);
       socket.on('error', failed);
       socket.write(Buffer.concat([Buffer.from(head), body]), () => {
