@@ -4,11 +4,11 @@
 // A slot can be held by one booking only: the table's unique key refuses the second.
 import { DateTime } from 'luxon';
 
-import { CANCELED, courtLines, daySlots, type DaySlot, isCancelled, POLICY_HOURS, refundOf, slotKey, withinPolicy } from './booking_slots';
+import { daySlots, type DaySlot, isCancelled, POLICY_HOURS, slotKey, withinPolicy } from './booking_slots';
 import { earlierOrderOfToken, newClientSecret } from './card_payments';
 import { orderKey, ownOrder as ownOrderOf } from './partner_routes';
 import type { FacilityGroup } from '../../core/models/facility_group';
-import type { Order, OrderLineItem } from '../../core/models/order';
+import type { Order } from '../../core/models/order';
 import type { Partner } from '../../core/models/partner';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Venue } from '../../core/models/venue';

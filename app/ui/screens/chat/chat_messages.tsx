@@ -8,7 +8,7 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { GameMessage } from '@app/ui/components/chat/user_message/game_message';
 import { GifMessage, PhotoMessage, SystemMessage, TextMessage } from '@app/ui/components/chat/user_message/user_message';
-import { textAsHtml } from '@app/ui/components/html/html_text/member_text';
+import { textAsHtml } from '@app/ui/utils/member_text';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';

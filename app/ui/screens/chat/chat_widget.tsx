@@ -11,7 +11,7 @@ import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { ChatComposer } from '@app/ui/components/chat/chat_composer/chat_composer';
 import { ChatGroupStoreContext } from '@app/ui/components/chat/user_message/chat_group_scope';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
-import { textAsHtml } from '@app/ui/components/html/html_text/member_text';
+import { textAsHtml } from '@app/ui/utils/member_text';
 import { AssetPicture } from '@app/ui/components/images/asset_pictures';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';

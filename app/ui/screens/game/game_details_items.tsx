@@ -6,7 +6,7 @@ import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
-import { textAsHtml } from '@app/ui/components/html/html_text/member_text';
+import { textAsHtml } from '@app/ui/utils/member_text';
 import { ClockIcon, LocationIcon, LockIcon, PersonIcon } from '@app/ui/components/icons/domain_icons';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { LocationSummary } from '@app/ui/components/location/location_summary';

@@ -10,7 +10,7 @@ import { CommentCell } from '@app/ui/components/cells/comment_cell';
 import { PickedAssetImageSource } from '@app/ui/components/chat/chat_composer/picked_asset_image_source';
 import { relativeTimeText } from '@app/ui/components/formatters/relative_time';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
-import { memberTextAsHtml } from '@app/ui/components/html/html_text/member_text';
+import { memberTextAsHtml } from '@app/ui/utils/member_text';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
