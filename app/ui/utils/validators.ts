@@ -1,8 +1,8 @@
 import type { Comment } from '@core/models/comment';
 import { type Message, MessageType } from '@core/models/message';
 
-import { I18n } from '../../i18n/app_translations';
 import { memberTextAsHtml, textAsHtml } from './member_text';
+import { I18n } from '../../i18n/app_translations';
 
 // Form checks in the shape form fields take (none when valid, else the text to show) and the
 // one-line previews of chat messages and comments.

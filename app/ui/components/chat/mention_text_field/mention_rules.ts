@@ -1,7 +1,7 @@
 // The two sent forms of a text with mentions, and when a typed "@" starts a member search.
+import { mentionLink, textAsHtml } from '@app/ui/utils/member_text';
 import type { Profile } from '@core/models/profile';
 
-import { mentionLink, textAsHtml } from '../../../utils/member_text';
 import type { Annotation } from '../../textfields/annotated_text_input/annotation';
 
 export type Mention = Annotation<Pick<Profile, 'id'>>;
