@@ -41,7 +41,8 @@ export const pathOf = (url: string): string => url.split('?')[0];
  * answer: the connection is reset under it.
  */
 function drained(request: IncomingMessage): Promise<void> {
-  if (request.complete || request.destroyed) return Promise.resolve();
+  // Read to its end already (by a body parser, or a form reader that gave up), nothing is left.
+  if (request.complete || request.readableEnded || request.destroyed) return Promise.resolve();
   return new Promise((resolve) => {
     let read = 0;
     const done = () => {
