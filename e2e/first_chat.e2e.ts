@@ -79,11 +79,25 @@ test("a new member's first message to another reaches the other's badge and inbo
   await screenshot(bo.page, 'b_inbox_read');
 }, 180_000);
 
-/** Waits until `text` shows in the page's chat, at most `timeout` ms after `action` began. */
-async function arrivesWithin(page: Page, text: string, timeout: number, action: () => Promise<void>): Promise<void> {
-  const started = Date.now();
-  await action();
-  await chatOf(page).getByText(text).waitFor({ timeout: Math.max(1, timeout - (Date.now() - started)) });
+/**
+ * Sends `text` from one page's chat and waits until it shows in the other's, at most `limitMs`
+ * after the member's tap on Send as the page saw it (the browser's own wait before a click is not
+ * the app's).
+ */
+async function arrivesWithin(from: Page, to: Page, text: string, limitMs: number): Promise<void> {
+  const tapped = from.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const onClick = (event: MouseEvent) => {
+          if (!(event.target instanceof Element) || event.target.closest('[aria-label="Send"]') === null) return;
+          document.removeEventListener('click', onClick, true);
+          resolve(Date.now());
+        };
+        document.addEventListener('click', onClick, true);
+      }),
+  );
+  await send(from, text);
+  await chatOf(to).getByText(text).waitFor({ timeout: Math.max(1, (await tapped) + limitMs - Date.now()) });
 }
 
 /** The chat's texts top to bottom, as the member reads them. */
@@ -104,8 +118,8 @@ test('the two reply to each other live, a third message each way arrives within 
   await screenshot(ana.page, 'a_reply_arrived');
 
   // A second on a quiet machine; three on one three times slower.
-  await arrivesWithin(bo.page, 'Saturday it is', 3_000, () => send(ana.page, 'Saturday it is'));
-  await arrivesWithin(ana.page, 'See you on court 2', 3_000, () => send(bo.page, 'See you on court 2'));
+  await arrivesWithin(ana.page, bo.page, 'Saturday it is', 3_000);
+  await arrivesWithin(bo.page, ana.page, 'See you on court 2', 3_000);
   await screenshot(bo.page, 'b_live_both_ways');
 
   const history = ['Hi Bo, a game of tennis?', 'Yes! Saturday at nine?', 'Saturday it is', 'See you on court 2'];
