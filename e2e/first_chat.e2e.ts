@@ -3,8 +3,7 @@
 // ways and keeps its history over a reload.
 import type { Page } from 'playwright-core';
 
-import { dismissCoachMarks, journey, openPage, screenshot } from './support/journey';
-import { type PageMember, signUpThroughPages } from './support/page_sign_up';
+import { dismissCoachMarks, journey, openPage, type PageMember, screenshot, signUpThroughPages } from './support/journey';
 
 // Avatars live on hosts that never resolve here; every other error counts.
 journey('first_chat', { ignoreErrors: [/^Failed to load resource/] });
