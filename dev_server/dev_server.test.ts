@@ -147,6 +147,12 @@ it('opens a socket only for a live session and sends read marks under the reader
   await until(() => fay.events.some((e) => e instanceof MessageReadWsEvent), "the read mark on Fay's socket");
   const read = fay.events.find((e): e is MessageReadWsEvent => e instanceof MessageReadWsEvent)!;
   expect([read.groupId, read.profileId, read.position]).toEqual([group.id, gus.profileId, 1]);
+
+  // A mark that comes late, behind a newer one, tells where the reader stands, never further back.
+  await gus.api.markReadChatMessage(group.id, 0);
+  const reads = () => fay.events.filter((e): e is MessageReadWsEvent => e instanceof MessageReadWsEvent);
+  await until(() => reads().length === 2, 'the late read mark');
+  expect(reads()[1].position).toBe(1);
 });
 
 it('answers 401 without a live session and 400 to a malformed body, and writes nothing for either', async () => {
