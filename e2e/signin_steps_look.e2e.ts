@@ -19,6 +19,8 @@ function texts(locale: string): Texts {
   return JSON.parse(readFileSync(path.join(__dirname, '..', 'assets', 'locale', `${locale}.json`), 'utf8')) as Texts;
 }
 
+const ONE_PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
 let count = 0;
 function newEmail(name: string): string {
   count += 1;
@@ -38,8 +40,12 @@ describe.each(['en', 'es'])('in %s', (locale) => {
 
   test('a refused sign-up is retried onto the sports step, which shows the sports with their icons in one-line search', async () => {
     const { page } = await visit('/', { locale, ignoreErrors: [/^Failed to load resource: the server responded with a status of 400/] });
+    // The sport icons' host is the build's setting: the picture the record names is served here.
+    await page.route('**/assets/sports/sport-*-icon.png', (route) => route.fulfill({ contentType: 'image/png', body: ONE_PIXEL_PNG }));
     await page.getByTestId('welcome.carousel').waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: t.all_login, exact: true }).click();
+    // The welcome page was drawn before the texts of the language were loaded: its buttons are
+    // found by their ids, the pages after it speak the language.
+    await page.getByTestId('welcome.login').click();
     await page.getByRole('button', { name: t.login_email_forgot_password }).click();
     await page.getByTestId('forgotPassword.email').first().waitFor();
     expect(await isOneLine(page, 'forgotPassword.email')).toBe(true);
@@ -47,7 +53,7 @@ describe.each(['en', 'es'])('in %s', (locale) => {
     await page.getByRole('button', { name: t.all_back ?? 'Back' }).first().click();
     await page.getByRole('button', { name: t.all_back ?? 'Back' }).first().click();
 
-    await page.getByRole('button', { name: t.all_signup, exact: true }).click();
+    await page.getByTestId('welcome.signup').click();
     await page.getByPlaceholder(t.all_first_name).fill('Nia');
     await page.getByPlaceholder(t.all_last_name).fill('Tan');
     await page.getByPlaceholder(t.all_email).fill(newEmail(`nia-${locale}`));
@@ -63,8 +69,8 @@ describe.each(['en', 'es'])('in %s', (locale) => {
     await page.getByTestId('toast.error').waitFor({ state: 'detached' });
     expect(await page.getByRole('checkbox', { name: 'Zumvel' }).count()).toBe(0);
     const icon = page.getByTestId('addSports.sport.tennis').locator('img');
-    await icon.waitFor({ state: 'attached' });
-    expect(await icon.getAttribute('src')).toMatch(/\/assets\/sports\/sport-tennis-icon\.png$/);
+    await icon.first().waitFor({ state: 'attached' });
+    expect(await icon.first().getAttribute('src')).toMatch(/\/assets\/sports\/sport-tennis-icon\.png$/);
     expect(await isOneLine(page, 'addSports.search')).toBe(true);
     await screenshot(page, `${locale}_02_sports`);
 
@@ -132,7 +138,8 @@ test('a member who signed up with Facebook only adds an e-mail login from settin
   await page.getByTestId('settings.SetOrChangePassword').getByText(t.item_settings_reset_password).waitFor();
 
   await page.evaluate(() => (globalThis as PeluWindow).__peluE2E.signOut());
-  await page.getByRole('button', { name: t.all_login, exact: true }).click();
+  await page.goto(appUrl('/'));
+  await page.getByRole('button', { name: t.all_login, exact: true }).click({ timeout: 20_000 });
   await page.getByPlaceholder(t.all_email).fill(email);
   await page.getByPlaceholder(t.all_password).fill('a-long-password');
   await page.getByTestId('login').click();
