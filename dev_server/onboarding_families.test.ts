@@ -154,3 +154,10 @@ describe('friends', () => {
     await expect(api.sendInvites([invite('PIGEON')])).rejects.toBeInstanceOf(RejectedException);
   });
 });
+
+test("the sport catalogue leaves the sibling service's sports out unless they are asked for", async () => {
+  const names = async (includeZumvel: boolean) => (await client().getSports('', includeZumvel)).map((sport) => sport.name);
+  expect(await names(false)).toEqual(expect.arrayContaining(['Tennis', 'Padel']));
+  expect(await names(false)).not.toContain('Zumvel');
+  expect(await names(true)).toEqual(expect.arrayContaining(['Tennis', 'Zumvel']));
+});

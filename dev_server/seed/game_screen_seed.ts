@@ -9,6 +9,8 @@ import { playerJson } from '../families/game_routes';
 
 /** The sport of the sibling service's paid online sessions. */
 const ONLINE_SPORT = { id: 'ZUMVEL', uri: 'zumvel', name: 'Zumvel', isActivity: true };
+/** The sibling service's sports: the catalogue leaves them out unless asked for them. */
+export const SIBLING_SERVICE_SPORTS: ReadonlySet<string> = new Set([ONLINE_SPORT.id]);
 const SERIES = 'tpl-weekly-run';
 
 export interface SeedGame {

@@ -67,6 +67,7 @@ export function SearchFieldHeader({ onChanged, focusNode }: { onChanged: (text: 
         hintText={I18n.text('add_multi_sport_search_hint')}
         prefixIcon={<SearchIcon color={cssColor(Palette.hint)} size={20} />}
         textInputAction="done"
+        maxLines={1}
         borderRadius={4}
         contentPadding={{ top: 12, bottom: 12, left: 12, right: 12 }}
         onChanged={onChanged}
@@ -87,7 +88,7 @@ const SportCell = observer(function SportCell({ sport, store }: { sport: Sport; 
       style={[styles.cell, selected ? styles.cellSelected : null]}
     >
       <Text style={[selected ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2(), styles.cellName]}>{sport.name ?? ''}</Text>
-      <SportIcon sport={sport} size={32} color={selected ? Palette.white : Palette.turquoise} />
+      <SportIcon sport={sport} size={32} />
     </Pressable>
   );
 });
