@@ -111,8 +111,16 @@ function groupsFor(store: Store, me: number, area: Area | undefined, { query = '
   return nearFirst(groups, area, (g) => g.groupProfile?.location, withinArea);
 }
 
+/** The name a partner's venue is also known by: its partner's brand ("Kallang Racquet Club"). */
+function brandOf(store: Store, partnerId: string | undefined): string | undefined {
+  return partnerId === undefined ? undefined : store.partners.get(partnerId)?.partnerProfile?.brandName;
+}
+
+/** Every venue a member can find: the plain places and the partners' bookable venues. */
 function venuesFor(store: Store, area: Area | undefined, { query = '', withinArea = false }: Criteria = {}): JsonObject[] {
-  const venues = store.venues.all().filter((v) => matches(query, v.venueName, v.location.name));
+  const venues = [...store.venues.all(), ...store.partnerVenues.all()].filter((v) =>
+    matches(query, v.venueName, v.location.name, v.location.address, brandOf(store, v.partnerId), ...(v.tags ?? [])),
+  );
   return nearFirst(venues, area, (v) => v.location, withinArea).map((v) => v.toJson());
 }
 

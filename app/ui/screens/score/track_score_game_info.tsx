@@ -21,6 +21,8 @@ import type { Stat } from '@core/models/stat';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import { matchTimeTexts } from './track_score_rules';
+
 interface Props {
   store: ScoreStore;
   gameStore: GameStore | undefined;
@@ -42,6 +44,7 @@ function Row({ text, detail, onPress, testID }: { text: string; detail?: string;
 export const GameInfo = observer(function GameInfo({ store, gameStore, isEditable, choosesSport, onTime, onLocation }: Props): ReactElement {
   const route = useContext(RouteContextScope);
   const time = store.time?.toLocal();
+  const timeTexts = time === undefined ? undefined : matchTimeTexts(time);
   const location = store.location;
   const place = location?.name ?? location?.address ?? I18n.text('create_edit_play_game_location_title');
   const sportName = store.sport?.name ?? gameStore?.game?.sportInfo?.name;
@@ -54,7 +57,7 @@ export const GameInfo = observer(function GameInfo({ store, gameStore, isEditabl
   };
   return (
     <View testID="trackScore.info" style={styles.block}>
-      <Row testID="trackScore.time" text={time?.toFormat('EEEE, MMM d') ?? ''} detail={time?.toFormat('h:mm a')} onPress={isEditable ? onTime : undefined} />
+      <Row testID="trackScore.time" text={timeTexts?.day ?? ''} detail={timeTexts?.clock} onPress={isEditable ? onTime : undefined} />
       {isEditable || location !== undefined ? (
         <>
           <View style={styles.divider} />
