@@ -18,6 +18,7 @@ import type { GameStore } from '@core/bloc/game/game_store';
 import { ObservableFuture } from '@core/bloc/observable_future';
 import type { ScoreStore } from '@core/bloc/scores_store/score_store';
 import type { Stat } from '@core/models/stat';
+import { DateUtils } from '@core/utils/date_utils';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -54,7 +55,7 @@ export const GameInfo = observer(function GameInfo({ store, gameStore, isEditabl
   };
   return (
     <View testID="trackScore.info" style={styles.block}>
-      <Row testID="trackScore.time" text={time?.toFormat('EEEE, MMM d') ?? ''} detail={time?.toFormat('h:mm a')} onPress={isEditable ? onTime : undefined} />
+      <Row testID="trackScore.time" text={time === undefined ? '' : DateUtils.localeDay(time, { weekday: 'long' })} detail={time === undefined ? undefined : DateUtils.localeTime(time)} onPress={isEditable ? onTime : undefined} />
       {isEditable || location !== undefined ? (
         <>
           <View style={styles.divider} />
