@@ -20,6 +20,14 @@ export const LocationIcon = drawnIcon((color) => (
   </>
 ), { size: 16 });
 
+/** A price tag: what a game costs, whatever its currency. */
+export const PriceTagIcon = drawnIcon((color) => (
+  <>
+    <Path d="M3 12.2 V4 A1 1 0 0 1 4 3 H12.2 L21 11.8 L11.8 21 Z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+    <Circle cx={8} cy={8} r={1.8} fill={color} />
+  </>
+), { size: 16 });
+
 /** A wrapped present: a promotion chip. */
 export const GiftIcon = drawnIcon((color) => (
   <>

@@ -1,10 +1,11 @@
 // What the track-score sheet offers: editing, adding players, adding a set, and the save button's
 // label and refusal, from the sheet's arguments and its score store.
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 
 import type { Score } from '@core/models/score';
 import { ScoreStatus } from '@core/models/score';
 import { maxSetsOf, setsRefusal } from '@core/models/score_sets';
+import { DateUtils } from '@core/utils/date_utils';
 
 export interface SheetArgs {
   readonly isEditable: boolean;
@@ -74,6 +75,5 @@ export function shortName(player: { readonly firstName?: string; readonly lastNa
  * "Monday, Dec 28" and "5:02 AM".
  */
 export function matchTimeTexts(time: DateTime): { day: string; clock: string } {
-  const local = time.setLocale(DateTime.now().locale ?? 'en-US');
-  return { day: local.toLocaleString({ weekday: 'long', month: 'short', day: 'numeric' }), clock: local.toLocaleString(DateTime.TIME_SIMPLE) };
+  return { day: DateUtils.localeDay(time, { weekday: 'long' }), clock: DateUtils.localeTime(time) };
 }
