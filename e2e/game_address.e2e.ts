@@ -58,5 +58,8 @@ test('a game without scores says so with its title and text; the organiser menu 
   const rows = await menu.getByRole('button').count();
   expect(rows).toBeGreaterThan(3);
   expect(await menu.getByTestId(/^gameMenu\.\w+\.icon$/).count()).toBe(rows);
+  // Once risen, the sheet shows every row above the bottom of the page.
+  const last = menu.getByRole('button').last();
+  await page.waitForFunction((el) => el !== null && el.getBoundingClientRect().bottom <= globalThis.innerHeight, await last.elementHandle());
   await screenshot(page, '04_menu_es');
 });
