@@ -21,7 +21,8 @@ interface Answer {
 }
 
 async function send(method: InjectOptions['method'], path: string, who?: string, payload?: unknown): Promise<Answer> {
-  const headers: Record<string, string> = { host: 'backend.test:8080' };
+  // A host of the request's own choosing, which no address the backend gives out may take up.
+  const headers: Record<string, string> = { host: 'evil.example' };
   if (who !== undefined) headers.authorization = sessions.get(who)!;
   const response = await server.inject({ method, url: `/${API_VERSION}${path}`, headers, payload: payload as never });
   const type = String(response.headers['content-type'] ?? '');
@@ -56,8 +57,8 @@ describe('the home feed', () => {
     expect(homeSeedOnly(byType.PLAY.map((p) => p.name)).sort()).toEqual(['After-work five-a-side', 'Padel for beginners', 'Sunrise 10 km']);
     expect(byType.PROFILE.map((p) => p.firstName)).not.toContain('Maya');
     expect(byType.GROUP.map((g) => g.groupProfile.name).sort()).toEqual(['East Coast Runners', 'Toa Payoh Badminton']);
-    // Seeded pictures are answered on the host the request named.
-    expect(byType.BANNER[0].image).toBe(`http://backend.test:8080/${API_VERSION}/pictures/banner_courts.svg`);
+    // Seeded pictures are answered on the backend's own origin, whatever host the request named.
+    expect(byType.BANNER[0].image).toBe(`${server.url}/${API_VERSION}/pictures/banner_courts.svg`);
   });
 
   it('orders what it finds by the distance from the place asked about, and refuses a place that is none', async () => {

@@ -14,6 +14,7 @@ import { gameOnHandler, type GameHandlers, newCommentHandler, newMessageHandler,
 import { readDeviceId } from './device_id';
 import { hideLaunchScreen } from './launch_screen';
 import { onMethodCall } from './native_calls';
+import { connectOnSignIn } from './realtime_connection';
 import { showsOnboarding } from './root_rules';
 import { SplashView } from './splash_view';
 import { signsOut } from './unauthorized';
@@ -209,6 +210,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
       }
     };
     const lifecycle = AppState.addEventListener('change', onAppState);
+    const signIns = connectOnSignIn(services.accountRepository, services.ws);
     if (AppState.currentState === 'active') isForeground.current = true;
 
     // After the first frame.
@@ -253,6 +255,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
       disposeAccountReaction();
       disposeUnauthorized?.();
       lifecycle.remove();
+      signIns.cancel();
       incomingCalls.setMethodCallHandler(undefined);
       handlerSources.group.unregisterNewMessageHandler(messageHandler);
       handlerSources.game.unregisterGameOnHandler();

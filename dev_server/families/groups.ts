@@ -68,20 +68,20 @@ export function putGroup(store: Store, json: JsonObject): Group {
 }
 
 /**
- * Records that the member read the group's chat up to `position` and tells the other members.
- * A position beyond the last message is the last message's.
+ * Records that the member read the group's chat up to `position` and tells every member, the
+ * reader's other devices too. A position beyond the last message is the last message's; a mark
+ * never moves back, and the event says where it stands.
  */
 export function markRead({ store, realtime }: Backend, groupId: number, profileId: number, position: number): void {
   if (!Number.isSafeInteger(position) || position < 0) throw rejected('The position must be a whole number of zero or more.');
   const read = store.write(() => {
     const group = groupOfMember(store, groupId, profileId);
-    const last = Math.min(position, group.lastMessagePosition ?? 0);
+    const before = membershipOf(group, profileId)?.lastRead ?? 0;
+    const last = Math.max(before, Math.min(position, group.lastMessagePosition ?? 0));
     const json = group.toJson();
-    json.members = ((json.members as JsonObject[] | undefined) ?? []).map((m) =>
-      m.profileId === profileId ? { ...m, lastRead: Math.max((m.lastRead as number | undefined) ?? 0, last) } : m,
-    );
+    json.members = ((json.members as JsonObject[] | undefined) ?? []).map((m) => (m.profileId === profileId ? { ...m, lastRead: last } : m));
     putGroup(store, json);
-    return { others: activeMemberIds(group).filter((id) => id !== profileId), last };
+    return { to: activeMemberIds(group), last };
   });
-  realtime.toProfiles(read.others, 'read message', { groupId, profileId, position: read.last });
+  realtime.toProfiles(read.to, 'read message', { groupId, profileId, position: read.last });
 }

@@ -6,6 +6,7 @@ import { authRoutes } from './auth_routes';
 import { bookingRoutes } from './booking_routes';
 import { chatRoutes } from './chat_routes';
 import { classBookingRoutes } from './class_booking_routes';
+import { courtCancelRoutes } from './court_cancel_routes';
 import { exploreRoutes } from './explore_routes';
 import { facilityBookingRoutes } from './facility_booking_routes';
 import { feedRoutes } from './feed_routes';
@@ -18,6 +19,7 @@ import { gameRoutes } from './game_routes';
 import { groupAdminRoutes } from './group_admin_routes';
 import { groupGameRoutes } from './group_game_routes';
 import { groupRoutes } from './group_routes';
+import { heldPaymentRoutes } from './held_payment_routes';
 import { inboxRoutes } from './inbox_routes';
 import { memberPackageRoutes } from './member_package_routes';
 import { notificationRoutes } from './notification_routes';
@@ -49,6 +51,7 @@ export const FAMILIES: readonly Family[] = [
   bookingRoutes,
   chatRoutes,
   classBookingRoutes,
+  courtCancelRoutes,
   exploreRoutes,
   facilityBookingRoutes,
   feedRoutes,
@@ -61,6 +64,7 @@ export const FAMILIES: readonly Family[] = [
   groupAdminRoutes,
   groupGameRoutes,
   groupRoutes,
+  heldPaymentRoutes,
   inboxRoutes,
   memberPackageRoutes,
   notificationRoutes,

@@ -1,6 +1,6 @@
 // The seeded community's pictures, drawn here and served by the backend, so that no seeded record
 // names a host that a test machine cannot reach. Records keep them by name; the answers carry
-// them as addresses on the host that each request named.
+// them as addresses on the backend's own origin.
 
 /** Where the pictures are served, below the API version. */
 export const PICTURES_PATH = '/pictures';

@@ -310,6 +310,28 @@ export class Store {
     return new Set(rows.map((row) => row.play_id));
   }
 
+  /** What a one-time card token paid: the member, the purchase and the order; none for a token never spent. */
+  spentCardToken(token: string): { profileId: number; target: string; orderId: string } | undefined {
+    const row = this.db.prepare('SELECT profile_id, target, order_id FROM spent_card_tokens WHERE token = ?').get(token) as
+      | { profile_id: number; target: string; order_id: string }
+      | undefined;
+    return row === undefined ? undefined : { profileId: row.profile_id, target: row.target, orderId: row.order_id };
+  }
+
+  /** Marks the token spent on the order; a second spending of it breaks the table's key, so two racing orders cannot share it. */
+  spendCardToken(token: string, profileId: number, target: string, orderId: string): void {
+    this.db.prepare('INSERT INTO spent_card_tokens (token, profile_id, target, order_id) VALUES (?, ?, ?, ?)').run(token, profileId, target, orderId);
+  }
+
+  /** Notes that the member's bank confirmed the held card payment of this client secret. */
+  confirmHeldPayment(clientSecret: string): void {
+    this.db.prepare('INSERT OR IGNORE INTO confirmed_held_payments (client_secret, confirmed_at) VALUES (?, ?)').run(clientSecret, new Date().toISOString());
+  }
+
+  isHeldPaymentConfirmed(clientSecret: string): boolean {
+    return this.db.prepare('SELECT 1 FROM confirmed_held_payments WHERE client_secret = ?').get(clientSecret) !== undefined;
+  }
+
   /** A value of the backend's own bookkeeping (such as whether the seed is in), or none. */
   meta(key: string): string | undefined {
     const row = this.db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as { value: string } | undefined;

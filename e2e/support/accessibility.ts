@@ -2,6 +2,8 @@
 // a member can press or reach has a role and a name, and no hidden element takes the focus.
 import type { CDPSession, Page } from 'playwright-core';
 
+import { withoutQueries } from './log_lines';
+
 /** A control as the accessibility tree and the keyboard see it. */
 export interface ReachedControl {
   readonly role: string;
@@ -130,6 +132,6 @@ async function check(page: Page, cdp: CDPSession, maxTabs: number): Promise<Reac
     reached.push({ role: ax.role, name: ax.name, testID: where.testID });
   }
   if (reached.length === maxTabs) problems.push(`Tab never came round after ${maxTabs} controls`);
-  if (problems.length > 0) throw new Error(`Accessibility problems on ${page.url()}:\n${problems.join('\n')}`);
+  if (problems.length > 0) throw new Error(`Accessibility problems on ${withoutQueries(page.url())}:\n${problems.join('\n')}`);
   return reached;
 }

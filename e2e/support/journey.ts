@@ -22,6 +22,7 @@ import { loadTexts } from './pelu_hooks';
 
 export { appUrl, type OpenedPage } from './browser';
 export { callAs, endSession, type LocalMember, signInSeededMember, signUpMember } from './local_member';
+export { type PageMember, signUpThroughPages } from './page_sign_up';
 
 let browser: Browser | undefined;
 let area: string | undefined;

@@ -16,6 +16,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { routeToLocation } from '@app/ui/utils/activity_shortcuts';
+import { textAsHtml } from '@app/ui/utils/member_text';
 import { casualDate, recurrenceDescription, timezoneAbbr } from '@app/ui/utils/recurrence_texts';
 import { UrlUtils } from '@app/util/url_utils';
 import type { Location } from '@core/models/location';
@@ -185,7 +186,8 @@ export function MapItem({ game }: { game: Play }): ReactElement | null {
 export function DescriptionItem({ game }: { game: Play }): ReactElement {
   return (
     <DetailRow testID="gameDetails.description" icon={<Dot />}>
-      <HtmlView content={game.description ?? ''} defaultTextStyle={TextStyleOption.textPrimaryMedium1()} />
+      {/* The host's own text: shown as typed, never as markup. */}
+      <HtmlView content={textAsHtml(game.description ?? '')} defaultTextStyle={TextStyleOption.textPrimaryMedium1()} />
     </DetailRow>
   );
 }
