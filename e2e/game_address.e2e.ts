@@ -51,6 +51,20 @@ test('a game without scores says so with its title and text; the organiser menu 
   await screenshot(page, '03_scores_empty_es');
 
   await onGame(page).getByRole('tab', { name: 'Detalles', exact: true }).click();
+  // The day and range stay whole on the line; the zone's name, too long for what is left, is
+  // one line that scrolls sideways to show its end.
+  const zone = onGame(page).getByTestId('gameDetails.time.zone');
+  expect(await zone.innerText()).toBe('Hora de Singapore');
+  const time = await onGame(page).getByTestId('gameDetails.time.text').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(time !== null && time.x + time.width <= width).toBe(true);
+  const atRest = await zone.boundingBox();
+  expect(atRest?.height).toBeLessThan(30);
+  await page.waitForFunction(
+    (arg) => arg.el !== null && arg.el.getBoundingClientRect().right <= globalThis.innerWidth && arg.el.getBoundingClientRect().x < arg.x,
+    { el: await zone.elementHandle(), x: atRest?.x ?? 0 },
+  );
+  await screenshot(page, '03_time_zone_scrolled_es');
   await onGame(page).getByRole('button', { name: 'Más', exact: true }).click();
   const menu = page.getByTestId('gameMenu');
   await menu.getByRole('button', { name: 'Editar', exact: true }).waitFor();
