@@ -58,10 +58,10 @@ test('the welcome page switches to French while shown, and its carousel moves on
 test('a new member signs up and walks the first onboarding steps in French', async () => {
   const { page } = await visit('/', { locale: 'fr' });
   await page.getByRole('button', { name: fr.all_signup, exact: true }).click({ timeout: 20_000 });
-  await page.getByPlaceholder(fr.all_first_name).fill('Nia');
-  await page.getByPlaceholder(fr.all_last_name).fill('Tan');
-  await page.getByPlaceholder(fr.all_email).fill(newEmail('nia'));
-  await page.getByPlaceholder(fr.all_password).fill('a-long-password');
+  await page.getByPlaceholder(fr.all_first_name, { exact: true }).fill('Nia');
+  await page.getByPlaceholder(fr.all_last_name, { exact: true }).fill('Tan');
+  await page.getByPlaceholder(fr.all_email, { exact: true }).fill(newEmail('nia'));
+  await page.getByPlaceholder(fr.all_password, { exact: true }).fill('a-long-password');
   await expectFrenchOnly(page);
   await screenshot(page, '03_sign_up');
   await page.getByRole('button', { name: fr.signup_email_button }).click();
