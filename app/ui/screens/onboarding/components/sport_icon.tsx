@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listSetting, readBuildSettings } from '@app/config/build_settings';
-import { staticAssetUrl } from '@app/ui/components/cards/domain_view_scope';
+import { sportIconUrl, staticAssetUrl } from '@app/ui/components/cards/domain_view_scope';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { type Argb, cssColor } from '@app/ui/theme/palette';
 import { Text } from '@app/ui/theme/theme_text';
@@ -14,7 +14,7 @@ import type { Sport } from '@core/models/sport';
 export function sportIconAddress(sport: Pick<Sport, 'uri'>, storageHosts: readonly string[] = listSetting(readBuildSettings().storageHosts)): string | undefined {
   const storage = staticAssetUrl({ storageHosts });
   if (storage === '' || !sport.uri) return undefined;
-  return `${storage}/assets/sports/sport-${sport.uri}-icon.png`;
+  return sportIconUrl({ storageHosts }, sport.uri);
 }
 
 export function SportIcon({ sport, size, color }: { sport: Sport; size: number; color: Argb }): ReactElement {
