@@ -8,8 +8,8 @@ import { join } from 'node:path';
 
 import { medal, silhouette, sportPictogram } from './pictograms';
 import { backdrop, type Gradient, initials, letters, placed, svgDocument } from './svg';
-import type { Store } from '../store/store';
 import { bodyGroupSvg, CLIPS, pictureSvg } from '../seed/pictures';
+import type { Store } from '../store/store';
 
 export interface Asset {
   readonly body: string | Buffer;

@@ -104,12 +104,20 @@ function drawn(drawing: Drawing): string {
   return svgDocument(width, height, `${backdrop(width, height, drawing)}${hills}${art}${mark}`);
 }
 
-/** Every seeded picture of an answer as its address below `picturesUrl` (the pictures' route on the request's host). */
+/**
+ * Every seeded picture of an answer as its address below `picturesUrl` (the pictures' route on the
+ * request's host). A part without one is given back as it is, uncopied.
+ */
 export function withPictureAddresses(value: unknown, picturesUrl: string): unknown {
   if (typeof value === 'string') return value.startsWith(MARK) ? `${picturesUrl}/${value.slice(MARK.length)}` : value;
-  if (Array.isArray(value)) return value.map((item) => withPictureAddresses(item, picturesUrl));
+  if (Array.isArray(value)) {
+    const items = value.map((item) => withPictureAddresses(item, picturesUrl));
+    return items.every((item, index) => item === value[index]) ? value : items;
+  }
   if (value !== null && typeof value === 'object' && !Buffer.isBuffer(value)) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withPictureAddresses(item, picturesUrl)]));
+    const entries = Object.entries(value);
+    const changed = entries.map(([key, item]) => [key, withPictureAddresses(item, picturesUrl)] as const);
+    return changed.every(([, item], index) => item === entries[index][1]) ? value : Object.fromEntries(changed);
   }
   return value;
 }
