@@ -23,6 +23,7 @@ async function main() {
   await page.waitForTimeout(Number(wait ?? 6000));
   if (process.env.SCROLL) { await page.mouse.move(200, 500); await page.mouse.wheel(0, Number(process.env.SCROLL)); await page.waitForTimeout(1500); }
   const broken = await page.evaluate(() => [...document.images].filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src));
+  console.log('incomplete', await page.evaluate(() => [...document.images].filter((i) => !i.complete).map((i) => i.src + ' ' + i.loading)));
   const all = await page.evaluate(() => [...document.images].map((i) => i.src));
   console.log('images', all.length, 'broken', JSON.stringify(broken));
   await page.screenshot({ path: `/tmp/back/shots/${name}.png` });
