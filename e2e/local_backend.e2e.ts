@@ -28,6 +28,7 @@ test('the sports show their icons while a new member chooses them, and a seeded 
   await home.getByTestId('home.activities').waitFor();
   // The game cards name their sport with its icon.
   await home.getByTestId('home.activities').locator('img[src*="/assets/sports/sport-"]').first().waitFor();
+  await dismissCoachMarks(home);
   expect(await brokenPictures(home)).toEqual([]);
   await screenshot(home, '02_home_pictures');
 });

@@ -46,7 +46,7 @@ test('a member changes a verified number for another, verified by the code texte
   const { page } = await openPage({ member });
   await page.goto(appUrl('/me/profile/edit'));
   const edit = page.getByTestId('editAccount');
-  await edit.getByText('Verified', { exact: true }).waitFor();
+  await edit.getByText('Verified', { exact: true }).scrollIntoViewIfNeeded();
   await screenshot(page, '01_verified_number');
 
   // The number step starts from the number the account holds, without its country's code.
@@ -86,6 +86,8 @@ test('a seeded member without a phone number who books a court is asked to verif
   await page.getByRole('button', { name: /^Court 4, 9:00 PM, / }).click();
   await page.getByRole('button', { name: '1 slot selected, Next' }).click();
   await page.getByRole('heading', { name: 'Payment' }).waitFor();
+  // Daniel has no e-mail either: the payment asks for one to send the receipt to.
+  await page.getByPlaceholder('E-mail').fill(`daniel.${digits}@pelu.test`);
   await page.getByRole('checkbox', { name: 'Pay online' }).click();
   await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0016');
   await page.getByPlaceholder('MM/YY').fill('08/31');
