@@ -2,7 +2,9 @@
 // and what the app asks its asset host, storage and image service for (sport icons, body groups,
 // the default picture of a member, the logo, rest and game-on pictures, share backgrounds, the
 // share picture of a member, exercise clips). Every path is matched against this table and
-// nothing else: a name never reaches the file system as a path.
+// nothing else: a name never reaches the file system as a path. Every picture is an SVG drawing,
+// also under the ".png", ".jpg" and ".gif" names that the app asks for; the browser goes by the
+// answer's type.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -26,10 +28,13 @@ export function sportSuffix(sportId: string): string {
   return sportId.toLowerCase().replace(/-/g, '_');
 }
 
-/** The paths of a sport's own game-on picture and share background. */
+/**
+ * The paths of a sport's own game-on picture and share background. Their names say SVG, as they
+ * are: a share card is drawn into a picture by a layer that takes a picture's type from its name.
+ */
 export function sportPicturePaths(sportId: string): { readonly gameOn: string; readonly shareBackground: string } {
   const key = sportSuffix(sportId);
-  return { gameOn: `gifs/${key}-1.gif`, shareBackground: `share_bg/${key}.png` };
+  return { gameOn: `game_on/${key}.svg`, shareBackground: `share_bg/${key}.svg` };
 }
 
 function sportOf(store: Store, key: string) {
@@ -86,11 +91,11 @@ const paths: readonly [RegExp, Resolver][] = [
   [/^assets\/workout\/fitness\/(male|female)\/thumbnails\/rest\.jpg$/, ([, gender]) => svg(rest(gender))],
   [/^gifs\/generic-([12])\.gif$/, ([, n]) => svg(gameOn(Number(n), n === '1' ? { from: '#0AC2CC', to: '#685AA0' } : { from: '#E5402E', to: '#FFC043' }, medal('#FFC043')))],
   [/^game_on\/generic\.gif$/, () => svg(gameOn(3, { from: '#06BEBD', to: '#B7CE63' }, medal('#0AC2CC')))],
-  [/^gifs\/([a-z0-9_-]{1,40})-1\.gif$/, ([, key], store) => {
+  [/^game_on\/([a-z0-9_]{1,40})\.svg$/, ([, key], store) => {
     const sport = sportOf(store, key);
     return sport === undefined ? undefined : svg(gameOn(key.length, { from: '#685AA0', to: '#0AC2CC' }, sportPictogram(sport.uri ?? key, sport.name ?? key)));
   }],
-  [/^share_bg\/([a-z0-9_-]{1,40})\.png$/, ([, key], store) => {
+  [/^share_bg\/([a-z0-9_]{1,40})\.svg$/, ([, key], store) => {
     const sport = sportOf(store, key);
     return sport === undefined ? undefined : svg(scene(1080, 1080, { from: '#222F3C', to: '#0AC2CC' }, sportPictogram(sport.uri ?? key, sport.name ?? key)));
   }],
