@@ -32,6 +32,8 @@ function wireBuild({ apiBaseUrl, identityEmulatorUrl, identityProjectId }) {
     EXPO_PUBLIC_PELU_BUCKET: 'pelu-local',
     // And it serves the remote configuration, with every feature switched on.
     EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL: `${apiBaseUrl}/v1.9.0/remote-config`,
+    // And it answers the app store's look-up of the app's listing with a newer release.
+    EXPO_PUBLIC_PELU_STORE_LOOKUP_URL: `${apiBaseUrl}/v1.9.0/store/lookup`,
   });
 }
 

@@ -3,8 +3,10 @@
 import { getLocales } from 'expo-localization';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 
 import { type App } from './app';
 import { appContext } from './app_context';
@@ -163,7 +165,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     },
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     const disposeAccountReaction = reaction(
       () => accountStore.account,
@@ -256,9 +258,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
       handlerSources.game.unregisterGameOnHandler();
       app.root = undefined;
     };
-    // The root is set up once for the run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onReady = (context: RouteContext) => {
     appContext.current = context;

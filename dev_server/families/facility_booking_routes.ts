@@ -45,7 +45,7 @@ const ORDER_BODY = {
 };
 
 /** A court of a venue with the group it belongs to. */
-interface Court {
+export interface Court {
   readonly venue: Venue;
   readonly group: FacilityGroup;
   readonly facilityId: string;
@@ -60,10 +60,20 @@ interface PricedSlot {
 
 const zoneOf = (venue: Venue): string => venue.timezone ?? 'Asia/Singapore';
 
-function courtsOf(store: Store): Court[] {
+export function courtsOf(store: Store): Court[] {
   return store.partnerVenues.all().flatMap((venue) =>
     (venue.facilityGroups ?? []).flatMap((group) => (group.facilities ?? []).map((f) => ({ venue, group, facilityId: f.id, name: f.name }))),
   );
+}
+
+/** What a booking of `court` at `slot` says of when, where and which court. */
+export function courtSlotJson(court: Court, slot: Pick<DaySlot, 'startsAt' | 'endsAt'>): JsonObject {
+  return {
+    timeRange: [slot.startsAt.toUTC().toISO(), slot.endsAt.toUTC().toISO()],
+    venueId: court.venue.id,
+    venue: court.venue.toJson(),
+    facility: { id: court.facilityId, name: court.name, groupId: court.group.id, facilityGroup: { ...court.group.toJson(), facilities: [] } },
+  };
 }
 
 /** The day of the grid on the venue's clock: a text with an offset is converted, one without is read as it stands. */
@@ -135,13 +145,7 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
       targetType: 'facilityBooking',
       description: `${court.name} at ${court.venue.venueName}`,
       priceCents: { price: cents, currency },
-      facilityBooking: {
-        timeRange: [slot.startsAt.toUTC().toISO(), slot.endsAt.toUTC().toISO()],
-        processingStatus: id === undefined ? 'DRY_RUN' : COMMITTED,
-        venueId: court.venue.id,
-        venue: court.venue.toJson(),
-        facility: { id: court.facilityId, name: court.name, groupId: court.group.id, facilityGroup: { ...court.group.toJson(), facilities: [] } },
-      },
+      facilityBooking: { ...courtSlotJson(court, slot), processingStatus: id === undefined ? 'DRY_RUN' : COMMITTED },
     }));
     const subtotal = slots.reduce((sum, s) => sum + s.cents, 0);
     const code = typeof body.couponCode === 'string' ? body.couponCode.trim().toUpperCase() : '';
@@ -294,15 +298,7 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
           const newLines = target.map(({ court, slot, cents }, i) => {
             const bookingId = `${order.id ?? ''}-moved-${Date.now().toString(36)}-${i + 1}`;
             const lineId = `${bookingId}-line`;
-            const booking = {
-              id: bookingId,
-              timeRange: [slot.startsAt.toUTC().toISO(), slot.endsAt.toUTC().toISO()],
-              processingStatus: COMMITTED,
-              customerId: String(call.myProfileId),
-              venueId: court.venue.id,
-              venue: court.venue.toJson(),
-              facility: { id: court.facilityId, name: court.name, groupId: court.group.id, facilityGroup: { ...court.group.toJson(), facilities: [] } },
-            };
+            const booking = { id: bookingId, ...courtSlotJson(court, slot), processingStatus: COMMITTED, customerId: String(call.myProfileId) };
             store.facilityBookings.put(bookingId, { ...booking, orderLineItem: { id: lineId, targetType: 'facilityBooking', orderId: order.id ?? '', priceCents: { price: cents, currency } } });
             return { id: lineId, targetType: 'facilityBooking', description: `${court.name} at ${court.venue.venueName}`, priceCents: { price: cents, currency }, facilityBooking: booking, meta: { rescheduledByCustomer: true } };
           });

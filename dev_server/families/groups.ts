@@ -2,6 +2,7 @@
 import { summaryJson } from './people';
 import type { Group } from '../../core/models/group';
 import type { Member } from '../../core/models/member';
+import type { Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -42,6 +43,22 @@ export function groupOfMember(store: Store, id: number, profileId: number): Grou
 /** The profile ids of the members who take part (archived or not). */
 export function activeMemberIds(group: Group): number[] {
   return (group.members ?? []).filter((m) => JOINED.includes(m.status.name)).map((m) => m.profileId);
+}
+
+/** The activities of a group or a pair chat, soonest first. */
+export function playsOfGroup(store: Store, groupId: number): Play[] {
+  return store.groupPlays
+    .outgoing(groupId)
+    .flatMap((edge) => store.plays.get(Number(edge.to)) ?? [])
+    .sort((a, b) => (a.start?.toMillis() ?? 0) - (b.start?.toMillis() ?? 0));
+}
+
+/** The group as it is answered: a pair chat carries its activities, which its screen starts from. */
+export function groupAnswer(store: Store, group: Group): JsonObject {
+  const json = group.toJson();
+  if (group.type.name !== 'PAIR') return json;
+  const plays = playsOfGroup(store, group.id);
+  return plays.length === 0 ? json : { ...json, plays: plays.map((play) => play.toJson()) };
 }
 
 /** Stores a new group with `members` and the list of their profile ids. */

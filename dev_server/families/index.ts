@@ -1,6 +1,7 @@
 // Every endpoint family of the local backend, one line each, in alphabetical order (so that
 // families added side by side land on different lines); its file holds its routes.
 import { accountRoutes } from './account_routes';
+import { appReleaseRoutes } from './app_release_routes';
 import { authRoutes } from './auth_routes';
 import { bookingRoutes } from './booking_routes';
 import { chatRoutes } from './chat_routes';
@@ -44,6 +45,7 @@ import type { Family } from '../backend';
 
 export const FAMILIES: readonly Family[] = [
   accountRoutes,
+  appReleaseRoutes,
   authRoutes,
   bookingRoutes,
   chatRoutes,

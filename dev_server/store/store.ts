@@ -33,7 +33,6 @@ import { Package } from '../../core/models/package';
 import { Partner } from '../../core/models/partner';
 import { Payment } from '../../core/models/payment';
 import { Play } from '../../core/models/play';
-import { Poll } from '../../core/models/poll';
 import { Post } from '../../core/models/post';
 import { PulseUpdate } from '../../core/models/pulse';
 import { Review } from '../../core/models/review';
@@ -45,6 +44,8 @@ import { Testimonial } from '../../core/models/testimonial';
 import { Venue } from '../../core/models/venue';
 import { Workout } from '../../core/models/workout';
 import { WorkoutPlan } from '../../core/models/workout_plan';
+import { type PollJson, pollWire } from '../wire/poll_wire';
+import type { Wire } from '../wire/wire_form';
 
 /** Only a digest of a session token is kept, so the file alone signs nobody in. */
 function digest(token: string): string {
@@ -84,7 +85,7 @@ export class Store {
   /** Keyed by their parent ("PLAY:12") and their place in its discussion. */
   readonly comments: RecordTable<Comment>;
   /** The polls of games' discussions, each with the game it belongs to. */
-  readonly polls: RecordTable<Poll>;
+  readonly polls: RecordTable<Wire<PollJson>>;
   /** One per member checked in at a game, keyed "<game>:<profile>". */
   readonly checkins: RecordTable<CheckIn>;
   readonly venues: RecordTable<Venue>;
@@ -146,7 +147,7 @@ export class Store {
     this.orders = new RecordTable(db, 'orders', Order);
     this.invites = new RecordTable(db, 'invites', Invite);
     this.comments = new RecordTable(db, 'comments', Comment, (c) => ({ parent_key: `${c.parentType?.name ?? ''}:${c.parentId ?? ''}`, position: c.position ?? 0 }));
-    this.polls = new RecordTable(db, 'polls', Poll, (poll) => ({ play_id: poll.play?.id ?? '' }));
+    this.polls = new RecordTable(db, 'polls', pollWire, (poll) => ({ play_id: String(poll.json.play?.id ?? '') }));
     this.checkins = new RecordTable(db, 'checkins', CheckIn, (c) => ({ play_id: c.playId ?? '' }));
     this.venues = new RecordTable(db, 'venues', Venue);
     this.workoutPlans = new RecordTable(db, 'workout_plans', WorkoutPlan);

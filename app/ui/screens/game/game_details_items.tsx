@@ -11,6 +11,7 @@ import { NetworkImage } from '@app/ui/components/images/network_image';
 import { LocationSummary } from '@app/ui/components/location/location_summary';
 import { MarqueeWidget } from '@app/ui/components/overlay/marquee_widget';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { TappableRow } from '@app/ui/components/tappable/tappable_row';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -30,23 +31,11 @@ const iconColor = cssColor(Palette.secondaryText);
 
 /** An item: its icon on the left, its content beside it. */
 export function DetailRow({ icon, children, onPress, label, testID }: { icon: ReactNode; children: ReactNode; onPress?: () => void; label?: string; testID: string }): ReactElement {
-  const content = (
-    <>
+  return (
+    <TappableRow testID={testID} label={label} onPress={onPress} style={styles.row}>
       <View style={styles.icon}>{icon}</View>
       <View style={styles.flex}>{children}</View>
-    </>
-  );
-  if (onPress === undefined) {
-    return (
-      <View testID={testID} style={styles.row}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Tappable testID={testID} label={label} onPress={onPress} style={styles.row}>
-      {content}
-    </Tappable>
+    </TappableRow>
   );
 }
 

@@ -18,6 +18,7 @@ import { FocusNode } from '@app/ui/components/textfields/text_editing_controller
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { UrlUtils } from '@app/util/url_utils';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
@@ -101,7 +102,7 @@ export const AddSportsScreen = observer(function AddSportsScreen({ onNext, onBac
     });
   }, [store, editYourSportSelected]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.addSports));
     let live = true;
     const start = async () => {
@@ -116,9 +117,7 @@ export const AddSportsScreen = observer(function AddSportsScreen({ onNext, onBac
     return () => {
       live = false;
     };
-    // The catalogue loads once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const sections = addSportsSections(store);
   const next = store.selectedSports.length > 0 ? onNext : undefined;

@@ -9,6 +9,7 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { showSingleSportPicker } from '@app/ui/components/popup/sport_picker';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { TappableRow } from '@app/ui/components/tappable/tappable_row';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -30,23 +31,11 @@ interface Props {
 }
 
 function Row({ text, detail, onPress, testID }: { text: string; detail?: string; onPress?: () => void; testID: string }): ReactElement {
-  const content = (
-    <>
+  return (
+    <TappableRow testID={testID} label={detail === undefined ? text : `${text} ${detail}`} onPress={onPress} style={styles.row}>
       <Text style={[TextStyleOption.textPrimaryBody1(), styles.fill]}>{text}</Text>
       {detail === undefined ? null : <Text style={TextStyleOption.textSecondaryBody1()}>{detail}</Text>}
-    </>
-  );
-  if (onPress === undefined) {
-    return (
-      <View testID={testID} style={styles.row}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Tappable testID={testID} label={detail === undefined ? text : `${text} ${detail}`} onPress={onPress} style={styles.row}>
-      {content}
-    </Tappable>
+    </TappableRow>
   );
 }
 
