@@ -15,7 +15,7 @@ import { serveStatic } from '../scripts/static_server.mjs';
 
 const rounds = 7;
 
-// The first-run coach marks are seen already, so that nothing covers the screen.
+// The first-run coach marks are seen already, and the promotion turned off, so that nothing covers the screen.
 const seenCoachMarks = ['SHOW_TOOLTIP_CREATE_MORE', 'SHOW_TOOLTIP_EXPLORE_TAB', 'SHOW_TOOLTIP_FEED', 'SHOW_TOOLTIP_INBOX'];
 
 interface Marks {
@@ -39,6 +39,7 @@ async function startOnce(browser: Browser, url: string, token: string): Promise<
     await page.addInitScript(`(() => {
       globalThis.sessionStorage.setItem('app_session', ${JSON.stringify(token)});
       for (const key of ${JSON.stringify(seenCoachMarks)}) globalThis.localStorage.setItem(key, 'false');
+      globalThis.localStorage.setItem('remoteAdName', '"seen"');
       const marks = {};
       globalThis.__marks = marks;
       const found = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;

@@ -13,6 +13,8 @@ run('node', ['--import', 'tsx', 'bench/view_kit_scroll_bench.ts']);
 run('node', ['--import', 'tsx', 'bench/chat_scroll_bench.ts']);
 run('node', ['--import', 'tsx', 'bench/explore_scroll_bench.ts']);
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/chat_insert_bench.ts']);
+// The local backend's explore answers with 50 members asking at once.
+run('node', ['--import', 'tsx', 'bench/explore_load_bench.ts']);
 // The web build's first load in headless Chromium against a blank Expo app and a static page; it
 // builds the web apps itself, which takes a minute or two.
 run('node', ['--import', 'tsx', 'bench/first_load_bench.ts']);
