@@ -35,11 +35,12 @@ import { AppRouting } from '../routes/app_routing';
 import type { ProfileLookup, RouteAccount, RouteContext } from '../routes/route_context';
 import { AppRouter } from '../routes/router';
 import { ScreenPage } from '../routes/screen_page';
+import type { ScreenPages } from '../routes/screen_pages';
 import { preloadScreen } from '../routes/screens';
 import { storePage } from '../routes/store_page';
 import { AlertUtils } from '../ui/components/popup/alert_utils';
 import { MainTab } from '../ui/screens/main/main_tab';
-import type { OnboardingFinish, ScreenPages } from '../ui/screens/onboarding/onboarding_area';
+import type { OnboardingFinish } from '../ui/screens/onboarding/onboarding_area';
 import { AppleSignInAvailableContext } from '../ui/utils/auth_utils';
 
 const i18nDelegate = new I18nDelegate();

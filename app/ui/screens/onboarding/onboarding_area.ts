@@ -1,5 +1,4 @@
-import type { ScreenPage } from '@app/routes/screen_page';
-import type { preloadScreen } from '@app/routes/screens';
+import type { ScreenPages } from '@app/routes/screen_pages';
 import type { DomainViewEnv } from '@app/ui/components/cards/domain_view_scope';
 
 import { defineArea } from '../screen_area';
@@ -7,16 +6,6 @@ import { defineArea } from '../screen_area';
 /** How the onboarding flow ended: with its all-set step, the main screen opens on the You tab. */
 export interface OnboardingFinish {
   readonly showOnboardingSuccessfullyPopup?: boolean;
-}
-
-/**
- * The page stack's way of showing a screen of another area, behind its loading and error states,
- * and of fetching its chunk ahead. The flow shows its later steps with it: its own chunk may not
- * import the screen table, which lists that chunk.
- */
-export interface ScreenPages {
-  readonly Page: typeof ScreenPage;
-  readonly preload: typeof preloadScreen;
 }
 
 declare module '@app/routes/screen_args' {
