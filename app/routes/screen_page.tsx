@@ -10,6 +10,7 @@ import { Store } from '@core/bloc/store';
 
 import { usePageClose } from './page_context';
 import type { ScreenArgsMap, ScreenName } from './screen_args';
+import { type ScreenPages, ScreenPagesContext } from './screen_pages';
 import { isScreenLoaded, preloadScreen, retryScreenView, ScreenLoadError, screenView } from './screens';
 
 /** How a page looks while it waits: a white page, or (a popup) nothing over the page below. */
@@ -112,12 +113,16 @@ export interface ScreenPageProps<N extends ScreenName> {
 export function ScreenPage<N extends ScreenName>({ name, args, look = 'page', fallback, onShown }: ScreenPageProps<N>): ReactElement {
   useHeldStores(args);
   return (
-    // Another screen in the same place (the root's first page after a sign-out) is a page anew.
-    <ScreenErrorBoundary key={name} look={look} onRetry={() => retryScreenView(name)}>
-      <ArrivingScreen name={name} args={args} fallback={fallback ?? <ScreenLoading look={look} />} onShown={onShown} />
-    </ScreenErrorBoundary>
+    <ScreenPagesContext.Provider value={screenPages}>
+      {/* Another screen in the same place (the root's first page after a sign-out) is a page anew. */}
+      <ScreenErrorBoundary key={name} look={look} onRetry={() => retryScreenView(name)}>
+        <ArrivingScreen name={name} args={args} fallback={fallback ?? <ScreenLoading look={look} />} onShown={onShown} />
+      </ScreenErrorBoundary>
+    </ScreenPagesContext.Provider>
   );
 }
+
+const screenPages: ScreenPages = { Page: ScreenPage, preload: preloadScreen };
 
 /**
  * A page opened on a store that another owns (a list's row) holds it while the page is up, so

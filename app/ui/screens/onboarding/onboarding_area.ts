@@ -1,4 +1,3 @@
-import type { ScreenPages } from '@app/routes/screen_pages';
 import type { DomainViewEnv } from '@app/ui/components/cards/domain_view_scope';
 
 import { defineArea } from '../screen_area';
@@ -16,7 +15,6 @@ declare module '@app/routes/screen_args' {
       readonly onFinish: (options?: OnboardingFinish) => void;
       /** The settings the cards of the suggestion steps read. */
       readonly viewEnv: DomainViewEnv;
-      readonly screenPages: ScreenPages;
     };
   }
 }
