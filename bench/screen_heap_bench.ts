@@ -4,14 +4,17 @@
 // records shared with the main screen); the growth per round after them is what screens keep.
 // With PELU_BENCH_SNAPSHOTS set to a folder, heap snapshots of the rounds after the warm-up and of
 // the last round are written there, to compare what the rounds added. Figures, not checks.
+//
+// The page runs with V8's optimising tiers off and its bytecode kept: code that the engine compiles
+// as functions grow hot, round after round, lives in the same heap and would otherwise pass for
+// what the screens left behind.
 import { createWriteStream } from 'node:fs';
 import { join } from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { type Backend, heapAfterCollection, kib, mib, openSignedIn, startBackend } from './signed_in_app';
-import { launchChromium } from '../e2e/support/browser';
-import { exportWeb } from '../scripts/setup.mjs';
+import { ensureChromium, exportWeb } from '../scripts/setup.mjs';
 import { serveStatic } from '../scripts/static_server.mjs';
 
 const ROUNDS = 30;
@@ -122,7 +125,12 @@ async function main(): Promise<void> {
   const backend = await startBackend();
   const snapshots = process.env.PELU_BENCH_SNAPSHOTS;
   let server: { close(): void } | undefined;
-  const browser = await launchChromium();
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: ['--disable-gpu', '--disable-background-networking', '--js-flags=--no-opt --no-maglev --no-sparkplug --no-flush-bytecode'],
+  });
   try {
     const served = await serveStatic(await exportWeb({ e2e: true }), 0);
     server = served.server;
