@@ -2,19 +2,19 @@
 // same ten screens, round after round, and the page's JS heap is read after full collections at
 // the end of each round. The first rounds fill caches that are meant to stay (chunks, texts,
 // records shared with the main screen); the growth per round after them is what screens keep.
-// With PELU_BENCH_SNAPSHOTS set to a folder, heap snapshots of the rounds after the warm-up and of
-// the last round are written there, to compare what the rounds added. Figures, not checks.
-//
-// The page runs with V8's optimising tiers off and its bytecode kept: code that the engine compiles
-// as functions grow hot, round after round, lives in the same heap and would otherwise pass for
-// what the screens left behind.
-import { createWriteStream } from 'node:fs';
+// The heap in use also holds the code that the engine compiles as functions grow hot, round after
+// round; heap snapshots after the warm-up and after the last round count the objects alone, which
+// is the figure of what closed screens left behind. With PELU_BENCH_SNAPSHOTS set to a folder, the
+// two snapshots are kept there, to compare what the rounds added. Figures, not checks.
+import { createWriteStream, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { type Backend, heapAfterCollection, kib, mib, openSignedIn, startBackend } from './signed_in_app';
-import { ensureChromium, exportWeb } from '../scripts/setup.mjs';
+import { launchChromium } from '../e2e/support/browser';
+import { exportWeb } from '../scripts/setup.mjs';
 import { serveStatic } from '../scripts/static_server.mjs';
 
 const ROUNDS = 30;
@@ -107,6 +107,27 @@ async function writeSnapshot(cdp: CDPSession, file: string): Promise<void> {
   await new Promise<void>((resolve) => out.end(resolve));
 }
 
+// Kinds of nodes that are no object of the page: compiled code, the browser's own objects, and the
+// snapshot's roots.
+const notObjects = new Set(['code', 'native', 'synthetic']);
+
+/** The bytes of the objects that a heap snapshot holds, compiled code and the browser's own objects left out. */
+function objectBytes(file: string): number {
+  const snapshot = JSON.parse(readFileSync(file, 'utf8')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const width = fields.length;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += width) {
+    if (!notObjects.has(types[0][snapshot.nodes[i + type]])) bytes += snapshot.nodes[i + size];
+  }
+  return bytes;
+}
+
 /** The least-squares slope of `values` against their round numbers. */
 function slope(values: readonly number[]): number {
   const n = values.length;
@@ -123,14 +144,10 @@ function slope(values: readonly number[]): number {
 
 async function main(): Promise<void> {
   const backend = await startBackend();
-  const snapshots = process.env.PELU_BENCH_SNAPSHOTS;
+  const kept = process.env.PELU_BENCH_SNAPSHOTS;
+  const snapshots = kept ?? mkdtempSync(join(tmpdir(), 'pelu-heap-'));
   let server: { close(): void } | undefined;
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--disable-background-networking', '--js-flags=--no-opt --no-maglev --no-sparkplug --no-flush-bytecode'],
-  });
+  const browser = await launchChromium();
   try {
     const served = await serveStatic(await exportWeb({ e2e: true }), 0);
     server = served.server;
@@ -144,8 +161,10 @@ async function main(): Promise<void> {
     for (let round = 1; round <= ROUNDS; round++) {
       for (const opening of screens) await openAndLeave(page, opening);
       heaps.push(await heapAfterCollection(cdp));
-      if (snapshots !== undefined && (round === WARM_UP || round === ROUNDS)) await writeSnapshot(cdp, join(snapshots, `screens_round_${round}.heapsnapshot`));
+      if (round === WARM_UP || round === ROUNDS) await writeSnapshot(cdp, join(snapshots, `screens_round_${round}.heapsnapshot`));
     }
+    const objects = (round: number) => objectBytes(join(snapshots, `screens_round_${round}.heapsnapshot`));
+    const objectsPerRound = (objects(ROUNDS) - objects(WARM_UP)) / (ROUNDS - WARM_UP);
     const afterWarmUp = heaps.slice(WARM_UP - 1);
     const perRound = slope(afterWarmUp);
     const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
@@ -155,13 +174,15 @@ async function main(): Promise<void> {
         `  main screen at start               ${mib(start).padStart(9)}`,
         `  after round ${WARM_UP}                      ${mib(heaps[WARM_UP - 1]).padStart(9)}`,
         `  after round ${ROUNDS}                     ${mib(heaps[ROUNDS - 1]).padStart(9)}   elements in the page ${dom}`,
-        `  growth per round after round ${WARM_UP}    ${kib(perRound).padStart(9)}   (target under 10 KiB)`,
+        `  growth per round after round ${WARM_UP}    ${kib(perRound).padStart(9)}   of the heap in use, compiled code included`,
+        `                                     ${kib(objectsPerRound).padStart(9)}   of the objects held (heap snapshots), target under 10 KiB`,
       ].join('\n'),
     );
   } finally {
     await browser.close();
     server?.close();
     await backend.stop();
+    if (kept === undefined) rmSync(snapshots, { recursive: true, force: true });
   }
 }
 

@@ -19,4 +19,4 @@ run('node', ['--expose-gc', '--import', 'tsx', 'bench/chat_insert_bench.ts']);
 // It also times a signed-in member's way to home's first card, against the local backend.
 run('node', ['--import', 'tsx', 'bench/first_load_bench.ts']);
 // Opens and leaves ten screens thirty times and reads the heap after each round.
-run('node', ['--import', 'tsx', 'bench/screen_heap_bench.ts']);
+run('node', ['--max-old-space-size=4096', '--import', 'tsx', 'bench/screen_heap_bench.ts']);

@@ -11,6 +11,7 @@ import { VisitorPage } from '../app/visitor_page';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
 import type { RestApiProvider } from '../providers/rest_api_provider';
 import { runApp } from '../shell/run_app';
+import { loadThemeFonts } from '../ui/theme/theme_fonts';
 import { ThemeFontsGate } from '../ui/theme/theme_fonts_gate';
 import { AppleSignInAvailable } from '../ui/utils/auth_utils';
 import { afterFirstScreen } from '../util/after_first_screen';
@@ -130,6 +131,9 @@ export class Env {
   protected async _init(): Promise<void> {
     // Drawn before the next steps: on the web they may complete without giving the screen a frame.
     await runApp(createElement(SplashView));
+    // Every first page draws text in the bundled faces: they come while the rest of start-up runs,
+    // and the fonts' gate finds them on their way or loaded. A failure is the gate's to report.
+    loadThemeFonts().catch(() => undefined);
     this.appVersion = startupPlatform.versionName();
     const facts = await readStartFacts();
     if (facts.visitorAtStart) await this._showVisitorPage(facts.locale);
