@@ -18,13 +18,23 @@ class Row extends Store {
 /** Pages of rows named by the next page the test sets; a removal and a move as a list's events do them. */
 class Rows extends RowListStore<Row> {
   next: string[] = [];
+  /** When set, the next page waits for it. */
+  gate: Promise<void> | undefined;
+  made: Row[] = [];
 
   constructor(private readonly events: StreamController<string>) {
     super();
   }
 
   override async fetchData(): Promise<Row[]> {
-    return this.keep(this.next.map((name) => new Row(name, this.events)));
+    const rows = this.next.map((name) => new Row(name, this.events));
+    this.made.push(...rows);
+    await this.gate;
+    return rows;
+  }
+
+  showOthers(rows: Row[]): void {
+    this.items.replace(rows);
   }
 
   remove(name: string): void {
@@ -94,11 +104,24 @@ describe('rows of a list', () => {
     expect([a.isDisposed, b.isDisposed]).toEqual([false, false]);
   });
 
-  it('end rows still on their way when the list is disposed', async () => {
+  it('of a page that arrives after the list was disposed end; rows another store put in are not the list\'s to end', async () => {
+    let open!: () => void;
+    list.gate = new Promise((resolve) => (open = resolve));
     list.next = ['late'];
-    const arriving = list.fetchData();
+    const arriving = list.refresh({ forced: true });
+    const late = list.made[list.made.length - 1];
     list.dispose();
-    const [late] = await arriving;
+    open();
+    await arriving;
     expect(late.isDisposed).toBe(true);
+
+    const other = new Rows(events);
+    const borrowed = new Row('borrowed', events);
+    other.showOthers([borrowed]);
+    other.showOthers([]);
+    await settled();
+    other.dispose();
+    expect(borrowed.isDisposed).toBe(false);
+    borrowed.dispose();
   });
 });
