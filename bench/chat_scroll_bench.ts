@@ -39,7 +39,7 @@ async function chatRound(browser: Browser, url: string, reader: string, otherId:
   try {
     await page.getByTestId('mainScreen').waitFor({ timeout: 60_000 });
     await page.evaluate((id) => (globalThis as HookWindow).__peluE2E.openScreen('ChatScreen', { profileId: id }), otherId);
-    await page.getByText(`Message ${MESSAGES}:`).waitFor({ timeout: 30_000 });
+    await page.getByTestId('chat.messages').getByText(`Message ${MESSAGES}:`).waitFor({ timeout: 30_000 });
     return await scrollFrames(page, undefined, { listTestId: 'chat.messages', stepPx: STEP_PX, settleFrames: SETTLE_FRAMES });
   } finally {
     await context.close();
