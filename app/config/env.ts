@@ -139,6 +139,8 @@ export class Env {
     if (facts.visitorAtStart) await this._showVisitorPage(facts.locale);
     const services = await loadStartupServices();
     this.services = services;
+    // A member's home comes while the session is checked, rather than after.
+    if (facts.sessionStored) void services.preloadMemberScreen();
     await this._registerAnalytics();
     this._registerProviders();
     this._registerSupport();
