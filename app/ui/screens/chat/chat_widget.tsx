@@ -42,8 +42,11 @@ export interface ChatWidgetProps {
 
 const MARK_READ_DELAY_MS = 100;
 
-/** The message list's virtualisation: newest at the bottom, a few screens rendered around the visible one. */
-export const CHAT_LIST_PROPS = { inverted: true, windowSize: 11, initialNumToRender: 20, maxToRenderPerBatch: 20 } as const;
+/**
+ * The message list's virtualisation: newest at the bottom, a few screens rendered around the
+ * visible one, and rows added in small batches, so that no frame of a quick scroll renders many.
+ */
+export const CHAT_LIST_PROPS = { inverted: true, windowSize: 11, initialNumToRender: 20, maxToRenderPerBatch: 10 } as const;
 const LOAD_MORE_DISTANCE = 400;
 
 const ChatEmpty = observer(function ChatEmpty(): ReactElement {
