@@ -89,9 +89,9 @@ export abstract class PaginationStore<T> extends Store implements PagedList<T> {
    */
   protected own(rows: T[]): T[] {
     for (const row of rows) {
-      if (this.isDisposed) {
-        if (isReleasable(row)) row.release();
-      } else this.ownRows.add(row);
+      if (!isReleasable(row)) continue;
+      if (this.isDisposed) row.release();
+      else this.ownRows.add(row);
     }
     return rows;
   }
