@@ -120,6 +120,9 @@ export class Env {
     return remoteVersionCode >= appVersionCode;
   }
 
+  /** The bundled faces' load, started with start-up. */
+  private fonts: Promise<void> | undefined = undefined;
+
   /** The services' chunk, once start-up has loaded it. */
   private services: typeof StartupServices | undefined = undefined;
 
@@ -132,8 +135,9 @@ export class Env {
     // Drawn before the next steps: on the web they may complete without giving the screen a frame.
     await runApp(createElement(SplashView));
     // Every first page draws text in the bundled faces: they come while the rest of start-up runs,
-    // and the fonts' gate finds them on their way or loaded. A failure is the gate's to report.
-    loadThemeFonts().catch(() => undefined);
+    // and the fonts' gate waits on this load. A failure is the gate's to report.
+    this.fonts = loadThemeFonts();
+    this.fonts.catch(() => undefined);
     this.appVersion = startupPlatform.versionName();
     const facts = await readStartFacts();
     if (facts.visitorAtStart) await this._showVisitorPage(facts.locale);
@@ -178,7 +182,7 @@ export class Env {
 
   /** The app under the system-bar style and the fonts of the theme; the splash stays while they load. */
   protected _frame(content: ReactNode): ReactElement {
-    return createElement(ThemeFontsGate, { fallback: createElement(SplashView) }, createElement(StatusBar, { style: 'dark' }), content);
+    return createElement(ThemeFontsGate, { fallback: createElement(SplashView), fonts: this.fonts }, createElement(StatusBar, { style: 'dark' }), content);
   }
 
   private get loaded(): typeof StartupServices {

@@ -12,17 +12,9 @@ export const BundledFonts = { Roboto_400Regular, Roboto_500Medium } as const;
 
 export type BundledFace = keyof typeof BundledFonts;
 
-// The load in flight or done. On the web a second `loadAsync` of a face whose load has begun
-// answers at once, before the face has come: every caller waits on this one load instead.
-let loading: Promise<void> | undefined;
-
-/** Loads every bundled face, once however often it is asked; texts are drawn only after it completed. A failed load is tried again on the next call. */
+/** Loads every bundled face; texts are drawn only after it completed. */
 export function loadThemeFonts(): Promise<void> {
-  loading ??= loadAsync(BundledFonts).catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
+  return loadAsync(BundledFonts);
 }
 
 function numericWeight(weight: FontWeight | undefined): number {
