@@ -12,7 +12,7 @@ import { I18nDelegate } from './i18n/app_translations_delegate';
 import { Application } from './i18n/application';
 import type { LocalPaymentProvider, PaymentOutcome } from './providers/local_payment_provider';
 import type { RecordingSocialShare } from './providers/social_share/web_social_share';
-import { appNavigator } from './routes/navigation_ref';
+import { appNavigator, navigationRef } from './routes/navigation_ref';
 import { AppRouter } from './routes/router';
 import type { ScreenArgsMap, ScreenName } from './routes/screen_args';
 import { pushScreen } from './ui/components/cards/domain_view_scope';
@@ -46,6 +46,10 @@ function e2eHooks() {
       if (appContext.current === undefined) throw new Error('The page stack is not on screen yet');
       void appContext.current.navigator.push({ name, args }, { transition: 'native' });
     },
+    /** The names of the pages on the stack, the first page first. */
+    pages: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
+    /** Leaves the page on top, as the back arrow does. */
+    back: () => navigationRef.goBack(),
     /** The address book the page reads from now on: access granted, these entries. */
     setAddressBookEntries,
     showChatBench,

@@ -92,6 +92,25 @@ test('a member lands on the main screen, moves between its tabs and uses the hom
   await page.getByTestId('playerProfile').getByText('Arjun Rao').waitFor();
 });
 
+test('the main screen builds only the tab shown: the others come when first opened and stay, and the bar still shows what is new in them', async () => {
+  const { page } = await mayasPage({ locationAllowed: false });
+  await page.goto(appUrl('/'));
+  await dismissCoachMarks(page);
+  await page.getByTestId('home.activities.0').waitFor();
+  // The feed's news comes from its store, which start-up refreshed, not from the feed's page.
+  await page.getByTestId('bottomBar.feed.unseen').waitFor();
+  for (const tab of ['Feed', 'Inbox', 'You']) expect(await page.getByTestId(`main.tab.${tab}`).count()).toBe(0);
+  await screenshot(page, 'home_alone');
+
+  await page.getByRole('tab', { name: 'Feed' }).click();
+  await page.getByTestId('communityFeed').waitFor();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('home.activities.0').waitFor();
+  // The feed stays built behind home; the tabs never opened are still not.
+  expect(await page.getByTestId('communityFeed').count()).toBe(1);
+  for (const tab of ['Inbox', 'You']) expect(await page.getByTestId(`main.tab.${tab}`).count()).toBe(0);
+});
+
 test('a failed home feed shows its error with a retry, and a refused location keeps the saved place', async () => {
   // The browser reports the refused request itself.
   const { page } = await mayasPage({ locationAllowed: false, ignoreErrors: [/status of 500/] });

@@ -67,7 +67,8 @@ export function NetworkImage({
     };
   }, [uri, processing]);
   return (
-    <View testID={testID} style={[styles.box, style]} onLayout={(e) => setBox(Math.min(e.nativeEvent.layout.width, e.nativeEvent.layout.height))}>
+    // Only the failed state's icon needs the box's size; measuring every picture would cost each a layout read.
+    <View testID={testID} style={[styles.box, style]} onLayout={state === 'failed' ? (e) => setBox(Math.min(e.nativeEvent.layout.width, e.nativeEvent.layout.height)) : undefined}>
       {source !== undefined && state !== 'failed' ? (
         <Image
           testID={testID && `${testID}.image`}
