@@ -118,12 +118,12 @@ test("every grid entry's label is read whole in Spanish, where the words are lon
   const { page } = await openPage({ member: await signInSeededMember('Maya') });
   await page.goto(appUrl('/'));
   await loadTexts(page, 'es');
-  await page.getByTestId('home.grid.Rankings').getByText('Clasificaciones').waitFor();
+  await page.getByTestId('home.grid.Rankings').getByText('Clasificaciones').first().waitFor();
   await screenshot(page, 'grid_es');
   // A label cut off with an ellipsis is wider inside than the box that shows it.
   const cut = await page
     .getByTestId('home.grid')
     .locator('[role="button"] div[dir="auto"]')
-    .evaluateAll((labels) => labels.filter((label) => label.scrollWidth > label.clientWidth + 1).map((label) => label.textContent));
+    .evaluateAll((labels) => labels.filter((label) => label.scrollWidth > label.clientWidth).map((label) => label.textContent));
   expect(cut).toEqual([]);
 });

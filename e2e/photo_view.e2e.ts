@@ -24,13 +24,18 @@ test('a chat photo opens full screen', async () => {
 test("a feed post's photo and a photo in its comments open full screen", async () => {
   const { page } = await visit('/feed', { member: await signInSeededMember('Inés') });
   await dismissCoachMarks(page);
+  // Her photo post is a few cards down the feed, which lays out the cards it nears.
   const media = page.getByTestId('feedCard.photo').first();
+  for (let step = 0; step < 20 && (await media.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 800);
+    await media.waitFor({ timeout: 1_000 }).catch(() => undefined);
+  }
   await media.scrollIntoViewIfNeeded();
   await media.click();
   await viewAndClose(page, 'feed_media');
 
   await page.getByText('View all 2 comments').click();
-  const commentPhoto = page.locator('[data-testid$=".photo"][aria-label="Photo"]').first();
+  const commentPhoto = page.getByTestId('postDetail.list').getByRole('button', { name: 'Photo', exact: true }).first();
   await commentPhoto.scrollIntoViewIfNeeded();
   await commentPhoto.click();
   await viewAndClose(page, 'comment_photo');
