@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, journey, openPage, type OpenedPage, screenshot, signInSeededMember } from './support/journey';
+import { loadTexts } from './support/pelu_hooks';
 
 journey('home');
 
@@ -131,3 +132,17 @@ test('a failed home feed shows its error with a retry, and a refused location ke
   await page.getByText(savedPlace.name).waitFor();
   await screenshot(page, 'home_retried');
 }, 60_000);
+
+test("every grid entry's label is read whole in Spanish, where the words are longest", async () => {
+  const { page } = await openPage({ member: await signInSeededMember('Maya') });
+  await page.goto(appUrl('/'));
+  await loadTexts(page, 'es');
+  await page.getByTestId('home.grid.Rankings').getByText('Clasificaciones').first().waitFor();
+  await screenshot(page, 'grid_es');
+  // A label cut off with an ellipsis is wider inside than the box that shows it.
+  const cut = await page
+    .getByTestId('home.grid')
+    .locator('[role="button"] div[dir="auto"]')
+    .evaluateAll((labels) => labels.filter((label) => label.scrollWidth > label.clientWidth).map((label) => label.textContent));
+  expect(cut).toEqual([]);
+});
