@@ -46,16 +46,19 @@ export function NetworkImage({
   onLoad,
   testID,
 }: Props): ReactElement {
-  const [state, setState] = useState<LoadState>('loading');
+  // A record without a picture address has nothing to wait for.
+  const initial: LoadState = uri === '' ? 'failed' : 'loading';
+  const [state, setState] = useState<LoadState>(initial);
   const [box, setBox] = useState(0);
   const [source, setSource] = useState<string | undefined>(processing ? undefined : uri);
   const [shownUri, setShownUri] = useState(uri);
   if (uri !== shownUri) {
     setShownUri(uri);
-    setState('loading');
+    setState(initial);
     setSource(processing ? undefined : uri);
   }
   useEffect(() => {
+    if (uri === '') return undefined;
     let live = true;
     const timer = setTimeout(() => live && setState((s) => (s === 'loading' ? 'failed' : s)), imageLoadTimeoutMs);
     if (processing) {
