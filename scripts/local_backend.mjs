@@ -36,6 +36,8 @@ function wireBuild({ apiBaseUrl, identityEmulatorUrl, identityProjectId }) {
     EXPO_PUBLIC_PELU_STORE_LOOKUP_URL: `${apiBaseUrl}/v1.9.0/store/lookup`,
     // And it stands in for the card processor that a bank's confirmation of a held payment reaches.
     EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL: `${apiBaseUrl}/v1.9.0/processor`,
+    // And for the sibling workout service's web app, whose hand-off page takes a paid session's payment.
+    EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL: `${apiBaseUrl}/v1.9.0/zumvel`,
   });
 }
 

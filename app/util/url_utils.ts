@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { NumberUtils } from './number_utils';
 import { openBrowserAsync } from '../providers/web_browser';
@@ -38,6 +39,29 @@ export class UrlUtils {
       });
     } catch (error) {
       console.debug(`The page could not be opened: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  /**
+   * Opens the address in a new browser tab by a form post of `fields`, so that what they carry (a
+   * session) never stands in an address or a history. The phone's browser tab cannot post: there
+   * the page opens without them.
+   */
+  static async postPage(address: string, fields: Readonly<Record<string, string>>): Promise<void> {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') {
+      await UrlUtils.openUrl(address);
+      return;
+    }
+    const form = document.createElement('form');
+    Object.assign(form, { method: 'post', action: address, target: '_blank', enctype: 'multipart/form-data' });
+    for (const [name, value] of Object.entries(fields)) {
+      form.appendChild(Object.assign(document.createElement('input'), { type: 'hidden', name, value }));
+    }
+    document.body.appendChild(form);
+    try {
+      form.submit();
+    } finally {
+      form.remove();
     }
   }
 

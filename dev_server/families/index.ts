@@ -43,6 +43,7 @@ import { scoreRoutes } from './score_routes';
 import { settingsRoutes } from './settings_routes';
 import { testimonialRoutes } from './testimonial_routes';
 import { trainingRoutes } from './training_routes';
+import { zumvelPageRoutes } from './zumvel_page_routes';
 import type { Family } from '../backend';
 
 export const FAMILIES: readonly Family[] = [
@@ -89,4 +90,5 @@ export const FAMILIES: readonly Family[] = [
   settingsRoutes,
   testimonialRoutes,
   trainingRoutes,
+  zumvelPageRoutes,
 ];

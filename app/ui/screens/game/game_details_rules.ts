@@ -170,6 +170,14 @@ export function payHandOffLink(zumvelWebUrl: string, game: Play | undefined): st
   return `${zumvelWebUrl}/switch-to-app?parties/${encodeURIComponent(game.id)}`;
 }
 
+/**
+ * Only a hand-off page of the backend itself (its stand-in on local runs) learns the member's
+ * session; the sibling service's own page never gets it.
+ */
+export function handOffTakesSession(link: string, apiBaseUrl: string): boolean {
+  return apiBaseUrl !== '' && link.startsWith(`${apiBaseUrl}/`);
+}
+
 /** The testimonial rating: one decimal, or the no-rating text when there is none or it is 0. */
 export function ratingText(overallStars: number | undefined): string {
   return overallStars === undefined || overallStars === 0 ? I18n.text('testimonial_no_rating') : overallStars.toFixed(1);

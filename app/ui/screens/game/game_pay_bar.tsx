@@ -13,15 +13,28 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { UrlUtils } from '@app/util/url_utils';
 import type { GameStore } from '@core/bloc/game/game_store';
+import { AccountRepository } from '@core/repositories/account_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
 
-import { payHandOffLink } from './game_details_rules';
+import { handOffTakesSession, payHandOffLink } from './game_details_rules';
 
 /** Opens the session's page in the sibling web app; without a share link it does nothing. */
-export function openPayHandOff(gameStore: GameStore): void {
-  const link = payHandOffLink(instanceRegistry.get(ViewEnv).zumvelWebUrl, gameStore.game);
-  // The opener writes its own failure to the debug log; the screen stays as it was.
-  if (link !== undefined) void UrlUtils.openUrl(link);
+export async function openPayHandOff(gameStore: GameStore): Promise<void> {
+  const env = instanceRegistry.get(ViewEnv);
+  const link = payHandOffLink(env.zumvelWebUrl, gameStore.game);
+  if (link === undefined) return;
+  if (!handOffTakesSession(link, env.apiBaseUrl)) {
+    // The opener writes its own failure to the debug log; the screen stays as it was.
+    await UrlUtils.openUrl(link);
+    return;
+  }
+  try {
+    // The backend's stand-in page has no sign-in: it learns the member from the posted session.
+    await UrlUtils.postPage(link, { session: (await locator.get(AccountRepository).getToken()) ?? '' });
+  } catch (error) {
+    console.debug(`The page could not be opened: ${error instanceof Error ? error.message : String(error)}`);
+  }
 }
 
 /** Under a paid session that the member has not joined. */
@@ -29,7 +42,7 @@ export const GamePayBar = observer(function GamePayBar({ gameStore }: { gameStor
   const insets = useSafeAreaInsets();
   return (
     <View testID="game.payBar">
-      <PrimaryButton testID="game.payBar.pay" cornerRadius={0} onPressed={() => openPayHandOff(gameStore)}>
+      <PrimaryButton testID="game.payBar.pay" cornerRadius={0} onPressed={() => void openPayHandOff(gameStore)}>
         <Text style={[TextStyleOption.textWhiteButton(), styles.text]}>{I18n.text('pay_to_join_zumvel_button')}</Text>
       </PrimaryButton>
       <View style={{ height: insets.bottom, backgroundColor: cssColor(Palette.turquoise) }} />

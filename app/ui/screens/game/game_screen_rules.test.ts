@@ -2,7 +2,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { Play } from '@core/models/play';
 import type { JsonObject } from '@core/models/serializers/json';
 
-import { gameLink, payHandOffLink, priceText, tieredPriceText, tierAmount } from './game_details_rules';
+import { gameLink, handOffTakesSession, payHandOffLink, priceText, tieredPriceText, tierAmount } from './game_details_rules';
 import { type GameShellRules, gameTabs, namesOpenGame, showsDiscussionDot } from './game_screen_rules';
 import { gameTabFromString } from './game_tab';
 import { repeatedSessionsExtra } from './repeated_sessions_rules';
@@ -111,6 +111,15 @@ describe('the price and link texts', () => {
     ['an app that knows no sibling web app', '', { uris: [{ longUri: 'x' }] }, undefined],
   ])('hands a paid session over to the sibling web app: %s', (_case, base, extra, link) => {
     expect(payHandOffLink(base, game(extra))).toBe(link);
+  });
+
+  it.each([
+    ['the backend\'s own stand-in page', 'http://127.0.0.1:8080/v1.9.0/zumvel/switch-to-app?parties/g', 'http://127.0.0.1:8080', true],
+    ['the sibling service\'s page', 'https://zumvel.test/switch-to-app?parties/g', 'https://api.pelu.test', false],
+    ['a host that only starts like the backend\'s', 'http://127.0.0.1:80801/zumvel/switch-to-app?parties/g', 'http://127.0.0.1:8080', false],
+    ['an app that knows no backend address', 'https://zumvel.test/switch-to-app?parties/g', '', false],
+  ])('gives the member\'s session to %s: %s', (_case, link, api, takes) => {
+    expect(handOffTakesSession(link, api)).toBe(takes);
   });
 });
 
