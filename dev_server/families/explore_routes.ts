@@ -69,13 +69,22 @@ function ratingIn(store: Store, profileId: number | undefined, sport: string | u
 }
 
 /** The activities a member can join: coming ones the member is not in, in an area and of sports when asked, passing the list's options when it sends them. */
+const isOwnGame = (play: Play, me: number): boolean => play.createdById === me || (play.accepted ?? []).includes(me);
+
+/**
+ * Explore (no search text) suggests games to join, so it leaves out the member's own and joined
+ * ones. A search by text finds every game that matches, the member's own included: a game the
+ * member hosts or plays in shows even when full, as "full" only hides games one cannot join.
+ */
 function activitiesFor(store: Store, me: number, area: Area | undefined, { query = '', sports = [] as readonly string[], options = undefined as JsonObject | undefined } = {}): Play[] {
+  const searching = query.trim() !== '';
+  const passes = (p: Play, body: JsonObject) => activityPasses(p, searching && isOwnGame(p, me) ? { ...body, showFullGames: true } : body, ratingIn(store, p.createdById, p.sport));
   const plays = store.plays
     .all()
-    .filter((p) => upcoming(p) && !(p.accepted ?? []).includes(me) && p.createdById !== me)
+    .filter((p) => upcoming(p) && (searching || !isOwnGame(p, me)))
     .filter((p) => sports.length === 0 || (p.sport !== undefined && sports.includes(p.sport)))
     .filter((p) => matches(query, p.name, p.sportInfo?.name, p.locations?.[0]?.name))
-    .filter((p) => options === undefined || activityPasses(p, options, ratingIn(store, p.createdById, p.sport)));
+    .filter((p) => options === undefined || passes(p, options));
   return within(plays, area, (p) => p.locations?.[0]).sort((a, b) => startOf(a) - startOf(b));
 }
 
