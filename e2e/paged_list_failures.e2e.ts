@@ -77,7 +77,10 @@ async function openAs(member: LocalMember, list: FailingList): Promise<{ page: P
 test.each(LISTS.map((list) => [list.name, list] as const))('the %s list asks once after a failure, and once more for each retry', async (name, list) => {
   const { page, sent } = await openAs(await signUpMember('Fay'), list);
   // The failed page is asked for first; what the error view says is the app's own wording.
-  await expect.poll(sent, { timeout: 30_000 }).toBeGreaterThan(0);
+  for (const deadline = Date.now() + 30_000; sent() === 0; ) {
+    if (Date.now() > deadline) throw new Error(`The ${name} list never asked for its page.`);
+    await page.waitForTimeout(100);
+  }
   await page.waitForTimeout(WATCH_MS);
   expect(sent()).toBe(1);
   await screenshot(page, `${name.replace(/ /g, '_')}_failed`);
