@@ -17,7 +17,7 @@ interface FailingList {
   readonly isPage: (url: URL) => boolean;
   /** What the member does once the page is open to reach the list, if anything. */
   readonly reach?: (page: Page) => Promise<unknown>;
-  /** Whether the list's error view offers "Try again" (the bookings list asks for a pull instead). */
+  /** Whether a tap on the list's error view retries (the bookings list asks for a pull instead). */
   readonly retries: boolean;
 }
 
@@ -85,7 +85,8 @@ test.each(LISTS.map((list) => [list.name, list] as const))('the %s list asks onc
   expect(sent()).toBe(1);
   await screenshot(page, `${name.replace(/ /g, '_')}_failed`);
   if (!list.retries) return;
-  await page.getByRole('button', { name: 'Try again' }).first().click();
+  // The error view itself is the retry: a tap on it refreshes the list.
+  await page.getByText('Oops! Something went wrong!').first().click();
   await page.waitForTimeout(WATCH_MS / 2);
   expect(sent()).toBe(2);
 }, 90_000);
