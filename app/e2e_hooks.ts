@@ -9,6 +9,7 @@ import { openPopup } from './e2e/popup_openers';
 import { showViewKitGallery } from './e2e/view_kit_gallery/view_kit_gallery';
 import { I18n } from './i18n/app_translations';
 import { I18nDelegate } from './i18n/app_translations_delegate';
+import { Application } from './i18n/application';
 import type { LocalPaymentProvider, PaymentOutcome } from './providers/local_payment_provider';
 import type { RecordingSocialShare } from './providers/social_share/web_social_share';
 import { appNavigator } from './routes/navigation_ref';
@@ -36,7 +37,8 @@ function e2eHooks() {
     BottomSheetUtils,
     ExceptionUtils,
     I18n,
-    loadTexts: (locale: string) => delegate.load(locale),
+    /** Switches the language as the app's own picker does, so that what is on screen redraws; before the root is up, only loads the texts. */
+    loadTexts: (locale: string) => Application.instance.onLocaleChanged?.(locale) ?? delegate.load(locale),
     /** Opens an in-app address as a tapped link would, once the page stack is on screen. */
     route: (address: string) => (appContext.current === undefined ? Promise.reject(new Error('The page stack is not on screen yet')) : AppRouter.route(appContext.current, address)),
     /** Pushes a screen by name, as a screen that no address opens is pushed (a chat by its member). */

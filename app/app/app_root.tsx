@@ -195,7 +195,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
       }),
     );
     services.push.init().catch((error: unknown) => log(`push messaging is off: ${error instanceof Error ? error.name : typeof error}`));
-    Application.instance.onLocaleChanged = (locale) => void onLocaleChange(locale);
+    Application.instance.onLocaleChanged = onLocaleChange;
 
     const onAppState = (state: AppStateStatus) => {
       log(`new application state ${state}`);

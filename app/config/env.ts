@@ -72,6 +72,8 @@ export interface EnvSettings {
   freshchatAppId: string;
   freshchatAppKey: string;
   freshchatDomain: string;
+  /** The sibling workout service's web app: its paid sessions are paid for there. */
+  zumvelWebUrl: string;
 }
 
 /** The base settings, the same for every environment. */

@@ -22,7 +22,7 @@ import { loadTexts } from './pelu_hooks';
 
 export { appUrl, type OpenedPage } from './browser';
 export { callAs, endSession, type LocalMember, signInSeededMember, signUpFacebookMember, signUpMember } from './local_member';
-export { type PageMember, signUpThroughPages } from './page_sign_up';
+export { type PageMember, signUpThroughPages, signUpToFirstStep } from './page_sign_up';
 
 let browser: Browser | undefined;
 let area: string | undefined;

@@ -95,6 +95,16 @@ test.each([
   expect(store.calls).toEqual([call]);
 });
 
+test('an empty state draws a text title styled, keeps its description under it, and places a view title as given', () => {
+  const { unmount } = render(<EmptyStateWidget testID="empty" title="No scores yet" text="Track one after the game" />);
+  expect(screen.getByText('No scores yet')).toHaveStyle({ fontSize: 18 });
+  expect(screen.getByText('Track one after the game')).toBeTruthy();
+  unmount();
+  render(<EmptyStateWidget testID="empty" title={<Text>Custom</Text>} text="Under it" />);
+  expect(screen.getByText('Custom')).toBeTruthy();
+  expect(screen.getByText('Under it')).toBeTruthy();
+});
+
 test('an empty state with a button label and no action shows a disabled button', () => {
   render(<EmptyStateWidget testID="empty" text="No games yet" buttonText="Create" />);
   expect(screen.getByText('No games yet')).toBeTruthy();
