@@ -17,7 +17,7 @@ interface FailingList {
   readonly isPage: (url: URL) => boolean;
   /** What the member does once the page is open to reach the list, if anything. */
   readonly reach?: (page: Page) => Promise<unknown>;
-  /** Whether a tap on the list's error view retries (the bookings list asks for a pull instead). */
+  /** Whether a tap on the list's error view retries (the schedule's activities and bookings ask for a pull instead). */
   readonly retries: boolean;
 }
 
@@ -25,7 +25,14 @@ const endsWith = (path: string) => (url: URL) => url.pathname.endsWith(path);
 
 const LISTS: readonly FailingList[] = [
   { name: 'notifications', address: '/notifications', isPage: endsWith('/me/notifications'), retries: true },
-  { name: 'coming activities', address: '/schedule', isPage: (url) => url.pathname.endsWith('/me/plays') && url.searchParams.get('count') === null, retries: true },
+  // The activities list shows the failure as plain text: a pull retries it, not a tap. The profile
+  // tab behind the schedule asks the same path for the member's hosted past games, another list.
+  {
+    name: 'coming activities',
+    address: '/schedule',
+    isPage: (url) => url.pathname.endsWith('/me/plays') && url.searchParams.get('past') === 'false' && url.searchParams.get('hosted') === 'false',
+    retries: false,
+  },
   {
     name: 'facility bookings',
     address: '/schedule',
@@ -85,8 +92,8 @@ test.each(LISTS.map((list) => [list.name, list] as const))('the %s list asks onc
   expect(sent()).toBe(1);
   await screenshot(page, `${name.replace(/ /g, '_')}_failed`);
   if (!list.retries) return;
-  // The error view itself is the retry: a tap on it refreshes the list.
-  await page.getByText('Oops! Something went wrong!').first().click();
+  // The error view itself is the retry: a button named by the failure's message.
+  await page.getByRole('button', { name: 'Oops! Something went wrong!' }).first().click();
   await page.waitForTimeout(WATCH_MS / 2);
   expect(sent()).toBe(2);
 }, 90_000);
