@@ -53,6 +53,17 @@ test('the schedule shows the coming and past games with their counts', async () 
   await page.getByText('No upcoming bookings.').waitFor();
 });
 
+test('a booked class is among the schedule\'s bookings and opens its order', async () => {
+  const { page } = await visit('/schedule', { member: await signInSeededMember('Omar') });
+  await page.getByRole('tab', { name: 'Facility bookings' }).click();
+  const booked = page.getByText('Match play for club players').first();
+  await booked.waitFor();
+  await screenshot(page, '05_booked_class');
+  await booked.click();
+  await page.getByText('Match play for club players').last().waitFor();
+  await screenshot(page, '06_booked_class_order');
+});
+
 test('a score from one player waits for the other, who confirms it; a deleted score leaves both lists', async () => {
   const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
   const id = await playedGame(ana, ben);
