@@ -26,7 +26,7 @@ async function pastFeedbackPrompt(page: Page, button: string): Promise<void> {
 test('the about tab reads the member count, privacy and sport, and the rankings cards carry pictures (Spanish)', async () => {
   const { path, hana } = await smashClubPath('about');
   const { page } = await visit(path, { member: hana, locale: 'es', timezoneId });
-  await pastFeedbackPrompt(page, 'Dar mi opinión');
+  await pastFeedbackPrompt(page, 'Dar tu opinión');
   const summary = page.getByTestId('groupAbout.summary');
   await summary.getByText('Tenis', { exact: true }).waitFor();
   await summary.getByText('Grupo privado', { exact: true }).waitFor();
