@@ -13,7 +13,8 @@ import { Text } from '@app/ui/theme/theme_text';
 
 export interface PageBarProps {
   readonly title: string;
-  readonly action?: { readonly label: string; readonly onPress: () => void };
+  /** The action at the right; shown faded and inert while `enabled` is false. */
+  readonly action?: { readonly label: string; readonly onPress: () => void; readonly enabled?: boolean };
   readonly testID: string;
   /** What back does; closing the page when absent. */
   readonly onBack?: () => void;
@@ -35,7 +36,7 @@ export function PageBar({ title, action, testID, onBack }: PageBarProps): ReactE
       {action === undefined ? (
         <View style={styles.icon} />
       ) : (
-        <Tappable testID={`${testID}.action`} onPress={action.onPress} style={styles.action}>
+        <Tappable testID={`${testID}.action`} label={action.label} disabled={action.enabled === false} onPress={action.onPress} style={[styles.action, action.enabled === false && styles.off]}>
           <Text style={TextStyleOption.textTurquoiseMedium2()}>{action.label}</Text>
         </Tappable>
       )}
@@ -48,4 +49,5 @@ const styles = StyleSheet.create({
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 8 },
   action: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
+  off: { opacity: 0.5 },
 });
