@@ -79,6 +79,7 @@ const pictures = {
   'assets/images/icon_group_leaders_games.png': disc('#0AC2CC', ball),
   'assets/images/icon_group_leaders_wins.png': disc('#685AA0', trophy),
   'assets/images/icon_feed_share.png': outlined('M12 15 V4 M7.5 8.5 L12 4 L16.5 8.5 M5 13 V20 H19 V13'),
+  'assets/images/icon_wallet.png': outlined('M4 7 H18 A2 2 0 0 1 20 9 V18 A2 2 0 0 1 18 20 H6 A2 2 0 0 1 4 18 Z M4 7 L15 4 V7 M15.5 12.5 H20 V15.5 H15.5 Z'),
   'assets/images/icon_download.png': outlined('M12 4 V15 M7.5 10.5 L12 15 L16.5 10.5 M5 19.5 H19'),
   'assets/images/menu_onboarding_item_1.png': disc('#0AC2CC', 'M12 7 V13 M12 16.5 V17'),
 } satisfies Record<string, Drawing>;
