@@ -29,7 +29,7 @@ test('a court booking with a coupon shows its subtotal, discount and total', asy
 test('a player’s sport cards show the level, the rating circle and the badges', async () => {
   const { page } = await openPage({ member: await signInSeededMember('Omar') });
   await page.goto(appUrl(`/profiles/${usernames.maya}`));
-  const card = page.locator('[data-testid^="sportProfiles.card."][data-testid$=".rating"]').first();
+  const card = page.locator('[data-testid^="sportCard."][data-testid$=".rating"]').first();
   await card.waitFor();
   expect(await card.innerText()).toMatch(/^(U|\d+\.\d)$/);
   await page.getByText('Badges').first().waitFor();

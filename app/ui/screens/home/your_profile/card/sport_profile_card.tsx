@@ -92,6 +92,8 @@ export function SportProfileCard({ sportProfile, maskNumberOfActivities, onTap, 
   const rating = ratingText(sportProfile);
   const activities = upperFirst(I18n.sportActivityTermPlural(sport));
   const name = sport.name ?? '';
+  // The card's own parts are named apart from the card, whose id names the sport alone.
+  const part = `sportCard.${sportProfile.sport}`;
   const spoken = [name, levelName, `${I18n.text('all_level')} ${rating}`, `${activityCountText(sportProfile.gamesPlayed, maskNumberOfActivities)} ${activities}`].filter((t) => t !== '').join(', ');
   return (
     <View style={styles.box}>
@@ -109,13 +111,13 @@ export function SportProfileCard({ sportProfile, maskNumberOfActivities, onTap, 
           <View style={styles.fill} />
           <View style={styles.bottom}>
             <View>
-              <Text testID={`${testID}.level`} style={TextStyleOption.textWhiteTitle()}>
+              <Text testID={`${part}.level`} style={TextStyleOption.textWhiteTitle()}>
                 {levelName}
               </Text>
               <View style={styles.blocks}>
                 <Labelled label={I18n.text('all_level')}>
                   <View style={styles.rating}>
-                    <Text testID={`${testID}.rating`} style={TextStyleOption.textWhiteMedium2()}>
+                    <Text testID={`${part}.rating`} style={TextStyleOption.textWhiteMedium2()}>
                       {rating}
                     </Text>
                   </View>
@@ -126,7 +128,7 @@ export function SportProfileCard({ sportProfile, maskNumberOfActivities, onTap, 
                   </View>
                 </Labelled>
                 <Labelled label={I18n.text('item_play_tab_players_badges_title')}>
-                  <BadgesBlock sportProfile={sportProfile} testID={`${testID}.badges`} />
+                  <BadgesBlock sportProfile={sportProfile} testID={`${part}.badges`} />
                 </Labelled>
                 {sportProfile.isCoach ? (
                   <Labelled label={I18n.text('all_certificates')}>
