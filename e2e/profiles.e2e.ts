@@ -225,7 +225,8 @@ test("the payment history lists the member's orders, and is empty for a new memb
   await page.goto(appUrl('/me/payments'));
   await page.getByTestId('payments.order.2').waitFor();
   for (const venue of ['Kallang Tennis Centre', 'Tanglin Padel Club', 'Bishan Sports Hall']) await page.getByTestId('payments').getByText(venue).waitFor();
-  expect(await page.getByTestId('payments.wallet').innerText()).toBe('0');
+  // No club credit: a zero in the currency of the member's orders.
+  expect(await page.getByTestId('payments.wallet').innerText()).toBe('0 SGD');
   await screenshot(page, 'payment_history');
   await expectAccessibleControls(page);
 

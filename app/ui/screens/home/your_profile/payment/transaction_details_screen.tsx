@@ -63,7 +63,7 @@ const PaymentRow = observer(function PaymentRow({ store, order }: { store: Order
 });
 
 /** What the order bought: the booked slots, the class session or the package. */
-function Details({ store, order }: { store: OrderStore; order: Order }): ReactElement | null {
+const Details = observer(function Details({ store, order }: { store: OrderStore; order: Order }): ReactElement | null {
   if (order.serviceType === 'joinClass') {
     const zone = store.getTimeZoneSync(order.partner?.timezone) ?? DateTime.local().zone;
     return <ClassInfo session={order.classSessionAttendances?.classSession} zone={zone} now={DateTime.now()} brandName={store.partnerProfile?.value?.brandName} />;
@@ -77,9 +77,10 @@ function Details({ store, order }: { store: OrderStore; order: Order }): ReactEl
   const zoneName = order.venues?.[0]?.timezone;
   const zone = store.getTimeZoneSync(zoneName) ?? DateTime.local().zone;
   return <BookingDetailCell testID="transaction.lines" facility={lines[0].facilityBooking?.facility} venue={order.venues?.[0]} lineItems={[...lines]} zone={zone} />;
-}
+});
 
-function MoneyBlock({ store, order }: { store: OrderStore; order: Order }): ReactElement {
+// Observed apart from the page: the coupon is known only after the order's cancel details came.
+const MoneyBlock = observer(function MoneyBlock({ store, order }: { store: OrderStore; order: Order }): ReactElement {
   const rows = moneyRows(order, store.coupon);
   return (
     <View style={styles.block}>
@@ -94,7 +95,7 @@ function MoneyBlock({ store, order }: { store: OrderStore; order: Order }): Reac
       {order.customerNote === undefined || order.customerNote === '' ? null : <Row label={I18n.text('all_notes')} value={order.customerNote} />}
     </View>
   );
-}
+});
 
 export const TransactionDetailsScreen = observer(function TransactionDetailsScreen({ args }: { args: ScreenArgsMap['TransactionDetailsScreen'] }): ReactElement {
   const navigation = useNavigation();
