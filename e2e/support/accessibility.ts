@@ -1,6 +1,12 @@
 // The accessibility check of a page, for the galleries and the screen journeys alike: every control
-// a member can press or reach has a role and a name, and no hidden element takes the focus.
-import type { CDPSession, Page } from 'playwright-core';
+// a member can press or reach has a role and a name, no hidden element takes the focus, and an open
+// sheet or overlay keeps the keyboard inside it.
+//
+// The page is asked in few round trips: the elements to check are marked with an attribute, then one
+// read of the document and one of the accessibility tree give their roles and names together.
+// What runs in the page is written without destructuring, which the test's compiler would turn into
+// helpers that the page lacks.
+import type { CDPSession, ElementHandle, Locator, Page } from 'playwright-core';
 
 /** A control as the accessibility tree and the keyboard see it. */
 export interface ReachedControl {
@@ -9,34 +15,45 @@ export interface ReachedControl {
   readonly testID: string | null;
 }
 
-type ProbeWindow = typeof globalThis & { __peluProbe?: Element[]; __peluScroller?: boolean };
+interface Ax {
+  readonly role: string;
+  readonly name: string;
+  readonly ignored: boolean;
+}
+
+/** One Tab stop as the page saw it. */
+interface Stop {
+  /** The focus is on the page itself (or the browser's own bar): the walk is over. */
+  readonly none: boolean;
+  /** The walk came round to a control it had reached. */
+  readonly seen: boolean;
+  /** The focus is on a box that only holds it (an open cover, a tabindex of -1): no control. */
+  readonly holder: boolean;
+  readonly scroller: boolean;
+  readonly shown: boolean;
+  /** Inside the open sheet being walked; true when no sheet is walked. */
+  readonly inside: boolean;
+  readonly testID: string | null;
+  readonly html: string;
+}
+
+type Marked = Element & { __peluStop?: number };
+type ProbeWindow = typeof globalThis & { __peluStops?: number; __peluScrolls?: Map<Element, { top: number; left: number }>; __peluFocused?: Element | null };
 
 // Roles that say nothing of what a control is.
 const noRoles = new Set(['', 'generic', 'none', 'presentation', 'StaticText', 'group', 'InlineTextBox', 'LineBreak', 'paragraph']);
+const pressMark = 'data-pelu-press';
+const stopMark = 'data-pelu-stop';
 
-async function axOf(cdp: CDPSession, index: number): Promise<{ role: string; name: string; ignored: boolean }> {
-  const { result } = await cdp.send('Runtime.evaluate', { expression: `globalThis.__peluProbe[${index}]` });
-  const { node } = await cdp.send('DOM.describeNode', { objectId: result.objectId });
-  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { backendNodeId: node.backendNodeId, fetchRelatives: false });
-  const ax = nodes[0];
-  return { role: String(ax?.role?.value ?? ''), name: String(ax?.name?.value ?? '').trim(), ignored: ax?.ignored === true };
-}
-
-/** Collects, into the page's probe list, the elements that `pick` chooses; answers how many. */
-async function probe(page: Page, pick: 'pressable' | 'focused'): Promise<number> {
-  return page.evaluate((which) => {
+/** Marks the page's pressable elements `data-pelu-press="<i>"`; answers their test ids and markup, by index. */
+async function markPressables(page: Page): Promise<{ testID: string | null; html: string }[]> {
+  return page.evaluate((mark) => {
     // The browser lets the keyboard into a scrolling box so that it can be scrolled: no control.
     const isScroller = (el: Element) => {
       const style = getComputedStyle(el);
       const scrolls = (o: string) => o === 'auto' || o === 'scroll';
       return (scrolls(style.overflowY) && el.scrollHeight > el.clientHeight) || (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth);
     };
-    (globalThis as ProbeWindow).__peluScroller = isScroller(document.activeElement ?? document.body);
-    const w = globalThis as ProbeWindow;
-    if (which === 'focused') {
-      w.__peluProbe = document.activeElement === null || document.activeElement === document.body ? [] : [document.activeElement];
-      return w.__peluProbe.length;
-    }
     const shown = (el: Element) => {
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && el.closest('[aria-hidden="true"]') === null;
@@ -51,38 +68,105 @@ async function probe(page: Page, pick: 'pressable' | 'focused'): Promise<number>
       const parentCursor = el.parentElement === null ? '' : getComputedStyle(el.parentElement).cursor;
       return cursor === 'pointer' && parentCursor !== 'pointer' && !Array.from(el.querySelectorAll('*')).some(focusable);
     });
-    w.__peluProbe = pressable;
-    return pressable.length;
-  }, pick);
+    return pressable.map((el, i) => {
+      el.setAttribute(mark, String(i));
+      return { testID: el.getAttribute('data-testid'), html: el.outerHTML.slice(0, 160) };
+    });
+  }, pressMark);
 }
 
-/** Whether the element in the probe list at `index` can be seen: a box, not transparent, not covered. */
-async function isShown(page: Page, index: number): Promise<boolean> {
-  return page.evaluate((i) => {
-    const el = (globalThis as ProbeWindow).__peluProbe![i];
-    const box = el.getBoundingClientRect();
-    if (box.width < 1 || box.height < 1 || el.closest('[aria-hidden="true"]') !== null) return false;
-    for (let e: Element | null = el; e !== null; e = e.parentElement) {
-      const style = getComputedStyle(e);
-      if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+/** Presses Tab and tells where the focus went; the control reached is marked `data-pelu-stop="<i>"`. */
+async function tab(page: Page, sheet: ElementHandle<Node> | null): Promise<Stop> {
+  await page.keyboard.press('Tab');
+  return page.evaluate(
+    (args) => {
+      const el = document.activeElement as (Marked & HTMLElement) | null;
+      const w = globalThis as ProbeWindow;
+      const none = { none: true, seen: false, holder: false, scroller: false, shown: false, inside: false, testID: null, html: '' };
+      if (el === null || el === document.body) return none;
+      const where = { testID: el.getAttribute('data-testid'), html: el.outerHTML.slice(0, 160) };
+      if (el.__peluStop !== undefined) return { ...none, none: false, seen: true, ...where };
+      const index = w.__peluStops ?? 0;
+      w.__peluStops = index + 1;
+      el.__peluStop = index;
+      el.setAttribute(args.mark, String(index));
+      const style = getComputedStyle(el);
+      const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+      const scroller = (scrolls(style.overflowY) && el.scrollHeight > el.clientHeight) || (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth);
+      // Seen: a box, not transparent, not covered.
+      let shown = true;
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1 || el.closest('[aria-hidden="true"]') !== null) shown = false;
+      for (let e: Element | null = el; shown && e !== null; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.visibility === 'hidden' || Number(s.opacity) === 0) shown = false;
+      }
+      if (shown) {
+        const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+        const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+        // A neighbour's widened touch area may lie over the centre; what counts is what is drawn there.
+        const top = document.elementsFromPoint(x, y).find((hit) => hit.closest('[data-hit-slop]') === null);
+        shown = top !== undefined && (el.contains(top) || top.contains(el));
+      }
+      // The cover that holds the focus for its sheet encloses the sheet rather than lying in it.
+      const inside = args.sheet === null || args.sheet.contains(el) || (el.tabIndex < 0 && el.contains(args.sheet));
+      return { none: false, seen: false, holder: el.tabIndex < 0, scroller, shown, inside, ...where };
+    },
+    { mark: stopMark, sheet },
+  );
+}
+
+/** The roles and names of the marked elements, by mark and index; the marks are taken off. */
+async function readMarks(page: Page, cdp: CDPSession): Promise<Map<string, Ax>> {
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+  const marked = new Map<number, string[]>();
+  type DomNode = typeof root;
+  const visit = (node: DomNode) => {
+    const attributes = node.attributes ?? [];
+    for (let i = 0; i < attributes.length; i += 2) {
+      if (attributes[i] === pressMark || attributes[i] === stopMark) marked.set(node.backendNodeId, [...(marked.get(node.backendNodeId) ?? []), `${attributes[i]}:${attributes[i + 1]}`]);
     }
-    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
-    const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
-    // A neighbour's widened touch area may lie over the centre; what counts is what is drawn there.
-    const top = document.elementsFromPoint(x, y).find((hit) => hit.closest('[data-hit-slop]') === null);
-    return top !== undefined && (el.contains(top) || top.contains(el));
-  }, index);
+    for (const child of [...(node.children ?? []), ...(node.shadowRoots ?? [])]) visit(child);
+  };
+  visit(root);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree', {});
+  const found = new Map<string, Ax>();
+  for (const node of nodes) {
+    const keys = node.backendDOMNodeId === undefined ? undefined : marked.get(node.backendDOMNodeId);
+    for (const key of keys ?? []) found.set(key, { role: String(node.role?.value ?? ''), name: String(node.name?.value ?? '').trim(), ignored: node.ignored === true });
+  }
+  // An element the tree leaves out is asked for alone.
+  for (const [backendNodeId, keys] of marked) {
+    if (keys.every((key) => found.has(key))) continue;
+    const { nodes: own } = await cdp.send('Accessibility.getPartialAXTree', { backendNodeId, fetchRelatives: false });
+    const ax = { role: String(own[0]?.role?.value ?? ''), name: String(own[0]?.name?.value ?? '').trim(), ignored: own[0]?.ignored === true };
+    for (const key of keys) found.set(key, ax);
+  }
+  await page.evaluate(
+    (marks) => {
+      for (const mark of marks) for (const el of Array.from(document.querySelectorAll(`[${mark}]`))) el.removeAttribute(mark);
+      for (const el of Array.from(document.querySelectorAll('*'))) delete (el as Marked).__peluStop;
+      delete (globalThis as ProbeWindow).__peluStops;
+    },
+    [pressMark, stopMark],
+  );
+  return found;
 }
 
 function describe(control: { role: string; name: string; testID: string | null; html: string }): string {
   return `${control.testID ?? control.html} (role "${control.role}", name "${control.name}")`;
 }
 
-async function html(page: Page, index: number): Promise<{ testID: string | null; html: string }> {
-  return page.evaluate((i) => {
-    const el = (globalThis as ProbeWindow).__peluProbe![i];
-    return { testID: el.getAttribute('data-testid'), html: el.outerHTML.slice(0, 160) };
-  }, index);
+/** Runs `walk` with a session of the browser's protocol; the page's scrolls and focus are as they were after. */
+async function withSession<T>(page: Page, walk: (cdp: CDPSession) => Promise<T>): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  await keepScrolls(page);
+  try {
+    return await walk(cdp);
+  } finally {
+    await cdp.detach();
+    await restoreScrolls(page);
+  }
 }
 
 /**
@@ -91,45 +175,94 @@ async function html(page: Page, index: number): Promise<{ testID: string | null;
  * in Tab order, for the caller's own checks.
  */
 export async function expectAccessibleControls(page: Page, { maxTabs = 400 }: { maxTabs?: number } = {}): Promise<ReachedControl[]> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    return await check(page, cdp, maxTabs);
-  } finally {
-    await cdp.detach();
-  }
+  return withSession(page, async (cdp) => {
+    const problems: string[] = [];
+    const pressables = await markPressables(page);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const stops: Stop[] = [];
+    for (let step = 0; step < maxTabs; step++) {
+      const stop = await tab(page, null);
+      if (stop.none || stop.seen) break;
+      stops.push(stop);
+    }
+    const ax = await readMarks(page, cdp);
+    pressables.forEach((where, i) => {
+      const own = ax.get(`${pressMark}:${i}`) ?? { role: '', name: '', ignored: false };
+      if (!own.ignored && (noRoles.has(own.role) || own.name === '')) problems.push(`pressable without role or name: ${describe({ ...own, ...where })}`);
+    });
+    const reached = stops.map((stop, i) => {
+      const own = ax.get(`${stopMark}:${i}`) ?? { role: '', name: '', ignored: false };
+      if (!stop.scroller && (noRoles.has(own.role) || own.name === '')) problems.push(`reached by Tab without role or name: ${describe({ ...own, ...stop })}`);
+      if (!stop.shown) problems.push(`reached by Tab but hidden: ${describe({ ...own, ...stop })}`);
+      return { role: own.role, name: own.name, testID: stop.testID };
+    });
+    if (stops.length === maxTabs) problems.push(`Tab never came round after ${maxTabs} controls`);
+    if (problems.length > 0) throw new Error(`Accessibility problems on ${page.url()}:\n${problems.join('\n')}`);
+    return reached;
+  });
 }
 
-async function check(page: Page, cdp: CDPSession, maxTabs: number): Promise<ReachedControl[]> {
-  const problems: string[] = [];
-  const count = await probe(page, 'pressable');
-  for (let i = 0; i < count; i++) {
-    const ax = await axOf(cdp, i);
-    if (ax.ignored) continue;
-    if (noRoles.has(ax.role) || ax.name === '') problems.push(`pressable without role or name: ${describe({ ...ax, ...(await html(page, i)) })}`);
-  }
-
-  const reached: ReachedControl[] = [];
-  const seen = new Set<string>();
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  for (let step = 0; step < maxTabs; step++) {
-    await page.keyboard.press('Tab');
-    if ((await probe(page, 'focused')) === 0) break;
-    const key = await page.evaluate(() => {
-      const el = (globalThis as ProbeWindow).__peluProbe![0] as HTMLElement & { __peluKey?: string };
-      el.__peluKey ??= Math.random().toString(36).slice(2);
-      return el.__peluKey;
+/**
+ * Fails unless the keyboard is held in `sheet`, the open sheet or overlay: the focus has moved into
+ * it, and every Tab stop, round to where the walk began, lies inside it and can be seen. Answers the
+ * controls reached, in Tab order (none for an overlay without controls).
+ */
+export async function expectTabStaysIn(page: Page, sheet: Locator, { maxTabs = 200 }: { maxTabs?: number } = {}): Promise<ReachedControl[]> {
+  await sheet.waitFor();
+  const handle = await sheet.elementHandle();
+  await page
+    .waitForFunction((el) => el !== null && document.activeElement !== null && (el.contains(document.activeElement) || document.activeElement.contains(el)), handle, { timeout: 5_000 })
+    .catch(() => {
+      throw new Error(`The focus did not move into the open sheet on ${page.url()}`);
     });
-    if (seen.has(key)) break;
-    seen.add(key);
-    const ax = await axOf(cdp, 0);
-    const where = await html(page, 0);
-    const control = { ...ax, ...where };
-    const scroller = await page.evaluate(() => (globalThis as ProbeWindow).__peluScroller === true);
-    if (!scroller && (noRoles.has(ax.role) || ax.name === '')) problems.push(`reached by Tab without role or name: ${describe(control)}`);
-    if (!(await isShown(page, 0))) problems.push(`reached by Tab but hidden: ${describe(control)}`);
-    reached.push({ role: ax.role, name: ax.name, testID: where.testID });
-  }
-  if (reached.length === maxTabs) problems.push(`Tab never came round after ${maxTabs} controls`);
-  if (problems.length > 0) throw new Error(`Accessibility problems on ${page.url()}:\n${problems.join('\n')}`);
-  return reached;
+  return withSession(page, async (cdp) => {
+    const problems: string[] = [];
+    const stops: Stop[] = [];
+    for (let step = 0; step < maxTabs; step++) {
+      const stop = await tab(page, handle);
+      if (stop.none) problems.push('Tab left the open sheet for the browser');
+      if (stop.none || stop.seen) break;
+      stops.push(stop);
+    }
+    const ax = await readMarks(page, cdp);
+    const reached: ReachedControl[] = [];
+    stops.forEach((stop, i) => {
+      const own = ax.get(`${stopMark}:${i}`) ?? { role: '', name: '', ignored: false };
+      if (!stop.inside) problems.push(`reached by Tab outside the open sheet: ${describe({ ...own, ...stop })}`);
+      else if (!stop.shown) problems.push(`reached by Tab but hidden: ${describe({ ...own, ...stop })}`);
+      if (!stop.holder) reached.push({ role: own.role, name: own.name, testID: stop.testID });
+    });
+    if (stops.length === maxTabs) problems.push(`Tab never came round after ${maxTabs} controls`);
+    if (problems.length > 0) throw new Error(`Keyboard problems in the open sheet on ${page.url()}:\n${problems.join('\n')}`);
+    return reached;
+  });
+}
+
+/** Notes where every scrolled box stands and what has the focus, so that the walk leaves the screen as it was. */
+async function keepScrolls(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const kept = new Map<Element, { top: number; left: number }>();
+    for (const el of Array.from(document.querySelectorAll('body *')).concat(document.scrollingElement ?? document.documentElement)) {
+      if (el.scrollTop !== 0 || el.scrollLeft !== 0) kept.set(el, { top: el.scrollTop, left: el.scrollLeft });
+    }
+    (globalThis as ProbeWindow).__peluScrolls = kept;
+    (globalThis as ProbeWindow).__peluFocused = document.activeElement;
+  });
+}
+
+/** Gives the focus back to what had it and puts every scrolled box back where it stood. */
+async function restoreScrolls(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = globalThis as ProbeWindow;
+    const focused = w.__peluFocused;
+    if (focused instanceof HTMLElement && focused !== document.body && focused.isConnected) focused.focus({ preventScroll: true });
+    else (document.activeElement as HTMLElement | null)?.blur();
+    delete w.__peluFocused;
+    const kept = w.__peluScrolls ?? new Map<Element, { top: number; left: number }>();
+    for (const el of Array.from(document.querySelectorAll('body *')).concat(document.scrollingElement ?? document.documentElement)) {
+      const at = kept.get(el) ?? { top: 0, left: 0 };
+      if (el.scrollTop !== at.top || el.scrollLeft !== at.left) el.scrollTo({ top: at.top, left: at.left, behavior: 'instant' });
+    }
+    delete w.__peluScrolls;
+  });
 }

@@ -14,8 +14,12 @@
 // opens is closed after that test, and the test fails on any page error or console error that its
 // pages recorded. Test files run in parallel against the one local backend: a test changes only
 // what it made itself (`signUpMember`) and only reads the seeded community (`signInSeededMember`).
+import { appendFileSync } from 'node:fs';
+
 import type { Browser } from 'playwright-core';
 
+
+import { expectAccessibleControls } from './accessibility';
 import { appUrl, launchChromium, type OpenedPage, phonePage, saveScreenshot } from './browser';
 import { holdSession, type LocalMember } from './local_member';
 import { loadTexts } from './pelu_hooks';
@@ -83,10 +87,20 @@ export async function visit(path: string, { locale, ...options }: VisitOptions =
   return opened;
 }
 
-/** Saves what the page shows as `e2e/screenshots/<journey>/<name>.png`. */
-export function screenshot(page: OpenedPage['page'], name: string): Promise<string> {
+/**
+ * Saves what the page shows as `e2e/screenshots/<journey>/<name>.png`, then walks the screen as a
+ * keyboard and screen-reader user would (`expectAccessibleControls`), so that every screen a journey
+ * shows is checked.
+ */
+export async function screenshot(page: OpenedPage['page'], name: string): Promise<string> {
   if (area === undefined) throw new Error('No journey: call journey(...) at the top of the test file.');
-  return saveScreenshot(page, area, name);
+  const file = await saveScreenshot(page, area, name);
+  if (process.env.PELU_A11Y_LOG) {
+    await expectAccessibleControls(page).catch((e: Error) => appendFileSync(process.env.PELU_A11Y_LOG!, `### ${area}/${name}\n${e.message}\n`));
+  } else {
+    await expectAccessibleControls(page);
+  }
+  return file;
 }
 
 /** The home tab's coach marks of a first start, tapped away one after another (how many depends on what the device has seen). */

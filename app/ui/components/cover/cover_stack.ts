@@ -1,0 +1,131 @@
+// The web's rule for everything that covers the page (popups, sheets, overlays, search modes):
+// while one is open, the rest of the document is inert (out of the Tab order and the accessibility
+// tree), the keyboard goes round inside it, Escape does its back action, and on closing the focus
+// returns to the control that opened it. Covers stack: only the last opened one holds the page.
+
+interface Cover {
+  readonly node: HTMLElement;
+  /** What had the focus when the cover opened. */
+  readonly opener: Element | null;
+  readonly onEscape: (() => void) | undefined;
+}
+
+const covers: Cover[] = [];
+/** The elements this rule made inert; others the page marked inert itself are left alone. */
+let madeInert = new Set<HTMLElement>();
+let watcher: MutationObserver | undefined;
+let listening = false;
+
+const notContent = new Set(['SCRIPT', 'STYLE', 'LINK', 'TEMPLATE', 'NOSCRIPT']);
+const focusable = '[tabindex]:not([tabindex="-1"]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), a[href]';
+
+/** The cover's own controls in Tab order, those that can be seen. */
+function controlsOf(node: HTMLElement): HTMLElement[] {
+  return Array.from(node.querySelectorAll<HTMLElement>(focusable)).filter((el) => el.closest('[inert]') === null && el.getClientRects().length > 0);
+}
+
+/** Everything beside the cover and beside each of its ancestors: what it covers. */
+function coveredBy(node: HTMLElement): Set<HTMLElement> {
+  const covered = new Set<HTMLElement>();
+  for (let at: HTMLElement = node; at.parentElement !== null && at !== document.body; at = at.parentElement) {
+    for (const sibling of Array.from(at.parentElement.children)) {
+      if (sibling !== at && sibling instanceof HTMLElement && !notContent.has(sibling.tagName)) covered.add(sibling);
+    }
+  }
+  return covered;
+}
+
+/** Brings the page in line with the top cover: what it covers is inert, the rest is not. */
+function apply(): void {
+  const top = covers[covers.length - 1];
+  const wanted = top === undefined ? new Set<HTMLElement>() : coveredBy(top.node);
+  for (const el of madeInert) {
+    if (!wanted.has(el)) el.removeAttribute('inert');
+  }
+  const next = new Set<HTMLElement>();
+  for (const el of wanted) {
+    if (madeInert.has(el) || !el.hasAttribute('inert')) {
+      el.setAttribute('inert', '');
+      next.add(el);
+    }
+  }
+  madeInert = next;
+  watch(top);
+}
+
+/** Elements added beside the top cover's ancestors while it is open are covered too. */
+function watch(top: Cover | undefined): void {
+  watcher?.disconnect();
+  watcher = undefined;
+  if (top === undefined || typeof MutationObserver === 'undefined') return;
+  watcher = new MutationObserver(apply);
+  for (let at: HTMLElement | null = top.node.parentElement; at !== null; at = at === document.body ? null : at.parentElement) {
+    watcher.observe(at, { childList: true });
+  }
+}
+
+function onKey(event: KeyboardEvent): void {
+  const top = covers[covers.length - 1];
+  if (top === undefined || event.defaultPrevented) return;
+  if (event.key === 'Escape') {
+    if (top.onEscape === undefined) return;
+    event.preventDefault();
+    top.onEscape();
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  // Past its last control the browser would take the focus to its own bar: go round instead.
+  const controls = controlsOf(top.node);
+  const active = document.activeElement;
+  if (controls.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const inside = active !== null && top.node.contains(active);
+  if (event.shiftKey ? !inside || active === first || active === top.node : !inside || active === last) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  }
+}
+
+function listen(on: boolean): void {
+  if (on === listening) return;
+  listening = on;
+  if (on) document.addEventListener('keydown', onKey);
+  else document.removeEventListener('keydown', onKey);
+}
+
+/**
+ * Opens `node` as a cover of the page; answers the function that closes it. The focus moves onto
+ * the cover itself, so that a screen reader reads it and the next Tab lands on its first control,
+ * unless one of its controls has already taken it.
+ */
+export function openCover(node: HTMLElement, onEscape?: () => void): () => void {
+  const cover: Cover = { node, opener: document.activeElement, onEscape };
+  covers.push(cover);
+  listen(true);
+  apply();
+  if (!node.contains(document.activeElement)) {
+    if (!node.hasAttribute('tabindex')) node.tabIndex = -1;
+    node.focus({ preventScroll: true });
+  }
+  let open = true;
+  return () => {
+    if (!open) return;
+    open = false;
+    const index = covers.indexOf(cover);
+    const wasTop = index === covers.length - 1;
+    covers.splice(index, 1);
+    apply();
+    listen(covers.length > 0);
+    const back = cover.opener;
+    if (wasTop && back instanceof HTMLElement && back.isConnected && back.closest('[inert]') === null) back.focus({ preventScroll: true });
+  };
+}
+
+/** How many covers are open (for tests). */
+export function openCovers(): number {
+  return covers.length;
+}
