@@ -3,9 +3,9 @@
 // sheet or overlay keeps the keyboard inside it.
 //
 // The page is asked in few round trips: the elements to check are marked with an attribute, then one
-// read of the document and one of the accessibility tree give their roles and names together.
+// read of the document finds them all and their roles and names are asked for together.
 // What runs in the page is written without destructuring, which the test's compiler would turn into
-// helpers that the page lacks.
+// helpers that the page lacks; Maps and Sets are listed with Array.from, which its spread is not.
 import type { CDPSession, ElementHandle, Locator, Page } from 'playwright-core';
 
 /** A control as the accessibility tree and the keyboard see it. */
@@ -117,7 +117,7 @@ async function tab(page: Page, sheet: ElementHandle<Node> | null): Promise<Stop>
 }
 
 /** The roles and names of the marked elements, by mark and index; the marks are taken off. */
-async function readMarks(page: Page, cdp: CDPSession): Promise<Map<string, Ax>> {
+async function readMarks(page: Page, cdp: CDPSession, expected: { press: number; stop: number }): Promise<Map<string, Ax>> {
   const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
   const marked = new Map<number, string[]>();
   type DomNode = typeof root;
@@ -129,19 +129,25 @@ async function readMarks(page: Page, cdp: CDPSession): Promise<Map<string, Ax>> 
     for (const child of [...(node.children ?? []), ...(node.shadowRoots ?? [])]) visit(child);
   };
   visit(root);
-  const { nodes } = await cdp.send('Accessibility.getFullAXTree', {});
+  // One the document's read left out is looked up alone.
+  const keys = [...Array.from({ length: expected.press }, (_, i) => [pressMark, i] as const), ...Array.from({ length: expected.stop }, (_, i) => [stopMark, i] as const)];
+  const known = new Set(Array.from(marked.values()).flat());
+  for (const [mark, i] of keys) {
+    if (known.has(`${mark}:${i}`)) continue;
+    const { result } = await cdp.send('Runtime.evaluate', { expression: `document.querySelector('[${mark}="${i}"]')` });
+    if (result.objectId === undefined) continue;
+    const { node } = await cdp.send('DOM.describeNode', { objectId: result.objectId });
+    marked.set(node.backendNodeId, [...(marked.get(node.backendNodeId) ?? []), `${mark}:${i}`]);
+  }
   const found = new Map<string, Ax>();
-  for (const node of nodes) {
-    const keys = node.backendDOMNodeId === undefined ? undefined : marked.get(node.backendDOMNodeId);
-    for (const key of keys ?? []) found.set(key, { role: String(node.role?.value ?? ''), name: String(node.name?.value ?? '').trim(), ignored: node.ignored === true });
-  }
-  // An element the tree leaves out is asked for alone.
-  for (const [backendNodeId, keys] of marked) {
-    if (keys.every((key) => found.has(key))) continue;
-    const { nodes: own } = await cdp.send('Accessibility.getPartialAXTree', { backendNodeId, fetchRelatives: false });
-    const ax = { role: String(own[0]?.role?.value ?? ''), name: String(own[0]?.name?.value ?? '').trim(), ignored: own[0]?.ignored === true };
-    for (const key of keys) found.set(key, ax);
-  }
+  // Asked all at once: the answers come back together.
+  await Promise.all(
+    Array.from(marked.entries()).map(async ([backendNodeId, keys]) => {
+      const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { backendNodeId, fetchRelatives: false });
+      const ax = { role: String(nodes[0]?.role?.value ?? ''), name: String(nodes[0]?.name?.value ?? '').trim(), ignored: nodes[0]?.ignored === true };
+      for (const key of keys) found.set(key, ax);
+    }),
+  );
   await page.evaluate(
     (marks) => {
       for (const mark of marks) for (const el of Array.from(document.querySelectorAll(`[${mark}]`))) el.removeAttribute(mark);
@@ -178,6 +184,12 @@ export async function expectAccessibleControls(page: Page, { maxTabs = 400 }: { 
   return withSession(page, async (cdp) => {
     const problems: string[] = [];
     const pressables = await markPressables(page);
+    const pressed = await readMarks(page, cdp, { press: pressables.length, stop: 0 });
+    // An element the page has since dropped (a screen drawn anew) is no control of it any more.
+    pressables.forEach((where, i) => {
+      const own = pressed.get(`${pressMark}:${i}`);
+      if (own !== undefined && !own.ignored && (noRoles.has(own.role) || own.name === '')) problems.push(`pressable without role or name: ${describe({ ...own, ...where })}`);
+    });
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     const stops: Stop[] = [];
     for (let step = 0; step < maxTabs; step++) {
@@ -185,16 +197,14 @@ export async function expectAccessibleControls(page: Page, { maxTabs = 400 }: { 
       if (stop.none || stop.seen) break;
       stops.push(stop);
     }
-    const ax = await readMarks(page, cdp);
-    pressables.forEach((where, i) => {
-      const own = ax.get(`${pressMark}:${i}`) ?? { role: '', name: '', ignored: false };
-      if (!own.ignored && (noRoles.has(own.role) || own.name === '')) problems.push(`pressable without role or name: ${describe({ ...own, ...where })}`);
-    });
-    const reached = stops.map((stop, i) => {
-      const own = ax.get(`${stopMark}:${i}`) ?? { role: '', name: '', ignored: false };
+    const ax = await readMarks(page, cdp, { press: 0, stop: stops.length });
+    const reached: ReachedControl[] = [];
+    stops.forEach((stop, i) => {
+      const own = ax.get(`${stopMark}:${i}`);
+      if (!stop.shown) problems.push(`reached by Tab but hidden: ${describe({ role: '?', name: '?', ...own, ...stop })}`);
+      if (own === undefined) return;
       if (!stop.scroller && (noRoles.has(own.role) || own.name === '')) problems.push(`reached by Tab without role or name: ${describe({ ...own, ...stop })}`);
-      if (!stop.shown) problems.push(`reached by Tab but hidden: ${describe({ ...own, ...stop })}`);
-      return { role: own.role, name: own.name, testID: stop.testID };
+      reached.push({ role: own.role, name: own.name, testID: stop.testID });
     });
     if (stops.length === maxTabs) problems.push(`Tab never came round after ${maxTabs} controls`);
     if (problems.length > 0) throw new Error(`Accessibility problems on ${page.url()}:\n${problems.join('\n')}`);
@@ -224,7 +234,7 @@ export async function expectTabStaysIn(page: Page, sheet: Locator, { maxTabs = 2
       if (stop.none || stop.seen) break;
       stops.push(stop);
     }
-    const ax = await readMarks(page, cdp);
+    const ax = await readMarks(page, cdp, { press: 0, stop: stops.length });
     const reached: ReachedControl[] = [];
     stops.forEach((stop, i) => {
       const own = ax.get(`${stopMark}:${i}`) ?? { role: '', name: '', ignored: false };

@@ -23,7 +23,6 @@ import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PrimaryButton } from '../buttons/primary_button';
 import { CoverView } from '../cover/cover_view';
-import { usePageFocused } from '../cover/page_focus';
 import { CloseIcon } from '../icons/view_kit_icons';
 import { Tappable } from '../tappable/tappable';
 
@@ -49,8 +48,6 @@ function OutlinedButton({ label, onPress, testID }: { label: string; onPress: ()
 export function GameOnPopup({ args }: { args: ScreenArgs }): ReactElement {
   const { play, firstName, shareGame } = usePopupArgs<GameOnArgs>(args);
   const close = usePageClose();
-  // A page over the whole screen, yet a modal dialog: the keyboard never reaches the page behind.
-  const focused = usePageFocused();
   const [step, setStep] = useState(RatingStep.Share);
   const storage = locator.get(LocalStorageProvider);
   const remote = locator.get(RemoteConfigProvider);
@@ -140,7 +137,7 @@ export function GameOnPopup({ args }: { args: ScreenArgs }): ReactElement {
   }
 
   return (
-    <CoverView testID="game_on" role="dialog" aria-label={I18n.text('dialog_play_on_game_on_title')} active={focused} onEscape={() => close()} style={styles.page}>
+    <CoverView testID="game_on" role="dialog" aria-label={I18n.text('dialog_play_on_game_on_title')} onEscape={() => close()} style={styles.page}>
       <ScrollView alwaysBounceVertical>
         <View style={styles.header}>
           <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />

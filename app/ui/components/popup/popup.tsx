@@ -55,14 +55,13 @@ interface PopupPageProps {
 export function PopupPage({ testID, label, barrierColor = popupBarrierColor, children }: PopupPageProps): ReactElement {
   const close = usePageClose();
   const insets = useSafeAreaInsets();
-  // Under a page pushed over it the popup is not shown, and holds neither the keyboard nor the reader.
+  // Under a page pushed over it the popup is not shown: no dialog.
   const focused = usePageFocused();
   return (
     <CoverView
       testID={testID}
       role={focused ? 'dialog' : undefined}
       aria-label={label}
-      active={focused}
       onEscape={() => close()}
       style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
       <Pressable
