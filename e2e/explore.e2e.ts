@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { EXPLORE_GAMES, EXPLORE_GROUP } from '@dev_server/seed/explore_seed';
 
-import { expectAccessibleControls } from './support/accessibility';
+import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signInSeededMember } from './support/journey';
 
 journey('explore');
@@ -56,6 +56,7 @@ test('a member finds games, players, groups and venues around the place chosen',
     await page.getByTestId('homeBar.locationColumn').click();
     // The browser has not been allowed the position: the prompt asks, and the member passes.
     await page.getByText('Enable your location service').waitFor();
+  await expectTabStaysIn(page, page.getByTestId('enableLocation'));
     await page.getByTestId('enableLocation.dim').click();
     const slider = page.getByRole('slider', { name: 'Distance to your location' });
     await slider.focus();

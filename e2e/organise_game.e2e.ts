@@ -4,7 +4,7 @@
 // Lucía (seeded, whose notifications only this file reads) and edits one session, then all.
 import type { Locator, Page } from 'playwright-core';
 
-import { expectAccessibleControls } from './support/accessibility';
+import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { appUrl, callAs, journey, openPage, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
 journey('organise_game');
@@ -82,6 +82,7 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId('repeat_ends.done').click();
   await page.getByText('Ends after 4 occurrences').waitFor();
   await screenshot(page, '04_time_sheet');
+  await expectTabStaysIn(page, page.getByTestId('form_sheet'));
   await page.getByTestId('add_game_time.done').click();
   await sheet.waitFor({ state: 'detached' });
   expect(await page.getByTestId('save_game.repeat.text').innerText()).toBe('Every week');
@@ -148,6 +149,7 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId('invite.discover.filters').click();
   await page.getByTestId('discoverFilter').waitFor();
   await screenshot(page, '12a_discover_filter');
+  await expectTabStaysIn(page, page.getByTestId('discoverFilter'));
   await expectAccessibleControls(page);
   const asked = page.waitForRequest((request) => request.url().endsWith('/search/profiles'));
   for (let day = 0; day < 7; day++) {

@@ -5,7 +5,7 @@
 // each test starts runs of its own fresh member.
 import type { Page } from 'playwright-core';
 
-import { expectAccessibleControls } from './support/accessibility';
+import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { journey, openPage, screenshot, signUpMember , appUrl } from './support/journey';
 
 journey('routine_player');
@@ -29,6 +29,7 @@ async function getReady(page: Page): Promise<void> {
   const count = page.getByTestId('getReady.count');
   await count.filter({ hasText: '5' }).waitFor();
   await screenshot(page, '02_get_ready');
+  await expectTabStaysIn(page, page.getByTestId('getReady'));
   for (const shown of ['4', '3', '2', '1', 'GO']) {
     await page.clock.runFor(1_000);
     if (shown === '5') continue;

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
+import { CoverView } from '@app/ui/components/cover/cover_view';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -55,7 +56,7 @@ export function EnableLocationPrompt({ prompt, onPlace }: { prompt: PermissionPr
     prompt.hide();
   };
   return (
-    <View testID="enableLocation" style={StyleSheet.absoluteFill}>
+    <CoverView testID="enableLocation" style={StyleSheet.absoluteFill} onEscape={prompt.hide}>
       <Pressable testID="enableLocation.dim" accessibilityRole="button" accessibilityLabel={I18n.text('all_close')} onPress={prompt.hide} style={styles.dim} />
       <View style={styles.sheet}>
         <View style={styles.handle} />
@@ -71,7 +72,7 @@ export function EnableLocationPrompt({ prompt, onPlace }: { prompt: PermissionPr
           Let&apos;s do it
         </PrimaryButton>
       </View>
-    </View>
+    </CoverView>
   );
 }
 
