@@ -217,14 +217,7 @@ export async function expectAccessibleControls(page: Page, { maxTabs = 400 }: { 
  * it, and every Tab stop, round to where the walk began, lies inside it and can be seen. Answers the
  * controls reached, in Tab order (none for an overlay without controls).
  */
-export async function expectTabStaysIn(page: Page, sheet: Locator, options: { maxTabs?: number } = {}): Promise<ReachedControl[]> {
-  if (!process.env.PELU_A11Y_LOG) return tabStaysIn(page, sheet, options);
-  return tabStaysIn(page, sheet, options).catch((e: Error) => {
-    require('node:fs').appendFileSync(process.env.PELU_A11Y_LOG!, `### TABWALK\n${e.message}\n`);
-    return [];
-  });
-}
-async function tabStaysIn(page: Page, sheet: Locator, { maxTabs = 200 }: { maxTabs?: number } = {}): Promise<ReachedControl[]> {
+export async function expectTabStaysIn(page: Page, sheet: Locator, { maxTabs = 200 }: { maxTabs?: number } = {}): Promise<ReachedControl[]> {
   await sheet.waitFor();
   const handle = await sheet.elementHandle();
   await page

@@ -14,8 +14,6 @@
 // opens is closed after that test, and the test fails on any page error or console error that its
 // pages recorded. Test files run in parallel against the one local backend: a test changes only
 // what it made itself (`signUpMember`) and only reads the seeded community (`signInSeededMember`).
-import { appendFileSync } from 'node:fs';
-
 import type { Browser } from 'playwright-core';
 
 
@@ -95,11 +93,7 @@ export async function visit(path: string, { locale, ...options }: VisitOptions =
 export async function screenshot(page: OpenedPage['page'], name: string): Promise<string> {
   if (area === undefined) throw new Error('No journey: call journey(...) at the top of the test file.');
   const file = await saveScreenshot(page, area, name);
-  if (process.env.PELU_A11Y_LOG) {
-    await expectAccessibleControls(page).catch((e: Error) => appendFileSync(process.env.PELU_A11Y_LOG!, `### ${area}/${name}\n${e.message}\n`));
-  } else {
-    await expectAccessibleControls(page);
-  }
+  await expectAccessibleControls(page);
   return file;
 }
 

@@ -17,11 +17,12 @@ let watcher: MutationObserver | undefined;
 let listening = false;
 
 const notContent = new Set(['SCRIPT', 'STYLE', 'LINK', 'TEMPLATE', 'NOSCRIPT']);
-const focusable = '[tabindex]:not([tabindex="-1"]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), a[href]';
-
-/** The cover's own controls in Tab order, those that can be seen. */
+/** The cover's own controls in Tab order: those the keyboard can reach and that are drawn. */
 function controlsOf(node: HTMLElement): HTMLElement[] {
-  return Array.from(node.querySelectorAll<HTMLElement>(focusable)).filter((el) => el.closest('[inert]') === null && el.getClientRects().length > 0);
+  return Array.from(node.querySelectorAll<HTMLElement>('*')).filter((el) => {
+    if (el.tabIndex < 0 || (el as HTMLButtonElement).disabled === true || el.closest('[inert]') !== null) return false;
+    return typeof el.checkVisibility === 'function' ? el.checkVisibility({ visibilityProperty: true }) : el.getClientRects().length > 0;
+  });
 }
 
 /** Everything beside the cover and beside each of its ancestors: what it covers. */

@@ -54,6 +54,8 @@ export function useFormSheet(platform: typeof Platform.OS = Platform.OS): { shee
       <CoverView style={StyleSheet.absoluteFill} testID="form_sheet" onEscape={sheet.dismissModal}>
         <Pressable
           testID="form_sheet.dim"
+          // Escape closes the sheet from the keyboard: the dim, mostly under the sheet, is no Tab stop.
+          focusable={false}
           accessibilityRole="button"
           accessibilityLabel={I18n.text('a11y_close')}
           onPress={sheet.dismissModal}

@@ -57,7 +57,8 @@ export function EnableLocationPrompt({ prompt, onPlace }: { prompt: PermissionPr
   };
   return (
     <CoverView testID="enableLocation" style={StyleSheet.absoluteFill} onEscape={prompt.hide}>
-      <Pressable testID="enableLocation.dim" accessibilityRole="button" accessibilityLabel={I18n.text('all_close')} onPress={prompt.hide} style={styles.dim} />
+      {/* Escape closes the sheet from the keyboard: the dim, mostly under the sheet, is no Tab stop. */}
+      <Pressable testID="enableLocation.dim" focusable={false} accessibilityRole="button" accessibilityLabel={I18n.text('all_close')} onPress={prompt.hide} style={styles.dim} />
       <View style={styles.sheet}>
         <View style={styles.handle} />
         <Text accessibilityRole="header" style={[TextStyleOption.textBusinessLarge2(), styles.center]}>

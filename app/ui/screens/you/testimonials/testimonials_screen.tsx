@@ -307,7 +307,8 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
       {open ? (
         <CoverView pointerEvents="box-none" style={StyleSheet.absoluteFill} onEscape={collapse}>
           <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.dim, { opacity: position.interpolate({ inputRange: [0, 1], outputRange: [0, 0.38] }) }]}>
-            <Tappable label={I18n.text('all_close')} onPress={collapse} style={styles.fill} />
+            {/* Escape closes the sheet from the keyboard: the dim, mostly under the sheet, is no Tab stop. */}
+            <Tappable label={I18n.text('all_close')} onPress={collapse} tabIndex={-1} style={styles.fill} />
           </Animated.View>
           <Animated.View
             testID="testimonials.sheetHolder"

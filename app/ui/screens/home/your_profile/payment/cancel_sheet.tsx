@@ -168,7 +168,8 @@ export const OrderSheet = observer(function OrderSheet({ state, store, comment, 
   return (
     <CoverModal transparent animationType="slide" visible onRequestClose={onClose}>
       <View style={styles.host}>
-        <Tappable testID="orderSheet.dim" label={I18n.text('all_close')} onPress={onClose} style={styles.dim}>
+        {/* Escape closes the sheet from the keyboard: the dim, mostly under the sheet, is no Tab stop. */}
+        <Tappable testID="orderSheet.dim" label={I18n.text('all_close')} onPress={onClose} tabIndex={-1} style={styles.dim}>
           <View />
         </Tappable>
         <View style={[styles.sheet, { height: height * fraction }]}>
