@@ -63,7 +63,7 @@ export function CalendarHeader({ month, addMonth, firstDay = 0, theme, testID }:
   const shown = month === undefined ? DateTime.local() : DateTime.fromObject({ year: month.getFullYear(), month: month.getMonth() + 1, day: 1 });
   const monthName = (at: DateTime) => at.setLocale(language).toFormat('LLLL yyyy');
   // Monday is 1 in luxon; the calendar's firstDay counts from Sunday as 0.
-  const days = Array.from({ length: 7 }, (_, i) => DateTime.fromObject({ weekYear: 2024, weekNumber: 10, weekday: ((firstDay + i + 6) % 7) + 1 }).setLocale(language).toFormat('ccc'));
+  const days = Array.from({ length: 7 }, (_, i) => DateTime.fromObject({ weekYear: 2024, weekNumber: 10, weekday: (((firstDay + i + 6) % 7) + 1) as 1 | 2 | 3 | 4 | 5 | 6 | 7 }).setLocale(language).toFormat('ccc'));
   return (
     <View testID={testID}>
       <View style={styles.header}>
