@@ -56,6 +56,7 @@ export function useFormSheet(platform: typeof Platform.OS = Platform.OS): { shee
           testID="form_sheet.dim"
           // Escape closes the sheet from the keyboard: the dim, mostly under the sheet, is no Tab stop.
           focusable={false}
+          tabIndex={-1}
           accessibilityRole="button"
           accessibilityLabel={I18n.text('a11y_close')}
           onPress={sheet.dismissModal}

@@ -119,7 +119,7 @@ function StepMenu({ name, onDuplicate, onDelete }: { name: string; onDuplicate: 
       </Tappable>
       {open ? (
         <CoverModal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
-          <Pressable testID="planSteps.menuOutside" accessible={false} focusable={false} style={[StyleSheet.absoluteFill, { cursor: 'auto' }]} onPress={() => setOpen(false)} />
+          <Pressable testID="planSteps.menuOutside" accessible={false} focusable={false} tabIndex={-1} style={[StyleSheet.absoluteFill, { cursor: 'auto' }]} onPress={() => setOpen(false)} />
           <View style={[styles.menu, at]} testID="planSteps.menu">
             {item('all_duplicate', onDuplicate)}
             {item('all_delete', onDelete)}
