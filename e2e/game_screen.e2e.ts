@@ -87,6 +87,14 @@ test('a member sees a game in its own zone, joins it, copies its invite link and
   await expectAccessibleControls(page);
   await page.mouse.click(20, 20);
   await page.getByTestId('gameInvite.card').waitFor({ state: 'detached' });
+  // Reserve spots, pushed over the popup's page: the keyboard reaches its controls, not the popup's.
+  await gameButton(page, 'Invite people').first().click();
+  await page.getByTestId('gameInvite.reserve').click();
+  await page.getByTestId('reserve').waitFor();
+  await screenshot(page, '04a_reserve_spots');
+  expect((await expectAccessibleControls(page)).map((control) => control.testID)).toContain('reserve.appBar.back');
+  await page.getByTestId('reserve.appBar.back').click();
+  await page.getByTestId('gameInvite.card').waitFor({ state: 'detached' });
 
   await gameButton(page, 'You joined this Activity').click();
   await gameButton(page, 'Decline Activity').click();

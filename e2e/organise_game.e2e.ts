@@ -159,6 +159,11 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId('discoverFilter').waitFor({ state: 'detached' });
   expect((await asked).postDataJSON()).toMatchObject({ schedule: 1 << 5, sports: ['running'] });
   await screenshot(page, '12b_discover_filtered');
+  // The groups tab: the keyboard reaches the tabs and what the tab lists.
+  await page.getByRole('tab', { name: 'Groups' }).click();
+  await page.getByRole('tab', { name: 'Groups', selected: true }).waitFor();
+  await screenshot(page, '12c_invite_groups');
+  expect((await expectAccessibleControls(page)).map((control) => control.name)).toEqual(expect.arrayContaining(['Discover', 'Groups']));
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByTestId('invite.appBar.back').click();
   await page.getByTestId('invite').waitFor({ state: 'detached' });

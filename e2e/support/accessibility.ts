@@ -1,6 +1,6 @@
 // The accessibility check of a page, for the galleries and the screen journeys alike: every control
-// a member can press or reach has a role and a name, no hidden element takes the focus, and an open
-// sheet or overlay keeps the keyboard inside it.
+// a member can press or reach has a role and a name, every heading has a text, no hidden element
+// takes the focus, and an open sheet or overlay keeps the keyboard inside it.
 //
 // The page is asked in few round trips: the elements to check are marked with an attribute, then one
 // read of the document finds them all and their roles and names are asked for together.
@@ -73,6 +73,15 @@ async function markPressables(page: Page): Promise<{ testID: string | null; html
       return { testID: el.getAttribute('data-testid'), html: el.outerHTML.slice(0, 160) };
     });
   }, pressMark);
+}
+
+/** The page's headings that have no text: a heading that says nothing should be none. */
+async function emptyHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'))
+      .filter((el) => el.closest('[aria-hidden="true"], [inert]') === null && (el.textContent ?? '').trim() === '' && !el.hasAttribute('aria-label') && !el.hasAttribute('aria-labelledby'))
+      .map((el) => el.outerHTML.slice(0, 160)),
+  );
 }
 
 /** Presses Tab and tells where the focus went; the control reached is marked `data-pelu-stop="<i>"`. */
@@ -176,7 +185,8 @@ async function withSession<T>(page: Page, walk: (cdp: CDPSession) => Promise<T>)
 }
 
 /**
- * Fails unless every pressable element of the page has a role and a name, and unless walking the page
+ * Fails unless every pressable element of the page has a role and a name, every heading has a
+ * text, and unless walking the page
  * with Tab reaches only controls that have both and that can be seen. Answers the controls reached,
  * in Tab order, for the caller's own checks.
  */
@@ -190,6 +200,7 @@ export async function expectAccessibleControls(page: Page, { maxTabs = 400 }: { 
       const own = pressed.get(`${pressMark}:${i}`);
       if (own !== undefined && !own.ignored && (noRoles.has(own.role) || own.name === '')) problems.push(`pressable without role or name: ${describe({ ...own, ...where })}`);
     });
+    for (const heading of await emptyHeadings(page)) problems.push(`heading without text: ${heading}`);
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     const stops: Stop[] = [];
     for (let step = 0; step < maxTabs; step++) {
