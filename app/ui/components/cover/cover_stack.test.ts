@@ -5,10 +5,10 @@ import { openCover } from './cover_stack';
 // The rule is the web build's: it runs here on a document of jsdom's.
 const dom = new JSDOM('<!doctype html><body></body>');
 const scope = globalThis as Record<string, unknown>;
-const names = ['document', 'HTMLElement', 'Element', 'KeyboardEvent', 'MutationObserver'] as const;
+const names = ['document', 'Node', 'HTMLElement', 'Element', 'KeyboardEvent', 'MutationObserver', 'getComputedStyle'] as const;
 const before = names.map((name) => scope[name]);
 beforeAll(() => {
-  for (const name of names) scope[name] = dom.window[name];
+  for (const name of names) scope[name] = name === 'getComputedStyle' ? dom.window.getComputedStyle.bind(dom.window) : dom.window[name];
   // jsdom lays nothing out: every element counts as drawn.
   dom.window.Element.prototype.getClientRects = function () {
     return [{}] as unknown as DOMRectList;
@@ -105,4 +105,28 @@ test('an element added beside the cover while it is open is covered too', async 
   expect(toast.hasAttribute('inert')).toBe(true);
   close();
   expect(toast.hasAttribute('inert')).toBe(false);
+});
+
+test('a scrolling box without controls is a Tab stop of the cover, as the browser makes it: Tab goes round after it', () => {
+  const el = page();
+  const notes = document.createElement('div');
+  notes.style.overflowY = 'auto';
+  notes.textContent = 'Long notes';
+  // jsdom lays nothing out: the box is told to hold more than it shows.
+  Object.defineProperty(notes, 'scrollHeight', { value: 300 });
+  Object.defineProperty(notes, 'clientHeight', { value: 50 });
+  el.sheet.appendChild(notes);
+  const close = openCover(el.sheet);
+  // The browser focuses such a box by Tab although its tabIndex stays -1.
+  notes.tabIndex = -1;
+  notes.focus();
+  expect(key({ key: 'Tab' }).defaultPrevented).toBe(true);
+  expect(document.activeElement).toBe(el.first);
+  key({ key: 'Tab', shiftKey: true });
+  expect(document.activeElement).toBe(notes);
+  // From the cover itself, holding the focus it was given on opening, Shift+Tab goes to its last stop.
+  el.sheet.focus();
+  key({ key: 'Tab', shiftKey: true });
+  expect(document.activeElement).toBe(notes);
+  close();
 });

@@ -17,11 +17,21 @@ let watcher: MutationObserver | undefined;
 let listening = false;
 
 const notContent = new Set(['SCRIPT', 'STYLE', 'LINK', 'TEMPLATE', 'NOSCRIPT']);
-/** The cover's own controls in Tab order: those the keyboard can reach and that are drawn. */
-function controlsOf(node: HTMLElement): HTMLElement[] {
+/** A box the browser scrolls by keyboard: it takes a Tab stop of its own when it holds no control. */
+function scrollsByKeyboard(el: HTMLElement): boolean {
+  if (el.scrollHeight <= el.clientHeight && el.scrollWidth <= el.clientWidth) return false;
+  const style = getComputedStyle(el);
+  const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+  const overflows = (scrolls(style.overflowY) && el.scrollHeight > el.clientHeight) || (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth);
+  return overflows && !Array.from(el.querySelectorAll<HTMLElement>('*')).some((inner) => inner.tabIndex >= 0);
+}
+
+/** The cover's Tab stops in Tab order, as the browser takes them: focusable, enabled, not inert, rendered. */
+function stopsOf(node: HTMLElement): HTMLElement[] {
   return Array.from(node.querySelectorAll<HTMLElement>('*')).filter((el) => {
-    if (el.tabIndex < 0 || (el as HTMLButtonElement).disabled === true || el.closest('[inert]') !== null) return false;
-    return typeof el.checkVisibility === 'function' ? el.checkVisibility({ visibilityProperty: true }) : el.getClientRects().length > 0;
+    if ((el as HTMLButtonElement).disabled === true || el.closest('[inert]') !== null) return false;
+    if (typeof el.checkVisibility === 'function' ? !el.checkVisibility({ visibilityProperty: true }) : el.getClientRects().length === 0) return false;
+    return el.tabIndex >= 0 || scrollsByKeyboard(el);
   });
 }
 
@@ -75,19 +85,21 @@ function onKey(event: KeyboardEvent): void {
     return;
   }
   if (event.key !== 'Tab') return;
-  // Past its last control the browser would take the focus to its own bar: go round instead.
-  const controls = controlsOf(top.node);
+  const stops = stopsOf(top.node);
   const active = document.activeElement;
-  if (controls.length === 0) {
+  if (stops.length === 0) {
     event.preventDefault();
     return;
   }
-  const first = controls[0];
-  const last = controls[controls.length - 1];
+  // Past its last stop the browser would take the focus to its own bar: go round instead. Where the
+  // focus stands is told by the document's order, so that a focused box that is no stop (the cover
+  // itself) goes round too.
   const inside = active !== null && top.node.contains(active);
-  if (event.shiftKey ? !inside || active === first || active === top.node : !inside || active === last) {
+  const ahead = event.shiftKey ? Node.DOCUMENT_POSITION_PRECEDING : Node.DOCUMENT_POSITION_FOLLOWING;
+  const more = inside && stops.some((stop) => (active.compareDocumentPosition(stop) & ahead) !== 0);
+  if (!more) {
     event.preventDefault();
-    (event.shiftKey ? last : first).focus();
+    (event.shiftKey ? stops[stops.length - 1] : stops[0]).focus();
   }
 }
 
