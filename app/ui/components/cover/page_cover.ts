@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { openCover } from './cover_stack';
-import type { CoveredProps, PageCoverOptions } from './types';
+import type { CoveredProps, OffstageProps, PageCoverOptions } from './types';
 
 /**
  * Makes the view of `cover` the one part of the page a keyboard or screen-reader user can reach
@@ -25,4 +25,9 @@ export function usePageCover(cover: RefObject<View | null>, { active = true, onE
 /** On the web the cover itself makes what it covers inert: the covered views need nothing. */
 export function coveredProps(_covered: boolean): CoveredProps {
   return {};
+}
+
+/** A view kept in the page but out of sight: out of the Tab order and the accessibility tree. */
+export function offstageProps(offstage: boolean): OffstageProps {
+  return offstage ? { inert: true } : {};
 }

@@ -10,3 +10,8 @@ export interface CoveredProps {
   readonly importantForAccessibility?: 'no-hide-descendants';
   readonly accessibilityElementsHidden?: boolean;
 }
+
+/** What a view kept in the page but out of sight carries (a pager's other pages, a layer under another). */
+export interface OffstageProps extends CoveredProps {
+  readonly inert?: boolean;
+}
