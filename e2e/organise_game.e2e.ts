@@ -149,8 +149,10 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId('invite.discover.filters').click();
   await page.getByTestId('discoverFilter').waitFor();
   await screenshot(page, '12a_discover_filter');
-  await expectTabStaysIn(page, page.getByTestId('discoverFilter'));
-  await expectAccessibleControls(page);
+  // A page pushed over the invite screen, not a sheet: the keyboard reaches its controls, none under it.
+  const onFilter = (await expectAccessibleControls(page)).map((control) => control.name);
+  expect(onFilter).toEqual(expect.arrayContaining(['Back', 'Apply', 'TUE Evening']));
+  expect(onFilter).not.toContain('Discover');
   const asked = page.waitForRequest((request) => request.url().endsWith('/search/profiles'));
   for (let day = 0; day < 7; day++) {
     for (let slot = 0; slot < 3; slot++) if (day !== 1 || slot !== 2) await page.getByTestId(`filter.availability.${day}.${slot}`).click();
