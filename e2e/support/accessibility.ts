@@ -188,7 +188,7 @@ async function withSession<T>(page: Page, walk: (cdp: CDPSession) => Promise<T>)
  * Fails unless every pressable element of the page has a role and a name, every heading has a
  * text, and unless walking the page
  * with Tab reaches only controls that have both and that can be seen. Answers the controls reached,
- * in Tab order, for the caller's own checks.
+ * in Tab order from where the focus stood, for the caller's own checks.
  */
 export async function expectAccessibleControls(page: Page, { maxTabs = 400 }: { maxTabs?: number } = {}): Promise<ReachedControl[]> {
   return withSession(page, async (cdp) => {
@@ -202,10 +202,18 @@ export async function expectAccessibleControls(page: Page, { maxTabs = 400 }: { 
     });
     for (const heading of await emptyHeadings(page)) problems.push(`heading without text: ${heading}`);
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    // Tab goes on from where the focus or the last click stood, not from the top: past the page's
+    // end it goes once to the browser and then round from the top, until it comes back to a stop.
     const stops: Stop[] = [];
+    let ends = 0;
     for (let step = 0; step < maxTabs; step++) {
       const stop = await tab(page, null);
-      if (stop.none || stop.seen) break;
+      if (stop.seen) break;
+      if (stop.none) {
+        ends += 1;
+        if (ends === 2) break;
+        continue;
+      }
       stops.push(stop);
     }
     const ax = await readMarks(page, cdp, { press: 0, stop: stops.length });
@@ -259,8 +267,30 @@ export async function expectTabStaysIn(page: Page, sheet: Locator, { maxTabs = 2
   });
 }
 
-/** Notes where every scrolled box stands and what has the focus, so that the walk leaves the screen as it was. */
+/** Where every scrolled box stands, in document order. */
+function scrollOffsets(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('body *'))
+      .concat(document.scrollingElement ?? document.documentElement)
+      .map((el, i) => (el.scrollTop !== 0 || el.scrollLeft !== 0 ? `${i}:${el.scrollTop},${el.scrollLeft}` : ''))
+      .filter((at) => at !== '')
+      .join(' '),
+  );
+}
+
+/**
+ * Notes where every scrolled box stands and what has the focus, so that the walk leaves the screen
+ * as it was. A box the page is still scrolling (a carousel gliding to its card) is let come to rest
+ * first: a position noted halfway would be put back over the page's own move.
+ */
 async function keepScrolls(page: Page): Promise<void> {
+  let before = await scrollOffsets(page);
+  for (let look = 0; look < 40; look++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = await scrollOffsets(page);
+    if (now === before) break;
+    before = now;
+  }
   await page.evaluate(() => {
     const kept = new Map<Element, { top: number; left: number }>();
     for (const el of Array.from(document.querySelectorAll('body *')).concat(document.scrollingElement ?? document.documentElement)) {
@@ -271,7 +301,11 @@ async function keepScrolls(page: Page): Promise<void> {
   });
 }
 
-/** Gives the focus back to what had it and puts every scrolled box back where it stood. */
+/**
+ * Gives the focus back to what had it and puts back every box the walk scrolled, at once. The
+ * browser's own scrollTo is called: a view library may give a scrolling node a scrollTo of its own,
+ * with other arguments (one that glides to the top when it is handed these).
+ */
 async function restoreScrolls(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = globalThis as ProbeWindow;
@@ -280,9 +314,10 @@ async function restoreScrolls(page: Page): Promise<void> {
     else (document.activeElement as HTMLElement | null)?.blur();
     delete w.__peluFocused;
     const kept = w.__peluScrolls ?? new Map<Element, { top: number; left: number }>();
+    const scrollTo = Element.prototype.scrollTo;
     for (const el of Array.from(document.querySelectorAll('body *')).concat(document.scrollingElement ?? document.documentElement)) {
       const at = kept.get(el) ?? { top: 0, left: 0 };
-      if (el.scrollTop !== at.top || el.scrollLeft !== at.left) el.scrollTo({ top: at.top, left: at.left, behavior: 'instant' });
+      if (el.scrollTop !== at.top || el.scrollLeft !== at.left) scrollTo.call(el, { top: at.top, left: at.left, behavior: 'instant' });
     }
     delete w.__peluScrolls;
   });
