@@ -314,7 +314,7 @@ async function restoreScrolls(page: Page): Promise<void> {
     else (document.activeElement as HTMLElement | null)?.blur();
     delete w.__peluFocused;
     const kept = w.__peluScrolls ?? new Map<Element, { top: number; left: number }>();
-    const scrollTo = Element.prototype.scrollTo;
+    const scrollTo: (this: Element, options: ScrollToOptions) => void = Element.prototype.scrollTo;
     for (const el of Array.from(document.querySelectorAll('body *')).concat(document.scrollingElement ?? document.documentElement)) {
       const at = kept.get(el) ?? { top: 0, left: 0 };
       if (el.scrollTop !== at.top || el.scrollLeft !== at.left) scrollTo.call(el, { top: at.top, left: at.left, behavior: 'instant' });
