@@ -38,7 +38,13 @@ interface Stop {
 }
 
 type Marked = Element & { __peluStop?: number };
-type ProbeWindow = typeof globalThis & { __peluStops?: number; __peluScrolls?: Map<Element, { top: number; left: number }>; __peluFocused?: Element | null };
+type ProbeWindow = typeof globalThis & {
+  __peluStops?: number;
+  __peluScrolls?: Map<Element, { top: number; left: number }>;
+  __peluFocused?: Element | null;
+  /** Boxes whose scroll has begun and not ended, and how many scroll events the page has had. */
+  __peluGliding?: { boxes: Set<EventTarget>; events: number };
+};
 
 // Roles that say nothing of what a control is.
 const noRoles = new Set(['', 'generic', 'none', 'presentation', 'StaticText', 'group', 'InlineTextBox', 'LineBreak', 'paragraph']);
@@ -267,30 +273,54 @@ export async function expectTabStaysIn(page: Page, sheet: Locator, { maxTabs = 2
   });
 }
 
-/** Where every scrolled box stands, in document order. */
-function scrollOffsets(page: Page): Promise<string> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('body *'))
+/** Where every scrolled box stands, in document order, what is still scrolling, and how many scrolls there were. */
+function scrollState(page: Page): Promise<{ offsets: string; gliding: number; events: number }> {
+  return page.evaluate(() => {
+    const w = globalThis as ProbeWindow;
+    if (w.__peluGliding === undefined) {
+      const gliding = { boxes: new Set<EventTarget>(), events: 0 };
+      w.__peluGliding = gliding;
+      const began = (event: Event) => {
+        gliding.events += 1;
+        if (event.target !== null) gliding.boxes.add(event.target);
+      };
+      document.addEventListener('scroll', began, { capture: true, passive: true });
+      document.addEventListener('scrollend', (event) => event.target !== null && gliding.boxes.delete(event.target), { capture: true, passive: true });
+    }
+    const { boxes, events } = w.__peluGliding;
+    for (const box of Array.from(boxes)) if (box instanceof Node && !box.isConnected) boxes.delete(box);
+    const offsets = Array.from(document.querySelectorAll('body *'))
       .concat(document.scrollingElement ?? document.documentElement)
       .map((el, i) => (el.scrollTop !== 0 || el.scrollLeft !== 0 ? `${i}:${el.scrollTop},${el.scrollLeft}` : ''))
       .filter((at) => at !== '')
-      .join(' '),
-  );
+      .join(' ');
+    return { offsets, gliding: boxes.size, events };
+  });
+}
+
+/**
+ * Waits until no box of the page is scrolling (a carousel gliding to its card): no scroll begun and
+ * not ended, and nothing moved over a few looks. What is read or shown halfway would be wrong.
+ */
+export async function scrollsAtRest(page: Page): Promise<void> {
+  const looks = 4;
+  let before = await scrollState(page);
+  let quiet = 0;
+  for (let look = 0; look < 100 && quiet < looks; look++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = await scrollState(page);
+    quiet = now.gliding === 0 && now.offsets === before.offsets && now.events === before.events ? quiet + 1 : 0;
+    before = now;
+  }
 }
 
 /**
  * Notes where every scrolled box stands and what has the focus, so that the walk leaves the screen
- * as it was. A box the page is still scrolling (a carousel gliding to its card) is let come to rest
- * first: a position noted halfway would be put back over the page's own move.
+ * as it was. A box the page is still scrolling is let come to rest first: a position noted halfway
+ * would be put back over the page's own move.
  */
 async function keepScrolls(page: Page): Promise<void> {
-  let before = await scrollOffsets(page);
-  for (let look = 0; look < 40; look++) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const now = await scrollOffsets(page);
-    if (now === before) break;
-    before = now;
-  }
+  await scrollsAtRest(page);
   await page.evaluate(() => {
     const kept = new Map<Element, { top: number; left: number }>();
     for (const el of Array.from(document.querySelectorAll('body *')).concat(document.scrollingElement ?? document.documentElement)) {

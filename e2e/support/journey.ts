@@ -17,7 +17,7 @@
 import type { Browser } from 'playwright-core';
 
 
-import { expectAccessibleControls } from './accessibility';
+import { expectAccessibleControls, scrollsAtRest } from './accessibility';
 import { appUrl, launchChromium, type OpenedPage, phonePage, saveScreenshot } from './browser';
 import { holdSession, type LocalMember } from './local_member';
 import { loadTexts } from './pelu_hooks';
@@ -92,6 +92,7 @@ export async function visit(path: string, { locale, ...options }: VisitOptions =
  */
 export async function screenshot(page: OpenedPage['page'], name: string): Promise<string> {
   if (area === undefined) throw new Error('No journey: call journey(...) at the top of the test file.');
+  await scrollsAtRest(page);
   const file = await saveScreenshot(page, area, name);
   await expectAccessibleControls(page);
   return file;
