@@ -196,7 +196,7 @@ async function withSession<T>(page: Page, walk: (cdp: CDPSession) => Promise<T>)
  * with Tab reaches only controls that have both and that can be seen. Answers the controls reached,
  * in Tab order from where the focus stood, for the caller's own checks.
  */
-export async function expectAccessibleControls(page: Page, { maxTabs = 400 }: { maxTabs?: number } = {}): Promise<ReachedControl[]> {
+export async function expectAccessibleControls(page: Page, { maxTabs = 800 }: { maxTabs?: number } = {}): Promise<ReachedControl[]> {
   return withSession(page, async (cdp) => {
     const problems: string[] = [];
     const pressables = await markPressables(page);
