@@ -70,6 +70,11 @@ module.exports = defineConfig([
             { target: './core', from: './app', message: 'core/ lies below the app: reach a device service through its interface in core/repositories/providers/.' },
             { target: './app/ui/utils', from: './app/ui/components', message: 'The helpers lie below the view kit: a helper that shows a view belongs with the view kit.' },
             { target: './app/util', from: './app/config', message: 'The helpers lie below the configuration: take the settings they need as an argument.' },
+            {
+              target: ['./app/ui/components', './app/ui/utils', './app/ui/theme', './app/util', './app/providers'],
+              from: './app/ui/screens',
+              message: 'The screens lie above the view kit, the helpers and the providers: move what both need down to where both can import it.',
+            },
           ],
         },
       ],

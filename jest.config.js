@@ -26,8 +26,8 @@ module.exports = {
       testEnvironment: 'node',
       // The app's code asks the bundler's development flag; Node tests run as a development build.
       globals: { __DEV__: true },
-      // scripts/: the build steps of the web export, plain Node modules (.mjs).
-      roots: roots('core', 'analytics_client', 'test', 'scripts'),
+      // scripts/: the build steps of the web export, plain Node modules (.mjs); e2e/: the browser tests' own helpers.
+      roots: roots('core', 'analytics_client', 'test', 'scripts', 'e2e'),
       transform: { '\\.[jt]sx?$': 'babel-jest', '\\.mjs$': 'babel-jest' },
       testMatch: ['**/*.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts', '<rootDir>/test/setup/device_facts.ts'],

@@ -15,6 +15,8 @@ export interface Backend {
   readonly identity: IdentityVerifier;
   readonly realtime: Realtime;
   readonly uploads: Uploads;
+  /** The backend's own scheme and host, as the apps reach it: where the addresses it gives out point. */
+  readonly origin: () => string;
 }
 
 /** One family of endpoints: its routes, made once when the server starts. */

@@ -10,8 +10,10 @@ import { CustomerPackage } from '../core/models/customer_package';
 
 const PARTNER = 'partner-east-coast-yoga';
 const YOGA_PASS = `${PARTNER}-package-1`;
-const card = { creditInfo: { creditToken: 'tok_local_1', lastFourDigits: '0016', expireMonth: 8, expireYear: 2031 }, paymentMetaData: { creditToken: 'tok_local_1' } };
-const join = (extra: object = {}) => ({ partnerId: PARTNER, currency: 'SGD', customer: { email: 'me@pelu.test', firstName: 'Me' }, bookings: [], paymentMethod: 'creditCard', ...card, ...extra });
+// Each join pays with a card token of its own, as the payment layer issues one per payment.
+let tokens = 0;
+const card = (token = `tok_local_${++tokens}`) => ({ creditInfo: { creditToken: token, lastFourDigits: '0016', expireMonth: 8, expireYear: 2031 }, paymentMetaData: { creditToken: token } });
+const join = (extra: object = {}) => ({ partnerId: PARTNER, currency: 'SGD', customer: { email: 'me@pelu.test', firstName: 'Me' }, bookings: [], paymentMethod: 'creditCard', ...card(), ...extra });
 
 describe('the pass rule', () => {
   const now = DateTime.fromISO('2026-05-01T10:00:00Z');
@@ -55,6 +57,20 @@ describe('joining classes', () => {
     expect(await attendees(other.session, 'sunset-stretch')).toEqual([expect.objectContaining({ customer: { peluProfileId: String(me.profileId), firstName: 'Me' } })]);
   });
 
+  it('takes a card token for one booking: another class, or a package, with it is refused and charged nothing', async () => {
+    const me = await backend.member();
+    const token = card('tok_local_once');
+    const first = await joinAs(me.session, 'sunset-stretch', join(token));
+    expect(first.status).toBe(201);
+    expect((await joinAs(me.session, 'beach-pilates', join(token))).body).toMatchObject({ title: 'Payment used' });
+    const pass = await backend.send('POST', `/partners/packages/${YOGA_PASS}/purchase`, me.session, { partnerId: PARTNER, currency: 'SGD', paymentMethod: 'creditCard', creditToken: 'tok_local_once' });
+    expect(pass.body.title).toBe('Payment used');
+    // A retry of the booking it paid is answered with that booking.
+    expect((await joinAs(me.session, 'sunset-stretch', join(token))).body.data.order.id).toBe(first.body.data.order.id);
+    const orders = (await backend.send('GET', '/partners/orders/me', me.session)).body.data as { totalAmount: number }[];
+    expect(orders.map((o) => o.totalAmount)).toEqual([2200]);
+  });
+
   it('gives the last place to one of two members joining at once and tells the other it is full', async () => {
     const [a, b] = await Promise.all([backend.member(), backend.member()]);
     const answers = await Promise.all([joinAs(a.session, 'one-to-one-yoga', join()), joinAs(b.session, 'one-to-one-yoga', join())]);
@@ -67,7 +83,7 @@ describe('joining classes', () => {
     const me = await backend.member();
     const packages = async (type: string) => (await backend.send('GET', `/partners/users/${me.profileId}/packages?type=${type}`, me.session)).body.data as { remainingPasses: number; packages: { name: string } }[];
     expect(await packages('active')).toEqual([]);
-    const bought = await backend.send('POST', `/partners/packages/${YOGA_PASS}/purchase`, me.session, { partnerId: PARTNER, currency: 'SGD', paymentMethod: 'creditCard', creditToken: 'tok_local_2' });
+    const bought = await backend.send('POST', `/partners/packages/${YOGA_PASS}/purchase`, me.session, { partnerId: PARTNER, currency: 'SGD', paymentMethod: 'creditCard', creditToken: 'tok_local_package' });
     expect(bought.body.data).toMatchObject({ remainingPasses: 8, originalPasses: 8, packages: { name: 'Yoga 8-class pass' } });
 
     const byPass = join({ paymentMethod: 'packages', paymentMetaData: { packageId: YOGA_PASS }, creditInfo: undefined });

@@ -2,6 +2,7 @@
 // identity service, with the Auth emulator behind it.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -146,6 +147,12 @@ it('opens a socket only for a live session and sends read marks under the reader
   await until(() => fay.events.some((e) => e instanceof MessageReadWsEvent), "the read mark on Fay's socket");
   const read = fay.events.find((e): e is MessageReadWsEvent => e instanceof MessageReadWsEvent)!;
   expect([read.groupId, read.profileId, read.position]).toEqual([group.id, gus.profileId, 1]);
+
+  // A mark that comes late, behind a newer one, tells where the reader stands, never further back.
+  await gus.api.markReadChatMessage(group.id, 0);
+  const reads = () => fay.events.filter((e): e is MessageReadWsEvent => e instanceof MessageReadWsEvent);
+  await until(() => reads().length === 2, 'the late read mark');
+  expect(reads()[1].position).toBe(1);
 });
 
 it('answers 401 without a live session and 400 to a malformed body, and writes nothing for either', async () => {
@@ -169,6 +176,37 @@ it('answers 401 without a live session and 400 to a malformed body, and writes n
   }
   expect((await dan.api.fetchYourGames()).length).toBe(gamesBefore);
   expect((await dan.api.fetchCurrentProfile()).firstName).toBe('Dan');
+});
+
+it('answers a body of 10 MB with a 413 every time, and never cuts the connection under it', async () => {
+  const ivy = await signUp('ivy@pelu.test', 'Ivy');
+  const body = Buffer.from(JSON.stringify({ name: 'x'.repeat(10 * 1024 * 1024) }));
+  const { port } = new URL(server.url);
+  // As a plain client sends it: the whole body first, and only then the answer is read.
+  const send = () =>
+    new Promise<string>((resolve) => {
+      const socket = connect(Number(port), '127.0.0.1');
+      socket.pause();
+      const chunks: Buffer[] = [];
+      const head = `POST /${API_VERSION}/plays/tennis/create HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: ${ivy.api.authorization!}\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n`;
+      const failed = (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message);
+      socket.on('error', failed);
+      socket.write(Buffer.concat([Buffer.from(head), body]), () => {
+        socket.on('data', (chunk: Buffer) => {
+          chunks.push(chunk);
+          const text = Buffer.concat(chunks).toString();
+          const status = /^HTTP\/1\.1 (\d{3})/.exec(text);
+          if (status !== null && text.includes('\r\n\r\n')) {
+            socket.destroy();
+            resolve(status[1]);
+          }
+        });
+        socket.resume();
+      });
+    });
+  const answers: string[] = [];
+  for (let i = 0; i < 5; i++) answers.push(await send());
+  expect(answers).toEqual(['413', '413', '413', '413', '413']);
 });
 
 it('refuses a sign-in whose identity token the identity service does not confirm', async () => {

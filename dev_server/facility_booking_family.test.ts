@@ -4,11 +4,15 @@
 import type { InjectOptions } from 'fastify';
 import { DateTime } from 'luxon';
 
+import { LocalPaymentProvider } from '@app/providers/local_payment_provider';
+import { heldPaymentOf } from '@app/ui/screens/payment/checkout_rules';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { daySlots, refundCents, withinPolicy } from './families/booking_slots';
 import { emulatorIdToken } from './identity/auth_emulator';
+import { API_VERSION } from './server';
 import { OpeningHours } from '../core/models/opening_hours';
+import { Order } from '../core/models/order';
 
 const allDay = (ranges: string[]) => OpeningHours.fromJson({ MO: ranges, TU: ranges, WE: ranges, TH: ranges, FR: ranges, SA: ranges, SU: ranges, PH: [], exceptions: [] });
 
@@ -55,12 +59,15 @@ describe('booking courts', () => {
   const zone = 'Asia/Singapore';
   const day = DateTime.now().setZone(zone).plus({ days: 3 }).toISODate()!;
   const at = (hour: number) => DateTime.fromISO(`${day}T${String(hour).padStart(2, '0')}:00`, { zone }).toUTC().toISO()!;
+  // Each order pays with a card token of its own, as the payment layer issues one per payment.
+  let tokens = 0;
+  const card = (token = `tok_test_${++tokens}`) => ({ creditToken: token, lastFourDigits: '1111', expireMonth: 12, expireYear: 2030 });
   const order = (hour: number, extra: object = {}) => ({
     partnerId: 'partner-tanglin-padel',
     currency: 'SGD',
     customer: { email: 'someone@example.com' },
     paymentMethod: 'creditCard',
-    creditInfo: { creditToken: 'tok_test_1', lastFourDigits: '1111', expireMonth: 12, expireYear: 2030 },
+    creditInfo: card(),
     bookings: [{ facilityId: 'venue-tanglin-courts-1-1', startTime: at(hour), endTime: at(hour + 1) }],
     ...extra,
   });
@@ -122,12 +129,36 @@ describe('booking courts', () => {
     expect((await send('GET', `/partners/orders/${won.body.data.id}`, loser)).status).toBe(403);
   });
 
-  it('holds a card payment that needs confirming until the status check commits it', async () => {
-    const held = await place('maya', order(12, { creditInfo: { creditToken: 'tok_held_1', lastFourDigits: '3184', expireMonth: 1, expireYear: 2031 } }));
+  it('holds a card payment that needs confirming until the bank confirms it, whatever the status checks before', async () => {
+    const held = await place('maya', order(12, { creditInfo: card('tok_held_1') }));
     expect(held.body.data).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });
-    const transaction = held.body.data.orderTransactions[0];
-    const checked = await send('POST', `/partners/orders/${held.body.data.id}/orderTransactions/${transaction.id}/checkStatus`, 'maya');
-    expect(checked.body.data.processingStatus).toBe('COMMITTED');
+    const transaction = held.body.data.orderTransactions[0] as { id: string };
+    const check = () => send('POST', `/partners/orders/${held.body.data.id}/orderTransactions/${transaction.id}/checkStatus`, 'maya');
+    expect((await check()).body.data).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });
+
+    // The secret is the order's own, not one to be guessed from its id.
+    expect((await backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret: `${held.body.data.id}_secret` })).status).toBe(404);
+    expect((await check()).body.data.processingStatus).toBe('PENDING');
+    // The app's bank sheet tells the backend, standing in for the card processor, that the member confirmed.
+    const bank = new LocalPaymentProvider('complete', `${backend.server.url}/${API_VERSION}/processor`);
+    expect(await bank.confirmHeldPayment(heldPaymentOf(Order.fromJson(held.body.data)))).toEqual({ status: 'succeeded' });
+    expect((await check()).body.data).toMatchObject({ status: 'paid', processingStatus: 'COMMITTED' });
+  });
+
+  it('takes a card token for one order: the same order again gets it back, any other is refused', async () => {
+    const token = card();
+    const first = await place('maya', order(14, { creditInfo: token }));
+    expect(first.status).toBe(201);
+    const other = await place('maya', order(15, { creditInfo: token }));
+    expect(other).toMatchObject({ status: 400, body: { title: 'Payment used' } });
+    expect((await place('arjun', order(16, { creditInfo: token }))).body.title).toBe('Payment used');
+    const statuses = (await slotsOf('maya')).facilities[0].slots.map((s: { status: string }) => s.status);
+    expect([statuses[7], statuses[8], statuses[9]]).toEqual(['SELF_BOOKED', 'AVAILABLE', 'AVAILABLE']);
+    // A retry whose answer was lost is answered with the order the token paid, and charges nothing more.
+    const retry = await place('maya', order(14, { creditInfo: token }));
+    expect(retry.body.data.id).toBe(first.body.data.id);
+    const orders = (await send('GET', '/partners/orders/me', 'maya')).body.data as { id: string }[];
+    expect(orders.filter((o) => o.id === first.body.data.id)).toHaveLength(1);
   });
 });
 
@@ -201,6 +232,44 @@ describe('cancelling a booking', () => {
     expect((await send('POST', `/partners/orders/${placed.id}/cancelFacilityBookingsByCustomer`, { bookingIds: [bookingId] })).status).toBe(400);
     // The slot can be booked again.
     expect((await send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', body)).status).toBe(201);
+  });
+});
+
+describe('cancelling the slots of one order one by one', () => {
+  const backend = injectedBackend();
+  let session = '';
+  const send = (method: InjectOptions['method'], path: string, payload?: object) => backend.send(method, path, session, payload);
+
+  beforeAll(async () => {
+    const token = await emulatorIdToken(backend.emulator.url, 'seed-maya');
+    session = (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session;
+  }, 120_000);
+
+  it('cancels and refunds each slot alone, each its share of what the coupon left, until the order is cancelled', async () => {
+    const start = DateTime.now().setZone('Asia/Singapore').plus({ days: 5 }).set({ hour: 10 }).startOf('hour');
+    const slot = (facilityId: string) => ({ facilityId, startTime: start.toUTC().toISO(), endTime: start.plus({ hours: 1 }).toUTC().toISO() });
+    // 2400 and 1600 with 500 off: 3500 paid, which the two slots share as 2100 and 1400.
+    const body = { partnerId: 'partner-kallang-club', currency: 'SGD', customer: {}, paymentMethod: 'cash', couponCode: 'COURT5', bookings: [slot('venue-kallang-centre-1-1'), slot('venue-kallang-centre-2-1')] };
+    const placed = (await send('POST', '/partners/partners/partner-kallang-club/orders/fromFacilityBookings/forSelfBookedCustomer', body)).body.data;
+    expect(placed.totalAmount).toBe(3500);
+    const [first, second] = (placed.orderLineItems as { facilityBooking?: { id: string } }[]).filter((l) => l.facilityBooking !== undefined).map((l) => l.facilityBooking!.id);
+    const policy = async () => ((await send('GET', `/partners/orders/${placed.id}/cancelationPolicy`)).body.data as { cancelableByCustomer: boolean; refundableAmountCents: { amount: number } }[]).map((d) => [d.cancelableByCustomer, d.refundableAmountCents.amount]);
+    const cancel = (id: string) => send('POST', `/partners/orders/${placed.id}/cancelFacilityBookingsByCustomer`, { bookingIds: [id] });
+    expect(await policy()).toEqual([[true, 2100], [true, 1400]]);
+
+    const once = (await cancel(first)).body.data;
+    expect([once.status, once.orderTransactions.at(-1).amount]).toEqual(['paid', 2100]);
+    expect(await policy()).toEqual([[false, 0], [true, 1400]]);
+    expect((await cancel(first)).status).toBe(400);
+    const bookings = (await send('GET', '/partners/facilityBookings/me?upcoming=true')).body.data as { id: string }[];
+    expect(bookings.map((b) => b.id)).toEqual([second]);
+
+    const twice = (await cancel(second)).body.data;
+    expect(twice.status).toBe('canceled');
+    const refunds = (twice.orderTransactions as { id: string; transactionType: string; amount: number }[]).filter((t) => t.transactionType === 'REFUND');
+    expect(refunds.map((t) => t.amount)).toEqual([2100, 1400]);
+    expect(new Set(refunds.map((t) => t.id)).size).toBe(2);
+    expect((await send('GET', '/partners/facilityBookings/me?upcoming=true')).body.data).toEqual([]);
   });
 });
 

@@ -133,6 +133,41 @@ describe('what a game\'s people do to it', () => {
   });
 });
 
+describe('the values of a game that its host writes', () => {
+  const body = { name: 'Fields test', minPlayer: 2, maxPlayer: 4, start: '2999-01-01T12:00:00.000Z', end: '2999-01-01T13:00:00.000Z' };
+
+  it.each([
+    ['a price below nothing', { priceCents: { price: -500, currency: 'SGD' } }, '"priceCents.price" must be at least 0.'],
+    ['a price written as a text', { priceCents: { price: '1500', currency: 'SGD' } }, '"priceCents.price" must be a number.'],
+    ['a tier priced below nothing', { pricePoints: [{ priceCents: { price: -1, currency: 'SGD' }, minPlayer: 2, maxPlayer: 4 }] }, '"pricePoints.0.priceCents.price" must be at least 0.'],
+  ])('refuses a new game with %s, naming the value, and makes none', async (_case, change, message) => {
+    const host = await member();
+    const answer = await send('POST', '/plays/tennis/create', host.session, { ...body, ...change });
+    expect([answer.status, answer.body.message]).toEqual([400, message]);
+    expect((await send('GET', '/me/plays?hosted=true', host.session)).body.plays).toEqual([]);
+  });
+
+  it.each([
+    ['a name that is a number', { name: 5 }, '"name" must be a text.'],
+    ['a limit that is a text', { maxPlayer: '6' }, '"maxPlayer" must be a whole number.'],
+    ['a limit below one', { maxPlayer: -1 }, '"maxPlayer" must be at least 1.'],
+    ['a price below nothing', { priceCents: { price: -500, currency: 'SGD' } }, '"priceCents.price" must be at least 0.'],
+  ])('refuses a change with %s, naming the value and quoting no record, and keeps the game', async (_case, change, message) => {
+    const host = await member();
+    const game = (await send('POST', '/plays/tennis/create', host.session, body)).body.play;
+    const answer = await send('PUT', `/plays/${game.id}`, host.session, change);
+    expect([answer.status, answer.body.message]).toEqual([400, message]);
+    expect((await send('GET', `/plays/${game.id}`, host.session)).body.play).toEqual(game);
+  });
+
+  it('takes a price of its own and a change of limit', async () => {
+    const host = await member();
+    const game = (await send('POST', '/plays/tennis/create', host.session, { ...body, priceCents: { price: 1500, currency: 'SGD' } })).body.play;
+    expect(game.priceCents).toEqual({ price: 1500, currency: 'SGD' });
+    expect((await send('PUT', `/plays/${game.id}`, host.session, { maxPlayer: 6 })).body.play.maxPlayer).toBe(6);
+  });
+});
+
 describe('the discussion of a game', () => {
   it('keeps a player\'s comment, moves the game\'s last comment and refuses outsiders', async () => {
     const [a, outsider] = [await member(), await member()];
@@ -256,6 +291,30 @@ describe('paying to join a paid session', () => {
     const paid = await send('POST', `/partners/partners/${partner}/orders`, a.session, { ...line(game.id), paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_local_1' } } });
     expect(paid.body.data.status).toBe('paid');
     expect((await gameBySlug('sunset-zumvel-session', a.session)).accepted).toContain(a.profileId);
+  });
+
+  it('lets nobody in without paying: no bare join, and no place held by a player who paid', async () => {
+    const [a, b] = [await member(), await member()];
+    const game = await gameBySlug('sunset-zumvel-session', a.session);
+    expect(await setStatus(game.id, a.session, 'ACCEPTED')).toEqual(refusal('Payment needed'));
+    const partner = `partner-${game.createdById}`;
+    const paid = await send('POST', `/partners/partners/${partner}/orders`, a.session, { ...line(game.id), paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_local_join_a' } } });
+    expect(paid.status).toBe(201);
+    expect((await send('POST', `/plays/${game.id}/reserve`, a.session, { profileIds: [b.profileId] })).status).toBe(403);
+    expect((await gameBySlug('sunset-zumvel-session', a.session)).accepted).not.toContain(b.profileId);
+  });
+
+  it('takes a card token for one place: not a second session, nor the same one again after leaving it', async () => {
+    const [host, a] = [await member(), await member()];
+    const other = (await send('POST', '/plays/ZUMVEL/create', host.session, { name: 'Noon Zumvel', minPlayer: 1, maxPlayer: 10, priceCents: { price: 1200, currency: 'SGD' }, start: '2999-01-01T12:00:00.000Z', end: '2999-01-01T13:00:00.000Z' })).body.play;
+    const game = await gameBySlug('sunset-zumvel-session', a.session);
+    const pay = (id: string, organiser: number) =>
+      send('POST', `/partners/partners/partner-${organiser}/orders`, a.session, { ...line(id), paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_local_join_once' } } });
+    expect((await pay(game.id, game.createdById)).status).toBe(201);
+    expect(await pay(other.id, host.profileId)).toEqual(refusal('Payment used'));
+    expect((await send('GET', `/plays/${other.id}`, a.session)).body.play.accepted).not.toContain(a.profileId);
+    await setStatus(game.id, a.session, 'DECLINED');
+    expect(await pay(game.id, game.createdById)).toEqual(refusal('Payment used'));
   });
 
   it('refuses to sell a place in a free game or through another business', async () => {

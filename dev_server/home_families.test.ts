@@ -21,7 +21,8 @@ interface Answer {
 }
 
 async function send(method: InjectOptions['method'], path: string, who?: string, payload?: unknown): Promise<Answer> {
-  const headers: Record<string, string> = { host: 'backend.test:8080' };
+  // A host of the request's own choosing, which no address the backend gives out may take up.
+  const headers: Record<string, string> = { host: 'evil.example' };
   if (who !== undefined) headers.authorization = sessions.get(who)!;
   const response = await server.inject({ method, url: `/${API_VERSION}${path}`, headers, payload: payload as never });
   const type = String(response.headers['content-type'] ?? '');
@@ -56,8 +57,8 @@ describe('the home feed', () => {
     expect(homeSeedOnly(byType.PLAY.map((p) => p.name)).sort()).toEqual(['After-work five-a-side', 'Padel for beginners', 'Sunrise 10 km']);
     expect(byType.PROFILE.map((p) => p.firstName)).not.toContain('Maya');
     expect(byType.GROUP.map((g) => g.groupProfile.name).sort()).toEqual(['East Coast Runners', 'Toa Payoh Badminton']);
-    // Seeded pictures are answered on the host the request named.
-    expect(byType.BANNER[0].image).toBe(`http://backend.test:8080/${API_VERSION}/pictures/banner_courts.svg`);
+    // Seeded pictures are answered on the backend's own origin, whatever host the request named.
+    expect(byType.BANNER[0].image).toBe(`${server.url}/${API_VERSION}/pictures/banner_courts.svg`);
   });
 
   it('orders what it finds by the distance from the place asked about, and refuses a place that is none', async () => {
@@ -93,14 +94,19 @@ describe('the searches', () => {
   it('page by offset and limit, and narrow by the text', async () => {
     const all = hits(await send('POST', '/search/venues', 'maya', { q: '', limit: 2, offset: 0 }));
     const next = hits(await send('POST', '/search/venues', 'maya', { q: '', limit: 2, offset: 2 }));
-    expect([all.length, next.length]).toEqual([2, 1]);
-    expect(hits(await send('POST', '/search/venues', 'maya', { q: 'padel', limit: 20, offset: 0 })).map((v) => v.venueName)).toEqual(['Tanglin Padel Club']);
+    expect([all.length, next.length]).toEqual([2, 2]);
+    expect(next.map((v) => v.id)).not.toContain(all[0].id);
+    // A partner's bookable venue is found as a plain place is: by its name, its partner's brand or a tag.
+    const names = async (q: string) => hits(await send('POST', '/search/venues', 'maya', { q, limit: 20, offset: 0 })).map((v) => v.venueName as string);
+    expect(await names('padel')).toEqual(expect.arrayContaining(['Tanglin Padel Club', 'Tanglin Padel Courts']));
+    expect(await names('Racquet')).not.toEqual([]);
+    expect(await names('Yoga')).toContain('East Coast Yoga Deck');
     expect(homeSeedOnly(hits(await send('POST', '/search/plays', 'maya', { q: 'padel', limit: 20, offset: 0, sports: ['padel'] })).map((p) => p.name))).toEqual(['Padel for beginners']);
   });
 
   it('suggest names of every kind for the global search, and refuse a page that is none', async () => {
     const { body } = await send('POST', '/search', 'maya', { q: 'east', limit: 20, offset: 0, aggregate: true, suggest: true });
-    expect(homeSeedOnly(body.data.body.suggest['name-suggest-fuzzy'][0].options.map((o: { text: string }) => o.text))).toEqual(['Sunrise 10 km', 'East Coast Runners']);
+    expect(homeSeedOnly(body.data.body.suggest['name-suggest-fuzzy'][0].options.map((o: { text: string }) => o.text))).toEqual(['Sunrise 10 km', 'East Coast Runners', 'East Coast Yoga Deck']);
     expect((await send('POST', '/search/groups', 'maya', { limit: 500, offset: 0 })).status).toBe(400);
     expect((await send('POST', '/search/profiles', 'maya', { limit: '20', offset: 0 })).status).toBe(400);
   });

@@ -3,7 +3,8 @@
 // backend's port (default: the one it had last time, else a free one); PELU_DEV_IDENTITY_URL,
 // an Auth emulator that already runs (default: one started here, its accounts kept in the data
 // folder whatever signal stops it); PELU_DEV_IDENTITY_PORT, the port of the one started here
-// (default: a free one).
+// (default: a free one); PELU_DEV_ORIGIN, the scheme and host by which the apps reach the backend,
+// on which the addresses of pictures are built (default: http://127.0.0.1 and its port).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -24,7 +25,8 @@ async function main(): Promise<void> {
   // had last time when it is free.
   const portFile = join(folder, 'port');
   const lastPort = existsSync(portFile) ? Number(readFileSync(portFile, 'utf8')) || 0 : 0;
-  const start = (on: number) => DevServer.start({ dataFile: join(folder, 'pelu.sqlite'), identityUrl, identityProjectId: EMULATOR_PROJECT_ID, port: on });
+  const origin = process.env.PELU_DEV_ORIGIN;
+  const start = (on: number) => DevServer.start({ dataFile: join(folder, 'pelu.sqlite'), identityUrl, identityProjectId: EMULATOR_PROJECT_ID, port: on, origin });
   let server: DevServer;
   try {
     server = await (port !== 0 || lastPort === 0

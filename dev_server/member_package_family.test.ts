@@ -82,8 +82,13 @@ describe('class packages', () => {
     const held = await buy(buyer.session, purchase(card('tok_held_7_0032_8_2031')));
     expect(held.body.data.order).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });
     expect((await listOf(buyer.session, buyer.profileId, 'active')).body.data).toEqual([]);
-    const order = held.body.data.order as { id: string; orderTransactions: { id: string }[] };
-    await backend.send('POST', `/partners/orders/${order.id}/orderTransactions/${order.orderTransactions[0].id}/checkStatus`, buyer.session, {});
+    const order = held.body.data.order as { id: string; orderTransactions: { id: string; rawData: { properties: { key: string; value: string }[] } }[] };
+    const check = () => backend.send('POST', `/partners/orders/${order.id}/orderTransactions/${order.orderTransactions[0].id}/checkStatus`, buyer.session, {});
+    await check();
+    expect((await listOf(buyer.session, buyer.profileId, 'active')).body.data).toEqual([]);
+    const clientSecret = order.orderTransactions[0].rawData.properties.find((p) => p.key === 'client_secret')!.value;
+    expect((await backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret })).status).toBe(200);
+    await check();
     expect((await listOf(buyer.session, buyer.profileId, 'active')).body.data).toHaveLength(1);
   });
 });

@@ -61,7 +61,7 @@ test('a custom token is given for the own e-mail only, and signs in as the own i
   await expect(client().generateCustomFirebaseToken({ email: member.email })).rejects.toThrow();
 });
 
-test('a profile picture is kept, named on the profile and served back; a form without one is refused', async () => {
+test('a profile picture is kept, named on the profile at the backend\'s own address, and served back; a form without one is refused', async () => {
   const member = await signUp('Gus');
   const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
   // The app's picture form, as the browser sends it (the React Native test runtime sends no bytes).
@@ -69,7 +69,8 @@ test('a profile picture is kept, named on the profile and served back; a form wi
   const form = (parts: Buffer[]) => ({
     method: 'POST' as const,
     url: `/${API_VERSION}/me/profile/picture`,
-    headers: { authorization: member.api.authorization!, 'content-type': `multipart/form-data; boundary=${boundary}` },
+    // The host the request names is its own choice: the picture's address must not take it up.
+    headers: { authorization: member.api.authorization!, 'content-type': `multipart/form-data; boundary=${boundary}`, host: 'evil.example' },
     payload: Buffer.concat([...parts, Buffer.from(`--${boundary}--\r\n`)]),
   });
   const file = Buffer.concat([
@@ -79,6 +80,7 @@ test('a profile picture is kept, named on the profile and served back; a form wi
   ]);
   const answer = await bed.server.inject(form([file]));
   const picture = (answer.json() as { profile: { picture: string } }).profile.picture;
+  expect(picture.startsWith(`${bed.server.url}/${API_VERSION}/files/`)).toBe(true);
   const served = await bed.server.inject({ method: 'GET', url: new URL(picture).pathname });
   expect([answer.statusCode, served.statusCode, served.rawPayload.equals(png)]).toEqual([200, 200, true]);
   expect((await bed.server.inject(form([]))).statusCode).toBe(400);
@@ -151,4 +153,11 @@ describe('friends', () => {
     await expect(api.sendInvites([])).rejects.toBeInstanceOf(RejectedException);
     await expect(api.sendInvites([invite('PIGEON')])).rejects.toBeInstanceOf(RejectedException);
   });
+});
+
+test("the sport catalogue leaves the sibling service's sports out unless they are asked for", async () => {
+  const names = async (includeZumvel: boolean) => (await client().getSports('', includeZumvel)).map((sport) => sport.name);
+  expect(await names(false)).toEqual(expect.arrayContaining(['Tennis', 'Padel']));
+  expect(await names(false)).not.toContain('Zumvel');
+  expect(await names(true)).toEqual(expect.arrayContaining(['Tennis', 'Zumvel']));
 });

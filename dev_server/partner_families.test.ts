@@ -5,6 +5,7 @@ import type { InjectOptions } from 'fastify';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { emulatorIdToken } from './identity/auth_emulator';
+import { CLASS_PAGE_SESSION } from './seed/class_page_seed';
 import { REVIEW_TEXT_LIMIT } from '../core/models/review';
 
 const backend = injectedBackend();
@@ -29,7 +30,9 @@ describe('partner pages', () => {
     const id = summary.body.data.partnerProfile.partnerId as string;
     const venues = (await send('GET', `/partners/partners/${id}/venues`, 'maya')).body.data as Record<string, any>[];
     expect(venues.map((v) => v.venueName)).toEqual(['Kallang Club Bishan Hall', 'Kallang Racquet Centre']);
-    expect((await send('GET', `/partners/partners/${id}/classes/sessions`, 'maya')).body.data).toHaveLength(3);
+    // The class page's seed adds a session of its own, which this count leaves aside.
+    const sessions = (await send('GET', `/partners/partners/${id}/classes/sessions`, 'maya')).body.data as { id: string }[];
+    expect(sessions.filter((s) => s.id !== CLASS_PAGE_SESSION)).toHaveLength(3);
     expect((await send('GET', `/partners/partners/${id}/packages?isActive=true`, 'maya')).body.data).toHaveLength(2);
     expect((await send('GET', `/partners/partners/${id}/coupons`, 'maya')).body.data.map((c: { code: string }) => c.code)).toEqual(['RALLY10', 'COURT5']);
     const page = (await send('GET', '/partners/pages?uri=kallang-centre&types=venue', 'maya')).body.data as Record<string, any>[];

@@ -35,6 +35,12 @@ export interface DevServerOptions {
   readonly seed?: boolean;
   /** The endpoint families; all of them unless given. */
   readonly families?: readonly Family[];
+  /**
+   * The scheme and host by which the apps reach the backend ("http://127.0.0.1:8082"): the
+   * addresses of pictures are built on it, never on the host a request names. By default the
+   * loopback address of the port it listens on.
+   */
+  readonly origin?: string;
 }
 
 export class DevServer {
@@ -46,7 +52,14 @@ export class DevServer {
     readonly port: number,
   ) {}
 
-  static async start({ dataFile, identityUrl, identityProjectId, port = 0, seed = true, families = FAMILIES }: DevServerOptions): Promise<DevServer> {
+  static async start({ dataFile, identityUrl, identityProjectId, port = 0, seed = true, families = FAMILIES, origin }: DevServerOptions): Promise<DevServer> {
+    if (origin !== undefined && !/^https?:\/\/[^/?#\s]+$/.test(origin)) throw new Error(`The backend's origin "${origin}" is not a scheme and a host.`);
+    // Known once the server listens, when no origin is given: the port may be a free one picked then.
+    let ownOrigin = origin;
+    const originOf = (): string => {
+      if (ownOrigin === undefined) throw new Error('The backend has no address before it listens.');
+      return ownOrigin;
+    };
     const store = Store.open(dataFile);
     const scratch = dataFile === ':memory:' ? mkdtempSync(join(tmpdir(), 'pelu-dev-files-')) : undefined;
     try {
@@ -55,7 +68,8 @@ export class DevServer {
         store,
         identity: new IdentityVerifier(identityUrl, identityProjectId),
         realtime: { toProfiles: (ids, event, payload) => hub.toProfiles(ids, event, payload) },
-        uploads: new Uploads(scratch ?? join(dirname(dataFile), 'files'), `/${API_VERSION}${FILES_PATH}`),
+        uploads: new Uploads(scratch ?? join(dirname(dataFile), 'files'), () => `${originOf()}/${API_VERSION}${FILES_PATH}`),
+        origin: originOf,
       };
       const app = await buildApp(backend, families, `/${API_VERSION}`);
       // socket.io answers its own path on the same server, ahead of the REST interface.
@@ -68,7 +82,9 @@ export class DevServer {
       });
       // Loopback only: the backend trusts the emulator's unsigned tokens (see the README).
       await app.listen({ port, host: '127.0.0.1' });
-      return new DevServer(app, hub, store, scratch, (app.server.address() as AddressInfo).port);
+      const listening = (app.server.address() as AddressInfo).port;
+      ownOrigin ??= `http://127.0.0.1:${listening}`;
+      return new DevServer(app, hub, store, scratch, listening);
     } catch (error) {
       store.close();
       if (scratch !== undefined) rmSync(scratch, { recursive: true, force: true });

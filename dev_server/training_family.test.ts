@@ -9,6 +9,7 @@ import { MoneyCents } from '../core/models/money';
 import { ExerciseFilter, WorkoutFilter } from '../core/models/training_request';
 import { WorkoutPlan, WorkoutPlanDirection, WorkoutPlanExercise, WorkoutPlanStatus } from '../core/models/workout_plan';
 import { IdentityProvider } from '../core/repositories/providers/api_provider';
+import { NotfoundException } from '../core/repositories/providers/exception';
 
 let emulator: AuthEmulator;
 let server: DevServer;
@@ -147,12 +148,30 @@ describe('the member’s own plans', () => {
     await expect(arjun().updateWorkoutPlan(reordered)).rejects.toBeDefined();
   });
 
+  it('makes a plan private, after which it is there for its maker alone, and public again', async () => {
+    const [a] = await catalogue();
+    const created = await maya().createWorkoutPlan(planOf([a], 'Quiet set'));
+    const setPrivacy = (privacy: string, api = maya()) =>
+      fetch(`${server.url}/${API_VERSION}/training/plans/${created.id!}`, { method: 'PUT', headers: { Authorization: api.authorization!, 'Content-Type': 'application/json' }, body: JSON.stringify({ privacy }) });
+    expect((await setPrivacy('PRIVATE', arjun())).status).toBe(403);
+    expect((await setPrivacy('PRIVATE')).status).toBe(200);
+    expect((await maya().fetchWorkoutPlans(created.id!)).privacy?.name).toBe('PRIVATE');
+    await expect(arjun().fetchWorkoutPlans(created.id!)).rejects.toBeInstanceOf(NotfoundException);
+    await expect(arjun().addWorkoutPlanFavourite(created.id!)).rejects.toBeInstanceOf(NotfoundException);
+    await expect(arjun().createWorkout(created.id!)).rejects.toBeInstanceOf(NotfoundException);
+    // An edit by the editor, which sends no privacy, keeps it private.
+    await maya().updateWorkoutPlan(planOf([a], 'Quieter set').rebuild((p) => (p.id = created.id)));
+    await expect(arjun().fetchWorkoutPlans(created.id!)).rejects.toBeInstanceOf(NotfoundException);
+    expect((await setPrivacy('PUBLIC')).status).toBe(200);
+    expect((await arjun().fetchWorkoutPlans(created.id!)).name).toBe('Quieter set');
+  });
+
   it('refuses a plan without a name', async () => {
     const [a] = await catalogue();
     await expect(maya().createWorkoutPlan(planOf([a], '  '))).rejects.toBeDefined();
   });
 
-  it('keeps each step’s side and looping and the plan’s price; an edit without a price keeps it, one at 0 makes it free', async () => {
+  it('keeps each step’s side and looping and the plan’s price; an edit with its price keeps it, one without or at 0 makes it free', async () => {
     const [a, b] = await catalogue();
     const priced = (plan: WorkoutPlan, price: number, currency: string) => plan.rebuild((p) => p.priceCents.replace(MoneyCents((m) => ((m.price = price), (m.currency = currency)))));
     const sided = WorkoutPlanExercise((s) => (s.exercise.replace(a), (s.duration = 30), (s.direction = WorkoutPlanDirection.ANTI_CLOCKWISE), (s.loop = false)));
@@ -160,9 +179,12 @@ describe('the member’s own plans', () => {
     const created = await maya().createWorkoutPlan(plan);
     const steps = (await maya().fetchWorkoutPlans(created.id!)).exercises!;
     expect(steps.map((s) => [s.direction?.name, s.loop])).toEqual([['ANTI_CLOCKWISE', false], ['NONE', undefined]]);
-    await maya().updateWorkoutPlan(planOf([a, b], 'Renamed').rebuild((p) => (p.id = created.id)));
+    await maya().updateWorkoutPlan(priced(planOf([a, b], 'Renamed'), 1250, 'SGD').rebuild((p) => (p.id = created.id)));
     expect((await maya().fetchWorkoutPlans(created.id!)).priceCents?.toJson()).toEqual({ price: 1250, currency: 'SGD' });
-    // A price set to 0 makes the plan free.
+    // A plan sent without a price, or with a price of 0, is free from then on.
+    await maya().updateWorkoutPlan(planOf([a, b]).rebuild((p) => (p.id = created.id)));
+    expect((await maya().fetchWorkoutPlans(created.id!)).priceCents).toBeUndefined();
+    await maya().updateWorkoutPlan(priced(planOf([a, b]), 1250, 'SGD').rebuild((p) => (p.id = created.id)));
     await maya().updateWorkoutPlan(priced(planOf([a, b]), 0, 'SGD').rebuild((p) => (p.id = created.id)));
     expect((await maya().fetchWorkoutPlans(created.id!)).priceCents).toBeUndefined();
     await expect(maya().createWorkoutPlan(priced(planOf([a]), 100, 'XYZ'))).rejects.toBeDefined();

@@ -6,6 +6,9 @@ import { appUrl, callAs, journey, type LocalMember, screenshot, signUpMember, vi
 
 journey('class_booking');
 
+/** A card token of its own for each payment a test makes through the backend: a token pays one order. */
+const freshCardToken = () => `tok_local_e2e_${Date.now()}${Math.floor(Math.random() * 1e6)}`;
+
 // East Coast Yoga's "Sunset stretch" (paid by card) and "Beach pilates" (with a pass of the yoga
 // package), which only this journey books.
 const PARTNER_PAGE = '/partners/east-coast-yoga';
@@ -47,7 +50,7 @@ test('a member joins a drop-in class by card, and the class page shows the place
 
 test('a member joins a class with a pass of the yoga package, and the pass count drops by one', async () => {
   const member: LocalMember = await signUpMember('Hana');
-  await callAs('POST', `/partners/packages/${YOGA_PACKAGE}/purchase`, member, { partnerId: 'partner-east-coast-yoga', currency: 'SGD', paymentMethod: 'creditCard', creditToken: 'tok_local_e2e' });
+  await callAs('POST', `/partners/packages/${YOGA_PACKAGE}/purchase`, member, { partnerId: 'partner-east-coast-yoga', currency: 'SGD', paymentMethod: 'creditCard', creditToken: freshCardToken() });
   const { page } = await visit(PARTNER_PAGE, { member, timezoneId: ZONE });
   await joinFromCard(page, 'Beach pilates');
   await page.getByText('8 of 8 passes left').waitFor();
@@ -81,7 +84,7 @@ test('a member cancels a court booking with a reason and is told the refund', as
     currency: 'SGD',
     customer: {},
     paymentMethod: 'creditCard',
-    creditInfo: { creditToken: 'tok_local_e2e', lastFourDigits: '0016', expireMonth: 8, expireYear: 2031 },
+    creditInfo: { creditToken: freshCardToken(), lastFourDigits: '0016', expireMonth: 8, expireYear: 2031 },
     bookings: [{ facilityId: 'venue-kallang-centre-1-4', startTime: start.toUTC().toISO(), endTime: start.plus({ hours: 1 }).toUTC().toISO() }],
   });
   const { page } = await visit('/me/payments', { member, timezoneId: ZONE });

@@ -178,7 +178,7 @@ test('a member looks at the rankings of a country and finds her own place', asyn
   const ranking = page.getByTestId('topRanked');
   await ranking.getByText('Maya Tan').waitFor();
   await ranking.getByText('Lucía Gómez').waitFor();
-  await page.getByText('Tennis: top Players').first().waitFor();
+  await page.getByText('Tennis: top players').first().waitFor();
   await screenshot(page, 'top_ranked');
   await expectAccessibleControls(page);
   await page.goBack();

@@ -83,6 +83,26 @@ test('two members talk in a game: texts, a GIF and a poll arrive live, and a vot
   await screenshot(a, '05_vote_seen');
 });
 
+test('a member\'s markup in a game\'s description and discussion shows as typed, and the app\'s own mention stays a link', async () => {
+  const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
+  const markup = 'Bring <b>water</b> [x](javascript:alert(1)) <a href="javascript:alert(1)">tap here</a>';
+  const id = await gameOf(ana, [ben], { description: markup });
+  const { profile } = await callAs<{ profile: { id: number } }>('GET', '/me/profile', ana);
+  await callAs('POST', `/plays/${id}/comments`, ben, { text: `<i>late</i> <a href="/profiles/1">go</a> @[profile:${profile.id}:Ana]` });
+  const page = (await visit(`/games/${id}`, { member: ben })).page;
+
+  const description = onGame(page).getByTestId('gameDetails.description');
+  await description.getByText(markup, { exact: true }).waitFor();
+  await screenshot(page, '09_description_as_typed');
+
+  await tab(page, 'Discussion').click();
+  const comment = onGame(page).getByTestId(/^comment\.\d+$/).last();
+  await comment.getByText('<i>late</i> <a href="/profiles/1">go</a>', { exact: false }).waitFor();
+  // Only the mention the app wrote is a link; the typed anchor is text.
+  expect(await comment.getByRole('link').allTextContents()).toEqual(['Ana']);
+  await screenshot(page, '10_comment_as_typed');
+});
+
 test('the menu offers each role its entries, and the organiser broadcasts an open spot', async () => {
   const [host, player, outsider] = [await signUpMember('Hana'), await signUpMember('Ivan'), await signUpMember('Jade')];
   const id = await gameOf(host, [player]);

@@ -25,6 +25,10 @@ function wireBuild({ apiBaseUrl, identityEmulatorUrl, identityProjectId }) {
     EXPO_PUBLIC_PELU_TIME_ZONE_SERVICE_URL: `${apiBaseUrl}/v1.9.0/timezone`,
     // And it names the points picked on the web's map pictures from its places.
     EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL: `${apiBaseUrl}/v1.9.0/geocode`,
+    // And it answers the app store's look-up of the app's listing with a newer release.
+    EXPO_PUBLIC_PELU_STORE_LOOKUP_URL: `${apiBaseUrl}/v1.9.0/store/lookup`,
+    // And it stands in for the card processor that a bank's confirmation of a held payment reaches.
+    EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL: `${apiBaseUrl}/v1.9.0/processor`,
   });
 }
 

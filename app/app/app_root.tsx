@@ -3,8 +3,10 @@
 import { getLocales } from 'expo-localization';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 
 import { type App } from './app';
 import { appContext } from './app_context';
@@ -12,6 +14,7 @@ import { gameOnHandler, type GameHandlers, newCommentHandler, newMessageHandler,
 import { readDeviceId } from './device_id';
 import { hideLaunchScreen } from './launch_screen';
 import { onMethodCall } from './native_calls';
+import { connectOnSignIn } from './realtime_connection';
 import { showsOnboarding } from './root_rules';
 import { SplashView } from './splash_view';
 import { signsOut } from './unauthorized';
@@ -163,7 +166,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     },
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     const disposeAccountReaction = reaction(
       () => accountStore.account,
@@ -207,6 +210,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
       }
     };
     const lifecycle = AppState.addEventListener('change', onAppState);
+    const signIns = connectOnSignIn(services.accountRepository, services.ws);
     if (AppState.currentState === 'active') isForeground.current = true;
 
     // After the first frame.
@@ -251,14 +255,13 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
       disposeAccountReaction();
       disposeUnauthorized?.();
       lifecycle.remove();
+      signIns.cancel();
       incomingCalls.setMethodCallHandler(undefined);
       handlerSources.group.unregisterNewMessageHandler(messageHandler);
       handlerSources.game.unregisterGameOnHandler();
       app.root = undefined;
     };
-    // The root is set up once for the run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onReady = (context: RouteContext) => {
     appContext.current = context;

@@ -32,6 +32,8 @@ export interface BuildSettings {
   geocodingServiceUrl: string;
   /** The app's asset host (scheme and host): default pictures, GIFs, placeholders. */
   assetHost: string;
+  /** Where the payment layer of our own confirms a held card payment; empty: it tells no one. */
+  paymentProcessorUrl: string;
   /** The support telephone numbers, joined by " / ". */
   supportPhoneContact: string;
   emailLinkTrackingPrefix: string;
@@ -68,6 +70,7 @@ export function readBuildSettings(): BuildSettings {
     timeZoneServiceUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_TIME_ZONE_SERVICE_URL ?? ''),
     geocodingServiceUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL ?? ''),
     assetHost: trimSlash(process.env.EXPO_PUBLIC_PELU_ASSET_HOST ?? ''),
+    paymentProcessorUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL ?? ''),
     supportPhoneContact: process.env.EXPO_PUBLIC_PELU_SUPPORT_PHONE_CONTACT ?? '',
     emailLinkTrackingPrefix: process.env.EXPO_PUBLIC_PELU_EMAIL_LINK_TRACKING_PREFIX ?? '',
     identityApiKey: process.env.EXPO_PUBLIC_PELU_IDENTITY_API_KEY ?? '',

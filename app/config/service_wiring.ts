@@ -131,7 +131,7 @@ export function registerProviders(env: Env): RestApiProvider {
   // A build that names no Facebook app gets a log-in that says Facebook is off.
   locator.registerLazySingleton(FacebookLoginProvider, () => facebookLogin(build));
   // No card processor or gateway SDK runs here: payments go through the local layer.
-  locator.registerLazySingleton(PaymentProvider, () => new LocalPaymentProvider());
+  locator.registerLazySingleton(PaymentProvider, () => new LocalPaymentProvider('complete', build.paymentProcessorUrl));
   // No share kit runs here: the browser's share sheet or the clipboard; the browser tests record.
   locator.registerLazySingleton(SocialShareProvider, () => (process.env.EXPO_PUBLIC_PELU_E2E === '1' ? new RecordingSocialShare() : webSocialShare()));
   return api;

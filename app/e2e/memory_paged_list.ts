@@ -47,7 +47,8 @@ export class MemoryPagedList<T> implements PagedList<T> {
   }
 
   async loadMore(): Promise<void> {
-    if (!this.canLoadMore || this.isRefreshing || this.isLoadingMore) return;
+    // After a failure only a refresh asks again, as the store bases do.
+    if (!this.canLoadMore || this.isRefreshing || this.isLoadingMore || this.paginationError !== undefined) return;
     this.isLoadingMore = true;
     this.paginationError = undefined;
     await this.fetch(this.items.length, (page) => {

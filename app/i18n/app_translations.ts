@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Application, type LanguageTag } from './application';
+import { dateLocale, deviceLocales } from './date_locale';
 import { readLocaleFile } from './locale_files';
 import { localeTexts, pluralEntry, type LocaleTexts } from './locale_texts';
 import {
@@ -49,8 +50,8 @@ export class I18n {
     const code = Application.instance.languageCode(locale);
     const loaded = localeTexts(code, await readLocaleFile(code));
     runInAction(() => I18n.texts.set(loaded));
-    // Dates written with the date library's patterns (day and month names) follow the texts' language.
-    Settings.defaultLocale = locale;
+    // Dates follow the texts' language, written in the device's regional style where it speaks it.
+    Settings.defaultLocale = dateLocale(locale, deviceLocales());
     I18n.isLoaded = true;
   }
 

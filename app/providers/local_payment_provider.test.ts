@@ -31,6 +31,16 @@ describe('the test cards', () => {
     expect(info).toMatchObject({ lastFourDigits: number.slice(-4), expireMonth: 8, expireYear: 2031 });
   });
 
+  it('never issues a token twice, not even in a new run that counts from the start again', async () => {
+    const tokenOf = async (provider: LocalPaymentProvider) => {
+      provider.enterCard(card(TEST_CARDS.succeeds));
+      return (await provider.tokenizeCard({ amountCents: 4800, currency: 'SGD' })).creditToken;
+    };
+    const first = new LocalPaymentProvider();
+    const tokens = [await tokenOf(first), await tokenOf(first), await tokenOf(new LocalPaymentProvider())];
+    expect(new Set(tokens).size).toBe(3);
+  });
+
   it('declines the declined card whatever the outcome in effect, and refuses a card that fails the check', async () => {
     const provider = new LocalPaymentProvider('complete');
     provider.enterCard(card(TEST_CARDS.declined));

@@ -1,6 +1,8 @@
 // The payment services where no SDK runs (the web build, tests). No card processor or gateway is
 // reached: a card typed into the card form ends as its test number says (TEST_CARDS), any other
-// good card and every gateway payment as the outcome in effect says.
+// good card and every gateway payment as the outcome in effect says. Its bank sheet tells the
+// processor's stand-in of the build (the local backend) that the member confirmed a held payment,
+// as a processor's SDK tells its processor.
 import { cardDigits, isValidCard } from './card_check';
 import type { CreditInfo } from '../../core/repositories/providers/api_provider';
 import {
@@ -29,6 +31,13 @@ export const TEST_CARDS = {
 
 const digitsOf = (number: string) => number.replace(/\s/g, '');
 
+const UNCONFIRMED = 'Your bank could not confirm the payment. Nothing was charged.';
+
+/** Digits that no other token of any run has: the time, a random part and the count of this run. */
+function uniqueNumber(count: number): string {
+  return `${Date.now()}${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}${count}`;
+}
+
 export class DeclinedCardError extends PaymentFailedError {
   constructor() {
     super('Your card was declined. Nothing was charged: try another card.');
@@ -44,7 +53,14 @@ export class LocalPaymentProvider extends PaymentProvider {
   private issued = 0;
   private card: CardDetails | undefined;
 
-  constructor(outcome: PaymentOutcome = 'complete') {
+  /**
+   * `processorUrl`: where held payments are confirmed ("<address>/heldPayments/confirm"); empty
+   * where no stand-in answers (view and store tests), and the confirmation then tells no one.
+   */
+  constructor(
+    outcome: PaymentOutcome = 'complete',
+    private readonly processorUrl = '',
+  ) {
     super();
     this.outcome = outcome;
   }
@@ -70,7 +86,8 @@ export class LocalPaymentProvider extends PaymentProvider {
     const expireYear = card?.expYear ?? 2030;
     // A typed card's token names what may be shown of the card, as a processor's saved card does.
     const shown = card === undefined ? '' : `_${lastFourDigits}_${expireMonth}_${expireYear}`;
-    return this.settle(request, () => ({ creditToken: `${prefix}${this.issued}${shown}`, lastFourDigits, expireMonth, expireYear }));
+    // A token is used once: its number is new on every device and every run, not a count that starts again.
+    return this.settle(request, () => ({ creditToken: `${prefix}${uniqueNumber(this.issued)}${shown}`, lastFourDigits, expireMonth, expireYear }));
   }
 
   payOrder(request: GatewayPaymentRequest): Promise<string> {
@@ -83,7 +100,17 @@ export class LocalPaymentProvider extends PaymentProvider {
     await Promise.resolve();
     if (this.outcome === 'cancel') return { status: 'canceled' };
     if (this.outcome === 'fail') return { status: 'failed', message: 'Your bank did not confirm the payment.' };
-    return { status: 'succeeded' };
+    if (this.processorUrl === '') return { status: 'succeeded' };
+    try {
+      const answer = await fetch(`${this.processorUrl}/heldPayments/confirm`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ clientSecret: request.clientSecret, paymentMethodId: request.paymentMethodId }),
+      });
+      return answer.ok ? { status: 'succeeded' } : { status: 'failed', message: UNCONFIRMED };
+    } catch {
+      return { status: 'failed', message: UNCONFIRMED };
+    }
   }
 
   private async refuse(request: CardTokenRequest, error: Error): Promise<never> {

@@ -1,9 +1,9 @@
 import { lazy, type LazyExoticComponent } from 'react';
 
-import type { ScreenArea } from '@app/ui/screens/screen_area';
 import { screenAreas } from '@app/ui/screens/screen_areas';
 import { importChunk } from '@app/util/chunk_import';
 
+import type { ScreenArea } from './screen_area';
 import type { ScreenComponent, ScreenName } from './screen_args';
 
 /** The chunk of a screen area could not be loaded: the network failed, or the build was replaced. */

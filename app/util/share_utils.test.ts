@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { ShareChannel } from './share_channel';
 import { ShareUtils } from './share_utils';
 import { Account } from '../../core/models/account';
 import { ShareContentSource, ShareContentType } from '../../core/models/analytics/analytics_enums';
@@ -14,7 +15,6 @@ import { WorkoutPlan } from '../../core/models/workout_plan';
 import { accountJson } from '../../test/fixtures/core/core_json';
 import { sessionJson } from '../../test/fixtures/venue/class_json';
 import { minimalVenueJson, partnerProfileJson, venueJson } from '../../test/fixtures/venue/venue_json';
-import { ShareChannel } from '../ui/screens/shares/share_channel';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
 

@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import type { ImageEnv } from './image_utils';
+import type { ShareChannel } from './share_channel';
 import type { Account } from '../../core/models/account';
 import type { ShareContentSource, ShareContentType } from '../../core/models/analytics/analytics_enums';
 import { BranchLinkProperties, BranchUniversalObject, type BranchUniversalObjectBuilder } from '../../core/models/branch_proxy';
@@ -12,7 +13,6 @@ import type { Play } from '../../core/models/play';
 import type { Profile } from '../../core/models/profile';
 import type { Venue } from '../../core/models/venue';
 import type { WorkoutPlan } from '../../core/models/workout_plan';
-import type { ShareChannel } from '../ui/screens/shares/share_channel';
 
 /** Who shares: the account the account repository holds at the moment of the share. */
 export interface Sharer {

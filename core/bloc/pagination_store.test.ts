@@ -109,13 +109,23 @@ describe('refresh and load more', () => {
 });
 
 describe('failures', () => {
-  it('a connection failure during load more keeps items and canLoadMore', async () => {
-    rest.server.expect({ path: NAMES }, page(0, 20)).expect({ path: NAMES }, { hangUp: true });
+  it('a connection failure during load more keeps items and canLoadMore, and asks no more until a refresh', async () => {
+    rest.server
+      .expect({ path: NAMES }, page(0, 20))
+      .expect({ path: NAMES }, { hangUp: true })
+      .expect({ path: NAMES, rawQuery: 'offset=0&limit=20' }, page(0, 20))
+      .expect({ path: NAMES, rawQuery: 'offset=20&limit=20' }, page(20, 3));
     const store = new NamesStore(rest.api);
     await store.refresh();
     expect(await store.loadMore()).toBeUndefined();
     expect(store.paginationError).toBeInstanceOf(ConnectionException);
     expect([store.items.length, store.canLoadMore, store.isFetchingData]).toEqual([20, true, false]);
+    // A view asking again on every scroll or size change sends nothing while the failure stands.
+    await Promise.all([store.loadMore(), store.loadMore()]);
+    expect(store.requests).toHaveLength(2);
+    await store.refresh();
+    expect(await store.loadMore()).toHaveLength(3);
+    expect(store.requests).toHaveLength(4);
   });
 
   it('a not-found refresh keeps the items shown and ends paging until a refresh succeeds', async () => {

@@ -82,9 +82,14 @@ export abstract class PaginationStore<T> extends Store implements PagedList<T> {
     return this.fetchPage({ limit: this.pageSize }, generation, true);
   };
 
-  /** Fetches the next page while another may exist and nothing is in flight. */
+  /**
+   * Fetches the next page while another may exist and nothing is in flight. After a failure it
+   * waits for the member: only a refresh (a retry tap or pull to refresh) clears the failure, so a
+   * view that asks again on every scroll or size change cannot request in a loop.
+   */
   readonly loadMore = async (): Promise<T[] | undefined> => {
     if (this.isDisposed || !this.canLoadMore || this.isLoadingMore || this.isRefreshing) return undefined;
+    if (this.paginationError !== undefined) return undefined;
     this.setStartLoadingMore();
     return this.fetchPage({ offset: this.items.length, limit: this.pageSize }, this.generation, false);
   };

@@ -25,7 +25,7 @@ export const PlayRecurrence = defineEnum('PlayRecurrence', ['NONE', 'DAILY', 'WE
 export type PlayRecurrence = EnumOf<typeof PlayRecurrence>;
 
 /** The sport key of a paid online workout session of the sibling service. */
-const ONLINE_SPORT = 'ZUMVEL';
+export const ONLINE_SPORT = 'ZUMVEL';
 
 const playFields = {
   id: f.string(),

@@ -75,6 +75,16 @@ export class DateUtils {
     return inCurrentLocale(value).toFormat(value.year === thisYear ? 'EEE d MMM' : 'EEE d MMM yyyy');
   }
 
+  /** The time of day in the locale's own style: "15:07" in Britain, "3:07 PM" in the United States. */
+  static localeTime(value: DateTime): string {
+    return inCurrentLocale(value).toLocaleString(DateTime.TIME_SIMPLE);
+  }
+
+  /** Weekday, day and month in the locale's own order: "Tue 5 Mar" in Britain, "Tue, Mar 5" in the United States. */
+  static localeDay(value: DateTime, { weekday = 'short' }: { weekday?: 'short' | 'long' } = {}): string {
+    return inCurrentLocale(value).toLocaleString({ weekday, day: 'numeric', month: 'short' });
+  }
+
   /** The English ordinal suffix of the day of month ("st", "nd", "rd" or "th"). */
   static getSuffixForDate(date: DateTime): string {
     const day = date.day;

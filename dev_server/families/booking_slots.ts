@@ -1,8 +1,10 @@
 // The rules of the court grid and of the booking policies, on the venue's own clock: the slots a
-// day offers from the opening hours, and whether a booking may still be moved or refunded.
+// day offers from the opening hours, whether a booking may still be moved or refunded, and how much
+// of what an order paid comes back when some of its slots are cancelled.
 import { DateTime } from 'luxon';
 
 import type { OpeningHours } from '../../core/models/opening_hours';
+import type { Order, OrderLineItem } from '../../core/models/order';
 
 const WEEKDAYS = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'] as const;
 
@@ -79,4 +81,39 @@ export function withinPolicy(startsAt: DateTime, now: DateTime, hours = POLICY_H
 /** The refund of a cancelled booking in minor units: all of it inside the policy, none after. */
 export function refundCents(paidCents: number, startsAt: DateTime, now: DateTime): number {
   return withinPolicy(startsAt, now) ? paidCents : 0;
+}
+
+/** The word of a court slot whose booking was cancelled; the rest of its order stands. */
+export const CANCELED = 'CANCELED';
+
+/** The lines of an order that book a court (not its coupon's line). */
+export function courtLines(order: Order): OrderLineItem[] {
+  return (order.orderLineItems ?? []).filter((line) => line.facilityBooking !== undefined);
+}
+
+export const isCancelled = (line: OrderLineItem): boolean => line.facilityBooking?.processingStatus === CANCELED;
+
+/**
+ * What cancelling `chosen` (lines of `order`) gives back now, in minor units: each slot inside the
+ * policy returns its share of what the order paid (its price, less its part of a coupon's
+ * discount), a slot past it nothing. The shares are whole units that add up to the amount paid,
+ * the last slot taking what rounding left, so cancelling every slot in time returns exactly that.
+ * An order whose payment never went through paid nothing and returns nothing.
+ */
+export function refundOf(order: Order, chosen: readonly OrderLineItem[], now: DateTime): number {
+  const lines = courtLines(order);
+  const prices = lines.map((line) => Math.max(0, Math.round(line.priceCents.price)));
+  const subtotal = prices.reduce((sum, price) => sum + price, 0);
+  const paid = order.processingStatus === 'COMMITTED' ? Math.max(0, Math.round(order.totalAmount ?? subtotal)) : 0;
+  let shared = 0;
+  const shares = prices.map((price, i) => {
+    const share = i === prices.length - 1 ? paid - shared : subtotal === 0 ? 0 : Math.floor((price * paid) / subtotal);
+    shared += share;
+    return share;
+  });
+  const ids = new Set(chosen.map((line) => line.facilityBooking?.id));
+  return lines.reduce((sum, line, i) => {
+    const startsAt = line.facilityBooking?.timeRange?.[0] ?? now;
+    return ids.has(line.facilityBooking?.id) ? sum + refundCents(shares[i], startsAt, now) : sum;
+  }, 0);
 }

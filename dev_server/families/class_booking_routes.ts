@@ -5,9 +5,11 @@
 // and one refusal.
 import { DateTime } from 'luxon';
 
-import { orderKey } from './partner_routes';
+import { earlierOrderOfToken, newClientSecret } from './card_payments';
+import { orderKey, ownOrder } from './partner_routes';
 import type { ClassSession } from '../../core/models/class_session';
 import type { CustomerPackage } from '../../core/models/customer_package';
+import type { Order } from '../../core/models/order';
 import type { Partner } from '../../core/models/partner';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { HELD_CARD_TOKEN_PREFIX } from '../../core/repositories/providers/payment_provider';
@@ -42,6 +44,17 @@ export function passRefusal(held: CustomerPackage | undefined, session: ClassSes
   return undefined;
 }
 
+/** The card token a join sends: in its payment data, else in its credit info. */
+function cardTokenOf(body: JsonObject): string | undefined {
+  const meta = isObject(body.paymentMetaData) ? body.paymentMetaData : {};
+  const credit = isObject(body.creditInfo) ? body.creditInfo : {};
+  const token = typeof meta.creditToken === 'string' ? meta.creditToken : credit.creditToken;
+  return typeof token === 'string' ? token : undefined;
+}
+
+/** A placed booking as the join answers it: the order with its one place. */
+const bookingOf = (order: Order): JsonObject => ({ order: order.toJson(), classAttendances: order.classSessionAttendances === undefined ? [] : [order.classSessionAttendances.toJson()] });
+
 export function classBookingRoutes({ store }: Backend): Route[] {
   const sessionOf = (id: string): ClassSession => {
     const session = store.classSessions.get(id);
@@ -72,7 +85,7 @@ export function classBookingRoutes({ store }: Backend): Route[] {
     const packageId = typeof meta.packageId === 'string' ? meta.packageId : undefined;
     if (method === PACKAGES && packageId === undefined) throw rejected('Say which package pays with "packageId".');
     if (method !== PACKAGES && !(partner.paymentMethodsForCustomers ?? []).includes(method)) throw rejected('This partner does not take that way to pay.');
-    return { body, session, partner, me, method, packageId, meta };
+    return { body, session, partner, me, method, packageId };
   };
 
   /** The session's order as priced for the member: a pass road costs no money. */
@@ -123,10 +136,16 @@ export function classBookingRoutes({ store }: Backend): Route[] {
       handle(call) {
         return store.write(() => {
           const me = call.myProfileId;
+          const body = objectBody(call.body);
+          const sentToken = body.paymentMethod === 'creditCard' ? cardTokenOf(body) : undefined;
+          const target = `class:${call.params.id}`;
+          // A card token pays one order: a retry of this very booking gets it back, anything else is refused.
+          const earlier = sentToken === undefined ? undefined : earlierOrderOfToken(store, sentToken, me, target);
+          if (earlier !== undefined) return { body: { data: bookingOf(ownOrder(store, me, earlier)) } };
           const id = orderKey(me, `class-${store.orders.select('WHERE id LIKE ?', `${me}-class-%`).length + 1}`);
           const join = checkedJoin(call);
           const { order, attendance } = orderOf(join, id);
-          const { session, method, packageId, meta } = join;
+          const { session, method, packageId } = join;
           const total = Number(order.totalAmount);
           let held = false;
           let transactions: JsonObject[] = [];
@@ -137,10 +156,10 @@ export function classBookingRoutes({ store }: Backend): Route[] {
             // A pass is used once per booking: the passes go with this order.
             store.customerPackages.put(pass.id, { ...pass.toJson(), remainingPasses: pass.remainingPasses - passesOf(session) });
           } else if (method === 'creditCard' && total > 0) {
-            const credit = isObject(join.body.creditInfo) ? join.body.creditInfo : {};
-            const token = typeof meta.creditToken === 'string' ? meta.creditToken : credit.creditToken;
-            if (typeof token !== 'string' || !token.startsWith('tok_')) throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');
+            const token = cardTokenOf(join.body);
+            if (token === undefined || !token.startsWith('tok_')) throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');
             held = token.startsWith(HELD_CARD_TOKEN_PREFIX);
+            store.spendCardToken(token, me, target, id);
             transactions = [
               {
                 id: `${id}-txn`,
@@ -151,7 +170,7 @@ export function classBookingRoutes({ store }: Backend): Route[] {
                 rawData: {
                   properties: [
                     { key: 'status', value: held ? 'requires_action' : 'paid' },
-                    ...(held ? [{ key: 'amount', value: String(total) }, { key: 'client_secret', value: `${id}_secret` }, { key: 'payment_method_id', value: token }] : []),
+                    ...(held ? [{ key: 'amount', value: String(total) }, { key: 'client_secret', value: newClientSecret(id) }, { key: 'payment_method_id', value: token }] : []),
                   ],
                 },
               },
@@ -169,7 +188,7 @@ export function classBookingRoutes({ store }: Backend): Route[] {
             classSessionAttendances: place.toJson(),
             orderTransactions: transactions,
           });
-          return { status: 201, body: { data: { order: placed.toJson(), classAttendances: [place.toJson()] } } };
+          return { status: 201, body: { data: bookingOf(placed) } };
         });
       },
     },

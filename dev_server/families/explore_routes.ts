@@ -2,6 +2,7 @@
 // the global search with its suggestions.
 import { distanceKm } from './earth';
 import { activityPasses, personPasses } from './explore_options';
+import { homeText, type Language, languageOf } from './home_texts';
 import { matches } from './reference_routes';
 import type { Group } from '../../core/models/group';
 import type { Location } from '../../core/models/location';
@@ -110,8 +111,16 @@ function groupsFor(store: Store, me: number, area: Area | undefined, { query = '
   return nearFirst(groups, area, (g) => g.groupProfile?.location, withinArea);
 }
 
+/** The name a partner's venue is also known by: its partner's brand ("Kallang Racquet Club"). */
+function brandOf(store: Store, partnerId: string | undefined): string | undefined {
+  return partnerId === undefined ? undefined : store.partners.get(partnerId)?.partnerProfile?.brandName;
+}
+
+/** Every venue a member can find: the plain places and the partners' bookable venues. */
 function venuesFor(store: Store, area: Area | undefined, { query = '', withinArea = false }: Criteria = {}): JsonObject[] {
-  const venues = store.venues.all().filter((v) => matches(query, v.venueName, v.location.name));
+  const venues = [...store.venues.all(), ...store.partnerVenues.all()].filter((v) =>
+    matches(query, v.venueName, v.location.name, v.location.address, brandOf(store, v.partnerId), ...(v.tags ?? [])),
+  );
   return nearFirst(venues, area, (v) => v.location, withinArea).map((v) => v.toJson());
 }
 
@@ -172,21 +181,29 @@ function sectionFilter(area: Area | undefined): JsonObject {
 /**
  * The member's home sections around `area`: announcements, activities, links, people, groups,
  * venues and workouts, and one kind that this version of the app does not know yet, which an app
- * must pass over. A section with nothing to show is still sent, as the backend does.
+ * must pass over. A section with nothing to show is still sent, as the backend does. The texts
+ * the backend writes are in `language`.
  */
-function homeFeed(store: Store, me: number, area: Area | undefined): JsonObject[] {
+function homeFeed(store: Store, me: number, area: Area | undefined, language: Language): JsonObject[] {
   const filter = sectionFilter(area);
+  const t = (text: string) => homeText(text, language);
+  const card = (json: JsonObject): JsonObject => {
+    const texts = (['title', 'subtitle'] as const).filter((key) => typeof json[key] === 'string').map((key) => [key, t(json[key] as string)]);
+    return { ...json, ...Object.fromEntries(texts) };
+  };
   return [
-    { type: 'BANNER', items: store.banners.all().map((b) => b.toJson()) },
-    { type: 'PLAY', title: 'Activities near you', sort: 'TIME', filters: filter, overrideFilters: true, items: activitiesFor(store, me, area).slice(0, SECTION_SIZE).map((p) => p.toJson()) },
-    { type: 'LINK', title: 'Make the most of Pelu', items: store.homeLinks.all().map((b) => b.toJson()) },
-    { type: 'PROFILE', title: 'People to play with', sort: 'NEAREST', filters: filter, overrideFilters: true, items: peopleFor(store, me, area).slice(0, SECTION_SIZE) },
-    { type: 'CHALLENGE', title: 'Weekly challenges', items: [{ id: 'challenge-1', name: 'Play three times this week' }] },
-    { type: 'GROUP', title: 'Groups near you', sort: 'NEAREST', filters: filter, overrideFilters: true, items: groupsFor(store, me, area).slice(0, SECTION_SIZE).map((g) => g.toJson()) },
-    { type: 'VENUE', title: 'Courts near you', sort: 'NEAREST', filters: filter, overrideFilters: true, items: venuesFor(store, area).slice(0, SECTION_SIZE) },
-    { type: 'WORKOUT_PLAN', title: 'Workouts for you', items: store.workoutPlans.all().map((w) => w.toJson()) },
+    { type: 'BANNER', items: store.banners.all().map((b) => card(b.toJson())) },
+    { type: 'PLAY', title: t('Activities near you'), sort: 'TIME', filters: filter, overrideFilters: true, items: activitiesFor(store, me, area).slice(0, SECTION_SIZE).map((p) => p.toJson()) },
+    { type: 'LINK', title: t('Make the most of Pelu'), items: store.homeLinks.all().map((b) => card(b.toJson())) },
+    { type: 'PROFILE', title: t('People to play with'), sort: 'NEAREST', filters: filter, overrideFilters: true, items: peopleFor(store, me, area).slice(0, SECTION_SIZE) },
+    { type: 'CHALLENGE', title: t('Weekly challenges'), items: [{ id: 'challenge-1', name: t('Play three times this week') }] },
+    { type: 'GROUP', title: t('Groups near you'), sort: 'NEAREST', filters: filter, overrideFilters: true, items: groupsFor(store, me, area).slice(0, SECTION_SIZE).map((g) => g.toJson()) },
+    { type: 'VENUE', title: t('Courts near you'), sort: 'NEAREST', filters: filter, overrideFilters: true, items: venuesFor(store, area).slice(0, SECTION_SIZE) },
+    { type: 'WORKOUT_PLAN', title: t('Workouts for you'), items: store.workoutPlans.all().map((w) => w.toJson()) },
   ];
 }
+
+const languageOfCall = (call: ApiCall): Language => languageOf(call.request.headers['accept-language']);
 
 export function exploreRoutes({ store }: Backend): Route[] {
   const search = (path: string, objectType: string, found: (call: ApiCall, body: JsonObject) => readonly JsonObject[]): Route => ({
@@ -201,7 +218,7 @@ export function exploreRoutes({ store }: Backend): Route[] {
   // A search looks only within its area; the home sections sort by distance from the member's place.
   const criteria = (body: JsonObject) => ({ query: (body.q as string | undefined) ?? '', sports: sportIdsOf(body), withinArea: true, options: body });
   return [
-    { method: 'GET', path: '/me/home', handle: (call) => ({ body: { sections: homeFeed(store, call.myProfileId, homeArea(call)) } }) },
+    { method: 'GET', path: '/me/home', handle: (call) => ({ body: { sections: homeFeed(store, call.myProfileId, homeArea(call), languageOfCall(call)) } }) },
     {
       method: 'POST',
       path: '/me/home',
@@ -209,7 +226,7 @@ export function exploreRoutes({ store }: Backend): Route[] {
       handle(call) {
         const body = call.body as JsonObject;
         const area = { latitude: body.latitude as number, longitude: body.longitude as number, radius: (body.radius as number | undefined) ?? DEFAULT_RADIUS_KM };
-        return { body: { sections: homeFeed(store, call.myProfileId, area) } };
+        return { body: { sections: homeFeed(store, call.myProfileId, area, languageOfCall(call)) } };
       },
     },
     search('/search/plays', 'play', (call, body) => activitiesFor(store, call.myProfileId, areaOf(body), criteria(body)).map((p) => p.toJson())),

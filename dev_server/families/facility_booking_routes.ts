@@ -1,11 +1,12 @@
 // Booking courts at a venue: the day's grid from the opening hours, pricing by a dry run, placing
-// the order once per slot, the held card payment's check, and resending the confirmation. Prices
+// the order once per slot, moving booked slots, and resending the confirmation. Prices
 // and totals are the backend's own, in minor units; what the client sends as a price is ignored.
 // A slot can be held by one booking only: the table's unique key refuses the second.
 import { DateTime } from 'luxon';
 
-import { daySlots, type DaySlot, POLICY_HOURS, refundCents, slotKey, withinPolicy } from './booking_slots';
-import { orderKey } from './partner_routes';
+import { daySlots, type DaySlot, isCancelled, POLICY_HOURS, slotKey, withinPolicy } from './booking_slots';
+import { earlierOrderOfToken, newClientSecret } from './card_payments';
+import { orderKey, ownOrder as ownOrderOf } from './partner_routes';
 import type { FacilityGroup } from '../../core/models/facility_group';
 import type { Order } from '../../core/models/order';
 import type { Partner } from '../../core/models/partner';
@@ -13,14 +14,15 @@ import type { JsonObject } from '../../core/models/serializers/json';
 import type { Venue } from '../../core/models/venue';
 import { HELD_CARD_TOKEN_PREFIX } from '../../core/repositories/providers/payment_provider';
 import type { Backend } from '../backend';
-import { forbidden, notFound, rejected } from '../http/api_error';
+import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import { courtRateCents } from '../seed/booking_seed';
 import type { Store } from '../store/store';
 
 const COMMITTED = 'COMMITTED';
-const MAX_SLOTS_PER_ORDER = 12;
+/** The most slots one order books. */
+export const MAX_SLOTS_PER_ORDER = 12;
 
 const ORDER_BODY = {
   type: 'object',
@@ -44,8 +46,14 @@ const ORDER_BODY = {
   },
 };
 
+/** The courts and times an order asks for, in one text: what a card token of it pays for. */
+function slotsAsked(bookings: readonly JsonObject[]): string {
+  const keys = bookings.map((b) => `${String(b.facilityId)}@${DateTime.fromISO(String(b.startTime), { setZone: true }).toUTC().toISO() ?? String(b.startTime)}`);
+  return `courts:${[...new Set(keys)].sort().join(',')}`;
+}
+
 /** A court of a venue with the group it belongs to. */
-interface Court {
+export interface Court {
   readonly venue: Venue;
   readonly group: FacilityGroup;
   readonly facilityId: string;
@@ -60,10 +68,20 @@ interface PricedSlot {
 
 const zoneOf = (venue: Venue): string => venue.timezone ?? 'Asia/Singapore';
 
-function courtsOf(store: Store): Court[] {
+export function courtsOf(store: Store): Court[] {
   return store.partnerVenues.all().flatMap((venue) =>
     (venue.facilityGroups ?? []).flatMap((group) => (group.facilities ?? []).map((f) => ({ venue, group, facilityId: f.id, name: f.name }))),
   );
+}
+
+/** What a booking of `court` at `slot` says of when, where and which court. */
+export function courtSlotJson(court: Court, slot: Pick<DaySlot, 'startsAt' | 'endsAt'>): JsonObject {
+  return {
+    timeRange: [slot.startsAt.toUTC().toISO(), slot.endsAt.toUTC().toISO()],
+    venueId: court.venue.id,
+    venue: court.venue.toJson(),
+    facility: { id: court.facilityId, name: court.name, groupId: court.group.id, facilityGroup: { ...court.group.toJson(), facilities: [] } },
+  };
 }
 
 /** The day of the grid on the venue's clock: a text with an offset is converted, one without is read as it stands. */
@@ -135,13 +153,7 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
       targetType: 'facilityBooking',
       description: `${court.name} at ${court.venue.venueName}`,
       priceCents: { price: cents, currency },
-      facilityBooking: {
-        timeRange: [slot.startsAt.toUTC().toISO(), slot.endsAt.toUTC().toISO()],
-        processingStatus: id === undefined ? 'DRY_RUN' : COMMITTED,
-        venueId: court.venue.id,
-        venue: court.venue.toJson(),
-        facility: { id: court.facilityId, name: court.name, groupId: court.group.id, facilityGroup: { ...court.group.toJson(), facilities: [] } },
-      },
+      facilityBooking: { ...courtSlotJson(court, slot), processingStatus: id === undefined ? 'DRY_RUN' : COMMITTED },
     }));
     const subtotal = slots.reduce((sum, s) => sum + s.cents, 0);
     const code = typeof body.couponCode === 'string' ? body.couponCode.trim().toUpperCase() : '';
@@ -166,97 +178,9 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
     };
   };
 
-  const ownOrder = (call: ApiCall): Order => {
-    const order = store.orders.get(call.params.id);
-    if (order === undefined) throw notFound('This order cannot be found.');
-    if (!(order.id ?? '').startsWith(`${call.myProfileId}-`)) throw forbidden('This order is another member’s.');
-    return order;
-  };
-
-  /** The partner's one policy for court bookings: a full refund up to a day before, none after. */
-  const policyOf = (partnerId: string): JsonObject => ({
-    id: `${partnerId}-courts-policy`,
-    partnerId,
-    serviceType: 'facilityBooking',
-    policyType: 'AUTOMATED_REFUND',
-    refundPolicies: [{ hoursBeforeServiceTime: POLICY_HOURS, feePercentage: 0, feeCents: 0 }],
-    minHoursBeforeServiceTime: POLICY_HOURS,
-    policyText: `<p>Cancel at least ${POLICY_HOURS} hours before your slot starts for a full refund. Later cancellations are not refunded.</p>`,
-  });
+  const ownOrder = (call: ApiCall, id = call.params.id): Order => ownOrderOf(store, call.myProfileId, id);
 
   return [
-    {
-      method: 'GET',
-      path: '/partners/orders/:id/cancelationPolicy',
-      handle(call) {
-        const order = ownOrder(call);
-        const now = DateTime.now();
-        const open = order.status !== 'canceled';
-        const details = (order.orderLineItems ?? [])
-          .filter((line) => line.facilityBooking !== undefined)
-          .map((line) => {
-            const startsAt = line.facilityBooking?.timeRange?.[0] ?? now;
-            const upcoming = open && startsAt > now;
-            return {
-              lineItem: line.toJson(),
-              cancelableByCustomer: upcoming,
-              reschedulableByCustomer: upcoming && refundCents(1, startsAt, now) === 1,
-              cancelationPolicy: policyOf(order.partnerId ?? ''),
-              refundableAmountCents: { amount: upcoming ? refundCents(Math.round(line.priceCents.price), startsAt, now) : 0, currency: line.priceCents.currency },
-            };
-          });
-        return { body: { data: details } };
-      },
-    },
-    {
-      method: 'POST',
-      path: '/partners/orders/:id/cancelFacilityBookingsByCustomer',
-      schema: {
-        body: {
-          type: 'object',
-          required: ['bookingIds'],
-          properties: {
-            bookingIds: { type: 'array', minItems: 1, maxItems: MAX_SLOTS_PER_ORDER, items: { type: 'string', maxLength: 200 } },
-            changeLogMeta: { type: 'object', properties: { reason: { type: ['string', 'null'], maxLength: 200 }, comment: { type: ['string', 'null'], maxLength: 2000 } } },
-          },
-        },
-      },
-      handle(call) {
-        const order = ownOrder(call);
-        if (order.status === 'canceled') throw rejected('This booking is cancelled already.');
-        const ids = objectBody(call.body).bookingIds as string[];
-        const lines = order.orderLineItems ?? [];
-        const now = DateTime.now();
-        for (const id of ids) {
-          const line = lines.find((l) => l.facilityBooking?.id === id);
-          if (line === undefined) throw rejected('A booking to cancel is not part of this order.');
-          if ((line.facilityBooking?.timeRange?.[0] ?? now) <= now) throw rejected('A slot that has begun cannot be cancelled.');
-        }
-        const meta = isObject(objectBody(call.body).changeLogMeta) ? (objectBody(call.body).changeLogMeta as JsonObject) : {};
-        // What comes back is the policy's share of each cancelled slot, as it stands now.
-        const refund = lines
-          .filter((l) => ids.includes(l.facilityBooking?.id ?? ''))
-          .reduce((sum, l) => sum + refundCents(Math.round(l.priceCents.price), l.facilityBooking?.timeRange?.[0] ?? now, now), 0);
-        const why = [
-          ...(typeof meta.reason === 'string' ? [{ key: 'reason', value: meta.reason }] : []),
-          ...(typeof meta.comment === 'string' && meta.comment !== '' ? [{ key: 'comment', value: meta.comment }] : []),
-        ];
-        const refundTransaction = { id: `${order.id ?? ''}-refund`, amount: refund, currency: order.currency, transactionType: 'REFUND', status: refund > 0 ? 'SUCCESS' : 'NONE', rawData: { properties: why } };
-        return store.write(() => {
-          for (const id of ids) store.facilityBookings.delete(id);
-          const json = order.toJson();
-          const cancelled = store.orders.put(order.id ?? '', {
-            ...json,
-            status: 'canceled',
-            orderTransactions: [...(order.orderTransactions ?? []).map((t) => t.toJson()), refundTransaction],
-            orderLineItems: lines.map((line) =>
-              line.facilityBooking !== undefined && ids.includes(line.facilityBooking.id ?? '') ? { ...line.toJson(), facilityBooking: { ...line.facilityBooking.toJson(), processingStatus: 'CANCELED' } } : line.toJson(),
-            ),
-          });
-          return { body: { data: cancelled.toJson() } };
-        });
-      },
-    },
     {
       method: 'PUT',
       path: '/partners/orders/:id/facilityBookings',
@@ -280,6 +204,7 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
         const moved = fromIds.map((id) => {
           const line = lines.find((l) => l.facilityBooking?.id === id);
           if (line === undefined) throw rejected('A booking to move is not part of this order.');
+          if (isCancelled(line)) throw rejected('A cancelled slot cannot be moved.');
           if (!withinPolicy(line.facilityBooking?.timeRange?.[0] ?? now, now)) throw rejected(`A booking can be moved up to ${POLICY_HOURS} hours before it starts.`, 'Too late to move');
           return line;
         });
@@ -294,15 +219,7 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
           const newLines = target.map(({ court, slot, cents }, i) => {
             const bookingId = `${order.id ?? ''}-moved-${Date.now().toString(36)}-${i + 1}`;
             const lineId = `${bookingId}-line`;
-            const booking = {
-              id: bookingId,
-              timeRange: [slot.startsAt.toUTC().toISO(), slot.endsAt.toUTC().toISO()],
-              processingStatus: COMMITTED,
-              customerId: String(call.myProfileId),
-              venueId: court.venue.id,
-              venue: court.venue.toJson(),
-              facility: { id: court.facilityId, name: court.name, groupId: court.group.id, facilityGroup: { ...court.group.toJson(), facilities: [] } },
-            };
+            const booking = { id: bookingId, ...courtSlotJson(court, slot), processingStatus: COMMITTED, customerId: String(call.myProfileId) };
             store.facilityBookings.put(bookingId, { ...booking, orderLineItem: { id: lineId, targetType: 'facilityBooking', orderId: order.id ?? '', priceCents: { price: cents, currency } } });
             return { id: lineId, targetType: 'facilityBooking', description: `${court.name} at ${court.venue.venueName}`, priceCents: { price: cents, currency }, facilityBooking: booking, meta: { rescheduledByCustomer: true } };
           });
@@ -369,8 +286,12 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
           throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');
         }
         const held = typeof token === 'string' && token.startsWith(HELD_CARD_TOKEN_PREFIX);
+        const me = call.myProfileId;
         return store.write(() => {
-          const me = call.myProfileId;
+          // A card token pays one order: a retry of this very order gets it back, anything else is refused.
+          const slots = typeof token === 'string' ? slotsAsked(body.bookings as JsonObject[]) : '';
+          const earlier = typeof token === 'string' ? earlierOrderOfToken(store, token, me, slots) : undefined;
+          if (earlier !== undefined) return { body: { data: ownOrder(call, earlier).toJson() } };
           const id = orderKey(me, `court-${store.orders.select('WHERE id LIKE ?', `${me}-court-%`).length + 1}`);
           const order = pricedOrder(call, partner, id);
           const lines = order.orderLineItems as JsonObject[];
@@ -391,8 +312,9 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
             currency: String(order.currency),
             transactionType: 'PURCHASE',
             status: held ? 'PENDING' : 'SUCCESS',
-            ...(held ? { rawData: { properties: [{ key: 'amount', value: String(total) }, { key: 'client_secret', value: `${id}_secret` }, { key: 'payment_method_id', value: String(token) }] } } : {}),
+            ...(held ? { rawData: { properties: [{ key: 'amount', value: String(total) }, { key: 'client_secret', value: newClientSecret(id) }, { key: 'payment_method_id', value: String(token) }] } } : {}),
           };
+          if (typeof token === 'string') store.spendCardToken(token, me, slots, id);
           const placed = store.orders.put(id, {
             ...order,
             readableId: { readableId: `PL-${id.split('-').pop()}` },
@@ -402,28 +324,6 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
             orderTransactions: method === 'creditCard' ? [transaction] : [],
           });
           return { status: 201, body: { data: placed.toJson() } };
-        });
-      },
-    },
-    {
-      method: 'POST',
-      path: '/partners/orders/:id/orderTransactions/:transactionId/checkStatus',
-      handle(call) {
-        const order = ownOrder(call);
-        if (order.processingStatus === COMMITTED) return { body: { data: order.toJson() } };
-        // The card processor has confirmed the held payment: the order and its slots are committed.
-        return store.write(() => {
-          const json = order.toJson();
-          const committed = store.orders.put(order.id ?? '', {
-            ...json,
-            status: 'paid',
-            processingStatus: COMMITTED,
-            orderTransactions: (order.orderTransactions ?? []).map((t) => ({ ...t.toJson(), status: t.id === call.params.transactionId ? 'SUCCESS' : (t.status ?? null) })),
-          });
-          for (const booking of store.facilityBookings.select('WHERE order_id = ?', order.id ?? '')) {
-            store.facilityBookings.put(booking.id ?? '', { ...booking.toJson(), processingStatus: COMMITTED });
-          }
-          return { body: { data: committed.toJson() } };
         });
       },
     },

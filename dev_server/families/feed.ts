@@ -60,6 +60,13 @@ function rawObjectOf(store: Store, viewer: number, object: FeedActivityObject): 
       return store.badges.get(id)?.toJson();
     case 'play':
       return store.plays.get(id)?.toJson();
+    case 'group':
+      return store.groups.get(id)?.toJson();
+    case 'match':
+    case 'score':
+      return store.matches.get(id)?.toJson();
+    case 'testimonial':
+      return store.testimonials.get(id)?.toJson();
     case 'activity': {
       const activity = store.activities.get(id);
       return activity === undefined ? undefined : presentActivity(store, viewer, activity);

@@ -2,8 +2,9 @@
 // mutes or archives it, invites others or holds places for them (members, or people not on the
 // service, who get a placeholder profile that their holder may rename), checks in and out at it,
 // answers its feedback once it is over, and its organisers broadcast it to players of its sport.
+import { GAME_BODY } from './game_body';
 import { notifyInvited } from './game_invitations';
-import { organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, takesPart } from './game_routes';
+import { asksForPayment, organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, takesPart } from './game_routes';
 import { changeForSession } from './game_series';
 import { shareGameIntoGroups } from './game_share';
 import { addAccount, namesOf, putProfile } from './people';
@@ -62,7 +63,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
     {
       method: 'PUT',
       path: '/plays/:id',
-      schema: { body: { type: 'object' } },
+      schema: { body: GAME_BODY },
       handle(call) {
         const body = objectBody(call.body);
         // Sharing into groups is open to anyone who sees the game, and to a finished one too.
@@ -169,6 +170,8 @@ export function gameHostRoutes(backend: Backend): Route[] {
         return store.write(() => {
           const play = playOf(call);
           if (!organises(play, me) && !(play.accepted ?? []).includes(me)) throw forbidden('Only the people going to this game can hold places in it.');
+          // In a paid session each place is paid for; only its organisers may give places away.
+          if (asksForPayment(play) && !organises(play, me)) throw forbidden('Only the organisers of a paid session can hold places in it.');
           const unknown = profileIds.find((id) => store.accounts.get(id) === undefined);
           if (unknown !== undefined) throw notFound(`There is no member ${unknown}.`);
           if (profileIds.some((id) => (play.accepted ?? []).includes(id))) throw rejected('Some of them are already going.', 'Already joined');

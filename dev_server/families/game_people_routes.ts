@@ -82,7 +82,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
           if (poll !== undefined) {
             if (!organises(play, me)) throw forbidden('Only the organisers of this game can start a poll.');
             const saved = newPoll(store, play, me, poll);
-            content = { pollId: saved.id ?? '', poll: saved.toJson() };
+            content = { pollId: saved.json.id ?? '', poll: saved.toJson() };
           }
           const position = (play.lastCommentPosition ?? 0) + 1;
           const id = store.comments.nextId();

@@ -1,10 +1,11 @@
 // Games ("plays"): one game, creating one, the member's own participation and the member's games.
 import { DateTime } from 'luxon';
 
+import { GAME_BODY } from './game_body';
 import { notifyInvited } from './game_invitations';
 import { sessionBodies } from './game_series';
 import { summaryJson } from './people';
-import { type Play, ProfilePlayRole, PlayStatus } from '../../core/models/play';
+import { ONLINE_SPORT, type Play, ProfilePlayRole, PlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
@@ -65,6 +66,11 @@ export function organises(play: Play, me: number): boolean {
   return play.createdById === me || (play.players ?? []).some((player) => player.profileId === me && player.role === ProfilePlayRole.ORGANISER);
 }
 
+/** A paid online session still to come: a place in it is taken by paying for it, never by asking. */
+export function asksForPayment(play: Play): boolean {
+  return play.sport === ONLINE_SPORT && (play.priceCents?.price ?? 0) > 0 && !play.hasFinished;
+}
+
 /** The member's rating keeps them out of a game that takes requests to join. */
 function outsideRange(store: Backend['store'], play: Play, profileId: number): boolean {
   if (play.requestToJoin !== true) return false;
@@ -86,6 +92,7 @@ export function gameRoutes({ store }: Backend): Route[] {
     {
       method: 'POST',
       path: '/plays/:sport/create',
+      schema: { body: GAME_BODY },
       handle(call) {
         const body = objectBody(call.body);
         const sport = store.sports.get(call.params.sport);
@@ -140,6 +147,9 @@ export function gameRoutes({ store }: Backend): Route[] {
           if (status !== 'DECLINED' && accepted.includes(me)) throw rejected('You have already joined this game.', 'Already joined');
           if (status === 'ACCEPTED' && play.maxPlayer !== undefined && accepted.length >= play.maxPlayer) {
             throw rejected('This game is full. You can join its wait list.', 'Game full');
+          }
+          if (status === 'ACCEPTED' && asksForPayment(play) && !organises(play, me)) {
+            throw rejected('This session is paid: take your place by paying for it.', 'Payment needed');
           }
           if (status === 'ACCEPTED' && outsideRange(store, play, me)) {
             throw rejected('Your rating for this sport is outside the range of this game. Ask to join, and the organiser can accept you.', 'Outside the range');

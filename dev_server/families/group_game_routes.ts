@@ -3,18 +3,12 @@ import { PlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { playerJson } from './game_routes';
-import { activeMemberIds, groupOf, groupOfMember, isActiveMember } from './groups';
+import { activeMemberIds, groupOf, groupOfMember, isActiveMember, playsOfGroup } from './groups';
 import { rejected } from '../http/api_error';
 import { idParam, intListAt, objectBody, page, textAt } from '../http/body';
 import type { Route } from '../http/route';
 
 export function groupGameRoutes({ store }: Backend): Route[] {
-  const playsOf = (groupId: number) =>
-    store.groupPlays
-      .outgoing(groupId)
-      .flatMap((edge) => store.plays.get(Number(edge.to)) ?? [])
-      .sort((a, b) => (a.start?.toMillis() ?? 0) - (b.start?.toMillis() ?? 0));
-
   return [
     {
       method: 'GET',
@@ -23,7 +17,7 @@ export function groupGameRoutes({ store }: Backend): Route[] {
         const group = groupOf(store, idParam(call.params.id, 'group'));
         // Outsiders see the games of a public group only.
         const open = group.groupProfile?.privacy.name === 'PUBLIC' || isActiveMember(group, call.myProfileId);
-        return { body: { plays: open ? page(playsOf(group.id), call.query).map((p) => p.toJson()) : [] } };
+        return { body: { plays: open ? page(playsOfGroup(store, group.id), call.query).map((p) => p.toJson()) : [] } };
       },
     },
     {

@@ -1,6 +1,6 @@
 // Groups: one group, the member's groups, making a social group or the pair chat, joining and leaving.
 import { invitedTo } from './group_admin_routes';
-import { groupOf, isActiveMember, memberJson, membershipOf, putGroup } from './groups';
+import { groupAnswer, groupOf, isActiveMember, memberJson, membershipOf, putGroup } from './groups';
 import type { Group } from '../../core/models/group';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
@@ -40,7 +40,7 @@ export function groupRoutes({ store }: Backend): Route[] {
         // A private group shows its page (and its locked tabs) to outsiders; a hidden one only to its people and invitees.
         const open = group.type.name === 'SOCIAL' && (group.groupProfile?.privacy.name !== 'HIDDEN' || invitedTo(store, group.id).has(call.myProfileId));
         if (!open && membershipOf(group, call.myProfileId) === undefined) throw forbidden();
-        return { body: { group: group.toJson() } };
+        return { body: { group: groupAnswer(store, group) } };
       },
     },
     {
@@ -54,7 +54,7 @@ export function groupRoutes({ store }: Backend): Route[] {
           .filter((g) => isActiveMember(g, me) && (type === null || type === '' || g.type.name === type))
           .filter((g) => matches(call.query.get('query'), g.groupProfile?.name, ...(g.members ?? []).map((m) => m.profile?.fullName)))
           .sort((a, b) => lastActivityOf(b) - lastActivityOf(a));
-        return { body: { groups: page(groups, call.query).map((g) => g.toJson()) } };
+        return { body: { groups: page(groups, call.query).map((g) => groupAnswer(store, g)) } };
       },
     },
     {
@@ -90,7 +90,7 @@ export function groupRoutes({ store }: Backend): Route[] {
           if (profileIds.length !== 2 || profileIds[1] === me) throw rejected('A chat of two needs your profile id and one other.');
           const other = profileIds[1];
           const known = store.groups.all().find((g) => g.type.name === 'PAIR' && membershipOf(g, me) !== undefined && membershipOf(g, other) !== undefined);
-          if (known !== undefined) return { body: { group: known.toJson() } };
+          if (known !== undefined) return { body: { group: groupAnswer(store, known) } };
           return { status: 201, body: { group: createGroup('PAIR', profileIds).toJson() } };
         });
       },

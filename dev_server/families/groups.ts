@@ -2,6 +2,7 @@
 import { summaryJson } from './people';
 import type { Group } from '../../core/models/group';
 import type { Member } from '../../core/models/member';
+import type { Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -44,6 +45,22 @@ export function activeMemberIds(group: Group): number[] {
   return (group.members ?? []).filter((m) => JOINED.includes(m.status.name)).map((m) => m.profileId);
 }
 
+/** The activities of a group or a pair chat, soonest first. */
+export function playsOfGroup(store: Store, groupId: number): Play[] {
+  return store.groupPlays
+    .outgoing(groupId)
+    .flatMap((edge) => store.plays.get(Number(edge.to)) ?? [])
+    .sort((a, b) => (a.start?.toMillis() ?? 0) - (b.start?.toMillis() ?? 0));
+}
+
+/** The group as it is answered: a pair chat carries its activities, which its screen starts from. */
+export function groupAnswer(store: Store, group: Group): JsonObject {
+  const json = group.toJson();
+  if (group.type.name !== 'PAIR') return json;
+  const plays = playsOfGroup(store, group.id);
+  return plays.length === 0 ? json : { ...json, plays: plays.map((play) => play.toJson()) };
+}
+
 /** Stores a new group with `members` and the list of their profile ids. */
 export function putGroup(store: Store, json: JsonObject): Group {
   const members = (json.members as JsonObject[] | undefined) ?? [];
@@ -51,20 +68,20 @@ export function putGroup(store: Store, json: JsonObject): Group {
 }
 
 /**
- * Records that the member read the group's chat up to `position` and tells the other members.
- * A position beyond the last message is the last message's.
+ * Records that the member read the group's chat up to `position` and tells every member, the
+ * reader's other devices too. A position beyond the last message is the last message's; a mark
+ * never moves back, and the event says where it stands.
  */
 export function markRead({ store, realtime }: Backend, groupId: number, profileId: number, position: number): void {
   if (!Number.isSafeInteger(position) || position < 0) throw rejected('The position must be a whole number of zero or more.');
   const read = store.write(() => {
     const group = groupOfMember(store, groupId, profileId);
-    const last = Math.min(position, group.lastMessagePosition ?? 0);
+    const before = membershipOf(group, profileId)?.lastRead ?? 0;
+    const last = Math.max(before, Math.min(position, group.lastMessagePosition ?? 0));
     const json = group.toJson();
-    json.members = ((json.members as JsonObject[] | undefined) ?? []).map((m) =>
-      m.profileId === profileId ? { ...m, lastRead: Math.max((m.lastRead as number | undefined) ?? 0, last) } : m,
-    );
+    json.members = ((json.members as JsonObject[] | undefined) ?? []).map((m) => (m.profileId === profileId ? { ...m, lastRead: last } : m));
     putGroup(store, json);
-    return { others: activeMemberIds(group).filter((id) => id !== profileId), last };
+    return { to: activeMemberIds(group), last };
   });
-  realtime.toProfiles(read.others, 'read message', { groupId, profileId, position: read.last });
+  realtime.toProfiles(read.to, 'read message', { groupId, profileId, position: read.last });
 }

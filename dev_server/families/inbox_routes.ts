@@ -4,7 +4,7 @@ import type { Group } from '../../core/models/group';
 import type { Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
-import { groupOfMember, membershipOf, putGroup } from './groups';
+import { groupAnswer, groupOfMember, membershipOf, putGroup } from './groups';
 import { rejected } from '../http/api_error';
 import { idParam, queryInt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
@@ -52,7 +52,8 @@ export function inboxRoutes({ store }: Backend): Route[] {
       handle(call) {
         const me = call.myProfileId;
         const threads = window([...chatThreads(me), ...activityThreads(me)], call);
-        return { body: { data: threads.map((t): JsonObject => ({ type: t.type, rawObject: t.object.toJson(), date: t.date })) } };
+        const answer = (t: Thread): JsonObject => (t.type === 'GROUP' ? groupAnswer(store, t.object as Group) : t.object.toJson());
+        return { body: { data: threads.map((t): JsonObject => ({ type: t.type, rawObject: answer(t), date: t.date })) } };
       },
     },
     {

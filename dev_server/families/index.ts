@@ -1,10 +1,12 @@
 // Every endpoint family of the local backend, one line each, in alphabetical order (so that
 // families added side by side land on different lines); its file holds its routes.
 import { accountRoutes } from './account_routes';
+import { appReleaseRoutes } from './app_release_routes';
 import { authRoutes } from './auth_routes';
 import { bookingRoutes } from './booking_routes';
 import { chatRoutes } from './chat_routes';
 import { classBookingRoutes } from './class_booking_routes';
+import { courtCancelRoutes } from './court_cancel_routes';
 import { exploreRoutes } from './explore_routes';
 import { facilityBookingRoutes } from './facility_booking_routes';
 import { feedRoutes } from './feed_routes';
@@ -17,6 +19,7 @@ import { gameRoutes } from './game_routes';
 import { groupAdminRoutes } from './group_admin_routes';
 import { groupGameRoutes } from './group_game_routes';
 import { groupRoutes } from './group_routes';
+import { heldPaymentRoutes } from './held_payment_routes';
 import { inboxRoutes } from './inbox_routes';
 import { memberPackageRoutes } from './member_package_routes';
 import { notificationRoutes } from './notification_routes';
@@ -43,10 +46,12 @@ import type { Family } from '../backend';
 
 export const FAMILIES: readonly Family[] = [
   accountRoutes,
+  appReleaseRoutes,
   authRoutes,
   bookingRoutes,
   chatRoutes,
   classBookingRoutes,
+  courtCancelRoutes,
   exploreRoutes,
   facilityBookingRoutes,
   feedRoutes,
@@ -59,6 +64,7 @@ export const FAMILIES: readonly Family[] = [
   groupAdminRoutes,
   groupGameRoutes,
   groupRoutes,
+  heldPaymentRoutes,
   inboxRoutes,
   memberPackageRoutes,
   notificationRoutes,

@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 
 import { DateTime } from 'luxon';
 
+import { earlierOrderOfToken, newClientSecret } from './card_payments';
 import { orderKey } from './partner_routes';
 import type { CustomerPackage } from '../../core/models/customer_package';
 import type { Order } from '../../core/models/order';
@@ -149,6 +150,8 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
           if (typeof token !== 'string' || !token.startsWith('tok_')) throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');
           const paid = paidWith(me, token);
           if (paid !== undefined) return { body: { data: paid } };
+          // A token that paid anything else pays nothing more.
+          earlierOrderOfToken(store, token, me, `package:${pkg.id}`);
         }
         const held = method === 'creditCard' && typeof token === 'string' && token.startsWith(HELD_CARD_TOKEN_PREFIX);
         return store.write(() => {
@@ -167,8 +170,9 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
             currency: String(orderJson.currency),
             transactionType: 'PURCHASE',
             status: held ? 'PENDING' : 'SUCCESS',
-            ...(held ? { rawData: { properties: [{ key: 'amount', value: String(total) }, { key: 'client_secret', value: `${String(orderJson.id)}_secret` }, { key: 'payment_method_id', value: String(token) }] } } : {}),
+            ...(held ? { rawData: { properties: [{ key: 'amount', value: String(total) }, { key: 'client_secret', value: newClientSecret(String(orderJson.id)) }, { key: 'payment_method_id', value: String(token) }] } } : {}),
           };
+          if (method === 'creditCard') store.spendCardToken(String(token), me, `package:${pkg.id}`, String(orderJson.id));
           store.customerPackages.put(String(customerPackage.id), customerPackage);
           // A held card payment counts once the member confirms it and the order is committed.
           const placed = store.orders.put(String(orderJson.id), {

@@ -10,6 +10,14 @@ export const orderKey = (profileId: number, key: string): string => `${profileId
 
 const isOrderOf = (order: Order, profileId: number): boolean => (order.id ?? '').startsWith(`${profileId}-`);
 
+/** The member's order by its id; a 404 when there is none, a 403 when it is another member's. */
+export function ownOrder(store: Backend['store'], profileId: number, id: string): Order {
+  const order = store.orders.get(id);
+  if (order === undefined) throw notFound('This order cannot be found.');
+  if (!isOrderOf(order, profileId)) throw forbidden('This order is another member’s.');
+  return order;
+}
+
 export function partnerRoutes({ store }: Backend): Route[] {
   return [
     {
@@ -27,12 +35,7 @@ export function partnerRoutes({ store }: Backend): Route[] {
     {
       method: 'GET',
       path: '/partners/orders/:id',
-      handle(call) {
-        const order = store.orders.get(call.params.id);
-        if (order === undefined) throw notFound('This order cannot be found.');
-        if (!isOrderOf(order, call.myProfileId)) throw forbidden('This order is another member’s.');
-        return { body: { data: order.toJson() } };
-      },
+      handle: (call) => ({ body: { data: ownOrder(store, call.myProfileId, call.params.id).toJson() } }),
     },
     // No business keeps club credit for members on this backend yet.
     { method: 'GET', path: '/partners/partners/customers/me', handle: () => ({ body: { data: [] } }) },

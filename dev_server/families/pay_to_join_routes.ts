@@ -1,6 +1,7 @@
 // Paying to join a paid session: the organiser's business (its partner), the price of joining,
 // and the order that, once paid, puts the member among the game's players. Cards are never
 // charged here: a card token the payment layer issued pays, anything else is refused.
+import { tokenSpent } from './card_payments';
 import { playByIdOrSlug, playerJson } from './game_routes';
 import { PlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
@@ -78,6 +79,9 @@ export function payToJoinRoutes({ store }: Backend): Route[] {
           const accepted = current.accepted ?? [];
           if (accepted.includes(me)) throw rejected('You have already joined this game.', 'Already joined');
           if (current.maxPlayer !== undefined && accepted.length >= current.maxPlayer) throw rejected('This game is full. Nothing was charged.', 'Game full');
+          // A card token pays one place once: never a second game, nor this one again after leaving it.
+          if (store.spentCardToken(token) !== undefined) throw tokenSpent();
+          store.spendCardToken(token, me, `game:${current.id ?? ''}`, `order-${current.id}-${me}`);
           const players = (current.players ?? []).filter((p) => p.profileId !== me).map((p) => p.toJson());
           store.plays.put(Number(current.id), {
             ...current.toJson(),

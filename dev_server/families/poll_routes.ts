@@ -1,58 +1,73 @@
-// The polls an organiser starts in a game's discussion, and the votes of the game's people.
+// The polls an organiser starts in a game's discussion, and the votes of the game's people. Polls
+// are read and written by the backend's own wire forms (wire/poll_wire.ts), not by the client's
+// records.
 import { isOver } from './game_host_routes';
 import { playByIdOrSlug, takesPart } from './game_routes';
 import type { Play } from '../../core/models/play';
-import type { Poll } from '../../core/models/poll';
-import type { JsonObject } from '../../core/models/serializers/json';
+import type { Json, JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
+import { type OptionJson, type PollJson, pollWire } from '../wire/poll_wire';
+import type { Wire } from '../wire/wire_form';
 
 const MAX_OPTIONS = 20;
 
 /** Keeps a new poll of `play` started by `me`, giving it and its options their ids; votes start empty. */
-export function newPoll(store: Backend['store'], play: Play, me: number, json: JsonObject): Poll {
-  const options = Array.isArray(json.options) ? (json.options as JsonObject[]) : [];
+export function newPoll(store: Backend['store'], play: Play, me: number, json: JsonObject): Wire<PollJson> {
+  // The options are the member's own, whoever the body names as their proposer.
+  const sent = Array.isArray(json.options) ? json.options : [];
+  const { name, description, options } = pollWire.read({
+    name: json.name,
+    description: json.description,
+    options: sent.map((option) => (isObject(option) ? { ...option, createdById: me } : option)),
+  });
   if (options.length < 2 || options.length > MAX_OPTIONS) throw rejected(`A poll needs between 2 and ${MAX_OPTIONS} options.`);
   const id = store.polls.nextId();
-  return store.polls.put(id, {
-    ...json,
+  const poll: PollJson = {
+    name,
+    description,
     id: String(id),
     createdById: me,
     // Only the game's id is kept with the poll, so that it never holds an old copy of the game.
     play: { id: play.id ?? '' },
-    options: options.map((option, index) => ({ ...option, id: `${id}-${index + 1}`, createdById: me, votes: [] })),
-  });
+    options: options.map((option, index) => ({ ...option, id: `${id}-${index + 1}`, votes: [] })),
+  };
+  return store.polls.put(id, pollWire.write(poll));
 }
 
 export function pollRoutes({ store }: Backend): Route[] {
   /** The poll and its game, for one of the game's people. */
-  const pollOf = (call: ApiCall, pollId = call.params.id): { poll: Poll; play: Play } => {
-    const poll = store.polls.get(idParam(pollId, 'poll'));
+  const pollOf = (call: ApiCall, pollId = call.params.id): { poll: PollJson; play: Play } => {
+    const poll = store.polls.get(idParam(pollId, 'poll'))?.json;
     if (poll === undefined) throw notFound(`There is no poll ${pollId}.`);
-    const play = playByIdOrSlug(store, poll.play?.id ?? '');
+    const play = playByIdOrSlug(store, String(poll.play?.id ?? ''));
     if (!takesPart(play, call.myProfileId)) throw forbidden('Only the people of this game can see and answer its polls.');
     return { poll, play };
   };
+  /** Keeps the poll with these options and answers it. */
+  const saveOptions = (poll: PollJson, options: OptionJson[]) => ({ body: { poll: store.polls.put(Number(poll.id), pollWire.write({ ...poll, options })).toJson() } });
+
   const vote = (call: ApiCall, on: boolean) =>
     store.write(() => {
       const me = call.myProfileId;
       const { poll, play } = pollOf(call);
       // Once a game is over or called off its poll is settled.
       if (isOver(play)) throw rejected('This poll is closed: its game is over or was called off.', 'Poll closed');
-      const json = poll.toJson();
-      const options = json.options as JsonObject[];
-      const option = options.find((o) => o.id === call.params.optionId);
+      const option = poll.options.find((o) => o.id === call.params.optionId);
       if (option === undefined) throw notFound(`There is no option ${call.params.optionId} in this poll.`);
       // One vote per member and option: voting twice changes nothing.
-      const others = (option.votes as JsonObject[]).filter((v) => v.profileId !== me);
-      option.votes = on ? [...others, { pollId: poll.id ?? '', optionId: option.id as string, profileId: me, profile: call.me.profile.toJson() }] : others;
-      return { body: { poll: store.polls.put(Number(poll.id), json).toJson() } };
+      const others = option.votes.filter((v) => v.profileId !== me);
+      const votes = on ? [...others, { pollId: poll.id ?? '', optionId: call.params.optionId, profileId: me, profile: call.me.profile.toJson() }] : others;
+      return saveOptions(
+        poll,
+        poll.options.map((o) => (o === option ? { ...o, votes } : o)),
+      );
     });
 
   /** The poll, for the member who started it; the error model's 403 for anyone else. */
-  const ownPoll = (call: ApiCall, pollId = call.params.id): { poll: Poll; play: Play } => {
+  const ownPoll = (call: ApiCall, pollId = call.params.id): { poll: PollJson; play: Play } => {
     const found = pollOf(call, pollId);
     if (found.poll.createdById !== call.myProfileId) throw forbidden('Only the member who started this poll can change it.');
     if (isOver(found.play)) throw rejected('This poll is closed: its game is over or was called off.', 'Poll closed');
@@ -65,14 +80,16 @@ export function pollRoutes({ store }: Backend): Route[] {
       path: '/polls/:id',
       schema: { body: { type: 'object', required: ['options'], properties: { options: { type: 'array', maxItems: 40 } } } },
       handle(call) {
-        const sent = (objectBody(call.body).options as JsonObject[]).filter(isObject);
         return store.write(() => {
           const { poll } = ownPoll(call);
-          const held = new Map((poll.toJson().options as JsonObject[]).map((option) => [option.id as string, option]));
+          // The proposer and the votes of an option are the poll's own, whatever the body says of them.
+          const given = (objectBody(call.body).options as Json[]).filter(isObject);
+          const sent = pollWire.read({ options: given.map((option) => ({ ...option, createdById: call.myProfileId, votes: [] })) }).options;
+          const held = new Map(poll.options.map((option) => [option.id ?? '', option]));
           // An option sent twice (the held list followed by the editor's copy of it) is kept once.
           const seen = new Set<string>();
           let next = held.size + 1;
-          const options: JsonObject[] = [];
+          const options: OptionJson[] = [];
           for (const option of sent) {
             const id = typeof option.id === 'string' && held.has(option.id) ? option.id : undefined;
             if (id !== undefined && seen.has(id)) continue;
@@ -83,7 +100,7 @@ export function pollRoutes({ store }: Backend): Route[] {
             options.push({ ...option, id: newId, createdById: kept?.createdById ?? call.myProfileId, votes: kept?.votes ?? [] });
           }
           if (options.length < 2 || options.length > MAX_OPTIONS) throw rejected(`A poll needs between 2 and ${MAX_OPTIONS} options.`);
-          return { body: { poll: store.polls.put(Number(poll.id), { ...poll.toJson(), options }).toJson() } };
+          return saveOptions(poll, options);
         });
       },
     },
@@ -106,13 +123,13 @@ export function pollRoutes({ store }: Backend): Route[] {
         const pollId = optionId.split('-')[0] ?? '';
         return store.write(() => {
           const { poll } = ownPoll(call, pollId);
-          const options = (poll.toJson().options as JsonObject[]).filter((option) => option.id !== optionId);
+          const options = poll.options.filter((option) => option.id !== optionId);
           if (options.length === poll.options.length) throw notFound(`There is no option ${optionId}.`);
-          return { body: { poll: store.polls.put(Number(poll.id), { ...poll.toJson(), options }).toJson() } };
+          return saveOptions(poll, options);
         });
       },
     },
-    { method: 'GET', path: '/polls/:id', handle: (call) => ({ body: { poll: pollOf(call).poll.toJson() } }) },
+    { method: 'GET', path: '/polls/:id', handle: (call) => ({ body: { poll: pollWire.write(pollOf(call).poll) } }) },
     { method: 'POST', path: '/polls/:id/options/:optionId/vote', handle: (call) => vote(call, true) },
     { method: 'POST', path: '/polls/:id/options/:optionId/unvote', handle: (call) => vote(call, false) },
   ];

@@ -6,6 +6,7 @@ import { notFound } from '../http/api_error';
 import { page, queryPosition } from '../http/body';
 import type { Route } from '../http/route';
 import { ASSESSMENTS } from '../seed/assessment_seed';
+import { SIBLING_SERVICE_SPORTS } from '../seed/game_screen_seed';
 
 /** How far from a place of the gazetteer a point is still named by it; farther, it has no address. */
 export const ADDRESS_REACH_KM = 3;
@@ -25,7 +26,13 @@ export function referenceRoutes({ store }: Backend): Route[] {
       path: '/sports',
       signedOut: true,
       handle: (call) => ({
-        body: { data: store.sports.all().filter((s) => matches(call.query.get('query'), s.name, s.uri)).map((s) => s.toJson()) },
+        body: {
+          data: store.sports
+            .all()
+            .filter((s) => call.query.get('includeZumvel') === 'true' || !SIBLING_SERVICE_SPORTS.has(s.id ?? ''))
+            .filter((s) => matches(call.query.get('query'), s.name, s.uri))
+            .map((s) => s.toJson()),
+        },
       }),
     },
     {

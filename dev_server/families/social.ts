@@ -46,19 +46,23 @@ export function escapeHtml(text: string): string {
 
 export interface NewNotification {
   readonly verb: string;
-  /** The sentence after the actor's name. */
+  /** The sentence after the actor's name; the whole title of a notice from the service itself. */
   readonly text: string;
-  readonly actor: number;
+  /** The member who acted; none for a notice from the service itself (a new pulse level, say). */
+  readonly actor?: number;
   readonly object?: JsonObject;
   readonly target?: JsonObject;
   readonly link?: string;
   readonly time?: string;
+  /** The id of the feed activity it tells of, which it then shares; else the next free one. */
+  readonly id?: number;
 }
 
 /** Adds a notification to the member's list; none to oneself. */
 export function notify(store: Store, profileId: number, n: NewNotification): void {
   if (n.actor === profileId || store.accounts.get(profileId) === undefined) return;
-  const id = store.notifications.nextId();
+  const id = n.id ?? store.notifications.nextId();
+  if (store.notifications.get(id) !== undefined) throw new Error(`Notification ${id} exists already.`);
   const json: JsonObject = {
     id: String(id),
     aggregatedGroupId: `n-${id}`,
@@ -66,9 +70,9 @@ export function notify(store: Store, profileId: number, n: NewNotification): voi
     isSeen: false,
     verb: n.verb,
     time: n.time ?? new Date().toISOString(),
-    title: `${nameLink(store, n.actor)} ${escapeHtml(n.text)}`,
-    actor: memberObject(store, n.actor),
+    title: n.actor === undefined ? escapeHtml(n.text) : `${nameLink(store, n.actor)} ${escapeHtml(n.text)}`,
   };
+  if (n.actor !== undefined) json.actor = memberObject(store, n.actor);
   if (n.object !== undefined) json.object = n.object;
   if (n.target !== undefined) json.target = n.target;
   if (n.link !== undefined) json.custom = { link: n.link };

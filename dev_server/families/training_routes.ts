@@ -1,8 +1,9 @@
 // Training: the workout-plan and exercise searches with their facets, the member's plan lists
-// (own, completed, saved), one plan with the member's favourite and runs, and its status.
+// (own, completed, saved), one plan with the member's favourite and runs, and its status and
+// privacy: a private plan is there for its maker alone.
 import type { Exercise } from '../../core/models/exercise';
 import type { JsonObject } from '../../core/models/serializers/json';
-import { type WorkoutPlan, WorkoutPlanDirection } from '../../core/models/workout_plan';
+import { type WorkoutPlan, WorkoutPlanDirection, WorkoutPlanPrivacy } from '../../core/models/workout_plan';
 import type { Backend } from '../backend';
 import { discussionRoutes } from './discussion';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -92,6 +93,16 @@ function planOr404(store: Store, id: string): WorkoutPlan {
   return plan;
 }
 
+/** A private plan is its maker's alone: to anyone else it is not there. */
+const seenBy = (plan: WorkoutPlan, profileId: number): boolean => plan.privacy?.name !== 'PRIVATE' || plan.createdById === profileId;
+
+/** The plan as the member may see it; a 404 for a plan that is not there for them. */
+function visiblePlanOr404(store: Store, id: string, profileId: number): WorkoutPlan {
+  const plan = planOr404(store, id);
+  if (!seenBy(plan, profileId)) throw notFound('This workout plan does not exist or is no longer available.');
+  return plan;
+}
+
 /** A member's runs, newest first; `finished` keeps only the runs they ended. */
 function runsOf(store: Store, profileId: number, planId?: string) {
   return store.workouts
@@ -132,6 +143,7 @@ const planFields = {
   difficulty: { type: ['string', 'null'], maxLength: 40 },
   priceCents: { type: ['object', 'null'], required: ['price', 'currency'], properties: { price: { type: 'number' }, currency: { type: 'string', maxLength: 3 } } },
   circuits: { type: 'integer', minimum: 1, maximum: 99 },
+  privacy: { type: 'string', enum: WorkoutPlanPrivacy.values.map((p) => p.name) },
   exercises: { type: 'array', maxItems: 500, items: stepRow },
 };
 const planBody = { type: 'object', required: ['name', 'circuits', 'exercises'], properties: planFields };
@@ -179,6 +191,7 @@ function planFrom(store: Store, id: string, createdById: number, body: JsonObjec
     createdById,
     equipments: [...new Set(catalogue.flatMap((e) => (Array.isArray(e.equipments) ? (e.equipments as string[]) : [])))],
     exercises,
+    ...(typeof body.privacy === 'string' ? { privacy: body.privacy } : {}),
     ...(priceCents === null || priceCents === undefined ? {} : { priceCents }),
   };
 }
@@ -259,11 +272,11 @@ export function trainingRoutes(backend: Backend): Route[] {
       path: '/training/plans/completed',
       handle(call) {
         const ids = [...new Set(runsOf(store, call.myProfileId).map((w) => w.workoutPlanId ?? ''))];
-        const plans = ids.map((id) => store.workoutPlans.get(id)).filter((p): p is WorkoutPlan => p !== undefined);
+        const plans = ids.map((id) => store.workoutPlans.get(id)).filter((p): p is WorkoutPlan => p !== undefined && seenBy(p, call.myProfileId));
         return { body: page(plansFor(call, plans), call.query) };
       },
     },
-    { method: 'GET', path: '/training/plans/:id', handle: (call) => ({ body: planFor(store, call.myProfileId, planOr404(store, call.params.id)) }) },
+    { method: 'GET', path: '/training/plans/:id', handle: (call) => ({ body: planFor(store, call.myProfileId, visiblePlanOr404(store, call.params.id, call.myProfileId)) }) },
     {
       method: 'POST',
       path: '/training/plans',
@@ -284,8 +297,9 @@ export function trainingRoutes(backend: Backend): Route[] {
         if (plan.createdById !== call.myProfileId) throw forbidden('Only the member who made this workout plan can change it.');
         const body = call.body as JsonObject;
         const held = plan.toJson();
-        // The editor sends the whole plan; the status switch sends its status alone.
-        const json = body.exercises === undefined ? { ...held, status: body.status ?? held.status } : planFrom(store, plan.id!, call.myProfileId, body, held);
+        // The editor sends the whole plan; the status switch sends its status alone, a privacy change its privacy.
+        const json =
+          body.exercises === undefined ? { ...held, status: body.status ?? held.status, privacy: body.privacy ?? held.privacy ?? 'PUBLIC' } : planFrom(store, plan.id!, call.myProfileId, body, held);
         const changed = store.write(() => store.workoutPlans.put(plan.id!, json));
         return { body: planFor(store, call.myProfileId, changed) };
       },
@@ -294,17 +308,13 @@ export function trainingRoutes(backend: Backend): Route[] {
     ...discussionRoutes(backend, {
       path: '/training/plans/:id/comments',
       parentType: 'WORKOUT_PLAN',
-      parentOf(call) {
-        const plan = planOr404(store, call.params.id);
-        if (plan.privacy?.name === 'PRIVATE' && plan.createdById !== call.myProfileId) throw notFound('This workout plan does not exist or is no longer available.');
-        return plan.id!;
-      },
+      parentOf: (call) => visiblePlanOr404(store, call.params.id, call.myProfileId).id!,
     }),
     {
       method: 'GET',
       path: '/training/plans/:id/completed',
       handle(call) {
-        const plan = planOr404(store, call.params.id);
+        const plan = visiblePlanOr404(store, call.params.id, call.myProfileId);
         return { body: runsOf(store, call.myProfileId, plan.id).map((w) => w.toJson()) };
       },
     },
@@ -313,7 +323,7 @@ export function trainingRoutes(backend: Backend): Route[] {
       path: '/training/workouts',
       schema: { body: createWorkoutBody },
       handle(call) {
-        const plan = planOr404(store, (call.body as JsonObject).workoutPlanId as string);
+        const plan = visiblePlanOr404(store, (call.body as JsonObject).workoutPlanId as string, call.myProfileId);
         const id = `run-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
         const run = store.write(() =>
           store.workouts.put(`${call.myProfileId}:${id}`, {
@@ -350,7 +360,7 @@ export function trainingRoutes(backend: Backend): Route[] {
         const saved = store.workoutFavourites
           .select('WHERE id LIKE ? ORDER BY id', `${call.myProfileId}:%`)
           .map((f) => store.workoutPlans.get(f.foreignId ?? ''))
-          .filter((p): p is WorkoutPlan => p !== undefined);
+          .filter((p): p is WorkoutPlan => p !== undefined && seenBy(p, call.myProfileId));
         return { body: { favourites: page(plansFor(call, saved), call.query) } };
       },
     },
@@ -359,7 +369,7 @@ export function trainingRoutes(backend: Backend): Route[] {
       path: '/favourites',
       schema: { body: favouriteBody },
       handle(call) {
-        const plan = planOr404(store, (call.body as JsonObject).foreignId as string);
+        const plan = visiblePlanOr404(store, (call.body as JsonObject).foreignId as string, call.myProfileId);
         const key = favouriteKey(call.myProfileId, plan.id!);
         store.write(() => {
           if (store.workoutFavourites.get(key) === undefined) {

@@ -1,5 +1,6 @@
 // The REST interface on Fastify: the families' routes below the API version, the session of
 // each request, JSON and multipart bodies, and every failure in the error model's shapes.
+import type { IncomingMessage } from 'node:http';
 import { gzipSync } from 'node:zlib';
 
 import cors from '@fastify/cors';
@@ -27,6 +28,41 @@ const CORS = {
   maxAge: 600,
   strictPreflight: false,
 };
+
+/** The most of a refused request's body read away before its answer; past it the connection is closed. */
+const DRAINED_BYTES = 64 * 1024 * 1024;
+
+/** A request's address without its query, which may carry a session: the only form a log of ours writes. */
+export const pathOf = (url: string): string => url.split('?')[0];
+
+/**
+ * Reads away what is left of a refused request's body. Answered with the body unread, a client
+ * still sending it (most send it all before they read) would meet a closed connection, not the
+ * answer: the connection is reset under it.
+ */
+function drained(request: IncomingMessage): Promise<void> {
+  // Read to its end already (by a body parser, or a form reader that gave up), nothing is left.
+  if (request.complete || request.readableEnded || request.destroyed) return Promise.resolve();
+  return new Promise((resolve) => {
+    let read = 0;
+    const done = () => {
+      request.off('data', counted);
+      request.off('end', done);
+      request.off('close', done);
+      request.off('error', done);
+      resolve();
+    };
+    const counted = (chunk: Buffer) => {
+      read += chunk.length;
+      if (read > DRAINED_BYTES) done();
+    };
+    request.on('data', counted);
+    request.once('end', done);
+    request.once('close', done);
+    request.once('error', done);
+    request.resume();
+  });
+}
 
 interface Session {
   readonly token: string | undefined;
@@ -68,20 +104,20 @@ export async function buildApp(backend: Backend, families: readonly Family[], ba
     }
   });
 
-  app.setErrorHandler((error, request, reply) => {
+  app.setErrorHandler(async (error, request, reply) => {
     const failure = failureOf(error);
-    if (failure.status >= 500) console.error(`The local backend failed on ${request.method} ${request.url.split('?')[0]}:`, error);
-    // Node answers a request whose body it has not read with "Connection: close" and ends the
-    // connection after the answer, so the client reads the 413 rather than a reset.
+    if (failure.status >= 500) console.error(`The local backend failed on ${request.method} ${pathOf(request.url)}:`, error);
+    await drained(request.raw);
     return reply.status(failure.status).send(failure.body);
   });
-  app.setNotFoundHandler((request, reply) => {
-    const error = notFound(`No endpoint ${request.method} ${request.url.split('?')[0]}.`);
+  app.setNotFoundHandler(async (request, reply) => {
+    const error = notFound(`No endpoint ${request.method} ${pathOf(request.url)}.`);
+    await drained(request.raw);
     return reply.status(error.status).send(error.body);
   });
 
-  // Seeded pictures are kept by name and answered as addresses on the host the request named.
-  app.addHook('preSerialization', async (request, _reply, payload) => withPictureAddresses(payload, `${request.protocol}://${request.host}${basePath}${PICTURES_PATH}`));
+  // Seeded pictures are kept by name and answered as addresses on the backend's own origin, never on the host a request names.
+  app.addHook('preSerialization', async (_request, _reply, payload) => withPictureAddresses(payload, `${backend.origin()}${basePath}${PICTURES_PATH}`));
 
   app.addHook('onSend', async (request, reply, payload) => {
     if (typeof payload !== 'string' || payload.length < GZIP_FROM_BYTES) return payload;

@@ -29,17 +29,17 @@ export interface StoredPicture {
 }
 
 export class Uploads {
-  /** `folder`: where the files live, made when missing; `path`: where they are served. */
+  /** `folder`: where the files live, made when missing; `address`: where they are served, on the backend's own origin. */
   constructor(
     private readonly folder: string,
-    private readonly path: string,
+    private readonly address: () => string,
   ) {
     mkdirSync(folder, { recursive: true });
   }
 
   /**
    * Reads the picture form of the request ("file", then "width" and "height") and keeps the file;
-   * its address is on the host that the request named.
+   * its address is on the backend's own origin, whatever host the request named.
    */
   async savePicture(request: FastifyRequest): Promise<StoredPicture> {
     if (!request.isMultipart()) throw rejected('A picture is sent as a multipart form.');
@@ -64,7 +64,7 @@ export class Uploads {
     // Written aside and renamed, so a file under its name is always whole.
     writeFileSync(join(this.folder, `${name}.part`), file.bytes);
     renameSync(join(this.folder, `${name}.part`), join(this.folder, name));
-    return { url: `${request.protocol}://${request.host}${this.path}/${name}`, ...sizes };
+    return { url: `${this.address()}/${name}`, ...sizes };
   }
 
   /** The bytes and media type of a kept file; the error model's 404 for any other name. */

@@ -2,15 +2,18 @@
 // paid online session, a finished one, a class, a game that takes requests to join, and a
 // weekly series. The browser journey of the game screen changes only the games marked "journey"
 // below (by their link keys); nothing else changes them.
-import { CITY_ZONE, type Seed } from './seeding';
+import { CITY_ZONE, type Seed, type SeedContext } from './seeding';
+import type { Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { playerJson } from '../families/game_routes';
 
 /** The sport of the sibling service's paid online sessions. */
 const ONLINE_SPORT = { id: 'ZUMVEL', uri: 'zumvel', name: 'Zumvel', isActivity: true };
+/** The sibling service's sports: the catalogue leaves them out unless asked for them. */
+export const SIBLING_SERVICE_SPORTS: ReadonlySet<string> = new Set([ONLINE_SPORT.id]);
 const SERIES = 'tpl-weekly-run';
 
-interface SeedGame {
+export interface SeedGame {
   /** The link key the game is opened by ("/games/<slug>"). */
   readonly slug: string;
   readonly sport: string;
@@ -52,43 +55,47 @@ const games: SeedGame[] = [
 /** The names of the games this seed adds, which other families' tests of the whole community leave aside. */
 export const gameScreenSeedNames: ReadonlySet<string> = new Set(games.map((game) => game.name));
 
+/** Puts one game of the seeded community, dated from the seeding day; a FINISHED one was marked on the day before. */
+export function putSeedGame({ store, today, idOf }: SeedContext, game: SeedGame): Play {
+  const start = today.plus({ days: game.inDays }).set({ hour: game.hour });
+  const players = game.players.map((key) => idOf('member', key));
+  const organiser = players[0];
+  const id = store.plays.nextId();
+  const finished = game.extra?.status === 'FINISHED';
+  const json: JsonObject = {
+    id: String(id),
+    status: 'PLANNING',
+    purpose: 'MEETUP',
+    sport: game.sport,
+    sportInfo: store.sports.get(game.sport)!.toJson(),
+    name: game.name,
+    date: start.toUTC().toISO()!,
+    start: start.toUTC().toISO()!,
+    end: start.plus({ hours: 2 }).toUTC().toISO()!,
+    timezone: CITY_ZONE,
+    minPlayer: game.minPlayer,
+    maxPlayer: game.maxPlayer,
+    discoverable: true,
+    allowInvite: true,
+    createdById: organiser,
+    ownerId: String(organiser),
+    accepted: players,
+    declined: [],
+    waitlisted: [],
+    players: players.map((p) => playerJson(store, p, p === organiser ? 'ORGANISER' : 'PLAYER', 'ACCEPTED')),
+    uris: [{ longUri: game.slug }],
+    ...(finished ? { onAt: start.minus({ days: 1 }).toUTC().toISO()! } : {}),
+    ...game.extra,
+  };
+  if (game.location !== undefined) json.locations = [store.locations.get(game.location)!.toJson()];
+  return store.plays.put(id, json);
+}
+
 export const gameScreenSeed: Seed = {
   name: 'game_screen',
-  run({ store, today, idOf }) {
+  run(context) {
+    const { store } = context;
     if (store.sports.get(ONLINE_SPORT.id) === undefined) store.sports.put(ONLINE_SPORT.id, ONLINE_SPORT);
-    for (const game of games) {
-      const start = today.plus({ days: game.inDays }).set({ hour: game.hour });
-      const players = game.players.map((key) => idOf('member', key));
-      const organiser = players[0];
-      const id = store.plays.nextId();
-      const finished = game.extra?.status === 'FINISHED';
-      const json: JsonObject = {
-        id: String(id),
-        status: 'PLANNING',
-        purpose: 'MEETUP',
-        sport: game.sport,
-        sportInfo: store.sports.get(game.sport)!.toJson(),
-        name: game.name,
-        date: start.toUTC().toISO()!,
-        start: start.toUTC().toISO()!,
-        end: start.plus({ hours: 2 }).toUTC().toISO()!,
-        timezone: CITY_ZONE,
-        minPlayer: game.minPlayer,
-        maxPlayer: game.maxPlayer,
-        discoverable: true,
-        allowInvite: true,
-        createdById: organiser,
-        ownerId: String(organiser),
-        accepted: players,
-        declined: [],
-        waitlisted: [],
-        players: players.map((p) => playerJson(store, p, p === organiser ? 'ORGANISER' : 'PLAYER', 'ACCEPTED')),
-        uris: [{ longUri: game.slug }],
-        ...(finished ? { onAt: start.minus({ days: 1 }).toUTC().toISO()! } : {}),
-        ...game.extra,
-      };
-      if (game.location !== undefined) json.locations = [store.locations.get(game.location)!.toJson()];
-      store.plays.put(id, json);
-    }
+    for (const game of games) putSeedGame(context, game);
   },
 };

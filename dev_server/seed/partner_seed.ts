@@ -32,8 +32,8 @@ interface SeedPartner {
   readonly coupons: JsonObject[];
   /** Class name, sport, hour of the day, days from the seeding day, member and non-member price in cents, paid with a pass. */
   readonly classes: [string, string, number, number, number, number, boolean][];
-  /** Package name, passes, days valid, price in cents. */
-  readonly packages: [string, number, number, number][];
+  /** Package name, passes, days valid, price in cents, the sport of the classes its passes pay for. */
+  readonly packages: [string, number, number, number, string][];
   /** Reviewer key, page ("partner" or a venue id), stars, text, days ago. */
   readonly reviews: [string, string, number, string, number][];
 }
@@ -86,8 +86,8 @@ const partners: SeedPartner[] = [
       ['Weekend tennis doubles', 'Tennis', 9, 4, 3000, 4000, false],
     ],
     packages: [
-      ['Tennis 5-class pass', 5, 60, 12000],
-      ['Badminton 10-class pass', 10, 90, 18000],
+      ['Tennis 5-class pass', 5, 60, 12000, 'Tennis'],
+      ['Badminton 10-class pass', 10, 90, 18000, 'Badminton'],
     ],
     reviews: [
       ['lucia', 'venue-kallang-centre', 5, 'Great courts and friendly staff.', 6],
@@ -116,7 +116,7 @@ const partners: SeedPartner[] = [
     ],
     coupons: [],
     classes: [['Padel for starters', 'Padel', 17, 2, 3000, 4500, true]],
-    packages: [['Padel 4-class pass', 4, 45, 11000]],
+    packages: [['Padel 4-class pass', 4, 45, 11000, 'Padel']],
     reviews: [['arjun', 'venue-tanglin-courts', 4, 'Courts are in great shape.', 2]],
   },
   {
@@ -143,7 +143,7 @@ const partners: SeedPartner[] = [
       ['Sunrise flow', 'Yoga', 7, 1, 1800, 2500, true],
       ['Yin by the sea', 'Yoga', 8, 3, 1800, 2500, true],
     ],
-    packages: [['Yoga 8-class pass', 8, 60, 13000]],
+    packages: [['Yoga 8-class pass', 8, 60, 13000, 'Yoga']],
     reviews: [],
   },
 ];
@@ -230,7 +230,8 @@ export const partnerSeed: Seed = {
           memberPrice: member,
           nonMemberPrice: nonMember,
           instructorIds: [instructorId],
-          packageIds: withPass ? packageIds : [],
+          // A pass pays for the classes of its own sport only.
+          packageIds: withPass ? packageIds.filter((_, p) => seeded.packages[p][4] === sport) : [],
         });
       });
       seeded.reviews.forEach(([reviewer, pageKey, rating, text, daysAgo]) => {

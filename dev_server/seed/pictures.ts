@@ -1,6 +1,6 @@
 // The seeded community's pictures, drawn here and served by the backend, so that no seeded record
 // names a host that a test machine cannot reach. Records keep them by name; the answers carry
-// them as addresses on the host that each request named.
+// them as addresses on the backend's own origin.
 
 /** Where the pictures are served, below the API version. */
 export const PICTURES_PATH = '/pictures';
@@ -18,6 +18,11 @@ const drawings: Readonly<Record<string, Drawing>> = {
   'arjun.svg': { from: '#E5402E', to: '#FFC043', mark: 'AR' },
   'lucia.svg': { from: '#06BEBD', to: '#B7CE63', mark: 'LG' },
   'daniel.svg': { from: '#222F3C', to: '#0AC2CC', mark: 'DL' },
+  'hana.svg': { from: '#FFC043', to: '#685AA0', mark: 'HS' },
+  'ken.svg': { from: '#222F3C', to: '#E5402E', mark: 'KI' },
+  'leo.svg': { from: '#B7CE63', to: '#0AC2CC', mark: 'LP' },
+  'omar.svg': { from: '#685AA0', to: '#B7CE63', mark: 'OH' },
+  'ines.svg': { from: '#E5402E', to: '#06BEBD', mark: 'ID' },
   'banner_courts.svg': { from: '#0AC2CC', to: '#685AA0', wide: true },
   'banner_feed.svg': { from: '#E5402E', to: '#FFC043', wide: true },
   'link_friends.svg': { from: '#685AA0', to: '#06BEBD', wide: true },

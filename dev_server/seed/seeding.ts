@@ -35,15 +35,24 @@ export function seedTextMessage(
   store: Store,
   message: { groupId: number; position: number; senderId: number; text: string; createdAt: DateTime; groupProfile?: JsonObject },
 ): Message {
+  const { text, ...rest } = message;
+  return seedMessage(store, { ...rest, type: 'TEXT', content: { text } });
+}
+
+/** A seeded message of a group's chat of any type ("PHOTO" with its `url`, say). */
+export function seedMessage(
+  store: Store,
+  message: { groupId: number; position: number; senderId: number; type: string; content: JsonObject; createdAt: DateTime; groupProfile?: JsonObject },
+): Message {
   const id = store.messages.nextId();
   const json: JsonObject = {
     id,
     groupId: message.groupId,
     position: message.position,
-    type: 'TEXT',
+    type: message.type,
     senderId: message.senderId,
     sender: store.accounts.get(message.senderId)!.profile.toSummary().toJson(),
-    content: { text: message.text },
+    content: message.content,
     createdAt: message.createdAt.toUTC().toISO()!,
   };
   if (message.groupProfile !== undefined) json.groupProfile = message.groupProfile;

@@ -129,6 +129,10 @@ CREATE TABLE IF NOT EXISTS class_attendances (id TEXT PRIMARY KEY, session_id TE
 -- The class packages members hold, with the passes left.
 CREATE TABLE IF NOT EXISTS customer_packages (id TEXT PRIMARY KEY, customer_id TEXT NOT NULL, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS saved_cards (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+-- The one-time card tokens that paid an order: each pays one purchase ("target") of one member.
+CREATE TABLE IF NOT EXISTS spent_card_tokens (token TEXT PRIMARY KEY, profile_id INTEGER NOT NULL, target TEXT NOT NULL, order_id TEXT NOT NULL);
+-- The held card payments that the member's bank confirmed, by the client secret of the order's transaction.
+CREATE TABLE IF NOT EXISTS confirmed_held_payments (client_secret TEXT PRIMARY KEY, confirmed_at TEXT NOT NULL);
 -- A member's notification preferences, keyed "<account id>:<setting id>".
 CREATE TABLE IF NOT EXISTS notification_settings (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- What members write about each other, and the replies, keyed by what they answer ("PROFILE:<id>").

@@ -1,11 +1,18 @@
 import type { Database } from './database';
 import { checkLimits, type RecordRule, RecordLimitError } from './record_limits';
 import type { JsonObject } from '../../core/models/serializers/json';
-import type { RecordMethods } from '../../core/models/serializers/record';
 
-/** A record type as the tables use it: built from its JSON form, which checks every field. */
+/**
+ * A record type as the tables use it: built from its JSON form, which checks every field. The
+ * client's record types are such readers, and so is a wire form of the backend's own.
+ */
 export interface RecordReader<T> {
   fromJson(json: unknown): T;
+}
+
+/** What a table keeps: a value that writes its own JSON form. */
+export interface Stored {
+  toJson(): JsonObject;
 }
 
 type Key = string | number;
@@ -16,7 +23,7 @@ type Key = string | number;
  * names the look-up columns that the table keeps beside the JSON, with their values for a
  * record; `rule` is what a record of this table must hold between its fields.
  */
-export class RecordTable<T extends RecordMethods> {
+export class RecordTable<T extends Stored> {
   constructor(
     private readonly db: Database,
     private readonly table: string,

@@ -32,7 +32,6 @@ import { Package } from '../../core/models/package';
 import { Partner } from '../../core/models/partner';
 import { Payment } from '../../core/models/payment';
 import { Play } from '../../core/models/play';
-import { Poll } from '../../core/models/poll';
 import { Post } from '../../core/models/post';
 import { PulseUpdate } from '../../core/models/pulse';
 import { Review } from '../../core/models/review';
@@ -44,6 +43,8 @@ import { Testimonial } from '../../core/models/testimonial';
 import { Venue } from '../../core/models/venue';
 import { Workout } from '../../core/models/workout';
 import { WorkoutPlan } from '../../core/models/workout_plan';
+import { type PollJson, pollWire } from '../wire/poll_wire';
+import type { Wire } from '../wire/wire_form';
 
 /** Only a digest of a session token is kept, so the file alone signs nobody in. */
 function digest(token: string): string {
@@ -83,7 +84,7 @@ export class Store {
   /** Keyed by their parent ("PLAY:12") and their place in its discussion. */
   readonly comments: RecordTable<Comment>;
   /** The polls of games' discussions, each with the game it belongs to. */
-  readonly polls: RecordTable<Poll>;
+  readonly polls: RecordTable<Wire<PollJson>>;
   /** One per member checked in at a game, keyed "<game>:<profile>". */
   readonly checkins: RecordTable<CheckIn>;
   readonly venues: RecordTable<Venue>;
@@ -145,7 +146,7 @@ export class Store {
     this.orders = new RecordTable(db, 'orders', Order);
     this.invites = new RecordTable(db, 'invites', Invite);
     this.comments = new RecordTable(db, 'comments', Comment, (c) => ({ parent_key: `${c.parentType?.name ?? ''}:${c.parentId ?? ''}`, position: c.position ?? 0 }));
-    this.polls = new RecordTable(db, 'polls', Poll, (poll) => ({ play_id: poll.play?.id ?? '' }));
+    this.polls = new RecordTable(db, 'polls', pollWire, (poll) => ({ play_id: String(poll.json.play?.id ?? '') }));
     this.checkins = new RecordTable(db, 'checkins', CheckIn, (c) => ({ play_id: c.playId ?? '' }));
     this.venues = new RecordTable(db, 'venues', Venue);
     this.workoutPlans = new RecordTable(db, 'workout_plans', WorkoutPlan);
@@ -307,6 +308,28 @@ export class Store {
   archivedPlayIds(profileId: number): Set<number> {
     const rows = this.db.prepare('SELECT play_id FROM play_archives WHERE profile_id = ?').all(profileId) as { play_id: number }[];
     return new Set(rows.map((row) => row.play_id));
+  }
+
+  /** What a one-time card token paid: the member, the purchase and the order; none for a token never spent. */
+  spentCardToken(token: string): { profileId: number; target: string; orderId: string } | undefined {
+    const row = this.db.prepare('SELECT profile_id, target, order_id FROM spent_card_tokens WHERE token = ?').get(token) as
+      | { profile_id: number; target: string; order_id: string }
+      | undefined;
+    return row === undefined ? undefined : { profileId: row.profile_id, target: row.target, orderId: row.order_id };
+  }
+
+  /** Marks the token spent on the order; a second spending of it breaks the table's key, so two racing orders cannot share it. */
+  spendCardToken(token: string, profileId: number, target: string, orderId: string): void {
+    this.db.prepare('INSERT INTO spent_card_tokens (token, profile_id, target, order_id) VALUES (?, ?, ?, ?)').run(token, profileId, target, orderId);
+  }
+
+  /** Notes that the member's bank confirmed the held card payment of this client secret. */
+  confirmHeldPayment(clientSecret: string): void {
+    this.db.prepare('INSERT OR IGNORE INTO confirmed_held_payments (client_secret, confirmed_at) VALUES (?, ?)').run(clientSecret, new Date().toISOString());
+  }
+
+  isHeldPaymentConfirmed(clientSecret: string): boolean {
+    return this.db.prepare('SELECT 1 FROM confirmed_held_payments WHERE client_secret = ?').get(clientSecret) !== undefined;
   }
 
   /** A value of the backend's own bookkeeping (such as whether the seed is in), or none. */

@@ -8,6 +8,8 @@
 // helpers that the page lacks; Maps and Sets are listed with Array.from, which its spread is not.
 import type { CDPSession, ElementHandle, Locator, Page } from 'playwright-core';
 
+import { withoutQueries } from './log_lines';
+
 /** A control as the accessibility tree and the keyboard see it. */
 export interface ReachedControl {
   readonly role: string;
@@ -232,7 +234,7 @@ export async function expectAccessibleControls(page: Page, { maxTabs = 800 }: { 
       reached.push({ role: own.role, name: own.name, testID: stop.testID });
     });
     if (stops.length === maxTabs) problems.push(`Tab never came round after ${maxTabs} controls`);
-    if (problems.length > 0) throw new Error(`Accessibility problems on ${page.url()}:\n${problems.join('\n')}`);
+    if (problems.length > 0) throw new Error(`Accessibility problems on ${withoutQueries(page.url())}:\n${problems.join('\n')}`);
     return reached;
   });
 }
@@ -248,7 +250,7 @@ export async function expectTabStaysIn(page: Page, sheet: Locator, { maxTabs = 2
   await page
     .waitForFunction((el) => el !== null && document.activeElement !== null && (el.contains(document.activeElement) || document.activeElement.contains(el)), handle, { timeout: 5_000 })
     .catch(() => {
-      throw new Error(`The focus did not move into the open sheet on ${page.url()}`);
+      throw new Error(`The focus did not move into the open sheet on ${withoutQueries(page.url())}`);
     });
   return withSession(page, async (cdp) => {
     const problems: string[] = [];
@@ -268,7 +270,7 @@ export async function expectTabStaysIn(page: Page, sheet: Locator, { maxTabs = 2
       if (!stop.holder) reached.push({ role: own.role, name: own.name, testID: stop.testID });
     });
     if (stops.length === maxTabs) problems.push(`Tab never came round after ${maxTabs} controls`);
-    if (problems.length > 0) throw new Error(`Keyboard problems in the open sheet on ${page.url()}:\n${problems.join('\n')}`);
+    if (problems.length > 0) throw new Error(`Keyboard problems in the open sheet on ${withoutQueries(page.url())}:\n${problems.join('\n')}`);
     return reached;
   });
 }

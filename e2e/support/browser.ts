@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { consoleLine, withoutQueries } from './log_lines';
+
 const screenshotRoot = join(__dirname, '..', 'screenshots');
 
 /** The address of `path` in the web build that `npm test` serves. */
@@ -51,10 +53,10 @@ export async function phonePage(browser: Browser, ignore: readonly RegExp[], { t
   const record = (message: string) => {
     if (!ignore.some((pattern) => pattern.test(message))) errors.push(message);
   };
-  page.on('pageerror', (e) => record(e.message));
+  page.on('pageerror', (e) => record(withoutQueries(e.message)));
   page.on('console', (m) => {
-    // The address tells which request failed, where the message alone does not.
-    if (m.type() === 'error') record(m.location().url ? `${m.text()} (${m.location().url})` : m.text());
+    // The address tells which request failed, where the message alone does not; never its query.
+    if (m.type() === 'error') record(consoleLine(m.text(), m.location().url));
   });
   return { page, errors };
 }

@@ -23,7 +23,8 @@ import { holdSession, type LocalMember } from './local_member';
 import { loadTexts } from './pelu_hooks';
 
 export { appUrl, type OpenedPage } from './browser';
-export { callAs, endSession, type LocalMember, signInSeededMember, signUpMember } from './local_member';
+export { callAs, endSession, type LocalMember, signInSeededMember, signUpFacebookMember, signUpMember } from './local_member';
+export { type PageMember, signUpThroughPages } from './page_sign_up';
 
 let browser: Browser | undefined;
 let area: string | undefined;

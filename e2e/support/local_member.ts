@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { emulatorIdToken } from '@dev_server/identity/auth_emulator';
 import { members } from '@dev_server/seed/people_seed';
+import { stateMembers } from '@dev_server/seed/state_members_seed';
 
 const API_PATH = '/v1.9.0';
 
@@ -57,12 +58,30 @@ export async function signUpMember(firstName: string): Promise<LocalMember> {
 }
 
 /**
+ * A new member who signed up with Facebook only (through the local Facebook stand-in): no e-mail
+ * and no identity-service login, with a first name and an active sport so that the app shows them
+ * the main screen.
+ */
+export async function signUpFacebookMember(firstName: string): Promise<LocalMember> {
+  count += 1;
+  const token = `local-facebook-${firstName.toLowerCase()}-${randomUUID().slice(0, 8)}-${count}`;
+  const signedIn = await post(`${api()}/auth/login`, { token, provider: 'FACEBOOK', referralLink: null });
+  const member = { session: signedIn.session as string };
+  await callAs('PUT', '/me/profile', member, { firstName, lastName: 'Tester' });
+  await post(`${api()}/me/profile/sportProfiles`, { assessments: [{ sport: 'tennis', level: 'BEGINNER' }] }, member.session);
+  return member;
+}
+
+/**
  * A new session of a member of the seeded community (Maya, Arjun, Lucía, Daniel), with their
- * groups, games and chats. Every test file shares them: read what they have, change nothing.
+ * groups, games and chats, or of a member who holds some of the screens' states (Hana, Ken, Leo,
+ * Omar, Inés: dev_server/README.md tells which). Every test file shares them: read what they
+ * have, change nothing.
  */
 export async function signInSeededMember(firstName: string): Promise<LocalMember> {
-  const seeded = members.find((m) => m.firstName === firstName);
-  if (seeded === undefined) throw new Error(`No seeded member is called ${firstName}: ${members.map((m) => m.firstName).join(', ')}.`);
+  const everyone = [...members, ...stateMembers];
+  const seeded = everyone.find((m) => m.firstName === firstName);
+  if (seeded === undefined) throw new Error(`No seeded member is called ${firstName}: ${everyone.map((m) => m.firstName).join(', ')}.`);
   return backendSignIn(await emulatorIdToken(setting('PELU_E2E_IDENTITY_URL', process.env.PELU_E2E_IDENTITY_URL), seeded.identityUid));
 }
 

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppController } from '@app/ui/components/appbars/app_controller';
 import { Text } from '@app/ui/theme/theme_text';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
@@ -16,7 +17,6 @@ import { Form, FormController } from '../../ui/components/textfields/form';
 import { LightTextField, LightTextFormField } from '../../ui/components/textfields/light_textfield';
 import { PasswordTextField } from '../../ui/components/textfields/password_textfield';
 import { FocusNode, TextEditingController, useListenable } from '../../ui/components/textfields/text_editing_controller';
-import { AppController } from '../../ui/screens/home/main/app_controller';
 import { TextStyleOption } from '../../ui/theme/text_style_option';
 import { validatePassword } from '../../ui/utils/validators';
 

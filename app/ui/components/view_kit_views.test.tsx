@@ -20,6 +20,7 @@ import { PulseFloatingButton } from './pulse/pulse_floating_button';
 import { SmoothStarRating } from './rating/rating_bar';
 import { SectionHeader } from './section/section_views';
 import { MultiToggle } from './switches/toggles';
+import { TappableRow } from './tappable/tappable_row';
 import { I18n } from '../../i18n/app_translations';
 import { I18nDelegate } from '../../i18n/app_translations_delegate';
 
@@ -63,6 +64,24 @@ class FakeProfileStore {
     this.calls.push('unfollow');
   }
 }
+
+test('a row with an action is a button named by its label; a row without one is no control at all', () => {
+  const tapped = jest.fn();
+  render(
+    <>
+      <TappableRow testID="place" label="Open the map" onPress={tapped}>
+        <Text>Court 1</Text>
+      </TappableRow>
+      <TappableRow testID="time">
+        <Text>Monday</Text>
+      </TappableRow>
+    </>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Open the map' }));
+  expect(tapped).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  expect(screen.getByTestId('time')).toHaveTextContent('Monday');
+});
 
 test.each([
   ['REQUESTED', 'all_requested', 'unfollow'],

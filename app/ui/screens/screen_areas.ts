@@ -1,3 +1,4 @@
+import type { ScreenArea } from '@app/routes/screen_area';
 import type { ScreenName } from '@app/routes/screen_args';
 import { popupArea } from '@app/ui/components/popup/popup_area';
 
@@ -15,59 +16,37 @@ import { onboardingArea } from './onboarding/onboarding_area';
 import { sportFlowsArea } from './onboarding/sport_flows_area';
 import { partnerVenueArea } from './partner_venue/partner_venue_area';
 import { scheduleArea } from './schedule/schedule_area';
-import type { ScreenArea } from './screen_area';
 import { settingsArea } from './settings/settings_area';
 import { sharesArea } from './shares/shares_area';
 import { trainingArea } from './training/training_area';
 import { youArea } from './you/you_area';
 
 /**
- * The screen areas: one per subsystem, each one chunk of the web build that loads the first time
- * one of its screens is shown. An area lists its screens in its own `<area>_area.ts`; a new area
- * is one line here.
- *
- * | area             | folders of app/ui/screens                                           |
- * |------------------|---------------------------------------------------------------------|
- * | auth             | auth/                                                               |
- * | onboarding       | onboarding/ (the flow, its welcome page and sign-in road)           |
- * | later_steps      | onboarding/ (the flow's steps after the sign-in road)               |
- * | sport_flows      | onboarding/add_sport/, onboarding/skill_assessment/                 |
- * | home             | home/ (main screen, home tab), common/                              |
- * | game             | game/                                                               |
- * | activity_game    | activity_game/, activity/                                           |
- * | schedule         | schedule/, player_schedule/, score/                                 |
- * | feed             | home/feed/, home/follow/                                            |
- * | inbox            | home/inbox/, chat/, notifications/, pulse/                          |
- * | group            | group/, poll/, invite/                                              |
- * | you              | home/your_profile/, you/, player/                                   |
- * | partner_venue    | partner_venue/, class/, package/                                    |
- * | facility_booking | facility_booking/, payment/                                         |
- * | training         | training/                                                           |
- * | shares           | shares/                                                             |
- * | locations        | locations/, misc/ (places, maps, friends)                           |
- * | settings         | settings/, feedback/, profile_completion/, tooltip/, coming_soon/, misc/ (prompts) |
- * | popups           | app/ui/components/popup/                                            |
+ * The screen areas, the one table of them: each area is one chunk of the web build, loaded the
+ * first time one of its screens is shown, and holds the screens of the folders of
+ * app/ui/screens/ named beside it. An area lists its screens in its own `<area>_area.ts`; a new
+ * area is one line here.
  */
 export const screenAreas = {
-  auth: authArea,
-  onboarding: onboardingArea,
-  later_steps: laterStepsArea,
-  sport_flows: sportFlowsArea,
-  home: homeArea,
-  game: gameArea,
-  activity_game: activityGameArea,
-  schedule: scheduleArea,
-  feed: feedArea,
-  inbox: inboxArea,
-  group: groupArea,
-  you: youArea,
-  partner_venue: partnerVenueArea,
-  facility_booking: facilityBookingArea,
-  training: trainingArea,
-  shares: sharesArea,
-  locations: locationsArea,
-  settings: settingsArea,
-  popups: popupArea,
+  auth: authArea,                        // auth/
+  onboarding: onboardingArea,            // onboarding/: the flow, its welcome page and sign-in road
+  later_steps: laterStepsArea,           // onboarding/: the flow's steps after the sign-in road
+  sport_flows: sportFlowsArea,           // onboarding/add_sport/, onboarding/skill_assessment/
+  home: homeArea,                        // home/ (main screen, home tab), common/
+  game: gameArea,                        // game/
+  activity_game: activityGameArea,       // activity_game/, activity/
+  schedule: scheduleArea,                // schedule/, player_schedule/, score/
+  feed: feedArea,                        // home/feed/, home/follow/
+  inbox: inboxArea,                      // home/inbox/, chat/, notifications/, pulse/
+  group: groupArea,                      // group/, poll/, invite/
+  you: youArea,                          // home/your_profile/, you/, player/
+  partner_venue: partnerVenueArea,       // partner_venue/, class/, package/
+  facility_booking: facilityBookingArea, // facility_booking/, payment/
+  training: trainingArea,                // training/
+  shares: sharesArea,                    // shares/
+  locations: locationsArea,              // locations/, misc/ (places, maps, friends)
+  settings: settingsArea,                // settings/, feedback/, profile_completion/, tooltip/, coming_soon/, misc/ (prompts)
+  popups: popupArea,                     // app/ui/components/popup/
 } satisfies Record<string, ScreenArea>;
 
 type ListedName = (typeof screenAreas)[keyof typeof screenAreas]['names'][number];

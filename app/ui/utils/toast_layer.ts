@@ -24,6 +24,12 @@ class ToastLayer {
     }, toastDurationMs);
   }
 
+  /** Fades out the toast on screen now, for a message that no longer holds. */
+  dismiss(): void {
+    clearTimeout(this.hideTimer);
+    if (this.toast?.visible === true) this.set({ ...this.toast, visible: false });
+  }
+
   /** Called by the view once a hidden toast has faded out. */
   remove(id: number): void {
     if (this.toast?.id === id && !this.toast.visible) this.set(undefined);

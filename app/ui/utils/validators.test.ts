@@ -40,4 +40,10 @@ test('message and comment previews', () => {
   expect(commentSummary(comment({ type: 'PHOTO', senderId: 8, sender: { id: 8, lastName: 'Lim' } }), 7)).toBe('Lim: Sent a photo');
   expect(commentSummary(comment({ senderId: 8 }), 7)).toBe('Great game');
   expect(commentSummary(comment({ senderId: 8, sender: { id: 8 } }), undefined)).toBe(': Great game');
+  // The row's HTML view shows a member's text and name as typed, and the app's mentions as links.
+  expect(commentSummary(comment({ senderId: 8, sender: { id: 8, firstName: '<b>Bo</b>' }, content: { text: '[x](javascript:1) <a href="javascript:1">x</a> @[profile:3:Ann]' } }), 7)).toBe(
+    '&lt;b&gt;Bo&lt;/b&gt;: [x](javascript:1) &lt;a href="javascript:1"&gt;x&lt;/a&gt; <a href="/profiles/3">Ann</a>',
+  );
+  // A line of the service is its own HTML.
+  expect(commentSummary(comment({ type: 'SYSTEM', content: { text: '<b>Ana</b> joined' } }), 7)).toBe('<b>Ana</b> joined');
 });

@@ -1,6 +1,7 @@
 import type { Comment } from '@core/models/comment';
 import { type Message, MessageType } from '@core/models/message';
 
+import { memberTextAsHtml, textAsHtml } from './member_text';
 import { I18n } from '../../i18n/app_translations';
 
 // Form checks in the shape form fields take (none when valid, else the text to show) and the
@@ -20,9 +21,12 @@ export function messageSummary(message: Message): string | undefined {
 
 /** "Author: text"; the author is "You" for the signed-in member's own comments. */
 export function commentSummary(comment: Comment, myProfileId: number | undefined): string | undefined {
-  const text = comment.type === 'PHOTO' ? I18n.text('item_chats_photo_preview_message') : comment.content?.text;
+  // As the inbox row's HTML view shows it: the member's text and name escaped, the app's mentions as links.
+  const typed = comment.content?.text;
+  const own = comment.type === 'TEXT' && typed !== undefined ? memberTextAsHtml(typed) : typed;
+  const text = comment.type === 'PHOTO' ? I18n.text('item_chats_photo_preview_message') : own;
   let author: string | undefined;
   if (myProfileId !== undefined && myProfileId === comment.senderId) author = I18n.text('all_you');
-  else if (comment.sender !== undefined) author = comment.sender.firstName ?? comment.sender.lastName ?? '';
+  else if (comment.sender !== undefined) author = textAsHtml(comment.sender.firstName ?? comment.sender.lastName ?? '');
   return author === undefined ? text : `${author}: ${text}`;
 }

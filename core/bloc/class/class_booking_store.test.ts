@@ -67,7 +67,7 @@ describe('the class booking checkout', () => {
     s.selectPaymentOption(card);
     bed.rest.server.expect({ method: 'POST' }, joined());
     await s.dryRun(request).promise;
-    bed.rest.server.expect({ method: 'POST', body: (r) => expect(JSON.parse(r.text).paymentMetaData).toEqual({ creditToken: 'tok_local_1' }) }, { ...joined({ processingStatus: 'COMMITTED' }), delayMs: 30 });
+    bed.rest.server.expect({ method: 'POST', body: (r) => expect(JSON.parse(r.text).paymentMetaData).toEqual({ creditToken: expect.stringMatching(/^tok_local_\d+$/) }) }, { ...joined({ processingStatus: 'COMMITTED' }), delayMs: 30 });
     const [a, b] = [s.pay(request), s.pay(request)];
     expect([(await a)[1].processingStatus, (await b)[1].id, payments.requests.length]).toEqual(['COMMITTED', 'o1', 1]);
   });

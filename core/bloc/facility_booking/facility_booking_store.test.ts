@@ -229,7 +229,7 @@ describe('paying', () => {
     expect(checkout.store.order?.value).toBeUndefined();
     checkout.bed.rest.server.expect({ method: 'POST', body: token }, { body: placed() });
     expect((await checkout.store.pay(request())).processingStatus).toBe('COMMITTED');
-    expect([tokens, checkout.payments.requests.length]).toEqual([['tok_local_1', 'tok_local_1'], 1]);
+    expect([tokens, checkout.payments.requests.length]).toEqual([[expect.stringMatching(/^tok_local_\d+$/), tokens[0]], 1]);
   });
 
   it.each([

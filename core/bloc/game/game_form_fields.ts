@@ -17,7 +17,8 @@ import type { ObservableFuture } from '../observable_future';
 import { makeStoreObservable } from '../store_observable';
 
 export const FEWEST_PLAYERS = 4;
-export const MOST_PLAYERS = 120;
+/** The most people one game takes: the backend refuses more, so the form neither proposes nor offers more. */
+export const MOST_PLAYERS = 100;
 const LOWEST_RATING = 1.0;
 const HIGHEST_RATING = 7.0;
 
@@ -115,7 +116,7 @@ export abstract class GameFormFields implements GameForm {
   }
 
   get absoluteMaxPlayer(): number {
-    return this.type?.maxPlayer ?? MOST_PLAYERS;
+    return Math.min(this.type?.maxPlayer ?? MOST_PLAYERS, MOST_PLAYERS);
   }
 
   // ---- plain setters ----

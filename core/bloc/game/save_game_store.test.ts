@@ -37,7 +37,7 @@ async function form(options: SaveGameOptions & { game?: Play; sport?: Sport; pro
 describe('filling the form', () => {
   it.each<[string, Sport, number, number]>([
     ['a sport whose first type starts at 2', tennis, 2, 2],
-    ['a sport without game types', sport(), 4, 120],
+    ['a sport without game types', sport(), 4, 100],
   ])('a new game of %s starts with that range', async (_case, chosen, min, max) => {
     const store = await form({ sport: chosen });
     expect([store.minPlayer, store.maxPlayer, store.currency, store.name, store.discoverable, store.minRating]).toEqual([min, max, 'SGD', '', true, 1.0]);

@@ -17,6 +17,7 @@ import {
   NewGroupAdminEvent,
   NewGroupTimingEvent,
   NewMessageGroupEvent,
+  NewMessageGroupSelfEvent,
   RemovedGroupMemberEvent,
   RequestedToJoinGroupEvent,
   UnmutedGroupEvent,
@@ -37,7 +38,7 @@ export interface GroupStoreRepositories {
 
 /** The id of the group an event concerns; undefined for events of no one group. */
 export function groupIdOf(event: GroupEvent): number | undefined {
-  if (event instanceof NewMessageGroupEvent) return event.message.groupId;
+  if (event instanceof NewMessageGroupEvent || event instanceof NewMessageGroupSelfEvent) return event.message.groupId;
   if (event instanceof MessageReadEvent || event instanceof NewGroupTimingEvent) return event.groupId;
   if (event instanceof RemovedGroupMemberEvent || event instanceof NewGroupAdminEvent) return event.member.groupId;
   if (
@@ -145,7 +146,9 @@ export abstract class GroupStore extends EntityStore<Group, string> {
     const group = this.entity;
     if (group === undefined) return;
     const id = group.id;
-    if (event instanceof NewMessageGroupEvent) {
+    // The socket's echo of the member's own message patches alike: sent from another of the
+    // member's devices, it is the only news this device has of it.
+    if (event instanceof NewMessageGroupEvent || event instanceof NewMessageGroupSelfEvent) {
       const { message } = event;
       if (message.groupId !== id) return;
       const senderId = message.sender?.id;

@@ -27,11 +27,14 @@ export function newMessageOf(event: GroupEvent): Message | undefined {
   return undefined;
 }
 
-/** Moves the first matching row to index 0 as one change; without one the list refreshes. */
+/**
+ * Moves the first matching row to index 0 as one change; without one the list refreshes, also
+ * while a refresh runs: that one's answer may have been made before the news and is dropped.
+ */
 export function moveToTop<T>(list: PaginationStore<T>, matches: (row: T) => boolean): void {
   const index = list.items.findIndex(matches);
   if (index === -1) {
-    void list.refresh();
+    void list.refresh({ forced: true });
     return;
   }
   const [row] = list.items.slice(index, index + 1);

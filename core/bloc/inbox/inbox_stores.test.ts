@@ -69,6 +69,25 @@ it('a chat message moves its row to the top of the lists that hold chats, and an
   expect(social.items.map((r) => r.entity?.id)).toEqual([3]);
 });
 
+it('a message of a chat that is not listed, arriving while the list refreshes, still brings the chat', async () => {
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  bed.rest.server.expect({ path: ALL }, async () => (await held, { body: { data: [] } }));
+  bed.rest.server.expect({ path: ALL }, { body: { data: [chat(46)] } });
+  const all = kept(new InboxAllStore(parts()));
+  const first = all.refresh();
+  await eventually(() => expect(bed.rest.server.received).toHaveLength(1));
+  // The first answer was made before the message was stored: it cannot hold the new chat.
+  socket.server.emit('updated group', { groupId: 46, message: { ...messageJson, groupId: 46, senderId: 8, sender: { id: 8, firstName: 'Ben' } } });
+  try {
+    await eventually(() => expect(bed.rest.server.received).toHaveLength(2), 'a second request for the new chat');
+  } finally {
+    answer();
+    await first;
+  }
+  await eventually(() => expect(threadIds(all)).toEqual([46]));
+});
+
 it('a comment moves its game to the top of the "all" and activities lists', async () => {
   bed.rest.server.expect({ path: ALL }, { body: { data: [chat(44), activity('p-1')] } });
   bed.rest.server.expect({ path: '/v1.9.0/me/inbox/activities' }, { body: { data: [gameJson({ id: 'p-2' }), gameJson({ id: 'p-1' })] } });

@@ -36,18 +36,19 @@ function echoSave(method: string, path: string, sent: JsonObject[]): void {
 const stepsOf = (store: SaveWorkoutPlanStore) => store.exercises.map((s) => [s.exercise?.id, s.reps, s.duration, s.direction?.name, s.loop]);
 
 describe('the form of a plan', () => {
-  it('edits one circuit of a stored plan and saves it unchanged without a price', async () => {
+  it('edits one circuit of a stored plan and saves it unchanged, free as it was', async () => {
     const twelve = Array.from({ length: 12 }, (_, i) => stepJson(`e${i % 4}`));
     const store = editor(planJson({ circuits: 3, exercises: twelve }));
     expect([store.name, store.type.name, store.difficulty, store.circuits, store.exercises.length, store.price]).toEqual(['Core', 'YOGA', 'Hard', 3, 4, undefined]);
     const sent: JsonObject[] = [];
     echoSave('PUT', `${PLANS}/wp1`, sent);
     expect((await store.saveWorkoutPlan()).circuits).toBe(3);
-    expect([sent[0]?.priceCents, (sent[0]?.exercises as unknown[]).length]).toEqual([undefined, 12]);
+    expect([sent[0]?.priceCents, (sent[0]?.exercises as unknown[]).length]).toEqual([null, 12]);
   });
 
   it.each([
-    ['an unchanged price sends none', (s: SaveWorkoutPlanStore) => s.setPrice(500), undefined],
+    // Every save sends the plan's price: one left out would be read as none.
+    ['an unchanged price is sent as it is', (s: SaveWorkoutPlanStore) => s.setPrice(500), { price: 500, currency: 'SGD' }],
     ['a changed currency sends both', (s: SaveWorkoutPlanStore) => s.setCurrency('EUR'), { price: 500, currency: 'EUR' }],
     // Free is a price of its own: the backend then drops the plan's price.
     ['an emptied price sends free', (s: SaveWorkoutPlanStore) => s.setPrice(0), null],

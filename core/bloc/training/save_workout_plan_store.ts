@@ -214,8 +214,8 @@ export class SaveWorkoutPlanStore {
       if (edited === undefined) {
         b.priceCents.replace(MoneyCents((m) => ((m.price = price ?? 0.0), (m.currency = currency ?? FALLBACK_CURRENCY))));
       } else if (price !== undefined && currency !== undefined) {
-        const held = edited.priceCents;
-        if (held === undefined || held.price !== price || held.currency !== currency) b.priceCents.replace(MoneyCents((m) => ((m.price = price), (m.currency = currency))));
+        // The plan body sends a plan without a price as free, so an edit carries the price it keeps too.
+        b.priceCents.replace(MoneyCents((m) => ((m.price = price), (m.currency = currency))));
       }
     });
     return edited === undefined ? this.trainingRepository.createWorkoutPlan(plan) : this.trainingRepository.updateWorkoutPlan(plan);

@@ -4,11 +4,11 @@ import { Broadcast } from '@core/models/broadcast';
 import { CheckIn } from '@core/models/check_in';
 import { Invite } from '@core/models/invite';
 import { Play } from '@core/models/play';
-import { ProfilePlayRole } from '@core/models/play_participants';
+import { ProfilePlayRole, ProfilePlayStatus } from '@core/models/play_participants';
 import { InvitedPlayersResponse, WaitListPlayersResponse } from '@core/models/play_summary';
 import { Profile, ProfileSummary } from '@core/models/profile';
 import { SendInvitePlayer } from '@core/models/search_person';
-import { CancelException, NotfoundException, UnknownException } from '@core/repositories/providers/exception';
+import { CancelException, ForbiddenException, NotfoundException, UnknownException } from '@core/repositories/providers/exception';
 import { profilePlayJson, profileSummaryJson } from '@test/fixtures/game/play_json';
 import { endpointTable } from '@test/fixtures/rest/endpoint_table';
 import { playJson, profileJson } from '@test/fixtures/rest/records_json';
@@ -64,6 +64,14 @@ describe('one game', () => {
       result: play,
     },
     { name: 'archivePlay', call: (api) => api.archivePlay(play), request: { method: 'POST', path: '/me/plays/play-1/archive', body: '' }, result: undefined },
+    {
+      name: "updateProfilePlayStatus sends the member's status",
+      call: (api) => api.updateProfilePlayStatus('play-1', ProfilePlayStatus.ACCEPTED),
+      request: { method: 'PUT', path: '/me/plays/play-1', body: { json: { status: 'ACCEPTED' } } },
+      reply: answerPlay,
+      result: play,
+    },
+    { name: 'fails: a 404 of a status change', call: (api) => api.updateProfilePlayStatus('gone', ProfilePlayStatus.DECLINED), request: { path: '/me/plays/gone' }, reply: { status: 404 }, fails: NotfoundException },
     {
       name: 'getBroadCastInfo reads the whole answer',
       call: (api) => api.getBroadCastInfo('play-1'),
@@ -154,6 +162,13 @@ describe("a game's participants", () => {
       request: { body: { json: { invites: [Invite.fromJson(inviteJson).toJson()], profileIds: [], enableSMS: true } } },
       result: undefined,
     },
+    {
+      name: 'editReservedShadowProfileName renames the placeholder of a held place',
+      call: (api) => api.editReservedShadowProfileName(9, 'Bea'),
+      request: { method: 'PATCH', path: '/profiles/9', body: { json: { name: 'Bea' } } },
+      result: undefined,
+    },
+    { name: 'fails: the rename refused', call: (api) => api.editReservedShadowProfileName(9, 'Bea'), request: {}, reply: { status: 403 }, fails: ForbiddenException },
     {
       name: 'invitePlayersToGame reads the whole answer',
       call: (api) => api.invitePlayersToGame('play-1', [3]),

@@ -1,9 +1,11 @@
-// One game: reading, creating, changing, muting and archiving it, its broadcast and check-ins.
+// One game: reading, creating, changing, muting and archiving it, joining and leaving it, its
+// broadcast and check-ins.
 import type { DateTime } from 'luxon';
 
 import { Broadcast } from '@core/models/broadcast';
 import { CheckIn } from '@core/models/check_in';
 import { Play } from '@core/models/play';
+import type { ProfilePlayStatus } from '@core/models/play_participants';
 import type { Json } from '@core/models/serializers/json';
 import type { PlayMap } from '@core/repositories/providers/api_families/game_api';
 
@@ -45,6 +47,10 @@ export function withGameEndpoints<B extends RestClientClass>(Base: B) {
 
     archivePlay(play: Play): Promise<void> {
       return this.call(() => ({ method: 'POST', path: `/me/plays/${segment(present(play.id, "The game's id"))}/archive` }), () => undefined);
+    }
+
+    updateProfilePlayStatus(playId: string, status: ProfilePlayStatus): Promise<Play> {
+      return this.call(() => ({ method: 'PUT', path: `/me/plays/${segment(playId)}`, json: { status: status.name } }), readPlay);
     }
 
     getBroadCastInfo(id: string, { skipValidation = false }: { skipValidation?: boolean } = {}): Promise<Broadcast> {

@@ -1,4 +1,5 @@
-// The host's handling of a game's participants and the lists of invited and wait-listed players.
+// The host's handling of a game's participants, the places held for others and the lists of
+// invited and wait-listed players.
 import { type Invite } from '@core/models/invite';
 import { Play } from '@core/models/play';
 import { ProfilePlay, type ProfilePlayRole } from '@core/models/play_participants';
@@ -55,6 +56,10 @@ export function withGamePlayerEndpoints<B extends RestClientClass>(Base: B) {
         }),
         () => undefined,
       );
+    }
+
+    editReservedShadowProfileName(profileId: number, name: string): Promise<void> {
+      return this.call(() => ({ method: 'PATCH', path: `/profiles/${segment(profileId)}`, json: { name } }), () => undefined);
     }
 
     invitePlayersToGame(id: string, profileIds: readonly number[] | null): Promise<SendInvitePlayer> {

@@ -1,8 +1,6 @@
 import { NotificationSetting } from '@core/models/notification_setting';
-import { ProfilePlayStatus } from '@core/models/play_participants';
 import { Profile } from '@core/models/profile';
-import { NotfoundException } from '@core/repositories/providers/exception';
-import { notificationSettingJson, playJson, profileJson } from '@test/fixtures/rest/records_json';
+import { notificationSettingJson, profileJson } from '@test/fixtures/rest/records_json';
 import { API_PATH, restFixture } from '@test/fixtures/rest/rest_fixture';
 
 // The test runs under the iOS preset, where forms send files from cache files; over loopback HTTP
@@ -89,13 +87,5 @@ describe('check list and preferences', () => {
       .expect({ method: 'PUT', path: `${API_PATH}/settings/notification`, body: { json: [setting.toJson()] } }, { body: {} });
     expect(await rest.api.fetchNotificationPreferences()).toEqual([setting]);
     await rest.api.saveNotificationPreferences([setting]);
-  });
-
-  it('changes the member status for a game, and a 404 there is a failure', async () => {
-    rest.server
-      .expect({ method: 'PUT', path: `${API_PATH}/me/plays/play-1`, body: { json: { status: 'ACCEPTED' } } }, { body: { play: playJson } })
-      .expect({}, { status: 404 });
-    expect((await rest.api.updateProfilePlayStatus('play-1', ProfilePlayStatus.ACCEPTED)).id).toBe('play-1');
-    await expect(rest.api.updateProfilePlayStatus('gone', ProfilePlayStatus.ACCEPTED)).rejects.toBeInstanceOf(NotfoundException);
   });
 });

@@ -1,12 +1,9 @@
 // The member's own profile, its picture, the profile check list and the notification preferences.
 import { CheckListItem } from '@core/models/check_list';
 import { NotificationSetting } from '@core/models/notification_setting';
-import { Play } from '@core/models/play';
-import type { ProfilePlayStatus } from '@core/models/play_participants';
 import { Profile } from '@core/models/profile';
 
 import { onlyFields } from './account_endpoints';
-import { segment } from '../address';
 import { isJsonObject, listAt, recordAt } from '../answer';
 import { pictureForm } from '../image_upload';
 import type { RestClientClass } from '../rest_client';
@@ -71,13 +68,6 @@ export function withProfileEndpoints<B extends RestClientClass>(Base: B) {
       return this.call(
         () => ({ method: 'PUT', path: '/settings/notification', json: settings.map((setting) => setting.toJson()) }),
         () => undefined,
-      );
-    }
-
-    updateProfilePlayStatus(playId: string, status: ProfilePlayStatus): Promise<Play> {
-      return this.call(
-        () => ({ method: 'PUT', path: `/me/plays/${segment(playId)}`, json: { status: status.name } }),
-        ({ data }) => recordAt(Play, data, 'play'),
       );
     }
   }

@@ -12,7 +12,7 @@ import { Relation } from '@core/models/relation';
 import { SearchPerson } from '@core/models/search_person';
 import { Testimonial } from '@core/models/testimonial';
 import { TestimonialSummary } from '@core/models/testimonial_summary';
-import { CancelException, ForbiddenException, NotfoundException, UnknownException } from '@core/repositories/providers/exception';
+import { CancelException, NotfoundException, UnknownException } from '@core/repositories/providers/exception';
 import { endpointTable } from '@test/fixtures/rest/endpoint_table';
 import { playJson, profileJson } from '@test/fixtures/rest/records_json';
 import { restFixture } from '@test/fixtures/rest/rest_fixture';
@@ -144,13 +144,6 @@ describe('social graph', () => {
       result: [[Relation.fromJson(relationJson)], 1],
     },
     { name: 'getBlockedProfiles answered with 404', call: (api) => api.getBlockedProfiles(), request: {}, reply: { status: 404 }, result: [[], 0] },
-    {
-      name: 'editReservedShadowProfileName',
-      call: (api) => api.editReservedShadowProfileName(9, 'Bea'),
-      request: { method: 'PATCH', path: '/profiles/9', body: { json: { name: 'Bea' } } },
-      result: undefined,
-    },
-    { name: 'fails: the rename refused', call: (api) => api.editReservedShadowProfileName(9, 'Bea'), request: {}, reply: { status: 403 }, fails: ForbiddenException },
   ]);
 });
 

@@ -1,4 +1,4 @@
-// Follows and followers, other players' profiles, blocking, and the placeholder of a reserved spot.
+// Follows and followers, other players' profiles and blocking.
 import { Profile } from '@core/models/profile';
 import { Relation } from '@core/models/relation';
 import type { FollowPage } from '@core/repositories/providers/api_families/social_graph_api';
@@ -75,10 +75,6 @@ export function withSocialGraphEndpoints<B extends RestClientClass>(Base: B) {
         },
         { notFound: () => [[], 0] },
       );
-    }
-
-    editReservedShadowProfileName(profileId: number, name: string): Promise<void> {
-      return this.call(() => ({ method: 'PATCH', path: `/profiles/${segment(profileId)}`, json: { name } }), () => undefined);
     }
   }
   return SocialGraphEndpoints;

@@ -45,7 +45,8 @@ const workoutBody = [
   },
 ];
 const step = (json: object) => WorkoutPlan.fromJson({ name: 'One', circuits: 1, exercises: [json] });
-const onlyRow = (json: object, priceCents?: null) => ({ name: 'One', type: null, difficulty: null, priceCents, circuits: 1, exercises: [json] });
+// A plan without a price sends it as null, never leaves it out.
+const onlyRow = (json: object) => ({ name: 'One', type: null, difficulty: null, priceCents: null, circuits: 1, exercises: [json] });
 
 const rows: EndpointCase[] = [
   {
@@ -79,7 +80,7 @@ const rows: EndpointCase[] = [
   {
     name: 'a step without repetitions counts by its exercise\'s measure; a free price is null',
     call: (api) => api.createWorkoutPlan(WorkoutPlan.fromJson({ name: 'One', circuits: 1, priceCents: { price: 0, currency: 'SGD' }, exercises: [{ exercise: squat }] })),
-    request: { method: 'POST', path: '/training/plans', body: { json: onlyRow({ id: 'e1', reps: null, subType: 'REPS', direction: null, loop: null, goal: ['Strength'], bodyGroups: ['Legs'], equipments: [] }, null) } },
+    request: { method: 'POST', path: '/training/plans', body: { json: onlyRow({ id: 'e1', reps: null, subType: 'REPS', direction: null, loop: null, goal: ['Strength'], bodyGroups: ['Legs'], equipments: [] }) } },
     reply: { body: planJson },
     result: plan,
   },

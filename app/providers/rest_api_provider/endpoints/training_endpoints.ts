@@ -43,8 +43,8 @@ export function planBody(plan: WorkoutPlan): JsonObject {
     name: plan.name ?? null,
     type: plan.type?.name ?? null,
     difficulty: plan.difficulty ?? null,
-    // Absent: the price stays as it is; null: the plan is free.
-    ...(price === undefined ? {} : { priceCents: price.price > 0 ? price.toJson() : null }),
+    // Always sent: a plan without a price above 0 sends null, which makes it free.
+    priceCents: price !== undefined && price.price > 0 ? price.toJson() : null,
     circuits,
     exercises: Array.from({ length: Math.max(circuits, 0) }, () => rows).flat(),
   };

@@ -11,10 +11,10 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { testRouteContext } from '@test/fixtures/routes/route_context';
 
 import { type AppBarStores, AppBarStoresContext } from './app_bar_stores';
+import { AppController } from './app_controller';
 import { CreatePostAppBarWidget } from './create_post_app_bar';
 import { ExploreSearchAppBar } from './custom_search_app_bar';
 import { HomeTabAppBar } from './home_app_bar';
-import { AppController } from '../../screens/home/main/app_controller';
 import { FocusNode, TextEditingController } from '../textfields/text_editing_controller';
 
 const routed: string[] = [];

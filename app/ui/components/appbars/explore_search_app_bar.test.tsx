@@ -8,9 +8,9 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { testViewScope } from '@test/fixtures/views/domain_records';
 
 import { type AppBarStores, AppBarStoresContext } from './app_bar_stores';
+import { AppController, FilterState, type HomeNavigation } from './app_controller';
 import { ExploreSearchHomeAppBar } from './explore_search_app_bar';
 import { TabController } from './tab_controller';
-import { AppController, FilterState, type HomeNavigation } from '../../screens/home/main/app_controller';
 import { DomainViewScopeContext } from '../cards/domain_view_scope';
 import { PopupHost } from '../overlay/popup_host';
 import { FocusNode, TextEditingController } from '../textfields/text_editing_controller';

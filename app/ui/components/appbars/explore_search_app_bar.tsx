@@ -8,13 +8,13 @@ import { Text } from '@app/ui/theme/theme_text';
 import type { LocationWithRadius } from '@core/models/location';
 
 import { AppBarBackButton } from './app_bar_back_button';
+import type { FilterState } from './app_controller';
 import { useAppController } from './app_controller_scope';
 import { useQueryListener } from './custom_search_app_bar';
 import { homeBarMiddle, isAtHomeRoot, locationTitleKey, resultTabKeys, showsResultTabs, usesSearchFilters } from './home_bar_rules';
 import { NotificationAppBarButton } from './notification_app_bar_button';
 import { ScheduleAppBarButton } from './schedule_app_bar_button';
 import type { TabController } from './tab_controller';
-import type { FilterState } from '../../screens/home/main/app_controller';
 import { focusRingField } from '../../theme/focus_ring';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';

@@ -1,5 +1,5 @@
+import { FilterState } from './app_controller';
 import { homeBarMiddle, type HomeBarState, isAtHomeRoot, locationTitleKey, showsResultTabs, usesSearchFilters } from './home_bar_rules';
-import { FilterState } from '../../screens/home/main/app_controller';
 
 const root: HomeBarState = { isShowingSearchResults: false, isShowingSearchSuggestions: false, homeNavigation: undefined, homeFilterType: undefined };
 

@@ -1,4 +1,4 @@
-import { FilterState, type HomeNavigation } from '../../screens/home/main/app_controller';
+import { FilterState, type HomeNavigation } from './app_controller';
 
 /** What the home bar reads of the main screen's controller. */
 export interface HomeBarState {

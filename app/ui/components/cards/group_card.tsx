@@ -3,6 +3,7 @@ import { type ReactElement, useReducer, useState } from 'react';
 import { Keyboard, PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { SocialGroupTab } from '@app/routes/social_group_tab';
 import { Text } from '@app/ui/theme/theme_text';
 import type { JoinGroupSource } from '@core/models/analytics/analytics_enums';
 import type { Group } from '@core/models/group';
@@ -10,7 +11,6 @@ import type { Group } from '@core/models/group';
 import { CardPrimary } from './card_primary';
 import { pushScreen, sportIconUrl, useDomainViewScope } from './domain_view_scope';
 import { type GroupCardStore, groupCardValues, groupJoinButton, groupMarker, groupPictureHeight, groupSportIcon } from './group_rules';
-import { SocialGroupTab } from '../../screens/group/social_group_tab';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showLoadingPopup } from '../../utils/ui_helper';

@@ -111,12 +111,14 @@ export function CommentCell({ author, text, photoUrl, gif, photo, time, testID =
   );
 }
 
-CommentCell.forComment = function forComment(comment: Comment, testID?: string): ReactElement {
+/** `asHtml`: how the comment's text becomes the HTML shown; a feed's comments come as HTML already. */
+CommentCell.forComment = function forComment(comment: Comment, testID?: string, asHtml: (text: string) => string = (text) => text): ReactElement {
+  const text = comment.content?.text;
   return (
     <CommentCell
       testID={testID}
       author={comment.sender}
-      text={comment.content?.text}
+      text={text === undefined ? undefined : asHtml(text)}
       photoUrl={comment.content?.url}
       gif={comment.content?.gif}
       time={comment.createdAt}

@@ -209,7 +209,7 @@ export function GameWidget({
     <View testID={testID} style={styles.column}>
       <View style={[styles.row, styles.block]}>
         <Text testID={`${testID}.sport`} style={white ? TextStyleOption.textWhiteBody2() : TextStyleOption.textSecondaryBody2()}>
-          {`${sport?.name ?? ''} ${I18n.text(gameKindKey(play))}`}
+          {`${sport?.name ?? ''} ${I18n.text(gameKindKey(play)).toLowerCase()}`}
         </Text>
         {sport?.uri === undefined ? null : (
           <NetworkImage uri={sportIconUrl(env, sport.uri)} style={styles.sportIcon} contentFit="contain" placeholder="none" />

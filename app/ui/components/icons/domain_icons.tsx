@@ -1,137 +1,105 @@
-import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from './icon_props';
+import { drawnIcon } from './drawn_icon';
 
 // The small pictures of the domain cards and cells, drawn so that they take any tint.
 
 /** A clock face: the time line of a game. */
-export function ClockIcon({ color, size = 16 }: IconProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9.5} fill="none" stroke={color} strokeWidth={2} />
-      <Path d="M12 6.5 V12 L15.5 14" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+export const ClockIcon = drawnIcon((color) => (
+  <>
+    <Circle cx={12} cy={12} r={9.5} fill="none" stroke={color} strokeWidth={2} />
+    <Path d="M12 6.5 V12 L15.5 14" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </>
+), { size: 16 });
 
 /** A map pin: the place line. */
-export function LocationIcon({ color, size = 16 }: IconProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 22 C12 22 4.5 14.5 4.5 9.5 A7.5 7.5 0 0 1 19.5 9.5 C19.5 14.5 12 22 12 22 Z" fill="none" stroke={color} strokeWidth={2} />
-      <Circle cx={12} cy={9.5} r={2.6} fill={color} />
-    </Svg>
-  );
-}
+export const LocationIcon = drawnIcon((color) => (
+  <>
+    <Path d="M12 22 C12 22 4.5 14.5 4.5 9.5 A7.5 7.5 0 0 1 19.5 9.5 C19.5 14.5 12 22 12 22 Z" fill="none" stroke={color} strokeWidth={2} />
+    <Circle cx={12} cy={9.5} r={2.6} fill={color} />
+  </>
+), { size: 16 });
+
+/** A price tag: what a game costs, whatever its currency. */
+export const PriceTagIcon = drawnIcon((color) => (
+  <>
+    <Path d="M3 12.2 V4 A1 1 0 0 1 4 3 H12.2 L21 11.8 L11.8 21 Z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+    <Circle cx={8} cy={8} r={1.8} fill={color} />
+  </>
+), { size: 16 });
 
 /** A wrapped present: a promotion chip. */
-export function GiftIcon({ color, size = 16 }: IconProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={3} y={8} width={18} height={5} rx={1} fill="none" stroke={color} strokeWidth={1.8} />
-      <Rect x={5} y={13} width={14} height={8} fill="none" stroke={color} strokeWidth={1.8} />
-      <Path d="M12 8 V21 M12 8 C9 3 5 5 8 8 M12 8 C15 3 19 5 16 8" fill="none" stroke={color} strokeWidth={1.8} />
-    </Svg>
-  );
-}
+export const GiftIcon = drawnIcon((color) => (
+  <>
+    <Rect x={3} y={8} width={18} height={5} rx={1} fill="none" stroke={color} strokeWidth={1.8} />
+    <Rect x={5} y={13} width={14} height={8} fill="none" stroke={color} strokeWidth={1.8} />
+    <Path d="M12 8 V21 M12 8 C9 3 5 5 8 8 M12 8 C15 3 19 5 16 8" fill="none" stroke={color} strokeWidth={1.8} />
+  </>
+), { size: 16 });
 
 /** A lightning bolt: instant booking. */
-export function LightningIcon({ color, size = 18 }: IconProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M13.5 2 L4.5 13.5 H11 L10 22 L19.5 10 H13 Z" fill={color} />
-    </Svg>
-  );
-}
+export const LightningIcon = drawnIcon((color) => <Path d="M13.5 2 L4.5 13.5 H11 L10 22 L19.5 10 H13 Z" fill={color} />, { size: 18 });
 
 /** A padlock: a private group. */
-export function LockIcon({ color, size = 12 }: IconProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={4} y={10} width={16} height={12} rx={2} fill={color} />
-      <Path d="M7.5 10 V7 A4.5 4.5 0 0 1 16.5 7 V10" fill="none" stroke={color} strokeWidth={2.4} />
-    </Svg>
-  );
-}
+export const LockIcon = drawnIcon((color) => (
+  <>
+    <Rect x={4} y={10} width={16} height={12} rx={2} fill={color} />
+    <Path d="M7.5 10 V7 A4.5 4.5 0 0 1 16.5 7 V10" fill="none" stroke={color} strokeWidth={2.4} />
+  </>
+), { size: 12 });
 
 /** A head and shoulders: a member count. */
-export function PersonIcon({ color, size = 12 }: IconProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={7} r={5} fill={color} />
-      <Path d="M2.5 23 C2.5 16 7 13.5 12 13.5 C17 13.5 21.5 16 21.5 23 Z" fill={color} />
-    </Svg>
-  );
-}
+export const PersonIcon = drawnIcon((color) => (
+  <>
+    <Circle cx={12} cy={7} r={5} fill={color} />
+    <Path d="M2.5 23 C2.5 16 7 13.5 12 13.5 C17 13.5 21.5 16 21.5 23 Z" fill={color} />
+  </>
+), { size: 12 });
 
 /** A struck-out speaker: a muted group. */
-export function MutedIcon({ color, size = 12 }: IconProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 9 H7 L12 4.5 V19.5 L7 15 H3 Z" fill={color} />
-      <Path d="M15.5 9 L21 15 M21 9 L15.5 15" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+export const MutedIcon = drawnIcon((color) => (
+  <>
+    <Path d="M3 9 H7 L12 4.5 V19.5 L7 15 H3 Z" fill={color} />
+    <Path d="M15.5 9 L21 15 M21 9 L15.5 15" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+  </>
+), { size: 12 });
 
 /** An arrow out of a box: share. */
-export function ShareIcon({ color, size = 16 }: IconProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 3 V15 M7 7.5 L12 3 L17 7.5" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M5 11 V21 H19 V11" fill="none" stroke={color} strokeWidth={2.2} strokeLinejoin="round" />
-    </Svg>
-  );
-}
+export const ShareIcon = drawnIcon((color) => (
+  <>
+    <Path d="M12 3 V15 M7 7.5 L12 3 L17 7.5" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+    <Path d="M5 11 V21 H19 V11" fill="none" stroke={color} strokeWidth={2.2} strokeLinejoin="round" />
+  </>
+), { size: 16 });
 
 /** A chevron to the right: the card leads to a page. */
-export function ForwardIcon({ color, size = 15 }: IconProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M8 3.5 L16.5 12 L8 20.5" fill="none" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
+export const ForwardIcon = drawnIcon((color) => <Path d="M8 3.5 L16.5 12 L8 20.5" fill="none" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />, { size: 15 });
 
 /** Three dots, in a row or a column: the options of an item. */
-export function MoreIcon({ color, size = 24, vertical }: IconProps & { vertical: boolean }): ReactElement {
-  const at = [6, 12, 18];
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      {at.map((p) => (
-        <Circle key={p} cx={vertical ? 12 : p} cy={vertical ? p : 12} r={2} fill={color} />
-      ))}
-    </Svg>
-  );
-}
+export const MoreIcon = drawnIcon<{ vertical: boolean }>((color, { vertical }) =>
+  [6, 12, 18].map((p) => <Circle key={p} cx={vertical ? 12 : p} cy={vertical ? p : 12} r={2} fill={color} />),
+);
 
 /** A filled turquoise disc with a check: a picked person. */
-export function InviteCheckIcon({ size = 20 }: { size?: number }): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill="#0AC2CC" />
-      <Path d="M6.5 12.5 L10.5 16.5 L17.5 8.5" fill="none" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
+export const InviteCheckIcon = drawnIcon((color) => (
+  <>
+    <Circle cx={12} cy={12} r={11} fill={color} />
+    <Path d="M6.5 12.5 L10.5 16.5 L17.5 8.5" fill="none" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+  </>
+), { size: 20, tint: '#0AC2CC' });
 
 /** Two arrows in a circle: take the assessment again. */
-export function RetakeIcon({ color, size = 20 }: IconProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M19 12 A7 7 0 1 1 16.5 6.6" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-      <Path d="M17.5 2.5 V7.5 H12.5" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
+export const RetakeIcon = drawnIcon((color) => (
+  <>
+    <Path d="M19 12 A7 7 0 1 1 16.5 6.6" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    <Path d="M17.5 2.5 V7.5 H12.5" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+  </>
+), { size: 20 });
 
 /** A person's outline: the number of players. */
-export function PersonOutlineIcon({ color, size = 24 }: IconProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
+export const PersonOutlineIcon = drawnIcon((color) => (
+  <>
+    <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={2} fill="none" />
+    <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+  </>
+));

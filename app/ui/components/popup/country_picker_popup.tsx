@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { usePageClose } from '@app/routes/page_context';
-import { countriesMatching } from '@app/ui/screens/explore/filter/countries';
+import { countriesMatching } from '@app/support/countries';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
 
 import { PopupPage, pushPopup } from './popup';

@@ -1,5 +1,5 @@
+import { defineArea } from '@app/routes/screen_area';
 import type { PopupArgs } from '@app/routes/screen_args';
-import { defineArea } from '@app/ui/screens/screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {

@@ -91,7 +91,9 @@ interface SingleToggleProps {
 export function SingleToggle({ selectedIndex, labels, onChanged, testID }: SingleToggleProps): ReactElement {
   const [alignment, setAlignment] = useState(() => singleToggleAlignment(selectedIndex));
   const selected = textStyle(Palette.white, 16, '500');
-  const other = textStyle(Palette.outline, 16, '400');
+  // The half not chosen is still a choice: drawn in the secondary text colour, never the pale
+  // outline grey that reads as disabled.
+  const other = textStyle(Palette.secondaryText, 16, '400');
   return (
     <ToggleBar
       testID={testID}

@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
 
+import { defineArea } from '@app/routes/screen_area';
 import type { FilterStore } from '@core/bloc/explore_filters/filter_store';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { GameStore } from '@core/bloc/game/game_store';
@@ -12,7 +13,6 @@ import type { Sport } from '@core/models/sport';
 import type { Template } from '@core/models/template';
 
 import type { RepeatRule } from './repeat_rule_text';
-import { defineArea } from '../screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {

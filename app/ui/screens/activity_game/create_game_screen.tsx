@@ -1,13 +1,14 @@
 // The page on which a member hosts a new game or class, organises an earlier one again or edits a
 // template: the form under its title, over the sheet in which the form opens its pickers.
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { SaveGameStore } from '@core/bloc/game/save_game_store';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
 import { AccountRepository } from '@core/repositories/account_repository';
@@ -46,12 +47,10 @@ export const CreateGameScreen = observer(function CreateGameScreen({ args }: { a
     if (template === undefined && args.start !== undefined && args.end !== undefined) created.setTime(args.start, args.end);
     return created;
   });
-  useEffect(() => {
+  useMountEffect(() => {
     if (playToCopy?.id !== undefined) store.fetchPlayerToInvite(playToCopy.id).catch(reportUncaughtError);
     if (template === undefined && args.location !== undefined) store.setLocation(args.location).catch(reportUncaughtError);
-    // Once, for the store the page made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  });
 
   const title = args.editTemplate === true ? I18n.text('play_update_activity_template_title') : hostTitle(store.sport, store.playPurpose);
   return (

@@ -32,15 +32,22 @@ export function resolveLocal(zone: Zone, date: { year: number; month: number; da
 }
 
 /**
- * The times the sheet opens on: the given start in the zone, else now (an hour on when the
- * device's hour is 23); the end when it comes after the start, else two hours after it. With
- * `quarterHours` the start moves on to the next quarter of an hour.
+ * The times the sheet opens on: the given start in the zone, else the next quarter of an hour
+ * after now (an hour on when the device's hour is 23), so that a start nobody changed still lies
+ * ahead when the game is hosted; the end when it comes after the start, else two hours after it.
+ * With `quarterHours` a given start moves on to the next quarter of an hour.
  */
 export function openingTimes(start: DateTime | undefined, end: DateTime | undefined, zone: Zone, now: DateTime, { quarterHours = false } = {}): GameTimes {
-  let zonedStart = (start ?? (now.toLocal().hour === 23 ? now.plus({ hours: 1 }) : now)).setZone(zone);
+  let zonedStart = start === undefined ? nextQuarter(now.toLocal().hour === 23 ? now.plus({ hours: 1 }) : now).setZone(zone) : start.setZone(zone);
   if (quarterHours && zonedStart.minute % 15 !== 0) zonedStart = zonedStart.plus({ minutes: 15 - (zonedStart.minute % 15) });
   const zonedEnd = end === undefined || end < zonedStart ? zonedStart.plus({ hours: DEFAULT_HOURS }) : end.setZone(zone);
   return { start: zonedStart, end: zonedEnd };
+}
+
+/** The first full quarter of an hour strictly after the instant: 10:07 and 10:00:30 give 10:15, 10:00 gives 10:15. */
+function nextQuarter(instant: DateTime): DateTime {
+  const quarter = 15 * 60_000;
+  return DateTime.fromMillis((Math.floor(instant.toMillis() / quarter) + 1) * quarter, { zone: instant.zone });
 }
 
 /** A new day: the same wall-clock start and the same duration; a weekly or monthly rule follows the day. */

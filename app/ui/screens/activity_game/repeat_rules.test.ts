@@ -77,9 +77,19 @@ describe('times in the game\'s zone, across a change of the clocks', () => {
     expect(durationText({ start, end: start.plus({ minutes }) })).toBe(text);
   });
 
-  it('opens on now (an hour on at 23:00), on quarters where asked, and with a two-hour end for a missing or early end', () => {
+  it.each([
+    ['2031-01-07T10:07:42', '2031-01-07T10:15:00'],
+    ['2031-01-07T10:00:00', '2031-01-07T10:15:00'],
+    ['2031-01-07T10:59:59', '2031-01-07T11:00:00'],
+    ['2031-01-07T23:20:00', '2031-01-08T00:30:00'],
+  ])('without a start opens at %s on the next quarter ahead, %s (an hour on at 23:00)', (now, start) => {
+    const opened = openingTimes(undefined, undefined, singapore, DateTime.fromISO(now, { zone: 'local' }));
+    expect(opened.start.toMillis()).toBe(DateTime.fromISO(start, { zone: 'local' }).toMillis());
+    expect(opened.end.diff(opened.start, 'hours').hours).toBe(2);
+  });
+
+  it('opens a given start on quarters where asked, with a two-hour end for an early end', () => {
     const now = DateTime.fromISO('2031-01-07T23:20:00', { zone: 'local' });
-    expect(openingTimes(undefined, undefined, singapore, now).start.toMillis()).toBe(now.plus({ hours: 1 }).toMillis());
     const start = at('2031-01-07T10:07', singapore);
     const quarter = openingTimes(start, start.minus({ hours: 1 }), singapore, now, { quarterHours: true });
     expect([quarter.start.toFormat('HH:mm'), quarter.end.toFormat('HH:mm')]).toEqual(['10:15', '12:15']);

@@ -31,7 +31,7 @@ export function SaveGameTile({ icon, title, trailing, under, testID }: { icon?: 
 
 export function SaveGameHeader({ icon, title, onPress, label, testID }: { icon: ReactNode; title: ReactNode; onPress?: () => void; label?: string; testID?: string }): ReactElement {
   return (
-    <Tappable testID={testID} label={label} onPress={onPress} style={styles.tileRow}>
+    <Tappable testID={testID} label={label} onPress={onPress} style={[styles.tileRow, styles.header]}>
       <View style={styles.icon}>{icon}</View>
       <View style={styles.flex}>{title}</View>
     </Tappable>
@@ -102,6 +102,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tile: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider) },
   tileRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+  header: { paddingHorizontal: 16, paddingVertical: 8 },
   icon: { width: 24, alignItems: 'center' },
   indented: { marginLeft: 36 },
   padded: { paddingHorizontal: 16, paddingTop: 12 },

@@ -10,7 +10,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { Routes } from '@app/routes/routes';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
-import { ClockIcon, LocationIcon, PersonIcon } from '@app/ui/components/icons/domain_icons';
+import { ClockIcon, LocationIcon, PersonIcon, PriceTagIcon } from '@app/ui/components/icons/domain_icons';
 import { IntTextField } from '@app/ui/components/int_text_field/int_text_field';
 import { LocationSummary } from '@app/ui/components/location/location_summary';
 import { showCurrencyPicker } from '@app/ui/components/popup/currency_picker_popup';
@@ -167,7 +167,7 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
       <SaveGameHeader
         testID="save_game.location"
         label={I18n.text('create_edit_play_game_location_title')}
-        icon={<LocationIcon color={cssColor(Palette.secondaryText)} />}
+        icon={<LocationIcon color={cssColor(Palette.secondaryText)} size={24} />}
         title={store.location === undefined ? <Text style={TextStyleOption.textTurquoiseMedium1()}>{I18n.text('create_edit_play_game_location_title')}</Text> : <LocationSummary location={store.location} />}
         onPress={() => void selectLocation().catch(reportUncaughtError)}
       />
@@ -246,7 +246,7 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
           trailing={<PlatformSwitch label={I18n.text('all_tag_ranked')} value={store.isRanked} onChanged={(v) => store.setIsRanked(v)} />}
         />
       ) : null}
-      <PriceRow store={store} icon={icon('$')} onPickPrice={pickPrice} onPickCurrency={() => void pickCurrency().catch(reportUncaughtError)} />
+      <PriceRow store={store} icon={<PriceTagIcon color={cssColor(Palette.secondaryText)} size={22} />} onPickPrice={pickPrice} onPickCurrency={() => void pickCurrency().catch(reportUncaughtError)} />
       <SectionDivider topBorder bottomBorder height={16} />
       <SectionHeader topBorder={false} bottomBorder text={I18n.formattedString('create_edit_play_game_optional_details_header', [I18n.sportActivityTerm(sport)]) ?? ''} />
       <SaveGameTile

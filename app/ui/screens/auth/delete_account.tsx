@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
+import { AppController } from '@app/ui/components/appbars/app_controller';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
@@ -23,7 +24,6 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { deletionDays, deletionOutcome } from './delete_account_rules';
 import { useAccountStore } from './mixins/use_auth_host';
-import { AppController } from '../home/main/app_controller';
 import { usePageHeader } from '../settings/use_page_header';
 
 function ChevronDown(): ReactElement {

@@ -64,6 +64,7 @@ export function ForgotPasswordScreen(): ReactElement {
             textCapitalization="none"
             autocorrect={false}
             textInputAction="done"
+            maxLines={1}
           />
           <View style={styles.space} />
           <PrimaryButton testID="forgotPassword.send" onPressed={loading ? undefined : () => void getResetLink().catch(reportUncaughtError)}>

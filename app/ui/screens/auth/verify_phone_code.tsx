@@ -10,6 +10,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { locator } from '@core/utils/service_locator';
@@ -51,11 +52,10 @@ function useCountdown(): { seconds: number; restart: () => void; stop: () => voi
     setSeconds(RESEND_SECONDS);
     tick();
   };
-  useEffect(() => {
+  useMountEffect(() => {
     tick();
     return stop;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the countdown starts once, with the screen
-  }, []);
+  });
   return { seconds, restart, stop };
 }
 

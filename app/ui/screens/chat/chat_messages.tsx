@@ -13,13 +13,14 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { textAsHtml } from '@app/ui/utils/member_text';
 import { pictureDataUri } from '@app/util/image_utils';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { ChatSenderStore } from '@core/bloc/group/chat_sender_store';
 import type { MessageWrapper } from '@core/bloc/group/message_wrapper';
 import type { ProfileSummary } from '@core/models/profile';
 
-import { bubbleOf, readByRow, sendingState, slideInProgress, textAsHtml } from './chat_widget_rules';
+import { bubbleOf, readByRow, sendingState, slideInProgress } from './chat_widget_rules';
 
 interface MessageRowProps {
   wrapper: MessageWrapper;

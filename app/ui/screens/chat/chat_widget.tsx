@@ -18,6 +18,7 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { isNearEnd } from '@app/ui/utils/load_more_on_scroll';
+import { textAsHtml } from '@app/ui/utils/member_text';
 import type { GroupChatStore } from '@core/bloc/group/group_chat_store';
 import type { MessageWrapper } from '@core/bloc/group/message_wrapper';
 import { PairGroupStore } from '@core/bloc/group/pair_group_store';
@@ -27,7 +28,7 @@ import { locator } from '@core/utils/service_locator';
 
 import { MessageRow, ReadByRow, SendingEntry } from './chat_messages';
 import { ChatScopeContext } from './chat_scope';
-import { claimsNewMessage, restsAtNewest, textAsHtml } from './chat_widget_rules';
+import { claimsNewMessage, restsAtNewest } from './chat_widget_rules';
 import { TimingSuggestion } from './timing_suggestion';
 
 export interface ChatWidgetProps {

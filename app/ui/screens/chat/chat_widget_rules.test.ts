@@ -2,7 +2,7 @@ import { Message } from '@core/models/message';
 import type { JsonObject } from '@core/models/serializers/json';
 import { summary } from '@test/fixtures/views/domain_records';
 
-import { bubbleOf, claimsNewMessage, readByRow, sendingState, slideInProgress, textAsHtml } from './chat_widget_rules';
+import { bubbleOf, claimsNewMessage, readByRow, sendingState, slideInProgress } from './chat_widget_rules';
 
 const me = 7;
 const message = (id: number, senderId: number, createdAt: string, extra: JsonObject = {}) =>
@@ -38,10 +38,6 @@ test.each([
   ['a system line', { type: 'SYSTEM' }, 'system'],
 ])('%s shows as a %s bubble', (_name, extra, kind) => {
   expect(bubbleOf(message(1, 8, '2024-05-01T10:00:00Z', extra as JsonObject), undefined, me).kind).toBe(kind);
-});
-
-test('a typed text is shown as it was typed: markup and a script tag stay text', () => {
-  expect(textAsHtml('<b>hi</b> & <script>alert(1)</script>')).toBe('&lt;b&gt;hi&lt;/b&gt; &amp; &lt;script&gt;alert(1)&lt;/script&gt;');
 });
 
 test('six readers show as six faces, seven as six and "+1"', () => {

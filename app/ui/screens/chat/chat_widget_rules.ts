@@ -48,11 +48,6 @@ function kindOf(message: Message): BubbleKind {
   }
 }
 
-/** A member's text as the bubbles' HTML view shows it: exactly as typed, never as markup. */
-export function textAsHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 export const READ_BY_AVATARS = 6;
 
 /** The readers the read-by row draws, and how many more its "+N" counts. */

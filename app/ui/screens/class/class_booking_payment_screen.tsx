@@ -2,7 +2,7 @@
 // its price from a dry run of the join; paying takes the place once and moves on.
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -13,6 +13,7 @@ import { FocusNode, TextEditingController } from '@app/ui/components/textfields/
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { MoneyCents } from '@core/models/money';
 import { instanceRegistry } from '@core/utils/instance_registry';
@@ -57,14 +58,12 @@ export const ClassBookingPaymentScreen = observer(function ClassBookingPaymentSc
   };
 
   // Set-up: the customer, the first enabled way to pay, and the first price.
-  useEffect(() => {
+  useMountEffect(() => {
     fields.email.text = setUpCustomer(store, instanceRegistry.get(AccountStore).account);
     const option = initialOption(store.availablePaymentOptions, store.paymentOption);
     if (option !== undefined) store.selectPaymentOption(option);
     if (store.paymentOption !== undefined) void dryRun();
-    // Once per visit of the checkout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pay = async () => {
     // An e-mail changed after pricing changes the join: it is priced again before it is paid.

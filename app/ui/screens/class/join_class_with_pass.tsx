@@ -2,7 +2,7 @@
 // the passes it takes, and one button; no price and no card.
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -12,6 +12,7 @@ import { FocusNode, TextEditingController } from '@app/ui/components/textfields/
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { PackagePaymentOption } from '@core/models/payment_option';
 import { instanceRegistry } from '@core/utils/instance_registry';
@@ -27,11 +28,9 @@ export const JoinClassWithPassScreen = observer(function JoinClassWithPassScreen
   const { store, sessionStore, zone } = useClassBookingScope();
   const [fields] = useState(() => ({ email: new TextEditingController(), emailFocus: new FocusNode() }));
 
-  useEffect(() => {
+  useMountEffect(() => {
     fields.email.text = setUpCustomer(store, instanceRegistry.get(AccountStore).account);
-    // Once, when the step is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const join = async () => {
     if (store.isProcessingPayment) return;

@@ -1,3 +1,4 @@
+import { defineArea } from '@app/routes/screen_area';
 import type { NoArgs } from '@app/routes/screen_args';
 import type { ClassSessionCardStore } from '@app/ui/components/cards/class_rules';
 import type { CustomerPackageListStore, PackageCardStore } from '@app/ui/components/cards/package_rules';
@@ -5,7 +6,6 @@ import type { OrderStore } from '@core/bloc/order_store/order_store';
 import type { PaymentMethodStore } from '@core/bloc/payment_method/payment_method_store';
 import type { Venue } from '@core/models/venue';
 
-import { defineArea } from '../screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {

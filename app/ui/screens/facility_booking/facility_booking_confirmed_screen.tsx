@@ -7,12 +7,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
+import { AppController } from '@app/ui/components/appbars/app_controller';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
-import { AppController } from '@app/ui/screens/home/main/app_controller';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';

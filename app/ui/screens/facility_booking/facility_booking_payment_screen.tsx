@@ -1,7 +1,7 @@
 // The second step of booking courts: the e-mail, the ways to pay, a coupon, a note to the venue and
 // the booking priced by a dry run of the order; paying places the order once and moves on.
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -15,6 +15,7 @@ import { FocusNode, TextEditingController } from '@app/ui/components/textfields/
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { VenueCouponStore } from '@core/bloc/partner/partner_lists';
 import { MoneyCents } from '@core/models/money';
@@ -149,7 +150,7 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
   };
 
   // Set-up: the customer from the partner's records or the account, the first way to pay, the first price.
-  useEffect(() => {
+  useMountEffect(() => {
     const account = instanceRegistry.get(AccountStore).account;
     const held = store.customer?.value;
     if (held === undefined) store.setCustomer(customerFromAccount(account, store.partnerId));
@@ -163,9 +164,7 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
       store.setCouponValid(undefined);
       store.setCouponCode('');
     };
-    // Once per visit of the checkout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const applyCoupon = async () => {
     store.setCouponCode(fields.coupon.text.trim());

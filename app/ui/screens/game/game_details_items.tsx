@@ -11,10 +11,12 @@ import { NetworkImage } from '@app/ui/components/images/network_image';
 import { LocationSummary } from '@app/ui/components/location/location_summary';
 import { MarqueeWidget } from '@app/ui/components/overlay/marquee_widget';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { TappableRow } from '@app/ui/components/tappable/tappable_row';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { routeToLocation } from '@app/ui/utils/activity_shortcuts';
+import { textAsHtml } from '@app/ui/utils/member_text';
 import { casualDate, recurrenceDescription, timezoneAbbr } from '@app/ui/utils/recurrence_texts';
 import { UrlUtils } from '@app/util/url_utils';
 import type { Location } from '@core/models/location';
@@ -30,23 +32,11 @@ const iconColor = cssColor(Palette.secondaryText);
 
 /** An item: its icon on the left, its content beside it. */
 export function DetailRow({ icon, children, onPress, label, testID }: { icon: ReactNode; children: ReactNode; onPress?: () => void; label?: string; testID: string }): ReactElement {
-  const content = (
-    <>
+  return (
+    <TappableRow testID={testID} label={label} onPress={onPress} style={styles.row}>
       <View style={styles.icon}>{icon}</View>
       <View style={styles.flex}>{children}</View>
-    </>
-  );
-  if (onPress === undefined) {
-    return (
-      <View testID={testID} style={styles.row}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Tappable testID={testID} label={label} onPress={onPress} style={styles.row}>
-      {content}
-    </Tappable>
+    </TappableRow>
   );
 }
 
@@ -196,7 +186,8 @@ export function MapItem({ game }: { game: Play }): ReactElement | null {
 export function DescriptionItem({ game }: { game: Play }): ReactElement {
   return (
     <DetailRow testID="gameDetails.description" icon={<Dot />}>
-      <HtmlView content={game.description ?? ''} defaultTextStyle={TextStyleOption.textPrimaryMedium1()} />
+      {/* The host's own text: shown as typed, never as markup. */}
+      <HtmlView content={textAsHtml(game.description ?? '')} defaultTextStyle={TextStyleOption.textPrimaryMedium1()} />
     </DetailRow>
   );
 }

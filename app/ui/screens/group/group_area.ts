@@ -1,4 +1,6 @@
+import { defineArea } from '@app/routes/screen_area';
 import type { NoArgs } from '@app/routes/screen_args';
+import type { SocialGroupTab } from '@app/routes/social_group_tab';
 import type { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import type { SaveSocialGroupStore } from '@core/bloc/group/save_social_group_store';
 import type { SocialGroupStore } from '@core/bloc/group/social_group_store';
@@ -8,8 +10,6 @@ import type { Group } from '@core/models/group';
 import type { Poll } from '@core/models/poll';
 import type { Vote } from '@core/models/vote';
 
-import type { SocialGroupTab } from './social_group_tab';
-import { defineArea } from '../screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {

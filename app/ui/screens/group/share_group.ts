@@ -4,13 +4,13 @@ import { I18n } from '@app/i18n/app_translations';
 import { clipboard } from '@app/providers/clipboard';
 import type { RouteContext } from '@app/routes/route_context';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import type { ShareChannel } from '@app/util/share_channel';
 import { ShareUtils } from '@app/util/share_utils';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 import type { Group } from '@core/models/group';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
-import type { ShareChannel } from '../shares/share_channel';
 
 /** The group's page on the web. */
 export function groupWebAddress(domain: string, group: Pick<Group, 'id'>): string {

@@ -14,6 +14,7 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
 import { defaultInterceptorPriority, type RouterInterceptor } from '@app/routes/router_interceptor';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { groupTabFromString, SocialGroupTab } from '@app/routes/social_group_tab';
 import type { Uri } from '@app/routes/uri';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
@@ -32,7 +33,6 @@ import { createGroupStores, type GroupTabStores, socialGroupStoreFor } from './g
 import { GroupChatScreen, GroupGameScreen, GroupLeadersScreen } from './group_tabs';
 import { JoinBar, OrganiseButton } from './join_bar';
 import { showShareSheet } from './share_group';
-import { groupTabFromString, SocialGroupTab } from './social_group_tab';
 import { PageTabBar } from '../partner_venue/page_tab_bar';
 
 export const socialGroupTabs: readonly SocialGroupTab[] = [SocialGroupTab.Chat, SocialGroupTab.Activities, SocialGroupTab.Leaders, SocialGroupTab.About];

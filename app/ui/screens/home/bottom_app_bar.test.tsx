@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { createMobileStorageProvider } from '@app/providers/mobile_storage_provider';
 import { RouteContextScope } from '@app/routes/route_context_scope';
+import { AppController } from '@app/ui/components/appbars/app_controller';
 import { TabController } from '@app/ui/components/appbars/tab_controller';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { CommunityFeedStore } from '@core/bloc/feed/community_feed_store';
@@ -15,7 +16,6 @@ import { testRouteContext } from '@test/fixtures/routes/route_context';
 
 import { FABBottomAppBar } from './bottom_app_bar';
 import { FancyFabWidget, plusActionDelayMs } from './fancy_fab';
-import { AppController } from './main/app_controller';
 import { CommunityFeedStoreContext } from './main/main_scope';
 import { PrimaryScrollViewScreenMixin } from '../mixins/primary_scroll_view_screen_mixin';
 

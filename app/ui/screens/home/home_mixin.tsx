@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
+import type { AppController } from '@app/ui/components/appbars/app_controller';
 import type { TabController } from '@app/ui/components/appbars/tab_controller';
 import { CoverModal } from '@app/ui/components/cover/cover_modal';
 import { useListenable } from '@app/ui/components/textfields/text_editing_controller';
@@ -15,7 +16,6 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 
 import { bottomBarHeight, tabIconAsset } from './bottom_app_bar_rules';
 import { AssetIcon, type IconAsset } from '../common/asset_icon';
-import type { AppController } from './main/app_controller';
 import type { CoachMark } from './main/main_screen_rules';
 import { TooltipWidget } from '../tooltip/tooltip_widget';
 

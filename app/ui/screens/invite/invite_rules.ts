@@ -1,11 +1,11 @@
 // What an invitation row shows, and the texts sent to people invited by text message or e-mail.
 import { I18n } from '@app/i18n/app_translations';
 import type { RouteContext } from '@app/routes/route_context';
+import { ShareChannel } from '@app/util/share_channel';
 import type { Group } from '@core/models/group';
 import type { SearchPerson } from '@core/models/search_person';
 
 import { getShortLink } from '../group/share_group';
-import { ShareChannel } from '../shares/share_channel';
 
 /** The tag of a person's row: already in the group, invited from here, or none (the person can be picked). */
 export function personTag(person: SearchPerson, group: Group | undefined, invited: readonly SearchPerson[]): string | undefined {

@@ -17,6 +17,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { ShareChannel } from '@app/util/share_channel';
 import { ShareUtils } from '@app/util/share_utils';
 import type { SaveSocialGroupStore } from '@core/bloc/group/save_social_group_store';
 import { InviteToGroupStore } from '@core/bloc/player_search/invite_to_group_store';
@@ -31,7 +32,6 @@ import { ShareWhatsappTile, SyncContactTile, SyncFacebookTile } from './invitati
 import { inviteMessages, personTag } from './invite_rules';
 import { getShortLink } from '../group/share_group';
 import { PageBar } from '../locations/page_bar';
-import { ShareChannel } from '../shares/share_channel';
 
 const searchDelayMs = 200;
 

@@ -1,9 +1,9 @@
+import { defineArea } from '@app/routes/screen_area';
 import type { NoArgs } from '@app/routes/screen_args';
+import type { FilterState } from '@app/ui/components/appbars/app_controller';
 import type { LocationFilterStore } from '@app/ui/components/appbars/explore_search_app_bar';
 import type { ExploreFilterStore } from '@core/bloc/explore_filters/explore_filter_store';
 
-import type { FilterState } from '../home/main/app_controller';
-import { defineArea } from '../screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {

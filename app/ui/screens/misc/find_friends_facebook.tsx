@@ -1,6 +1,6 @@
 // The Facebook tab of find friends: connect, then the Facebook friends who are members.
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -9,6 +9,7 @@ import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { FacebookFriendsStore } from '@core/bloc/friends/facebook_friends_store';
 import { ProfileRepository } from '@core/repositories/profile_repository';
 import { ApiProvider } from '@core/repositories/providers/api_provider';
@@ -29,15 +30,13 @@ export const FindFriendsFacebook = observer(function FindFriendsFacebook(): Reac
     setConnected(true);
     store.refresh().catch(reportUncaughtError);
   };
-  useEffect(() => {
+  useMountEffect(() => {
     authServices.facebook
       .currentAccessToken()
       .then((token) => token !== null && list(token.token))
       .catch(reportUncaughtError);
     return () => store.dispose();
-    // The check runs once, as the tab starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  });
   if (!connected) {
     return (
       <View testID="findFriends.facebook" style={styles.connect}>

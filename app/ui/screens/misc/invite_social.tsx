@@ -18,6 +18,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { ShareChannel } from '@app/util/share_channel';
 import { ShareUtils } from '@app/util/share_utils';
 import { InviteFromContactsAnalyticsEvent } from '@core/analytics/account_events';
 import { Analytics } from '@core/analytics/analytics';
@@ -34,7 +35,6 @@ import { ChipsSearchWidget } from '../invite/chips_search_widget';
 import { ShareWhatsappTile } from '../invite/invitation_tiles';
 import { PageBar } from '../locations/page_bar';
 import { ShareProfileMixin } from '../shares/mixins/share_profile_mixin';
-import { ShareChannel } from '../shares/share_channel';
 
 const CAMPAIGN = 'appInvite';
 

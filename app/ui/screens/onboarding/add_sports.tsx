@@ -18,6 +18,7 @@ import { FocusNode } from '@app/ui/components/textfields/text_editing_controller
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { UrlUtils } from '@app/util/url_utils';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
@@ -66,6 +67,7 @@ export function SearchFieldHeader({ onChanged, focusNode }: { onChanged: (text: 
         hintText={I18n.text('add_multi_sport_search_hint')}
         prefixIcon={<SearchIcon color={cssColor(Palette.hint)} size={20} />}
         textInputAction="done"
+        maxLines={1}
         borderRadius={4}
         contentPadding={{ top: 12, bottom: 12, left: 12, right: 12 }}
         onChanged={onChanged}
@@ -86,7 +88,7 @@ const SportCell = observer(function SportCell({ sport, store }: { sport: Sport; 
       style={[styles.cell, selected ? styles.cellSelected : null]}
     >
       <Text style={[selected ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2(), styles.cellName]}>{sport.name ?? ''}</Text>
-      <SportIcon sport={sport} size={32} color={selected ? Palette.white : Palette.turquoise} />
+      <SportIcon sport={sport} size={32} />
     </Pressable>
   );
 });
@@ -101,7 +103,7 @@ export const AddSportsScreen = observer(function AddSportsScreen({ onNext, onBac
     });
   }, [store, editYourSportSelected]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.addSports));
     let live = true;
     const start = async () => {
@@ -116,9 +118,7 @@ export const AddSportsScreen = observer(function AddSportsScreen({ onNext, onBac
     return () => {
       live = false;
     };
-    // The catalogue loads once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const sections = addSportsSections(store);
   const next = store.selectedSports.length > 0 ? onNext : undefined;

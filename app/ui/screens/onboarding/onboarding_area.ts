@@ -1,8 +1,8 @@
+import { defineArea } from '@app/routes/screen_area';
 import type { ScreenPage } from '@app/routes/screen_page';
 import type { preloadScreen } from '@app/routes/screens';
 import type { DomainViewEnv } from '@app/ui/components/cards/domain_view_scope';
 
-import { defineArea } from '../screen_area';
 
 /** How the onboarding flow ended: with its all-set step, the main screen opens on the You tab. */
 export interface OnboardingFinish {

@@ -13,6 +13,7 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import { defaultVenueActions, type DomainViewEnv, type DomainViewScope, DomainViewScopeContext } from '@app/ui/components/cards/domain_view_scope';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import type { SportToAdd } from '@core/bloc/save_profile/save_profile_store';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { locator } from '@core/utils/service_locator';
@@ -147,7 +148,7 @@ export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, viewE
   };
 
   // The first page: the step kept for this member, else the account's own starting point.
-  useEffect(() => {
+  useMountEffect(() => {
     if (initial !== undefined) return () => stores.dispose();
     progressStorage
       .read()
@@ -161,9 +162,7 @@ export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, viewE
       })
       .catch(reportUncaughtError);
     return () => stores.dispose();
-    // The flow is set up once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A resumed step after the preferred first step shows lists that must load first.
   useEffect(() => {

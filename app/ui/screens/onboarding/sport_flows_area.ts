@@ -1,6 +1,6 @@
+import { defineArea } from '@app/routes/screen_area';
 import type { SportProfile } from '@core/models/sport_profile';
 
-import { defineArea } from '../screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {

@@ -1,7 +1,7 @@
 // The checkout of a class package: the e-mail for the receipt, the seller's ways to pay, and the
 // package priced by a dry run; paying buys it once and moves on to the confirmation.
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -13,6 +13,7 @@ import { FocusNode, TextEditingController } from '@app/ui/components/textfields/
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -55,7 +56,7 @@ export const PackagePurchasePaymentScreen = observer(function PackagePurchasePay
   };
 
   // Set-up: the customer from the seller's records or the account, the first way to pay, the first price.
-  useEffect(() => {
+  useMountEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.bookingPayment));
     const account = instanceRegistry.get(AccountStore).account;
     const held = store.customer?.value;
@@ -65,9 +66,7 @@ export const PackagePurchasePaymentScreen = observer(function PackagePurchasePay
     const option = initialOption(store.availablePaymentOptions, store.paymentOption);
     if (option !== undefined) store.selectPaymentOption(option);
     if (store.paymentOption !== undefined) void getDryRun();
-    // Once per visit of the checkout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pay = async () => {
     // The e-mail typed after pricing changes the request: it is priced again before it is paid.

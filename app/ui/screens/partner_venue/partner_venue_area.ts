@@ -1,3 +1,4 @@
+import { defineArea } from '@app/routes/screen_area';
 import type { NoArgs } from '@app/routes/screen_args';
 import type { ClassSessionCardStore } from '@app/ui/components/cards/class_rules';
 import type { CustomerPackageListStore, PackageCardStore } from '@app/ui/components/cards/package_rules';
@@ -9,7 +10,6 @@ import type { PartnerProfile } from '@core/models/partner_profile';
 import type { Review } from '@core/models/review';
 import type { Venue } from '@core/models/venue';
 
-import { defineArea } from '../screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {

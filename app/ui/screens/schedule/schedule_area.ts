@@ -1,10 +1,10 @@
+import { defineArea } from '@app/routes/screen_area';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { TrackScoreInvitedPlayersStore } from '@core/bloc/scores_store/track_score_invited_players_store';
 import type { Profile } from '@core/models/profile';
 import type { Score } from '@core/models/score';
 import type { SportProfile } from '@core/models/sport_profile';
 
-import { defineArea } from '../screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {

@@ -9,6 +9,7 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { showSingleSportPicker } from '@app/ui/components/popup/sport_picker';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { TappableRow } from '@app/ui/components/tappable/tappable_row';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -20,6 +21,8 @@ import type { Stat } from '@core/models/stat';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import { matchTimeTexts } from './track_score_rules';
+
 interface Props {
   store: ScoreStore;
   gameStore: GameStore | undefined;
@@ -30,29 +33,18 @@ interface Props {
 }
 
 function Row({ text, detail, onPress, testID }: { text: string; detail?: string; onPress?: () => void; testID: string }): ReactElement {
-  const content = (
-    <>
+  return (
+    <TappableRow testID={testID} label={detail === undefined ? text : `${text} ${detail}`} onPress={onPress} style={styles.row}>
       <Text style={[TextStyleOption.textPrimaryBody1(), styles.fill]}>{text}</Text>
       {detail === undefined ? null : <Text style={TextStyleOption.textSecondaryBody1()}>{detail}</Text>}
-    </>
-  );
-  if (onPress === undefined) {
-    return (
-      <View testID={testID} style={styles.row}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Tappable testID={testID} label={detail === undefined ? text : `${text} ${detail}`} onPress={onPress} style={styles.row}>
-      {content}
-    </Tappable>
+    </TappableRow>
   );
 }
 
 export const GameInfo = observer(function GameInfo({ store, gameStore, isEditable, choosesSport, onTime, onLocation }: Props): ReactElement {
   const route = useContext(RouteContextScope);
   const time = store.time?.toLocal();
+  const timeTexts = time === undefined ? undefined : matchTimeTexts(time);
   const location = store.location;
   const place = location?.name ?? location?.address ?? I18n.text('create_edit_play_game_location_title');
   const sportName = store.sport?.name ?? gameStore?.game?.sportInfo?.name;
@@ -65,7 +57,7 @@ export const GameInfo = observer(function GameInfo({ store, gameStore, isEditabl
   };
   return (
     <View testID="trackScore.info" style={styles.block}>
-      <Row testID="trackScore.time" text={time?.toFormat('EEEE, MMM d') ?? ''} detail={time?.toFormat('h:mm a')} onPress={isEditable ? onTime : undefined} />
+      <Row testID="trackScore.time" text={timeTexts?.day ?? ''} detail={timeTexts?.clock} onPress={isEditable ? onTime : undefined} />
       {isEditable || location !== undefined ? (
         <>
           <View style={styles.divider} />

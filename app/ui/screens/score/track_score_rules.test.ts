@@ -1,6 +1,8 @@
+import { DateTime, Settings } from 'luxon';
+
 import { Score, ScoreStatus } from '@core/models/score';
 
-import { canAddPlayersAtOpening, canAddSet, confirmationDue, setsProblemKey, type SheetStore } from './track_score_rules';
+import { canAddPlayersAtOpening, canAddSet, confirmationDue, matchTimeTexts, setsProblemKey, type SheetStore } from './track_score_rules';
 
 const score = (status: ScoreStatus, needConfirm: number[] | undefined) =>
   Score.fromJson({ id: 's1', status: status.name, score: { team1: { profileIds: [1], isWinner: false, setGames: [6] }, team2: { profileIds: [2], isWinner: false, setGames: [4] } }, ...(needConfirm === undefined ? {} : { needConfirm }) });
@@ -46,5 +48,22 @@ describe('sets in the form, per sport', () => {
     expect(setsProblemKey(store({ sport: { id: 'padel' }, scores: [[6, 1], [6, 1], [6, 1], [6, 1]] }))).toBe('score_too_many_sets');
     expect(setsProblemKey(store({ scores: [[-1, 6]] }))).toBe('score_bad_set_count');
     expect(setsProblemKey(store({ scores: [[6, 4]] }))).toBeUndefined();
+  });
+});
+
+describe('the match time follows the device language and region', () => {
+  const before = Settings.defaultLocale;
+  afterEach(() => {
+    Settings.defaultLocale = before;
+  });
+  test.each([
+    ['en-US', 'Monday, Dec 28', '5:02 AM'],
+    ['en-GB', 'Monday 28 Dec', '05:02'],
+    ['fr-FR', 'lundi 28 déc.', '05:02'],
+  ])('%s', (locale, day, clock) => {
+    // Made before the device's locale is known, as a score read at start-up is.
+    const time = DateTime.fromISO('2026-12-28T05:02:00', { locale: 'en-US' });
+    Settings.defaultLocale = locale;
+    expect(matchTimeTexts(time)).toEqual({ day, clock });
   });
 });

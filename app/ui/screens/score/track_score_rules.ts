@@ -1,8 +1,11 @@
 // What the track-score sheet offers: editing, adding players, adding a set, and the save button's
 // label and refusal, from the sheet's arguments and its score store.
+import type { DateTime } from 'luxon';
+
 import type { Score } from '@core/models/score';
 import { ScoreStatus } from '@core/models/score';
 import { maxSetsOf, setsRefusal } from '@core/models/score_sets';
+import { DateUtils } from '@core/utils/date_utils';
 
 export interface SheetArgs {
   readonly isEditable: boolean;
@@ -64,4 +67,13 @@ export function setsProblemKey(store: Pick<SheetStore, 'scores' | 'sport'>): 'sc
 /** The first name, else the last name, else nothing. */
 export function shortName(player: { readonly firstName?: string; readonly lastName?: string }): string {
   return player.firstName ?? player.lastName ?? '';
+}
+
+/**
+ * The match's day (weekday, day and short month) and clock time as the device's language and
+ * region write them: a device in Britain reads "Monday 28 Dec" and "05:02", one in the US
+ * "Monday, Dec 28" and "5:02 AM".
+ */
+export function matchTimeTexts(time: DateTime): { day: string; clock: string } {
+  return { day: DateUtils.localeDay(time, { weekday: 'long' }), clock: DateUtils.localeTime(time) };
 }

@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactElement, useContext, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +25,7 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';
 import { ScoreStore } from '@core/bloc/scores_store/score_store';
@@ -87,7 +88,7 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
   const [canAddPlayers, setCanAddPlayers] = useState(() => canAddPlayersAtOpening(sheet, store));
   const memberId = account.profile?.id;
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     const prepare = async () => {
       if (!args.isWithoutGame) {
@@ -126,9 +127,7 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
       live = false;
       store.dispose();
     };
-    // The sheet prepares its store once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({

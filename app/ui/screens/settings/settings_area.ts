@@ -1,8 +1,8 @@
+import { defineArea } from '@app/routes/screen_area';
 import type { NoArgs } from '@app/routes/screen_args';
 import type { AccountStore } from '@core/bloc/account/account_store';
 import type { Play } from '@core/models/play';
 
-import { defineArea } from '../screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {

@@ -9,6 +9,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { navigationRef } from '@app/routes/navigation_ref';
 import { Routes } from '@app/routes/routes';
+import { AppController } from '@app/ui/components/appbars/app_controller';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { pushLanguagePickerPopup } from '@app/ui/components/popup/language_picker_popup';
@@ -33,7 +34,6 @@ import { useRouteContext } from './use_route_context';
 import { authServices } from '../auth/mixins/auth_host';
 import { sendResetPasswordEmail } from '../auth/mixins/firebase_account_flows';
 import { useAuthHost } from '../auth/mixins/use_auth_host';
-import { AppController } from '../home/main/app_controller';
 
 function readVersion(): string | undefined {
   try {

@@ -1,3 +1,4 @@
+import { ShareChannel } from '@app/util/share_channel';
 import { Group } from '@core/models/group';
 import { Profile } from '@core/models/profile';
 import { WorkoutPlan } from '@core/models/workout_plan';
@@ -5,7 +6,6 @@ import { WorkoutPlan } from '@core/models/workout_plan';
 import { ShareGroupMixin } from './mixins/share_group_mixin';
 import { ShareProfileMixin } from './mixins/share_profile_mixin';
 import { ShareWorkoutPlanMixin } from './mixins/share_workout_plan_mixin';
-import { ShareChannel } from './share_channel';
 
 const web = 'https://pelu.test';
 const sharer = { currentAccount: undefined };

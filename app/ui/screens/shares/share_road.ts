@@ -2,11 +2,11 @@
 // the caption made from it, the card as a picture file, and one target per tile.
 import { Platform } from 'react-native';
 
+import { ShareChannel } from '@app/util/share_channel';
 import { ShareUtils } from '@app/util/share_utils';
 import type { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 import type { BranchLinkProperties, BranchUniversalObject } from '@core/models/branch_proxy';
 
-import { ShareChannel } from './share_channel';
 import { shareCardToFeed } from './share_in_app';
 import type { ShareLinkContext } from './share_link_context';
 import { shortLinkOr } from './share_links';

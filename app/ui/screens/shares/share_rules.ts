@@ -1,11 +1,11 @@
 // What each share screen offers and says: its targets in order, its captions and the card of a game.
 import { I18n } from '@app/i18n/app_translations';
 import { activityTerm } from '@app/ui/components/popup/game_dialog_terms';
+import { ShareChannel } from '@app/util/share_channel';
 import type { Play } from '@core/models/play';
 import type { Profile } from '@core/models/profile';
 
 import type { ShareGameViewModel } from './share_cardview_widget/share_game_cardview';
-import { ShareChannel } from './share_channel';
 
 /** A titled group of targets; no title for screens that list them bare. */
 export interface TileSection {

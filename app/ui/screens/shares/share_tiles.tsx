@@ -2,9 +2,9 @@
 import type { ReactElement } from 'react';
 
 import { I18n } from '@app/i18n/app_translations';
+import type { ShareChannel } from '@app/util/share_channel';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import type { ShareChannel } from './share_channel';
 import type { TileSection } from './share_rules';
 import { ShareHeader, ShareTile } from './share_widget';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { ShareChannel } from '@app/util/share_channel';
 
 import { ShareGameCardView } from './share_cardview_widget/share_game_cardview';
-import { ShareChannel } from './share_channel';
 import { ShareHeader, ShareTile } from './share_widget';
 
 const model = {

@@ -11,8 +11,7 @@ import { SplashLogo } from '@app/ui/components/images/asset_pictures';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-
-import { ShareChannel } from './share_channel';
+import { ShareChannel } from '@app/util/share_channel';
 
 const white = '#FFFFFF';
 

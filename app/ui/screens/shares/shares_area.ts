@@ -1,3 +1,4 @@
+import { defineArea } from '@app/routes/screen_area';
 import type { NoArgs } from '@app/routes/screen_args';
 import type { Achievement } from '@core/models/achievement';
 import type { Play } from '@core/models/play';
@@ -7,7 +8,6 @@ import type { SportProfile } from '@core/models/sport_profile';
 import type { Workout } from '@core/models/workout';
 import type { WorkoutPlan } from '@core/models/workout_plan';
 
-import { defineArea } from '../screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {

@@ -1,3 +1,4 @@
+import { defineArea } from '@app/routes/screen_area';
 import type { NoArgs } from '@app/routes/screen_args';
 import type { RoutineStore } from '@core/bloc/training/routine_store';
 import type { SaveWorkoutPlanStore } from '@core/bloc/training/save_workout_plan_store';
@@ -8,7 +9,6 @@ import type { Gender } from '@core/models/profile';
 import type { WorkoutPlan, WorkoutPlanExercise } from '@core/models/workout_plan';
 import type { Speaker } from '@core/repositories/providers/speech_provider';
 
-import { defineArea } from '../screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {

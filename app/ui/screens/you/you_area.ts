@@ -1,10 +1,10 @@
+import { defineArea } from '@app/routes/screen_area';
 import type { NoArgs } from '@app/routes/screen_args';
 import type { Profile } from '@core/models/profile';
 import type { SportProfile } from '@core/models/sport_profile';
 import type { Testimonial } from '@core/models/testimonial';
 import type { TestimonialSummary } from '@core/models/testimonial_summary';
 
-import { defineArea } from '../screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {

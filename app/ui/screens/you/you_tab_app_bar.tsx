@@ -14,6 +14,7 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import type { Profile } from '@core/models/profile';
 
+import { playerTitle } from './profile_rules';
 import { menuBadge } from './you_rules';
 
 /** The You tab's bar: schedule, the member's "@" handle, the settings menu and notifications. */
@@ -38,7 +39,7 @@ export const YouTabSliverAppBar = observer(function YouTabSliverAppBar({ profile
       </View>
       <View style={styles.title} pointerEvents="none">
         <Text style={TextStyleOption.textPrimaryLarge2()} numberOfLines={1}>
-          {profile.username === undefined ? '' : `@${profile.username}`}
+          {playerTitle(profile)}
         </Text>
       </View>
     </View>

@@ -1,9 +1,11 @@
-// One game: reading, creating, changing, muting and archiving it, its broadcast and check-ins.
+// One game: reading, creating, changing, muting and archiving it, joining and leaving it, its
+// broadcast and check-ins.
 import type { DateTime } from 'luxon';
 
 import type { Broadcast } from '@core/models/broadcast';
 import type { CheckIn } from '@core/models/check_in';
 import type { Play } from '@core/models/play';
+import type { ProfilePlayStatus } from '@core/models/play_participants';
 
 import type { AbstractClass } from './abstract_class';
 
@@ -20,6 +22,8 @@ export function withGameApi<B extends AbstractClass>(Base: B) {
     /** Without a time the game is unmuted. */
     abstract muteGame(id: string, mutedUntil: DateTime | null): Promise<Play>;
     abstract archivePlay(play: Play): Promise<void>;
+    /** The member's own part in the game: joining, the wait list or leaving. */
+    abstract updateProfilePlayStatus(playId: string, status: ProfilePlayStatus): Promise<Play>;
     abstract getBroadCastInfo(id: string, options?: { skipValidation?: boolean }): Promise<Broadcast>;
     abstract broadcastPlay(id: string, options?: { skipValidation?: boolean }): Promise<Broadcast>;
     /** Null when the backend knows no such game. */

@@ -1,4 +1,5 @@
-// The host's handling of a game's participants and the lists of invited and wait-listed players.
+// The host's handling of a game's participants, the places held for others and the lists of
+// invited and wait-listed players.
 import type { Invite } from '@core/models/invite';
 import type { Play } from '@core/models/play';
 import type { ProfilePlayRole } from '@core/models/play_participants';
@@ -15,6 +16,8 @@ export function withGamePlayerApi<B extends AbstractClass>(Base: B) {
     abstract removePlayer(id: string, profileId: number): Promise<Play>;
     abstract acceptSpots(id: string, profileIds: readonly number[]): Promise<void>;
     abstract reserveSpots(id: string, profileIds: readonly number[], invites: readonly Invite[] | null): Promise<void>;
+    /** Renames the placeholder profile of a reserved spot. */
+    abstract editReservedShadowProfileName(profileId: number, name: string): Promise<void>;
     abstract invitePlayersToGame(id: string, profileIds: readonly number[] | null): Promise<SendInvitePlayer>;
     abstract fetchInvitedPlayers(id: string, options?: { offset?: number | null; limit?: number | null }): Promise<InvitedPlayersResponse>;
     abstract fetchWaitListPlayers(id: string, options?: { limit?: number | null; offset?: number | null }): Promise<WaitListPlayersResponse>;

@@ -1,8 +1,6 @@
 // The member's own profile, its picture, the profile check list and the notification preferences.
 import type { CheckListItem } from '@core/models/check_list';
 import type { NotificationSetting } from '@core/models/notification_setting';
-import type { Play } from '@core/models/play';
-import type { ProfilePlayStatus } from '@core/models/play_participants';
 import type { Profile } from '@core/models/profile';
 
 import type { AbstractClass } from './abstract_class';
@@ -18,7 +16,6 @@ export function withProfileApi<B extends AbstractClass>(Base: B) {
     abstract fetchCheckList(): Promise<CheckListItem[]>;
     abstract fetchNotificationPreferences(): Promise<NotificationSetting[]>;
     abstract saveNotificationPreferences(settings: readonly NotificationSetting[]): Promise<void>;
-    abstract updateProfilePlayStatus(playId: string, status: ProfilePlayStatus): Promise<Play>;
   }
   return ProfileApi;
 }

@@ -1,4 +1,4 @@
-// Follows and followers, other players' profiles, blocking, and the placeholder of a reserved spot.
+// Follows and followers, other players' profiles and blocking.
 import type { Profile } from '@core/models/profile';
 import type { Relation } from '@core/models/relation';
 
@@ -27,8 +27,6 @@ export function withSocialGraphApi<B extends AbstractClass>(Base: B) {
     abstract unblockPlayerProfile(profileId: number): Promise<Profile>;
     /** A page of the blocked profiles and the number of them all. */
     abstract getBlockedProfiles(options?: FollowPage): Promise<[Relation[], number]>;
-    /** Renames the placeholder profile of a reserved spot. */
-    abstract editReservedShadowProfileName(profileId: number, name: string): Promise<void>;
   }
   return SocialGraphApi;
 }

@@ -6,6 +6,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { TextInput } from '@app/ui/theme/theme_text';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { GifStore } from '@core/bloc/gif/gif_store';
 import type { ServiceGif } from '@core/repositories/providers/gif_search_provider';
 import { StreamController } from '@core/utils/stream';
@@ -76,7 +77,7 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
     parts.gifFocus.unfocus();
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     const { focus, gifText, gifQuery, gifStore, timers } = parts;
     const onFocus = () => {
       if (focus.hasFocus) {
@@ -108,9 +109,7 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
       clearTimeout(quiet);
       for (const t of timers) clearTimeout(t);
     };
-    // Set up once for the composer's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [parts]);
+  });
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {

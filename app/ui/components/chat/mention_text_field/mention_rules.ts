@@ -1,4 +1,5 @@
 // The two sent forms of a text with mentions, and when a typed "@" starts a member search.
+import { mentionLink, textAsHtml } from '@app/ui/utils/member_text';
 import type { Profile } from '@core/models/profile';
 
 import type { Annotation } from '../../textfields/annotated_text_input/annotation';
@@ -58,14 +59,14 @@ export function formattedTextWithMetions(text: string, mentions: readonly Mentio
   return out + plain(text.slice(at));
 }
 
-/** The text shown while it is being sent: each mention as a link to the member's profile page. */
+/** The text shown while it is being sent: the typed text as it is, each mention as a link to the member's profile page. */
 export function htmlTextWithMetions(text: string, mentions: readonly Mention[]): string {
-  if (mentions.length === 0) return text;
-  let out = text;
-  // Last first, so that each replacement leaves the ranges still to be replaced in place.
-  for (const m of [...mentions].sort((a, b) => b.range.start - a.range.start)) {
-    if (m.range.end < m.range.start || m.range.end > out.length) continue;
-    out = `${out.slice(0, m.range.start)}<a href="/profiles/${m.data.id}">${m.text}</a>${out.slice(m.range.end)}`;
+  let out = '';
+  let at = 0;
+  for (const m of [...mentions].sort((a, b) => a.range.start - b.range.start)) {
+    if (m.range.end < m.range.start || m.range.start < at || m.range.end > text.length) continue;
+    out += textAsHtml(text.slice(at, m.range.start)) + mentionLink(m.data.id ?? '', m.text);
+    at = m.range.end;
   }
-  return out;
+  return out + textAsHtml(text.slice(at));
 }

@@ -1,9 +1,10 @@
-import { type ReactElement, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactElement, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import type { Profile } from '@core/models/profile';
 import { ApiProvider, type ApiCancelable } from '@core/repositories/providers/api_provider';
 import { locator } from '@core/utils/service_locator';
@@ -88,12 +89,10 @@ export function MentionTextField({ stateRef, focusNode, controller, hint, autoFo
     },
   }));
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (autoFocus) focusNode.requestFocus();
     return () => state.dispose();
-    // Focus is taken once, when the field is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const search = (text: string): Promise<Profile[]> => {
     const cursor = controller.selection.end < 0 ? text.length : controller.selection.end;

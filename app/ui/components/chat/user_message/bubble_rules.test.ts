@@ -1,3 +1,5 @@
+import { Settings } from 'luxon';
+
 import { dateHeaderText, gifWidth, senderName, timeText } from './bubble_rules';
 
 test.each([
@@ -22,8 +24,17 @@ test.each([
   else expect(w).toBeCloseTo(expected, 5);
 });
 
-test('dates and times', () => {
-  const at = new Date(2024, 2, 5, 15, 7);
-  expect(dateHeaderText(at)).toBe('TUE, MAR 5');
-  expect(timeText(at)).toBe('3:07 PM');
+test.each([
+  ['en-US', 'TUE, MAR 5', '3:07 PM'],
+  ['en-GB', 'TUE 5 MAR', '15:07'],
+])('dates and times on a device set to %s', (locale, day, time) => {
+  const before = Settings.defaultLocale;
+  Settings.defaultLocale = locale;
+  try {
+    const at = new Date(2024, 2, 5, 15, 7);
+    expect(dateHeaderText(at)).toBe(day);
+    expect(timeText(at).replace(/\s/g, ' ')).toBe(time);
+  } finally {
+    Settings.defaultLocale = before;
+  }
 });

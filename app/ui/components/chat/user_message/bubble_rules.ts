@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { JoinGameSource } from '@core/models/analytics/analytics_enums';
 import type { Gif } from '@core/models/gif';
 import { type Group, GroupType } from '@core/models/group';
+import { DateUtils } from '@core/utils/date_utils';
 
 type Names = { readonly firstName?: string | null; readonly lastName?: string | null } | undefined;
 
@@ -11,14 +12,14 @@ export function senderName(sender: Names): string {
   return sender?.firstName || sender?.lastName || '';
 }
 
-/** "h:mm a", as 3:07 PM. */
+/** The time of day in the device's style, as 3:07 PM or 15:07. */
 export function timeText(time: Date): string {
-  return DateTime.fromJSDate(time).toFormat('h:mm a', { locale: 'en-US' });
+  return DateUtils.localeTime(DateTime.fromJSDate(time));
 }
 
-/** "EEE, MMM d" upper-cased, as TUE, MAR 5. */
+/** Weekday, day and month in the device's style, upper-cased, as TUE, MAR 5 or TUE 5 MAR. */
 export function dateHeaderText(time: Date): string {
-  return DateTime.fromJSDate(time).toFormat('EEE, MMM d', { locale: 'en-US' }).toUpperCase();
+  return DateUtils.localeDay(DateTime.fromJSDate(time)).toUpperCase();
 }
 
 function parseGifSize(text: string | null | undefined): number {

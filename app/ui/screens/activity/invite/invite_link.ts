@@ -2,7 +2,7 @@
 // so that an invitation always has one.
 import { ViewEnv } from '@app/config/view_env';
 import type { PlatformChannel } from '@app/platform_channel/platform_channel';
-import type { ShareChannel } from '@app/ui/screens/shares/share_channel';
+import type { ShareChannel } from '@app/util/share_channel';
 import { ShareUtils } from '@app/util/share_utils';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';

@@ -1,13 +1,14 @@
 // The search tab of the invite page: members and synced contacts to pick, then one press sends
 // the members their invitations and the contacts a text or an e-mail with the game's link.
 import { observer } from 'mobx-react-lite';
-import { forwardRef, type ReactElement, useContext, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, type ReactElement, useContext, useImperativeHandle, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { PlatformChannelContext } from '@app/platform_channel/platform_channel_context';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { GameStore } from '@core/bloc/game/game_store';
 import { PlayerSearchStore } from '@core/bloc/player_search/player_search_store';
@@ -35,16 +36,14 @@ export const InvitePlayerToGameTab = observer(
     };
     const search = useDebouncedSearch(store, recommend);
 
-    useEffect(() => {
+    useMountEffect(() => {
       store.search('', { allowEmpty: true }).catch(reportUncaughtError);
       store
         .getAllInvitedPlayers()
         .then(() => recommend(''))
         .catch(reportUncaughtError);
       return () => store.dispose();
-      // Once, for the tab's own store.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [store]);
+    });
 
     const sendToContacts = async (contacts: SearchPerson[]) => {
       if (contacts.length === 0 || game === undefined) return;

@@ -1,7 +1,7 @@
 // Who can be picked on the invite and reserve pages, and what contacts are sent: a member is a hit
 // of type "PROFILE", a phone contact "PHONE", anyone else an e-mail contact.
 import { I18n } from '@app/i18n/app_translations';
-import { ShareChannel } from '@app/ui/screens/shares/share_channel';
+import { ShareChannel } from '@app/util/share_channel';
 import { Invite } from '@core/models/invite';
 import { type Play, PlayPurpose , type ProfilePlay } from '@core/models/play';
 import type { SearchPerson } from '@core/models/search_person';

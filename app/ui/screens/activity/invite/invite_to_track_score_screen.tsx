@@ -3,7 +3,7 @@
 // nothing is sent from here.
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -18,6 +18,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { PlayerSearchStore } from '@core/bloc/player_search/player_search_store';
 import type { ProfileSummary } from '@core/models/profile';
 import type { SearchPerson } from '@core/models/search_person';
@@ -45,7 +46,7 @@ export const InviteToTrackScoreScreen = observer(function InviteToTrackScoreScre
         if (query.trim() === '') search.addItemRecommendPlayer();
       })
       .catch(reportUncaughtError);
-  useEffect(() => {
+  useMountEffect(() => {
     runSearch('');
     search
       .getAllInvitedPlayers()
@@ -54,9 +55,7 @@ export const InviteToTrackScoreScreen = observer(function InviteToTrackScoreScre
       })
       .catch(reportUncaughtError);
     return () => clearTimeout(typed.current);
-    // The first search and the people invited before load once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [search]);
+  });
   const onText = (value: string) => {
     setText(value);
     clearTimeout(typed.current);

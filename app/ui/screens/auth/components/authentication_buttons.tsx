@@ -1,7 +1,9 @@
 // The flow's welcome page's ways in. None of them moves on after a sign-in: the flow does. A way
 // the visitor already chose on the page shown before the services came is carried out at once.
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement } from 'react';
+
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 
 import { runSignIn } from './social_sign_in';
 import { takeWelcomeAction, type WelcomeAction } from './welcome_actions';
@@ -20,12 +22,11 @@ export const AuthenticationButtons = observer(function AuthenticationButtons(): 
     apple: () => runSignIn(() => appleLogin(host)),
     facebook: () => runSignIn(() => facebookLogin(host)),
   };
-  useEffect(() => {
+  // On the first page after the visitor's.
+  useMountEffect(() => {
     const chosen = takeWelcomeAction();
     if (chosen !== undefined) ways[chosen]();
-    // Once, on the first page after the visitor's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const on = host.accountStore.isAuthenticating ? {} : ways;
   return <WelcomeButtons appleAvailable={appleAvailable} on={on} />;
 });

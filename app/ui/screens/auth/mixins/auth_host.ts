@@ -1,6 +1,7 @@
 // What a screen that signs a member in, up, or links a sign-in method gives the sign-in flows,
 // and the services the flows resolve on every use (never cached, so that a test can swap them).
 import type { PlatformChannel } from '@app/platform_channel/platform_channel';
+import { toastLayer } from '@app/ui/utils/toast_layer';
 import type { AccountStore } from '@core/bloc/account/account_store';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { AppleSignInProvider } from '@core/repositories/providers/apple_sign_in_provider';
@@ -37,8 +38,12 @@ export const authServices = {
   },
 };
 
-/** Holds the account store's provider flag while `flow` runs, cleared however it ends. */
+/**
+ * Holds the account store's provider flag while `flow` runs, cleared however it ends. A new attempt
+ * takes down the toast of the last refusal, which would otherwise follow the member onto the next step.
+ */
 export async function withProviderFlag<T>(host: AuthHost, flow: () => Promise<T>): Promise<T> {
+  toastLayer.dismiss();
   host.accountStore.setIsAuthenticatingWithProvider(true);
   try {
     return await flow();

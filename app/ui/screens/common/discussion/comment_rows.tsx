@@ -13,6 +13,7 @@ import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { memberTextAsHtml } from '@app/ui/utils/member_text';
 import type { SendCommentStore } from '@core/bloc/comments_store/send_comment_store';
 import type { Comment } from '@core/models/comment';
 import type { ProfileSummary } from '@core/models/profile';
@@ -24,6 +25,8 @@ export function CommentRow({ comment }: { comment: Comment }): ReactElement | nu
   const testID = `comment.${comment.id}`;
   switch (comment.type) {
     case 'TEXT':
+      // The member's own text: escaped, with the mentions the app wrote as links.
+      return CommentCell.forComment(comment, testID, memberTextAsHtml);
     case 'PHOTO':
     case 'GIF':
       return CommentCell.forComment(comment, testID);

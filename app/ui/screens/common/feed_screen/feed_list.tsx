@@ -16,6 +16,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { toastLayer } from '@app/ui/utils/toast_layer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { ShareChannel } from '@app/util/share_channel';
 import { ShareUtils } from '@app/util/share_utils';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 import type { FeedActivity } from '@core/models/feed_activity';
@@ -32,7 +33,6 @@ import { actedActivity, feedExtra, type FeedListState, plainTextOfHtml, shareLin
 import { RatingPrompt } from './rating_prompt';
 import { BaseFeedCard } from '../../home/feed/card/base_feed_card';
 import type { FeedAction } from '../../home/feed/card/feed_action';
-import { ShareChannel } from '../../shares/share_channel';
 
 /** What a feed list asks of its store. */
 export interface FeedListStore extends FeedListState {

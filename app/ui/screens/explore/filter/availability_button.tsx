@@ -32,8 +32,8 @@ export function AvailabilityButton({ onTap, selected, label, icon, name, testID 
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 36, minWidth: 104, paddingHorizontal: 8, marginRight: 8, borderRadius: 6, borderWidth: 1 },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 36, minWidth: 96, paddingHorizontal: 6, marginRight: 8, borderRadius: 6, borderWidth: 1 },
   on: { backgroundColor: cssColor(Palette.turquoise), borderColor: cssColor(Palette.turquoise) },
   off: { backgroundColor: cssColor(Palette.white), borderColor: cssColor(Palette.outline) },
-  label: { marginLeft: 6 },
+  label: { marginLeft: 4 },
 });

@@ -64,7 +64,8 @@ function OptionRow<V>({ options, current, onPick, testID }: { options: readonly 
 /** A week of day rows over one mask; the rows keep their own flags and write the mask with each tap. */
 function WeekGrid({ rows, onTap, testID }: { rows: boolean[][]; onTap: (day: number, slot: number, wasSelected: boolean) => void; testID: string }): ReactElement {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
+    // The end keeps the page's margin, so the last column never touches the screen edge.
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} contentContainerStyle={styles.weekEnd}>
       <View>
         {rows.map((slots, day) => (
           <View key={DAY_LABELS[day]} style={styles.day}>
@@ -264,6 +265,7 @@ const styles = StyleSheet.create({
   optionOff: { borderColor: cssColor(Palette.outline), backgroundColor: cssColor(Palette.white) },
   day: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   dayLabel: { width: 48, fontWeight: '500' },
+  weekEnd: { paddingRight: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 24 },
   grow: { flex: 1 },
   radius: { paddingTop: 16 },

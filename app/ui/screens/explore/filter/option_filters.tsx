@@ -6,6 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { countryName } from '@app/support/countries';
 import { useAppController } from '@app/ui/components/appbars/app_controller_scope';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { LocationIcon } from '@app/ui/components/icons/domain_icons';
@@ -16,7 +17,6 @@ import { Text } from '@app/ui/theme/theme_text';
 import type { FilterStore } from '@core/bloc/explore_filters/filter_store';
 import type { EnumValue } from '@core/models/serializers/enum';
 
-import { countryName } from './countries';
 import { ChevronDownIcon, ChevronUpIcon } from './filter_icons';
 import { chipsOf, type OptionChip, OptionFilterType, placeNameOf, sortValueOf, sportLabelOf } from './option_filter_rules';
 

@@ -1,9 +1,9 @@
+import { defineArea } from '@app/routes/screen_area';
 import type { FileImageSource } from '@app/util/image_sources';
 import type { CommunityFeedStore } from '@core/bloc/feed/community_feed_store';
 import type { FeedActivity } from '@core/models/feed_activity';
 
 import type { PostType } from './community_feed_rules';
-import { defineArea } from '../../screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {

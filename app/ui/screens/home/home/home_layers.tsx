@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
+import { type AppController, HomeNavigation } from '@app/ui/components/appbars/app_controller';
 import type { TabController } from '@app/ui/components/appbars/tab_controller';
 import { offstageProps } from '@app/ui/components/cover/page_cover';
 import { useListenable } from '@app/ui/components/textfields/text_editing_controller';
@@ -22,7 +23,6 @@ import { ExploreLeaders } from '../explore/explore_leaders_screen';
 import { ExplorePeople } from '../explore/explore_people_screen';
 import { ExploreVenues } from '../explore/explore_venues_screen';
 import type { ListPageProps } from '../explore/list_sheet';
-import { type AppController, HomeNavigation } from '../main/app_controller';
 
 type Sheet = Pick<ListPageProps<unknown>, 'rubberScrollController' | 'showModal' | 'dismissModal' | 'onScroll'>;
 /** The page of each section over its store; Workouts opens a page of its own instead. */

@@ -5,6 +5,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { Routes } from '@app/routes/routes';
+import type { HomeNavigation } from '@app/ui/components/appbars/app_controller';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
@@ -19,7 +20,6 @@ import { type EmptyAction, emptySectionStates, emptyStatesOf, type HomeList, typ
 import { ActivitiesRow, GroupsRow, LinksRow, PeopleRow, VenuesRow, WorkoutPlansRow } from './home_sections';
 import type { HomeStores } from './home_stores';
 import { NavigationGrid } from './navigation_grid';
-import type { HomeNavigation } from '../main/app_controller';
 
 export interface HomeRootProps {
   stores: HomeStores;

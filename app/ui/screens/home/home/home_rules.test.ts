@@ -1,3 +1,4 @@
+import { HomeNavigation } from '@app/ui/components/appbars/app_controller';
 import { ExploreFilters } from '@core/models/explore_requests';
 import { HomeSection } from '@core/models/home_section';
 import { Sport } from '@core/models/sport';
@@ -14,7 +15,6 @@ import {
   seeAllFiltersOf,
   sectionBlockOf,
 } from './home_rules';
-import { HomeNavigation } from '../main/app_controller';
 
 const section = (type: string, items: object[] = []) => HomeSection.fromJson({ type, items });
 const banner = { image: 'https://cdn.test/b.png' };

@@ -1,11 +1,11 @@
 // The home tab's rules: its grid, which block each home section shows, the empty states, the
 // search hint and target, back, and the sizes that follow the screen.
+import { HomeNavigation } from '@app/ui/components/appbars/app_controller';
 import { ExploreActivitiesSort, ExploreActivityType, ExploreFilters } from '@core/models/explore_requests';
 import type { HomeSection } from '@core/models/home_section';
 import type { Sport } from '@core/models/sport';
 
 import type { IconAsset } from '../../common/asset_icon';
-import { HomeNavigation } from '../main/app_controller';
 
 export interface GridEntry {
   readonly section: HomeNavigation;

@@ -6,6 +6,7 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { currentDevicePlace } from '@app/providers/device_place';
 import { RouteContextScope } from '@app/routes/route_context_scope';
+import { AppController, HomeNavigation } from '@app/ui/components/appbars/app_controller';
 import { ExploreSearchHomeAppBar } from '@app/ui/components/appbars/explore_search_app_bar';
 import { TabController } from '@app/ui/components/appbars/tab_controller';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
@@ -29,7 +30,6 @@ import { HomeSearch } from './home_search';
 import { createHomeStores, disposeHomeStores, type HomeStores } from './home_stores';
 import { SearchSuggestion } from './search_suggestion';
 import { type MeasurableFrame, usePrimaryScrollView } from '../../mixins/primary_scroll_view_screen_mixin';
-import { AppController, HomeNavigation } from '../main/app_controller';
 import type { RubberHomeScrollView } from '../main/rubber_home_scroll_view';
 
 export interface HomeScreenProps {

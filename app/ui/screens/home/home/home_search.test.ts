@@ -1,11 +1,11 @@
 import { createMobileStorageProvider } from '@app/providers/mobile_storage_provider';
+import { AppController, HomeNavigation } from '@app/ui/components/appbars/app_controller';
 import { TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import type { SearchGlobalStore } from '@core/bloc/search/search_global_store';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { locator } from '@core/utils/service_locator';
 
 import { HomeSearch } from './home_search';
-import { AppController, HomeNavigation } from '../main/app_controller';
 
 const calls: string[] = [];
 

@@ -1,12 +1,12 @@
 // The home tab's search in place: the search field opens with suggestions or recent searches, a
 // submitted text shows its results, and back walks out one mode at a time.
+import type { AppController } from '@app/ui/components/appbars/app_controller';
 import { type FocusNode, type TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
+import { Timers } from '@app/ui/utils/timers';
 import type { FilterStore } from '@core/bloc/explore_filters/filter_store';
 import type { SearchGlobalStore } from '@core/bloc/search/search_global_store';
 
 import { homeBackStepOf, type SearchTarget, searchTargetOf } from './home_rules';
-import { Timers } from '../../common/timers';
-import type { AppController } from '../main/app_controller';
 
 interface Searchable {
   search(query: string): Promise<unknown>;

@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import type { HomeNavigation } from '@app/ui/components/appbars/app_controller';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
 import { gridCellAspectRatio, gridColumns, gridEntries } from './home_rules';
 import { AssetIcon } from '../../common/asset_icon';
-import type { HomeNavigation } from '../main/app_controller';
 
 /** The home root's grid of sections, four to a row. */
 export function NavigationGrid({ onOpen }: { onOpen: (section: HomeNavigation) => void }): ReactElement {

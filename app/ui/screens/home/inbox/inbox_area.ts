@@ -1,3 +1,4 @@
+import { defineArea } from '@app/routes/screen_area';
 import type { NoArgs } from '@app/routes/screen_args';
 import type { PairGroupStore } from '@core/bloc/group/pair_group_store';
 import type { FollowRequestsStore } from '@core/bloc/notification_center/follow_requests/follow_requests_store';
@@ -5,7 +6,6 @@ import type { JoinGroupRequestsStore } from '@core/bloc/notification_center/join
 import type { PulseUpdatesStore } from '@core/bloc/pulse_store/pulse_updates_store';
 import type { Group } from '@core/models/group';
 
-import { defineArea } from '../../screen_area';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {

@@ -1,8 +1,8 @@
 import type { RouteContext } from '@app/routes/route_context';
 import type { RouterInterceptor } from '@app/routes/router_interceptor';
 import type { Uri } from '@app/routes/uri';
+import type { HomeNavigation } from '@app/ui/components/appbars/app_controller';
 
-import type { HomeNavigation } from './app_controller';
 import { homeRouteOf, isHomePath } from './home_route_rules';
 import type { MainTab } from '../../main/main_tab';
 import type { InboxTab } from '../inbox/inbox_tab';

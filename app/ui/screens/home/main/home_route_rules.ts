@@ -1,5 +1,6 @@
 // Which addresses the main screen takes as tab changes, and what each one shows.
-import { HomeNavigation } from './app_controller';
+import { HomeNavigation } from '@app/ui/components/appbars/app_controller';
+
 import { MainTab } from '../../main/main_tab';
 import { InboxTab } from '../inbox/inbox_tab';
 

@@ -1,6 +1,6 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppStores } from '@app/app/app_stores';
@@ -13,6 +13,7 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { AppBarStoresContext } from '@app/ui/components/appbars/app_bar_stores';
+import { AppController } from '@app/ui/components/appbars/app_controller';
 import { TabController } from '@app/ui/components/appbars/tab_controller';
 import { DomainViewScopeContext, defaultVenueActions } from '@app/ui/components/cards/domain_view_scope';
 import { pushRemoteAdPopup } from '@app/ui/components/popup/remote_ad_popup';
@@ -21,6 +22,8 @@ import { useListenable } from '@app/ui/components/textfields/text_editing_contro
 import { ThemeState } from '@app/ui/theme/theme_bloc';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { KeyboardActionsSingle } from '@app/ui/utils/keyboard_actions';
+import { initTimeZone } from '@app/ui/utils/time_zones';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { Analytics } from '@core/analytics/analytics';
 import { ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -33,7 +36,6 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { StreamController } from '@core/utils/stream';
 
-import { AppController } from './app_controller';
 import { CancelDeletionBanner } from './cancel_deletion_banner';
 import { HomeRouteInterceptor } from './home_route_interceptor';
 import { CommunityFeedStoreContext, InboxStoresContext } from './main_scope';
@@ -42,7 +44,6 @@ import { backStepOf, coachMarkShown, exitPress, tabChangeOf, tabRefreshAgeMs } f
 import { createMainStores, disposeMainStores } from './main_stores';
 import { RubberHomeScrollView, RubberSheet } from './rubber_home_scroll_view';
 import { TabEvent } from './tab_event';
-import { initTimeZone } from '../../common/time_zone_screen';
 import { domainViewEnvOf } from '../../common/view_env';
 import { mainTabs } from '../../main/main_tab';
 import { openAppStorePage, AppUpdate } from '../../misc/in_app_update';
@@ -114,7 +115,7 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
     };
   }, [controller, inboxTabController, tabController]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let mounted = true;
     const analytics = locator.get(Analytics);
     const onTab = () => {
@@ -216,9 +217,7 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
       controller.dispose();
       disposeMainStores(stores);
     };
-    // Set up once for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const appBarStores = useMemo(
     () => ({

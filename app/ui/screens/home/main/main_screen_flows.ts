@@ -4,6 +4,7 @@
 import { reaction } from 'mobx';
 
 import type { MainScreenPlatform } from '@app/providers/main_screen_platform';
+import { Timers } from '@app/ui/utils/timers';
 import type { Play } from '@core/models/play';
 import { NewSupportMessageEvent } from '@core/repositories/events/fresh_chat_event';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
@@ -12,7 +13,6 @@ import type { RemoteConfigProvider } from '@core/repositories/providers/remote_c
 import { reportUncaughtError, type Stream, type Subscription } from '@core/utils/stream';
 
 import { applicationBadgeTotal, badgeUnchanged, resumedFlowsDue, tabRefreshAgeMs } from './main_screen_rules';
-import { Timers } from '../../common/timers';
 
 interface Refreshable {
   refresh(options?: { refreshedAtBefore?: number }): Promise<unknown>;

@@ -2,7 +2,7 @@
 // Facebook, follows them, and invites other contacts: an introduction asking for access, then the
 // friends found, then the contacts to invite.
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { ContactFriendsStore } from '@core/bloc/friends/contact_friends_store';
@@ -86,7 +87,7 @@ export const OnboardingInviteFriendsScreen = observer(function OnboardingInviteF
     await showLoadingPopup(stores.facebook.refresh());
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.inviteFriendsOnboarding));
     // A Facebook log-in still valid on the device lists the Facebook friends at once.
     authServices.facebook
@@ -97,9 +98,7 @@ export const OnboardingInviteFriendsScreen = observer(function OnboardingInviteF
       stores.contacts.dispose();
       stores.facebook.dispose();
     };
-    // The stores live as long as the step.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const checkForContactPermission = async () => {
     const status = await addressBook.requestContactsPermission();

@@ -116,6 +116,7 @@ export const PhoneDeviceContactSection = observer(function PhoneDeviceContactSec
           hintText={I18n.text('all_search')}
           prefixIcon={<SearchIcon color={cssColor(Palette.hint)} size={20} />}
           textInputAction="done"
+          maxLines={1}
           onChanged={(text) => contactStore.searchContacts(text)}
         />
       </View>

@@ -4,12 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
-import { sportIconUrl } from '@app/ui/components/cards/domain_view_scope';
 import { CheckIcon } from '@app/ui/components/icons/view_kit_icons';
-import { NetworkImage } from '@app/ui/components/images/network_image';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -18,11 +15,11 @@ import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { type Play, PlayPurpose } from '@core/models/play';
 import type { Sport } from '@core/models/sport';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { useAccountStore } from '../../auth/mixins/use_auth_host';
+import { SportIcon } from '../components/sport_icon';
 
 export const OnboardingHostActivity = observer(function OnboardingHostActivity({ onNext }: { onNext: () => void }): ReactElement {
   const account = useAccountStore();
@@ -53,7 +50,7 @@ export const OnboardingHostActivity = observer(function OnboardingHostActivity({
           {sports.map((sport) => (
             <Tappable key={sport.id} testID={`hostActivity.sport.${sport.id ?? ''}`} label={sport.name ?? ''} style={styles.pill} onPress={() => organiseGame(sport)}>
               <Text style={[TextStyleOption.textBusinessBody2(), styles.flex]}>{sport.name ?? ''}</Text>
-              {sport.uri === undefined ? null : <NetworkImage uri={sportIconUrl(instanceRegistry.get(ViewEnv), sport.uri)} style={styles.icon} contentFit="contain" placeholder="none" />}
+              <SportIcon sport={sport} size={40} />
             </Tappable>
           ))}
         </View>
@@ -72,6 +69,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   sports: { marginVertical: 32, marginHorizontal: 16 },
   pill: { height: 50, marginVertical: 4, flexDirection: 'row', alignItems: 'center', borderRadius: 30, borderWidth: 1, borderColor: cssColor(Palette.divider), paddingHorizontal: 16 },
-  icon: { width: 40, height: 40 },
   skip: { padding: 16 },
 });

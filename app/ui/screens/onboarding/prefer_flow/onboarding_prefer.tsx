@@ -18,6 +18,8 @@ import { cardHeight, type PreferCard, preferCards, PreferOption, showsOptionRow 
 import { StepAppBar } from '../components/step_app_bar';
 
 const CARD_ANIMATION_MS = 100;
+/** The share of the card's width that its picture takes at the right. */
+const PICTURE_SHARE = '40%';
 
 const pictures: Record<string, () => ReactElement> = {
   'assets/images/onboarding_prefer_host_activity.png': () => (
@@ -128,8 +130,9 @@ const styles = StyleSheet.create({
   titleSpace: { height: 24 },
   option: { marginBottom: 16 },
   card: { overflow: 'hidden', borderRadius: 6, backgroundColor: cssColor(Palette.turquoise) },
-  picture: { position: 'absolute', top: 0, bottom: 0, right: 0, width: '50%' },
-  cardTexts: { position: 'absolute', top: 16, left: 16, right: 48 },
+  // The texts end where the picture begins, so that no bullet runs under the illustration.
+  picture: { position: 'absolute', top: 0, bottom: 0, right: 0, width: PICTURE_SHARE },
+  cardTexts: { position: 'absolute', top: 16, left: 16, right: PICTURE_SHARE, paddingRight: 8 },
   titleGap: { height: 32 },
   bullet: { flexDirection: 'row', marginBottom: 16 },
   dotBox: { height: 20, width: 4, paddingTop: 8 },

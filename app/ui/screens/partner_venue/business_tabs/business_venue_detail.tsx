@@ -15,6 +15,7 @@ import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { ClockIcon, LocationIcon } from '@app/ui/components/icons/domain_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { TappableRow } from '@app/ui/components/tappable/tappable_row';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -65,17 +66,11 @@ const FollowInfo = observer(function FollowInfo({ store }: { store: PartnerDetai
 });
 
 function Row({ icon, text, label, onPress, testID }: { icon?: ReactElement; text: string; label?: string; onPress?: () => void; testID?: string }): ReactElement {
-  const content = (
-    <>
+  return (
+    <TappableRow testID={testID} label={label ?? text} onPress={onPress} style={styles.row}>
       <View style={styles.icon}>{icon}</View>
       <Text style={[TextStyleOption.textPrimaryMedium1(), styles.rowText]}>{text}</Text>
-    </>
-  );
-  if (onPress === undefined) return <View style={styles.row}>{content}</View>;
-  return (
-    <Tappable testID={testID} label={label ?? text} onPress={onPress} style={styles.row}>
-      {content}
-    </Tappable>
+    </TappableRow>
   );
 }
 

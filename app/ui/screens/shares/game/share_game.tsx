@@ -12,13 +12,13 @@ import { activityTerm } from '@app/ui/components/popup/game_dialog_terms';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { ShareChannel } from '@app/util/share_channel';
 import { ShareUtils } from '@app/util/share_utils';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator } from '@core/utils/service_locator';
 
 import { ShareGameCardView } from '../share_cardview_widget/share_game_cardview';
-import { ShareChannel } from '../share_channel';
 import { shareGameToGroups } from '../share_in_app';
 import { useShareLinkContext } from '../share_link_context';
 import { gameAddress } from '../share_links';

@@ -1,11 +1,11 @@
 // A group's links: its address, its short link per channel (with the count of people invited), and
 // the native share sheet.
 import type { PlatformChannel } from '@app/platform_channel/platform_channel';
+import type { ShareChannel } from '@app/util/share_channel';
 import { ShareUtils, type Sharer } from '@app/util/share_utils';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 import type { Group } from '@core/models/group';
 
-import type { ShareChannel } from '../share_channel';
 import { shortLinkOr } from '../share_links';
 
 const campaign = 'groupInvite';

@@ -1,11 +1,11 @@
 // A member profile's links: its address, its short link per channel, and the native share sheet.
 import type { PlatformChannel } from '@app/platform_channel/platform_channel';
 import type { ImageEnv } from '@app/util/image_utils';
+import type { ShareChannel } from '@app/util/share_channel';
 import { ShareUtils, type Sharer } from '@app/util/share_utils';
 import { type ShareContentSource, ShareContentSource as Sources, ShareContentType } from '@core/models/analytics/analytics_enums';
 import type { Profile } from '@core/models/profile';
 
-import type { ShareChannel } from '../share_channel';
 import { profileAddress, shortLinkOr } from '../share_links';
 
 export interface ShareLinkEnv extends Pick<ImageEnv, 'storageHosts' | 'bucket'> {

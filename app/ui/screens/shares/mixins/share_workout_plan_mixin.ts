@@ -1,10 +1,10 @@
 // A workout plan's links: its address, its short link per channel, and the native share sheet.
 import type { PlatformChannel } from '@app/platform_channel/platform_channel';
+import type { ShareChannel } from '@app/util/share_channel';
 import { ShareUtils, type Sharer } from '@app/util/share_utils';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 import type { WorkoutPlan } from '@core/models/workout_plan';
 
-import type { ShareChannel } from '../share_channel';
 import { shortLinkOr } from '../share_links';
 
 const campaign = 'workoutPlan';

@@ -6,6 +6,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { CoverView } from '@app/ui/components/cover/cover_view';
 import type { TextInput } from '@app/ui/theme/theme_text';
 import { keyboardHideEvent, keyboardShowEvent } from '@app/ui/utils/keyboard_events';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 
 /** The sheet's height as a share of the screen's; taller while the keyboard shows, so the field stays above it. */
 const UPPER_BOUND = 0.7;
@@ -44,11 +45,10 @@ export const StepOptionsSheet = observer(function StepOptionsSheet({
     closing.current = true;
     slide(height, onClosed);
   };
-  useEffect(() => {
+  // It opens at its full height, read as it opens.
+  useMountEffect(() => {
     slide(0);
-    // Opened once, at its full height; the height is read when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useEffect(() => {
     if (!followsKeyboard) return undefined;
     const shown = Keyboard.addListener(keyboardShowEvent, () => setBound(UPPER_BOUND_WITH_KEYBOARD));

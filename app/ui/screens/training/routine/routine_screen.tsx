@@ -20,6 +20,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import { RoutineStore } from '@core/bloc/training/routine_store';
@@ -58,7 +59,7 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
       .catch(reportUncaughtError);
   };
   const [comments, setComments] = useState<CommentsStore>();
-  useEffect(() => {
+  useMountEffect(() => {
     load();
     // The discussion is made once, the first time the plan is known.
     const stop = when(
@@ -73,8 +74,7 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
       stop();
       store.dispose();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per store
-  }, [store]);
+  });
   useEffect(() => () => comments?.dispose(), [comments]);
   const plan = store.entity;
   const menu = plan === undefined ? [] : routineMenu(plan, instanceRegistry.get(AccountStore).profile?.id);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -17,6 +17,7 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { PlayerProfileStore } from '@core/bloc/player_profile/player_profile_store';
 import { TestimonialStore } from '@core/bloc/testimonial/testimonial_store';
 import { TestimonialSummaryStore } from '@core/bloc/testimonial/testimonial_summary_store';
@@ -130,7 +131,7 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
     Animated.timing(position, { toValue: 0, duration: SHEET_MS, useNativeDriver: false }).start(() => mounted.current && setOpen(false));
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     void store?.refresh();
     const opening = async () => {
@@ -156,9 +157,7 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
       store?.dispose();
       summary.dispose();
     };
-    // The opening runs once, with the arguments the page was pushed with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(store, { threshold: 200 }), [store]);
 

@@ -136,7 +136,8 @@ export interface TitleParts {
 
 export function titleOf(kind: RankingKind, leaderboardType: string): TitleParts {
   if (kind === 'badge') return { key: 'item_leaders_achievement_generic_prefix', values: ['person', 'achievementName'] };
-  if (kind === 'sport') return { key: 'item_leaders_pulse_ranking_generic', values: ['sportName', 'person'] };
+  // The person word comes after the sport's name, inside the sentence: in lower case.
+  if (kind === 'sport') return { key: 'item_leaders_pulse_ranking_generic', values: ['sportName', 'personLower'] };
   if (leaderboardType === 'games') return { key: 'group_leaders_top_games_generic', values: ['personLower', 'activityLower'] };
   return { key: 'group_leaders_top_wins_generic', values: ['person'] };
 }

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { PageAppBar } from '@app/ui/screens/common/page_app_bar';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { checkPermissionPhoto } from '@app/util/check_permission_photo';
 import { FileImageSource, PickedAssetImageSource } from '@app/util/image_sources';
 import type { ImageSource } from '@core/repositories/providers/image_source';
@@ -69,12 +70,10 @@ export function CreatePostScreen({ args }: { args: ScreenArgsMap['CreatePostScre
     }
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     // A photo post opens straight into the picker.
     if (postType === PostType.PhotoPost && initialImage === undefined) void Promise.resolve().then(loadAssets);
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const shareable = canShare(controller.text, photos);
   const sharePost = () => close(shareResult(mention.current?.formattedTextWithMetions, photos));

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useContext, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 
@@ -21,6 +21,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { pictureDataUri } from '@app/util/image_utils';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
@@ -107,7 +108,7 @@ export function FeedActivityDetailScreen({ args }: { args: ScreenArgsMap['FeedAc
   const refreshControl = usePullToRefresh(() => Promise.all([stores.detail.refresh(), stores.comments.refresh()]));
   const scrollToBottom = () => scroll.current?.scrollToEnd({ animated: false });
 
-  useEffect(() => {
+  useMountEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.postDetail));
     void stores.detail.refresh();
     void stores.comments.refresh().then(() => {
@@ -121,9 +122,7 @@ export function FeedActivityDetailScreen({ args }: { args: ScreenArgsMap['FeedAc
       stores.comments.dispose();
       stores.detail.dispose();
     };
-    // Once for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stores]);
+  });
 
   const onAction = (action: FeedAction) => {
     const shown = stores.detail.entity;

@@ -1,6 +1,6 @@
 // The countries a ranking can be looked at in: the ISO 3166 two-letter codes of the country picker,
 // each with its English name.
-import { callingCountries } from '@app/support/country_calling_codes';
+import { callingCountries } from './country_calling_codes';
 
 export interface Country {
   /** ISO 3166-1 alpha-2. */

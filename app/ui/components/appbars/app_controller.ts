@@ -1,17 +1,17 @@
 // Screen state that the main screen shares with screens far from it: the open home section and
 // its list filter, the home search, the support-chat badge, the first-booking tooltip and the
-// account-deletion banner.
+// account-deletion banner. It lives with the app bars, which read most of it, below the screens.
 import { DateTime, type Zone } from 'luxon';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { FocusNode } from '@app/ui/components/textfields/text_editing_controller';
+import type { TimeZoneDatabaseProvider } from '@app/ui/utils/time_zones';
+import { Timers } from '@app/ui/utils/timers';
 import type { Account } from '@core/models/account';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { locator } from '@core/utils/service_locator';
 
-import type { TimeZoneDatabaseProvider } from '../../common/time_zone_screen';
-import { Timers } from '../../common/timers';
 
 export const HomeNavigation = {
   Activities: 'Activities',

@@ -1,6 +1,6 @@
 import { DateTime, Settings, type Zone } from 'luxon';
 
-import { dateFormatString, getTimeZoneSync, initTimeZone, type TimeZoneHolder } from './time_zone_screen';
+import { dateFormatString, getTimeZoneSync, initTimeZone, type TimeZoneHolder } from './time_zones';
 
 const holder = async (): Promise<TimeZoneHolder> => ({ tzdb: await initTimeZone(), cachedTimeZones: new Map<string, Zone>() });
 const instant = DateTime.fromISO('2024-03-01T23:30:00Z');

@@ -1,0 +1,40 @@
+// A stand-in for the app store's public look-up of the app's listing, which the app-update check
+// asks (EXPO_PUBLIC_PELU_STORE_LOOKUP_URL): the store always has a release newer than this
+// checkout's version, so that the check finds an update to offer.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Backend } from '../backend';
+import type { Route } from '../http/route';
+
+/** The version of this checkout's app, as its package names it. */
+function appVersion(): string {
+  const { version } = JSON.parse(readFileSync(join(__dirname, '..', '..', 'package.json'), 'utf8')) as { version: string };
+  return version;
+}
+
+/** The version after `version` with its minor part raised ("1.0.0" gives "1.1.0"). */
+export function nextRelease(version: string): string {
+  const [major, minor] = version.split('.').map(Number);
+  return `${major}.${minor + 1}.0`;
+}
+
+export function appReleaseRoutes(_backend: Backend): Route[] {
+  const release = nextRelease(appVersion());
+  return [
+    {
+      method: 'GET',
+      path: '/store/lookup',
+      signedOut: true,
+      handle(call) {
+        const bundleId = call.query.get('bundleId') ?? '';
+        return {
+          body: {
+            resultCount: 1,
+            results: [{ bundleId, version: release, releaseNotes: 'Faster booking and a new look for your pulse.', trackViewUrl: `https://apps.example.com/app/${encodeURIComponent(bundleId)}` }],
+          },
+        };
+      },
+    },
+  ];
+}

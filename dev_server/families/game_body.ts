@@ -1,0 +1,57 @@
+// What a game's body may carry when it is made or changed: each field's type and range, checked
+// before anything is read, so a wrong value is refused by its name and no stored record is quoted.
+import { PlayPurpose, PlaySlot, PlayStatus } from '../../core/models/play';
+
+/** A price in minor units; a game is never priced below nothing, and a price is a number, not a text. */
+const money = {
+  type: 'object',
+  required: ['price', 'currency'],
+  properties: { price: { type: 'number', minimum: 0, maximum: 1e9 }, currency: { type: 'string', minLength: 1, maxLength: 10 } },
+};
+const players = { type: 'integer', minimum: 1, maximum: 100 };
+const rating = { type: 'number', minimum: 0, maximum: 10 };
+const time = { type: 'string', maxLength: 40 };
+const flag = { type: 'boolean' };
+const words = (values: readonly { name: string }[]) => ({ type: 'string', enum: values.map((v) => v.name) });
+const ids = { type: 'array', maxItems: 50, items: { type: 'integer' } };
+
+export const GAME_BODY = {
+  type: 'object',
+  properties: {
+    id: { type: 'string', maxLength: 40 },
+    name: { type: 'string', maxLength: 200 },
+    description: { type: 'string', maxLength: 5000 },
+    type: { type: 'string', maxLength: 100 },
+    sport: { type: 'string', maxLength: 100 },
+    sportInfo: { type: 'object' },
+    purpose: words(PlayPurpose.values),
+    slot: words(PlaySlot.values),
+    status: words(PlayStatus.values),
+    minPlayer: players,
+    maxPlayer: players,
+    minRating: rating,
+    maxRating: rating,
+    priceCents: money,
+    pricePoints: {
+      type: 'array',
+      maxItems: 20,
+      items: { type: 'object', properties: { priceCents: money, minPlayer: { type: 'integer', minimum: 0, maximum: 100 }, maxPlayer: { type: 'integer', minimum: 0, maximum: 100 } } },
+    },
+    start: time,
+    end: time,
+    date: time,
+    onAt: time,
+    timezone: { type: 'string', maxLength: 60 },
+    locations: { type: 'array', maxItems: 10, items: { type: 'object' } },
+    recurring: { type: 'object' },
+    inPast: flag,
+    discoverable: flag,
+    allowInvite: flag,
+    requestToJoin: flag,
+    isRanked: flag,
+    courtBooked: flag,
+    updateAllRecurring: flag,
+    profileIds: ids,
+    postGroupIds: ids,
+  },
+};

@@ -1,0 +1,105 @@
+// Hana's private tennis group, whose games each carry a poll of other times in their discussion:
+// two coming games with open polls (Hana voted in the first, Inés did not; in the second only Leo
+// voted) and a game that is over, whose poll is closed. The group's games are for the group only:
+// the explore lists leave them out. And its chat, with a photo.
+import { putSeedGame, type SeedGame } from './game_screen_seed';
+import { seedPicture as picture } from './pictures';
+import { putSeedChat } from './seed_chats';
+import type { Seed, SeedContext } from './seeding';
+import type { Play } from '../../core/models/play';
+import type { JsonObject } from '../../core/models/serializers/json';
+import { summaryJson } from '../families/people';
+
+export const POLL_GROUP = 'Sunday Smash Club';
+
+/** The link keys of the group's games. */
+export const POLL_GAMES = { open: 'sunday-smash-doubles', openUnvoted: 'sunday-smash-midweek-rally', closed: 'sunday-smash-last-doubles' } as const;
+
+const groupGame = (slug: string, name: string, inDays: number, hour: number, players: string[], extra: JsonObject = {}): SeedGame => ({
+  slug,
+  sport: 'tennis',
+  name,
+  location: 'kallang-courts',
+  inDays,
+  hour,
+  players,
+  minPlayer: 2,
+  maxPlayer: 4,
+  extra: { discoverable: false, ...extra },
+});
+
+/** A poll of other starts for the game, each option two hours from its start; votes by option. */
+function putPoll({ store, idOf, lastNoon }: SeedContext, play: Play, starts: readonly Play['start'][], votes: readonly (readonly string[])[]): JsonObject {
+  const id = store.polls.nextId();
+  const organiser = play.createdById!;
+  const location = play.locations?.[0];
+  const options = starts.map((start, index) => {
+    const optionId = `${id}-${index + 1}`;
+    return {
+      id: optionId,
+      start: start!.toUTC().toISO()!,
+      end: start!.plus({ hours: 2 }).toUTC().toISO()!,
+      timezone: play.timezone ?? 'Asia/Singapore',
+      ...(location === undefined ? {} : { location: location.toJson(), locationId: location.id! }),
+      createdById: organiser,
+      votes: (votes[index] ?? []).map((key) => {
+        const voter = idOf('member', key);
+        return { pollId: String(id), optionId, profileId: voter, profile: store.accounts.get(voter)!.profile.toJson() };
+      }),
+    };
+  });
+  const poll = store.polls.put(id, { id: String(id), createdById: organiser, play: { id: play.id! }, options }).toJson();
+  // The poll travels in a comment of the game's discussion, posted a few days before the game,
+  // and never after the seeding.
+  const commentId = store.comments.nextId();
+  const earlier = play.start!.minus({ days: 3 });
+  const postedAt = (earlier < lastNoon ? earlier : lastNoon.minus({ days: 1 })).toUTC().toISO()!;
+  const comment = store.comments
+    .put(commentId, { id: String(commentId), parentId: play.id!, parentType: 'PLAY', type: 'POLL', position: 1, senderId: organiser, sender: summaryJson(store, organiser)!, createdAt: postedAt, content: { pollId: String(id), poll } })
+    .toJson();
+  store.plays.put(Number(play.id), { ...play.toJson(), lastCommentPosition: 1, lastComment: comment });
+  return poll;
+}
+
+export const groupPollsSeed: Seed = {
+  name: 'group_polls',
+  run(context) {
+    const { store, today, lastNoon } = context;
+    const group = putSeedChat(context, {
+      type: 'SOCIAL',
+      groupProfile: {
+        name: POLL_GROUP,
+        description: 'Doubles on Sunday mornings at Kallang; we vote on the time in each game.',
+        sport: 'tennis',
+        privacy: 'PRIVATE',
+        anyoneCanJoin: false,
+        location: store.locations.get('kallang-courts')!.toJson(),
+        picture: picture('venue_kallang.svg'),
+      },
+      members: [
+        ['hana', 'ADMIN', 'ACTIVE'],
+        ['ken', 'MEMBER', 'ACTIVE'],
+        ['leo', 'MEMBER', 'ACTIVE'],
+        ['ines', 'MEMBER', 'ACTIVE'],
+      ],
+      createdAt: lastNoon.minus({ days: 20 }),
+      messages: [
+        ['hana', 'TEXT', { text: 'Vote on the time for Sunday in the game’s discussion.' }],
+        ['ken', 'PHOTO', { url: picture('venue_padel.svg') }],
+        ['ines', 'TEXT', { text: 'Either works for me, I will vote tonight.' }],
+      ],
+      readBy: ['hana', 'ken'],
+    });
+    const at = (days: number, hour: number) => today.plus({ days }).set({ hour });
+    const plays = [
+      [groupGame(POLL_GAMES.open, 'Sunday Smash doubles', 5, 8, ['hana', 'ines', 'ken']), [at(5, 8), at(5, 10)], [['hana', 'ken'], []]],
+      [groupGame(POLL_GAMES.openUnvoted, 'Sunday Smash midweek rally', 9, 19, ['hana', 'leo']), [at(9, 19), at(10, 19)], [[], ['leo']]],
+      [groupGame(POLL_GAMES.closed, 'Sunday Smash doubles, last week', -6, 8, ['hana', 'ken', 'leo'], { status: 'FINISHED', inPast: true }), [at(-6, 8), at(-6, 10)], [['hana', 'ken', 'leo'], []]],
+    ] as const;
+    for (const [game, starts, votes] of plays) {
+      const play = putSeedGame(context, game);
+      store.groupPlays.put(group.id, play.id!, 'PLAY');
+      putPoll(context, play, starts, votes);
+    }
+  },
+};

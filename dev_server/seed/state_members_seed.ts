@@ -1,0 +1,48 @@
+// The members who hold the states the screens show besides the everyday ones: Hana, Ken and Leo
+// played together (a class and a match that are over), Omar books and pays, and Inés gets every
+// kind of notice. Each holds only the states that dev_server/README.md names for them, so that a
+// browser test reading one of them meets nothing else: only Hana, Ken and Leo have a game that
+// waits for their feedback, which the app asks about at every start. None of them lives within
+// 5 km of Tanglin, where the explore journey finds no tennis players that near.
+import type { SeedMember } from './people_seed';
+import { seedPicture as picture } from './pictures';
+import type { Seed } from './seeding';
+import type { JsonObject } from '../../core/models/serializers/json';
+import { addAccount, sportProfileJson } from '../families/people';
+
+export interface StateMember extends SeedMember {
+  readonly username: string;
+  /** A verified telephone number, which partners that ask for one take. */
+  readonly phone?: string;
+}
+
+/** The browser tests sign them in by their identity ids, as the members of the people seed. */
+export const stateMembers: readonly StateMember[] = [
+  { key: 'hana', identityUid: 'seed-hana', firstName: 'Hana', lastName: 'Sato', username: 'hanasato', bio: 'Club tennis on Sundays, badminton when it rains.', sports: [['tennis', 'INTERMEDIATE'], ['badminton', 'BEGINNER']], home: 'kallang-courts', joinedDaysAgo: 150 },
+  { key: 'ken', identityUid: 'seed-ken', firstName: 'Ken', lastName: 'Ito', username: 'kenito', bio: 'Tennis coach, padel for fun.', sports: [['tennis', 'ADVANCED'], ['padel', 'INTERMEDIATE']], home: 'bishan-sports', joinedDaysAgo: 300 },
+  { key: 'leo', identityUid: 'seed-leo', firstName: 'Leo', lastName: 'Park', username: 'leopark', bio: 'Learning to serve and volley.', sports: [['tennis', 'INTERMEDIATE']], home: 'bishan-sports', joinedDaysAgo: 60 },
+  { key: 'omar', identityUid: 'seed-omar', firstName: 'Omar', lastName: 'Haddad', username: 'omarhaddad', bio: 'Books the courts for the office team.', sports: [['tennis', 'BEGINNER'], ['badminton', 'INTERMEDIATE']], home: 'kallang-courts', joinedDaysAgo: 220, phone: '+6591234567' },
+  { key: 'ines', identityUid: 'seed-ines', firstName: 'Inés', lastName: 'Duarte', username: 'inesduarte', bio: 'Padel at night, a run at dawn.', sports: [['padel', 'ADVANCED'], ['tennis', 'BEGINNER'], ['running', 'INTERMEDIATE']], home: 'east-coast', joinedDaysAgo: 45 },
+];
+
+export const stateMembersSeed: Seed = {
+  name: 'state_members',
+  run({ store, today, remember }) {
+    for (const m of stateMembers) {
+      const joined = today.minus({ days: m.joinedDaysAgo }).toJSDate();
+      const profile = {
+        bio: m.bio,
+        city: 'Singapore',
+        username: m.username,
+        location: store.locations.get(m.home)!.toJson(),
+        picture: picture(`${m.key}.svg`),
+        pictureLarge: picture(`${m.key}.svg`),
+      };
+      const account = addAccount(store, { firebaseId: m.identityUid, firstName: m.firstName, lastName: m.lastName, profile }, joined);
+      const sportProfiles = m.sports.map(([sport, level]) => sportProfileJson(account.id, store.sports.get(sport)!, level, 6));
+      const phone: JsonObject = m.phone === undefined ? {} : { phone: m.phone, phoneVerified: true };
+      store.accounts.put(account.id, { ...account.toJson(), ...phone, profile: { ...account.profile.toJson(), sportProfiles } });
+      remember('member', m.key, account.id);
+    }
+  },
+};

@@ -1,0 +1,43 @@
+// A member hosts with what the form and its time sheet propose, changing only the place and the
+// name: the proposed start, end and size are ones the backend takes.
+import { callAs, journey, openPage, appUrl, screenshot, signUpMember } from './support/journey';
+
+journey('organise_defaults');
+
+test('hosting with the proposed time and size opens the new game', async () => {
+  const host = await signUpMember('Ana');
+  await callAs('POST', '/me/profile/sportProfiles', host, { assessments: [{ sport: 'running', level: 'BEGINNER' }] });
+  const { page } = await openPage({ member: host });
+  await page.goto(appUrl('/'));
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor();
+  for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
+  await gotIt.waitFor({ state: 'detached' });
+  await page.getByTestId('plus.button').click();
+  await page.getByRole('button', { name: 'Organise an activity' }).click();
+  await page.getByTestId('organise').waitFor();
+  await page.getByTestId('organise').getByRole('button', { name: 'Running' }).click();
+  await page.getByTestId('save_game').waitFor();
+  expect(await page.getByTestId('save_game.max.input').inputValue()).toBe('100');
+
+  await page.getByTestId('save_game.location').click();
+  await page.getByPlaceholder('Search for a place').fill('Marina Bay');
+  await page.getByRole('button', { name: 'Marina Bay Waterfront' }).click();
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+  await page.getByTestId('save_game.time').click();
+  await page.getByTestId('add_game_time').waitFor();
+  await screenshot(page, '01_proposed_time');
+  await page.getByTestId('add_game_time.done').click();
+  await page.getByTestId('add_game_time').waitFor({ state: 'detached' });
+  await page.getByTestId('save_game.name').fill('Proposed-time run');
+  await page.getByRole('switch', { name: 'Private' }).click();
+  await screenshot(page, '02_form');
+
+  await page.getByTestId('save_game.save').click();
+  await page.getByTestId('gameScreen').last().getByText('Proposed-time run').first().waitFor();
+  await screenshot(page, '03_new_game');
+  const { plays } = await callAs<{ plays: { name: string; start: string; maxPlayer: number }[] }>('GET', '/me/plays?hosted=true', host);
+  const hosted = plays.find((p) => p.name === 'Proposed-time run');
+  expect(hosted?.maxPlayer).toBe(100);
+  expect(new Date(hosted?.start ?? 0).getTime()).toBeGreaterThan(Date.now() - 60_000);
+});
