@@ -92,6 +92,14 @@ test('Tab goes round the top cover and Escape does its back action; a cover with
   closeModal();
   key({ key: 'Escape' });
   expect(onEscape).toHaveBeenCalledTimes(1);
+
+  // A text field stops its keys from bubbling: the cover hears them all the same.
+  el.first.addEventListener('keydown', (event) => event.stopPropagation());
+  el.first.focus();
+  key({ key: 'Escape' });
+  expect(onEscape).toHaveBeenCalledTimes(2);
+  expect(key({ key: 'Tab', shiftKey: true }).defaultPrevented).toBe(true);
+  expect(document.activeElement).toBe(el.last);
   close();
 });
 

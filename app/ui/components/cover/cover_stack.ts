@@ -106,8 +106,9 @@ function onKey(event: KeyboardEvent): void {
 function listen(on: boolean): void {
   if (on === listening) return;
   listening = on;
-  if (on) document.addEventListener('keydown', onKey);
-  else document.removeEventListener('keydown', onKey);
+  // Heard on the way down: the toolkit's text field stops its keys from bubbling up to the document.
+  if (on) document.addEventListener('keydown', onKey, true);
+  else document.removeEventListener('keydown', onKey, true);
 }
 
 /**
