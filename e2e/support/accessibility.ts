@@ -109,7 +109,12 @@ async function tab(page: Page, sheet: ElementHandle<Node> | null): Promise<Stop>
       el.setAttribute(args.mark, String(index));
       const style = getComputedStyle(el);
       const scrolls = (o: string) => o === 'auto' || o === 'scroll';
-      const scroller = (scrolls(style.overflowY) && el.scrollHeight > el.clientHeight) || (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth);
+      // The browser gives a stop to a scrolling box with no control in it. Its overflow may be a
+      // fraction of a pixel, which scrollHeight rounds away: a scrolling box that took the focus with
+      // no tabindex of its own and no focusable tag got it only as a scroller.
+      const ownStop = el.hasAttribute('tabindex') || el.matches('a[href], button, input, select, textarea, summary, [contenteditable]');
+      const scroller =
+        (scrolls(style.overflowY) && (el.scrollHeight > el.clientHeight || !ownStop)) || (scrolls(style.overflowX) && (el.scrollWidth > el.clientWidth || !ownStop));
       // Seen: a box, not transparent, not covered.
       let shown = true;
       const box = el.getBoundingClientRect();
