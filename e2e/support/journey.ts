@@ -52,8 +52,12 @@ export function journey(name: string, { ignoreErrors = [] }: JourneyOptions = {}
   afterAll(async () => {
     await browser?.close();
     browser = undefined;
+    // What the page walks of this file cost, when asked for (the walk runs on every screenshot).
+    if (process.env.PELU_WALK_COST === '1') process.stderr.write(`page walk of ${name}: ${walkCost.walks} walks, ${(walkCost.ms / 1000).toFixed(1)} s\n`);
   });
 }
+
+const walkCost = { walks: 0, ms: 0 };
 
 export interface PageOptions {
   /** A member whose session the page's device holds from its first load. */
@@ -95,7 +99,10 @@ export async function screenshot(page: OpenedPage['page'], name: string): Promis
   if (area === undefined) throw new Error('No journey: call journey(...) at the top of the test file.');
   await scrollsAtRest(page);
   const file = await saveScreenshot(page, area, name);
+  const began = Date.now();
   await expectAccessibleControls(page);
+  walkCost.walks += 1;
+  walkCost.ms += Date.now() - began;
   return file;
 }
 
