@@ -9,9 +9,10 @@ import { openPopup } from './e2e/popup_openers';
 import { showViewKitGallery } from './e2e/view_kit_gallery/view_kit_gallery';
 import { I18n } from './i18n/app_translations';
 import { I18nDelegate } from './i18n/app_translations_delegate';
+import { Application } from './i18n/application';
 import type { LocalPaymentProvider, PaymentOutcome } from './providers/local_payment_provider';
 import type { RecordingSocialShare } from './providers/social_share/web_social_share';
-import { appNavigator } from './routes/navigation_ref';
+import { appNavigator, navigationRef } from './routes/navigation_ref';
 import { AppRouter } from './routes/router';
 import type { ScreenArgsMap, ScreenName } from './routes/screen_args';
 import { pushScreen } from './ui/components/cards/domain_view_scope';
@@ -36,7 +37,8 @@ function e2eHooks() {
     BottomSheetUtils,
     ExceptionUtils,
     I18n,
-    loadTexts: (locale: string) => delegate.load(locale),
+    /** Switches the language as the app's own picker does, so that what is on screen redraws; before the root is up, only loads the texts. */
+    loadTexts: (locale: string) => Application.instance.onLocaleChanged?.(locale) ?? delegate.load(locale),
     /** Opens an in-app address as a tapped link would, once the page stack is on screen. */
     route: (address: string) => (appContext.current === undefined ? Promise.reject(new Error('The page stack is not on screen yet')) : AppRouter.route(appContext.current, address)),
     /** Pushes a screen by name, as a screen that no address opens is pushed (a chat by its member). */
@@ -44,6 +46,10 @@ function e2eHooks() {
       if (appContext.current === undefined) throw new Error('The page stack is not on screen yet');
       void appContext.current.navigator.push({ name, args }, { transition: 'native' });
     },
+    /** The names of the pages on the stack, the first page first. */
+    pages: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
+    /** Leaves the page on top, as the back arrow does. */
+    back: () => navigationRef.goBack(),
     /** The address book the page reads from now on: access granted, these entries. */
     setAddressBookEntries,
     showChatBench,

@@ -1,7 +1,8 @@
-// The first load of the web build, as a new visitor's browser sees it: first contentful paint and
-// the time until the first screen's text is visible, for the app, a blank Expo app built the same
-// way and a one-line static page, in interleaved rounds of cold loads (a fresh browser profile
-// each); and the gzipped JS that the app loads before its first screen against the whole app's.
+// The first load of the web build in interleaved rounds of cold loads (a fresh browser profile
+// each): a new visitor's welcome text beside a blank Expo app built the same way and a one-line
+// static page; a signed-in member's way to home's first card, with the JS, requests and elements
+// that came before it; the JS heap after full collections on the main screen and on the blank app;
+// and the gzipped JS that the app loads before its first screen against the whole app's.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
@@ -9,15 +10,22 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { type Backend, heapAfterCollection, mib, signedInDevice, startBackend } from './signed_in_app';
 import { makeWebBuilds, type WebBuild } from './web_builds';
 import { launchChromium } from '../e2e/support/browser';
 
 const rounds = 9;
 
+/** What shows that the first screen is drawn: a text of it, or an element by its test id. */
+type FirstMark = { readonly text: string } | { readonly testId: string };
+
 interface Site {
   readonly build: WebBuild;
-  /** The text of the first screen, visible once it is drawn. */
-  readonly firstText: string;
+  readonly firstMark: FirstMark;
+  /** Page code, as text, that runs before the app's: the device's stored session, for one. */
+  readonly device?: string;
+  /** Whether the JS heap is read, after full collections, once the first screen is drawn. */
+  readonly readsHeap?: boolean;
   url: string;
 }
 
@@ -26,39 +34,61 @@ interface Load {
   readonly firstScreen: number;
   /** The paths of the scripts that had arrived when the first screen showed. */
   readonly scriptsBefore: readonly string[];
+  /** How many requests had been sent when the first screen showed. */
+  readonly requestsBefore: number;
+  /** How many elements the page held when the first screen showed. */
+  readonly elements: number;
+  /** The JS heap after full collections once the first screen showed, when the site reads it. */
+  readonly heap: number;
 }
 
-type VisibleWindow = typeof globalThis & { __firstScreenAt?: number | null };
+type VisibleWindow = typeof globalThis & { __firstScreenAt?: number | null; __elementsAtFirstScreen?: number };
 
 /**
- * Notes in `__firstScreenAt` when `text` is first drawn: present, laid out, and no longer under
+ * Notes in `__firstScreenAt` when the mark is first drawn: present, laid out, and no longer under
  * the page's own launch screen, which covers everything until the app takes it away.
  */
-function firstScreenWatch(text: string): string {
+function firstScreenWatch(mark: FirstMark): string {
+  const find =
+    'text' in mark
+      ? `() => {
+        const walker = document.createTreeWalker(document.documentElement, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          if (node.textContent === ${JSON.stringify(mark.text)} && node.parentElement !== null && node.parentElement.getClientRects().length > 0) return true;
+        }
+        return false;
+      }`
+      : `() => {
+        const found = document.querySelector('[data-testid="' + ${JSON.stringify(mark.testId)} + '"]');
+        return found !== null && found.getClientRects().length > 0;
+      }`;
   return `(() => {
-    const wanted = ${JSON.stringify(text)};
+    const drawn = ${find};
     const seen = () => {
       if (globalThis.__firstScreenAt !== undefined || document.getElementById('launch-screen') !== null) return;
-      const walker = document.createTreeWalker(document.documentElement, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-        if (node.textContent === wanted && node.parentElement !== null && node.parentElement.getClientRects().length > 0) {
-          // The frame that draws it.
-          globalThis.__firstScreenAt = null;
-          requestAnimationFrame(() => (globalThis.__firstScreenAt = performance.now()));
-          return;
-        }
+      if (drawn()) {
+        // The frame that draws it.
+        globalThis.__firstScreenAt = null;
+        requestAnimationFrame(() => {
+          globalThis.__firstScreenAt = performance.now();
+          globalThis.__elementsAtFirstScreen = document.getElementsByTagName('*').length;
+        });
       }
     };
     new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
   })();`;
 }
 
-/** One cold load: a new profile, the page, until the first screen's text is visible and not covered. */
+const markText = (mark: FirstMark) => ('text' in mark ? `"${mark.text}"` : `the element "${mark.testId}"`);
+
+/** One cold load: a new profile, the page, until the first screen's mark is visible and not covered. */
 async function load(browser: Browser, site: Site): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const arrived: { path: string; at: number }[] = [];
+    const sent: number[] = [];
+    page.on('request', () => sent.push(Date.now()));
     page.on('response', (response) => {
       const path = new URL(response.url()).pathname;
       if (path.endsWith('.js')) {
@@ -67,23 +97,29 @@ async function load(browser: Browser, site: Site): Promise<Load> {
       }
     });
     // A text, not a function: the benchmark's own compiler would add helpers that the page lacks.
-    await page.addInitScript({ content: firstScreenWatch(site.firstText) });
+    if (site.device !== undefined) await page.addInitScript({ content: site.device });
+    await page.addInitScript({ content: firstScreenWatch(site.firstMark) });
     await page.goto(site.url);
     const drawn = () =>
       typeof (globalThis as VisibleWindow).__firstScreenAt === 'number' && performance.getEntriesByName('first-contentful-paint').length > 0;
     await page.waitForFunction(drawn, undefined, { timeout: 30_000 }).catch((error: unknown) => {
-      throw new Error(`The first screen of the ${site.build.name} did not show "${site.firstText}" within 30 s: ${String(error)}`);
+      throw new Error(`The first screen of the ${site.build.name} did not show ${markText(site.firstMark)} within 30 s: ${String(error)}`);
     });
     const times = await page.evaluate(() => ({
       origin: performance.timeOrigin,
       firstScreen: (globalThis as VisibleWindow).__firstScreenAt ?? Number.NaN,
+      elements: (globalThis as VisibleWindow).__elementsAtFirstScreen ?? Number.NaN,
       firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     }));
     const shownAt = times.origin + times.firstScreen;
+    const heap = site.readsHeap === true ? await heapAfterCollection(await context.newCDPSession(page)) : Number.NaN;
     return {
       firstContentfulPaint: times.firstContentfulPaint,
       firstScreen: times.firstScreen,
       scriptsBefore: arrived.filter((script) => script.at <= shownAt).map((script) => script.path),
+      requestsBefore: sent.filter((at) => at <= shownAt).length,
+      elements: times.elements,
+      heap,
     };
   } finally {
     await context.close();
@@ -117,16 +153,20 @@ async function serve(build: WebBuild): Promise<{ server: Server; url: string }> 
 }
 
 async function main(): Promise<void> {
+  // The builds talk to it: a signed-in member's home comes from it.
+  const backend: Backend = await startBackend();
   console.log('Building the app, a blank Expo app and the app with one more screen area for the web…');
   const builds = makeWebBuilds();
   const servers: Server[] = [];
   let browser: Browser | undefined;
   try {
+    const session = await backend.seededSession('seed-maya');
     const sites: Site[] = [
-      { build: builds.app, firstText: 'Welcome to Pelu', url: '' },
-      { build: builds.blank, firstText: 'Blank app', url: '' },
-      { build: builds.staticPage, firstText: 'One static line', url: '' },
-      { build: builds.extraArea, firstText: 'Welcome to Pelu', url: '' },
+      { build: builds.app, firstMark: { text: 'Welcome to Pelu' }, url: '' },
+      { build: builds.blank, firstMark: { text: 'Blank app' }, readsHeap: true, url: '' },
+      { build: builds.staticPage, firstMark: { text: 'One static line' }, url: '' },
+      { build: builds.extraArea, firstMark: { text: 'Welcome to Pelu' }, url: '' },
+      { build: builds.app, firstMark: { testId: 'home.activities.0' }, device: signedInDevice(session), readsHeap: true, url: '' },
     ];
     for (const site of sites) {
       const { server, url } = await serve(site.build);
@@ -140,7 +180,7 @@ async function main(): Promise<void> {
     for (let round = 0; round < rounds; round++) {
       for (const site of sites) loads.get(site)?.push(await load(browser, site));
     }
-    const [app, blank, page, extra] = sites;
+    const [app, blank, page, extra, member] = sites;
     const figure = (site: Site, pick: (l: Load) => number) => median(loads.get(site)?.map(pick) ?? []);
     const firstJs = (site: Site) => {
       const scripts = new Set(loads.get(site)?.flatMap((l) => l.scriptsBefore));
@@ -158,10 +198,18 @@ async function main(): Promise<void> {
     console.log(`${"the whole app's JS, gzipped".padEnd(40)}${col(kb(wholeJs(app)))}${col(kb(wholeJs(blank)))}${col('-')}`);
     const added = firstJs(extra) - firstJs(app);
     console.log(`${'with one more screen area'.padEnd(40)}${col(kb(firstJs(extra)))}   JS before the first screen, ${added >= 0 ? '+' : ''}${added} B against the app`);
+    const home = figure(member, (l) => l.firstScreen);
+    const scripts = new Set(loads.get(member)?.flatMap((l) => l.scriptsBefore));
+    console.log(`\nSigned in, the same rounds: a seeded member's device holds a session`);
+    console.log(`${"home's first card visible".padEnd(40)}${col(ms(home))}${col(ms(shown.app))}   ${(home / shown.app).toFixed(2)}x the welcome text (target 2x at most), ${(home / shown.page).toFixed(1)}x the static page`);
+    console.log(`${'  JS before it, gzipped'.padEnd(40)}${col(kb(firstJs(member)))}   in ${scripts.size} files, ${figure(member, (l) => l.requestsBefore)} requests, ${figure(member, (l) => l.elements)} elements in the page`);
+    const heap = { member: figure(member, (l) => l.heap), blank: figure(blank, (l) => l.heap) };
+    console.log(`${'JS heap after collections'.padEnd(40)}${col(mib(heap.member))}${col(mib(heap.blank))}   main screen / blank Expo ${(heap.member / heap.blank).toFixed(1)}x`);
   } finally {
     await browser?.close();
     for (const server of servers) server.close();
     builds.remove();
+    await backend.stop();
   }
 }
 

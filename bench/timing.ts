@@ -40,12 +40,21 @@ class Samples<K extends string> {
 
 const elapsedMs = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 
+export interface InterleaveOptions {
+  /**
+   * Whether a full collection runs before each sample (where the runtime offers one), so that one
+   * case's garbage does not land on the next. Without it, each case pays for the collections its
+   * own garbage causes, as it would in the app.
+   */
+  readonly collectBefore?: boolean;
+}
+
 /** Median milliseconds of each case, timed in turn within every round after `warmup` untimed rounds. */
-export function interleave<K extends string>(cases: Record<K, () => unknown>, rounds = 30, warmup = 5): Record<K, number> {
+export function interleave<K extends string>(cases: Record<K, () => unknown>, rounds = 30, warmup = 5, { collectBefore = true }: InterleaveOptions = {}): Record<K, number> {
   const samples = new Samples(Object.keys(cases) as K[]);
   for (let round = 0; round < warmup + rounds; round++) {
     for (const name of samples.names) {
-      gc?.();
+      if (collectBefore) gc?.();
       const start = process.hrtime.bigint();
       keep(cases[name]());
       if (round >= warmup) samples.add(name, elapsedMs(start));
@@ -72,9 +81,12 @@ export async function interleaveAsync<K extends string>(
   return samples.medians();
 }
 
-/** Medians of `ours` and `reference`, timed in alternating rounds. */
+/**
+ * Medians of `ours` and `reference`, timed in alternating rounds with no forced collection
+ * between samples: the collections that each side's garbage causes count against that side.
+ */
 export function compare(ours: () => unknown, reference: () => unknown, rounds = 30): { ours: number; reference: number } {
-  return interleave({ ours, reference }, rounds);
+  return interleave({ ours, reference }, rounds, 5, { collectBefore: false });
 }
 
 export function row(label: string, ms: number, baseline: number, baselineLabel: string): string {

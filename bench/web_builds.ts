@@ -7,6 +7,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, write
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { preloadFonts } from '../scripts/preload_fonts.mjs';
 import { splitCommonChunk } from '../scripts/split_common_chunk.mjs';
 
 const root = join(__dirname, '..');
@@ -25,8 +26,9 @@ function exportWeb(projectDir: string, outputDir: string): void {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_PELU_E2E: '0' },
   });
   if (result.status !== 0) throw new Error(`The web build of ${projectDir} failed (exit ${result.status ?? result.signal})`);
-  // As every web build of the app is; a build without a shared chunk is left as it is.
+  // As every web build of the app is; a build without a shared chunk or fonts is left as it is.
   splitCommonChunk(outputDir);
+  preloadFonts(outputDir);
 }
 
 /** A project folder outside the checkout whose Metro resolves this checkout's packages. */

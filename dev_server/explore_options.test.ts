@@ -28,7 +28,7 @@ test.each<[string, JsonObject, string[]]>([
   ['meetups, a game without a purpose being one', { purpose: 'MEETUP' }, ['tue-morning', 'wed-evening-paid']],
   ['hosts rated 3 to 6; an unrated host is left out of a narrowed range', { minSkillRating: 3, maxSkillRating: 6, showFullGames: true }, ['tue-morning', 'wed-evening-paid']],
 ])('activities: %s', (_case, body, ids) => {
-  expect(activities.filter((a) => activityPasses(a.play, body, a.host)).map((a) => a.play.id)).toEqual(ids);
+  expect(activities.filter((a) => activityPasses(a.play, body, () => a.host)).map((a) => a.play.id)).toEqual(ids);
 });
 
 const person = (id: number, json: JsonObject) => {

@@ -1,12 +1,19 @@
 // The families behind the main screen and the home tab, over the seeded community: the home feed
 // around a place, the searches, the counts, notifications, follow and join requests, the feed,
 // the inbox, the address book and the seeded pictures.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import BetterSqlite3 from 'better-sqlite3';
 import type { InjectOptions } from 'fastify';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { EXPLORE_GAMES } from './seed/explore_seed';
 import { gameScreenSeedNames } from './seed/game_screen_seed';
+import { seedAll } from './seed/index';
 import { API_VERSION, DevServer } from './server';
+import { Store } from './store/store';
 import { RestApiProvider } from '../app/providers/rest_api_provider';
 import { LocationWithRadius } from '../core/models/location';
 import { IdentityProvider } from '../core/repositories/providers/api_provider';
@@ -187,6 +194,40 @@ describe('explore searches and saved places', () => {
     expect(wide).not.toContain(EXPLORE_GAMES.nearBadminton);
     const people = await send('POST', '/search/profiles', 'arjun', { limit: 20, offset: 0, sports: ['tennis'], locations: [{ ...tanglin, radius: 5 }] });
     expect(people.body.data.body.hits.hits).toEqual([]);
+  });
+
+  it('gives pages of activities that join up into the whole list, soonest first', async () => {
+    const around = { locations: [{ ...tanglin, radius: 60 }] };
+    const whole = namesOf(await plays({ ...around, limit: 100 }));
+    expect(whole.length).toBeGreaterThan(4);
+    const paged: string[] = [];
+    for (let offset = 0; offset < whole.length; offset += 2) paged.push(...namesOf(await plays({ ...around, limit: 2, offset })));
+    expect(paged).toEqual(whole);
+  });
+
+  it('finds the coming games of a data file kept by a version without their look-up columns', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'pelu-old-file-'));
+    try {
+      const seeded = Store.open(':memory:');
+      seedAll(seeded, new Date());
+      const games = seeded.plays.all().filter((play) => !play.hasFinished);
+      seeded.close();
+      // The table as the earlier version made it, holding its games' records alone.
+      const old = new BetterSqlite3(join(folder, 'pelu.sqlite'));
+      old.exec('CREATE TABLE plays (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL)');
+      for (const game of games) old.prepare('INSERT INTO plays (id, json) VALUES (?, ?)').run(Number(game.id), JSON.stringify(game.toJson()));
+      old.close();
+      const store = Store.open(join(folder, 'pelu.sqlite'));
+      try {
+        expect(store.plays.select('WHERE open_until > ? ORDER BY starts_at, id', Date.now()).map((play) => play.id)).toEqual(
+          [...games].sort((a, b) => a.start!.toMillis() - b.start!.toMillis() || Number(a.id) - Number(b.id)).map((play) => play.id),
+        );
+      } finally {
+        store.close();
+      }
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   it.each([

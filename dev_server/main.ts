@@ -21,6 +21,8 @@ async function main(): Promise<void> {
   const identityPort = Number(process.env.PELU_DEV_IDENTITY_PORT ?? 0);
   const emulator = given === undefined ? await AuthEmulator.start({ dataFolder: join(folder, 'auth'), port: identityPort }) : undefined;
   const identityUrl = given ?? emulator!.url;
+  // No text leaves this machine: the code the member would get is printed here instead.
+  emulator?.onText(({ phoneNumber, code }) => console.log(`Text message to ${phoneNumber} (not sent): ${code} is your Pelu verification code.`));
   // The addresses of uploaded pictures name the port, so a data folder's server takes the port it
   // had last time when it is free.
   const portFile = join(folder, 'port');

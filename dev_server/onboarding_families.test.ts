@@ -1,6 +1,7 @@
 // What the sign-in and onboarding screens ask of the local backend, through the app's own REST
 // client: Facebook sign-in of the local stand-in, custom tokens, linking, pictures, questionnaires,
 // the explore lists, friends from contacts and Facebook, follows and invitations.
+import { emulatorCustomToken } from './identity/auth_emulator';
 import { API_VERSION } from './server';
 import type { RestApiProvider } from '../app/providers/rest_api_provider';
 import { Contact } from '../core/models/contact';
@@ -59,6 +60,16 @@ test('a custom token is given for the own e-mail only, and signs in as the own i
   const other = await signUp('Finn');
   await expect(member.api.generateCustomFirebaseToken({ email: other.email })).resolves.toBeNull();
   await expect(client().generateCustomFirebaseToken({ email: member.email })).rejects.toThrow();
+});
+
+test('a member with no e-mail, signed in as the seeded members are, gets a custom token of their own identity user', async () => {
+  const api = client();
+  const { user } = await bed.identity.signInWithCustomToken(emulatorCustomToken('seed-daniel'));
+  const signedIn = await api.authenticate(await bed.identity.getIdToken(user), IdentityProvider.Firebase, null);
+  api.authorization = signedIn.session ?? undefined;
+  expect(signedIn.account.email).toBeUndefined();
+  const token = await api.generateCustomFirebaseToken();
+  expect((await bed.identity.signInWithCustomToken(token!)).user.uid).toBe('seed-daniel');
 });
 
 test('a profile picture is kept, named on the profile at the backend\'s own address, and served back; a form without one is refused', async () => {

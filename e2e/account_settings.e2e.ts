@@ -3,11 +3,11 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { EMULATOR_PROJECT_ID, emulatorIdToken } from '@dev_server/identity/auth_emulator';
+import { emulatorIdToken } from '@dev_server/identity/auth_emulator';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { holdAnswers } from './support/held_chunk';
-import { appUrl, journey, openPage, screenshot } from './support/journey';
+import { appUrl, journey, openPage, screenshot, smsCodeFor } from './support/journey';
 
 journey('account_settings');
 
@@ -42,18 +42,6 @@ async function newMember(firstName: string): Promise<Member> {
   const login = await call('POST', '/auth/login', undefined, { token: await emulatorIdToken(identityUrl(), localId), provider: 'FIREBASE', referralLink: null });
   await call('POST', '/me/profile/sportProfiles', login.session, { assessments: [{ sport: 'tennis', level: 'BEGINNER' }] });
   return { session: login.session, email, profileId: login.account.profile.id };
-}
-
-/** The last SMS code the identity service's emulator sent to the number. */
-async function smsCodeFor(phoneNumber: string, after: readonly string[] = []): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const response = await fetch(`${identityUrl()}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/verificationCodes`);
-    const { verificationCodes = [] } = (await response.json()) as { verificationCodes?: { phoneNumber: string; code: string }[] };
-    const codes = verificationCodes.filter((c) => c.phoneNumber === phoneNumber && !after.includes(c.code));
-    if (codes.length > 0) return codes[codes.length - 1].code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The emulator sent no new code to ${phoneNumber}`);
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {

@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, journey, openPage, type OpenedPage, screenshot, signInSeededMember } from './support/journey';
+import { loadTexts } from './support/pelu_hooks';
 
 journey('home');
 
@@ -92,6 +93,25 @@ test('a member lands on the main screen, moves between its tabs and uses the hom
   await page.getByTestId('playerProfile').getByText('Arjun Rao').waitFor();
 });
 
+test('the main screen builds only the tab shown: the others come when first opened and stay, and the bar still shows what is new in them', async () => {
+  const { page } = await mayasPage({ locationAllowed: false });
+  await page.goto(appUrl('/'));
+  await dismissCoachMarks(page);
+  await page.getByTestId('home.activities.0').waitFor();
+  // The feed's news comes from its store, which start-up refreshed, not from the feed's page.
+  await page.getByTestId('bottomBar.feed.unseen').waitFor();
+  for (const tab of ['Feed', 'Inbox', 'You']) expect(await page.getByTestId(`main.tab.${tab}`).count()).toBe(0);
+  await screenshot(page, 'home_alone');
+
+  await page.getByRole('tab', { name: 'Feed' }).click();
+  await page.getByTestId('communityFeed').waitFor();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('home.activities.0').waitFor();
+  // The feed stays built behind home; the tabs never opened are still not.
+  expect(await page.getByTestId('communityFeed').count()).toBe(1);
+  for (const tab of ['Inbox', 'You']) expect(await page.getByTestId(`main.tab.${tab}`).count()).toBe(0);
+});
+
 test('a failed home feed shows its error with a retry, and a refused location keeps the saved place', async () => {
   // The browser reports the refused request itself.
   const { page } = await mayasPage({ locationAllowed: false, ignoreErrors: [/status of 500/] });
@@ -112,3 +132,17 @@ test('a failed home feed shows its error with a retry, and a refused location ke
   await page.getByText(savedPlace.name).waitFor();
   await screenshot(page, 'home_retried');
 }, 60_000);
+
+test("every grid entry's label is read whole in Spanish, where the words are longest", async () => {
+  const { page } = await openPage({ member: await signInSeededMember('Maya') });
+  await page.goto(appUrl('/'));
+  await loadTexts(page, 'es');
+  await page.getByTestId('home.grid.Rankings').getByText('Clasificaciones').first().waitFor();
+  await screenshot(page, 'grid_es');
+  // A label cut off with an ellipsis is wider inside than the box that shows it.
+  const cut = await page
+    .getByTestId('home.grid')
+    .locator('[role="button"] div[dir="auto"]')
+    .evaluateAll((labels) => labels.filter((label) => label.scrollWidth > label.clientWidth).map((label) => label.textContent));
+  expect(cut).toEqual([]);
+});

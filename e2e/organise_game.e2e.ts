@@ -62,7 +62,8 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await screenshot(page, '02_blank_form');
 
   await pickPlace(page);
-  await page.clock.setSystemTime(new Date(today));
+  // Ten minutes before seven: the sheet proposes the next quarter hour, seven o'clock.
+  await page.clock.setSystemTime(new Date(today - 10 * 60 * 1000));
   await page.getByTestId('save_game.time').click();
   const sheet = page.getByTestId('add_game_time');
   await sheet.waitFor();

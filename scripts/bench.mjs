@@ -5,7 +5,8 @@ import { ensurePackages, run } from './setup.mjs';
 const only = process.argv[2];
 
 await ensurePackages();
-// Each timed round starts from a collected heap, so that one round's garbage does not land on the next.
+// The analytics rows start each timed round from a collected heap, so that one round's garbage does
+// not land on the next; the record rows force no collection: each side pays for its own garbage.
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/index.ts', ...(only ? [only] : [])]);
 if (only === 'records') process.exit(0);
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/store_events_bench.ts']);
@@ -13,7 +14,11 @@ run('node', ['--import', 'tsx', 'bench/view_kit_scroll_bench.ts']);
 run('node', ['--import', 'tsx', 'bench/chat_scroll_bench.ts']);
 run('node', ['--import', 'tsx', 'bench/explore_scroll_bench.ts']);
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/chat_insert_bench.ts']);
+// The local backend's explore answers with 50 members asking at once.
+run('node', ['--import', 'tsx', 'bench/explore_load_bench.ts']);
 // The web build's first load in headless Chromium against a blank Expo app and a static page; it
 // builds the web apps itself, which takes a minute or two.
+// It also times a signed-in member's way to home's first card, against the local backend.
 run('node', ['--import', 'tsx', 'bench/first_load_bench.ts']);
-run('node', ['--import', 'tsx', 'bench/main_screen_bench.ts']);
+// Opens and leaves ten screens thirty times and reads the heap after each round.
+run('node', ['--max-old-space-size=4096', '--import', 'tsx', 'bench/screen_heap_bench.ts']);

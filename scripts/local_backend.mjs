@@ -25,6 +25,13 @@ function wireBuild({ apiBaseUrl, identityEmulatorUrl, identityProjectId }) {
     EXPO_PUBLIC_PELU_TIME_ZONE_SERVICE_URL: `${apiBaseUrl}/v1.9.0/timezone`,
     // And it names the points picked on the web's map pictures from its places.
     EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL: `${apiBaseUrl}/v1.9.0/geocode`,
+    // Its pictures stand in for the app's asset host, the picture storage and the image service.
+    EXPO_PUBLIC_PELU_ASSET_HOST: `${apiBaseUrl}/v1.9.0/pictures`,
+    EXPO_PUBLIC_PELU_STORAGE_HOSTS: `${apiBaseUrl}/v1.9.0/pictures`,
+    EXPO_PUBLIC_PELU_CDN_URL: `${apiBaseUrl}/v1.9.0/pictures`,
+    EXPO_PUBLIC_PELU_BUCKET: 'pelu-local',
+    // And it serves the remote configuration, with every feature switched on.
+    EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL: `${apiBaseUrl}/v1.9.0/remote-config`,
     // And it answers the app store's look-up of the app's listing with a newer release.
     EXPO_PUBLIC_PELU_STORE_LOOKUP_URL: `${apiBaseUrl}/v1.9.0/store/lookup`,
     // And it stands in for the card processor that a bank's confirmation of a held payment reaches.

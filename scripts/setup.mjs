@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { installPackages } from './npm_install.mjs';
+import { preloadFonts } from './preload_fonts.mjs';
 import { splitCommonChunk } from './split_common_chunk.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -118,7 +119,8 @@ function buildInputs(kind) {
  * it is in. Only the browser tests ask for `e2e`: that build hands the popups' entry points to the
  * page. Each kind has its own folder and its own Metro cache, so that neither ever serves the
  * other's bundle, and its cache is cleared only when the inputs of its last build changed. The
- * shared chunk is then split, so that each page loads only the shared modules it needs.
+ * shared chunk is then split, so that each page loads only the shared modules it needs, and the
+ * page preloads the bundled faces.
  */
 export async function exportWeb({ e2e = false } = {}) {
   const kind = e2e ? 'e2e' : 'web';
@@ -139,5 +141,6 @@ export async function exportWeb({ e2e = false } = {}) {
   });
   writeFileSync(stamp, inputs);
   splitCommonChunk(join(root, output));
+  preloadFonts(join(root, output));
   return join(root, output);
 }

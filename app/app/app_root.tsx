@@ -38,17 +38,15 @@ import { AppRouting } from '../routes/app_routing';
 import type { ProfileLookup, RouteAccount, RouteContext } from '../routes/route_context';
 import { AppRouter } from '../routes/router';
 import { ScreenPage } from '../routes/screen_page';
-import { preloadScreen } from '../routes/screens';
 import { storePage } from '../routes/store_page';
 import { AlertUtils } from '../ui/components/popup/alert_utils';
 import { MainTab } from '../ui/screens/main/main_tab';
-import type { OnboardingFinish, ScreenPages } from '../ui/screens/onboarding/onboarding_area';
+import type { OnboardingFinish } from '../ui/screens/onboarding/onboarding_area';
 import { AppleSignInAvailableContext } from '../ui/utils/auth_utils';
 
 const i18nDelegate = new I18nDelegate();
 
 // The onboarding flow shows its later steps as pages of their own area.
-const screenPages: ScreenPages = { Page: ScreenPage, preload: preloadScreen };
 
 // Only the kind of an event is printed.
 function log(message: string): void {
@@ -195,7 +193,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
       }),
     );
     services.push.init().catch((error: unknown) => log(`push messaging is off: ${error instanceof Error ? error.name : typeof error}`));
-    Application.instance.onLocaleChanged = (locale) => void onLocaleChange(locale);
+    Application.instance.onLocaleChanged = onLocaleChange;
 
     const onAppState = (state: AppStateStatus) => {
       log(`new application state ${state}`);
@@ -286,6 +284,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     setInitialTab(showOnboardingSuccessfullyPopup ? MainTab.You : MainTab.Home);
   };
 
+  const mainArgs = useMemo(() => ({ initialTab }), [initialTab]);
   const onboarding = showsOnboarding({
     showAddSports: accountStore.showAddSports,
     needsOnboarding,
@@ -297,9 +296,9 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
   const home = !isLoaded ? (
     <SplashView />
   ) : onboarding ? (
-    <ScreenPage name="OnboardingFlow" args={{ onFinish: finishOnboarding, viewEnv: env, screenPages }} fallback={<SplashView />} onShown={firstShown.onShown} />
+    <ScreenPage name="OnboardingFlow" args={{ onFinish: finishOnboarding, viewEnv: env }} fallback={<SplashView />} onShown={firstShown.onShown} />
   ) : (
-    <ScreenPage name="MainScreen" args={{ initialTab }} fallback={<SplashView />} onShown={firstShown.onShown} />
+    <ScreenPage name="MainScreen" args={mainArgs} fallback={<SplashView />} onShown={firstShown.onShown} />
   );
 
   return (

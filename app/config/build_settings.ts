@@ -45,6 +45,8 @@ export interface BuildSettings {
   identityEmulatorUrl: string;
   /** The Facebook app of the web log-in dialog; empty: Facebook log-in is off. */
   facebookAppId: string;
+  /** The sibling workout service's web app (scheme and host), where its paid sessions are paid for. */
+  zumvelWebUrl: string;
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -78,6 +80,7 @@ export function readBuildSettings(): BuildSettings {
     identityAuthDomain: process.env.EXPO_PUBLIC_PELU_IDENTITY_AUTH_DOMAIN ?? '',
     identityEmulatorUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL ?? ''),
     facebookAppId: process.env.EXPO_PUBLIC_PELU_FACEBOOK_APP_ID ?? '',
+    zumvelWebUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL ?? ''),
   };
 }
 

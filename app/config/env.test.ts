@@ -47,6 +47,7 @@ describe('Env and ProductionEnv', () => {
       freshchatAppId: 'fa',
       freshchatAppKey: 'fk',
       freshchatDomain: 'fd',
+      zumvelWebUrl: 'https://zumvel.test',
     };
     process.env.EXPO_PUBLIC_PELU_SOCIAL_GRAPH_HOST = 'https://graph.w.test/';
     const env = new Env(settings);

@@ -11,6 +11,7 @@ import { VisitorPage } from '../app/visitor_page';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
 import type { RestApiProvider } from '../providers/rest_api_provider';
 import { runApp } from '../shell/run_app';
+import { loadThemeFonts } from '../ui/theme/theme_fonts';
 import { ThemeFontsGate } from '../ui/theme/theme_fonts_gate';
 import { AppleSignInAvailable } from '../ui/utils/auth_utils';
 import { afterFirstScreen } from '../util/after_first_screen';
@@ -72,6 +73,8 @@ export interface EnvSettings {
   freshchatAppId: string;
   freshchatAppKey: string;
   freshchatDomain: string;
+  /** The sibling workout service's web app: its paid sessions are paid for there. */
+  zumvelWebUrl: string;
 }
 
 /** The base settings, the same for every environment. */
@@ -119,6 +122,9 @@ export class Env {
     return remoteVersionCode >= appVersionCode;
   }
 
+  /** The bundled faces' load, started with start-up. */
+  private fonts: Promise<void> | undefined = undefined;
+
   /** The services' chunk, once start-up has loaded it. */
   private services: typeof StartupServices | undefined = undefined;
 
@@ -130,11 +136,17 @@ export class Env {
   protected async _init(): Promise<void> {
     // Drawn before the next steps: on the web they may complete without giving the screen a frame.
     await runApp(createElement(SplashView));
+    // Every first page draws text in the bundled faces: they come while the rest of start-up runs,
+    // and the fonts' gate waits on this load. A failure is the gate's to report.
+    this.fonts = loadThemeFonts();
+    this.fonts.catch(() => undefined);
     this.appVersion = startupPlatform.versionName();
     const facts = await readStartFacts();
     if (facts.visitorAtStart) await this._showVisitorPage(facts.locale);
     const services = await loadStartupServices();
     this.services = services;
+    // A member's home comes while the session is checked, rather than after.
+    if (facts.sessionStored) void services.preloadMemberScreen();
     await this._registerAnalytics();
     this._registerProviders();
     this._registerSupport();
@@ -172,7 +184,7 @@ export class Env {
 
   /** The app under the system-bar style and the fonts of the theme; the splash stays while they load. */
   protected _frame(content: ReactNode): ReactElement {
-    return createElement(ThemeFontsGate, { fallback: createElement(SplashView) }, createElement(StatusBar, { style: 'dark' }), content);
+    return createElement(ThemeFontsGate, { fallback: createElement(SplashView), fonts: this.fonts }, createElement(StatusBar, { style: 'dark' }), content);
   }
 
   private get loaded(): typeof StartupServices {

@@ -50,6 +50,7 @@ const settings = {
   freshchatAppId: 'id',
   freshchatAppKey: 'key',
   freshchatDomain: '',
+  zumvelWebUrl: 'https://zumvel.test',
 };
 
 const steps: string[] = [];

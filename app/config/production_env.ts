@@ -25,6 +25,7 @@ export class ProductionEnv extends Env {
       freshchatAppId: build.freshchatAppId,
       freshchatAppKey: build.freshchatAppKey,
       freshchatDomain: build.freshchatDomain,
+      zumvelWebUrl: build.zumvelWebUrl,
     });
   }
 }

@@ -61,6 +61,7 @@ import { WebCalendarProvider } from '../providers/calendar/web_calendar_provider
 import { ExpoContactsProvider } from '../providers/expo_contacts_provider';
 import { facebookLogin } from '../providers/facebook_login/facebook_login_of_build';
 import { createPushProvider } from '../providers/firebase_push_provider_production';
+import { notificationPictures } from '../providers/firebase_push_provider_production/types';
 import { GifSearchService } from '../providers/gif_search_service';
 import { ExpoImageCodec } from '../providers/image_codec/expo_image_codec';
 import { LazyIdentityService } from '../providers/lazy_identity_service';
@@ -97,7 +98,7 @@ export function registerProviders(env: Env): RestApiProvider {
         showAchievement: () => log('a badge tap; its share screen is not part of the app yet'),
       },
       () => locator.get(LocalStorageProvider),
-      { defaultProfilePicture: `${build.assetHost}/assets/img-profilepic.png`, appLogo: `${build.assetHost}/assets/logo_new.png` },
+      notificationPictures(build.assetHost),
       (token) => supportChat.setPushRegistrationToken(token),
     ),
   );

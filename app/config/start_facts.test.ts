@@ -17,16 +17,17 @@ beforeEach(async () => {
 });
 
 test.each([
-  ['no session, opened at the start', { session: false, atStart: true, broken: false }, true],
-  ['a stored session', { session: true, atStart: true, broken: false }, false],
-  ['opened at an address of its own', { session: false, atStart: false, broken: false }, false],
-  ['a secure store that cannot be read', { session: false, atStart: true, broken: true }, false],
-])('the welcome page comes first for a visitor only: %s', async (_case, { session, atStart, broken }, visitor) => {
+  ['no session, opened at the start', { session: false, atStart: true, broken: false }, true, false],
+  ['a stored session', { session: true, atStart: true, broken: false }, false, true],
+  ['opened at an address of its own', { session: false, atStart: false, broken: false }, false, false],
+  ['a secure store that cannot be read', { session: false, atStart: true, broken: true }, false, true],
+])('the welcome page comes first for a visitor only, the main screen is likely for a stored session: %s', async (_case, { session, atStart, broken }, visitor, stored) => {
   // The iOS form of the secret store keeps the session under "session".
   if (session) mockKeychain.set('session', 'token');
   if (broken) mockKeychain.set('broken', 'yes');
   jest.spyOn(startupPlatform, 'opensAtStart').mockResolvedValue(atStart);
-  expect((await readStartFacts()).visitorAtStart).toBe(visitor);
+  const facts = await readStartFacts();
+  expect([facts.visitorAtStart, facts.sessionStored]).toEqual([visitor, stored]);
 });
 
 test('the stored language is read as the storage keeps it; a damaged one is none', async () => {

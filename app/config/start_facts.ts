@@ -13,6 +13,8 @@ export interface StartFacts {
   readonly locale: string | undefined;
   /** No session is stored and the app was opened at its start: the first page is the welcome page. */
   readonly visitorAtStart: boolean;
+  /** The device may hold a member's session (one that cannot be read may): the main screen is likely first. */
+  readonly sessionStored: boolean;
 }
 
 export async function readStartFacts(): Promise<StartFacts> {
@@ -25,5 +27,5 @@ export async function readStartFacts(): Promise<StartFacts> {
       .catch(() => 'unknown'),
     startupPlatform.opensAtStart().catch(() => false),
   ]);
-  return { locale, visitorAtStart: token === undefined && atStart };
+  return { locale, visitorAtStart: token === undefined && atStart, sessionStored: token !== undefined };
 }

@@ -72,6 +72,14 @@ export function preloadRootScreen(): Promise<void> {
   return preloadScreen(firstScreen(instanceRegistry.get(AccountStore)));
 }
 
+/**
+ * Starts fetching the main screen's chunk, the first screen of a member whose session the device
+ * holds, while the session is checked; settles, loaded or not, once the fetch is over.
+ */
+export function preloadMemberScreen(): Promise<void> {
+  return preloadScreen('MainScreen');
+}
+
 /** The root view: the app-wide stores, the root with its first screen, and the popups. */
 export function rootView(app: App, env: Env): ReactElement {
   const accountStore = instanceRegistry.get(AccountStore);

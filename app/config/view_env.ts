@@ -8,6 +8,8 @@ export abstract class ViewEnv {}
 export interface ViewEnv extends ImageEnv {
   /** The service's web address: links to share start with it. */
   readonly webUrl: string;
+  /** The sibling workout service's web app, where its paid sessions are paid for. */
+  readonly zumvelWebUrl: string;
   /** Arrives at any time after start-up; empty until then. */
   readonly deviceTimeZone: string | undefined;
   /** Workout plans have a price from the app version that the remote configuration names. */

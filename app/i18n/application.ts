@@ -8,8 +8,11 @@ export class Application {
   /** English, Spanish, French and Indonesian, in this order. */
   readonly supportedLanguageCodes: readonly string[] = ['en', 'es', 'fr', 'id'];
 
-  /** Set by the root view; the language picker calls it with the language the member chose. */
-  onLocaleChanged: ((locale: LanguageTag) => void) | undefined = undefined;
+  /**
+   * Set by the root view; the language picker calls it with the language the member chose. It
+   * completes once the texts of that language are loaded and shown, or fails with the load's failure.
+   */
+  onLocaleChanged: ((locale: LanguageTag) => Promise<void>) | undefined = undefined;
 
   private constructor() {}
 

@@ -105,6 +105,16 @@ describe('custom tokens and credentials', () => {
     expect(auth.service.oauthCredential('apple.com', 'id-token', 'access-token').providerId).toBe('apple.com');
   });
 
+  it('tells the emulator\'s owner of each text it would send, with the code a sign-in then takes', async () => {
+    const heard = new Promise<{ phoneNumber: string; code: string }>((resolve) => auth.emulator.onText(resolve));
+    const outcome = await verification('+15555550144');
+    if (outcome.kind !== 'sent') throw new Error(`no code was sent: ${outcome.code}`);
+    const text = await heard;
+    expect(text).toEqual({ phoneNumber: '+15555550144', code: await auth.emulator.smsCode(outcome.verificationId) });
+    const signedIn = await auth.service.signInWithCredential(auth.service.phoneCredential(outcome.verificationId, text.code));
+    expect(signedIn.user.providerIds).toContain('phone');
+  });
+
   it('reports a rejected number through the failure callback only', async () => {
     const outcome = await verification('not a number');
     expect(outcome).toEqual({ kind: 'failed', code: 'invalid-phone-number' });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { placeholder } from '@app/ui/screens/placeholder_screen';
 import { screenAreas } from '@app/ui/screens/screen_areas';
+import { Store } from '@core/bloc/store';
 
 import { ScreenPage } from './screen_page';
 import { preloadScreen } from './screens';
@@ -53,4 +54,15 @@ test('a page shown in place of another shows the new screen, as the root does wh
   rerender(<ScreenPage name="PackagesScreen" args={{}} />);
   expect(screen.getByText('PackagesScreen')).toBeTruthy();
   expect(screen.queryByText('PackagePurchaseFlow')).toBeNull();
+});
+
+test('a page opened on a store that its owner lets go keeps it until the page closes', async () => {
+  class RowStore extends Store {}
+  const row = new RowStore();
+  await preloadScreen('PackagePurchaseFlow');
+  const page = render(<ScreenPage name="PackagePurchaseFlow" args={{ package: { id: 'p-1' }, row } as never} />);
+  row.release();
+  expect(row.isDisposed).toBe(false);
+  page.unmount();
+  expect(row.isDisposed).toBe(true);
 });

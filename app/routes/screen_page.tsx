@@ -6,9 +6,11 @@ import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { LoadingIndicator } from '@app/ui/screens/common/loading_indicator';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { Store } from '@core/bloc/store';
 
 import { usePageClose } from './page_context';
 import type { ScreenArgsMap, ScreenName } from './screen_args';
+import { type ScreenPages, ScreenPagesContext } from './screen_pages';
 import { isScreenLoaded, preloadScreen, retryScreenView, ScreenLoadError, screenView } from './screens';
 
 /** How a page looks while it waits: a white page, or (a popup) nothing over the page below. */
@@ -109,12 +111,30 @@ export interface ScreenPageProps<N extends ScreenName> {
  * failed load shows the error state, whose retry loads it again.
  */
 export function ScreenPage<N extends ScreenName>({ name, args, look = 'page', fallback, onShown }: ScreenPageProps<N>): ReactElement {
+  useHeldStores(args);
   return (
-    // Another screen in the same place (the root's first page after a sign-out) is a page anew.
-    <ScreenErrorBoundary key={name} look={look} onRetry={() => retryScreenView(name)}>
-      <ArrivingScreen name={name} args={args} fallback={fallback ?? <ScreenLoading look={look} />} onShown={onShown} />
-    </ScreenErrorBoundary>
+    <ScreenPagesContext.Provider value={screenPages}>
+      {/* Another screen in the same place (the root's first page after a sign-out) is a page anew. */}
+      <ScreenErrorBoundary key={name} look={look} onRetry={() => retryScreenView(name)}>
+        <ArrivingScreen name={name} args={args} fallback={fallback ?? <ScreenLoading look={look} />} onShown={onShown} />
+      </ScreenErrorBoundary>
+    </ScreenPagesContext.Provider>
   );
+}
+
+const screenPages: ScreenPages = { Page: ScreenPage, preload: preloadScreen };
+
+/**
+ * A page opened on a store that another owns (a list's row) holds it while the page is up, so
+ * that the owner letting it go meanwhile ends it only once the page has closed.
+ */
+function useHeldStores(args: object): void {
+  useEffect(() => {
+    const letGo = Object.values(args).flatMap((value: unknown) => (value instanceof Store ? [value.hold()] : []));
+    return () => {
+      for (const release of letGo) release();
+    };
+  }, [args]);
 }
 
 const styles = StyleSheet.create({

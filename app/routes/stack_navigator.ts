@@ -1,7 +1,8 @@
 import { CommonActions, type NavigationContainerRefWithCurrent, type ParamListBase, StackActions } from '@react-navigation/native';
 
 import type { AppNavigator, PushOptions, ScreenParams } from './app_navigator_types';
-import type { ScreenName, ScreenPage } from './screen_args';
+import type { AnyScreenPage, ScreenName, ScreenPage } from './screen_args';
+import { screenLink } from './screen_links';
 
 /** The page stack was asked to push before its container was on screen. */
 export class NavigatorNotReadyError extends Error {
@@ -47,7 +48,8 @@ export class StackNavigator implements AppNavigator {
       args: page.args,
       transition: options.transition,
       transitionDuration: options.transitionDuration,
-      path: page.path,
+      // A page pushed by name gets the link its screen has in the route table.
+      path: page.path ?? screenLink(page as AnyScreenPage),
       pageId,
     };
     if (options.clearStack) this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page.name, params }] }));

@@ -1,6 +1,8 @@
 // The base of every store that shows a list the backend serves in pages: the list, refresh and
-// load-more with their busy flags, the error rule and the staleness test.
-import { observable, type IObservableArray } from 'mobx';
+// load-more with their busy flags, the error rule and the staleness test. Rows that are stores
+// made for the list's pages (a game's store per game) end when they leave the list (a refresh, a
+// removal) or with the list; a page opened on such a row holds it until that page closes.
+import { observable, observe, type IObservableArray } from 'mobx';
 
 import type { PagedList } from './paged_list';
 import { AssertionError, Store } from './store';
@@ -18,6 +20,15 @@ export interface RefreshOptions {
   refreshedAtBefore?: number;
 }
 
+/** A row that ends with its list: a store, or a row that holds one and hands the end on. */
+interface ReleasableRow {
+  release(): void;
+}
+
+function isReleasable(row: unknown): row is ReleasableRow {
+  return typeof row === 'object' && row !== null && typeof (row as Partial<ReleasableRow>).release === 'function';
+}
+
 export abstract class PaginationStore<T> extends Store implements PagedList<T> {
   items: IObservableArray<T> = observable.array<T>([], { deep: false, name: '_PaginationStore.items' });
   canLoadMore = true;
@@ -29,9 +40,22 @@ export abstract class PaginationStore<T> extends Store implements PagedList<T> {
   // Every refresh starts a new generation; an answer of an older one is never applied, so an
   // earlier page cannot land after a newer one.
   private generation = 0;
+  // The rows made for this list's pages that have not ended: rows put in by others (a list shown
+  // with rows another store owns) are not the list's to end.
+  private readonly ownRows = new Set<T>();
+  // The list's rows that left it, ended once the change that removed them is over: a row moved
+  // within the list (taken out and put back at once) stays.
+  private readonly leaving = new Set<T>();
+  private readonly stopObservingRows: () => void;
 
   constructor() {
     super();
+    this.stopObservingRows = observe(this.items, (change) => {
+      const removed = change.type === 'splice' ? change.removed : [change.oldValue];
+      if (this.ownRows.size === 0 || removed.length === 0) return;
+      if (this.leaving.size === 0) queueMicrotask(() => this.releaseLeaving());
+      for (const row of removed) this.leaving.add(row);
+    });
     makeStoreObservable(this, '_PaginationStore', {
       items: 'observableRef',
       canLoadMore: 'observable',
@@ -49,6 +73,36 @@ export abstract class PaginationStore<T> extends Store implements PagedList<T> {
       _applyPage: 'action',
       _applyError: 'action',
     });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.stopObservingRows();
+    this.leaving.clear();
+    for (const row of this.ownRows) if (isReleasable(row)) row.release();
+    this.ownRows.clear();
+  }
+
+  /**
+   * Makes rows made outside a fetched page (one added for an event) the list's own, so that they
+   * end as its fetched rows do; a disposed list ends them at once.
+   */
+  protected own(rows: T[]): T[] {
+    for (const row of rows) {
+      if (!isReleasable(row)) continue;
+      if (this.isDisposed) row.release();
+      else this.ownRows.add(row);
+    }
+    return rows;
+  }
+
+  private releaseLeaving(): void {
+    const listed = new Set<T>(this.items);
+    for (const row of this.leaving) {
+      if (listed.has(row) || !this.ownRows.delete(row)) continue;
+      if (isReleasable(row)) row.release();
+    }
+    this.leaving.clear();
   }
 
   /** Items per request; 20 unless a store says otherwise. */
@@ -148,11 +202,15 @@ export abstract class PaginationStore<T> extends Store implements PagedList<T> {
       this._applyError(error, generation);
       return undefined;
     }
-    return this._applyPage(page, generation, isRefresh) ? page : undefined;
+    if (this._applyPage(page, generation, isRefresh)) return page;
+    // A page that came too late (a newer refresh, a disposed list) is nobody's: its rows end.
+    for (const row of page) if (!this.ownRows.has(row) && isReleasable(row)) row.release();
+    return undefined;
   }
 
   private _applyPage(page: T[], generation: number, isRefresh: boolean): boolean {
     if (this.isDisposed || generation !== this.generation) return false;
+    this.own(page);
     this.updateWithItems(page, { isRefresh });
     return true;
   }

@@ -16,9 +16,33 @@ export class AssertionError extends Error {
 export abstract class Store {
   private readonly subscriptions: Subscription[] = [];
   private disposed = false;
+  // Pages that show the store while its owner may let it go (a list's row), and whether it has.
+  private holders = 0;
+  private released = false;
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  /**
+   * Keeps the store alive for a page that shows it on another's behalf: a `release` by its owner
+   * meanwhile waits until every hold has been let go. Answers the letting go, which runs once.
+   */
+  hold(): () => void {
+    this.holders += 1;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.holders -= 1;
+      if (this.holders === 0 && this.released) this.dispose();
+    };
+  }
+
+  /** The owner's end of the store: disposed now, or once the last page that holds it lets go. */
+  release(): void {
+    if (this.holders > 0) this.released = true;
+    else this.dispose();
   }
 
   /** Cancels the store's subscriptions; results that arrive later are dropped. */

@@ -88,9 +88,10 @@ export function authRoutes({ store, identity }: Backend): Route[] {
       path: '/auth/firebase/token/generate',
       handle(call) {
         // A sign-in token opens the account it names: only the member's own, never one by e-mail alone.
-        const email = call.query.get('email');
+        // An empty e-mail (the bare key, as the client sends none) asks for the member's own.
+        const email = call.query.get('email')?.trim() ?? '';
         const me = call.me;
-        if (email !== null && email.trim().toLowerCase() !== me.email?.trim().toLowerCase()) throw rejected('A sign-in token is only given for your own e-mail address.');
+        if (email !== '' && email.toLowerCase() !== me.email?.trim().toLowerCase()) throw rejected('A sign-in token is only given for your own e-mail address.');
         if (me.firebaseId === undefined) throw rejected('Your account has no e-mail login yet.');
         return { body: { token: emulatorCustomToken(me.firebaseId) } };
       },

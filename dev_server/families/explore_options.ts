@@ -46,16 +46,18 @@ function isFree(play: Play): boolean {
   return (play.priceCents?.price ?? 0) === 0;
 }
 
-/** Whether an activity passes the options; `hostRating` is its organiser's rating in its sport. */
-export function activityPasses(play: Play, body: JsonObject, hostRating: number | undefined): boolean {
+/** Whether an activity passes the options; `hostRating` gives its organiser's rating in its sport, asked only for a narrowed range. */
+export function activityPasses(play: Play, body: JsonObject, hostRating: () => number | undefined): boolean {
   const start = play.start ?? play.date;
-  if (start !== undefined && (maskOf(body) & (1 << slotBitOf(start, play.timezone))) === 0) return false;
+  const mask = maskOf(body);
+  if (start !== undefined && mask !== ANY_TIME && (mask & (1 << slotBitOf(start, play.timezone))) === 0) return false;
   if (body.price === 'FREE' && !isFree(play)) return false;
   if (body.price === 'PAID' && isFree(play)) return false;
   if ((body.purpose === 'MEETUP' || body.purpose === 'CLASS') && (play.purpose?.name ?? 'MEETUP') !== body.purpose) return false;
   const full = play.maxPlayer !== undefined && (play.accepted ?? []).length >= play.maxPlayer;
   if (full && body.showFullGames !== true) return false;
-  return ratedWithin(hostRating, rangeOf(body));
+  const range = rangeOf(body);
+  return ratedWithin(narrowed(range) ? hostRating() : undefined, range);
 }
 
 /** The sport profiles that speak for a person: those of the asked sports, or all when none is asked. */

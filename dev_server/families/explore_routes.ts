@@ -64,19 +64,53 @@ const sportIdsOf = (body: JsonObject): string[] => ((body.sports as Json[] | und
 /** A member's rating in a sport, none when unrated or unknown. */
 function ratingIn(store: Store, profileId: number | undefined, sport: string | undefined): number | undefined {
   if (profileId === undefined || sport === undefined) return undefined;
-  const profile = store.accounts.all().find((a) => a.profile.id === profileId)?.profile;
-  return profile?.sportProfiles?.find((sp) => sp.sport === sport)?.rating;
+  return store.accounts.get(profileId)?.profile.sportProfiles?.find((sp) => sp.sport === sport)?.rating;
 }
 
-/** The activities a member can join: coming ones the member is not in, in an area and of sports when asked, passing the list's options when it sends them. */
-function activitiesFor(store: Store, me: number, area: Area | undefined, { query = '', sports = [] as readonly string[], options = undefined as JsonObject | undefined } = {}): Play[] {
-  const plays = store.plays
-    .all()
-    .filter((p) => upcoming(p) && !(p.accepted ?? []).includes(me) && p.createdById !== me)
-    .filter((p) => sports.length === 0 || (p.sport !== undefined && sports.includes(p.sport)))
-    .filter((p) => matches(query, p.name, p.sportInfo?.name, p.locations?.[0]?.name))
-    .filter((p) => options === undefined || activityPasses(p, options, ratingIn(store, p.createdById, p.sport)));
-  return within(plays, area, (p) => p.locations?.[0]).sort((a, b) => startOf(a) - startOf(b));
+/**
+ * The games that may still be open, that `me` does not organise, of the sports when given, in
+ * the order of their starts: picked in SQL, and each read only when the caller comes to it.
+ */
+function comingPlays(store: Store, me: number, sports: readonly string[]): Generator<Play> {
+  const ofSports = sports.length === 0 ? '' : ` AND sport IN (${sports.map(() => '?').join(', ')})`;
+  return store.plays.iterate(
+    `WHERE open_until > ? AND status IS NOT 'CANCELED' AND (created_by IS NULL OR created_by != ?)${ofSports} ORDER BY starts_at IS NULL, starts_at, id`,
+    Date.now(),
+    me,
+    ...sports,
+  );
+}
+
+/**
+ * The activities a member can join, soonest first: coming ones the member is not in, in an area
+ * and of sports when asked, passing the list's options when it sends them. Reading stops once
+ * `wanted` are found (and the games that start together with the last of them); games that start
+ * together come nearest first.
+ */
+function activitiesFor(
+  store: Store,
+  me: number,
+  area: Area | undefined,
+  { query = '', sports = [] as readonly string[], options = undefined as JsonObject | undefined } = {},
+  wanted = Number.POSITIVE_INFINITY,
+): Play[] {
+  // Each host's rating is read once per request.
+  const ratings = new Map<string, number | undefined>();
+  const hostRating = (p: Play) => {
+    const key = `${p.createdById}:${p.sport}`;
+    if (!ratings.has(key)) ratings.set(key, ratingIn(store, p.createdById, p.sport));
+    return ratings.get(key);
+  };
+  const placeOf = (p: Play) => p.locations?.[0];
+  const inArea = (p: Play) => area === undefined || (placeOf(p) !== undefined && distanceKm(area, placeOf(p)!) <= area.radius);
+  const found: Play[] = [];
+  for (const play of comingPlays(store, me, sports)) {
+    if (found.length >= wanted && startOf(play) !== startOf(found[found.length - 1])) break;
+    if (!upcoming(play) || (play.accepted ?? []).includes(me) || !inArea(play)) continue;
+    if (!matches(query, play.name, play.sportInfo?.name, placeOf(play)?.name)) continue;
+    if (options === undefined || activityPasses(play, options, () => hostRating(play))) found.push(play);
+  }
+  return byDistance(found, area, placeOf).sort((a, b) => startOf(a) - startOf(b));
 }
 
 /** What a search asks besides its area; `withinArea` leaves out what lies beyond the radius. */
@@ -128,6 +162,9 @@ function venuesFor(store: Store, area: Area | undefined, { query = '', withinAre
 function hitsAnswer(objectType: string, records: readonly JsonObject[]): JsonObject {
   return { data: { body: { hits: { hits: records.map((rawObject) => ({ objectType, rawObject })) } } } };
 }
+
+/** How many of a search's results its page needs. */
+const wantedBy = (body: JsonObject): number => (body.offset as number) + (body.limit as number);
 
 function pageOf<T>(items: readonly T[], body: JsonObject): T[] {
   const offset = body.offset as number;
@@ -193,7 +230,7 @@ function homeFeed(store: Store, me: number, area: Area | undefined, language: La
   };
   return [
     { type: 'BANNER', items: store.banners.all().map((b) => card(b.toJson())) },
-    { type: 'PLAY', title: t('Activities near you'), sort: 'TIME', filters: filter, overrideFilters: true, items: activitiesFor(store, me, area).slice(0, SECTION_SIZE).map((p) => p.toJson()) },
+    { type: 'PLAY', title: t('Activities near you'), sort: 'TIME', filters: filter, overrideFilters: true, items: activitiesFor(store, me, area, {}, SECTION_SIZE).slice(0, SECTION_SIZE).map((p) => p.toJson()) },
     { type: 'LINK', title: t('Make the most of Pelu'), items: store.homeLinks.all().map((b) => card(b.toJson())) },
     { type: 'PROFILE', title: t('People to play with'), sort: 'NEAREST', filters: filter, overrideFilters: true, items: peopleFor(store, me, area).slice(0, SECTION_SIZE) },
     { type: 'CHALLENGE', title: t('Weekly challenges'), items: [{ id: 'challenge-1', name: t('Play three times this week') }] },
@@ -229,7 +266,7 @@ export function exploreRoutes({ store }: Backend): Route[] {
         return { body: { sections: homeFeed(store, call.myProfileId, area, languageOfCall(call)) } };
       },
     },
-    search('/search/plays', 'play', (call, body) => activitiesFor(store, call.myProfileId, areaOf(body), criteria(body)).map((p) => p.toJson())),
+    search('/search/plays', 'play', (call, body) => activitiesFor(store, call.myProfileId, areaOf(body), criteria(body), wantedBy(body)).map((p) => p.toJson())),
     search('/search/profiles', 'profile', (call, body) => peopleFor(store, call.myProfileId, areaOf(body), criteria(body))),
     search('/search/groups', 'group', (call, body) => groupsFor(store, call.myProfileId, areaOf(body), criteria(body)).map((g) => g.toJson())),
     search('/search/venues', 'venue', (_call, body) => venuesFor(store, areaOf(body), criteria(body))),

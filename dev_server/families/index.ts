@@ -38,6 +38,7 @@ import { profileRoutes } from './profile_routes';
 import { pulseRoutes } from './pulse_routes';
 import { rankingRoutes } from './ranking_routes';
 import { referenceRoutes } from './reference_routes';
+import { remoteConfigRoutes } from './remote_config_routes';
 import { scoreRoutes } from './score_routes';
 import { settingsRoutes } from './settings_routes';
 import { testimonialRoutes } from './testimonial_routes';
@@ -83,6 +84,7 @@ export const FAMILIES: readonly Family[] = [
   pulseRoutes,
   rankingRoutes,
   referenceRoutes,
+  remoteConfigRoutes,
   scoreRoutes,
   settingsRoutes,
   testimonialRoutes,

@@ -9,6 +9,7 @@ import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
 import { page, wordAt } from '../http/body';
 import type { Route } from '../http/route';
+import { seedPicture } from '../seed/pictures';
 
 type Store = Backend['store'];
 
@@ -16,11 +17,13 @@ type Store = Backend['store'];
 interface Badge {
   readonly kind: 'games' | 'wins';
   readonly label: string;
+  /** The seeded picture of its badge. */
+  readonly icon: string;
 }
 
 const BADGES: readonly Badge[] = [
-  { kind: 'games', label: 'games played' },
-  { kind: 'wins', label: 'matches won' },
+  { kind: 'games', label: 'games played', icon: seedPicture('badge_games.svg') },
+  { kind: 'wins', label: 'matches won', icon: seedPicture('badge_wins.svg') },
 ];
 
 const DEFAULT_SPORT = 'TENNIS';
@@ -116,7 +119,7 @@ export function rankingRoutes({ store }: Backend): Route[] {
       handle(call) {
         const sport = (call.query.get('sport') || DEFAULT_SPORT).toUpperCase();
         const name = sportName(store, sport);
-        return { body: { list: BADGES.map((b) => ({ id: `${sport}-${b.kind}`, name: `${name}: ${b.label}`, icon: '' })) } };
+        return { body: { list: BADGES.map((b) => ({ id: `${sport}-${b.kind}`, name: `${name}: ${b.label}`, icon: b.icon })) } };
       },
     },
     {

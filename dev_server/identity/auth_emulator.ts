@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 
 export const EMULATOR_PROJECT_ID = 'demo-pelu';
 
@@ -14,6 +15,15 @@ const EXPORT_METADATA = 'firebase-export-metadata.json';
 const START_TIMEOUT_MS = 90_000;
 // Long enough for an export of its accounts on the way out.
 const STOP_GRACE_MS = 10_000;
+
+/** A text message with a phone verification code, which the emulator keeps instead of sending it. */
+export interface SentText {
+  readonly phoneNumber: string;
+  readonly code: string;
+}
+
+// The line the emulator prints for each code it would send by text.
+const SENT_TEXT = /To verify the phone number (\+\d{4,20}), use the code (\d{4,10})\./;
 
 /** An e-mail the emulator recorded instead of sending it. */
 export interface RecordedEmail {
@@ -64,6 +74,8 @@ async function freePorts(count: number): Promise<number[]> {
 }
 
 export class AuthEmulator {
+  private readonly textListeners: ((text: SentText) => void)[] = [];
+
   private constructor(
     private readonly child: ChildProcess,
     private readonly folder: string,
@@ -124,6 +136,10 @@ export class AuthEmulator {
       await emulator.stop();
       throw error;
     }
+    createInterface({ input: child.stdout! }).on('line', (line) => {
+      const sent = SENT_TEXT.exec(line);
+      if (sent !== null) for (const listener of emulator.textListeners) listener({ phoneNumber: sent[1], code: sent[2] });
+    });
     return emulator;
   }
 
@@ -139,10 +155,14 @@ export class AuthEmulator {
 
   /** The SMS code the emulator "sent" for a phone verification. */
   async smsCode(verificationId: string): Promise<string> {
-    const answer = (await this.admin('GET', 'verificationCodes')) as { verificationCodes?: { code: string; sessionInfo: string }[] };
-    const sent = (answer.verificationCodes ?? []).find((entry) => entry.sessionInfo === verificationId);
+    const sent = (await textsKept(this.url)).find((entry) => entry.sessionInfo === verificationId);
     if (sent === undefined) throw new Error('The Auth emulator holds no code for this verification.');
     return sent.code;
+  }
+
+  /** Hears each text with a code that the emulator would send, as it keeps it. */
+  onText(listener: (text: SentText) => void): void {
+    this.textListeners.push(listener);
   }
 
   /** Forgets every user, so that each test starts from an empty project. */
@@ -208,6 +228,17 @@ export class AuthEmulator {
     if (!response.ok) throw new Error(`The Auth emulator answered ${response.status} to ${method} ${what}`);
     return response.json();
   }
+}
+
+/**
+ * The texts with codes that the emulator at `emulatorUrl` keeps, oldest first, each with the
+ * verification it belongs to: a code is kept until it is used.
+ */
+export async function textsKept(emulatorUrl: string): Promise<(SentText & { readonly sessionInfo: string })[]> {
+  const response = await fetch(`${emulatorUrl}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/verificationCodes`, { headers: { Authorization: 'Bearer owner' } });
+  if (!response.ok) throw new Error(`The Auth emulator answered ${response.status} to the list of its texts`);
+  const answer = (await response.json()) as { verificationCodes?: (SentText & { sessionInfo: string })[] };
+  return answer.verificationCodes ?? [];
 }
 
 /** An unsigned custom token for `uid`, which the emulator accepts in place of a signed one. */

@@ -1,6 +1,7 @@
 // The class sessions that the class booking journey books, at East Coast Yoga, which no other
 // journey books: a drop-in paid by card, one paid with a pass of the yoga package, and one with a
 // single place that the backend's tests race for.
+import { classPicture } from './partner_seed';
 import type { Seed } from './seeding';
 
 const PARTNER = 'partner-east-coast-yoga';
@@ -27,7 +28,7 @@ export const classBookingSeed: Seed = {
         endTime: start.plus({ hours: 1 }).toUTC().toISO()!,
         venue,
         venueId: venue.id as string,
-        class: { id: `${PARTNER}-class-${key}`, name, description: `${name} at East Coast Yoga.`, endDate: start.plus({ days: 1 }).toUTC().toISO()!, images: [], typeOfSports: 'Yoga', repeatType: 'none' },
+        class: { id: `${PARTNER}-class-${key}`, name, description: `${name} at East Coast Yoga.`, endDate: start.plus({ days: 1 }).toUTC().toISO()!, images: [classPicture('Yoga')], typeOfSports: 'Yoga', repeatType: 'none' },
         maxPeople: places,
         memberPrice: cents,
         nonMemberPrice: cents,

@@ -52,6 +52,7 @@ export const exploreSeed: Seed = {
         description: 'Relaxed doubles by the gardens, new faces welcome.',
         sport: 'tennis',
         location: 'botanic-courts',
+        picture: 'group_botanic_tennis.svg',
         members: ['lucia', 'maya'],
         createdDaysAgo: 10,
         messages: [['lucia', 'Two courts booked for Thursday evening.']],

@@ -1,4 +1,5 @@
 // Social groups of seeded members with a few chat messages each.
+import { seedPicture } from './pictures';
 import { type Seed, type SeedContext, seedTextMessage } from './seeding';
 import { memberJson, putGroup } from '../families/groups';
 
@@ -7,6 +8,8 @@ export interface SeedGroup {
   readonly description: string;
   readonly sport: string;
   readonly location: string;
+  /** The seeded picture of the group. */
+  readonly picture: string;
   /** Member keys; the first is the admin. */
   readonly members: readonly string[];
   /** Days before the seeding day that the group began. */
@@ -21,6 +24,7 @@ const groups: SeedGroup[] = [
     description: 'Open doubles every Saturday and Sunday morning.',
     sport: 'tennis',
     location: 'kallang-courts',
+    picture: 'group_kallang_tennis.svg',
     members: ['maya', 'lucia', 'daniel'],
     createdDaysAgo: 3,
     messages: [
@@ -34,6 +38,7 @@ const groups: SeedGroup[] = [
     description: 'Easy 10 km along the park, all paces welcome.',
     sport: 'running',
     location: 'east-coast',
+    picture: 'group_east_coast_runners.svg',
     members: ['lucia', 'arjun'],
     createdDaysAgo: 1,
     messages: [['lucia', 'Meeting at the car park C2 at 6:30.']],
@@ -44,7 +49,7 @@ const groups: SeedGroup[] = [
 export function seedGroups({ store, today, idOf }: SeedContext, seededGroups: readonly SeedGroup[]): void {
     for (const seeded of seededGroups) {
       const id = store.groups.nextId();
-      const groupProfile = { id: String(id), name: seeded.name, description: seeded.description, sport: seeded.sport, privacy: 'PUBLIC', anyoneCanJoin: true, location: store.locations.get(seeded.location)!.toJson() };
+      const groupProfile = { id: String(id), name: seeded.name, description: seeded.description, sport: seeded.sport, privacy: 'PUBLIC', anyoneCanJoin: true, location: store.locations.get(seeded.location)!.toJson(), picture: seedPicture(seeded.picture) };
       const created = today.minus({ days: seeded.createdDaysAgo }).set({ hour: 9 });
       const members = seeded.members.map((key) => idOf('member', key));
       const group = putGroup(store, {

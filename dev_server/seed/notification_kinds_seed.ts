@@ -86,7 +86,7 @@ export const notificationKindsSeed: Seed = {
       verb: 'award',
       text: 'earned a badge.',
       time: at(20),
-      carries: { badge: { name: 'Night owl', sport: 'padel', sportInfo: store.sports.get('padel')!.toJson() } },
+      carries: { badge: { name: 'Night owl', icon: picture('badge_night_owl.svg'), sport: 'padel', sportInfo: store.sports.get('padel')!.toJson() } },
     });
     const testimonial = putTestimonial(store, hana, { parentId: String(ines), parentType: PROFILE, sport: 'padel', rating: 5, content: { text: 'Inés reads the glass like a book. Fair, fun and fast.' } }, lastNoon.minus({ hours: 14 }).toJSDate());
     store.follows.put(leo, ines, 'FOLLOWING', at(12));

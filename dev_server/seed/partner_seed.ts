@@ -26,6 +26,8 @@ interface SeedPartner {
   readonly brandName: string;
   readonly description: string;
   readonly brandColor: string;
+  /** The seeded picture of its logo. */
+  readonly logo: string;
   readonly isClaimed: boolean;
   readonly contact: string[];
   readonly venues: SeedVenue[];
@@ -47,6 +49,7 @@ const partners: SeedPartner[] = [
     brandName: 'Kallang Racquet Club',
     description: 'Tennis and badminton courts by the stadium, with coaching for every level.',
     brandColor: '0AC2CC',
+    logo: 'logo_kallang_club.svg',
     isClaimed: true,
     contact: ['PHONE_REQUIRED'],
     venues: [
@@ -100,6 +103,7 @@ const partners: SeedPartner[] = [
     brandName: 'Tanglin Padel Co',
     description: 'Glass padel courts in the heart of town.',
     brandColor: 'FFC043',
+    logo: 'logo_tanglin_padel.svg',
     isClaimed: false,
     contact: [],
     venues: [
@@ -125,6 +129,7 @@ const partners: SeedPartner[] = [
     brandName: 'East Coast Yoga',
     description: 'Sunrise yoga by the sea.',
     brandColor: '685AA0',
+    logo: 'logo_east_coast_yoga.svg',
     isClaimed: true,
     contact: [],
     venues: [
@@ -148,6 +153,11 @@ const partners: SeedPartner[] = [
   },
 ];
 
+/** The seeded picture of a class of a sport ("Tennis"). */
+export function classPicture(sport: string): string {
+  return picture(`class_${sport.toLowerCase()}.svg`);
+}
+
 export const partnerSeed: Seed = {
   name: 'partners',
   run({ store, today, idOf }) {
@@ -159,6 +169,7 @@ export const partnerSeed: Seed = {
         brandName: seeded.brandName,
         description: seeded.description,
         brandColor: seeded.brandColor,
+        logo: picture(seeded.logo),
         pageInfo: { uri: seeded.slug },
         gamesCount: seeded.classes.length * 4,
       };
@@ -225,7 +236,7 @@ export const partnerSeed: Seed = {
           endTime: start.plus({ hours: 1 }).toUTC().toISO()!,
           venue: mainVenue,
           venueId: mainVenue.id as string,
-          class: { id: `${seeded.id}-class-${index + 1}`, name, description: `${name} at ${seeded.brandName}.`, endDate: today.plus({ days: 90 }).toUTC().toISO()!, images: [], typeOfSports: sport, repeatType: 'everyWeek' },
+          class: { id: `${seeded.id}-class-${index + 1}`, name, description: `${name} at ${seeded.brandName}.`, endDate: today.plus({ days: 90 }).toUTC().toISO()!, images: [classPicture(sport)], typeOfSports: sport, repeatType: 'everyWeek' },
           maxPeople: 12,
           memberPrice: member,
           nonMemberPrice: nonMember,

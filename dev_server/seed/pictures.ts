@@ -1,6 +1,8 @@
 // The seeded community's pictures, drawn here and served by the backend, so that no seeded record
 // names a host that a test machine cannot reach. Records keep them by name; the answers carry
 // them as addresses on the backend's own origin.
+import { medal, sportPictogram } from '../assets/pictograms';
+import { backdrop, letters, placed, svgDocument } from '../assets/svg';
 
 /** Where the pictures are served, below the API version. */
 export const PICTURES_PATH = '/pictures';
@@ -10,8 +12,12 @@ interface Drawing {
   readonly to: string;
   /** Letters over the gradient, or none. */
   readonly mark?: string;
+  /** A pictogram over the gradient (a sport's, a medal), or none. */
+  readonly art?: string;
   readonly wide?: boolean;
 }
+
+const sport = (uri: string) => sportPictogram(uri, uri);
 
 const drawings: Readonly<Record<string, Drawing>> = {
   'maya.svg': { from: '#0AC2CC', to: '#685AA0', mark: 'MT' },
@@ -39,7 +45,24 @@ const drawings: Readonly<Record<string, Drawing>> = {
   'exercise_lunge.svg': { from: '#685AA0', to: '#222F3C', mark: 'LU' },
   'exercise_plank.svg': { from: '#B7CE63', to: '#222F3C', mark: 'PL' },
   'exercise_push_up.svg': { from: '#E5402E', to: '#222F3C', mark: 'PU' },
+  'badge_early_bird.svg': { from: '#FFC043', to: '#E5402E', mark: 'EB' },
+  'badge_night_owl.svg': { from: '#222F3C', to: '#0AC2CC', mark: 'NO' },
   'exercise_jumping_jack.svg': { from: '#FFC043', to: '#222F3C', mark: 'JJ' },
+  'logo_kallang_club.svg': { from: '#0AC2CC', to: '#06BEBD', mark: 'KR' },
+  'logo_tanglin_padel.svg': { from: '#FFC043', to: '#EE9872', mark: 'TP' },
+  'logo_east_coast_yoga.svg': { from: '#685AA0', to: '#06BEBD', mark: 'EY' },
+  'group_kallang_tennis.svg': { from: '#0AC2CC', to: '#3E4C59', art: sport('tennis'), wide: true },
+  'group_east_coast_runners.svg': { from: '#06BEBD', to: '#B7CE63', art: sport('running'), wide: true },
+  'group_botanic_tennis.svg': { from: '#B7CE63', to: '#3E4C59', art: sport('tennis'), wide: true },
+  'group_toa_payoh_badminton.svg': { from: '#685AA0', to: '#0AC2CC', art: sport('badminton'), wide: true },
+  'class_tennis.svg': { from: '#B7CE63', to: '#0AC2CC', art: sport('tennis'), wide: true },
+  'class_badminton.svg': { from: '#0AC2CC', to: '#685AA0', art: sport('badminton'), wide: true },
+  'class_padel.svg': { from: '#FFC043', to: '#3E4C59', art: sport('padel'), wide: true },
+  'class_yoga.svg': { from: '#685AA0', to: '#EE9872', wide: true },
+  'promotion_weekend.svg': { from: '#EE9872', to: '#FFC043', art: sport('tennis') },
+  'badge_early_bird.svg': { from: '#FFC043', to: '#EE9872', art: medal('#FFC043') },
+  'badge_games.svg': { from: '#0AC2CC', to: '#06BEBD', art: medal('#0AC2CC') },
+  'badge_wins.svg': { from: '#E5402E', to: '#FFC043', art: medal('#E5402E') },
 };
 
 /** The seeded exercise clips (stand-ins made by scripts/make_training_clips.mjs), served below the pictures. */
@@ -59,7 +82,12 @@ export function seedPicture(name: string): string {
   return `${MARK}${name}`;
 }
 
-/** The picture as SVG text; none for a name that is no seeded picture. */
+/** What an answer holds for a picture at `path` below the pictures (a sport's icon), to come out as its address. */
+export function pictureAt(path: string): string {
+  return `${MARK}${path}`;
+}
+
+/** The seeded picture of that name as SVG text; none for a name that is no seeded picture. */
 export function pictureSvg(name: string): string | undefined {
   const drawing = Object.prototype.hasOwnProperty.call(drawings, name) ? drawings[name] : undefined;
   return drawing === undefined ? undefined : drawn(drawing);
@@ -78,16 +106,25 @@ export function bodyGroupSvg(name: string): string | undefined {
 function drawn(drawing: Drawing): string {
   const [width, height] = drawing.wide ? [840, 300] : [400, 400];
   const hills = drawing.wide ? `<path d="M0 ${height} L0 220 Q210 150 420 210 T840 200 L840 ${height} Z" fill="#FFFFFF" fill-opacity="0.18"/><circle cx="700" cy="80" r="40" fill="#FFFFFF" fill-opacity="0.25"/>` : '';
-  const mark = drawing.mark === undefined ? '' : `<text x="200" y="235" font-family="Roboto, Arial, sans-serif" font-size="140" font-weight="500" fill="#FFFFFF" text-anchor="middle">${drawing.mark}</text>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${drawing.from}"/><stop offset="1" stop-color="${drawing.to}"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>${hills}${mark}</svg>`;
+  const art = drawing.art === undefined ? '' : drawing.wide ? placed(drawing.art, 330, 60, 180) : placed(drawing.art, 80, 80, 240);
+  const mark = drawing.mark === undefined ? '' : letters(drawing.mark, width / 2, height / 2, 140);
+  return svgDocument(width, height, `${backdrop(width, height, drawing)}${hills}${art}${mark}`);
 }
 
-/** Every seeded picture of an answer as its address below `picturesUrl` (the pictures' route on the request's host). */
+/**
+ * Every seeded picture of an answer as its address below `picturesUrl` (the pictures' route on the
+ * backend's own origin). A part without one is given back as it is, uncopied.
+ */
 export function withPictureAddresses(value: unknown, picturesUrl: string): unknown {
   if (typeof value === 'string') return value.startsWith(MARK) ? `${picturesUrl}/${value.slice(MARK.length)}` : value;
-  if (Array.isArray(value)) return value.map((item) => withPictureAddresses(item, picturesUrl));
+  if (Array.isArray(value)) {
+    const items = value.map((item) => withPictureAddresses(item, picturesUrl));
+    return items.every((item, index) => item === value[index]) ? value : items;
+  }
   if (value !== null && typeof value === 'object' && !Buffer.isBuffer(value)) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withPictureAddresses(item, picturesUrl)]));
+    const entries = Object.entries(value);
+    const changed = entries.map(([key, item]) => [key, withPictureAddresses(item, picturesUrl)] as const);
+    return changed.every(([, item], index) => item === entries[index][1]) ? value : Object.fromEntries(changed);
   }
   return value;
 }

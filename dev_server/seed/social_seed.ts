@@ -3,6 +3,7 @@
 // comments, notifications and pulse points. The chat-and-feed browser journey changes only these.
 import type { DateTime } from 'luxon';
 
+import { seedPicture } from './pictures';
 import { type Seed, type SeedContext, seedTextMessage } from './seeding';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { activityObject, addActivity, captionHtml } from '../families/feed';
@@ -114,7 +115,7 @@ function seedFollows({ store, today, idOf }: SeedContext): void {
 
 function seedJoinRequests({ store, today, idOf }: SeedContext): void {
   const id = store.groups.nextId();
-  const groupProfile = { id: String(id), name: 'Toa Payoh Badminton', description: 'Weeknight doubles, by request.', sport: 'badminton', privacy: 'PUBLIC', anyoneCanJoin: false };
+  const groupProfile = { id: String(id), name: 'Toa Payoh Badminton', description: 'Weeknight doubles, by request.', sport: 'badminton', privacy: 'PUBLIC', anyoneCanJoin: false, picture: seedPicture('group_toa_payoh_badminton.svg') };
   const created = today.minus({ days: 10 }).toUTC().toISO()!;
   putGroup(store, {
     id,
@@ -151,7 +152,7 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
     verb: 'award',
     text: 'earned a badge.',
     time: today.toUTC().toISO()!,
-    carries: { badge: { name: 'Early bird', sport: 'badminton', sportInfo: store.sports.get('badminton')!.toJson() } },
+    carries: { badge: { name: 'Early bird', icon: seedPicture('badge_early_bird.svg'), sport: 'badminton', sportInfo: store.sports.get('badminton')!.toJson() } },
   });
   // Likes and a comment on Nadia's posts, with their notifications.
   const nadia = idOf('member', 'nadia');

@@ -30,7 +30,17 @@ CREATE TABLE IF NOT EXISTS sports (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS currencies (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS languages (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS locations (id TEXT PRIMARY KEY, json TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS plays (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
+-- A game's look-ups: when it starts and until when it may still be open (ms since the epoch), its
+-- status, sport and organiser.
+CREATE TABLE IF NOT EXISTS plays (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  json TEXT NOT NULL,
+  starts_at INTEGER,
+  open_until INTEGER,
+  status TEXT,
+  sport TEXT,
+  created_by INTEGER
+);
 CREATE TABLE IF NOT EXISTS groups (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS invites (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS messages (
@@ -139,6 +149,27 @@ CREATE TABLE IF NOT EXISTS notification_settings (id TEXT PRIMARY KEY, json TEXT
 CREATE TABLE IF NOT EXISTS testimonials (id INTEGER PRIMARY KEY AUTOINCREMENT, parent_key TEXT NOT NULL, author TEXT NOT NULL, json TEXT NOT NULL);
 `;
 
+/** Columns that a table got after its first version: a data file of an earlier version gets them when opened. */
+const ADDED_COLUMNS: readonly [table: string, column: string, type: string][] = [
+  ['plays', 'starts_at', 'INTEGER'],
+  ['plays', 'open_until', 'INTEGER'],
+  ['plays', 'status', 'TEXT'],
+  ['plays', 'sport', 'TEXT'],
+  ['plays', 'created_by', 'INTEGER'],
+];
+
+/** Indexes on added columns, made once the columns are there. */
+const INDEXES = `
+CREATE INDEX IF NOT EXISTS plays_coming ON plays (open_until, starts_at);
+`;
+
+function addMissingColumns(db: BetterSqlite3.Database): void {
+  for (const [table, column, type] of ADDED_COLUMNS) {
+    const present = (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).some((info) => info.name === column);
+    if (!present) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+  }
+}
+
 export type Database = BetterSqlite3.Database;
 
 /** Opens (and creates when missing) the file at `file`; ":memory:" keeps everything in memory. */
@@ -152,6 +183,8 @@ export function openDatabase(file: string): Database {
   db.pragma('foreign_keys = ON');
   try {
     db.exec(SCHEMA);
+    addMissingColumns(db);
+    db.exec(INDEXES);
   } catch (error) {
     db.close();
     // A data file of an earlier version may hold two accounts of one e-mail.

@@ -1,3 +1,5 @@
+import type BetterSqlite3 from 'better-sqlite3';
+
 import type { Database } from './database';
 import { checkLimits, type RecordRule, RecordLimitError } from './record_limits';
 import type { JsonObject } from '../../core/models/serializers/json';
@@ -16,6 +18,10 @@ export interface Stored {
 }
 
 type Key = string | number;
+type Statement = BetterSqlite3.Statement<unknown[]>;
+
+/** How many rows `iterate` fetches at a time. */
+const BATCH = 50;
 
 /**
  * One table of records, each kept as its `toJson` text and read back with `fromJson`, so what
@@ -32,14 +38,26 @@ export class RecordTable<T extends Stored> {
     private readonly rule: RecordRule<T> = () => undefined,
   ) {}
 
+  // Each text of SQL is compiled once: the texts come from the code, so there are few of them.
+  private readonly statements = new Map<string, Statement>();
+
+  private prepared(sql: string): Statement {
+    let statement = this.statements.get(sql);
+    if (statement === undefined) {
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
   get(id: Key): T | undefined {
-    const row = this.db.prepare(`SELECT json FROM ${this.table} WHERE id = ?`).get(id) as { json: string } | undefined;
+    const row = this.prepared(`SELECT json FROM ${this.table} WHERE id = ?`).get(id) as { json: string } | undefined;
     return row === undefined ? undefined : this.read(row.json);
   }
 
   /** The first record whose look-up column `column` holds `value`. */
   findBy(column: string, value: string | number): T | undefined {
-    const row = this.db.prepare(`SELECT json FROM ${this.table} WHERE ${column} = ? LIMIT 1`).get(value) as
+    const row = this.prepared(`SELECT json FROM ${this.table} WHERE ${column} = ? LIMIT 1`).get(value) as
       | { json: string }
       | undefined;
     return row === undefined ? undefined : this.read(row.json);
@@ -52,13 +70,42 @@ export class RecordTable<T extends Stored> {
 
   /** The records that a fixed clause of the code (WHERE, ORDER, LIMIT) picks; values go in as parameters. */
   select(clause: string, ...params: (string | number)[]): T[] {
-    const rows = this.db.prepare(`SELECT json FROM ${this.table} ${clause}`).all(...params) as { json: string }[];
+    const rows = this.prepared(`SELECT json FROM ${this.table} ${clause}`).all(...params) as { json: string }[];
     return rows.map((row) => this.read(row.json));
+  }
+
+  /**
+   * As `select` for a clause without LIMIT, but the rows are fetched a batch at a time and each
+   * record is built only when the caller comes to it, so that a caller that stops early reads no
+   * more. Between batches the connection is free for the caller's other reads; the caller writes
+   * nothing to this table meanwhile.
+   */
+  *iterate(clause: string, ...params: (string | number)[]): Generator<T> {
+    const statement = this.prepared(`SELECT json FROM ${this.table} ${clause} LIMIT ? OFFSET ?`);
+    for (let offset = 0; ; offset += BATCH) {
+      const rows = statement.all(...params, BATCH, offset) as { json: string }[];
+      for (const row of rows) yield this.read(row.json);
+      if (rows.length < BATCH) return;
+    }
+  }
+
+  /**
+   * Writes the look-up columns of the records that `where` picks: the rows of a data file of an
+   * earlier version, which lack a column added since.
+   */
+  fillColumns(where: string): void {
+    const rows = this.db.prepare(`SELECT id, json FROM ${this.table} WHERE ${where}`).all() as { id: Key; json: string }[];
+    for (const row of rows) {
+      const columns = this.columns(this.read(row.json));
+      const names = Object.keys(columns);
+      if (names.length === 0) continue;
+      this.db.prepare(`UPDATE ${this.table} SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`).run(...Object.values(columns), row.id);
+    }
   }
 
   /** The id that the next record of an integer-keyed table gets. */
   nextId(): number {
-    const row = this.db.prepare(`SELECT COALESCE(MAX(id), 0) + 1 AS next FROM ${this.table}`).get() as { next: number };
+    const row = this.prepared(`SELECT COALESCE(MAX(id), 0) + 1 AS next FROM ${this.table}`).get() as { next: number };
     return row.next;
   }
 
@@ -78,15 +125,13 @@ export class RecordTable<T extends Stored> {
     // An upsert by id alone: "OR REPLACE" would also delete another record holding an equal
     // unique value (an e-mail), where the clash must fail instead.
     const updates = names.slice(1).map((name) => `${name} = excluded.${name}`);
-    this.db
-      .prepare(`INSERT INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) ON CONFLICT (id) DO UPDATE SET ${updates.join(', ')}`)
-      .run(...values);
+    this.prepared(`INSERT INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) ON CONFLICT (id) DO UPDATE SET ${updates.join(', ')}`).run(...values);
     return record;
   }
 
   /** Removes the record under `id`; true when there was one. */
   delete(id: Key): boolean {
-    return this.db.prepare(`DELETE FROM ${this.table} WHERE id = ?`).run(id).changes > 0;
+    return this.prepared(`DELETE FROM ${this.table} WHERE id = ?`).run(id).changes > 0;
   }
 
   private read(json: string): T {

@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { type Database, openDatabase } from './database';
 import { EdgeTable } from './edge_table';
+import { playColumns } from './play_columns';
 import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
 import { Account } from '../../core/models/account';
@@ -127,7 +128,7 @@ export class Store {
     this.currencies = new RecordTable(db, 'currencies', Currency);
     this.languages = new RecordTable(db, 'languages', Language);
     this.locations = new RecordTable(db, 'locations', Location);
-    this.plays = new RecordTable(db, 'plays', Play, undefined, (play) =>
+    this.plays = new RecordTable(db, 'plays', Play, playColumns, (play) =>
       play.minPlayer !== undefined && play.maxPlayer !== undefined && play.minPlayer > play.maxPlayer
         ? '"minPlayer" must not be more than "maxPlayer".'
         : undefined,
@@ -216,7 +217,10 @@ export class Store {
   }
 
   static open(file: string): Store {
-    return new Store(openDatabase(file));
+    const store = new Store(openDatabase(file));
+    // Games kept by an earlier version lack their look-up columns.
+    store.plays.fillColumns('open_until IS NULL');
+    return store;
   }
 
   /**

@@ -19,12 +19,12 @@ import type { Browser } from 'playwright-core';
 
 import { expectAccessibleControls, scrollsAtRest } from './accessibility';
 import { appUrl, launchChromium, type OpenedPage, phonePage, saveScreenshot } from './browser';
-import { holdSession, type LocalMember } from './local_member';
+import { holdSession, type LocalMember, turnPromotionOff } from './local_member';
 import { loadTexts } from './pelu_hooks';
 
 export { appUrl, type OpenedPage } from './browser';
-export { callAs, endSession, type LocalMember, signInSeededMember, signUpFacebookMember, signUpMember } from './local_member';
-export { type PageMember, signUpThroughPages } from './page_sign_up';
+export { callAs, endSession, type LocalMember, signInSeededMember, signUpFacebookMember, signUpMember, smsCodeFor } from './local_member';
+export { type PageMember, signUpThroughPages, signUpToFirstStep } from './page_sign_up';
 
 let browser: Browser | undefined;
 let area: string | undefined;
@@ -66,14 +66,20 @@ export interface PageOptions {
   readonly ignoreErrors?: readonly RegExp[];
   /** The device's time zone (an IANA name); the machine's when absent. */
   readonly timezoneId?: string;
+  /**
+   * Whether the main screen shows the remote configuration's promotion: by default the device has
+   * already asked not to see it again, so that it covers no journey but the one that looks at it.
+   */
+  readonly showsPromotion?: boolean;
 }
 
 /** A phone-sized page, not yet at any address. */
-export async function openPage({ member, ignoreErrors = [], timezoneId }: PageOptions = {}): Promise<OpenedPage> {
+export async function openPage({ member, ignoreErrors = [], timezoneId, showsPromotion = false }: PageOptions = {}): Promise<OpenedPage> {
   if (browser === undefined) throw new Error('No browser: call journey(...) at the top of the test file.');
   const opened = await phonePage(browser, [...ignoredInFile, ...ignoreErrors], { timezoneId });
   openedInTest.push(opened);
   if (member !== undefined) await holdSession(opened.page, member);
+  if (!showsPromotion) await turnPromotionOff(opened.page);
   return opened;
 }
 
@@ -114,4 +120,21 @@ export async function dismissCoachMarks(page: OpenedPage['page']): Promise<void>
     await gotIt.click({ timeout: 5_000 }).catch(() => undefined);
   }
   await gotIt.waitFor({ state: 'detached' });
+}
+
+// Page code goes as text: the test transform would otherwise add helpers that the page lacks.
+const BROKEN_PICTURES = `(() => {
+  const addresses = Array.from(new Set(Array.from(document.images, (image) => image.currentSrc || image.src))).filter((src) => src !== '');
+  return Promise.all(addresses.map((src) => fetch(src).then(
+    (response) => (response.ok && (response.headers.get('content-type') || '').startsWith('image/') ? '' : src + ': ' + response.status),
+    () => src + ': no answer',
+  ))).then((answers) => answers.filter((answer) => answer !== ''));
+})()`;
+
+/**
+ * The addresses of the page's pictures that answer no picture (the browser draws its broken-picture
+ * sign for them), asked of each address, so that pictures not loaded yet are looked at too.
+ */
+export function brokenPictures(page: OpenedPage['page']): Promise<string[]> {
+  return page.evaluate(BROKEN_PICTURES) as Promise<string[]>;
 }

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
-import { emulatorIdToken } from '@dev_server/identity/auth_emulator';
+import { emulatorIdToken, textsKept } from '@dev_server/identity/auth_emulator';
 import { members } from '@dev_server/seed/people_seed';
 import { stateMembers } from '@dev_server/seed/state_members_seed';
 
@@ -100,6 +100,13 @@ export async function holdSession(page: Page, member: LocalMember): Promise<void
   }, member.session);
 }
 
+/** The device has ticked "don't show this again" on the remote promotion, as its storage keeps it. */
+export async function turnPromotionOff(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (globalThis.localStorage.getItem('remoteAdName') === null) globalThis.localStorage.setItem('remoteAdName', JSON.stringify('seen'));
+  });
+}
+
 /** A request to the local backend as `member`; anything but a success fails the test, naming the request. */
 export async function callAs<T>(method: string, path: string, member: LocalMember, body?: object): Promise<T> {
   const response = await fetch(`${api()}${path}`, {
@@ -109,4 +116,18 @@ export async function callAs<T>(method: string, path: string, member: LocalMembe
   });
   if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
   return (await response.json()) as T;
+}
+
+/**
+ * The code of the last text the local backend's identity service would have sent to
+ * `phoneNumber`, leaving out the codes in `before` (of earlier texts); waits a while for it.
+ */
+export async function smsCodeFor(phoneNumber: string, before: readonly string[] = []): Promise<string> {
+  const identity = setting('PELU_E2E_IDENTITY_URL', process.env.PELU_E2E_IDENTITY_URL);
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const codes = (await textsKept(identity)).filter((text) => text.phoneNumber === phoneNumber && !before.includes(text.code));
+    if (codes.length > 0) return codes[codes.length - 1].code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No text with a new code went to ${phoneNumber}.`);
 }

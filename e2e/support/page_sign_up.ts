@@ -15,8 +15,8 @@ export interface PageMember {
 
 const PASSWORD = 'a-long-test-password';
 
-/** Signs a new member up on `page` and walks the onboarding until the main screen shows. */
-export async function signUpThroughPages(page: Page, firstName: string): Promise<PageMember> {
+/** Signs a new member up on `page` and walks the onboarding up to its question of what to do first. */
+export async function signUpToFirstStep(page: Page, firstName: string): Promise<PageMember> {
   // Letters only: the search matches names by their words.
   const lastName = `Q${randomUUID().replace(/[^a-f]/g, '').slice(0, 8)}`;
   const email = `${firstName.toLowerCase()}.${randomUUID().slice(0, 8)}@pelu.test`;
@@ -44,6 +44,12 @@ export async function signUpThroughPages(page: Page, firstName: string): Promise
   await page.getByRole('heading', { name: 'Find my friends' }).waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('heading', { name: 'What would you like to do first?' }).waitFor();
+  return { firstName, lastName, fullName: `${firstName} ${lastName}` };
+}
+
+/** Signs a new member up on `page` and walks the onboarding until the main screen shows. */
+export async function signUpThroughPages(page: Page, firstName: string): Promise<PageMember> {
+  const member = await signUpToFirstStep(page, firstName);
   await page.getByRole('radio', { name: "I'll decide later" }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('heading', { name: 'Activities near you' }).waitFor({ timeout: 30_000 });
@@ -51,5 +57,5 @@ export async function signUpThroughPages(page: Page, firstName: string): Promise
   await page.getByRole('heading', { name: 'Groups near you' }).waitFor();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByTestId('bottomBar').getByRole('tab', { name: 'You', selected: true }).waitFor({ timeout: 30_000 });
-  return { firstName, lastName, fullName: `${firstName} ${lastName}` };
+  return member;
 }

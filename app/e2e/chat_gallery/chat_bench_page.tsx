@@ -1,73 +1,46 @@
-// The chat's message list at full length for the scroll benchmark: 10,000 messages of two members
-// over many days, beside the same list of plain text rows.
+// The floor of the chat's scroll benchmark: a chat's worth of messages as plain text rows, in a
+// list virtualised as the chat's message list is.
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Text } from '@app/ui/theme/theme_text';
-import { MessageWrapper } from '@core/bloc/group/message_wrapper';
-import { Message } from '@core/models/message';
 
-import { registerGalleryServices } from './gallery_services';
 import { runApp } from '../../shell/run_app';
-import { DomainViewScopeContext } from '../../ui/components/cards/domain_view_scope';
-import { PulseLevelColorsContext } from '../../ui/components/profile_avatar/profile_avatar';
-import { PulseLevelColors } from '../../ui/components/profile_avatar/pulse_level_colors';
-import { MessageRow } from '../../ui/screens/chat/chat_messages';
 import { CHAT_LIST_PROPS } from '../../ui/screens/chat/chat_widget';
-import { galleryScope } from '../domain_views_gallery/domain_views_gallery';
 
-const COUNT = 10_000;
-const ME = 12;
-const start = Date.UTC(2024, 0, 1, 8);
+interface PlainRow {
+  readonly id: number;
+  readonly text: string;
+}
 
-// Newest first, as the chat store holds them; runs of three from each member, a few an hour.
-const messages = Array.from({ length: COUNT }, (_, i) => {
-  const position = COUNT - i;
-  const mine = Math.floor(position / 3) % 2 === 0;
-  return new MessageWrapper(
-    Message.fromJson({
-      id: position,
-      groupId: 1,
-      position,
-      type: 'TEXT',
-      createdAt: new Date(start + position * 17 * 60_000).toISOString(),
-      senderId: mine ? ME : 7,
-      sender: mine ? { id: ME, firstName: 'Sam', lastName: 'Lee' } : { id: 7, firstName: 'Sara', lastName: 'Ng' },
-      content: { text: `Message ${position}: ${position % 5 === 0 ? 'a longer line that wraps onto a second line of the bubble' : 'see you there'}` },
-    }),
-    undefined,
-  );
-});
+function rowsOf(count: number): PlainRow[] {
+  // Newest first, as the chat holds them; every fifth line wraps, as the benchmark's messages do.
+  return Array.from({ length: count }, (_, i) => {
+    const position = count - i;
+    return { id: position, text: `Message ${position}: ${position % 5 === 0 ? 'a longer line that wraps onto a second line of the bubble' : 'see you there'}` };
+  });
+}
 
-export type ChatBenchRows = 'messages' | 'plain';
-
-function ChatBench({ rows }: { rows: ChatBenchRows }): ReactElement {
+function ChatBench({ rows }: { rows: readonly PlainRow[] }): ReactElement {
   return (
-    <SafeAreaProvider>
-      <PulseLevelColorsContext.Provider value={new PulseLevelColors(() => [])}>
-        <DomainViewScopeContext.Provider value={galleryScope(() => undefined)}>
-          <FlatList
-            testID="bench.list"
-            {...CHAT_LIST_PROPS}
-            data={messages}
-            keyExtractor={(item) => String(item.message.id)}
-            renderItem={({ item, index }) => (
-              <View style={styles.row}>
-                {rows === 'messages' ? <MessageRow wrapper={item} older={messages[index + 1]} myProfileId={ME} /> : <Text>{item.message.content?.text}</Text>}
-              </View>
-            )}
-            style={styles.list}
-          />
-        </DomainViewScopeContext.Provider>
-      </PulseLevelColorsContext.Provider>
-    </SafeAreaProvider>
+    <FlatList
+      testID="bench.list"
+      {...CHAT_LIST_PROPS}
+      data={rows}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <Text>{item.text}</Text>
+        </View>
+      )}
+      style={styles.list}
+    />
   );
 }
 
-export function showChatBench(rows: ChatBenchRows): void {
-  registerGalleryServices();
-  runApp(<ChatBench key={rows} rows={rows} />);
+/** Shows `count` messages as plain rows in place of the app. */
+export function showChatBench(count: number): void {
+  runApp(<ChatBench rows={rowsOf(count)} />);
 }
 
 const styles = StyleSheet.create({

@@ -73,3 +73,8 @@ export interface NotificationPictures {
   readonly defaultProfilePicture: string;
   readonly appLogo: string;
 }
+
+/** Those pictures on the app's asset host (scheme and host, no trailing "/"). */
+export function notificationPictures(assetHost: string): NotificationPictures {
+  return { defaultProfilePicture: `${assetHost}/assets/img-profilepic.png`, appLogo: `${assetHost}/assets/logo_new.png` };
+}

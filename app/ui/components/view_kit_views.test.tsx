@@ -7,7 +7,7 @@ import { PointsEarnedPulseEvent, type PulseEvent } from '@core/repositories/even
 import { StreamController } from '@core/utils/stream';
 
 import { NotificationBadge } from './badges/badges';
-import { FollowPlayerButton } from './buttons/follow_player_button';
+import { FollowPlayerButton, offersFollow } from './buttons/follow_player_button';
 import { MenuButton } from './buttons/menu_button';
 import { PrimaryButton } from './buttons/primary_button';
 import { SpiderChart } from './chart/spider_chart';
@@ -93,6 +93,24 @@ test.each([
   expect(screen.getByText(I18n.text(key))).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('follow')));
   expect(store.calls).toEqual([call]);
+});
+
+test.each([
+  ['another member', 7, 3, true],
+  ['the signed-in member', 7, 7, false],
+  ['a row before its profile is known', undefined, 7, true],
+])('the follow button is offered on the row of %s', (_, row, signedIn, offered) => {
+  expect(offersFollow(row, signedIn)).toBe(offered);
+});
+
+test('an empty state draws a text title styled, keeps its description under it, and places a view title as given', () => {
+  const { unmount } = render(<EmptyStateWidget testID="empty" title="No scores yet" text="Track one after the game" />);
+  expect(screen.getByText('No scores yet')).toHaveStyle({ fontSize: 18 });
+  expect(screen.getByText('Track one after the game')).toBeTruthy();
+  unmount();
+  render(<EmptyStateWidget testID="empty" title={<Text>Custom</Text>} text="Under it" />);
+  expect(screen.getByText('Custom')).toBeTruthy();
+  expect(screen.getByText('Under it')).toBeTruthy();
 });
 
 test('an empty state with a button label and no action shows a disabled button', () => {

@@ -16,7 +16,14 @@ export function validateStringNotEmpty(text: string, error: string): string | un
 }
 
 export function messageSummary(message: Message): string | undefined {
-  return message.type === MessageType.PHOTO ? I18n.text('item_chats_photo_preview_message') : message.content?.text;
+  return message.type === MessageType.PHOTO ? I18n.text('item_chats_photo_preview_message') : (message.content?.text ?? (message.type === MessageType.GIF ? I18n.text('item_chats_gif_preview_message') : undefined));
+}
+
+/** What a comment that carries no text says in its preview: a poll or a GIF says what it is. */
+function withoutTextPreview(type: string | undefined): string | undefined {
+  if (type === 'POLL') return I18n.text('item_chats_poll_preview_message');
+  if (type === 'GIF') return I18n.text('item_chats_gif_preview_message');
+  return undefined;
 }
 
 /** "Author: text"; the author is "You" for the signed-in member's own comments. */
@@ -24,7 +31,9 @@ export function commentSummary(comment: Comment, myProfileId: number | undefined
   // As the inbox row's HTML view shows it: the member's text and name escaped, the app's mentions as links.
   const typed = comment.content?.text;
   const own = comment.type === 'TEXT' && typed !== undefined ? memberTextAsHtml(typed) : typed;
-  const text = comment.type === 'PHOTO' ? I18n.text('item_chats_photo_preview_message') : own;
+  const text = comment.type === 'PHOTO' ? I18n.text('item_chats_photo_preview_message') : (own ?? withoutTextPreview(comment.type));
+  // Nothing to preview: no line at all rather than "Ana: undefined".
+  if (text === undefined) return undefined;
   let author: string | undefined;
   if (myProfileId !== undefined && myProfileId === comment.senderId) author = I18n.text('all_you');
   else if (comment.sender !== undefined) author = textAsHtml(comment.sender.firstName ?? comment.sender.lastName ?? '');

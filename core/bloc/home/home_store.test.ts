@@ -73,6 +73,19 @@ it('an empty feed keeps the explore lists, and a failed reload keeps the section
   expect([home.sections.length, activities().items.length, home.isFetching, home.fetchError === undefined]).toEqual([0, 3, false, false]);
 });
 
+it('a load that replaces the sections ends the item stores it replaced; an empty feed keeps them; the rest end with the store', async () => {
+  bed.rest.server.expect({ path: HOME }, feed(plays)).expect({ path: HOME }, feed()).expect({ path: HOME }, feed(section('PLAY', [gameJson({ id: 'p-9' })])));
+  await home.fetchData();
+  const first = [...(activities().items as GameStore[])];
+  await home.fetchData();
+  expect(first.some((row) => row.isDisposed)).toBe(false);
+  await home.fetchData();
+  const [latest] = activities().items as GameStore[];
+  expect([first.every((row) => row.isDisposed), latest.isDisposed]).toEqual([true, false]);
+  home.dispose();
+  expect(latest.isDisposed).toBe(true);
+});
+
 it('reloads around the new place for an explore location change only', async () => {
   const here = LocationWithRadius((b) => ((b.id = 'h'), (b.latitude = 1.5), (b.longitude = 103.5), (b.radius = 7)));
   bed.rest.server.expect({ method: 'POST', path: HOME, body: { json: { latitude: 1.5, longitude: 103.5, radius: 7 } } }, feed(plays));

@@ -22,6 +22,11 @@ import { makeStoreObservable } from '../store_observable';
 
 const NAME = '_HomeStore';
 
+/** Ends the stores among `items`; a page that holds one keeps it until that page closes. */
+function releaseAll(items: readonly unknown[]): void {
+  for (const item of items) if (item instanceof Store) item.release();
+}
+
 const sectionList = (sections: readonly HomeSection[] = []): IObservableArray<HomeSection> =>
   observable.array<HomeSection>([...sections], { deep: false, name: `${NAME}.sections` });
 
@@ -41,6 +46,9 @@ export class HomeStore extends Store {
   fetchError: unknown = undefined;
   // Overlapping reloads: the one started last decides the sections, and fetching lasts until it ends.
   private latestFetch = 0;
+  // The item stores of the sections shown, which the explore lists show too: a load that replaces
+  // the sections ends them, and the rest end with this store.
+  private itemStores: readonly unknown[] = [];
 
   constructor(private readonly parts: HomeStoreParts) {
     super();
@@ -68,6 +76,11 @@ export class HomeStore extends Store {
         this.sections = sectionList(kept);
         this.initHomeStoreData();
       });
+      // No sections leave the explore lists as they were, with the stores they show.
+      if (kept.length > 0) {
+        releaseAll(this.itemStores);
+        this.itemStores = kept.flatMap((section) => section.storeItems ?? []);
+      }
     } catch (error) {
       if (fetch === this.latestFetch) this.update(`${NAME}.fetchData`, () => (this.fetchError = error));
       throw error;
@@ -95,6 +108,8 @@ export class HomeStore extends Store {
 
   override dispose(): void {
     super.dispose();
+    releaseAll(this.itemStores);
+    this.itemStores = [];
     const { exploreActivitiesStore, explorePeopleStore, exploreGroupsStore, exploreVenuesStore } = this.parts;
     for (const store of [exploreActivitiesStore, explorePeopleStore, exploreGroupsStore, exploreVenuesStore]) store.dispose();
   }

@@ -48,7 +48,7 @@ export class PlayerGamesStore extends RowListStore<GameStore> {
     const options: GameListOptions = { hosted: this.isHosted, past: this.isPast, played: this.played, sport: this.sport, offset, limit };
     const own = String(memberIdOf(this)) === this.idOrUsername;
     const plays = await (own ? this.gameRepository.fetchYourGames(options) : this.gameRepository.fetchPlayerGames(this.idOrUsername, options));
-    return this.keep(this.convertToGameStore(plays));
+    return this.convertToGameStore(plays);
   }
 
   convertToGameStore(plays: readonly Play[]): GameStore[] {

@@ -14,7 +14,7 @@ export abstract class ProfileRowsStore extends RowListStore<PlayerProfileStore> 
 
   /** One row store per profile, in order; the rows are not refreshed. */
   protected rowsFor(profiles: readonly Profile[]): PlayerProfileStore[] {
-    return this.keep(profiles.map((profile) => new PlayerProfileStore(this.profileRepository, { profile })));
+    return profiles.map((profile) => new PlayerProfileStore(this.profileRepository, { profile }));
   }
 }
 

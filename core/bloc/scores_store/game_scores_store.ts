@@ -29,7 +29,7 @@ export class GameScoresStore extends RowListStore<ScoreStore> {
 
   override async fetchData({ offset = 0, limit }: PageRequest): Promise<ScoreStore[]> {
     const scores = await this.scoreRepository.fetchGameScores(this.gameId, offset, limit);
-    return this.keep(scores.map((score) => this.rowOf(score)));
+    return scores.map((score) => this.rowOf(score));
   }
 
   private rowOf(score: Score): ScoreStore {
@@ -40,7 +40,7 @@ export class GameScoresStore extends RowListStore<ScoreStore> {
   private _onScoreEvent(event: ScoreEvent): void {
     if (event instanceof AddedScoreEvent && event.score.playId === this.gameId) {
       if (this.items.some((row) => row.score?.id === event.score.id)) return;
-      this.items.push(...this.keep([this.rowOf(event.score)]));
+      this.items.push(...this.own([this.rowOf(event.score)]));
     } else if (event instanceof DeletedScoreEvent && event.score.playId === this.gameId) {
       this.items.replace(this.items.filter((row) => row.score?.id !== event.score.id));
     }

@@ -37,13 +37,11 @@ export class SessionStore<R extends Store> extends RowListStore<R> {
 
   override async fetchData({ offset = 0, limit }: PageRequest): Promise<R[]> {
     const plays = await this.gameRepository.fetchRepeatedSessions(this.templateId, { excludePlayId: this.playId, offset, limit });
-    return this.keep(
-      plays.map(
-        (game) =>
-          new this.gameStore(this.accountRepository, this.commentRepository, this.gameRepository, this.localStorageProvider, this.remoteConfigProvider, {
-            game,
-          }),
-      ),
+    return plays.map(
+      (game) =>
+        new this.gameStore(this.accountRepository, this.commentRepository, this.gameRepository, this.localStorageProvider, this.remoteConfigProvider, {
+          game,
+        }),
     );
   }
 }

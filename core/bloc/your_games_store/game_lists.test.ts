@@ -74,10 +74,10 @@ describe('YourGamesStore', () => {
     await services.gameRepository.archiveGame(upcoming.items[1].game!);
     await settle();
     expect([upcoming.items.map((r) => r.game?.id), past.items.map((r) => r.game?.id)]).toEqual([['new'], ['old']]);
-    // Rows a refresh dropped still follow their game until the list ends, and end with it.
-    expect(firstRows[0].isDisposed).toBe(false);
+    // A row that a refresh dropped has ended; the listed ones end with the list.
+    expect([firstRows[0].isDisposed, upcoming.items[0].isDisposed]).toEqual([true, false]);
     upcoming.dispose();
-    expect([firstRows[0].isDisposed, upcoming.items[0].isDisposed]).toEqual([true, true]);
+    expect(upcoming.items[0].isDisposed).toBe(true);
   });
 
   it('a failed count passes the typed failure to its caller and keeps the count', async () => {

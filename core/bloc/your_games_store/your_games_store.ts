@@ -42,7 +42,7 @@ export class YourGamesStore extends RowListStore<GameStore> {
 
   override async fetchData({ offset = 0, limit }: PageRequest): Promise<GameStore[]> {
     const plays = await this.gameRepository.fetchYourGames({ hosted: this.isHosted, past: this.isPast, offset, limit });
-    return this.keep(gameStoresOf(this, plays));
+    return gameStoresOf(this, plays);
   }
 
   async getUpcomingCount(): Promise<void> {

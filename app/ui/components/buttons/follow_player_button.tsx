@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
 import { I18n } from '@app/i18n/app_translations';
+import { AccountStore } from '@core/bloc/account/account_store';
 import type { FollowPlayerSource } from '@core/models/analytics/analytics_enums';
 import { FollowStatus, type Profile } from '@core/models/profile';
+import { instanceRegistry } from '@core/utils/instance_registry';
 
 import { cornerRadii } from './button_looks';
 import { SecondaryButton } from './secondary_button';
@@ -31,6 +33,11 @@ export function followChoice(status: FollowStatus | undefined): FollowChoice {
   return { labelKey: 'all_follow', dark: false, action: 'follow' };
 }
 
+/** A member never follows themselves: their own row in a people list has no follow button. */
+export function offersFollow(rowProfileId: number | undefined, signedInProfileId: number | undefined): boolean {
+  return rowProfileId === undefined || signedInProfileId === undefined || rowProfileId !== signedInProfileId;
+}
+
 interface Props {
   store: FollowablePlayerStore;
   source: FollowPlayerSource;
@@ -38,8 +45,9 @@ interface Props {
 }
 
 /** Follow, following or requested, rebuilt whenever the store's profile changes. */
-export const FollowPlayerButton = observer(function FollowPlayerButton({ store, source, testID }: Props): ReactElement {
+export const FollowPlayerButton = observer(function FollowPlayerButton({ store, source, testID }: Props): ReactElement | null {
   const status = store.profile?.followStatus;
+  if (!offersFollow(store.profile?.id, instanceRegistry.find(AccountStore)?.account?.profile?.id)) return null;
   console.debug(`followStatus: ${String(status)}`);
   const choice = followChoice(status);
   const onPressed = (): void => {

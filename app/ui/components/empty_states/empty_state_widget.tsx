@@ -10,6 +10,7 @@ import { SadFaceIcon } from '../icons/view_kit_icons';
 
 export interface EmptyStateWidgetProps {
   image?: ReactNode;
+  /** A text is drawn in the title style; a view is placed as given. */
   title?: ReactNode;
   text?: string;
   buttonText?: string;
@@ -17,13 +18,16 @@ export interface EmptyStateWidgetProps {
   testID?: string;
 }
 
-/** The placeholder of an empty list: a picture, a title or text, and an optional button. */
+/** The placeholder of an empty list: a picture, a title, a text under it, and an optional button. */
 export function EmptyStateWidget({ image, title, text, buttonText, onButtonPressed, testID }: EmptyStateWidgetProps): ReactElement {
   return (
     <View testID={testID} style={styles.column}>
       {image === undefined ? null : <View style={styles.image}>{image}</View>}
       {title !== undefined || text !== undefined ? (
-        <View style={styles.title}>{title ?? <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{text}</Text>}</View>
+        <View style={styles.title}>
+          {typeof title === 'string' ? <Text style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>{title}</Text> : title}
+          {text === undefined ? null : <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{text}</Text>}
+        </View>
       ) : null}
       {buttonText === undefined ? null : (
         <SecondaryButton testID={testID && `${testID}.button`} label={buttonText} onPressed={onButtonPressed} />
@@ -44,7 +48,7 @@ export function SadEmptyImage(): ReactElement {
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 16 },
   image: { marginBottom: 8, alignItems: 'center' },
-  title: { marginTop: 8, marginBottom: 24 },
+  title: { marginTop: 8, marginBottom: 24, gap: 8, paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
   sad: { height: 100, alignItems: 'center' },
 });

@@ -1,16 +1,20 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
 
 import { TextStyleOption } from '../../theme/text_style_option';
 import { ExceptionUtils } from '../../utils/exception_utils';
+import { SecondaryButton } from '../buttons/secondary_button';
 import { Tappable } from '../tappable/tappable';
 
 export interface ErrorStateWidgetProps {
   error: unknown;
   /** For a list: reload. */
   onTap?: () => void;
+  /** What could not be done, as a heading above the message; with `onTap` it also shows a "Try again" button. */
+  title?: string;
   testID?: string;
 }
 
@@ -24,8 +28,21 @@ export function errorStateText(error: unknown): string {
 }
 
 /** The failure's text, centred; a tap retries. Announced when it appears. */
-export function ErrorStateWidget({ error, onTap, testID }: ErrorStateWidgetProps): ReactElement {
+export function ErrorStateWidget({ error, onTap, title, testID }: ErrorStateWidgetProps): ReactElement {
   const text = errorStateText(error);
+  if (title !== undefined) {
+    return (
+      <View testID={testID} role="alert" style={styles.box}>
+        <Text style={[TextStyleOption.textPrimaryMedium2(), styles.centred]}>{title}</Text>
+        {text === '' ? null : <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred, styles.message]}>{text}</Text>}
+        {onTap === undefined ? null : (
+          <View style={styles.retry}>
+            <SecondaryButton testID={testID && `${testID}.retry`} label={I18n.text('all_try_again')} onPressed={onTap} />
+          </View>
+        )}
+      </View>
+    );
+  }
   if (onTap === undefined) {
     return (
       <View testID={testID} role="alert" style={styles.box}>
@@ -45,4 +62,6 @@ export function ErrorStateWidget({ error, onTap, testID }: ErrorStateWidgetProps
 const styles = StyleSheet.create({
   box: { padding: 24 },
   centred: { textAlign: 'center' },
+  message: { marginTop: 8 },
+  retry: { marginTop: 16, alignSelf: 'center', minWidth: 160 },
 });

@@ -46,16 +46,19 @@ export function NetworkImage({
   onLoad,
   testID,
 }: Props): ReactElement {
-  const [state, setState] = useState<LoadState>('loading');
+  // A record without a picture address has nothing to wait for.
+  const initial: LoadState = uri === '' ? 'failed' : 'loading';
+  const [state, setState] = useState<LoadState>(initial);
   const [box, setBox] = useState(0);
   const [source, setSource] = useState<string | undefined>(processing ? undefined : uri);
   const [shownUri, setShownUri] = useState(uri);
   if (uri !== shownUri) {
     setShownUri(uri);
-    setState('loading');
+    setState(initial);
     setSource(processing ? undefined : uri);
   }
   useEffect(() => {
+    if (uri === '') return undefined;
     let live = true;
     const timer = setTimeout(() => live && setState((s) => (s === 'loading' ? 'failed' : s)), imageLoadTimeoutMs);
     if (processing) {
@@ -67,7 +70,8 @@ export function NetworkImage({
     };
   }, [uri, processing]);
   return (
-    <View testID={testID} style={[styles.box, style]} onLayout={(e) => setBox(Math.min(e.nativeEvent.layout.width, e.nativeEvent.layout.height))}>
+    // Only the failed state's icon needs the box's size; measuring every picture would cost each a layout read.
+    <View testID={testID} style={[styles.box, style]} onLayout={state === 'failed' ? (e) => setBox(Math.min(e.nativeEvent.layout.width, e.nativeEvent.layout.height)) : undefined}>
       {source !== undefined && state !== 'failed' ? (
         <Image
           testID={testID && `${testID}.image`}

@@ -42,6 +42,8 @@ export function MarqueeWidget({ children, forwardDuration = 3000, returnDuration
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignSelf: 'flex-start' },
+  // A row that never shrinks takes its content's whole width: a text inside neither wraps nor is
+  // cut to the space, so the measured overflow is the real one.
+  clip: { overflow: 'hidden', alignSelf: 'stretch', flexDirection: 'row' },
+  row: { flexDirection: 'row', flexShrink: 0 },
 });

@@ -28,7 +28,7 @@ export interface LanguagePickerArgs {
  * switch stores nothing and calls nothing: the popup stays.
  */
 export async function chooseLanguage(iso: string, callback: () => void): Promise<void> {
-  await showLoadingPopup(Promise.resolve(Application.instance.onLocaleChanged?.(iso)));
+  await showLoadingPopup(Application.instance.onLocaleChanged?.(iso) ?? Promise.resolve());
   void locator.get(LocalStorageProvider).setString(LocalStorageKeys.locale, iso);
   callback();
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { type GestureResponderEvent, Pressable, type PressableProps } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, type PressableProps } from 'react-native';
 
 import { useHitArea } from './hit_area';
 
@@ -35,6 +35,15 @@ interface KeyEvent {
 export function Tappable({ label, role = 'button', checked, selected, disabled, onPress, onPressIn, onLongPress, onLayout, children, ...rest }: TappableProps): ReactElement {
   const off = disabled ?? (onPress == null && onPressIn == null && onLongPress == null);
   const area = useHitArea();
+  // A layout listener makes the web measure the control at every layout: only where one is wanted.
+  const areaLayout = area.onLayout;
+  const layout =
+    areaLayout === undefined || onLayout == null
+      ? (areaLayout ?? onLayout ?? undefined)
+      : (event: LayoutChangeEvent) => {
+          areaLayout(event);
+          onLayout(event);
+        };
   const keys = {
     onKeyDown: (event: KeyEvent) => {
       if (off || role === 'button' || role === 'link' || event.nativeEvent.key !== ' ') return;
@@ -57,10 +66,7 @@ export function Tappable({ label, role = 'button', checked, selected, disabled, 
       {...(onPressIn == null ? undefined : actOnTouchDown)}
       onLongPress={onLongPress}
       hitSlop={area.hitSlop}
-      onLayout={(event) => {
-        area.onLayout?.(event);
-        onLayout?.(event);
-      }}
+      onLayout={layout}
     >
       {(state) => (
         <>

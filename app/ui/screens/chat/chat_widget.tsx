@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useContext, useEffect, useRef } from 'react';
-import { ActivityIndicator, AppState, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { type ReactElement, useCallback, useContext, useEffect, useRef } from 'react';
+import { ActivityIndicator, AppState, FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 
 import { I18n } from '@app/i18n/app_translations';
@@ -20,6 +20,7 @@ import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { isNearEnd } from '@app/ui/utils/load_more_on_scroll';
 import { textAsHtml } from '@app/ui/utils/member_text';
 import type { GroupChatStore } from '@core/bloc/group/group_chat_store';
+import type { GroupStore } from '@core/bloc/group/group_store';
 import type { MessageWrapper } from '@core/bloc/group/message_wrapper';
 import { PairGroupStore } from '@core/bloc/group/pair_group_store';
 import type { NewMessageGroupEvent } from '@core/repositories/events/group_event';
@@ -42,8 +43,11 @@ export interface ChatWidgetProps {
 
 const MARK_READ_DELAY_MS = 100;
 
-/** The message list's virtualisation: newest at the bottom, a few screens rendered around the visible one. */
-export const CHAT_LIST_PROPS = { inverted: true, windowSize: 11, initialNumToRender: 20, maxToRenderPerBatch: 20 } as const;
+/**
+ * The message list's virtualisation: newest at the bottom, a few screens rendered around the
+ * visible one, and rows added in small batches, so that no frame of a quick scroll renders many.
+ */
+export const CHAT_LIST_PROPS = { inverted: true, windowSize: 11, initialNumToRender: 20, maxToRenderPerBatch: 10 } as const;
 const LOAD_MORE_DISTANCE = 400;
 
 const ChatEmpty = observer(function ChatEmpty(): ReactElement {
@@ -91,6 +95,59 @@ const ChatTop = observer(function ChatTop({ chatStore }: { chatStore: GroupChatS
   return null;
 });
 
+const messageKey = (item: MessageWrapper) => String(item.message.id);
+
+/**
+ * The message list, on its own: only it follows the messages, so that a page of older ones (or a
+ * new one) renders the rows around the visible ones and nothing else of the chat, its composer
+ * and emoji panel least of all.
+ */
+const MessageList = observer(function MessageList({ chatStore, groupStore, myProfileId }: { chatStore: GroupChatStore; groupStore: GroupStore | undefined; myProfileId: number | undefined }): ReactElement {
+  const markTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(markTimer.current), []);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (chatStore.items.length === 0) return;
+    // Inverted: offset 0 is the newest end, the content's end the oldest.
+    const offset = nativeEvent.contentOffset.y;
+    if (restsAtNewest(offset)) {
+      clearTimeout(markTimer.current);
+      markTimer.current = setTimeout(() => {
+        const newest = chatStore.items[0];
+        if (newest !== undefined) groupStore?.markRead(newest.message.position);
+      }, MARK_READ_DELAY_MS);
+    }
+    const distance = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - offset;
+    if (isNearEnd(distance, LOAD_MORE_DISTANCE) && chatStore.canLoadMore) void chatStore.loadMore();
+  };
+
+  const data = chatStore.items.slice();
+  // Each row reads the next older message, which decides its avatar, name and date header.
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<MessageWrapper>) => (
+      <View style={styles.message}>
+        <MessageRow wrapper={item} older={data[index + 1]} myProfileId={myProfileId} />
+      </View>
+    ),
+    [data, myProfileId],
+  );
+  return (
+    <FlatList
+      testID="chat.messages"
+      {...CHAT_LIST_PROPS}
+      data={data}
+      keyExtractor={messageKey}
+      renderItem={renderItem}
+      ListHeaderComponent={<ChatHeaderParts chatStore={chatStore} />}
+      ListFooterComponent={<ChatTop chatStore={chatStore} />}
+      contentContainerStyle={styles.content}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyboardDismissMode="on-drag"
+    />
+  );
+});
+
 /**
  * The messages and composer of one conversation, newest at the bottom: the member's messages on
  * their way, who read the latest, older pages as the member scrolls up, and the read mark.
@@ -104,7 +161,6 @@ export const ChatWidget = observer(function ChatWidget({ chatStore, title, activ
   useEffect(() => {
     shown.current = focused && active;
   }, [focused, active]);
-  const markTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   // The open chat claims the new messages of its conversation, so that no notification shows for them.
   useEffect(() => {
@@ -128,51 +184,16 @@ export const ChatWidget = observer(function ChatWidget({ chatStore, title, activ
     const lifecycle = AppState.addEventListener('change', (state) => {
       if (state === 'active') void chatStore?.refresh();
     });
-    return () => {
-      lifecycle.remove();
-      clearTimeout(markTimer.current);
-    };
+    return () => lifecycle.remove();
   }, [chatStore]);
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (chatStore === undefined || chatStore.items.length === 0) return;
-    // Inverted: offset 0 is the newest end, the content's end the oldest.
-    const offset = nativeEvent.contentOffset.y;
-    if (restsAtNewest(offset)) {
-      clearTimeout(markTimer.current);
-      markTimer.current = setTimeout(() => {
-        const newest = chatStore.items[0];
-        if (newest !== undefined) groupStore?.markRead(newest.message.position);
-      }, MARK_READ_DELAY_MS);
-    }
-    const distance = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - offset;
-    if (isNearEnd(distance, LOAD_MORE_DISTANCE) && chatStore.canLoadMore) void chatStore.loadMore();
-  };
-
-  const data = chatStore?.items.slice() ?? [];
   const list =
     chatStore === undefined ? (
       <View style={styles.spinner} testID="chat.loading">
         <ActivityIndicator size="large" color={cssColor(Palette.turquoise)} />
       </View>
     ) : (
-      <FlatList
-        testID="chat.messages"
-        {...CHAT_LIST_PROPS}
-        data={data}
-        keyExtractor={(item: MessageWrapper) => String(item.message.id)}
-        renderItem={({ item, index }) => (
-          <View style={styles.message}>
-            <MessageRow wrapper={item} older={data[index + 1]} myProfileId={myProfileId} />
-          </View>
-        )}
-        ListHeaderComponent={<ChatHeaderParts chatStore={chatStore} />}
-        ListFooterComponent={<ChatTop chatStore={chatStore} />}
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardDismissMode="on-drag"
-      />
+      <MessageList chatStore={chatStore} groupStore={groupStore} myProfileId={myProfileId} />
     );
   const send = (run: () => Promise<unknown> | undefined) => {
     // A failed send stays in the list as a failed entry that the member sends again.

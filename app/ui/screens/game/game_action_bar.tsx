@@ -18,6 +18,7 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { type ActionBar, actionBar, type BarButton, barButtonText, turquoiseStrip } from './game_action_bar_rules';
+import { BroadcastIcon } from './game_icons';
 import { joinGame, joinWaitListGame, leaveGame } from './game_screen_mixin';
 
 interface Props {
@@ -76,6 +77,7 @@ export const GameActionBar = observer(function GameActionBar({ gameStore, expand
     return (
       <Tappable key={button} testID={`gameBar.${button}`} label={text} onPress={() => press(button)} style={[styles.button, look.box]}>
         {button === 'invitePlayers' ? <AddIcon color={cssColor(Palette.turquoise)} size={20} /> : null}
+        {button === 'broadcast' ? <BroadcastIcon color={cssColor(Palette.turquoise)} size={32} /> : null}
         <Text style={look.text} numberOfLines={1}>
           {text}
         </Text>

@@ -26,6 +26,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { GameAppBar } from './game_app_bar';
 import { canPressBroadcast, reachedCount } from './game_broadcast_rules';
+import { BroadcastIcon } from './game_icons';
 import { activityTerm, peopleTermPlural } from './game_terms';
 import { useOwnAppBar } from './use_own_app_bar';
 
@@ -94,6 +95,9 @@ export const GameBroadcastScreen = observer(function GameBroadcastScreen({ args 
           contentContainerStyle={styles.page}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void store.refresh().catch(reportUncaughtError)} />}
         >
+          <View testID="broadcast.picture" style={styles.picture}>
+            <BroadcastIcon color={cssColor(Palette.white)} size={64} />
+          </View>
           <Text accessibilityRole="header" style={[TextStyleOption.textPrimaryWithSize(22, { fontWeight: '700' }), styles.centred]}>
             {I18n.text('broadcast_title')}
           </Text>
@@ -112,7 +116,10 @@ export const GameBroadcastScreen = observer(function GameBroadcastScreen({ args 
           )}
           <View style={[styles.button, enabled ? null : styles.faded]} pointerEvents={enabled ? 'auto' : 'none'}>
             <PrimaryButton testID="broadcast.send" onPressed={() => void broadcast()}>
-              <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('broadcast_button')}</Text>
+              <View style={styles.buttonContent}>
+                <BroadcastIcon color={cssColor(Palette.white)} size={24} />
+                <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('broadcast_button')}</Text>
+              </View>
             </PrimaryButton>
           </View>
         </ScrollView>
@@ -129,6 +136,8 @@ const styles = StyleSheet.create({
   requirement: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   requirementText: { flex: 1, marginLeft: 12 },
   button: { marginTop: 32 },
+  buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  picture: { alignSelf: 'center', width: 120, height: 120, borderRadius: 60, marginBottom: 16, backgroundColor: cssColor(Palette.turquoise), alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.5 },
   pill: { borderWidth: 1, borderColor: cssColor(Palette.turquoise), borderRadius: 24, paddingHorizontal: 24, paddingVertical: 10 },
 });

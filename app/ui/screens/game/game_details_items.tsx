@@ -112,12 +112,19 @@ export function TimeItem({
   );
   return (
     <DetailRow testID="gameDetails.time" icon={<ClockIcon color={iconColor} size={20} />}>
-      <MarqueeWidget pauseDuration={3000} forwardDuration={800} returnDuration={800}>
-        <View style={styles.line}>
-          <HtmlView testID="gameDetails.time.text" content={`${day}, <b>${range}</b>`} defaultTextStyle={TextStyleOption.textPrimaryWithSize(17)} />
-          {zone === '' ? null : <Text testID="gameDetails.time.zone" style={[TextStyleOption.textSecondaryMedium1(), styles.zone]}>{zone}</Text>}
-        </View>
-      </MarqueeWidget>
+      {/* The day and range keep their width; only the zone's name, in the space left, scrolls when too long. */}
+      <View style={styles.timeLine}>
+        <HtmlView testID="gameDetails.time.text" content={`${day}, <b>${range}</b>`} defaultTextStyle={TextStyleOption.textPrimaryWithSize(17)} />
+        {zone === '' ? null : (
+          <View style={styles.zone}>
+            <MarqueeWidget pauseDuration={3000} forwardDuration={800} returnDuration={800}>
+              <Text testID="gameDetails.time.zone" style={TextStyleOption.textSecondaryMedium1()}>
+                {zone}
+              </Text>
+            </MarqueeWidget>
+          </View>
+        )}
+      </View>
       <View style={styles.gap4}>
         {onSeeUpcoming === undefined ? (
           repeatLine
@@ -203,7 +210,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 8 },
-  zone: { marginLeft: 8 },
+  timeLine: { flexDirection: 'row', alignItems: 'center', minHeight: 22, overflow: 'hidden' },
+  zone: { flex: 1, minWidth: 0, marginLeft: 8 },
   gap4: { marginTop: 4 },
   gap8: { marginTop: 8 },
   calendar: { height: 40, justifyContent: 'center', marginTop: 8 },

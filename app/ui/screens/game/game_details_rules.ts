@@ -161,6 +161,15 @@ export function gameLink(webUrl: string, game: Play | undefined, profileId: numb
   return `${webUrl}/games/${encodeURIComponent(key)}?pid=${profileId ?? ''}`;
 }
 
+/**
+ * Where a paid session is paid for: the sibling service's web app, "/switch-to-app?parties/" and the
+ * game's id (never its slug). None while the game has no share link, or the app knows no such web app.
+ */
+export function payHandOffLink(zumvelWebUrl: string, game: Play | undefined): string | undefined {
+  if (zumvelWebUrl === '' || game?.id === undefined || (game.uris?.length ?? 0) === 0) return undefined;
+  return `${zumvelWebUrl}/switch-to-app?parties/${encodeURIComponent(game.id)}`;
+}
+
 /** The testimonial rating: one decimal, or the no-rating text when there is none or it is 0. */
 export function ratingText(overallStars: number | undefined): string {
   return overallStars === undefined || overallStars === 0 ? I18n.text('testimonial_no_rating') : overallStars.toFixed(1);

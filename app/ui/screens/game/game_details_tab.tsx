@@ -8,8 +8,6 @@ import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
-import { TextStyleOption } from '@app/ui/theme/text_style_option';
-import { Text } from '@app/ui/theme/theme_text';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { SendInvitePlayer } from '@core/models/search_person';
 import { NotfoundException } from '@core/repositories/providers/exception';
@@ -133,12 +131,8 @@ export const GameDetailsScreen = observer(function GameDetailsScreen({ onShowFee
         <EmptyStateWidget
           testID="gameDetails.notFound"
           image={<SadEmptyImage />}
-          title={
-            <View style={styles.notFound}>
-              <Text style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>{I18n.text('game_not_found_title')}</Text>
-              <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{I18n.text('game_not_found_description')}</Text>
-            </View>
-          }
+          title={I18n.text('game_not_found_title')}
+          text={I18n.text('game_not_found_description')}
         />
       ) : error !== undefined ? (
         <ErrorStateWidget testID="gameDetails.error" error={error} onTap={() => void gameStore.refresh()} />
@@ -181,6 +175,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indent: { marginLeft: 16 },
   end: { height: 24 },
-  notFound: { gap: 8, paddingHorizontal: 32 },
-  centred: { textAlign: 'center' },
 });

@@ -77,6 +77,9 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
   useOwnAppBar();
   const pageId = useContext(PageContext);
   const [gameStore] = useState(() => screenArgs.store ?? createStore(screenArgs));
+  // A store handed in belongs to the row it came from, which may open this game again: the screen
+  // disposes only a store it made, so that a second opening still refreshes the game.
+  const [ownsStore] = useState(() => screenArgs.store === undefined);
   const [stores, setStores] = useState<GameStores | undefined>(undefined);
   const [selected, setSelected] = useState<GameTab>(GameTab.DETAILS);
   const pending = useRef<GameTab | undefined>(screenArgs.tab);
@@ -124,9 +127,9 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
     return () => {
       dispose();
       disposeStores(made);
-      gameStore.dispose();
+      if (ownsStore) gameStore.dispose();
     };
-  }, [gameStore]);
+  }, [gameStore, ownsStore]);
 
   // While open, a link to this game switches its tab instead of opening it a second time.
   const interceptor = useMemo<RouterInterceptor>(

@@ -2,7 +2,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { Play } from '@core/models/play';
 import type { JsonObject } from '@core/models/serializers/json';
 
-import { gameLink, priceText, tieredPriceText, tierAmount } from './game_details_rules';
+import { gameLink, payHandOffLink, priceText, tieredPriceText, tierAmount } from './game_details_rules';
 import { type GameShellRules, gameTabs, namesOpenGame, showsDiscussionDot } from './game_screen_rules';
 import { gameTabFromString } from './game_tab';
 import { repeatedSessionsExtra } from './repeated_sessions_rules';
@@ -103,6 +103,14 @@ describe('the price and link texts', () => {
     expect(gameLink('https://pelu.test', game({ uris: [{ shortUri: 'x1' }] }), 7)).toBe('https://pelu.test/games/x1?pid=7');
     expect(gameLink('https://pelu.test', game({}), 7)).toBe('https://pelu.test/games/g?pid=7');
     expect(gameLink('https://pelu.test', game({ uris: [{ longUri: 'tue/7pm?x#y' }] }), 7)).toBe('https://pelu.test/games/tue%2F7pm%3Fx%23y?pid=7');
+  });
+
+  it.each([
+    ['a session with a share link: its id, not its slug', 'https://zumvel.test', { slug: 'tuesday-hiit', uris: [{ longUri: 'tuesday-hiit' }] }, 'https://zumvel.test/switch-to-app?parties/g'],
+    ['a session without share links', 'https://zumvel.test', { uris: [] }, undefined],
+    ['an app that knows no sibling web app', '', { uris: [{ longUri: 'x' }] }, undefined],
+  ])('hands a paid session over to the sibling web app: %s', (_case, base, extra, link) => {
+    expect(payHandOffLink(base, game(extra))).toBe(link);
   });
 });
 

@@ -19,6 +19,7 @@ import type { TooltipStore } from '@core/bloc/tooltip/tooltip_store';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { barButtonText } from './game_action_bar_rules';
+import { BroadcastIcon } from './game_icons';
 import { congratulatedName, type WelcomeTip, welcomeTip } from './game_welcome_rules';
 import { TooltipWidget } from '../tooltip/tooltip_widget';
 
@@ -84,7 +85,7 @@ function Tip({ tip, gameStore }: { tip: WelcomeTip; gameStore: GameStore }): Rea
         />
       </View>
       <View style={[styles.copy, { width: width / 2, bottom: insets.bottom }, left ? { left: 0 } : { right: 0 }]}>
-        {left ? null : <AddIcon color={cssColor(Palette.turquoise)} size={20} />}
+        {left ? <BroadcastIcon color={cssColor(Palette.turquoise)} size={32} /> : <AddIcon color={cssColor(Palette.turquoise)} size={20} />}
         <Text style={TextStyleOption.textTurquoiseMedium2()} numberOfLines={1}>
           {copy}
         </Text>

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { DeleteIcon } from '@app/ui/components/icons/domain_icons';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -15,7 +16,6 @@ import type { LocationWithRadius } from '@core/models/location';
 import { PageBar } from './page_bar';
 import { PlaceTexts } from './place_texts';
 import { canDeleteSaved } from './your_location_rules';
-import { DeleteIcon } from '../explore/filter/filter_icons';
 
 export const ManageLocationScreen = observer(function ManageLocationScreen({ args }: { args: ScreenArgsMap['ManageLocationScreen'] }): ReactElement {
   const { store } = args;

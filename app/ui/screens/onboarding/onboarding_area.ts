@@ -1,22 +1,9 @@
 import { defineArea } from '@app/routes/screen_area';
-import type { ScreenPage } from '@app/routes/screen_page';
-import type { preloadScreen } from '@app/routes/screens';
 import type { DomainViewEnv } from '@app/ui/components/cards/domain_view_scope';
-
 
 /** How the onboarding flow ended: with its all-set step, the main screen opens on the You tab. */
 export interface OnboardingFinish {
   readonly showOnboardingSuccessfullyPopup?: boolean;
-}
-
-/**
- * The page stack's way of showing a screen of another area, behind its loading and error states,
- * and of fetching its chunk ahead. The flow shows its later steps with it: its own chunk may not
- * import the screen table, which lists that chunk.
- */
-export interface ScreenPages {
-  readonly Page: typeof ScreenPage;
-  readonly preload: typeof preloadScreen;
 }
 
 declare module '@app/routes/screen_args' {
@@ -27,7 +14,6 @@ declare module '@app/routes/screen_args' {
       readonly onFinish: (options?: OnboardingFinish) => void;
       /** The settings the cards of the suggestion steps read. */
       readonly viewEnv: DomainViewEnv;
-      readonly screenPages: ScreenPages;
     };
   }
 }

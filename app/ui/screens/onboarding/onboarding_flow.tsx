@@ -10,6 +10,7 @@ import { type ReactElement, useContext, useEffect, useMemo, useRef, useState } f
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RouteContextScope } from '@app/routes/route_context_scope';
+import type { ScreenPages } from '@app/routes/screen_pages';
 import { defaultVenueActions, type DomainViewEnv, type DomainViewScope, DomainViewScopeContext } from '@app/ui/components/cards/domain_view_scope';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
@@ -21,7 +22,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import type { FlowSteps, StepPage } from './flow_steps';
 import { notificationPermissionUndetermined } from './notification_prompt';
-import type { OnboardingFinish, ScreenPages } from './onboarding_area';
+import type { OnboardingFinish } from './onboarding_area';
 import { routeForPreference } from './onboarding_flow_rules';
 import { type OnboardingNavigation, OnboardingNavigationContext } from './onboarding_navigation';
 import { afterPreference, OnboardingProgressStorage, resumedRoute, type OnboardingProgress } from './onboarding_progress';

@@ -3,10 +3,10 @@
 // is on screen, and which shows the page stack's loading state until it has come.
 import { type ReactElement, useEffect } from 'react';
 
+import type { ScreenPages } from '@app/routes/screen_pages';
 import { afterFirstScreen } from '@app/util/after_first_screen';
 
 import type { StepPage } from './flow_steps';
-import type { ScreenPages } from './onboarding_area';
 import { isSignInRoute, type LaterStep, OnboardingRoute, type SignInRoute } from './onboarding_routes';
 import { CreatePasswordScreen } from '../auth/create_password_screen';
 import { ForgotPasswordScreen } from '../auth/forgot_password_screen';

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { defineArea } from '@app/routes/screen_area';
 import type { NoArgs } from '@app/routes/screen_args';
 import type { Profile } from '@core/models/profile';
@@ -5,9 +7,12 @@ import type { SportProfile } from '@core/models/sport_profile';
 import type { Testimonial } from '@core/models/testimonial';
 import type { TestimonialSummary } from '@core/models/testimonial_summary';
 
+import type { RubberHomeScrollView } from '../home/main/rubber_home_scroll_view';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
+    /** The main screen's You tab, shown in place once the member first opens it, with the main screen's sheet and its opener. */
+    YouScreen: { readonly rubberHomeScrollView: RubberHomeScrollView; readonly showModal: (view: ReactNode, heightFraction: number) => void };
     /** Another member by id or username (an address), or the profile at hand. */
     PlayerProfileScreen: { readonly idOrUsername?: string; readonly profile?: Profile; readonly sport?: string };
     AvailabilityHomeScreen: NoArgs;
@@ -35,6 +40,6 @@ declare module '@app/routes/screen_args' {
 
 /** The member's own profile and other members' profiles. */
 export const youArea = defineArea(
-  ['PlayerProfileScreen', 'AvailabilityHomeScreen', 'PaymentsHistoryScreen', 'PackagesScreen', 'ArrangeSportScreen', 'YourSportProfileScreen', 'PlayerSportProfileScreen', 'TestimonialsScreen', 'EditTestimonialScreen'],
+  ['YouScreen', 'PlayerProfileScreen', 'AvailabilityHomeScreen', 'PaymentsHistoryScreen', 'PackagesScreen', 'ArrangeSportScreen', 'YourSportProfileScreen', 'PlayerSportProfileScreen', 'TestimonialsScreen', 'EditTestimonialScreen'],
   () => import('./you_screens'),
 );

@@ -1,11 +1,12 @@
 // The You tab: the signed-in member's own profile, with the settings sheet behind its menu button.
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
@@ -32,16 +33,11 @@ import { ProfileTabBar } from './profile_tab_bar';
 import { ProfileTabContent } from './profile_tab_content';
 import { settingsSheetHeight, showsProfileProgress } from './you_rules';
 import { YouTabSliverAppBar } from './you_tab_app_bar';
-import type { RubberHomeScrollView } from '../home/main/rubber_home_scroll_view';
 import { ownSportProfileCards } from '../home/your_profile/card/add_sport_profile_card';
 
-interface Props {
-  rubberHomeScrollView: RubberHomeScrollView;
-  /** Puts a view into the main screen's sheet, opened to a fraction of the screen's height. */
-  showModal: (view: ReactNode, heightFraction: number) => void;
-}
-
-export const YouScreen = observer(function YouScreen({ rubberHomeScrollView, showModal }: Props): ReactElement {
+/** The You tab; `showModal` puts a view into the main screen's sheet, opened to a fraction of the screen's height. */
+export const YouScreen = observer(function YouScreen({ args }: { args: ScreenArgsMap['YouScreen'] }): ReactElement {
+  const { rubberHomeScrollView, showModal } = args;
   const { route } = useDomainViewScope();
   const [account] = useState(() => instanceRegistry.get(AccountStore));
   const profile = account.account?.profile;

@@ -1,6 +1,7 @@
 import { inViewScope } from './profile_view_scope';
 import { EditTestimonialScreen } from './testimonials/edit_testimonial_screen';
 import { TestimonialsScreen } from './testimonials/testimonials_screen';
+import { YouScreen } from './you_screen';
 import { ArrangeSportScreen } from '../home/your_profile/arrange_sport_screen';
 import { AvailabilityHomeScreen } from '../home/your_profile/availability/availability_home_screen';
 import { PackagesScreen } from '../home/your_profile/package/packages';
@@ -10,6 +11,7 @@ import { PlayerProfileScreen } from '../player/player_profile_screen';
 import { PlayerSportProfileScreen } from '../player/player_sport_profile_screen';
 
 export const screens = {
+  YouScreen,
   PlayerProfileScreen: inViewScope(PlayerProfileScreen),
   AvailabilityHomeScreen: inViewScope(AvailabilityHomeScreen),
   PaymentsHistoryScreen: inViewScope(PaymentsHistoryScreen),

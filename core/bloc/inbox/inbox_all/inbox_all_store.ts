@@ -38,6 +38,11 @@ export class ThreadStore<R extends InboxGroupRow = InboxGroupRow> {
   get gameId(): string | undefined {
     return this.store instanceof GameStore ? this.store.game?.id : undefined;
   }
+
+  /** The row's end, when it leaves its list: its store ends with it. */
+  release(): void {
+    (this.store as Partial<{ release(): void }>).release?.();
+  }
 }
 
 export interface InboxAllStoreParts<R extends InboxGroupRow> extends GameStoreParts {

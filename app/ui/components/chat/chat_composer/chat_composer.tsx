@@ -151,6 +151,9 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
     setShowEmoji(false);
   };
   const boxHeight = isShowSearchGif ? panelHeight + screenHeight * 0.2 : isShowEmoji ? panelHeight : 0;
+  // The panel is built when first opened, not with the chat: its hundreds of emoji wait for the member.
+  const [panelBuilt, setPanelBuilt] = useState(isShowEmoji);
+  if (isShowEmoji && !panelBuilt) setPanelBuilt(true);
   const previewUrl = preview && gifRenditionUrl(preview, 'original');
 
   return (
@@ -208,9 +211,10 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
           ) : null}
         </View>
       ) : null}
-      {/* A closed panel stays mounted, keeping its page, but is out of the Tab order and of what a screen reader reads. */}
+      {/* A closed panel stays mounted once opened, keeping its page, but is out of the Tab order and of what a screen reader reads. */}
       <View style={[{ height: boxHeight, overflow: 'hidden' }, boxHeight === 0 ? styles.closed : null]} {...hiddenWhen(boxHeight === 0)}>
         <View style={[{ height: isShowEmoji ? boxHeight : 0, overflow: 'hidden' }, isShowEmoji ? null : styles.closed]} {...hiddenWhen(!isShowEmoji)}>
+          {panelBuilt ? (
           <EmojiPicker
             bgColor={Palette.white}
             buttonMode={Platform.OS === 'ios' ? 'CUPERTINO' : 'MATERIAL'}
@@ -225,6 +229,7 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
             gifScrollDownCallback={() => parts.gifFocus.unfocus()}
             gifCallBack={setPreview}
           />
+          ) : null}
         </View>
       </View>
       {previewUrl ? <GifViewScreen gifUrl={previewUrl} subtitle={chatTitle} viewOnly={false} onClose={closeGif} /> : null}

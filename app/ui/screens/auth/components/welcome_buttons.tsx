@@ -1,5 +1,6 @@
 // The welcome page's ways in: sign up with e-mail, Apple (where offered), Facebook, and log in
 // with an existing e-mail account. A way without a handler is shown disabled.
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +16,8 @@ export interface WelcomeButtonsProps {
   readonly on: Partial<Record<WelcomeAction, () => void>>;
 }
 
-export function WelcomeButtons({ appleAvailable, on }: WelcomeButtonsProps): ReactElement {
+// An observer, so that its labels follow a language picked while it is shown.
+export const WelcomeButtons = observer(function WelcomeButtons({ appleAvailable, on }: WelcomeButtonsProps): ReactElement {
   return (
     <View style={styles.column}>
       {appleAvailable ? (
@@ -42,7 +44,7 @@ export function WelcomeButtons({ appleAvailable, on }: WelcomeButtonsProps): Rea
       <View style={styles.bottom} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },

@@ -1,6 +1,7 @@
 // The four introduction pages above the welcome screen's buttons: they advance by themselves every
 // 4 seconds, after the last comes the first again, and a swipe moves them as well; the dots below
 // mark the page shown.
+import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -36,8 +37,11 @@ function WelcomeCarouselPage({ item, width, height }: { item: WelcomeCarouselIte
   );
 }
 
-/** `onShown`: called once its pages are drawn, which waits for the carousel's own size. */
-export function WelcomeCarousel({ onShown }: { onShown?: () => void } = {}): ReactElement {
+/**
+ * `onShown`: called once its pages are drawn, which waits for the carousel's own size. An observer,
+ * so that its texts follow a language picked while it is shown.
+ */
+export const WelcomeCarousel = observer(function WelcomeCarousel({ onShown }: { onShown?: () => void } = {}): ReactElement {
   const items = buildItems();
   const pages = [...items, items[0]];
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -94,7 +98,7 @@ export function WelcomeCarousel({ onShown }: { onShown?: () => void } = {}): Rea
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

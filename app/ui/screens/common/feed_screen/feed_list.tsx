@@ -158,7 +158,7 @@ export const FeedExtraView = observer(function FeedExtraView({ store, profile, e
     if (custom !== undefined && custom !== null) return <>{custom}</>;
     return (
       <View style={styles.error}>
-        <ErrorStateWidget error={extra.error} onTap={() => void store.refresh()} testID="feed.error" />
+        <ErrorStateWidget error={extra.error} title={I18n.text('item_feed_not_loaded')} onTap={() => void store.refresh()} testID="feed.error" />
       </View>
     );
   }

@@ -29,9 +29,6 @@ export const LocateIcon = drawnIcon((color) => (
   </>
 ));
 
-/** A bin: delete a saved place. */
-export const DeleteIcon = drawnIcon((color) => <Path d="M4.5 7 H19.5 M9.5 7 V4.5 H14.5 V7 M6.5 7 L7.5 20 H16.5 L17.5 7 M10.5 10.5 V16.5 M13.5 10.5 V16.5" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />, { size: 22 });
-
 /** A plus in a ring: add a place. */
 export const AddCircleIcon = drawnIcon((color) => (
   <>

@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -29,6 +30,9 @@ export interface GameInviteDialogArgs {
   readonly store: GameStore;
   readonly invitedStore: GameInvitedPlayersStore | undefined;
 }
+
+const white = cssColor(Palette.white);
+const transparentWhite = 'rgba(255, 255, 255, 0)';
 
 /** The overlay fades in quicker than other popups. */
 export const inviteDialogTransitionMs = 150;
@@ -96,6 +100,9 @@ export const GameInviteDialogScreen = observer(function GameInviteDialogScreen({
                 {link}
               </Text>
             </MarqueeWidget>
+            {/* The link fades out at both ends of its box as it scrolls. */}
+            <LinearGradient pointerEvents="none" colors={[white, transparentWhite]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.fade, styles.fadeStart]} />
+            <LinearGradient pointerEvents="none" colors={[transparentWhite, white]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.fade, styles.fadeEnd]} />
           </View>
           <Tappable testID="gameInvite.copy" label={I18n.text('all_copy_link')} onPress={copy} style={styles.copyButton}>
             <Text style={TextStyleOption.textWhiteBody2()}>{I18n.text('all_copy_link')}</Text>
@@ -124,6 +131,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 4,
     overflow: 'hidden',
   },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: 12 },
+  fadeStart: { left: 0 },
+  fadeEnd: { right: 0 },
   copyButton: {
     width: 100,
     height: 50,

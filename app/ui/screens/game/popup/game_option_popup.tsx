@@ -2,10 +2,13 @@
 // each does. Failures of the store's actions reach the app's error handler, which shows them; the
 // screen closes only after an archive or a cancel that completed.
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
+import { DeleteIcon, ShareIcon } from '@app/ui/components/icons/domain_icons';
+import type { IconProps } from '@app/ui/components/icons/icon_props';
+import { BellIcon } from '@app/ui/components/icons/input_icons';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { showCancelGamePopup } from '@app/ui/components/popup/game_dialogs';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -19,16 +22,40 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { GameMenuOption, menuHeightFraction, menuLabels, menuOptions } from './game_menu_rules';
 import { saveTemplate } from '../game_host_items';
+import { AddFriendsIcon, ArchiveIcon, EditIcon, NotificationOffIcon, SaveIcon } from '../game_icons';
 import { shareGame, showGameInvitePopup } from '../game_screen_mixin';
 import type { GameScreenScope } from '../game_screen_scope';
 import type { SheetContent } from '../game_sheet';
 import { activityTerm } from '../game_terms';
+
+/** The picture beside each entry; the two cancels of a series have none. */
+const menuIcons: Readonly<Partial<Record<GameMenuOption, (props: IconProps) => ReactElement>>> = {
+  Edit: EditIcon,
+  Share: ShareIcon,
+  Invite: AddFriendsIcon,
+  Reserve: AddFriendsIcon,
+  SaveTemplate: SaveIcon,
+  Unmute: NotificationOffIcon,
+  Mute: BellIcon,
+  Archive: ArchiveIcon,
+  Cancel: DeleteIcon,
+};
+
+function MenuIcon({ option }: { option: GameMenuOption }): ReactElement | null {
+  const Icon = menuIcons[option];
+  return Icon === undefined ? null : (
+    <View testID={`gameMenu.${option}.icon`} style={styles.icon}>
+      <Icon color={cssColor(Palette.businessText)} size={22} />
+    </View>
+  );
+}
 
 export function GameOptionsPopup({ options, onSelect }: { options: readonly GameMenuOption[]; onSelect: (option: GameMenuOption) => void }): ReactElement {
   return (
     <ScrollView testID="gameMenu" style={styles.panel} contentContainerStyle={styles.content}>
       {options.map((option) => (
         <Tappable key={option} testID={`gameMenu.${option}`} label={I18n.text(menuLabels[option])} onPress={() => onSelect(option)} style={styles.row}>
+          <MenuIcon option={option} />
           <Text style={TextStyleOption.textBusinessMedium1()}>{I18n.text(menuLabels[option])}</Text>
         </Tappable>
       ))}
@@ -109,5 +136,6 @@ export function gameMenu(scope: GameScreenScope, closeScreen: () => void): Sheet
 const styles = StyleSheet.create({
   panel: { backgroundColor: cssColor(Palette.white), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: cssColor(Palette.divider) },
   content: { paddingTop: 8 },
-  row: { paddingHorizontal: 16, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  icon: { marginRight: 16 },
 });

@@ -5,6 +5,7 @@ import { AppState, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, 
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
+import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { HomeTabAppBar } from '@app/ui/components/appbars/home_app_bar';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { usePullToRefresh } from '@app/ui/screens/common/pull_to_refresh';
@@ -23,7 +24,6 @@ import { FeedTimeTracker } from './feed_time_tracker';
 import { FeedExtraView, FeedItemRow, useFeedItemActions } from '../../common/feed_screen/feed_list';
 import { type ScrollToTopTarget, usePrimaryScrollView } from '../../mixins/primary_scroll_view_screen_mixin';
 import { useCommunityFeedStore } from '../main/main_scope';
-import type { TabEvent } from '../main/tab_event';
 
 export interface CommunityFeedViewProps {
   feedStore: CommunityFeedStore;
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
 });
 
 /** The Feed tab as the main screen hosts it: on the feed store that the main screen owns. */
-export function CommunityFeedScreen({ tabEvents }: { tabEvents: Stream<TabEvent> }): ReactElement {
-  return <CommunityFeedView feedStore={useCommunityFeedStore()} tabEvents={tabEvents} />;
+export function CommunityFeedScreen({ args }: { args: ScreenArgsMap['CommunityFeedScreen'] }): ReactElement {
+  return <CommunityFeedView feedStore={useCommunityFeedStore()} tabEvents={args.tabEvents} />;
 }

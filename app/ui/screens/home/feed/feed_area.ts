@@ -2,11 +2,15 @@ import { defineArea } from '@app/routes/screen_area';
 import type { FileImageSource } from '@app/util/image_sources';
 import type { CommunityFeedStore } from '@core/bloc/feed/community_feed_store';
 import type { FeedActivity } from '@core/models/feed_activity';
+import type { Stream } from '@core/utils/stream';
 
 import type { PostType } from './community_feed_rules';
+import type { TabEvent } from '../main/tab_event';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
+    /** The main screen's Feed tab, shown in place once the member first opens it; `tabEvents` tells it when it is the current tab. */
+    CommunityFeedScreen: { readonly tabEvents: Stream<TabEvent> };
     /** One feed activity: the one a list holds, or one known by its id (an address). */
     FeedActivityDetailScreen: { readonly activityId?: string; readonly activity?: FeedActivity; readonly focusComment: boolean };
     /** The followers or the followed of the member, another member (`profileId`) or a partner (`partnerId`). */
@@ -26,6 +30,6 @@ declare module '@app/routes/screen_args' {
 
 /** The community feed, posts and follow lists. */
 export const feedArea = defineArea(
-  ['FeedActivityDetailScreen', 'FollowListScreen', 'LikesScreen', 'CreatePostScreen', 'TrackManualActivityFlow'],
+  ['CommunityFeedScreen', 'FeedActivityDetailScreen', 'FollowListScreen', 'LikesScreen', 'CreatePostScreen', 'TrackManualActivityFlow'],
   () => import('./feed_screens'),
 );

@@ -52,3 +52,14 @@ test('the background on another tab with nothing stored sends nothing, and resum
   await feed.onPause();
   expect(tracked).toEqual([]);
 });
+
+test('the feed first shows on its own tab: after the background and a resume there, the time counts again', async () => {
+  const { feed, tracked, wait } = tracker(3);
+  feed.start();
+  wait(4);
+  await feed.onPause();
+  feed.onResume();
+  wait(6);
+  await feed.onPause();
+  expect(tracked.map((e) => (e as unknown as { duration: number }).duration)).toEqual([4, 6]);
+});

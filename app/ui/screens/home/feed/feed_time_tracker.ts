@@ -22,8 +22,9 @@ export class FeedTimeTracker {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  /** The first frame of the feed: timing starts. */
+  /** The first frame of the feed, which shows when its tab is first opened: its tab is current, and timing starts. */
   start(): void {
+    this.isFeedTabSelected = true;
     this.feedStartTime = this.now();
   }
 

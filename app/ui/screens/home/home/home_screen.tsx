@@ -35,6 +35,8 @@ import type { RubberHomeScrollView } from '../main/rubber_home_scroll_view';
 export interface HomeScreenProps {
   rubberHomeScrollView: RubberHomeScrollView;
   showModal: (view: ReactNode, heightFraction: number) => void;
+  /** Called once the first load of the sections has ended, shown or failed. */
+  onFirstContent?: () => void;
 }
 
 /** The home list behind each see-all page, and its filter setter. */
@@ -78,7 +80,7 @@ async function loadAroundDevice(stores: HomeStores): Promise<void> {
 }
 
 /** The home tab: the grid and sections of the overview, the open section's page, and the search in place. */
-export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, showModal }: HomeScreenProps): ReactElement {
+export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, showModal, onFirstContent }: HomeScreenProps): ReactElement {
   const context = useContext(RouteContextScope);
   const [controller] = useState(() => instanceRegistry.get(AppController));
   const [stores] = useState(createHomeStores);
@@ -101,6 +103,7 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
   const frameRef = useRef<View>(null);
   usePrimaryScrollView(scrollRef, frameRef as unknown as { current: MeasurableFrame | null });
 
+  const firstContent = useRef(onFirstContent);
   const reload = useCallback(() => stores.homeStore.fetchData().catch(() => undefined), [stores]);
 
   useEffect(() => {
@@ -110,7 +113,8 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
       .ensureFilters()
       .catch(() => undefined)
       .then(() => (live ? loadAroundDevice(stores) : undefined))
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .then(() => live && firstContent.current?.());
     const frame = requestAnimationFrame(() => {
       locator
         .get(ProfileSportRepository)

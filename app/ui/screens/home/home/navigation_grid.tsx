@@ -3,8 +3,8 @@ import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { HomeNavigation } from '@app/ui/components/appbars/app_controller';
+import { FittedLine } from '@app/ui/components/text/fitted_line';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
-import { Text } from '@app/ui/theme/theme_text';
 
 import { gridCellAspectRatio, gridColumns, gridEntries } from './home_rules';
 import { AssetIcon } from '../../common/asset_icon';
@@ -26,9 +26,9 @@ export function NavigationGrid({ onOpen }: { onOpen: (section: HomeNavigation) =
             style={[styles.cell, { aspectRatio }]}
           >
             <AssetIcon asset={entry.asset} size={48} />
-            <Text style={[TextStyleOption.textPrimaryBody1(), styles.label]} numberOfLines={1} ellipsizeMode="tail">
-              {label}
-            </Text>
+            <View style={styles.label}>
+              <FittedLine text={label} style={TextStyleOption.textPrimaryBody1()} />
+            </View>
           </Pressable>
         );
       })}
@@ -39,5 +39,5 @@ export function NavigationGrid({ onOpen }: { onOpen: (section: HomeNavigation) =
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingTop: 8 },
   cell: { width: `${100 / gridColumns}%`, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  label: { marginTop: 6, textAlign: 'center' },
+  label: { marginTop: 6, alignSelf: 'stretch' },
 });

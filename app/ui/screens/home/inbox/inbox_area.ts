@@ -1,5 +1,6 @@
 import { defineArea } from '@app/routes/screen_area';
 import type { NoArgs } from '@app/routes/screen_args';
+import type { TabController } from '@app/ui/components/appbars/tab_controller';
 import type { PairGroupStore } from '@core/bloc/group/pair_group_store';
 import type { FollowRequestsStore } from '@core/bloc/notification_center/follow_requests/follow_requests_store';
 import type { JoinGroupRequestsStore } from '@core/bloc/notification_center/join_group_requests/join_group_requests_store';
@@ -9,6 +10,8 @@ import type { Group } from '@core/models/group';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
+    /** The main screen's Inbox tab, shown in place once the member first opens it, with the controller of its sub-tabs. */
+    InboxScreen: { readonly tabController: TabController };
     NotificationCenterScreen: NoArgs;
     /** Without a store the screen takes the app's, or makes its own. */
     NotifyFollowRequestScreen: { readonly store?: FollowRequestsStore };
@@ -29,6 +32,7 @@ declare module '@app/routes/screen_args' {
 /** The inbox, chat, notifications and pulse. */
 export const inboxArea = defineArea(
   [
+    'InboxScreen',
     'NotificationCenterScreen',
     'NotifyFollowRequestScreen',
     'NotifyJoinRequestScreen',

@@ -1,3 +1,4 @@
+import { InboxScreen } from './inbox';
 import { ChatScreen } from '../../chat/chat_screen';
 import { GifViewPage } from '../../chat/gif_page';
 import { NotifyFollowRequestScreen } from '../../notifications/follow/notification_follow_request';
@@ -8,6 +9,7 @@ import { PulseUpdateFiltersScreen, PulseUpdatesScreen } from '../../pulse/pulse_
 import { YourPulseScreen } from '../../pulse/your_pulse_screen';
 
 export const screens = {
+  InboxScreen,
   NotificationCenterScreen,
   NotifyFollowRequestScreen,
   NotifyJoinRequestScreen,

@@ -12,6 +12,7 @@ import { navigationRef } from '@app/routes/navigation_ref';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useScreenPages } from '@app/routes/screen_pages';
 import { AppBarStoresContext } from '@app/ui/components/appbars/app_bar_stores';
 import { AppController } from '@app/ui/components/appbars/app_controller';
 import { TabController } from '@app/ui/components/appbars/tab_controller';
@@ -24,6 +25,7 @@ import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { KeyboardActionsSingle } from '@app/ui/utils/keyboard_actions';
 import { initTimeZone } from '@app/ui/utils/time_zones';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
+import { afterFirstScreen } from '@app/util/after_first_screen';
 import { Analytics } from '@core/analytics/analytics';
 import { ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -48,25 +50,28 @@ import { domainViewEnvOf } from '../../common/view_env';
 import { mainTabs } from '../../main/main_tab';
 import { openAppStorePage, AppUpdate } from '../../misc/in_app_update';
 import { updateCheckOf } from '../../misc/in_app_update_rules';
-import { YouScreen } from '../../you/you_screen';
 import { FABBottomAppBar } from '../bottom_app_bar';
 import { bottomBarHeight } from '../bottom_app_bar_rules';
 import { FancyFabWidget } from '../fancy_fab';
-import { CommunityFeedScreen } from '../feed/community_feed';
 import { HomeScreen } from '../home/home_screen';
 import { CoachMarkLayer, FirstBookingTooltip } from '../home_mixin';
-import { InboxScreen } from '../inbox/inbox';
 import { inboxTabs } from '../inbox/inbox_tab';
 
-const TabPages = observer(function TabPages({ tabController, children }: { tabController: TabController; children: readonly ReactNode[] }): ReactElement {
+/** The tabs' pages: each is mounted when its tab is first opened and kept from then on, hidden while another is current. */
+const TabPages = observer(function TabPages({ tabController, pages }: { tabController: TabController; pages: readonly (() => ReactNode)[] }): ReactElement {
   useListenable(tabController);
+  const current = tabController.index;
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([current]));
+  if (!opened.has(current)) setOpened(new Set(opened).add(current));
   return (
     <View style={styles.fill}>
-      {children.map((page, index) => (
-        <View key={mainTabs[index]} testID={`main.tab.${mainTabs[index]}`} style={[styles.fill, index === tabController.index ? undefined : styles.hidden]}>
-          {page}
-        </View>
-      ))}
+      {pages.map((page, index) =>
+        opened.has(index) || index === current ? (
+          <View key={mainTabs[index]} testID={`main.tab.${mainTabs[index]}`} style={[styles.fill, index === current ? undefined : styles.hidden]}>
+            {page()}
+          </View>
+        ) : null,
+      )}
     </View>
   );
 });
@@ -74,6 +79,7 @@ const TabPages = observer(function TabPages({ tabController, children }: { tabCo
 /** The screen a signed-in member lives in: four tabs under one bar with the plus button, the shared sheet and the coach marks. */
 export const MainScreen = observer(function MainScreen({ args }: { args: ScreenArgsMap['MainScreen'] }): ReactElement {
   const { initialTab } = args;
+  const screenPages = useScreenPages();
   const appStores = useAppStores();
   const platformChannel = usePlatformChannel();
   const routeContext = useContext(RouteContextScope);
@@ -96,7 +102,14 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
     instanceRegistry.put(AppController, created);
     return created;
   });
-  const showModal = (view: ReactNode, heightFraction: number) => sheet.expand(view, heightFraction);
+  const [showModal] = useState(() => (view: ReactNode, heightFraction: number) => sheet.expand(view, heightFraction));
+  // A page's arguments stay the same object for the page's life.
+  const [feedArgs] = useState(() => ({ tabEvents: tabEvents.stream }));
+  const [inboxArgs] = useState(() => ({ tabController: inboxTabController }));
+  const [youArgs] = useState(() => ({ rubberHomeScrollView: sheet, showModal }));
+  const [fetchTabsAhead] = useState(() => () => {
+    void afterFirstScreen().then(() => Promise.all(tabScreens.map((name) => screenPages.preload(name))));
+  });
 
   // Registered as the screen is laid out, before the page stack routes the address the app was opened at.
   useLayoutEffect(() => {
@@ -244,11 +257,14 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
     const setters = { createMore: tooltips.setShowTooltipCreateMore, exploreTab: tooltips.setShowTooltipExploreTab, feed: tooltips.setShowTooltipFeed, inbox: tooltips.setShowTooltipInbox };
     if (mark !== undefined) void setters[mark](false);
   };
+  // The tabs other than home are screens of their own areas: their chunks come once home's first
+  // content is on screen and the page is idle, or when the member opens the tab first.
+  const { Page } = screenPages;
   const pages = [
-    <HomeScreen key="home" rubberHomeScrollView={sheet} showModal={showModal} />,
-    <CommunityFeedScreen key="feed" tabEvents={tabEvents.stream} />,
-    <InboxScreen key="inbox" tabController={inboxTabController} />,
-    <YouScreen key="you" rubberHomeScrollView={sheet} showModal={showModal} />,
+    () => <HomeScreen rubberHomeScrollView={sheet} showModal={showModal} onFirstContent={fetchTabsAhead} />,
+    () => <Page name="CommunityFeedScreen" args={feedArgs} />,
+    () => <Page name="InboxScreen" args={inboxArgs} />,
+    () => <Page name="YouScreen" args={youArgs} />,
   ];
   const screen = (
     <View testID="mainScreen" style={styles.fill}>
@@ -257,7 +273,7 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
         resizeToAvoidBottomInset={false}
         body={
           <KeyboardActionsSingle focusNode={focusField} nextFocus={false} theme={instanceRegistry.get(ThemeState)}>
-            <TabPages tabController={tabController}>{pages}</TabPages>
+            <TabPages tabController={tabController} pages={pages} />
           </KeyboardActionsSingle>
         }
         bottomNavigationBar={
@@ -282,6 +298,9 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
     </CommunityFeedStoreContext.Provider>
   );
 });
+
+// The screens of the tabs after home, in tab order.
+const tabScreens = ['CommunityFeedScreen', 'InboxScreen', 'YouScreen'] as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

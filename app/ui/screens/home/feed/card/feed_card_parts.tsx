@@ -59,13 +59,14 @@ export function FeedCardTitle({ profile, time, title, callback, showPostOptions 
   const username = profile?.username;
   return (
     <View style={styles.title}>
-      <Tappable
-        disabled={username === undefined}
-        onPress={() => void route(`/${username}`)}
-        label={avatarLabel(profile?.fullName)}
-      >
+      {/* Without a username there is no profile to open: the avatar is a picture, not a button. */}
+      {username === undefined || username === null || username === '' ? (
         <ProfileAvatar picture={profile?.picture} pulseLevel={profile?.pulseLevel} size={BUTTON_SIZE} />
-      </Tappable>
+      ) : (
+        <Tappable onPress={() => void route(`/${username}`)} label={avatarLabel(profile?.fullName || `@${username}`)}>
+          <ProfileAvatar picture={profile?.picture} pulseLevel={profile?.pulseLevel} size={BUTTON_SIZE} />
+        </Tappable>
+      )}
       <View style={styles.titleText}>
         <HtmlView content={title ?? ''} linkTextStyle={TextStyleOption.textBusinessMedium2()} maxLines={3} />
         <Text style={[TextStyleOption.textSecondaryLabel1(), styles.time]}>{relativeTimeText(time)}</Text>

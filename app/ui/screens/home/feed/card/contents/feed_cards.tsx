@@ -33,7 +33,8 @@ interface CardProps {
 export function BadgeFeedContent({ achievement }: { achievement: Achievement }): ReactElement {
   return (
     <View style={[styles.badge, { backgroundColor: cssColor(Palette.gradientPurple) }]} testID="feedCard.badge">
-      <Text style={TextStyleOption.textSecondaryBody2()}>{(achievement.sportInfo?.name ?? '').toUpperCase()}</Text>
+      {/* Light text: the grey secondary style all but vanishes on the purple. */}
+      <Text style={TextStyleOption.textWhiteLabel2()}>{(achievement.sportInfo?.name ?? '').toUpperCase()}</Text>
       <NetworkImage uri={achievement.icon ?? ''} contentFit="contain" placeholder="progress" style={styles.badgeIcon} />
       <Text style={TextStyleOption.textWhiteTitle()}>{achievement.name ?? ''}</Text>
     </View>

@@ -1,0 +1,35 @@
+import { PathRouter } from './path_router';
+import { Routes } from './routes';
+import type { AnyScreenPage } from './screen_args';
+import { screenLink } from './screen_links';
+import { Play } from '../../core/models/play';
+import { Profile } from '../../core/models/profile';
+import { profileJson } from '../../test/fixtures/core/core_json';
+import { testRouteContext } from '../../test/fixtures/routes/route_context';
+import { GameTab } from '../ui/screens/game/game_tab';
+
+beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const game = Play.fromJson({ id: 'g 7' });
+
+// A page pushed by name → the link written for it; routing that link opens the same screen again.
+const table: [string, AnyScreenPage, string | undefined][] = [
+  ['a game by its record', { name: 'GameScreen', args: { game, idOrSlug: 'old-slug' } }, '/games/g%207'],
+  ['a game by its slug, on a named tab', { name: 'GameScreen', args: { idOrSlug: 'sunday-clinic', tab: GameTab.FEEDBACK } }, '/games/sunday-clinic/feedback'],
+  ['a game on its first tab', { name: 'GameScreen', args: { idOrSlug: 'x', tab: GameTab.DETAILS } }, '/games/x'],
+  ['a game without id or slug', { name: 'GameScreen', args: { isNewlyCreated: true } }, undefined],
+  ['a player by record', { name: 'PlayerProfileScreen', args: { profile: Profile.fromJson({ ...profileJson(), id: 42 }) } }, '/profiles/42'],
+  ['a fixed page', { name: 'SettingsScreen', args: {} }, '/settings'],
+  ['a screen the table gives no link', { name: 'GameTipsScreen', args: { game } }, undefined],
+];
+
+test.each(table)('%s', async (_case, page, link) => {
+  expect(screenLink(page)).toBe(link);
+  if (link === undefined) return;
+  const router = new PathRouter();
+  Routes.configureRoutes(router);
+  const context = testRouteContext({});
+  await router.navigateTo(context, link);
+  expect(context.navigator.pushes.map((push) => push.page.name)).toEqual([page.name]);
+});

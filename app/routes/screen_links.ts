@@ -1,0 +1,42 @@
+// The address of a page pushed by name, for the screens that the route table gives a link: the web
+// build writes it into the browser's address while the page shows, so that a reload returns to it.
+// A screen without a link here keeps the address of the page under it.
+import type { AnyScreenPage, ScreenArgsMap, ScreenName } from './screen_args';
+import { GameTab } from '../ui/screens/game/game_tab';
+
+type LinkOf<N extends ScreenName> = (args: ScreenArgsMap[N]) => string | undefined;
+
+const gameTabWords: Readonly<Partial<Record<GameTab, string>>> = {
+  [GameTab.DISCUSSION]: 'discussion',
+  [GameTab.SCORES]: 'scores',
+  [GameTab.FEEDBACK]: 'feedback',
+  [GameTab.CHECKIN]: 'checkin',
+};
+
+const segment = (value: string | number | undefined): string | undefined => (value === undefined || value === '' ? undefined : encodeURIComponent(String(value)));
+
+const links: { readonly [N in ScreenName]?: LinkOf<N> } = {
+  GameScreen: ({ game, idOrSlug, tab }) => {
+    const id = segment(game?.id ?? idOrSlug);
+    const word = tab === undefined ? undefined : gameTabWords[tab];
+    return id === undefined ? undefined : word === undefined ? `/games/${id}` : `/games/${id}/${word}`;
+  },
+  PlayerProfileScreen: ({ idOrUsername, profile }) => {
+    const who = segment(profile?.id ?? idOrUsername);
+    return who === undefined ? undefined : `/profiles/${who}`;
+  },
+  NotificationCenterScreen: () => '/notifications',
+  FindFriendsScreen: () => '/me/friends/find',
+  InviteFriendsScreen: () => '/me/friends/invite',
+  PaymentsHistoryScreen: () => '/me/payments',
+  PackagesScreen: () => '/me/packages',
+  ScheduleScreen: () => '/schedule',
+  SettingsScreen: () => '/settings',
+  NotificationPreferencesScreen: () => '/notifications/settings',
+};
+
+/** The link of `page`'s screen built from its arguments; none when its screen has no link or its arguments name nothing. */
+export function screenLink(page: AnyScreenPage): string | undefined {
+  const link = links[page.name] as ((args: unknown) => string | undefined) | undefined;
+  return link?.(page.args);
+}

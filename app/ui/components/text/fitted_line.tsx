@@ -1,0 +1,50 @@
+import { type ReactElement, useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { Text } from '@app/ui/theme/theme_text';
+
+/** Below this share of its size a label is not shrunk further: it ends with an ellipsis instead. */
+export const MIN_FONT_SCALE = 0.7;
+
+/** Kept free beside a shrunk line: text widths do not scale exactly with the font, and a line a hair too wide still ends with an ellipsis. */
+const FIT_MARGIN = 0.95;
+
+/** The scale that fits a line of natural width `natural` into `available`, never above 1 nor below the floor. */
+export function fittedScale(available: number, natural: number, floor = MIN_FONT_SCALE): number {
+  if (available <= 0 || natural <= 0 || natural <= available) return 1;
+  return Math.max(floor, (available / natural) * FIT_MARGIN);
+}
+
+/**
+ * One line of text that shrinks to fit its width, so that a long word of one language is read
+ * whole where a short one of another fits. The line is measured once at its own size, unbounded, by a hidden copy that then leaves.
+ */
+export function FittedLine({ text, style, testID }: { text: string; style: TextStyle; testID?: string }): ReactElement {
+  const [available, setAvailable] = useState(0);
+  // The natural width of the text it was measured for; the copy that measures it leaves once it has.
+  const [measured, setMeasured] = useState<{ text: string; width: number } | undefined>(undefined);
+  const natural = measured?.text === text ? measured.width : 0;
+  const fontSize = style.fontSize ?? 14;
+  const scale = fittedScale(available, natural);
+  const fitted: StyleProp<TextStyle> = [style, scale < 1 ? { fontSize: fontSize * scale, lineHeight: style.lineHeight === undefined ? undefined : style.lineHeight * scale } : null];
+  return (
+    <View style={styles.box} onLayout={(e: LayoutChangeEvent) => setAvailable(e.nativeEvent.layout.width)}>
+      <Text testID={testID} style={fitted} numberOfLines={1} ellipsizeMode="tail" adjustsFontSizeToFit minimumFontScale={MIN_FONT_SCALE}>
+        {text}
+      </Text>
+      {measured?.text === text ? null : (
+        <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          <Text style={style} numberOfLines={1} onLayout={(e: LayoutChangeEvent) => setMeasured({ text, width: e.nativeEvent.layout.width })}>
+            {text}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
+  // Off the flow and unbounded, so that it takes the line's whole width.
+  measure: { position: 'absolute', top: 0, left: 0, opacity: 0, flexDirection: 'row', width: 10_000 },
+});

@@ -1,0 +1,173 @@
+// Load benchmark of the local backend: 50 members at once ask explore for activities (with the
+// options the explore filter sends), over real connections to the backend in a process of its own,
+// as `npm start` runs it, whose data file holds the seeded community and a history of 2,000 games
+// by 200 more members, most of them over. Each row gives the answers' median, 95th percentile and
+// slowest time, and the requests answered a second, beside the home feed and the member's own
+// account under the same load. Figures, not checks.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+
+import { DateTime } from 'luxon';
+
+import type { JsonObject } from '../core/models/serializers/json';
+import { playerJson } from '../dev_server/families/game_routes';
+import { addAccount, sportProfileJson } from '../dev_server/families/people';
+import { seedAll } from '../dev_server/seed/index';
+import { API_VERSION } from '../dev_server/server';
+import { Store } from '../dev_server/store/store';
+
+const MEMBERS_AT_ONCE = 50;
+const REQUESTS_EACH = 20;
+const HISTORY_MEMBERS = 200;
+const GAMES_EACH = 10;
+const SPORTS = ['tennis', 'padel', 'football', 'basketball', 'badminton', 'running'];
+const LEVELS = ['BEGINNER', 'INTERMEDIATE', 'ADVANCED'];
+
+/** Around the city, within the radius explore asks for. */
+const placeNear = (i: number) => ({ id: `bench-${i}`, name: `Court ${i}`, address: `${i} Bench Road`, latitude: 1.28 + (i % 17) * 0.006, longitude: 103.78 + (i % 23) * 0.008, city: 'Singapore', country: 'SG' });
+
+/** The data file: the seeded community, the history, and a session for each member who asks. */
+function prepare(file: string): string[] {
+  const store = Store.open(file);
+  try {
+    const now = new Date();
+    seedAll(store, now);
+    const today = DateTime.fromJSDate(now, { zone: 'Asia/Singapore' }).startOf('day');
+    return store.write(() => {
+      const members = Array.from({ length: HISTORY_MEMBERS }, (_, i) => {
+        const account = addAccount(store, { firebaseId: `bench-${i}`, firstName: `Bench${i}`, lastName: 'Player', profile: { location: placeNear(i) } }, now);
+        const sportProfiles = [sportProfileJson(account.id, store.sports.get(SPORTS[i % SPORTS.length])!, LEVELS[i % LEVELS.length], i % 9)];
+        store.accounts.put(account.id, { ...account.toJson(), profile: { ...account.profile.toJson(), sportProfiles } });
+        return account.id;
+      });
+      members.forEach((host, m) => {
+        for (let g = 0; g < GAMES_EACH; g++) {
+          // Four in five are over; the rest spread over the coming two weeks.
+          const start = today.plus({ days: g < 8 ? -1 - ((m + g) % 60) : 1 + ((m + g) % 14) }).set({ hour: 7 + ((m + g) % 14) });
+          const sport = SPORTS[(m + g) % SPORTS.length];
+          const players = [host, members[(m + g + 1) % members.length]];
+          const id = store.plays.nextId();
+          const json: JsonObject = {
+            id: String(id),
+            status: 'CREATED',
+            sport,
+            sportInfo: store.sports.get(sport)!.toJson(),
+            name: `Bench game ${id}`,
+            date: start.toUTC().toISO()!,
+            start: start.toUTC().toISO()!,
+            end: start.plus({ hours: 1 }).toUTC().toISO()!,
+            timezone: 'Asia/Singapore',
+            minPlayer: 2,
+            maxPlayer: 4 + (g % 3) * 2,
+            discoverable: true,
+            allowInvite: true,
+            createdById: host,
+            accepted: players,
+            declined: [],
+            waitlisted: [],
+            players: players.map((p) => playerJson(store, p, p === host ? 'ORGANISER' : 'PLAYER', 'ACCEPTED')),
+            locations: [placeNear(m + g)],
+          };
+          store.plays.put(id, json);
+        }
+      });
+      return members.slice(0, MEMBERS_AT_ONCE).map((id) => store.openSession(id));
+    });
+  } finally {
+    store.close();
+  }
+}
+
+/** The body the explore filter sends for activities around the member. */
+const exploreBody = JSON.stringify({
+  limit: 20,
+  offset: 0,
+  locations: [{ latitude: 1.3, longitude: 103.85, radius: 30 }],
+  sports: [],
+  schedule: 0x1fffff,
+  minSkillRating: 1,
+  maxSkillRating: 7,
+  showFullGames: false,
+});
+
+interface Load {
+  readonly label: string;
+  readonly method: 'GET' | 'POST';
+  readonly path: string;
+  readonly body?: string;
+}
+
+const loads: readonly Load[] = [
+  { label: 'Explore activities', method: 'POST', path: '/search/plays', body: exploreBody },
+  { label: 'Home feed (reference)', method: 'GET', path: '/me/home' },
+  { label: 'GET /me (reference)', method: 'GET', path: '/me' },
+];
+
+/** Every member asks `REQUESTS_EACH` times, one request after the other, all members at once. */
+async function underLoad(base: string, sessions: readonly string[], load: Load): Promise<string> {
+  const times: number[] = [];
+  const started = performance.now();
+  await Promise.all(
+    sessions.map(async (session) => {
+      for (let i = 0; i < REQUESTS_EACH; i++) {
+        const sent = performance.now();
+        const response = await fetch(`${base}${load.path}`, { method: load.method, headers: { authorization: session, 'content-type': 'application/json' }, body: load.body });
+        await response.arrayBuffer();
+        if (!response.ok) throw new Error(`${load.method} ${load.path} answered ${response.status}`);
+        times.push(performance.now() - sent);
+      }
+    }),
+  );
+  const seconds = (performance.now() - started) / 1000;
+  times.sort((a, b) => a - b);
+  const at = (share: number) => times[Math.min(times.length - 1, Math.floor(share * times.length))];
+  return `${`${load.label}, ${sessions.length} members at once`.padEnd(44)} median ${at(0.5).toFixed(1).padStart(7)} ms   p95 ${at(0.95).toFixed(1).padStart(7)} ms   slowest ${at(1).toFixed(1).padStart(7)} ms   ${(times.length / seconds).toFixed(0).padStart(5)} answers/s`;
+}
+
+/** The backend over the data folder, until `stop`; nobody signs in, so its identity service is never asked. */
+async function startBackend(folder: string): Promise<{ apiBaseUrl: string; stop(): Promise<void> }> {
+  const child = spawn(join(__dirname, '..', 'node_modules', '.bin', 'tsx'), [join(__dirname, '..', 'dev_server', 'main.ts')], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, PELU_DEV_DATA: folder, PELU_DEV_PORT: '0', PELU_DEV_IDENTITY_URL: 'http://127.0.0.1:9' },
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const ready = await new Promise<{ apiBaseUrl: string }>((resolve, reject) => {
+    createInterface({ input: child.stdout }).on('line', (line) => {
+      if (line.startsWith('PELU_LOCAL_BACKEND ')) resolve(JSON.parse(line.slice('PELU_LOCAL_BACKEND '.length)));
+    });
+    void exited.then((code) => reject(new Error(`The local backend stopped before it was ready (exit ${String(code)}).`)));
+  });
+  return {
+    apiBaseUrl: ready.apiBaseUrl,
+    stop: async () => {
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+async function main(): Promise<void> {
+  const folder = mkdtempSync(join(tmpdir(), 'pelu-explore-bench-'));
+  let backend: Awaited<ReturnType<typeof startBackend>> | undefined;
+  try {
+    const sessions = prepare(join(folder, 'pelu.sqlite'));
+    backend = await startBackend(folder);
+    const base = `${backend.apiBaseUrl}/${API_VERSION}`;
+    // One untimed round warms up the code and the file's pages.
+    await underLoad(base, sessions, loads[0]);
+    const lines = [];
+    for (const load of loads) lines.push(await underLoad(base, sessions, load));
+    console.log(lines.join('\n'));
+  } finally {
+    await backend?.stop();
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,49 @@
+// The remote configuration document that the local build reads in place of the service's: every
+// feature that a remote value switches is on, and every picture it names is one of ours. Keys it
+// leaves out keep the app's built-in defaults.
+import type { JsonObject } from '../../core/models/serializers/json';
+import { sportPicturePaths, sportSuffix } from '../assets/asset_paths';
+import type { Backend } from '../backend';
+import type { Route } from '../http/route';
+import { pictureAt, seedPicture } from '../seed/pictures';
+
+/** Where the document is served, below the API version. */
+export const REMOTE_CONFIG_PATH = '/remote-config';
+
+/** Above any version code of a build, so that every build counts as supporting workout prices. */
+const EVERY_VERSION = 1_000_000;
+
+/** The switches, the promotion and the what's-new notice. */
+const SWITCHED_ON: JsonObject = {
+  allow_workout_creation: true,
+  check_app_update: true,
+  referral_enabled: true,
+  app_version_code_workout_price_supported: EVERY_VERSION,
+  whats_new_version: 1,
+  ad_name: 'courts-this-weekend',
+  ad_image_url: seedPicture('promotion_weekend.svg'),
+  ad_action_text: 'Book a court',
+  ad_url: '/explore/venues',
+};
+
+export function remoteConfigRoutes({ store }: Backend): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: REMOTE_CONFIG_PATH,
+      // The app reads it before anyone signs in.
+      signedOut: true,
+      handle() {
+        const document: JsonObject = { ...SWITCHED_ON };
+        // Each sport's own game-on picture and share background.
+        for (const sport of store.sports.all()) {
+          if (sport.id === undefined) continue;
+          const { gameOn, shareBackground } = sportPicturePaths(sport.id);
+          document[`hit_on_gif_${sportSuffix(sport.id)}`] = [pictureAt(gameOn)];
+          document[`share_bg_${sportSuffix(sport.id)}`] = [pictureAt(shareBackground)];
+        }
+        return { body: document };
+      },
+    },
+  ];
+}

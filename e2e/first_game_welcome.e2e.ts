@@ -1,0 +1,65 @@
+// A new member signs up, answers that they want to host activities first, organises a first
+// tennis meetup at a seeded place (Marina Bay Waterfront, dev_server/seed/reference_seed.ts) at
+// the form's proposed time, and is greeted on its game screen, then shown its tips.
+import type { Page } from 'playwright-core';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { journey, openPage, screenshot, signUpToFirstStep } from './support/journey';
+
+journey('first_game_welcome');
+
+const settled = (page: Page) => page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+
+test('a member who hosts a first game from the onboarding is congratulated, shown the tips, then moved on', async () => {
+  const { page } = await openPage();
+  await signUpToFirstStep(page, 'Rina');
+  // Hosting is the answer the step holds open from the start.
+  await page.getByText('Host activities', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByTestId('hostActivity').waitFor({ timeout: 30_000 });
+  await screenshot(page, '01_host_step');
+  await page.getByRole('button', { name: 'Tennis' }).click();
+
+  const form = page.getByTestId('save_game');
+  await form.waitFor();
+  await page.getByTestId('save_game.location').click();
+  await page.getByPlaceholder('Search for a place').fill('Marina Bay');
+  await page.getByRole('button', { name: 'Marina Bay Waterfront' }).click();
+  await settled(page);
+  // The day after tomorrow, at the sheet's proposed hours: ahead of now whatever the hour.
+  await page.getByTestId('save_game.time').click();
+  await page.getByTestId('add_game_time').waitFor();
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
+  await page.getByTestId('add_game_time.date').click();
+  const calendar = page.getByTestId('add_game_time.calendar');
+  await calendar.waitFor();
+  if (day.getMonth() !== now.getMonth()) await calendar.getByTestId(/arrow.right|right/).first().click();
+  await calendar.getByText(String(day.getDate()), { exact: true }).click();
+  await page.getByTestId('add_game_time.done').click();
+  await page.getByTestId('add_game_time').waitFor({ state: 'detached' });
+  await page.getByTestId('save_game.name').fill('Rina’s first rally');
+  // Private: the other journeys' lists of activities near Marina Bay stay as they are.
+  await page.getByRole('switch', { name: 'Private' }).click();
+  await screenshot(page, '02_form');
+  await page.getByTestId('save_game.save').click();
+
+  await page.getByText('Congratulations, Rina!').waitFor({ timeout: 30_000 });
+  await page.getByTestId('gameScreen').last().getByText('Rina’s first rally').first().waitFor();
+  await screenshot(page, '03_welcome');
+  await expectAccessibleControls(page);
+  await page.getByRole('button', { name: 'Go to the activity' }).click();
+  for (const [tip, shot] of [['Tap here to go back', '04_tip_back'], ['Broadcast your activity', '05_tip_broadcast'], ['Invite friends', '06_tip_invite']] as const) {
+    await page.getByTestId('gameWelcome.tips').getByText(tip).first().waitFor();
+    await screenshot(page, shot);
+    await page.getByTestId('gameWelcome.tips.tap').click();
+  }
+  await page.getByTestId('gameWelcome.tips').waitFor({ state: 'detached' });
+  await page.getByTestId('gameScreen').last().getByRole('tab', { name: 'Details' }).waitFor();
+  await screenshot(page, '07_game_after_tips');
+
+  // Leaving the game moves the onboarding on: its all-set step, then the main screen.
+  await page.getByTestId('gameScreen').last().getByRole('button', { name: 'Back' }).first().click();
+  await page.getByTestId('bottomBar').getByRole('tab', { name: 'You', selected: true }).waitFor({ timeout: 30_000 });
+  await screenshot(page, '08_main_screen');
+});

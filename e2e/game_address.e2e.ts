@@ -1,0 +1,79 @@
+// The browser's address follows the game screen: a game pushed from a list writes its link, a
+// reload returns to it, and no address ever carries a screen's arguments. Also the Scores tab of
+// a game without scores, and the organiser's menu with its pictures, in Spanish.
+import type { Page } from 'playwright-core';
+
+import { callAs, journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
+
+journey('game_address');
+
+const onGame = (page: Page) => page.getByTestId('gameScreen').last();
+const gameButton = (page: Page, name: string) => onGame(page).getByRole('button', { name, exact: true });
+
+async function tennisGameOf(host: LocalMember): Promise<string> {
+  const start = new Date(Date.now() + 3 * 24 * 3600 * 1000);
+  const end = new Date(start.getTime() + 2 * 3600 * 1000);
+  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, { name: 'Thursday tennis', minPlayer: 2, maxPlayer: 4, allowInvite: true, start, end, timezone: 'Asia/Singapore' });
+  return play.id;
+}
+
+test('a session opened from the list of a series writes its link, and a reload returns to it', async () => {
+  const member = await signUpMember('Noor');
+  const { page } = await visit('/games/weekly-east-coast-run-1', { member });
+  await gameButton(page, 'See upcoming').click();
+  const sessions = page.getByTestId('repeatedSessions').getByRole('button', { name: 'Weekly East Coast run' });
+  await sessions.first().click();
+  await onGame(page).getByRole('tab', { name: 'Details' }).waitFor();
+  await page.waitForFunction(() => /^\/games\/[^/]+$/.test(globalThis.location.pathname) && !globalThis.location.pathname.endsWith('weekly-east-coast-run-1'));
+  const address = new URL(page.url());
+  expect(address.search).toBe('');
+  await screenshot(page, '01_session_opened');
+
+  await page.reload();
+  await onGame(page).getByRole('tab', { name: 'Details' }).waitFor();
+  await page.getByRole('heading', { name: 'Weekly East Coast run' }).first().waitFor();
+  expect(new URL(page.url()).pathname).toBe(address.pathname);
+  await screenshot(page, '02_after_reload');
+
+  // Back leaves the reloaded game for the page the reload started from.
+  await page.goBack();
+  expect(page.url()).not.toContain('object');
+});
+
+test('a game without scores says so with its title and text; the organiser menu shows a picture per entry, in Spanish', async () => {
+  const host = await signUpMember('Ravi');
+  const id = await tennisGameOf(host);
+  const { page } = await visit(`/games/${id}`, { member: host, locale: 'es' });
+  await onGame(page).getByRole('tab', { name: 'Resultados', exact: true }).click();
+  const empty = onGame(page).getByTestId('gameScores.empty');
+  await empty.getByText('Aún no hay resultados').waitFor();
+  await empty.getByText('Anota un resultado para guardar los de este partido.').waitFor();
+  await screenshot(page, '03_scores_empty_es');
+
+  await onGame(page).getByRole('tab', { name: 'Detalles', exact: true }).click();
+  // The day and range stay whole on the line; the zone's name, too long for what is left, is
+  // one line that scrolls sideways to show its end.
+  const zone = onGame(page).getByTestId('gameDetails.time.zone');
+  expect(await zone.innerText()).toBe('Hora de Singapore');
+  const time = await onGame(page).getByTestId('gameDetails.time.text').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(time !== null && time.x + time.width <= width).toBe(true);
+  const atRest = await zone.boundingBox();
+  expect(atRest?.height).toBeLessThan(30);
+  await page.waitForFunction(
+    (arg) => arg.el !== null && arg.el.getBoundingClientRect().right <= globalThis.innerWidth && arg.el.getBoundingClientRect().x < arg.x,
+    { el: await zone.elementHandle(), x: atRest?.x ?? 0 },
+  );
+  await screenshot(page, '03_time_zone_scrolled_es');
+  await onGame(page).getByRole('button', { name: 'Más', exact: true }).click();
+  const menu = page.getByTestId('gameMenu');
+  await menu.getByRole('button', { name: 'Editar', exact: true }).waitFor();
+  // A one-off game's entries each carry a picture.
+  const rows = await menu.getByRole('button').count();
+  expect(rows).toBeGreaterThan(3);
+  expect(await menu.getByTestId(/^gameMenu\.\w+\.icon$/).count()).toBe(rows);
+  // Once risen, the sheet shows every row above the bottom of the page.
+  const last = menu.getByRole('button').last();
+  await page.waitForFunction((el) => el !== null && el.getBoundingClientRect().bottom <= globalThis.innerHeight, await last.elementHandle());
+  await screenshot(page, '04_menu_es');
+});

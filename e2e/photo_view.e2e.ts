@@ -1,0 +1,42 @@
+import { dismissCoachMarks, journey, screenshot, signInSeededMember, visit } from './support/journey';
+
+journey('photo_view');
+
+type Page = Awaited<ReturnType<typeof visit>>['page'];
+
+/** The viewer is open on a picture, and its back button returns to where the member was. */
+async function viewAndClose(page: Page, name: string): Promise<void> {
+  await page.getByTestId('photoView.image.image').waitFor();
+  await screenshot(page, name);
+  await page.getByTestId('photoView').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('photoView').waitFor({ state: 'detached' });
+}
+
+test('a chat photo opens full screen', async () => {
+  const { page } = await visit('/inbox', { member: await signInSeededMember('Inés') });
+  await dismissCoachMarks(page);
+  await page.getByText('Ken', { exact: true }).click();
+  await page.getByTestId('bubble.photo').first().click();
+  await viewAndClose(page, 'chat_photo');
+  await page.getByTestId('bubble.photo').first().waitFor();
+});
+
+test("a feed post's photo and a photo in its comments open full screen", async () => {
+  const { page } = await visit('/feed', { member: await signInSeededMember('Inés') });
+  await dismissCoachMarks(page);
+  // Her photo post is a few cards down the feed, which lays out the cards it nears.
+  const media = page.getByTestId('feedCard.photo').first();
+  for (let step = 0; step < 20 && (await media.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 800);
+    await media.waitFor({ timeout: 1_000 }).catch(() => undefined);
+  }
+  await media.scrollIntoViewIfNeeded();
+  await media.click();
+  await viewAndClose(page, 'feed_media');
+
+  await page.getByText('View all 2 comments').click();
+  const commentPhoto = page.getByTestId('postDetail.list').getByRole('button', { name: 'Photo', exact: true }).first();
+  await commentPhoto.scrollIntoViewIfNeeded();
+  await commentPhoto.click();
+  await viewAndClose(page, 'comment_photo');
+});

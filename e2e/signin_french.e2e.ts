@@ -1,0 +1,120 @@
+// The sign-in pages and the onboarding steps in French, as a member reads them: the welcome page
+// switches language while on screen and its carousel plays by itself; each step shows French texts,
+// no English left over and no missing key; a member switches the language from settings and the
+// pages already open follow.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { appUrl, journey, openPage, screenshot, signUpFacebookMember, signUpMember, visit } from './support/journey';
+import { loadTexts } from './support/pelu_hooks';
+
+journey('signin_french');
+
+type Texts = Record<string, string>;
+
+function texts(locale: string): Texts {
+  return JSON.parse(readFileSync(path.join(__dirname, '..', 'assets', 'locale', `${locale}.json`), 'utf8')) as Texts;
+}
+
+const en = texts('en');
+const fr = texts('fr');
+// English sentences that French says otherwise: one of them on a French page is a text left in English.
+const englishOnly = Object.keys(en)
+  .filter((key) => typeof en[key] === 'string' && en[key].length >= 14 && !en[key].includes('%') && !en[key].includes('{') && en[key] !== fr[key])
+  .map((key) => en[key]);
+
+/** What the page shows has no raw key, no empty value written out, and no English sentence. */
+async function expectFrenchOnly(page: Page, within = 'body'): Promise<void> {
+  const shown = await page.locator(within).first().innerText();
+  expect(shown).not.toMatch(/ not found|\bundefined\b|\bNaN\b|\[object Object\]/);
+  expect(englishOnly.filter((sentence) => shown.includes(sentence))).toEqual([]);
+}
+
+let count = 0;
+function newEmail(name: string): string {
+  count += 1;
+  return `${name}.fr.${process.pid}.${count}.${Date.now()}@pelu.test`;
+}
+
+test('the welcome page switches to French while shown, and its carousel moves on by itself', async () => {
+  const { page } = await visit('/');
+  await page.getByRole('heading', { name: en.intro_onboarding_1_title }).first().waitFor({ timeout: 20_000 });
+  await loadTexts(page, 'fr');
+  await page.getByRole('heading', { name: fr.intro_onboarding_1_title }).first().waitFor();
+  await page.getByRole('button', { name: fr.all_signup, exact: true }).waitFor();
+  await page.getByRole('button', { name: fr.continue_facebook_button }).waitFor();
+  await expectFrenchOnly(page);
+  await screenshot(page, '01_welcome');
+  // The first dot is marked, then the second once the play has moved on.
+  const dots = page.getByTestId('welcome.dots').locator('> div');
+  await expect(dots.nth(0).getAttribute('data-testid')).resolves.toBe('welcome.dot.current');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="welcome.dots"] > div')[1]?.getAttribute('data-testid') === 'welcome.dot.current', undefined, { timeout: 20_000 });
+  await page.getByRole('heading', { name: fr.intro_onboarding_2_title }).waitFor();
+  await screenshot(page, '02_carousel_second_page');
+});
+
+test('a new member signs up and walks the first onboarding steps in French', async () => {
+  const { page } = await visit('/', { locale: 'fr' });
+  await page.getByRole('button', { name: fr.all_signup, exact: true }).click({ timeout: 20_000 });
+  await page.getByPlaceholder(fr.all_first_name, { exact: true }).fill('Nia');
+  await page.getByPlaceholder(fr.all_last_name, { exact: true }).fill('Tan');
+  await page.getByPlaceholder(fr.all_email, { exact: true }).fill(newEmail('nia'));
+  await page.getByPlaceholder(fr.all_password, { exact: true }).fill('a-long-password');
+  await expectFrenchOnly(page);
+  await screenshot(page, '03_sign_up');
+  await page.getByRole('button', { name: fr.signup_email_button }).click();
+
+  await page.getByTestId('addSports').waitFor({ timeout: 20_000 });
+  await page.getByRole('checkbox', { name: 'Tennis' }).click();
+  await expectFrenchOnly(page);
+  await screenshot(page, '04_sports');
+  await page.getByRole('button', { name: fr.all_next }).click();
+  await page.getByTestId('sportsLevel').or(page.getByTestId('sportsAssessmentLevel')).first().waitFor();
+  await expectFrenchOnly(page);
+  await screenshot(page, '05_level');
+  await page.getByRole('button', { name: fr.all_next }).click();
+  await page.getByRole('button', { name: fr.all_skip }).first().waitFor();
+  await expectFrenchOnly(page);
+  await screenshot(page, '06_profile');
+});
+
+test('the first-step choice, hosting an activity and the suggestions read in French', async () => {
+  const { page } = await openPage({ member: await signUpFacebookMember('Rui') });
+  // A member who left the onboarding before choosing a first step is brought back to it.
+  await page.addInitScript(() => {
+    if (globalThis.localStorage.getItem('has_complete_onboarding_flow_pref') === null) globalThis.localStorage.setItem('has_complete_onboarding_flow_pref', 'false');
+  });
+  await page.goto(appUrl('/'));
+  await loadTexts(page, 'fr');
+  await page.getByRole('button', { name: fr.all_next }).click({ timeout: 20_000 });
+  await page.getByTestId('prefer').waitFor();
+  await expectFrenchOnly(page);
+  await screenshot(page, '07_prefer');
+  await page.getByRole('button', { name: fr.all_next }).click();
+  await page.getByTestId('hostActivity').waitFor();
+  await expectFrenchOnly(page);
+  await screenshot(page, '08_host_activity');
+  await page.getByTestId('hostActivity.skip').click();
+  await page.getByTestId('hostActivity').waitFor({ state: 'detached' });
+  await expectFrenchOnly(page);
+  await screenshot(page, '09_after_host_step');
+});
+
+test('a member picks French in settings: the settings page and the page under it redraw in French', async () => {
+  const { page } = await openPage({ member: await signUpMember('Lea') });
+  await page.goto(appUrl('/settings'));
+  await page.getByTestId('settings.Language').click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Français' }).click();
+  await page.getByTestId('language_picker').waitFor({ state: 'detached' });
+  await page.getByText(fr.item_settings_change_language).waitFor();
+  // Stored only once it is shown.
+  await expect(page.evaluate(() => localStorage.getItem('locale'))).resolves.toBe('"fr"');
+  await expectFrenchOnly(page, '[data-testid="settings"]');
+  await screenshot(page, '11_settings_french');
+  await page.goBack();
+  await page.getByTestId('bottomBar').waitFor();
+  await expectFrenchOnly(page, '[data-testid="bottomBar"]');
+  await screenshot(page, '12_page_under_settings');
+});
