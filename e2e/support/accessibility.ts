@@ -2,8 +2,10 @@
 // a member can press or reach has a role and a name, every heading has a text, no hidden element
 // takes the focus, and an open sheet or overlay keeps the keyboard inside it.
 //
-// The page is asked in few round trips: the elements to check are marked with an attribute, then one
-// read of the document finds them all and their roles and names are asked for together.
+// The page walk moves nothing: one computation in the page lists its Tab stops as the browser orders
+// them and its pressable elements, marks them with an attribute, and one read of the document and
+// one of the accessibility tree give all their roles and names. Only an open sheet is walked with
+// the real Tab key, to see that the keyboard stays in it.
 // What runs in the page is written without destructuring, which the test's compiler would turn into
 // helpers that the page lacks; Maps and Sets are listed with Array.from, which its spread is not.
 import type { CDPSession, ElementHandle, Locator, Page } from 'playwright-core';
@@ -53,43 +55,121 @@ const noRoles = new Set(['', 'generic', 'none', 'presentation', 'StaticText', 'g
 const pressMark = 'data-pelu-press';
 const stopMark = 'data-pelu-stop';
 
-/** Marks the page's pressable elements `data-pelu-press="<i>"`; answers their test ids and markup, by index. */
-async function markPressables(page: Page): Promise<{ testID: string | null; html: string }[]> {
-  return page.evaluate((mark) => {
-    // The browser lets the keyboard into a scrolling box so that it can be scrolled: no control.
-    const isScroller = (el: Element) => {
-      const style = getComputedStyle(el);
-      const scrolls = (o: string) => o === 'auto' || o === 'scroll';
-      return (scrolls(style.overflowY) && el.scrollHeight > el.clientHeight) || (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth);
-    };
-    const shown = (el: Element) => {
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && el.closest('[aria-hidden="true"]') === null;
-    };
-    const focusable = (el: Element) => (el as HTMLElement).tabIndex >= 0 && !(el as HTMLInputElement).disabled;
-    // A pressable element is one the browser or the toolkit makes reactive: it takes the focus, or it
-    // shows the hand without holding a control of its own (the frame of a switch holds its input).
-    const pressable = Array.from(document.querySelectorAll('body *')).filter((el) => {
-      if (!shown(el) || el.closest('[data-hit-slop]') !== null || isScroller(el)) return false;
-      if (focusable(el)) return true;
-      const cursor = getComputedStyle(el).cursor;
-      const parentCursor = el.parentElement === null ? '' : getComputedStyle(el.parentElement).cursor;
-      return cursor === 'pointer' && parentCursor !== 'pointer' && !Array.from(el.querySelectorAll('*')).some(focusable);
-    });
-    return pressable.map((el, i) => {
-      el.setAttribute(mark, String(i));
-      return { testID: el.getAttribute('data-testid'), html: el.outerHTML.slice(0, 160) };
-    });
-  }, pressMark);
+/** One Tab stop of the page, as the survey found it. */
+interface SurveyedStop {
+  readonly scroller: boolean;
+  readonly shown: boolean;
+  readonly testID: string | null;
+  readonly html: string;
 }
 
-/** The page's headings that have no text: a heading that says nothing should be none. */
-async function emptyHeadings(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'))
-      .filter((el) => el.closest('[aria-hidden="true"], [inert]') === null && (el.textContent ?? '').trim() === '' && !el.hasAttribute('aria-label') && !el.hasAttribute('aria-labelledby'))
-      .map((el) => el.outerHTML.slice(0, 160)),
+/** What one computation in the page finds: its pressables and Tab stops (marked by index), its empty headings. */
+interface Survey {
+  readonly pressables: { testID: string | null; html: string }[];
+  readonly stops: SurveyedStop[];
+  readonly emptyHeadings: string[];
+}
+
+/**
+ * Marks the page's pressable elements `data-pelu-press="<i>"` and its Tab stops, in the order the
+ * browser gives them, `data-pelu-stop="<i>"`; moves no focus and no scroll.
+ */
+async function survey(page: Page): Promise<Survey> {
+  return page.evaluate(
+    (marks) => {
+      const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+      const nativeStop = 'a[href], button, input, select, textarea, summary, iframe, [contenteditable]';
+      const drawn = (el: Element) => el.checkVisibility({ checkVisibilityCSS: true });
+      const keyboardFocusable = (el: Element) => (el as HTMLElement).tabIndex >= 0 && !(el as HTMLInputElement).disabled && el.closest('[inert]') === null && drawn(el);
+      // The browser gives a stop to a scrolling box that holds no control, though its tabIndex says -1.
+      const scrollerStop = (el: Element) => {
+        if (el.hasAttribute('tabindex') || el.matches(nativeStop) || el.closest('[inert]') !== null) return false;
+        const style = getComputedStyle(el);
+        const overflows = (scrolls(style.overflowY) && el.scrollHeight > el.clientHeight) || (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth);
+        return overflows && drawn(el) && !Array.from(el.querySelectorAll('*')).some(keyboardFocusable);
+      };
+      // A box that scrolls is let into by the keyboard so that it can be scrolled: no control. Its
+      // overflow may be a fraction of a pixel, which scrollHeight rounds away: a scrolling box with no
+      // tabindex of its own and no focusable tag has a stop only as a scroller.
+      const isScroller = (el: Element) => {
+        const style = getComputedStyle(el);
+        const ownStop = el.hasAttribute('tabindex') || el.matches(nativeStop);
+        return (scrolls(style.overflowY) && (el.scrollHeight > el.clientHeight || !ownStop)) || (scrolls(style.overflowX) && (el.scrollWidth > el.clientWidth || !ownStop));
+      };
+      const all = Array.from(document.querySelectorAll('body *'));
+      const where = (el: Element) => ({ testID: el.getAttribute('data-testid'), html: el.outerHTML.slice(0, 160) });
+
+      // Tab stops: positive tabindex first (ascending), then the rest in document order.
+      const candidates = all.filter((el) => keyboardFocusable(el) || scrollerStop(el));
+      const ordered = candidates
+        .map((el, i) => ({ el, i, t: Math.max((el as HTMLElement).tabIndex, 0) }))
+        .sort((x, y) => (x.t === y.t ? x.i - y.i : x.t === 0 ? 1 : y.t === 0 ? -1 : x.t - y.t))
+        .map((entry) => entry.el);
+      // Seen: a box, drawn not transparent, not under aria-hidden, and, where it lies in view, not covered.
+      const shown = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        if (box.width < 1 || box.height < 1 || el.closest('[aria-hidden="true"]') !== null || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        // Out of view (a scrolled box or the page would bring it in on focus): what would cover it then cannot be told.
+        let inView = x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+        for (let e = el.parentElement; inView && e !== null && e !== document.body; e = e.parentElement) {
+          const style = getComputedStyle(e);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const clip = e.getBoundingClientRect();
+          inView = x >= clip.left && x < clip.right && y >= clip.top && y < clip.bottom;
+        }
+        if (!inView) return true;
+        // A neighbour's widened touch area may lie over the centre; what counts is what is drawn there.
+        const top = document.elementsFromPoint(x, y).find((hit) => hit.closest('[data-hit-slop]') === null);
+        return top !== undefined && (el.contains(top) || top.contains(el));
+      };
+      const stops = ordered.map((el, i) => {
+        el.setAttribute(marks.stop, String(i));
+        return { scroller: isScroller(el), shown: shown(el), ...where(el) };
+      });
+
+      // A pressable element is one the browser or the toolkit makes reactive: it takes the focus, or it
+      // shows the hand without holding a control of its own (the frame of a switch holds its input).
+      const focusable = (el: Element) => (el as HTMLElement).tabIndex >= 0 && !(el as HTMLInputElement).disabled;
+      const pressables = all
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          if (box.width <= 0 || box.height <= 0 || el.closest('[aria-hidden="true"], [inert], [data-hit-slop]') !== null || isScroller(el)) return false;
+          if (focusable(el)) return true;
+          const cursor = getComputedStyle(el).cursor;
+          const parentCursor = el.parentElement === null ? '' : getComputedStyle(el.parentElement).cursor;
+          return cursor === 'pointer' && parentCursor !== 'pointer' && !Array.from(el.querySelectorAll('*')).some(focusable);
+        })
+        .map((el, i) => {
+          el.setAttribute(marks.press, String(i));
+          return where(el);
+        });
+
+      // A heading that says nothing should be none.
+      const emptyHeadings = Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'))
+        .filter((el) => el.closest('[aria-hidden="true"], [inert]') === null && (el.textContent ?? '').trim() === '' && !el.hasAttribute('aria-label') && !el.hasAttribute('aria-labelledby'))
+        .map((el) => el.outerHTML.slice(0, 160));
+      return { pressables, stops, emptyHeadings };
+    },
+    { press: pressMark, stop: stopMark },
   );
+}
+
+/** What the page's look depends on: its markup, its viewport and where each box is scrolled. */
+function fingerprint(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const offsets = Array.from(document.querySelectorAll('body *'))
+      .map((el, i) => (el.scrollTop !== 0 || el.scrollLeft !== 0 ? `${i}:${el.scrollTop},${el.scrollLeft}` : ''))
+      .filter((at) => at !== '')
+      .join(' ');
+    const root = document.scrollingElement ?? document.documentElement;
+    // The markup is hashed here: it may be large, and only its sameness counts.
+    const markup = document.body.outerHTML;
+    let hash = 2166136261;
+    for (let i = 0; i < markup.length; i++) hash = Math.imul(hash ^ markup.charCodeAt(i), 16777619);
+    return `${innerWidth}x${innerHeight} ${root.scrollTop},${root.scrollLeft} ${offsets} ${markup.length}:${hash >>> 0}`;
+  });
 }
 
 /** Presses Tab and tells where the focus went; the control reached is marked `data-pelu-stop="<i>"`. */
@@ -161,15 +241,18 @@ async function readMarks(page: Page, cdp: CDPSession, expected: { press: number;
     const { node } = await cdp.send('DOM.describeNode', { objectId: result.objectId });
     marked.set(node.backendNodeId, [...(marked.get(node.backendNodeId) ?? []), `${mark}:${i}`]);
   }
+  // The whole tree in one answer, rather than one question per element.
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree', {});
+  const byNode = new Map<number, Ax>();
+  for (const node of nodes) {
+    if (node.backendDOMNodeId === undefined || byNode.has(node.backendDOMNodeId)) continue;
+    byNode.set(node.backendDOMNodeId, { role: String(node.role?.value ?? ''), name: String(node.name?.value ?? '').trim(), ignored: node.ignored });
+  }
   const found = new Map<string, Ax>();
-  // Asked all at once: the answers come back together.
-  await Promise.all(
-    Array.from(marked.entries()).map(async ([backendNodeId, keys]) => {
-      const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { backendNodeId, fetchRelatives: false });
-      const ax = { role: String(nodes[0]?.role?.value ?? ''), name: String(nodes[0]?.name?.value ?? '').trim(), ignored: nodes[0]?.ignored === true };
-      for (const key of keys) found.set(key, ax);
-    }),
-  );
+  for (const [backendNodeId, keys] of Array.from(marked.entries())) {
+    const ax = byNode.get(backendNodeId);
+    if (ax !== undefined) for (const key of keys) found.set(key, ax);
+  }
   await page.evaluate(
     (marks) => {
       for (const mark of marks) for (const el of Array.from(document.querySelectorAll(`[${mark}]`))) el.removeAttribute(mark);
@@ -185,63 +268,62 @@ function describe(control: { role: string; name: string; testID: string | null; 
   return `${control.testID ?? control.html} (role "${control.role}", name "${control.name}")`;
 }
 
-/** Runs `walk` with a session of the browser's protocol; the page's scrolls and focus are as they were after. */
+/** Runs `walk` with a session of the browser's protocol. */
 async function withSession<T>(page: Page, walk: (cdp: CDPSession) => Promise<T>): Promise<T> {
   const cdp = await page.context().newCDPSession(page);
-  await keepScrolls(page);
   try {
     return await walk(cdp);
   } finally {
     await cdp.detach();
+  }
+}
+
+/** Runs `walk` with a session of the browser's protocol; the page's scrolls and focus are as they were after. */
+async function withSessionKeepingScrolls<T>(page: Page, walk: (cdp: CDPSession) => Promise<T>): Promise<T> {
+  await keepScrolls(page);
+  try {
+    return await withSession(page, walk);
+  } finally {
     await restoreScrolls(page);
   }
 }
 
+/** Each page's last walk: what the page looked like then and what the walk answered. */
+const lastWalk = new WeakMap<Page, { fingerprint: string; reached: ReachedControl[] }>();
+
 /**
  * Fails unless every pressable element of the page has a role and a name, every heading has a
- * text, and unless walking the page
- * with Tab reaches only controls that have both and that can be seen. Answers the controls reached,
- * in Tab order from where the focus stood, for the caller's own checks.
+ * text, and every Tab stop of the page has both (a scrolling box excepted) and can be seen. Answers
+ * the controls the keyboard reaches, in Tab order from the top, for the caller's own checks. Moves
+ * no focus and no scroll; a page unchanged since its last walk is not walked again.
  */
-export async function expectAccessibleControls(page: Page, { maxTabs = 800 }: { maxTabs?: number } = {}): Promise<ReachedControl[]> {
-  return withSession(page, async (cdp) => {
+export async function expectAccessibleControls(page: Page): Promise<ReachedControl[]> {
+  const look = await fingerprint(page);
+  const last = lastWalk.get(page);
+  if (last !== undefined && last.fingerprint === look) return last.reached;
+  const reached = await withSession(page, async (cdp) => {
     const problems: string[] = [];
-    const pressables = await markPressables(page);
-    const pressed = await readMarks(page, cdp, { press: pressables.length, stop: 0 });
+    const found = await survey(page);
+    const ax = await readMarks(page, cdp, { press: found.pressables.length, stop: found.stops.length });
     // An element the page has since dropped (a screen drawn anew) is no control of it any more.
-    pressables.forEach((where, i) => {
-      const own = pressed.get(`${pressMark}:${i}`);
+    found.pressables.forEach((where, i) => {
+      const own = ax.get(`${pressMark}:${i}`);
       if (own !== undefined && !own.ignored && (noRoles.has(own.role) || own.name === '')) problems.push(`pressable without role or name: ${describe({ ...own, ...where })}`);
     });
-    for (const heading of await emptyHeadings(page)) problems.push(`heading without text: ${heading}`);
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    // Tab goes on from where the focus or the last click stood, not from the top: past the page's
-    // end it goes once to the browser and then round from the top, until it comes back to a stop.
-    const stops: Stop[] = [];
-    let ends = 0;
-    for (let step = 0; step < maxTabs; step++) {
-      const stop = await tab(page, null);
-      if (stop.seen) break;
-      if (stop.none) {
-        ends += 1;
-        if (ends === 2) break;
-        continue;
-      }
-      stops.push(stop);
-    }
-    const ax = await readMarks(page, cdp, { press: 0, stop: stops.length });
-    const reached: ReachedControl[] = [];
-    stops.forEach((stop, i) => {
+    for (const heading of found.emptyHeadings) problems.push(`heading without text: ${heading}`);
+    const controls: ReachedControl[] = [];
+    found.stops.forEach((stop, i) => {
       const own = ax.get(`${stopMark}:${i}`);
       if (!stop.shown) problems.push(`reached by Tab but hidden: ${describe({ role: '?', name: '?', ...own, ...stop })}`);
       if (own === undefined) return;
       if (!stop.scroller && (noRoles.has(own.role) || own.name === '')) problems.push(`reached by Tab without role or name: ${describe({ ...own, ...stop })}`);
-      reached.push({ role: own.role, name: own.name, testID: stop.testID });
+      controls.push({ role: own.role, name: own.name, testID: stop.testID });
     });
-    if (stops.length === maxTabs) problems.push(`Tab never came round after ${maxTabs} controls`);
     if (problems.length > 0) throw new Error(`Accessibility problems on ${withoutQueries(page.url())}:\n${problems.join('\n')}`);
-    return reached;
+    return controls;
   });
+  lastWalk.set(page, { fingerprint: look, reached });
+  return reached;
 }
 
 /**
@@ -257,7 +339,7 @@ export async function expectTabStaysIn(page: Page, sheet: Locator, { maxTabs = 2
     .catch(() => {
       throw new Error(`The focus did not move into the open sheet on ${withoutQueries(page.url())}`);
     });
-  return withSession(page, async (cdp) => {
+  return withSessionKeepingScrolls(page, async (cdp) => {
     const problems: string[] = [];
     const stops: Stop[] = [];
     for (let step = 0; step < maxTabs; step++) {
