@@ -204,8 +204,7 @@ test('the feed pages as it scrolls, and a new post with a picture appears at its
   await page.getByRole('tab', { name: 'Feed' }).click();
   const feed = page.getByTestId('communityFeed');
   await feed.getByTestId('feedCard.caption').first().waitFor();
-  // The oldest seeded post lies past the first page: reaching the end asks for the next one, by
-  // the keyboard (the page walk Tabs to the last card) or by scrolling.
+  // The oldest seeded post lies past the first page: scrolling to the end asks for the next one.
   const nextPage = page.waitForRequest((sent) => sent.url().endsWith('/me/feed') && (sent.postDataJSON() as Record<string, unknown> | null)?.id_lt !== undefined, {
     // Awaited once the oldest post has come; the scrolling below bounds the wait.
     timeout: 0,

@@ -80,7 +80,10 @@ async function survey(page: Page): Promise<Survey> {
       const scrolls = (o: string) => o === 'auto' || o === 'scroll';
       const nativeStop = 'a[href], button, input, select, textarea, summary, iframe, [contenteditable]';
       const drawn = (el: Element) => el.checkVisibility({ checkVisibilityCSS: true });
-      const keyboardFocusable = (el: Element) => (el as HTMLElement).tabIndex >= 0 && !(el as HTMLInputElement).disabled && el.closest('[inert]') === null && drawn(el);
+      // A video or sound without its controls says tabIndex 0, yet the browser gives it no stop.
+      const mediaWithoutControls = (el: Element) => el.matches('video:not([controls]), audio:not([controls])') && !el.hasAttribute('tabindex');
+      const keyboardFocusable = (el: Element) =>
+        (el as HTMLElement).tabIndex >= 0 && !(el as HTMLInputElement).disabled && !mediaWithoutControls(el) && el.closest('[inert]') === null && drawn(el);
       // The browser gives a stop to a scrolling box that holds no control, though its tabIndex says -1.
       const scrollerStop = (el: Element) => {
         if (el.hasAttribute('tabindex') || el.matches(nativeStop) || el.closest('[inert]') !== null) return false;
@@ -111,13 +114,15 @@ async function survey(page: Page): Promise<Survey> {
         if (box.width < 1 || box.height < 1 || el.closest('[aria-hidden="true"]') !== null || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
-        // Out of view (a scrolled box or the page would bring it in on focus): what would cover it then cannot be told.
-        let inView = x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+        // Focus brings a stop not wholly in view into view (the page or a box around it scrolls), and
+        // what would cover it there cannot be told without moving it: only a stop wholly in view is
+        // looked at for what lies over it.
+        const within = (r: { left: number; top: number; right: number; bottom: number }) => box.left >= r.left - 1 && box.top >= r.top - 1 && box.right <= r.right + 1 && box.bottom <= r.bottom + 1;
+        let inView = within({ left: 0, top: 0, right: innerWidth, bottom: innerHeight });
         for (let e = el.parentElement; inView && e !== null && e !== document.body; e = e.parentElement) {
           const style = getComputedStyle(e);
           if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-          const clip = e.getBoundingClientRect();
-          inView = x >= clip.left && x < clip.right && y >= clip.top && y < clip.bottom;
+          inView = within(e.getBoundingClientRect());
         }
         if (!inView) return true;
         // A neighbour's widened touch area may lie over the centre; what counts is what is drawn there.
@@ -131,7 +136,7 @@ async function survey(page: Page): Promise<Survey> {
 
       // A pressable element is one the browser or the toolkit makes reactive: it takes the focus, or it
       // shows the hand without holding a control of its own (the frame of a switch holds its input).
-      const focusable = (el: Element) => (el as HTMLElement).tabIndex >= 0 && !(el as HTMLInputElement).disabled;
+      const focusable = (el: Element) => (el as HTMLElement).tabIndex >= 0 && !(el as HTMLInputElement).disabled && !mediaWithoutControls(el);
       const pressables = all
         .filter((el) => {
           const box = el.getBoundingClientRect();
