@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { EXPLORE_GAMES, EXPLORE_GROUP } from '@dev_server/seed/explore_seed';
 
-import { expectAccessibleControls } from './support/accessibility';
+import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signInSeededMember } from './support/journey';
 
 journey('explore');
@@ -41,6 +41,7 @@ test('a member finds games, players, groups and venues around the place chosen',
   await page.getByRole('checkbox', { name: 'Basketball' }).click();
   await page.getByRole('checkbox', { name: 'Tennis' }).click();
   await screenshot(page, 'sport_chooser');
+  await expectTabStaysIn(page, page.getByTestId('sheet.panel'));
   const tennis = await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Done' }).click());
   expect(tennis.sports).toEqual(['tennis']);
   await list.getByText(EXPLORE_GAMES.nearTennis).waitFor();
@@ -50,12 +51,22 @@ test('a member finds games, players, groups and venues around the place chosen',
   expect(await list.getByText(EXPLORE_GAMES.nearBadminton).count()).toBe(0);
   await screenshot(page, 'activities_tennis');
   await expectAccessibleControls(page);
+  // The sort picker and the filter editor hold the keyboard too; Escape closes each.
+  for (const [chip, shows] of [['sort', 'sort_picker'], ['filters', 'filter_editor']] as const) {
+    await page.getByTestId(`optionFilters.${chip}`).first().click();
+    await page.getByTestId('sheet.panel').locator('*').first().waitFor();
+    await screenshot(page, shows);
+    await expectTabStaysIn(page, page.getByTestId('sheet.panel'));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('sheet.panel').locator('*').first().waitFor({ state: 'detached' });
+  }
 
   // A wider radius around the member's place brings the far games; 5 km leaves them out again.
   const radius = async (key: 'End' | 'Home', shown: string) => {
     await page.getByTestId('homeBar.locationColumn').click();
     // The browser has not been allowed the position: the prompt asks, and the member passes.
     await page.getByText('Enable your location service').waitFor();
+    await expectTabStaysIn(page, page.getByTestId('enableLocation'));
     await page.getByTestId('enableLocation.dim').click();
     const slider = page.getByRole('slider', { name: 'Distance to your location' });
     await slider.focus();
@@ -126,6 +137,7 @@ test('a member finds games, players, groups and venues around the place chosen',
   await page.goto(appUrl('/'));
   await passFeedbackPrompt(page);
   await page.getByRole('button', { name: 'Search' }).click();
+  await expectTabStaysIn(page, page.getByTestId('homeSearch'));
   await page.getByTestId('homeBar.searchInput').fill('tennis');
   await page.getByTestId('homeBar.searchInput').press('Enter');
   await page.getByTestId('searchAll').getByRole('heading', { name: 'Activities' }).waitFor();

@@ -204,11 +204,14 @@ test('the feed pages as it scrolls, and a new post with a picture appears at its
   await page.getByRole('tab', { name: 'Feed' }).click();
   const feed = page.getByTestId('communityFeed');
   await feed.getByTestId('feedCard.caption').first().waitFor();
+  // The oldest seeded post lies past the first page: scrolling to the end asks for the next one.
+  const nextPage = page.waitForRequest((sent) => sent.url().endsWith('/me/feed') && (sent.postDataJSON() as Record<string, unknown> | null)?.id_lt !== undefined, {
+    // Awaited once the oldest post has come; the scrolling below bounds the wait.
+    timeout: 0,
+  });
   await screenshot(page, 'feed_first_page');
   await expectAccessibleControls(page);
 
-  // The oldest seeded post lies past the first page: scrolling down asks for the next one.
-  const nextPage = page.waitForRequest((sent) => sent.url().endsWith('/me/feed') && (sent.postDataJSON() as Record<string, unknown> | null)?.id_lt !== undefined);
   const oldest = feed.getByText('Early doubles at Kallang, the courts were empty at 7.');
   const captions = feed.getByTestId('feedCard.caption');
   for (let round = 0; ; round += 1) {

@@ -4,7 +4,7 @@
 // Lucía (seeded, whose notifications only this file reads) and edits one session, then all.
 import type { Locator, Page } from 'playwright-core';
 
-import { expectAccessibleControls } from './support/accessibility';
+import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { appUrl, callAs, journey, openPage, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
 journey('organise_game');
@@ -83,6 +83,7 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId('repeat_ends.done').click();
   await page.getByText('Ends after 4 occurrences').waitFor();
   await screenshot(page, '04_time_sheet');
+  await expectTabStaysIn(page, page.getByTestId('form_sheet'));
   await page.getByTestId('add_game_time.done').click();
   await sheet.waitFor({ state: 'detached' });
   expect(await page.getByTestId('save_game.repeat.text').innerText()).toBe('Every week');
@@ -149,7 +150,10 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId('invite.discover.filters').click();
   await page.getByTestId('discoverFilter').waitFor();
   await screenshot(page, '12a_discover_filter');
-  await expectAccessibleControls(page);
+  // A page pushed over the invite screen, not a sheet: the keyboard reaches its controls, none under it.
+  const onFilter = (await expectAccessibleControls(page)).map((control) => control.name);
+  expect(onFilter).toEqual(expect.arrayContaining(['Back', 'Apply', 'TUE Evening']));
+  expect(onFilter).not.toContain('Discover');
   const asked = page.waitForRequest((request) => request.url().endsWith('/search/profiles'));
   for (let day = 0; day < 7; day++) {
     for (let slot = 0; slot < 3; slot++) if (day !== 1 || slot !== 2) await page.getByTestId(`filter.availability.${day}.${slot}`).click();
@@ -158,6 +162,11 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId('discoverFilter').waitFor({ state: 'detached' });
   expect((await asked).postDataJSON()).toMatchObject({ schedule: 1 << 5, sports: ['running'] });
   await screenshot(page, '12b_discover_filtered');
+  // The groups tab: the keyboard reaches the tabs and what the tab lists.
+  await page.getByRole('tab', { name: 'Groups' }).click();
+  await page.getByRole('tab', { name: 'Groups', selected: true }).waitFor();
+  await screenshot(page, '12c_invite_groups');
+  expect((await expectAccessibleControls(page)).map((control) => control.name)).toEqual(expect.arrayContaining(['Discover', 'Groups']));
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByTestId('invite.appBar.back').click();
   await page.getByTestId('invite').waitFor({ state: 'detached' });

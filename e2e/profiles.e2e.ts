@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { privateMember, usernames } from '@dev_server/seed/profile_seed';
 
-import { expectAccessibleControls } from './support/accessibility';
+import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { appUrl, callAs, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
 
 journey('profiles');
@@ -41,6 +41,7 @@ test('the You tab shows the member, their sports and tabs, and its settings shee
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByTestId('moreSetting').getByText('Wallet').waitFor();
   await screenshot(page, 'settings_sheet');
+  await expectTabStaysIn(page, page.getByTestId('sheet.panel'));
   await page.getByRole('button', { name: 'Show fewer options' }).click();
   await page.getByTestId('moreSetting.extra').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Show more options' }).click();

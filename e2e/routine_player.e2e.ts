@@ -5,7 +5,7 @@
 // each test starts runs of its own fresh member.
 import type { Page } from 'playwright-core';
 
-import { expectAccessibleControls } from './support/accessibility';
+import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { journey, openPage, screenshot, signUpMember , appUrl } from './support/journey';
 
 journey('routine_player');
@@ -29,6 +29,7 @@ async function getReady(page: Page): Promise<void> {
   const count = page.getByTestId('getReady.count');
   await count.filter({ hasText: '5' }).waitFor();
   await screenshot(page, '02_get_ready');
+  await expectTabStaysIn(page, page.getByTestId('getReady'));
   for (const shown of ['4', '3', '2', '1', 'GO']) {
     await page.clock.runFor(1_000);
     if (shown === '5') continue;
@@ -86,7 +87,7 @@ test('a member plays a plan to its end, rates it and sees it among the completed
   await screenshot(page, '08_completed_tab');
 });
 
-test('quitting midway asks first and saves nothing; a plan without steps cannot be started', async () => {
+test('quitting midway asks first and saves nothing', async () => {
   const page = await openPlan('Dewi', 'plan-player-short');
   await button(page, 'Start workout').click();
   await getReady(page);
@@ -107,8 +108,10 @@ test('quitting midway asks first and saves nothing; a plan without steps cannot 
   await button(page, 'Quit').click();
   await page.getByRole('heading', { name: 'Quick plank and squats' }).first().waitFor();
   expect(await page.getByRole('tab').allTextContents()).toEqual(['Details', 'Discussion']);
+});
 
-  await page.goto(appUrl('/plans/plan-player-empty'));
+test('a plan without steps cannot be started', async () => {
+  const page = await openPlan('Wira', 'plan-player-empty');
   await page.getByText('This workout plan has no exercises yet, so it cannot be started.').waitFor();
   expect(await button(page, 'Start workout').count()).toBe(0);
   await screenshot(page, '11_empty_plan');

@@ -37,8 +37,10 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   // Five tabs, the venues first.
   await page.getByRole('heading', { name: 'Kallang Racquet Club' }).waitFor();
   for (const name of ['Venues', 'Reviews', 'Classes', 'Packages', 'Posts']) await page.getByRole('tab', { name }).waitFor();
-  await page.getByText('Kallang Racquet Centre').first().waitFor();
-  await page.getByText('Kallang Club Bishan Hall').first().waitFor();
+  // The home page under the partner page lists the same venues, hidden (out of the reader's tree and
+  // the Tab order); a text lookup finds hidden elements too.
+  await page.getByText('Kallang Racquet Centre').filter({ visible: true }).first().waitFor();
+  await page.getByText('Kallang Club Bishan Hall').filter({ visible: true }).first().waitFor();
   await screenshot(page, 'partner_venues');
   await expectAccessibleControls(page);
 
@@ -144,7 +146,7 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
 
   // The venue page reads "open now" on the venue's clock, not the device's.
   await openTab(page, 'Venues');
-  await page.getByText('Kallang Racquet Centre').first().click();
+  await page.getByText('Kallang Racquet Centre').filter({ visible: true }).first().click();
   await page.getByRole('tab', { name: 'Details' }).waitFor();
   // The web draws the venue's place as a still picture with its address.
   await page.getByRole('img', { name: '52 Stadium Road' }).waitFor();

@@ -36,6 +36,7 @@ import { showPlatformDialog } from '../../utils/ui_helper';
 import { PrimaryButton } from '../buttons/primary_button';
 import { ClockIcon, PersonOutlineIcon } from '../icons/domain_icons';
 import { ScheduleIcon } from '../icons/view_kit_icons';
+import { accessibleCalendar } from '../calendar/calendar_parts';
 
 /** Start and end in UTC, and the sport when one is held. */
 export type RangeAnswer = [DateTime, DateTime] | [DateTime, DateTime, Sport];
@@ -137,6 +138,7 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
       {calendarOpen ? (
         <View testID="range_picker.calendar" style={styles.fill}>
           <Calendar
+              {...accessibleCalendar}
             current={calendarDay(range.start)}
             firstDay={1}
             enableSwipeMonths

@@ -29,6 +29,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { durationText, endDialogTime, type GameTimes, openingTimes, pickDay, pickEndTime, pickStartTime, type TimeOfDay } from './game_time_rules';
 import { readRule, type RepeatRule, writeRule } from './repeat_rule_text';
 import { isChoiceSelected, presetRule, REPEAT_CHOICES, repeatEndText, repeatSummary } from './repeat_rules';
+import { accessibleCalendar } from '@app/ui/components/calendar/calendar_parts';
 
 /** Start and end as UTC instants, and the repeat record or none. */
 export type GameTimeOutcome = [DateTime, DateTime, Recurrence | null];
@@ -128,6 +129,7 @@ export const AddGameTimeScreen = observer(function AddGameTimeScreen({ start, en
         {open === 'calendar' ? (
           <View testID="add_game_time.calendar" style={styles.fill}>
             <Calendar
+              {...accessibleCalendar}
               current={calendarDay(times.start)}
               firstDay={1}
               enableSwipeMonths

@@ -16,6 +16,7 @@ import { Wheel } from './custom_repeat';
 import { RepeatPage, useSections } from './repeat_page';
 import type { RepeatRule } from './repeat_rule_text';
 import { endAfter, endOn, WHEEL_NUMBERS } from './repeat_rules';
+import { accessibleCalendar } from '@app/ui/components/calendar/calendar_parts';
 
 const calendarDay = (date: DateTime) => date.toFormat('yyyy-MM-dd');
 
@@ -33,6 +34,7 @@ export function CustomRepeatEndsScreen({ args: { start, rule: given } }: { args:
         {sections.open === 'date' ? (
           <View testID="repeat_ends.calendar" style={styles.fill}>
             <Calendar
+              {...accessibleCalendar}
               current={marked}
               firstDay={1}
               enableSwipeMonths

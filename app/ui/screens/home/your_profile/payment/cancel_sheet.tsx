@@ -3,9 +3,10 @@
 // refund notice in its place. Tapping the dimmed page closes it.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { CoverModal } from '@app/ui/components/cover/cover_modal';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { LightTextField } from '@app/ui/components/textfields/light_textfield';
@@ -165,16 +166,17 @@ export const OrderSheet = observer(function OrderSheet({ state, store, comment, 
   if (state === 'hidden' || store.order === undefined) return null;
   const fraction = sheetFraction(state, cancelDetails(store) !== undefined);
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+    <CoverModal transparent animationType="slide" visible onRequestClose={onClose}>
       <View style={styles.host}>
-        <Tappable testID="orderSheet.dim" label={I18n.text('all_close')} onPress={onClose} style={styles.dim}>
+        {/* Escape closes the sheet from the keyboard: the dim, mostly under the sheet, is no Tab stop. */}
+        <Tappable testID="orderSheet.dim" label={I18n.text('all_close')} onPress={onClose} tabIndex={-1} style={styles.dim}>
           <View />
         </Tappable>
         <View style={[styles.sheet, { height: height * fraction }]}>
           {state === 'refund' ? <EligibleForRefund store={store} /> : <CancelSlot store={store} comment={comment} onConfirm={onConfirm} onClose={onClose} />}
         </View>
       </View>
-    </Modal>
+    </CoverModal>
   );
 });
 
