@@ -34,9 +34,9 @@ import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';
 import { PrimaryButton } from '../buttons/primary_button';
+import { accessibleCalendar } from '../calendar/calendar_parts';
 import { ClockIcon, PersonOutlineIcon } from '../icons/domain_icons';
 import { ScheduleIcon } from '../icons/view_kit_icons';
-import { accessibleCalendar } from '../calendar/calendar_parts';
 
 /** Start and end in UTC, and the sport when one is held. */
 export type RangeAnswer = [DateTime, DateTime] | [DateTime, DateTime, Sport];

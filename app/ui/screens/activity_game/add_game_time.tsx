@@ -9,6 +9,7 @@ import { Calendar } from 'react-native-calendars';
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
+import { accessibleCalendar } from '@app/ui/components/calendar/calendar_parts';
 import { ClockIcon } from '@app/ui/components/icons/domain_icons';
 import { BackArrowIcon, CheckIcon, ScheduleIcon } from '@app/ui/components/icons/view_kit_icons';
 import { CupertinoDatePicker1 } from '@app/ui/components/popup/custom_picker/new_date_picker';
@@ -29,7 +30,6 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { durationText, endDialogTime, type GameTimes, openingTimes, pickDay, pickEndTime, pickStartTime, type TimeOfDay } from './game_time_rules';
 import { readRule, type RepeatRule, writeRule } from './repeat_rule_text';
 import { isChoiceSelected, presetRule, REPEAT_CHOICES, repeatEndText, repeatSummary } from './repeat_rules';
-import { accessibleCalendar } from '@app/ui/components/calendar/calendar_parts';
 
 /** Start and end as UTC instants, and the repeat record or none. */
 export type GameTimeOutcome = [DateTime, DateTime, Recurrence | null];

@@ -8,6 +8,7 @@ import { Calendar } from 'react-native-calendars';
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { accessibleCalendar } from '@app/ui/components/calendar/calendar_parts';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -16,7 +17,6 @@ import { Wheel } from './custom_repeat';
 import { RepeatPage, useSections } from './repeat_page';
 import type { RepeatRule } from './repeat_rule_text';
 import { endAfter, endOn, WHEEL_NUMBERS } from './repeat_rules';
-import { accessibleCalendar } from '@app/ui/components/calendar/calendar_parts';
 
 const calendarDay = (date: DateTime) => date.toFormat('yyyy-MM-dd');
 
