@@ -30,7 +30,7 @@ module.exports = {
       roots: roots('core', 'analytics_client', 'test', 'scripts'),
       transform: { '\\.[jt]sx?$': 'babel-jest', '\\.mjs$': 'babel-jest' },
       testMatch: ['**/*.test.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts', '<rootDir>/test/setup/device_facts.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/console_guard.ts', '<rootDir>/test/setup/record_equality.ts', '<rootDir>/test/setup/device_facts.ts'],
       moduleNameMapper: aliases,
     },
     {
@@ -47,8 +47,16 @@ module.exports = {
         '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/dist/index.js',
       },
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      setupFiles: ['<rootDir>/test/setup/runtime_fetch.ts', '<rootDir>/test/setup/native_storage.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts', '<rootDir>/test/setup/device_facts.ts', '<rootDir>/test/setup/view_waits.ts'],
+      setupFiles: ['<rootDir>/test/setup/own_build.ts', '<rootDir>/test/setup/runtime_fetch.ts', '<rootDir>/test/setup/native_storage.ts'],
+      // The console guard comes after view_waits, whose testing library unmounts each test's views
+      // first: what they still write on the way out counts for the test that drew them.
+      setupFilesAfterEnv: [
+        '<rootDir>/test/setup/record_equality.ts',
+        '<rootDir>/test/setup/device_facts.ts',
+        '<rootDir>/test/setup/view_waits.ts',
+        '<rootDir>/test/setup/animation_frames.ts',
+        '<rootDir>/test/setup/console_guard.ts',
+      ],
     },
   ],
 };
