@@ -54,7 +54,7 @@ module.exports = {
         '<rootDir>/test/setup/record_equality.ts',
         '<rootDir>/test/setup/device_facts.ts',
         '<rootDir>/test/setup/view_waits.ts',
-        '<rootDir>/test/setup/animation_frames.ts',
+        '<rootDir>/test/setup/device_clock.ts',
         '<rootDir>/test/setup/console_guard.ts',
       ],
     },
