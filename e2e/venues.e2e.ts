@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { eventually } from '@test/fixtures/waiting';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { journey, screenshot, signUpMember, visit } from './support/journey';
+import { appUrl, journey, screenshot, signUpMember, visit } from './support/journey';
 
 journey('venues');
 
@@ -30,9 +30,9 @@ async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
 }
 
-/** The seeded club's page, for a new member of its own; `zone` is the device's time zone. */
-async function clubPage(zone?: string): Promise<Page> {
-  const { page } = await visit('/partners/kallang-racquet-club', { member: await signUpMember('Noor'), timezoneId: zone });
+/** The seeded club's page, for a new member of its own. */
+async function clubPage(ignoreErrors: RegExp[] = []): Promise<Page> {
+  const { page } = await visit('/partners/kallang-racquet-club', { member: await signUpMember('Noor'), ignoreErrors });
   await page.getByRole('heading', { name: 'Kallang Racquet Club' }).waitFor();
   return page;
 }
@@ -53,8 +53,9 @@ test('a partner\'s page has five tabs, the venues first', async () => {
   await expectAccessibleControls(page);
 });
 
-test('a partner\'s posts; sharing its page copies the address where the browser cannot share', async () => {
-  const page = await clubPage();
+test('a partner\'s posts; sharing its page copies its whole address where the browser cannot share, which opens it', async () => {
+  // The link's first segment is looked up as a member too, who is not there.
+  const page = await clubPage([/status of 404 .*\/profiles\/kallang-racquet-club\)$/]);
   await openTab(page, 'Posts');
   await page.getByText('The Saturday clinic at Kallang is worth it, see you there.').waitFor();
   await screenshot(page, 'partner_posts');
@@ -64,7 +65,11 @@ test('a partner\'s posts; sharing its page copies the address where the browser 
   await screenshot(page, 'partner_menu');
   await page.getByRole('button', { name: 'Share', exact: true }).last().click();
   await page.getByText('Copied to clipboard').waitFor();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/kallang-racquet-club$/);
+  // The whole address of the page in the app, which opens it.
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expect(link).toBe(appUrl('/kallang-racquet-club'));
+  await page.goto(link);
+  await page.getByRole('heading', { name: 'Kallang Racquet Club' }).waitFor();
 });
 
 test('following a partner adds the member to its count', async () => {
