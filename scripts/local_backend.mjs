@@ -40,7 +40,10 @@ function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProjectId })
 export async function startLocalBackend({ port = 0, identityPort = 0 } = {}) {
   if (process.env.EXPO_PUBLIC_PELU_API_BASE_URL) return null;
   console.log('Starting the local backend and the Auth emulator…');
-  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join('dev_server', 'main.ts')], {
+  // One process, node with tsx's loader: tsx's own command would run the backend in a child of its
+  // own and, when that child does not answer a signal within 30 ms (a busy machine), kill it
+  // outright, leaving its Auth emulator to end on its own after this process has.
+  const child = spawn(process.execPath, ['--import', 'tsx', join('dev_server', 'main.ts')], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, PELU_DEV_PORT: String(port), PELU_DEV_IDENTITY_PORT: String(identityPort) },
