@@ -59,10 +59,15 @@ test('a member plays a plan to its end, rates it and sees it among the completed
   // The rest, then the counted step, which waits for the member.
   await currentCard(page).getByRole('heading', { name: 'Rest' }).waitFor();
   await screenshot(page, '04_rest');
-  await page.clock.runFor(11_000);
+  // Like the timed step's, the rest's countdown reads the clock: a jump ends it, without running
+  // every animation frame of the eleven seconds.
+  await page.clock.fastForward(11_000);
+  await page.clock.runFor(500);
   await currentCard(page).getByRole('heading', { name: 'Bodyweight squat' }).waitFor();
   await currentCard(page).getByTestId('routineCard.time').filter({ hasText: '12 reps' }).waitFor();
-  await page.clock.runFor(30_000);
+  // Half a minute on, whatever timer the page had set has fired: the counted step is still there.
+  await page.clock.fastForward(30_000);
+  await page.clock.runFor(500);
   await currentCard(page).getByRole('heading', { name: 'Bodyweight squat' }).waitFor();
   await screenshot(page, '05_counted_step');
   const finished = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().endsWith('/training/workouts'));
