@@ -44,15 +44,17 @@ export function useCardForm(): CardForm {
   return form;
 }
 
-const cardMask = new MaskedTextInputFormatter('xxxx-xxxx-xxxx-xxxx', '-');
-const expiryMask = new MaskedTextInputFormatter('xx/xx', '/');
+// A pasted or browser-filled card reads as grouped as a typed one.
+const cardMask = new MaskedTextInputFormatter('xxxx-xxxx-xxxx-xxxx', '-', { regroupPastes: true });
+const expiryMask = new MaskedTextInputFormatter('xx/xx', '/', { regroupPastes: true });
 
-export function CardFields({ form }: { form: CardForm }): ReactElement {
+/** The card form; the saved-cards screen labels the number "Card number", a checkout "Credit card". */
+export function CardFields({ form, numberLabel = 'all_cc' }: { form: CardForm; numberLabel?: 'all_cc' | 'all_card_num' }): ReactElement {
   useListenable(form.number);
   const brand = CCUtils.getCCIconForType(CCUtils.detectCCType(form.number.text));
   return (
     <View testID="cardForm" style={styles.form}>
-      <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text('all_cc')}</Text>
+      <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text(numberLabel)}</Text>
       <LightTextField
         testID="cardForm.number"
         controller={form.number}
