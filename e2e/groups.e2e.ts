@@ -1,4 +1,4 @@
-// Groups and polls as members use them: a group made with a cropped picture, a seeded member
+// Groups and polls as members use them: a group made from home's plus menu with a cropped picture, a seeded member
 // invited who joins from a second device and shows among the members; an outsider at a private
 // group's address meets its locked chat; and a poll of a game whose winning option the organiser
 // applies. Every group and game here is made by this file; Lucía (a seeded member) only joins a
@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { callAs, journey, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import { callAs, dismissCoachMarks, journey, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
 journey('groups');
 
@@ -44,7 +44,11 @@ async function pickFile(page: Page, tap: () => Promise<void>, file: { name: stri
 test('a member creates a group with a cropped picture and invites Lucía, who joins from her phone and shows among the members', async () => {
   const ana = await signUpMember('Ana');
   const lucia = await signInSeededMember('Lucía');
-  const a = (await visit('/groups/create', { member: ana, timezoneId })).page;
+  // A fresh member starts on home and makes the group from the plus menu.
+  const a = (await visit('/', { member: ana, timezoneId })).page;
+  await dismissCoachMarks(a);
+  await a.getByTestId('plus.button').click();
+  await a.getByRole('button', { name: 'Create a group' }).click();
   const form = a.getByTestId('saveGroup');
   await form.getByRole('heading', { name: 'Create group' }).waitFor();
 
@@ -188,6 +192,16 @@ test('an organiser polls three times, two players vote, and the winner becomes t
   await screenshot(h, '13_poll_details');
   await expectAccessibleControls(h);
   await details.getByTestId('pollDetails.apply.2').click();
+  // The question reads the option's day, its time range in bold, and its place below.
+  const message = h.getByTestId('pollDetails.applyMessage');
+  await message.waitFor();
+  const bold = await message.evaluate((node) =>
+    Array.from(node.querySelectorAll('*'))
+      .filter((child) => child.children.length === 0 && Number(getComputedStyle(child).fontWeight) >= 500)
+      .map((child) => child.textContent ?? ''),
+  );
+  expect(bold.join('')).toMatch(/\d.*\d/);
+  await screenshot(h, '13b_apply_question');
   await h.getByRole('button', { name: 'Apply', exact: true }).click();
   await h.getByText('now has the new time and place', { exact: false }).waitFor();
   await screenshot(h, '14_applied');
