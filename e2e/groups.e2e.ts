@@ -77,6 +77,9 @@ test('a member creates a group with a cropped picture and invites Lucía, who jo
   await screenshot(a, '03_crop');
   await crop.getByRole('button', { name: 'Done' }).click();
   await form.getByTestId('saveGroup.pictureShown').waitFor();
+  await form.getByRole('button', { name: 'Change picture' }).waitFor();
+  await form.getByRole('button', { name: 'Choose a place' }).waitFor();
+  await form.getByRole('button', { name: 'Choose a sport' }).waitFor();
   expect(uploads).toBe(0);
   await screenshot(a, '04_form_filled');
   await expectAccessibleControls(a);
