@@ -1,12 +1,12 @@
-// Groups and polls as members use them, each test on groups and games of its own: a group made
-// with a cropped picture; a seeded member invited who joins from a second device, shows among the
+// Groups and polls as members use them, each test on groups and games of its own: a group form
+// opened from home's plus menu; a group made with a cropped picture; a seeded member invited who joins from a second device, shows among the
 // members and writes in the chat; an outsider at a private group's address meets its locked
 // chat; and a poll of a game, made, voted on and applied by its organiser. Every group and game
 // here is made by this file; Lucía (a seeded member) only joins a group this file made.
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { callAs, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import { callAs, dismissCoachMarks, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
 journey('groups');
 
@@ -72,6 +72,14 @@ async function groupForm(): Promise<{ member: LocalMember; page: Page; form: Loc
   return { member, page, form, uploads: () => uploads };
 }
 
+test('a fresh member opens the group form from home\'s plus menu', async () => {
+  const { page } = await visit('/', { member: await signUpMember('Ana'), timezoneId });
+  await dismissCoachMarks(page);
+  await page.getByTestId('plus.button').click();
+  await page.getByRole('button', { name: 'Create a group' }).click();
+  await page.getByTestId('saveGroup').getByRole('heading', { name: 'Create group' }).waitFor();
+});
+
 test('the group form refuses a name of spaces and no description, and the crop screen a file that is not a picture, uploading nothing', async () => {
   const { page: a, form, uploads } = await groupForm();
   await form.getByLabel('Group name').fill('   ');
@@ -97,6 +105,9 @@ test('a member creates a group with a cropped picture, uploaded once with the gr
   await screenshot(a, '03_crop');
   await crop.getByRole('button', { name: 'Done' }).click();
   await form.getByTestId('saveGroup.pictureShown').waitFor();
+  await form.getByRole('button', { name: 'Change picture' }).waitFor();
+  await form.getByRole('button', { name: 'Choose a place' }).waitFor();
+  await form.getByRole('button', { name: 'Choose a sport' }).waitFor();
   expect(uploads()).toBe(0);
   await screenshot(a, '04_form_filled');
   await expectAccessibleControls(a);
@@ -260,6 +271,16 @@ test('the organiser applies the option most voted for, and the game takes its ti
   await screenshot(h, '13_poll_details');
   await expectAccessibleControls(h);
   await details.getByTestId('pollDetails.apply.2').click();
+  // The question reads the option's day, its time range in bold, and its place below.
+  const message = h.getByTestId('pollDetails.applyMessage');
+  await message.waitFor();
+  const bold = await message.evaluate((node) =>
+    Array.from(node.querySelectorAll('*'))
+      .filter((child) => child.children.length === 0 && Number(getComputedStyle(child).fontWeight) >= 500)
+      .map((child) => child.textContent ?? ''),
+  );
+  expect(bold.join('')).toMatch(/\d.*\d/);
+  await screenshot(h, '13b_apply_question');
   await h.getByRole('button', { name: 'Apply', exact: true }).click();
   await h.getByText('now has the new time and place', { exact: false }).waitFor();
   await screenshot(h, '14_applied');
