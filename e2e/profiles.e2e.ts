@@ -22,8 +22,10 @@ test('the You tab shows the member, their sports and tabs, and its settings shee
   await page.getByRole('tab', { name: 'You' }).click();
   await page.getByTestId('profileHeader.name').getByText('Hana').waitFor();
   await page.getByTestId('you.sports').getByText('Tennis').waitFor();
-  // The carousel opens on the first sport, past the add card.
-  await page.waitForFunction(() => (document.querySelector('[data-testid="you.sports"]')?.scrollLeft ?? 0) > 0);
+  // The carousel opens at its start: the add card, first, shows whole, and stays so.
+  const addCard = await page.getByTestId('you.sports.add.add').boundingBox();
+  expect(addCard?.x).toBeGreaterThanOrEqual(0);
+  expect(await page.getByTestId('you.sports').evaluate((el) => el.scrollLeft)).toBe(0);
   for (const name of ['Home', 'Posts', 'Activities', 'About']) await page.getByTestId('you.tabs').getByRole('tab', { name }).waitFor();
   await page.getByText('You are not hosting any activities.', { exact: false }).waitFor();
   await screenshot(page, 'you_tab');
