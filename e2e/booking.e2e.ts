@@ -134,7 +134,7 @@ test('a booking moves from its order to 8:00 PM within the policy; nothing is of
   await page.getByRole('button', { name: 'Move my booking' }).click();
   await page.getByText('Your booking has been moved.').waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByTestId('transaction.lines').getByText(/8:00 PM/).waitFor();
+  await page.getByTestId('transaction').getByText(/8:00 PM/).waitFor();
   await screenshot(page, 'rescheduled');
 });
 
