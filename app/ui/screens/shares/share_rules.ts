@@ -1,6 +1,8 @@
 // What each share screen offers and says: its targets in order, its captions and the card of a game.
 import { I18n } from '@app/i18n/app_translations';
+import { playersRow } from '@app/ui/components/game/game_rules';
 import { activityTerm } from '@app/ui/components/popup/game_dialog_terms';
+import { pictureAddress } from '@app/ui/components/profile_avatar/profile_avatar';
 import { ShareChannel } from '@app/util/share_channel';
 import type { Play } from '@core/models/play';
 import type { Profile } from '@core/models/profile';
@@ -62,8 +64,16 @@ export function shareGameViewModel(play: Play, backgroundUrl: string | undefined
     time: play.timeRangeString,
     place: play.getLocationString() ?? '',
     courtBooked: play.courtBooked,
-    attendeePictures: [],
+    attendeePictures: attendeePictures(play),
   };
+}
+
+/** The pictures of the players who are going, the organiser first; players without one are left out. */
+export function attendeePictures(play: Play): string[] {
+  return playersRow(play).players.flatMap((player) => {
+    const picture = pictureAddress(player.profile?.picture);
+    return picture === undefined ? [] : [picture];
+  });
 }
 
 /** A background from the sport's list, or the one in use when the list is empty. */

@@ -58,7 +58,7 @@ export const ShareSportProfileScreen = observer(function ShareSportProfileScreen
       actions={<MenuButton testID="shareSportProfile.doneBar" label={I18n.text('all_done')} color={0xffffffff} onPressed={done} />}
     >
       <View style={styles.cardArea}>
-        <View ref={card.ref} collapsable={false} onLayout={card.onLayout} style={styles.card}>
+        <View testID="shareSportProfile.card" ref={card.ref} collapsable={false} onLayout={card.onLayout} style={styles.card}>
           <LinearGradient colors={['#06BEBD', '#0AC2CC']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.square}>
             <View style={styles.top}>
               <View style={styles.level}>
