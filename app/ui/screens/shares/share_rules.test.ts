@@ -12,7 +12,7 @@ describe('the game card’s attendee pictures', () => {
     profile: { id: profileId, firstName: `P${profileId}`, ...(picture === undefined ? {} : { picture }) },
   });
 
-  it('shows the players who are going, the organiser first, and leaves out those without a usable picture', () => {
+  it('shows the players who are going, the organiser first, with no address for those without a usable picture', () => {
     const play = Play.fromJson({
       id: 'g',
       createdById: 3,
@@ -25,7 +25,7 @@ describe('the game card’s attendee pictures', () => {
         player(6, 'DECLINED', 'https://p.test/6.jpg'),
       ],
     });
-    expect(attendeePictures(play)).toEqual(['https://p.test/3.jpg', 'https://p.test/1.jpg']);
+    expect(attendeePictures(play)).toEqual(['https://p.test/3.jpg', 'https://p.test/1.jpg', undefined, undefined]);
     expect(attendeePictures(Play.fromJson({ id: 'empty' }))).toEqual([]);
   });
 });

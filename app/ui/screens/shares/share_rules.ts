@@ -33,6 +33,10 @@ export const shareTiles = {
     { titleKey: 'all_within_pelu', channels: [ShareChannel.PeluCommunity] },
     { titleKey: 'all_outside_pelu', channels: outside },
   ],
+  workout: [
+    { titleKey: 'all_outside_pelu', channels: social },
+    { titleKey: 'all_within_pelu', channels: [ShareChannel.PeluCommunity] },
+  ],
   manualActivity: [{ channels: social }],
 } as const satisfies Record<string, readonly TileSection[]>;
 
@@ -68,12 +72,9 @@ export function shareGameViewModel(play: Play, backgroundUrl: string | undefined
   };
 }
 
-/** The pictures of the players who are going, the organiser first; players without one are left out. */
-export function attendeePictures(play: Play): string[] {
-  return playersRow(play).players.flatMap((player) => {
-    const picture = pictureAddress(player.profile?.picture);
-    return picture === undefined ? [] : [picture];
-  });
+/** The pictures of the players who are going, the organiser first; none for one without a usable picture. */
+export function attendeePictures(play: Play): (string | undefined)[] {
+  return playersRow(play).players.map((player) => pictureAddress(player.profile?.picture));
 }
 
 /** A background from the sport's list, or the one in use when the list is empty. */

@@ -20,7 +20,6 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import { Gender } from '@core/models/profile';
 import type { WorkoutPlanExercise } from '@core/models/workout_plan';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
@@ -93,7 +92,7 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
   }, [player]);
   const rate = (rating: number) => {
     showLoadingPopup(player.rate(rating))
-      .then(() => (route === undefined ? undefined : pushScreen(route, 'ShareWorkoutScreen', { workout: store.workout, workoutPlan: store.entity, calories: store.getCalories(averageWeight(gender)) })))
+      .then(() => (route === undefined ? undefined : pushScreen(route, 'ShareWorkoutScreen', { workout: store.workout, workoutPlan: store.entity })))
       .then(() => leave(true))
       // The rating stays with the player; pressing again sends it again.
       .catch((error: unknown) => ExceptionUtils.show(error));
@@ -179,12 +178,6 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
     </View>
   );
 });
-
-/** The body weight of the calorie estimate: the average for the member's gender. */
-function averageWeight(gender: Gender): number {
-  const config = locator.get(RemoteConfigProvider);
-  return gender === Gender.female ? config.averageWeightFemale : config.averageWeightMale;
-}
 
 function shuffled<T>(items: readonly T[]): T[] {
   const copy = [...items];
