@@ -37,6 +37,9 @@ export function sportPicturePaths(sportId: string): { readonly gameOn: string; r
   return { gameOn: `game_on/${key}.svg`, shareBackground: `share_bg/${key}.svg` };
 }
 
+/** The workout plans' types, which name the backgrounds of a finished workout's card. */
+export const WORKOUT_TYPES = ['fitness', 'yoga', 'mma'] as const;
+
 function sportOf(store: Store, key: string) {
   return store.sports.all().find((sport) => sport.uri === key || (sport.id !== undefined && sportSuffix(sport.id) === key));
 }
@@ -99,7 +102,8 @@ const paths: readonly [RegExp, Resolver][] = [
   }],
   [/^share_bg\/([a-z0-9_]{1,40})\.svg$/, ([, key], store) => {
     const sport = sportOf(store, key);
-    return sport === undefined ? undefined : svg(shareBackdrop(1080, sportPictogram(sport.uri ?? key, sport.name ?? key)));
+    if (sport !== undefined) return svg(shareBackdrop(1080, sportPictogram(sport.uri ?? key, sport.name ?? key)));
+    return (WORKOUT_TYPES as readonly string[]).includes(key) ? svg(shareBackdrop(1080, sportPictogram(key, key))) : undefined;
   }],
   [/^(?:[a-z0-9-]{1,63}\/)?profiles\/meta-images\/all\/(\d{1,12})\.png$/, ([, id], store) => svg(memberSharePicture(store, Number(id)))],
   [/^clips\/([^/]{1,60})$/, ([, name]) => {

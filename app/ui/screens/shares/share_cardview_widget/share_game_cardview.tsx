@@ -70,6 +70,7 @@ export function ShareGameCardView({ model, onBackgroundLoad }: { model: ShareGam
             ),
           )}
         </View>
+        <View style={styles.foot} />
       </View>
       <LinearGradient colors={['#0AC2CC', 'rgba(104,90,160,0.9)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.cta}>
         <HtmlView content={I18n.text('share_play_image_cta').toUpperCase()} textAlign="center" defaultTextStyle={TextStyleOption.textWhiteWithSize(13)} />
@@ -87,6 +88,7 @@ const styles = StyleSheet.create({
   lineText: { flex: 1, marginLeft: 16 },
   gap: { height: 16 },
   attendees: { height: 36, marginTop: 8, flexDirection: 'row', gap: 8, overflow: 'visible' },
-  attendee: { width: 40, height: 40, borderRadius: 20 },
+  attendee: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  foot: { height: 16 },
   cta: { paddingVertical: 16, paddingHorizontal: 16 },
 });

@@ -4,7 +4,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { Profile } from '@core/models/profile';
 import { WorkoutPlan } from '@core/models/workout_plan';
 
-import { calorieWeight, caloriesText, difficultyLabel, timeTakenText, workoutPhoto } from './share_workout_rules';
+import { calorieWeight, caloriesText, difficultyLabel, timeTakenText, workoutCaption, workoutPhoto } from './share_workout_rules';
 
 beforeAll(() => I18n.load('es-ES'));
 
@@ -43,10 +43,11 @@ describe('the workout card', () => {
     expect(asked).toEqual(['fitness', 'YOGA']);
   });
 
-  it('names the time taken as a clock, and the difficulty in the member’s language', () => {
+  it('names the time taken as a clock, the difficulty in the member’s language, and the plan and its link in the caption', () => {
     const start = DateTime.fromISO('2026-12-27T21:29:00Z');
     expect(timeTakenText({ startTime: start, endTime: start.plus({ minutes: 1, seconds: 5 }) })).toBe('1:05');
     expect(timeTakenText({ startTime: start, endTime: undefined })).toBe('');
     expect([difficultyLabel('BEGINNER'), difficultyLabel('very_hard'), difficultyLabel(undefined)]).toEqual(['PRINCIPIANTE', 'VERY HARD', '']);
+    expect(workoutCaption('Core', 'https://w.test/plans/core')).toBe('Acabo de terminar el entrenamiento Core en Pelu. Pruébalo tú también: https://w.test/plans/core');
   });
 });
