@@ -35,18 +35,6 @@ export interface RoutineStoreOptions {
 }
 
 /** A step's seconds: its duration when above 0, else 2 per repetition (0 without repetitions). */
-/** Kilocalories of a plan for `weight` kilograms: rests left out, each step at a MET of at least 7. */
-export function planCalories(plan: Pick<WorkoutPlan, 'exercises'> | undefined, weight: number): number {
-  let calories = 0;
-  for (const step of plan?.exercises ?? []) {
-    if (step.isRest) continue;
-    const met = Math.max(step.exercise?.met ?? 0, MIN_MET);
-    const seconds = step.duration !== undefined && step.duration >= 1 ? step.duration : (step.reps ?? 0) * SECONDS_PER_REP;
-    calories += (weight * met * seconds) / 3600;
-  }
-  return calories;
-}
-
 function stepSeconds(step: WorkoutPlanExercise): number {
   return step.duration !== undefined && step.duration > 0 ? step.duration : (step.reps ?? 0) * SECONDS_PER_REP;
 }
@@ -315,7 +303,14 @@ export class RoutineStore extends EntityStore<WorkoutPlan, string | undefined> {
 
   /** Kilocalories for `weight` kilograms, rests left out, each step at a MET of at least 7. */
   getCalories(weight: number): number {
-    return planCalories(this.entity, weight);
+    let calories = 0;
+    for (const step of this.entity?.exercises ?? []) {
+      if (step.isRest) continue;
+      const met = Math.max(step.exercise?.met ?? 0, MIN_MET);
+      const seconds = step.duration !== undefined && step.duration >= 1 ? step.duration : (step.reps ?? 0) * SECONDS_PER_REP;
+      calories += (weight * met * seconds) / 3600;
+    }
+    return calories;
   }
 
   // ---- videos ----

@@ -20,7 +20,7 @@ declare module '@app/routes/screen_args' {
     /** From the skill assessment with both callbacks (back steps back, done hands over); else none, and both close. */
     ShareSportProfileScreen: { readonly sportProfile: SportProfile; readonly profile: Profile; readonly onBack?: () => void; readonly onDone?: () => void };
     /** Pushed by the routine player once a finished workout is rated. */
-    ShareWorkoutScreen: { readonly workout: Workout | undefined; readonly workoutPlan: WorkoutPlan | undefined };
+    ShareWorkoutScreen: { readonly workout: Workout | undefined; readonly workoutPlan: WorkoutPlan | undefined; readonly calories: number };
   }
 }
 

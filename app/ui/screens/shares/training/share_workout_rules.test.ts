@@ -11,18 +11,7 @@ beforeAll(() => I18n.load('es-ES'));
 const averages = { male: 70, female: 60 };
 
 describe('the workout card', () => {
-  it('counts calories on the member’s weight, else the average of their gender, and rounds the total', () => {
-    const plan = WorkoutPlan.fromJson({
-      id: 'p',
-      exercises: [
-        { id: '1', duration: 60, exercise: { id: 'a', met: 8 } },
-        { id: '2', duration: 0, reps: 10, exercise: { id: 'b', met: 5 } },
-        { id: '3', duration: 300, exercise: { id: 'r', name: 'Rest', met: 3 } },
-        { id: '4', duration: 0, reps: 0, exercise: { id: 'c', met: 9 } },
-      ],
-    });
-    // 70 × 8 × 60 / 3600 = 9.33, then 10 reps at the lowest MET of 7: 2.72; the rest and the empty step add nothing.
-    expect(caloriesText(plan, 70)).toBe('12');
+  it('counts on the member’s weight, else the average of their gender, and shows calories rounded', () => {
     const weights: [string, object, number][] = [
       ['their own weight, whatever the unit', { weight: { weight: 82.5, unit: 'lb' }, gender: 'female' }, 82.5],
       ['a man without one', { gender: 'male' }, 70],
@@ -30,6 +19,7 @@ describe('the workout card', () => {
       ['no gender either', {}, 60],
     ];
     for (const [, json, weight] of weights) expect(calorieWeight(Profile.fromJson({ id: 1, ...json }), averages)).toBe(weight);
+    expect([caloriesText(12.05), caloriesText(11.5), caloriesText(0)]).toEqual(['12', '12', '0']);
   });
 
   it('shows the plan’s own picture, else a background of its type, fitness without one', () => {

@@ -3,7 +3,6 @@ import type { Duration } from 'luxon';
 
 import { I18n } from '@app/i18n/app_translations';
 import { formatTimeView } from '@app/ui/utils/recurrence_texts';
-import { planCalories } from '@core/bloc/training/routine_store';
 import { Gender, type Profile } from '@core/models/profile';
 import type { Workout } from '@core/models/workout';
 import type { WorkoutPlan } from '@core/models/workout_plan';
@@ -24,9 +23,9 @@ export function calorieWeight(profile: Pick<Profile, 'weight' | 'gender'> | unde
   return profile?.gender === Gender.male ? averages.male : averages.female;
 }
 
-/** The card's calories: the plan's estimate for the weight, a half rounded up. */
-export function caloriesText(plan: WorkoutPlan | undefined, weight: number): string {
-  return String(Math.round(planCalories(plan, weight)));
+/** The card's calories without decimals, a half rounded up. */
+export function caloriesText(calories: number): string {
+  return String(Math.round(calories));
 }
 
 /** The time the workout took as a clock text; empty unless it has both ends. */

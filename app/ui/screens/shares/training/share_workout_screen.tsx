@@ -24,12 +24,12 @@ import { ShareScreenFrame } from '../share_screen_frame';
 import { ShareTiles } from '../share_tiles';
 import { RightSection } from '../share_widget';
 import { afterNextFrame, type CapturedCard, useCardCapture, useShareScreenMixin } from '../use_share_screen';
-import { calorieWeight, caloriesText, difficultyLabel, timeTakenText, workoutCaption, workoutPhoto } from './share_workout_rules';
+import { caloriesText, difficultyLabel, timeTakenText, workoutCaption, workoutPhoto } from './share_workout_rules';
 
 /** The photo has been drawn; the card is rendered a moment later and kept for the taps. */
 const holdDelayMs = 500;
 
-export const ShareWorkoutScreen = observer(function ShareWorkoutScreen({ args: { workout, workoutPlan } }: { args: ScreenArgsMap['ShareWorkoutScreen'] }): ReactElement {
+export const ShareWorkoutScreen = observer(function ShareWorkoutScreen({ args: { workout, workoutPlan, calories } }: { args: ScreenArgsMap['ShareWorkoutScreen'] }): ReactElement {
   const close = usePageClose();
   const links = useShareLinkContext();
   const mixin = useShareScreenMixin();
@@ -38,7 +38,6 @@ export const ShareWorkoutScreen = observer(function ShareWorkoutScreen({ args: {
   const [planLinks] = useState(() => new ShareWorkoutPlanMixin(links.env.webUrl, links.platformChannel, links.sharer));
   const config = locator.get(RemoteConfigProvider);
   const [photo] = useState(() => workoutPhoto(workoutPlan, (type) => config.shareBackgrounds(type)));
-  const weight = calorieWeight(links.accountStore.profile, { male: config.averageWeightMale, female: config.averageWeightFemale });
   const name = workoutPlan?.name ?? '';
 
   const cardFile = () => (held.current === undefined ? card.captureFile(mixin) : card.fileOf(held.current, mixin));
@@ -92,7 +91,7 @@ export const ShareWorkoutScreen = observer(function ShareWorkoutScreen({ args: {
               </Text>
             </View>
             <View style={styles.facts}>
-              <Fact label={I18n.text('all_calories')} value={caloriesText(workoutPlan, weight)} />
+              <Fact label={I18n.text('all_calories')} value={caloriesText(calories)} />
               <Fact label={I18n.text('all_duration')} value={timeTakenText(workout)} end />
             </View>
           </View>
