@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { journey, openPage, screenshot, signUpMember , appUrl } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
 
 journey('routine_player');
 
@@ -85,7 +86,13 @@ test('a member plays a plan to its end, rates it and sees it among the completed
   await button(page, 'Hard').click();
   await rated;
   await page.getByRole('heading', { name: 'Share workout' }).waitFor();
+  const card = page.getByTestId('shareWorkout.card');
+  for (const text of ['Calories', 'Duration', 'Quick plank and squats']) await card.getByText(text, { exact: true }).waitFor();
   await screenshot(page, '07_share');
+  await button(page, 'WhatsApp').click();
+  await page.waitForFunction(() => (globalThis as PeluWindow).__peluE2E.shares().length >= 1);
+  const [shared] = await page.evaluate(() => (globalThis as PeluWindow).__peluE2E.shares());
+  expect(shared).toEqual({ target: 'whatsapp', text: expect.stringMatching(/^I just finished the workout Quick plank and squats on Pelu\. Try it too: .*\/plans\//), path: expect.stringMatching(/\.png$/) });
   await button(page, 'Done').click();
   await page.clock.runFor(1_000);
   await page.getByRole('tab', { name: 'Completed', selected: true }).waitFor();

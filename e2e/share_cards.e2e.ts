@@ -67,6 +67,9 @@ test('a finished game is shared: its card, its link on the clipboard, the card i
   const card = page.getByTestId('shareGameCard');
   await card.waitFor();
   await card.getByText('Bishan Sunday five-a-side').waitFor();
+  // The sport's photo behind it and the players who are going along its foot.
+  await card.getByTestId('shareGameCard.background').waitFor();
+  await card.getByTestId('shareGameCard.attendee.0').waitFor();
   await screenshot(page, '01_game_share');
   await expectAccessibleControls(page);
 

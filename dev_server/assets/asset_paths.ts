@@ -37,6 +37,9 @@ export function sportPicturePaths(sportId: string): { readonly gameOn: string; r
   return { gameOn: `game_on/${key}.svg`, shareBackground: `share_bg/${key}.svg` };
 }
 
+/** The workout plans' types, which name the backgrounds of a finished workout's card. */
+export const WORKOUT_TYPES = ['fitness', 'yoga', 'mma'] as const;
+
 function sportOf(store: Store, key: string) {
   return store.sports.all().find((sport) => sport.uri === key || (sport.id !== undefined && sportSuffix(sport.id) === key));
 }
@@ -46,19 +49,21 @@ function sportIcon(store: Store, uri: string): string | undefined {
   return sport === undefined ? undefined : svgDocument(128, 128, placed(sportPictogram(uri, sport.name ?? uri), 0, 0, 128));
 }
 
-/** A wide picture: the gradient, soft hills and a pictogram on the right. */
-function scene(width: number, height: number, colors: Gradient, art: string): string {
-  const hills = `<path d="M0 ${height} L0 ${height * 0.7} Q${width * 0.3} ${height * 0.5} ${width * 0.55} ${height * 0.68} T${width} ${height * 0.62} L${width} ${height} Z" fill="#FFFFFF" fill-opacity="0.18"/>`;
-  const side = height * 0.6;
-  return svgDocument(width, height, `${backdrop(width, height, colors)}${hills}${placed(art, width - side - height * 0.15, height * 0.15, side)}`);
-}
-
 /** Bright dots scattered the same way every time, for the game-on pictures. */
 function confetti(width: number, height: number, seed: number): string {
   const colors = ['#FFFFFF', '#FFC043', '#0AC2CC', '#E5402E', '#B7CE63'];
   let state = seed;
   const next = () => (state = (state * 1103515245 + 12345) % 2147483648) / 2147483648;
   return Array.from({ length: 24 }, (_, i) => `<circle cx="${(next() * width).toFixed(0)}" cy="${(next() * height).toFixed(0)}" r="${(4 + next() * 8).toFixed(0)}" fill="${colors[i % colors.length]}" fill-opacity="0.8"/>`).join('');
+}
+
+/**
+ * A share card's backdrop: the gradient, the hills and the sport's pictogram large and faint in the
+ * lower right, so that the card's white texts stay readable over it.
+ */
+function shareBackdrop(side: number, art: string): string {
+  const hills = `<path d="M0 ${side} L0 ${side * 0.7} Q${side * 0.3} ${side * 0.5} ${side * 0.55} ${side * 0.68} T${side} ${side * 0.62} L${side} ${side} Z" fill="#FFFFFF" fill-opacity="0.12"/>`;
+  return svgDocument(side, side, `${backdrop(side, side, { from: '#222F3C', to: '#0AC2CC' })}${hills}${placed(art, side * 0.5, side * 0.45, side * 0.62, 0.18)}`);
 }
 
 function gameOn(seed: number, colors: Gradient, art: string): string {
@@ -97,7 +102,8 @@ const paths: readonly [RegExp, Resolver][] = [
   }],
   [/^share_bg\/([a-z0-9_]{1,40})\.svg$/, ([, key], store) => {
     const sport = sportOf(store, key);
-    return sport === undefined ? undefined : svg(scene(1080, 1080, { from: '#222F3C', to: '#0AC2CC' }, sportPictogram(sport.uri ?? key, sport.name ?? key)));
+    if (sport !== undefined) return svg(shareBackdrop(1080, sportPictogram(sport.uri ?? key, sport.name ?? key)));
+    return (WORKOUT_TYPES as readonly string[]).includes(key) ? svg(shareBackdrop(1080, sportPictogram(key, key))) : undefined;
   }],
   [/^(?:[a-z0-9-]{1,63}\/)?profiles\/meta-images\/all\/(\d{1,12})\.png$/, ([, id], store) => svg(memberSharePicture(store, Number(id)))],
   [/^clips\/([^/]{1,60})$/, ([, name]) => {

@@ -2,7 +2,7 @@
 // feature that a remote value switches is on, and every picture it names is one of ours. Keys it
 // leaves out keep the app's built-in defaults.
 import type { JsonObject } from '../../core/models/serializers/json';
-import { sportPicturePaths, sportSuffix } from '../assets/asset_paths';
+import { sportPicturePaths, sportSuffix, WORKOUT_TYPES } from '../assets/asset_paths';
 import type { Backend } from '../backend';
 import type { Route } from '../http/route';
 import { pictureAt, seedPicture } from '../seed/pictures';
@@ -42,6 +42,8 @@ export function remoteConfigRoutes({ store }: Backend): Route[] {
           document[`hit_on_gif_${sportSuffix(sport.id)}`] = [pictureAt(gameOn)];
           document[`share_bg_${sportSuffix(sport.id)}`] = [pictureAt(shareBackground)];
         }
+        // A finished workout's card asks by the plan's type.
+        for (const type of WORKOUT_TYPES) document[`share_bg_${type}`] = [pictureAt(sportPicturePaths(type).shareBackground)];
         return { body: document };
       },
     },

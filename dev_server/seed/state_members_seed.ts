@@ -14,6 +14,8 @@ export interface StateMember extends SeedMember {
   readonly username: string;
   /** A verified telephone number, which partners that ask for one take. */
   readonly phone?: string;
+  /** The sport whose self assessment the member has taken: its rating and the answers. */
+  readonly assessed?: { readonly sport: string; readonly rating: number; readonly answers: readonly (readonly [string, number])[] };
 }
 
 /** The browser tests sign them in by their identity ids, as the members of the people seed. */
@@ -22,7 +24,8 @@ export const stateMembers: readonly StateMember[] = [
   { key: 'ken', identityUid: 'seed-ken', firstName: 'Ken', lastName: 'Ito', username: 'kenito', bio: 'Tennis coach, padel for fun.', sports: [['tennis', 'ADVANCED'], ['padel', 'INTERMEDIATE']], home: 'bishan-sports', joinedDaysAgo: 300 },
   { key: 'leo', identityUid: 'seed-leo', firstName: 'Leo', lastName: 'Park', username: 'leopark', bio: 'Learning to serve and volley.', sports: [['tennis', 'INTERMEDIATE']], home: 'bishan-sports', joinedDaysAgo: 60 },
   { key: 'omar', identityUid: 'seed-omar', firstName: 'Omar', lastName: 'Haddad', username: 'omarhaddad', bio: 'Books the courts for the office team.', sports: [['tennis', 'BEGINNER'], ['badminton', 'INTERMEDIATE']], home: 'kallang-courts', joinedDaysAgo: 220, phone: '+6591234567' },
-  { key: 'ines', identityUid: 'seed-ines', firstName: 'Inés', lastName: 'Duarte', username: 'inesduarte', bio: 'Padel at night, a run at dawn.', sports: [['padel', 'ADVANCED'], ['tennis', 'BEGINNER'], ['running', 'INTERMEDIATE']], home: 'east-coast', joinedDaysAgo: 45 },
+  { key: 'ines', identityUid: 'seed-ines', firstName: 'Inés', lastName: 'Duarte', username: 'inesduarte', bio: 'Padel at night, a run at dawn.', sports: [['padel', 'ADVANCED'], ['tennis', 'BEGINNER'], ['running', 'INTERMEDIATE']], home: 'east-coast', joinedDaysAgo: 45,
+    assessed: { sport: 'tennis', rating: 2.4, answers: [['Overall', 2.4], ['Forehand', 3], ['Backhand', 2], ['Serve', 2.5], ['Volley', 1.5]] } },
 ];
 
 export const stateMembersSeed: Seed = {
@@ -39,7 +42,11 @@ export const stateMembersSeed: Seed = {
         pictureLarge: picture(`${m.key}.svg`),
       };
       const account = addAccount(store, { firebaseId: m.identityUid, firstName: m.firstName, lastName: m.lastName, profile }, joined);
-      const sportProfiles = m.sports.map(([sport, level]) => sportProfileJson(account.id, store.sports.get(sport)!, level, 6));
+      const sportProfiles = m.sports.map(([sport, level]) => {
+        const json = sportProfileJson(account.id, store.sports.get(sport)!, level, 6);
+        const assessed = m.assessed?.sport === sport ? m.assessed : undefined;
+        return assessed === undefined ? json : { ...json, rating: assessed.rating, assessmentPending: false, assessment: assessed.answers.map(([name, value]) => ({ id: name.toLowerCase(), name, value })) };
+      });
       const phone: JsonObject = m.phone === undefined ? {} : { phone: m.phone, phoneVerified: true };
       store.accounts.put(account.id, { ...account.toJson(), ...phone, profile: { ...account.profile.toJson(), sportProfiles } });
       remember('member', m.key, account.id);

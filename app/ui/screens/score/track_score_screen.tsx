@@ -15,8 +15,10 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
 import { Routes } from '@app/routes/routes';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
+import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { CheckIcon } from '@app/ui/components/icons/view_kit_icons';
 import { showDateTimePicker } from '@app/ui/components/popup/date_time_picker_popup';
 import { SectionHeader } from '@app/ui/components/section/section_views';
@@ -30,7 +32,9 @@ import { AccountStore } from '@core/bloc/account/account_store';
 import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';
 import { ScoreStore } from '@core/bloc/scores_store/score_store';
 import { Location } from '@core/models/location';
+import type { Play } from '@core/models/play';
 import type { ProfileSummary } from '@core/models/profile';
+import type { Score } from '@core/models/score';
 import { maxSetsOf } from '@core/models/score_sets';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { ApiProvider } from '@core/repositories/providers/api_provider';
@@ -199,7 +203,11 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
       {isEditable ? (
         <SaveButton store={store} due={confirmationDue(sheet, store, memberId)} enabled={args.isWithoutGame || store.canSave} onSave={() => void save().catch(reportUncaughtError)} />
       ) : null}
-      <View style={{ height: insets.bottom }} />
+      {!isEditable && gameStore !== undefined ? (
+        <ShareBar store={store} game={gameStore.game} onShare={(score, game) => route !== undefined && void pushScreen(route, 'ShareScoreScreen', { score, game }, 'nativeModal').catch(reportUncaughtError)} />
+      ) : (
+        <View style={{ height: insets.bottom }} />
+      )}
     </View>
   );
 });
@@ -207,6 +215,17 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
 const DeleteAction = observer(function DeleteAction({ store, onDelete }: { store: ScoreStore; onDelete: () => void }): ReactElement | null {
   if (!store.canDelete) return null;
   return <MenuButton testID="trackScore.delete" label={I18n.text('all_delete')} color={Palette.redPink} onPressed={onDelete} />;
+});
+
+/** Shares the score that is held, once it and its game are loaded. */
+const ShareBar = observer(function ShareBar({ store, game, onShare }: { store: ScoreStore; game: Play | undefined; onShare: (score: Score, game: Play) => void }): ReactElement | null {
+  const score = store.score;
+  const label = I18n.text('all_share');
+  return (
+    <BottomBarButton testID="trackScore.share" label={label} onPressed={score === undefined || game === undefined ? undefined : () => onShare(score, game)}>
+      <Text style={TextStyleOption.textWhiteButton()}>{label}</Text>
+    </BottomBarButton>
+  );
 });
 
 const SaveButton = observer(function SaveButton({ due, enabled, onSave }: { store: ScoreStore; due: boolean; enabled: boolean; onSave: () => void }): ReactElement {

@@ -22,6 +22,10 @@ export interface ShareRoad {
     readonly buo: () => BranchUniversalObject;
     /** The screen's own property on the links it asks for (not on the share sheet's). */
     readonly extra?: (lp: BranchLinkProperties) => BranchLinkProperties;
+    /** The thing's own way to its short link, in place of asking with the campaign above. */
+    readonly short?: (channel: ShareChannel) => Promise<string>;
+    /** The channel named on the deep-link service's sheet; none by default. */
+    readonly sheetChannel?: ShareChannel;
   };
   readonly caption?: (link: string) => string;
   readonly cardFile: () => Promise<CardFile>;
@@ -30,7 +34,7 @@ export interface ShareRoad {
   /** On iOS, WhatsApp gets the caption without the card. */
   readonly whatsappTextOnlyOnIos?: boolean;
   /** The composer's first caption; none: the screen does not post to the feed. */
-  readonly feedCaption?: () => string;
+  readonly feedCaption?: () => string | Promise<string>;
 }
 
 export type ShareActions = Partial<Record<ShareChannel, () => Promise<unknown>>>;
@@ -40,6 +44,7 @@ export function shareActions(road: ShareRoad, mixin: ShareScreenMixin, links: Sh
   const linkFor = async (channel: ShareChannel): Promise<string> => {
     const link = road.link;
     if (link === undefined) return '';
+    if (link.short !== undefined) return link.short(channel);
     const canonical = link.canonical();
     return shortLinkOr(
       links.platformChannel,
@@ -75,7 +80,7 @@ export function shareActions(road: ShareRoad, mixin: ShareScreenMixin, links: Sh
     [ShareChannel.MoreOptions]: async () => {
       const link = road.link;
       if (road.more === 'linkSheet' && link !== undefined) {
-        await links.platformChannel.showBuoShareSheet(link.buo(), ShareUtils.getBranchLinkProperties(link.campaign, source, type, links.sharer));
+        await links.platformChannel.showBuoShareSheet(link.buo(), ShareUtils.getBranchLinkProperties(link.campaign, source, type, links.sharer, link.sheetChannel === undefined ? undefined : { channel: link.sheetChannel }));
         return;
       }
       const [caption, file] = await withFile(ShareChannel.MoreOptions);
@@ -84,7 +89,10 @@ export function shareActions(road: ShareRoad, mixin: ShareScreenMixin, links: Sh
   };
   const feedCaption = road.feedCaption;
   if (feedCaption !== undefined) {
-    actions[ShareChannel.PeluCommunity] = async () => shareCardToFeed(links.navigator, await road.cardFile(), feedCaption(), mixin, type, source);
+    actions[ShareChannel.PeluCommunity] = async () => {
+      const file = await road.cardFile();
+      await shareCardToFeed(links.navigator, file, await feedCaption(), mixin, type, source);
+    };
   }
   return actions;
 }

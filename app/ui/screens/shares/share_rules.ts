@@ -1,6 +1,8 @@
 // What each share screen offers and says: its targets in order, its captions and the card of a game.
 import { I18n } from '@app/i18n/app_translations';
+import { playersRow } from '@app/ui/components/game/game_rules';
 import { activityTerm } from '@app/ui/components/popup/game_dialog_terms';
+import { pictureAddress } from '@app/ui/components/profile_avatar/profile_avatar';
 import { ShareChannel } from '@app/util/share_channel';
 import type { Play } from '@core/models/play';
 import type { Profile } from '@core/models/profile';
@@ -30,6 +32,10 @@ export const shareTiles = {
   sportProfile: [
     { titleKey: 'all_within_pelu', channels: [ShareChannel.PeluCommunity] },
     { titleKey: 'all_outside_pelu', channels: outside },
+  ],
+  workout: [
+    { titleKey: 'all_outside_pelu', channels: social },
+    { titleKey: 'all_within_pelu', channels: [ShareChannel.PeluCommunity] },
   ],
   manualActivity: [{ channels: social }],
 } as const satisfies Record<string, readonly TileSection[]>;
@@ -62,8 +68,13 @@ export function shareGameViewModel(play: Play, backgroundUrl: string | undefined
     time: play.timeRangeString,
     place: play.getLocationString() ?? '',
     courtBooked: play.courtBooked,
-    attendeePictures: [],
+    attendeePictures: attendeePictures(play),
   };
+}
+
+/** The pictures of the players who are going, the organiser first; none for one without a usable picture. */
+export function attendeePictures(play: Play): (string | undefined)[] {
+  return playersRow(play).players.map((player) => pictureAddress(player.profile?.picture));
 }
 
 /** A background from the sport's list, or the one in use when the list is empty. */

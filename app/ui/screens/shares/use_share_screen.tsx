@@ -60,6 +60,8 @@ export interface CardCapture {
   capture(): Promise<CapturedCard>;
   /** Renders the card and writes it to a picture file of the targets. */
   captureFile(mixin: ShareScreenMixin): Promise<CardFile>;
+  /** Writes a card rendered earlier to a picture file of the targets. */
+  fileOf(card: CapturedCard, mixin: ShareScreenMixin): Promise<CardFile>;
 }
 
 export function useCardCapture(pixelRatio = 3): CardCapture {
@@ -70,15 +72,16 @@ export function useCardCapture(pixelRatio = 3): CardCapture {
       const uri = await captureView(ref, { pixelRatio });
       return { uri, width: Math.round(size.current.width * pixelRatio), height: Math.round(size.current.height * pixelRatio) };
     };
+    const fileOf = async (card: CapturedCard, mixin: ShareScreenMixin): Promise<CardFile> => {
+      const path = await mixin.saveImageToFile({ bytes: () => pictureFiles.read(card.uri) });
+      return { path, width: card.width, height: card.height, uri: card.uri };
+    };
     return {
       ref,
       onLayout: (event) => void (size.current = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height }),
       capture: shot,
-      captureFile: async (mixin) => {
-        const card = await shot();
-        const path = await mixin.saveImageToFile({ bytes: () => pictureFiles.read(card.uri) });
-        return { path, width: card.width, height: card.height, uri: card.uri };
-      },
+      captureFile: async (mixin) => fileOf(await shot(), mixin),
+      fileOf,
     };
   });
   return capture;

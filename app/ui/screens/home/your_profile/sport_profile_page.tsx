@@ -31,10 +31,12 @@ interface Props {
   onActivities?: () => void;
   /** The score history in this sport. */
   onScoreHistory?: () => void;
+  /** Shares the rating's card, on one's own page once it is assessed. */
+  onShare?: () => void;
   testID: string;
 }
 
-export const SportProfilePage = observer(function SportProfilePage({ sportProfile, levelControl, onTakeAssessment, onPreference, footer, onActivities, onScoreHistory, testID }: Props): ReactElement {
+export const SportProfilePage = observer(function SportProfilePage({ sportProfile, levelControl, onTakeAssessment, onPreference, footer, onActivities, onScoreHistory, onShare, testID }: Props): ReactElement {
   const sportName = sportProfile.sportInfo.name ?? '';
   const form = sportHeadForm(sportProfile);
   return (
@@ -56,6 +58,14 @@ export const SportProfilePage = observer(function SportProfilePage({ sportProfil
               onRetake={onTakeAssessment}
               testID={`${testID}.level`}
             />
+          </View>
+        ) : null}
+        {form === 'assessed' && onShare !== undefined ? (
+          <View style={styles.gap}>
+            <Text style={[TextStyleOption.textWhiteBody2(), styles.centred]}>{I18n.text('sport_profile_share_title')}</Text>
+            <View style={styles.gap}>
+              <SecondaryButton testID={`${testID}.share`} label={I18n.text('sport_profile_share_button')} onPressed={onShare} />
+            </View>
           </View>
         ) : null}
         {form === 'pending' && onTakeAssessment !== undefined ? (

@@ -68,6 +68,10 @@ const OwnSportProfile = observer(function OwnSportProfile({ sportProfile }: { sp
         if (route !== undefined && profile !== undefined) void pushScreen(route, 'SportGamesScreen', { profile, sportProfile: held, own: true });
       }}
       onScoreHistory={() => route !== undefined && void pushScreen(route, 'SportScoresScreen', { sport: held.sport })}
+      onShare={() => {
+        const profile = instanceRegistry.find(AccountStore)?.account?.profile;
+        if (route !== undefined && profile !== undefined) void pushScreen(route, 'ShareSportProfileScreen', { sportProfile: held, profile }, 'nativeModal').catch(reportUncaughtError);
+      }}
       levelControl={
         <MultiToggle
           testID="yourSportProfile.levels"

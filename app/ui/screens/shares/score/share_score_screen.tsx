@@ -43,7 +43,7 @@ export const ShareScoreScreen = observer(function ShareScoreScreen({ args }: { a
   return (
     <ShareScreenFrame testID="shareScore" title={I18n.text('share_score_title')} transparentBar onLeading={() => close()}>
       <View style={styles.cardArea}>
-        <View ref={card.ref} collapsable={false} onLayout={card.onLayout} style={styles.card}>
+        <View testID="shareScore.card" ref={card.ref} collapsable={false} onLayout={card.onLayout} style={styles.card}>
           <View style={styles.logo}>
             <Text style={TextStyleOption.textTurquoiseWithSize(18)}>pelu</Text>
           </View>

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { ClockIcon, LocationIcon } from '@app/ui/components/icons/domain_icons';
-import { CheckIcon } from '@app/ui/components/icons/view_kit_icons';
+import { CheckIcon, DefaultProfilePicture } from '@app/ui/components/icons/view_kit_icons';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -22,7 +22,8 @@ export interface ShareGameViewModel {
   readonly time: string;
   readonly place: string;
   readonly courtBooked: boolean | undefined;
-  readonly attendeePictures: readonly string[];
+  /** One per player going; none stands for the default picture. */
+  readonly attendeePictures: readonly (string | undefined)[];
 }
 
 function Line({ icon, children }: { icon: ReactElement; children: string }): ReactElement {
@@ -59,10 +60,17 @@ export function ShareGameCardView({ model, onBackgroundLoad }: { model: ShareGam
         <Line icon={<LocationIcon color="#FFFFFF" size={18} />}>{model.place}</Line>
         {model.courtBooked === true ? <Line icon={<CheckIcon color="#FFFFFF" size={18} />}>{I18n.text('item_play_court_booked')}</Line> : <View style={styles.gap} />}
         <View testID="shareGameCard.attendees" style={styles.attendees}>
-          {model.attendeePictures.map((picture, index) => (
-            <NetworkImage key={`${index}:${picture}`} testID={`shareGameCard.attendee.${index}`} uri={picture} style={styles.attendee} placeholder="none" />
-          ))}
+          {model.attendeePictures.map((picture, index) =>
+            picture === undefined ? (
+              <View key={`${index}:`} testID={`shareGameCard.attendee.${index}`} style={styles.attendee}>
+                <DefaultProfilePicture size={40} />
+              </View>
+            ) : (
+              <NetworkImage key={`${index}:${picture}`} testID={`shareGameCard.attendee.${index}`} uri={picture} style={styles.attendee} placeholder="none" />
+            ),
+          )}
         </View>
+        <View style={styles.foot} />
       </View>
       <LinearGradient colors={['#0AC2CC', 'rgba(104,90,160,0.9)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.cta}>
         <HtmlView content={I18n.text('share_play_image_cta').toUpperCase()} textAlign="center" defaultTextStyle={TextStyleOption.textWhiteWithSize(13)} />
@@ -80,6 +88,7 @@ const styles = StyleSheet.create({
   lineText: { flex: 1, marginLeft: 16 },
   gap: { height: 16 },
   attendees: { height: 36, marginTop: 8, flexDirection: 'row', gap: 8, overflow: 'visible' },
-  attendee: { width: 40, height: 40, borderRadius: 20 },
+  attendee: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  foot: { height: 16 },
   cta: { paddingVertical: 16, paddingHorizontal: 16 },
 });

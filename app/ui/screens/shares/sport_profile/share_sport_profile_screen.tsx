@@ -2,17 +2,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
-import { DefaultProfilePicture } from '@app/ui/components/icons/view_kit_icons';
 import { SplashLogo } from '@app/ui/components/images/asset_pictures';
 import { SportProfileSkillChart } from '@app/ui/components/profile/sport_profile_skill_chart';
 import { SportProfileSkillLevelWidget } from '@app/ui/components/profile/sport_profile_skill_level';
+import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ShareUtils } from '@app/util/share_utils';
@@ -58,13 +58,13 @@ export const ShareSportProfileScreen = observer(function ShareSportProfileScreen
       actions={<MenuButton testID="shareSportProfile.doneBar" label={I18n.text('all_done')} color={0xffffffff} onPressed={done} />}
     >
       <View style={styles.cardArea}>
-        <View ref={card.ref} collapsable={false} onLayout={card.onLayout} style={styles.card}>
+        <View testID="shareSportProfile.card" ref={card.ref} collapsable={false} onLayout={card.onLayout} style={styles.card}>
           <LinearGradient colors={['#06BEBD', '#0AC2CC']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.square}>
             <View style={styles.top}>
               <View style={styles.level}>
                 <SportProfileSkillLevelWidget
                   rating={sportProfile.rating ?? 0}
-                  levelText={sportProfile.level.name}
+                  levelText={I18n.sportLevel(sportProfile.level)}
                   headerText={I18n.formattedString('share_sport_profile_skill_rating_header', [sport.name ?? '']) ?? ''}
                   showRetake={false}
                 />
@@ -75,7 +75,7 @@ export const ShareSportProfileScreen = observer(function ShareSportProfileScreen
               <SportProfileSkillChart values={chart.values} labels={chart.labels} maxValue={7} visibleDataPoint={false} />
             </View>
             <View style={styles.pill}>
-              {profile.picture === undefined ? <DefaultProfilePicture size={32} /> : <Image source={{ uri: profile.picture }} style={styles.avatar} />}
+              <ProfileAvatar picture={profile.picture} size={32} pulseLevel={profile.pulseLevel} pulseBroderSize={2} />
               <Text style={[TextStyleOption.textWhiteBody1(), styles.pillText]}>{profileShortAddress(links.env.webUrl, profile.username)}</Text>
             </View>
           </LinearGradient>
@@ -101,7 +101,6 @@ const styles = StyleSheet.create({
   level: { flex: 1 },
   chart: { flex: 1, padding: 24, alignItems: 'center', justifyContent: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', height: 32, borderRadius: 60, backgroundColor: 'rgba(0,0,0,0.1)', paddingRight: 16 },
-  avatar: { width: 32, height: 32, borderRadius: 16 },
   pillText: { marginLeft: 8 },
   centred: { textAlign: 'center' },
   description: { paddingHorizontal: 16, marginTop: 8 },

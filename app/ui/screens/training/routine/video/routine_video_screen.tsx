@@ -15,16 +15,19 @@ import { coveredProps } from '@app/ui/components/cover/page_cover';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { useOwnAppBar } from '@app/ui/screens/game/use_own_app_bar';
+import { calorieWeight } from '@app/ui/screens/shares/training/share_workout_rules';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import { Gender } from '@core/models/profile';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { type Gender } from '@core/models/profile';
 import type { WorkoutPlanExercise } from '@core/models/workout_plan';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { ScreenWakeProvider } from '@core/repositories/providers/screen_wake_provider';
+import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 import { systemClock } from '@movira/clock';
@@ -93,7 +96,7 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
   }, [player]);
   const rate = (rating: number) => {
     showLoadingPopup(player.rate(rating))
-      .then(() => (route === undefined ? undefined : pushScreen(route, 'ShareWorkoutScreen', { workout: store.workout, workoutPlan: store.entity, calories: store.getCalories(averageWeight(gender)) })))
+      .then(() => (route === undefined ? undefined : pushScreen(route, 'ShareWorkoutScreen', { workout: store.workout, workoutPlan: store.entity, calories: store.getCalories(memberWeight(gender)) })))
       .then(() => leave(true))
       // The rating stays with the player; pressing again sends it again.
       .catch((error: unknown) => ExceptionUtils.show(error));
@@ -180,10 +183,11 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
   );
 });
 
-/** The body weight of the calorie estimate: the average for the member's gender. */
-function averageWeight(gender: Gender): number {
+/** The body weight of the calorie estimate: the member's own, else the average for their gender. */
+function memberWeight(gender: Gender): number {
   const config = locator.get(RemoteConfigProvider);
-  return gender === Gender.female ? config.averageWeightFemale : config.averageWeightMale;
+  const profile = instanceRegistry.find(AccountStore)?.profile;
+  return calorieWeight({ weight: profile?.weight, gender: profile?.gender ?? gender }, { male: config.averageWeightMale, female: config.averageWeightFemale });
 }
 
 function shuffled<T>(items: readonly T[]): T[] {
