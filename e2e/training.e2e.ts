@@ -86,10 +86,13 @@ test('a plan’s routine page shows its tabs, keeps a favourite over a reload, a
   await screenshot(page, '06b_routine_discussion');
   await page.getByRole('tab', { name: 'Details' }).click();
 
-  await page.getByRole('switch', { name: 'Save workout' }).click();
-  await page.getByText('Remove from saved').waitFor();
+  // The like is sent once it has stood for a second.
+  const saved = page.waitForResponse((response) => response.url().endsWith('/favourites') && response.request().method() === 'POST');
+  await page.getByRole('switch', { name: 'Like' }).click();
+  await page.getByRole('switch', { name: 'Like', checked: true }).waitFor();
+  await saved;
   await page.reload();
-  await page.getByRole('switch', { name: 'Save workout', checked: true }).waitFor();
+  await page.getByRole('switch', { name: 'Like', checked: true }).waitFor();
   await screenshot(page, '07_routine_saved');
   // A step of the plan opens its exercise's page.
   await button(page, 'Walking lunge').click();

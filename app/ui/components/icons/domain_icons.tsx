@@ -48,6 +48,14 @@ export const LockIcon = drawnIcon((color) => (
   </>
 ), { size: 12 });
 
+/** A globe: seen by everybody. */
+export const GlobeIcon = drawnIcon((color) => (
+  <>
+    <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={2} />
+    <Path d="M3 12 H21 M12 3 C8.5 7 8.5 17 12 21 C15.5 17 15.5 7 12 3" fill="none" stroke={color} strokeWidth={1.8} />
+  </>
+), { size: 12 });
+
 /** A head and shoulders: a member count. */
 export const PersonIcon = drawnIcon((color) => (
   <>
