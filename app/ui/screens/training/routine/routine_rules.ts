@@ -7,6 +7,8 @@ import type { Workout } from '@core/models/workout';
 import { type WorkoutPlan, type WorkoutPlanExercise, WorkoutPlanPrivacy, WorkoutPlanStatus } from '@core/models/workout_plan';
 import { NotfoundException } from '@core/repositories/providers/exception/exceptions';
 
+import { levelText } from '../exercise/exercise_rules';
+
 export const RoutineTab = { DETAILS: 'DETAILS', DISCUSSION: 'DISCUSSION', COMPLETED: 'COMPLETED' } as const;
 export type RoutineTab = (typeof RoutineTab)[keyof typeof RoutineTab];
 
@@ -56,16 +58,12 @@ export function isServicePlan(plan: WorkoutPlan | undefined): boolean {
   return plan?.createdBy?.id === SERVICE_PROFILE_ID;
 }
 
-// The catalogue's level words, in the member's language; any other word is shown as it comes.
-const difficultyKeys: Readonly<Record<string, string>> = { BEGINNER: 'all_beginner', INTERMEDIATE: 'all_intermediate', ADVANCED: 'all_advanced' };
-
 const wordsOf = (raw: string | undefined): string => (raw ?? '').replace(/_/g, ' ');
 
 /** The header's line of facts: the level (accented), then " | " and the kind, " | " and the goals, all upper case. */
 export function routineFacts(plan: WorkoutPlan | undefined, goal: string, text: (key: string) => string): { readonly level: string; readonly rest: string } {
   const difficulty = plan?.difficulty;
-  const key = difficulty === undefined ? undefined : difficultyKeys[difficulty.toUpperCase()];
-  const level = (key === undefined ? wordsOf(difficulty) : text(key)).toUpperCase();
+  const level = levelText(difficulty, text).toUpperCase();
   const kind = wordsOf(plan?.type?.name);
   let rest = kind === '' ? '' : ` | ${kind.toUpperCase()}`;
   if (difficulty !== undefined && goal !== '') rest += ` | ${goal.toUpperCase()}`;
