@@ -114,3 +114,12 @@ export const PersonOutlineIcon = drawnIcon((color) => (
 
 /** A bin: delete or cancel. */
 export const DeleteIcon = drawnIcon((color) => <Path d="M4.5 7 H19.5 M9.5 7 V4.5 H14.5 V7 M6.5 7 L7.5 20 H16.5 L17.5 7 M10.5 10.5 V16.5 M13.5 10.5 V16.5" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />, { size: 22 });
+
+/** An "i" in a ring: a question about the member's own figures. */
+export const InfoIcon = drawnIcon((color) => (
+  <>
+    <Circle cx={12} cy={12} r={9.5} fill="none" stroke={color} strokeWidth={2} />
+    <Path d="M12 10.5 V17" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    <Circle cx={12} cy={7} r={1.4} fill={color} />
+  </>
+), { size: 16 });

@@ -6,6 +6,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { InfoIcon } from '@app/ui/components/icons/domain_icons';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { SectionDivider } from '@app/ui/components/section/section_views';
@@ -121,11 +122,11 @@ export const RoutineDetailTab = observer(function RoutineDetailTab({ store, onFi
           <View key={circuit} style={[styles.card, circuit > 0 ? styles.cardGap : undefined]} testID={`routine.circuit.${circuit}`}>
             {circuit === 0 ? (
               <View style={styles.summary} testID="routine.summary">
-                <Text style={TextStyleOption.textSecondaryBody1()}>{`${count} ${I18n.plural('all_exercises', count).toLowerCase()}`}</Text>
+                <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.plural('training_exercise_count', count)}</Text>
                 {askHealth ? (
                   <Tappable label={I18n.text('training_update_weight_title')} onPress={openHealth} style={styles.health}>
                     {summary}
-                    <Text style={styles.info}>ⓘ</Text>
+                    <InfoIcon color={cssColor(Palette.secondaryText)} />
                   </Tappable>
                 ) : (
                   summary
@@ -154,7 +155,6 @@ const styles = StyleSheet.create({
   cardGap: { marginTop: 16 },
   summary: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16 },
   health: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  info: { color: cssColor(Palette.secondaryText), fontSize: 15 },
   circuitTitle: { padding: 16 },
   itemRow: { height: 100, flexDirection: 'row', paddingLeft: 16 },
   timeline: { width: 32, alignItems: 'center' },
