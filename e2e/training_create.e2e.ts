@@ -1,0 +1,64 @@
+// A member builds a workout plan of their own: the plus button of the training home (switched on by
+// the local backend's remote configuration), the details step, the exercise picker with its ticks,
+// filter chips and add bar, the editor, and the new plan's page. Each test signs up its own member.
+import type { Page } from 'playwright-core';
+
+import { dismissCoachMarks, journey, screenshot, signUpMember, visit } from './support/journey';
+
+journey('training_create');
+
+/** The training home of a new member, reached from the home tab's workouts section. */
+async function trainingHome(name: string): Promise<Page> {
+  const { page } = await visit('/', { member: await signUpMember(name) });
+  await dismissCoachMarks(page);
+  await page.getByTestId('home.workouts').getByRole('button', { name: 'See all' }).click();
+  await page.getByRole('button', { name: 'Your workouts' }).waitFor();
+  return page;
+}
+
+test('a member creates a plan from the plus button: details, two exercises ticked in order, then the new plan’s page', async () => {
+  const page = await trainingHome('Tomas');
+  await page.getByRole('button', { name: 'Create workout' }).click();
+  await page.getByPlaceholder('Workout name').fill('Morning ladder');
+  await screenshot(page, '01_details');
+  await page.getByRole('button', { name: 'Add exercise' }).click();
+
+  // The picker: nothing ticked, no add bar; each tick shows on its mark and counts in the bar.
+  await page.getByRole('checkbox', { name: 'Plank' }).waitFor();
+  expect(await page.getByRole('button', { name: /^Add \d/ }).count()).toBe(0);
+  await page.getByRole('checkbox', { name: 'Plank' }).click();
+  await page.getByRole('button', { name: 'Add 1 exercise' }).waitFor();
+  await page.getByRole('checkbox', { name: 'Goblet squat' }).click();
+  await page.getByRole('checkbox', { name: 'Goblet squat', checked: true }).waitFor();
+  await screenshot(page, '02_picker_ticked');
+
+  // A new search lists a ticked exercise again, still ticked.
+  await page.getByPlaceholder('Search exercises').fill('squat');
+  await page.getByRole('checkbox', { name: 'Plank' }).waitFor({ state: 'detached' });
+  await page.getByRole('checkbox', { name: 'Goblet squat', checked: true }).waitFor();
+  await page.getByRole('button', { name: 'Add 2 exercises' }).click();
+
+  // The editor lists them in the order they were ticked, then creates the plan.
+  await page.getByRole('button', { name: 'Options Plank' }).waitFor();
+  const names = await page.getByRole('button', { name: /^Options / }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  expect(names).toEqual(['Options Plank', 'Options Goblet squat']);
+  await screenshot(page, '03_editor');
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await page.getByRole('heading', { name: 'Morning ladder' }).first().waitFor();
+  await page.getByTestId('routine.summary').getByText('2 exercises', { exact: true }).waitFor();
+  await page.getByText('Created by you').waitFor();
+  await screenshot(page, '04_new_plan');
+});
+
+test('the exercise picker’s chip narrows the list to one body group, from its own sheet', async () => {
+  const page = await trainingHome('Ana');
+  await page.getByRole('button', { name: 'Create workout' }).click();
+  await page.getByRole('button', { name: 'Add exercise' }).click();
+  await page.getByRole('checkbox', { name: 'Plank' }).waitFor();
+  await page.getByRole('button', { name: 'Body group' }).click();
+  await page.getByTestId('training.sheet').getByRole('button', { name: 'Legs' }).click();
+  await page.getByRole('checkbox', { name: 'Plank' }).waitFor({ state: 'detached' });
+  await page.getByRole('checkbox', { name: 'Goblet squat' }).waitFor();
+  await page.getByRole('button', { name: 'Legs', exact: true }).waitFor();
+  await screenshot(page, '05_picker_filtered');
+});
