@@ -1,6 +1,7 @@
-// A member builds a workout plan of their own: the plus button of the training home (switched on by
-// the local backend's remote configuration), the details step, the exercise picker with its ticks,
-// filter chips and add bar, the editor, and the new plan's page. Each test signs up its own member.
+// A member builds a workout plan of their own and finds their own lists: the plus button of the
+// training home (switched on by the local backend's remote configuration), the details step, the
+// exercise picker with its ticks, filter chips and add bar, the editor, the new plan's page, and the
+// own and disabled plan lists. Each test signs up its own member.
 import type { Page } from 'playwright-core';
 
 import { dismissCoachMarks, journey, screenshot, signUpMember, visit } from './support/journey';
@@ -61,4 +62,16 @@ test('the exercise picker’s chip narrows the list to one body group, from its 
   await page.getByRole('checkbox', { name: 'Goblet squat' }).waitFor();
   await page.getByRole('button', { name: 'Legs', exact: true }).waitFor();
   await screenshot(page, '05_picker_filtered');
+});
+
+test('the member’s own plan list offers their disabled plans in its bar; that list offers nothing more', async () => {
+  const page = await trainingHome('Wren');
+  await page.getByRole('button', { name: 'Your workouts' }).click();
+  await page.getByText('You have no workouts yet.').waitFor();
+  await screenshot(page, '06_your_workouts');
+  await page.getByRole('button', { name: 'Disabled workouts' }).click();
+  await page.getByText('You have no disabled workouts.').waitFor();
+  await page.getByRole('heading', { name: 'Disabled workouts' }).waitFor();
+  expect(await page.getByRole('button', { name: 'Disabled workouts' }).count()).toBe(0);
+  await screenshot(page, '07_disabled_workouts');
 });
