@@ -50,7 +50,7 @@ test('a member who finished a plan twice sees each run’s day and time spent in
   await page.getByRole('tab', { name: 'Completed' }).click();
   await page.getByTestId('routine.completed.1').waitFor();
   const spent = await page.getByText(/^\d+:\d\d(:\d\d)?$/).allTextContents();
-  expect(spent.sort()).toEqual(['1:02:05', '16:05']);
+  expect(spent.sort()).toEqual(['1:02:05', '16:05'].sort());
   // The day reads "Sat 27, Dec 2026".
   const first = await page.getByTestId('routine.completed.0').innerText();
   expect(first).toMatch(/^[A-Z][a-z]{2} \d{1,2}, [A-Z][a-z]{2} \d{4}/);

@@ -85,8 +85,8 @@ function planFor(store: Store, profileId: number, plan: WorkoutPlan): JsonObject
   const favourite = store.workoutFavourites.get(favouriteKey(profileId, plan.id ?? ''));
   if (favourite === undefined) delete json.favourite;
   else json.favourite = favourite.toJson();
-  const maker = plan.createdById === undefined ? undefined : summaryJson(store, plan.createdById);
-  if (maker !== undefined) json.createdBy = maker;
+  // The service's own publisher holds no member account: its plans still name it by id.
+  if (plan.createdById !== undefined) json.createdBy = summaryJson(store, plan.createdById) ?? { id: plan.createdById };
   // Who finished the plan, each member once, for the plan page's row of pictures.
   const finishers = [...new Set(store.workouts.all().filter((w) => w.workoutPlanId === plan.id && w.endTime !== undefined).map((w) => w.profileId))];
   const rows = finishers.map((id) => (id === undefined ? undefined : summaryJson(store, id))).filter((row): row is JsonObject => row !== undefined);
