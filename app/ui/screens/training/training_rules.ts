@@ -14,6 +14,12 @@ export function queryToSearch(text: string, current: string): string | undefined
   return text;
 }
 
+/** The exercise picker's rule: any length searches, but a text with spaces at either end is dropped. */
+export function pickerQueryToSearch(text: string, current: string): string | undefined {
+  if (text !== text.trim() || text === current.trim()) return undefined;
+  return text;
+}
+
 /**
  * A filter chip's label: its name until something is chosen, then the first value chosen; several
  * values of a multi-select filter show as their count with " goal" (`joinMany`: joined with ", ").

@@ -26,6 +26,7 @@ import { FilterStrip } from '../mixins/filter_strip';
 import { SearchField } from '../mixins/search_field';
 import { TrainingHeader } from '../mixins/training_header';
 import { useTrainingSheet } from '../mixins/training_sheet';
+import { pickerQueryToSearch } from '../training_rules';
 
 /** Ticks exercises of the catalogue and adds them to the plan; in the flow the editor comes next. */
 export const SelectExerciseScreen = observer(function SelectExerciseScreen({ args: { store, searchExerciseStore: search, isFromFlow } }: { args: ScreenArgsMap['SelectExerciseScreen'] }): ReactElement {
@@ -54,7 +55,7 @@ export const SelectExerciseScreen = observer(function SelectExerciseScreen({ arg
     <View style={styles.page}>
       <TrainingHeader title={I18n.text('all_add_exercise')} onBack={() => close()} />
       <View style={styles.search}>
-        <SearchField hint={I18n.text('all_search_exercises')} current={current} onSearch={find} />
+        <SearchField hint={I18n.text('all_search_exercises')} current={current} onSearch={find} rule={pickerQueryToSearch} />
       </View>
       <View style={styles.strip}>
         <FilterStrip store={search} sheet={sheetControls} singleChoice onOpen={() => Keyboard.dismiss()} />
