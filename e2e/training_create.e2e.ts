@@ -1,7 +1,7 @@
 // A member builds a workout plan of their own and finds their own lists: the plus button of the
 // training home (switched on by the local backend's remote configuration), the details step, the
-// exercise picker with its ticks, filter chips and add bar, the editor, the new plan's page, and the
-// own and disabled plan lists. Each test signs up its own member.
+// exercise picker with its ticks, filter chips and add bar, the editor and its arrange page, the new
+// plan's page, and the own and disabled plan lists. Each test signs up its own member.
 import type { Page } from 'playwright-core';
 
 import { dismissCoachMarks, journey, screenshot, signUpMember, visit } from './support/journey';
@@ -74,4 +74,26 @@ test('the member’s own plan list offers their disabled plans in its bar; that 
   await page.getByRole('heading', { name: 'Disabled workouts' }).waitFor();
   expect(await page.getByRole('button', { name: 'Disabled workouts' }).count()).toBe(0);
   await screenshot(page, '07_disabled_workouts');
+});
+
+test('the editor’s steps are put in a new order on the arrange page, kept only when the member taps Done', async () => {
+  const page = await trainingHome('Iris');
+  await page.getByRole('button', { name: 'Create workout' }).click();
+  await page.getByRole('button', { name: 'Add exercise' }).click();
+  for (const name of ['Plank', 'Goblet squat']) await page.getByRole('checkbox', { name }).click();
+  await page.getByRole('button', { name: 'Add 2 exercises' }).click();
+  const order = () => page.getByRole('button', { name: /^Options / }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  await page.getByRole('button', { name: 'Options Plank' }).waitFor();
+  // Back drops a move; Done keeps it.
+  await page.getByRole('link', { name: 'Arrange' }).click();
+  await page.getByRole('button', { name: 'Move down Plank' }).click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Options Plank' }).waitFor();
+  expect(await order()).toEqual(['Options Plank', 'Options Goblet squat']);
+  await page.getByRole('link', { name: 'Arrange' }).click();
+  await page.getByRole('button', { name: 'Move down Plank' }).click();
+  await screenshot(page, '08_arrange');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('link', { name: 'Arrange' }).waitFor();
+  expect(await order()).toEqual(['Options Goblet squat', 'Options Plank']);
 });

@@ -46,5 +46,5 @@ export function CroppedVideo({ video }: { video: OpenedVideo }): ReactElement | 
 
 const styles = StyleSheet.create({
   area: { width: '100%', overflow: 'hidden', backgroundColor: '#eef1f4' },
-  fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

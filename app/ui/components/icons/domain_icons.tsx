@@ -123,3 +123,14 @@ export const InfoIcon = drawnIcon((color) => (
     <Circle cx={12} cy={7} r={1.4} fill={color} />
   </>
 ), { size: 16 });
+
+/** A check mark in a ring: what is finished. */
+export const CompletedIcon = drawnIcon((color) => (
+  <>
+    <Circle cx={12} cy={12} r={9.5} fill="none" stroke={color} strokeWidth={2} />
+    <Path d="M7.5 12.5 L10.8 15.5 L16.5 9" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+  </>
+), { size: 20 });
+
+/** A bookmark ribbon: what is saved. */
+export const BookmarkIcon = drawnIcon((color) => <Path d="M6 3 H18 V21 L12 16.5 L6 21 Z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />, { size: 20 });
