@@ -54,7 +54,7 @@ describe('the catalogue searches', () => {
       ['bodyGroups', false],
       ['goal', true],
     ]);
-    expect(answer.filters[0].values).toEqual(['Dumbbell', 'Kettlebell', 'None']);
+    expect(answer.filters[0].values).toEqual(['Body Only', 'Dumbbell', 'Kettlebell']);
   });
 
   it('searches plans by name and facet; the service’s plans come by category, others are discovered', async () => {

@@ -90,12 +90,15 @@ test('a plan’s routine page shows its two tabs, and its discussion takes the m
   await screenshot(page, '06b_routine_discussion');
 });
 
-test('a saved plan stays a favourite over a reload, and a step of the plan opens its exercise’s page', async () => {
+test('a liked plan stays a favourite over a reload, and a step of the plan opens its exercise’s page', async () => {
   const page = await squatBasics();
-  await page.getByRole('switch', { name: 'Save workout' }).click();
-  await page.getByText('Remove from saved').waitFor();
+  // The like is sent once it has stood for a second.
+  const saved = page.waitForResponse((response) => response.url().endsWith('/favourites') && response.request().method() === 'POST');
+  await page.getByRole('switch', { name: 'Like' }).click();
+  await page.getByRole('switch', { name: 'Like', checked: true }).waitFor();
+  await saved;
   await page.reload();
-  await page.getByRole('switch', { name: 'Save workout', checked: true }).waitFor();
+  await page.getByRole('switch', { name: 'Like', checked: true }).waitFor();
   await screenshot(page, '07_routine_saved');
   await button(page, 'Walking lunge').click();
   await page.getByRole('heading', { name: 'Walking lunge' }).waitFor();

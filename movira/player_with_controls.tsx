@@ -38,11 +38,13 @@ export function CroppedVideo({ video }: { video: OpenedVideo }): ReactElement | 
   return (
     // The clip shows what the page's title says; it is not a control of its own.
     <View style={[StyleSheet.absoluteFill, { opacity: ready ? 1 : 0 }]} aria-hidden pointerEvents="none">
-      <VideoView player={video.player} style={StyleSheet.absoluteFill} nativeControls={false} contentFit="cover" />
+      {/* The web draws a bare video element: pinned edges alone leave it at the clip's own size. */}
+      <VideoView player={video.player} style={styles.fill} nativeControls={false} contentFit="cover" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { width: '100%', overflow: 'hidden', backgroundColor: '#eef1f4' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -6,6 +6,7 @@ import type { JsonObject } from '../../core/models/serializers/json';
 import { type WorkoutPlan, WorkoutPlanDirection, WorkoutPlanPrivacy } from '../../core/models/workout_plan';
 import type { Backend } from '../backend';
 import { discussionRoutes } from './discussion';
+import { summaryJson } from './people';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
@@ -84,6 +85,12 @@ function planFor(store: Store, profileId: number, plan: WorkoutPlan): JsonObject
   const favourite = store.workoutFavourites.get(favouriteKey(profileId, plan.id ?? ''));
   if (favourite === undefined) delete json.favourite;
   else json.favourite = favourite.toJson();
+  // The service's own publisher holds no member account: its plans still name it by id.
+  if (plan.createdById !== undefined) json.createdBy = summaryJson(store, plan.createdById) ?? { id: plan.createdById };
+  // Who finished the plan, each member once, for the plan page's row of pictures.
+  const finishers = [...new Set(store.workouts.all().filter((w) => w.workoutPlanId === plan.id && w.endTime !== undefined).map((w) => w.profileId))];
+  const rows = finishers.map((id) => (id === undefined ? undefined : summaryJson(store, id))).filter((row): row is JsonObject => row !== undefined);
+  if (rows.length > 0) json.doneBy = { count: rows.length, rows };
   return json;
 }
 

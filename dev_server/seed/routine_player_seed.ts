@@ -20,7 +20,7 @@ export const routinePlayerSeed: Seed = {
       difficulty: 'BEGINNER',
       circuits: 1,
       categories: ['Strength'],
-      equipments: ['None'],
+      equipments: ['Body Only'],
       media: [],
       exercises: steps.map((step, order) => ({ workoutPlanId: id, order, direction: 'NONE', loop: true, ...step })),
     });

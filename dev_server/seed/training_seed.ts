@@ -10,13 +10,13 @@ import { SERVICE_PUBLISHER_ID } from '../families/training_routes';
 type ExerciseRow = [string, string, string, string[], string[], 'TIME' | 'REPS', (typeof CLIPS)[number] | undefined];
 
 const exercises: ExerciseRow[] = [
-  ['ex-squat', 'Bodyweight squat', 'None', ['Legs', 'Glutes'], ['Strength'], 'REPS', 'squat_male.webm'],
+  ['ex-squat', 'Bodyweight squat', 'Body Only', ['Legs', 'Glutes'], ['Strength'], 'REPS', 'squat_male.webm'],
   ['ex-goblet-squat', 'Goblet squat', 'Kettlebell', ['Legs', 'Glutes'], ['Strength'], 'REPS', undefined],
   ['ex-dumbbell-squat', 'Dumbbell squat', 'Dumbbell', ['Legs'], ['Strength'], 'REPS', undefined],
-  ['ex-lunge', 'Walking lunge', 'None', ['Legs'], ['Strength', 'Balance'], 'REPS', 'lunge_male.webm'],
-  ['ex-plank', 'Plank', 'None', ['Core'], ['Stability'], 'TIME', 'plank_male.webm'],
-  ['ex-push-up', 'Push-up', 'None', ['Chest', 'Arms'], ['Strength'], 'REPS', undefined],
-  ['ex-jumping-jack', 'Jumping jack', 'None', ['Full body'], ['Cardio'], 'TIME', undefined],
+  ['ex-lunge', 'Walking lunge', 'Body Only', ['Legs'], ['Strength', 'Balance'], 'REPS', 'lunge_male.webm'],
+  ['ex-plank', 'Plank', 'Body Only', ['Core'], ['Stability'], 'TIME', 'plank_male.webm'],
+  ['ex-push-up', 'Push-up', 'Body Only', ['Chest', 'Arms'], ['Strength'], 'REPS', undefined],
+  ['ex-jumping-jack', 'Jumping jack', 'Body Only', ['Full body'], ['Cardio'], 'TIME', undefined],
 ];
 
 const pictureOf: Record<string, string> = {

@@ -48,6 +48,14 @@ export const LockIcon = drawnIcon((color) => (
   </>
 ), { size: 12 });
 
+/** A globe: seen by everybody. */
+export const GlobeIcon = drawnIcon((color) => (
+  <>
+    <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={2} />
+    <Path d="M3 12 H21 M12 3 C8.5 7 8.5 17 12 21 C15.5 17 15.5 7 12 3" fill="none" stroke={color} strokeWidth={1.8} />
+  </>
+), { size: 12 });
+
 /** A head and shoulders: a member count. */
 export const PersonIcon = drawnIcon((color) => (
   <>
@@ -106,3 +114,23 @@ export const PersonOutlineIcon = drawnIcon((color) => (
 
 /** A bin: delete or cancel. */
 export const DeleteIcon = drawnIcon((color) => <Path d="M4.5 7 H19.5 M9.5 7 V4.5 H14.5 V7 M6.5 7 L7.5 20 H16.5 L17.5 7 M10.5 10.5 V16.5 M13.5 10.5 V16.5" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />, { size: 22 });
+
+/** An "i" in a ring: a question about the member's own figures. */
+export const InfoIcon = drawnIcon((color) => (
+  <>
+    <Circle cx={12} cy={12} r={9.5} fill="none" stroke={color} strokeWidth={2} />
+    <Path d="M12 10.5 V17" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    <Circle cx={12} cy={7} r={1.4} fill={color} />
+  </>
+), { size: 16 });
+
+/** A check mark in a ring: what is finished. */
+export const CompletedIcon = drawnIcon((color) => (
+  <>
+    <Circle cx={12} cy={12} r={9.5} fill="none" stroke={color} strokeWidth={2} />
+    <Path d="M7.5 12.5 L10.8 15.5 L16.5 9" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+  </>
+), { size: 20 });
+
+/** A bookmark ribbon: what is saved. */
+export const BookmarkIcon = drawnIcon((color) => <Path d="M6 3 H18 V21 L12 16.5 L6 21 Z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />, { size: 20 });

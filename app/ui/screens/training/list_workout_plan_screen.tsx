@@ -44,12 +44,17 @@ export const ListWorkoutPlanScreen = observer(function ListWorkoutPlanScreen({ a
   return (
     <TrainingViewScope>
       <View style={styles.page}>
-        <TrainingHeader title={title} onBack={() => close()} />
-        {isYourWorkout ? (
-          <Tappable label={I18n.text('all_disabled_workouts')} onPress={openDisabled} style={styles.disabled}>
-            <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('all_disabled_workouts')}</Text>
-          </Tappable>
-        ) : null}
+        <TrainingHeader
+          title={title}
+          onBack={() => close()}
+          actions={
+            isYourWorkout ? (
+              <Tappable label={I18n.text('all_disabled_workouts')} onPress={openDisabled} style={styles.disabled}>
+                <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('all_disabled_workouts')}</Text>
+              </Tappable>
+            ) : undefined
+          }
+        />
         <PaginationList
           list={store}
           testID="workoutPlans"
@@ -70,5 +75,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f6f8' },
   list: { paddingLeft: 16, paddingRight: 8, paddingTop: 8 },
   card: { marginTop: 8 },
-  disabled: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  disabled: { paddingHorizontal: 8, paddingVertical: 8 },
 });

@@ -1,7 +1,7 @@
 import { ExerciseFilter } from '@core/models/training_request';
 
 import { bodyGroupPictureUrl, clipAreaSize } from './exercise/exercise_rules';
-import { chipLabel, queryToSearch, sheetRatio, toggled } from './training_rules';
+import { chipLabel, pickerQueryToSearch, queryToSearch, sheetRatio, toggled } from './training_rules';
 
 const filter = (values: string[], multiSelect = false, name = 'Goal') => ExerciseFilter((b) => ((b.key = 'goal'), (b.name = name), (b.multiSelect = multiSelect), b.values.addAll(values)));
 
@@ -14,6 +14,16 @@ describe('training rules', () => {
     ['  ', 'sq', '  '],
   ])('an edit to %j over the query %j searches %j', (text, current, expected) => {
     expect(queryToSearch(text, current)).toBe(expected);
+  });
+
+  it.each([
+    ['s', '', 's'],
+    [' s', '', undefined],
+    ['squat ', 'sq', undefined],
+    ['', 'squat', ''],
+    ['squat', ' squat ', undefined],
+  ])('in the exercise picker an edit to %j over the query %j searches %j', (text, current, expected) => {
+    expect(pickerQueryToSearch(text, current)).toBe(expected);
   });
 
   it.each([

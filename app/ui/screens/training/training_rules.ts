@@ -14,15 +14,21 @@ export function queryToSearch(text: string, current: string): string | undefined
   return text;
 }
 
+/** The exercise picker's rule: any length searches, but a text with spaces at either end is dropped. */
+export function pickerQueryToSearch(text: string, current: string): string | undefined {
+  if (text !== text.trim() || text === current.trim()) return undefined;
+  return text;
+}
+
 /**
  * A filter chip's label: its name until something is chosen, then the first value chosen; several
  * values of a multi-select filter show as their count with " goal" (`joinMany`: joined with ", ").
  */
-export function chipLabel(filter: ExerciseFilter, selected: ExerciseFilter | undefined, { joinMany = false } = {}): string {
+export function chipLabel(filter: ExerciseFilter, selected: ExerciseFilter | undefined, { joinMany = false, singleChoice = false } = {}): string {
   const name = filter.name === '' ? 'All' : filter.name;
   const values = selected?.values ?? [];
   if (values.length === 0) return name;
-  if (filter.multiSelect === true && values.length > 1) return joinMany ? values.join(', ') : `${values.length} goal`;
+  if (!singleChoice && filter.multiSelect === true && values.length > 1) return joinMany ? values.join(', ') : `${values.length} goal`;
   return values[0];
 }
 

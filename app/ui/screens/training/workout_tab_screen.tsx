@@ -6,6 +6,8 @@ import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { BookmarkIcon, CompletedIcon, ForwardIcon } from '@app/ui/components/icons/domain_icons';
+import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -76,7 +78,8 @@ export const WorkoutScreen = observer(function WorkoutScreen({ sheet, onBack }: 
   const [stores] = useState(planStores);
   const [search] = useState(() => new SearchWorkoutStore(locator.get(LocalStorageProvider), locator.get(TrainingRepository)));
   const [isSearching, setSearching] = useState(false);
-  const profileId = instanceRegistry.get(AccountStore).profile?.id;
+  const profile = instanceRegistry.get(AccountStore).profile;
+  const profileId = profile?.id;
   useEffect(() => {
     stores.pelu.refresh().catch(reportUncaughtError);
     stores.discover.refresh().catch(reportUncaughtError);
@@ -90,10 +93,11 @@ export const WorkoutScreen = observer(function WorkoutScreen({ sheet, onBack }: 
   if (isSearching) return <SearchWorkoutPlanScreen store={search} sheet={sheet} onBack={() => setSearching(false)} />;
 
   const open = (args: ListArgs) => route !== undefined && void pushScreen(route, 'ListWorkoutPlanScreen', args);
-  const entries: [string, ListArgs][] = [
-    ['all_your_workout', { workoutPlanStore: stores.yours, title: I18n.text('all_your_workout'), emptyText: I18n.text('empty_workouts_description'), refreshOnInit: true, isYourWorkout: true }],
-    ['training_workout_completed_title', { workoutPlanStore: stores.completed, title: I18n.text('training_workout_completed_title'), emptyText: I18n.text('empty_completed_workouts_description'), refreshOnInit: true, isYourWorkout: false }],
-    ['training_workout_saved_title', { workoutPlanStore: stores.saved, title: I18n.text('training_workout_saved_title'), emptyText: I18n.text('empty_saved_workouts_description'), refreshOnInit: true, isYourWorkout: false }],
+  const iconColor = cssColor(Palette.primaryText);
+  const entries: [string, ReactElement, ListArgs][] = [
+    ['all_your_workout', <ProfileAvatar key="avatar" picture={profile?.picture} size={24} borderSize={0} pulseBroderSize={0} />, { workoutPlanStore: stores.yours, title: I18n.text('all_your_workout'), emptyText: I18n.text('empty_workouts_description'), refreshOnInit: true, isYourWorkout: true }],
+    ['training_workout_completed_title', <CompletedIcon key="completed" color={iconColor} />, { workoutPlanStore: stores.completed, title: I18n.text('training_workout_completed_title'), emptyText: I18n.text('empty_completed_workouts_description'), refreshOnInit: true, isYourWorkout: false }],
+    ['training_workout_saved_title', <BookmarkIcon key="saved" color={iconColor} />, { workoutPlanStore: stores.saved, title: I18n.text('training_workout_saved_title'), emptyText: I18n.text('empty_saved_workouts_description'), refreshOnInit: true, isYourWorkout: false }],
   ];
   const pelu = stores.pelu;
   const onScroll = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -110,10 +114,11 @@ export const WorkoutScreen = observer(function WorkoutScreen({ sheet, onBack }: 
         onAdd={locator.get(RemoteConfigProvider).workoutCreationAllowed && route !== undefined ? () => void pushScreen(route, 'CreateWorkoutPlanScreen', {}) : undefined}
       />
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="workouts">
-        {entries.map(([key, args]) => (
+        {entries.map(([key, icon, args]) => (
           <Tappable key={key} label={I18n.text(key)} onPress={() => open(args)} style={styles.entry}>
-            <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text(key)}</Text>
-            <Text style={styles.chevron}>›</Text>
+            <View style={styles.entryIcon}>{icon}</View>
+            <Text style={[TextStyleOption.textPrimaryBody1(), styles.entryText]}>{I18n.text(key)}</Text>
+            <ForwardIcon color={cssColor(Palette.secondaryText)} />
           </Tappable>
         ))}
         {[...pelu.peluWorkoutPlans.keys()].map((name) => {
@@ -149,8 +154,9 @@ export const WorkoutScreen = observer(function WorkoutScreen({ sheet, onBack }: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f6f8' },
-  entry: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 16, height: 52, borderBottomWidth: 0.5, borderBottomColor: '#d0d5da' },
-  chevron: { fontSize: 22, color: '#6b7785' },
+  entry: { flexDirection: 'row', gap: 12, alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 16, height: 52, borderBottomWidth: 0.5, borderBottomColor: '#d0d5da' },
+  entryIcon: { width: 24, alignItems: 'center' },
+  entryText: { flex: 1 },
   sectionTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16 },
   spaced: { paddingVertical: 16 },
   seeAll: { padding: 8 },

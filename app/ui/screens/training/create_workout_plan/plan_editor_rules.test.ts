@@ -2,7 +2,7 @@ import { Exercise, ExerciseType } from '@core/models/exercise';
 import { ExerciseFilter } from '@core/models/training_request';
 import { WorkoutPlan, WorkoutPlanExercise } from '@core/models/workout_plan';
 
-import { caloriesText, choiceName, dragTarget, difficultyChoices, directionChoices, goalLine, loopShown, moveStep, planMinutes, priceFieldText, stepValueError, typedPrice } from './plan_editor_rules';
+import { caloriesText, choiceName, dragTarget, difficultyChoices, directionChoices, goalLine, loopShown, moveStep, planMinutes, priceFieldText, stepValueError, toggledSelection, typedPrice } from './plan_editor_rules';
 
 const step = (json: object) => WorkoutPlanExercise.fromJson(json);
 
@@ -80,4 +80,15 @@ describe('plan editor rules', () => {
     expect(difficultyChoices([])).toEqual(['Easy', 'Intermediate', 'Advanced']);
     expect(difficultyChoices([ExerciseFilter.fromJson({ key: 'difficulty', name: 'Difficulty', values: ['Beginner', 'Pro'] })])).toEqual(['Beginner', 'Pro']);
   });
+});
+
+test('the exercise picker keeps its ticks by id, in the order they were made', () => {
+  const exercise = (id: string) => Exercise.fromJson({ id, name: id });
+  let selection = toggledSelection([], exercise('plank'));
+  selection = toggledSelection(selection, exercise('squat'));
+  selection = toggledSelection(selection, exercise('lunge'));
+  expect(selection.map((e) => e.id)).toEqual(['plank', 'squat', 'lunge']);
+  // The same exercise listed again by a new search is the one ticked: a tap takes it out.
+  selection = toggledSelection(selection, exercise('squat'));
+  expect(selection.map((e) => e.id)).toEqual(['plank', 'lunge']);
 });

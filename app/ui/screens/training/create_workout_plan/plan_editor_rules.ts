@@ -99,3 +99,13 @@ export function dragTarget(index: number, dy: number, pitch: number, count: numb
   if (pitch <= 0 || count === 0) return index;
   return Math.min(Math.max(index + Math.round(dy / pitch), 0), count - 1);
 }
+
+/** Whether the picker's selection holds this exercise: the same id, whichever search listed it. */
+export function isTicked(selection: readonly Exercise[], exercise: Exercise): boolean {
+  return selection.some((chosen) => chosen.id === exercise.id);
+}
+
+/** The picker's selection after a tap on an exercise's mark: taken out when held, else added last. */
+export function toggledSelection(selection: readonly Exercise[], exercise: Exercise): Exercise[] {
+  return isTicked(selection, exercise) ? selection.filter((chosen) => chosen.id !== exercise.id) : [...selection, exercise];
+}

@@ -201,7 +201,7 @@ const SLATE = '#3e4c59';
 const progressColors = new MoviraProgressColors({ playedColor: 0xff0ac2cc, bufferedColor: 0xff697b8c, backgroundColor: 0xffc3d1de, handleColor: 0xff3e4c59 });
 
 const styles = StyleSheet.create({
-  box: { width: '100%', minHeight: 200, backgroundColor: '#eef1f4', justifyContent: 'center' },
+  box: { width: '100%', backgroundColor: '#eef1f4', justifyContent: 'center' },
   white: { backgroundColor: 'white' },
   raised: { zIndex: 1000 },
   titleBar: { height: 58, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: 'rgba(255, 255, 255, 0.85)' },

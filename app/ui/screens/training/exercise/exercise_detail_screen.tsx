@@ -18,7 +18,7 @@ import { locator } from '@core/utils/service_locator';
 import type { MoviraController } from '@movira/movira_player';
 
 import { ExerciseClip } from './exercise_clip';
-import { shownRows } from './exercise_rules';
+import { pointRows, shownRows } from './exercise_rules';
 import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { TrainingHeader } from '../mixins/training_header';
 
@@ -33,7 +33,7 @@ export function ExerciseDetailScreen({ args }: { args: ScreenArgsMap['ExerciseDe
   const [controller, setController] = useState<MoviraController | undefined>(undefined);
   const gender = instanceRegistry.get(AccountStore).profile?.gender ?? Gender.male;
   const title = step?.name ?? exercise.name ?? '';
-  const facts = [...(exercise.equipments ?? []), ...(exercise.bodyGroups ?? []), ...(exercise.goal ?? [])];
+  const points = pointRows(exercise, (key) => I18n.text(key));
   return (
     <View style={styles.page}>
       <TrainingHeader title={title} onBack={() => close()} />
@@ -43,7 +43,13 @@ export function ExerciseDetailScreen({ args }: { args: ScreenArgsMap['ExerciseDe
           <Tappable role="button" label={I18n.formattedString('exercise_title_full_screen', [title])} onPress={() => controller?.toggleFullScreen()}>
             <Text style={TextStyleOption.textPrimaryLarge2()}>{title}</Text>
           </Tappable>
-          <Text style={styles.facts}>{facts.join(' · ')}</Text>
+          {exercise.subtitle === undefined || exercise.subtitle === '' ? null : <Text style={TextStyleOption.textSecondaryBody1()}>{exercise.subtitle}</Text>}
+          {points.map(([left, right], i) => (
+            <View key={i} style={styles.points} testID={`exercise.point.${i}`}>
+              <View style={styles.leftHalf}>{left === '' ? null : <Point text={left} />}</View>
+              <View style={styles.rightHalf}>{right === '' ? null : <Point text={right} />}</View>
+            </View>
+          ))}
           {section(I18n.text('all_benefits'), exercise.benefits, () => <CheckIcon color={cssColor(Palette.turquoise)} size={28} />)}
           {section(I18n.text('all_description'), exercise.description, (number) => (
             <View style={styles.disc}>
@@ -52,6 +58,18 @@ export function ExerciseDetailScreen({ args }: { args: ScreenArgsMap['ExerciseDe
           ))}
         </View>
       </ScrollView>
+    </View>
+  );
+}
+
+/** A turquoise dot and one line of text. */
+function Point({ text }: { text: string }): ReactElement {
+  return (
+    <View style={styles.point}>
+      <View style={styles.dot} />
+      <Text style={[TextStyleOption.textPrimaryBody1(), styles.fill]} numberOfLines={1}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -78,7 +96,11 @@ function section(title: string, lines: readonly string[] | undefined, mark: (num
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { padding: 16, gap: 16 },
-  facts: { color: '#6b7785' },
+  points: { flexDirection: 'row', gap: 8 },
+  leftHalf: { flex: 4 },
+  rightHalf: { flex: 5 },
+  point: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: cssColor(Palette.turquoise) },
   section: { gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   fill: { flex: 1 },

@@ -1,6 +1,7 @@
+import { Exercise } from '@core/models/exercise';
 import { WorkoutPlan, WorkoutPlanExercise } from '@core/models/workout_plan';
 
-import { clipLoops, clipSides, shownRows } from './exercise_rules';
+import { clipLoops, clipSides, pointRows, shownRows } from './exercise_rules';
 
 const step = (json: object) => WorkoutPlanExercise.fromJson({ duration: 30, ...json });
 const plan = (type: string) => WorkoutPlan.fromJson({ type });
@@ -30,4 +31,15 @@ describe('exercise page clip rules', () => {
 test('benefit and step rows leave out empty texts, so the steps are numbered without gaps', () => {
   expect(shownRows(['Strength', '', '  ', 'Balance'])).toEqual(['Strength', 'Balance']);
   expect(shownRows(undefined)).toEqual([]);
+});
+
+describe('exercise page facts', () => {
+  const text = (key: string) => ({ all_beginner: 'Principiante' })[key] ?? `${key} not found`;
+  it.each([
+    ['every fact', { goal: ['STRENGTH'], bodyGroups: ['Legs', 'Glutes'], mechanics: ['compound'], equipments: ['Kettlebell'], difficulty: 'BEGINNER' }, [['Strength', 'Legs, Glutes'], ['Compound', 'Kettlebell'], ['Principiante', '']]],
+    ['equipment without mechanics, an unknown level as written', { equipments: ['Body Only'], difficulty: 'very_hard' }, [['', 'Body Only'], ['Very hard', '']]],
+    ['nothing to say', {}, []],
+  ])('%s', (_, json, rows) => {
+    expect(pointRows(Exercise.fromJson(json), text)).toEqual(rows);
+  });
 });

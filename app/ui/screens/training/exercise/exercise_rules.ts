@@ -57,3 +57,29 @@ export function clipAreaSize(screen: { readonly width: number; readonly height: 
 export function shownRows(lines: readonly string[] | undefined): readonly string[] {
   return (lines ?? []).filter((line) => line.trim() !== '');
 }
+
+const capitalised = (text: string): string => (text === '' ? text : text[0].toUpperCase() + text.slice(1).toLowerCase());
+
+// The catalogue's level words, in the member's language; any other word is shown as it comes.
+const levelKeys: Readonly<Record<string, string>> = { BEGINNER: 'all_beginner', INTERMEDIATE: 'all_intermediate', ADVANCED: 'all_advanced' };
+
+/** A level word as the member reads it. */
+export function levelText(difficulty: string | undefined, text: (key: string) => string): string {
+  const key = difficulty === undefined ? undefined : levelKeys[difficulty.toUpperCase()];
+  return key === undefined ? (difficulty ?? '').replace(/_/g, ' ') : text(key);
+}
+
+/**
+ * The facts under the exercise's name, as pairs of halves (left capitalised): goal and body groups,
+ * mechanics and equipment, then the level alone; a pair with nothing to say is left out.
+ */
+export function pointRows(exercise: Pick<Exercise, 'goal' | 'bodyGroups' | 'mechanics' | 'equipments' | 'difficulty'>, text: (key: string) => string): [string, string][] {
+  const rows: [string, string][] = [];
+  const groups = (exercise.bodyGroups ?? []).join(', ');
+  if (groups !== '' || (exercise.goal ?? []).length > 0) rows.push([capitalised(exercise.goal?.[0] ?? ''), groups]);
+  const equipment = (exercise.equipments ?? []).join(', ');
+  if (equipment !== '' || (exercise.mechanics ?? []).length > 0) rows.push([capitalised(exercise.mechanics?.[0] ?? ''), equipment]);
+  const level = levelText(exercise.difficulty, text);
+  if (level !== '') rows.push([capitalised(level), '']);
+  return rows;
+}

@@ -19,11 +19,14 @@ export const FilterStrip = observer(function FilterStrip({
   store,
   sheet,
   joinMany = false,
+  singleChoice = false,
   onOpen,
 }: {
   store: CatalogueSearchStore<unknown, ExerciseFilter>;
   sheet: SheetControls;
   joinMany?: boolean;
+  /** Every filter picks one value (the exercise picker's), whatever the catalogue allows. */
+  singleChoice?: boolean;
   onOpen?: () => void;
 }): ReactElement {
   const { height } = useWindowDimensions();
@@ -31,7 +34,7 @@ export const FilterStrip = observer(function FilterStrip({
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
       {store.filters.map((filter) => {
         const selected = store.filtersSelected.find((f) => f.key === filter.key);
-        const label = chipLabel(filter, selected, { joinMany });
+        const label = chipLabel(filter, selected, { joinMany, singleChoice });
         const open = () => {
           onOpen?.();
           const view = (
@@ -39,7 +42,7 @@ export const FilterStrip = observer(function FilterStrip({
               title={filter.name}
               data={filter.values}
               values={selected?.values}
-              multiFilterSelect={filter.multiSelect ?? false}
+              multiFilterSelect={!singleChoice && (filter.multiSelect ?? false)}
               buildGird={filter.key === BODY_GROUPS_FILTER}
               onTap={(values) => {
                 store.updateFilterSelected(filter, values);

@@ -7,16 +7,28 @@ import { queryToSearch } from '../training_rules';
 
 const DEBOUNCE_MS = 200;
 
-/** A search field that searches 200 ms after the last edit, by the rule of `queryToSearch`. */
-export function SearchField({ hint, current, onSearch, autoFocus = true }: { hint: string; current: () => string; onSearch: (text: string) => void; autoFocus?: boolean }): ReactElement {
+/** A search field that searches 200 ms after the last edit, by the rule given (`queryToSearch` unless told). */
+export function SearchField({
+  hint,
+  current,
+  onSearch,
+  autoFocus = true,
+  rule = queryToSearch,
+}: {
+  hint: string;
+  current: () => string;
+  onSearch: (text: string) => void;
+  autoFocus?: boolean;
+  rule?: (text: string, current: string) => string | undefined;
+}): ReactElement {
   const [text, setText] = useState('');
   useEffect(() => {
     const timer = setTimeout(() => {
-      const query = queryToSearch(text, current());
+      const query = rule(text, current());
       if (query !== undefined) onSearch(query);
     }, DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [text, current, onSearch]);
+  }, [text, current, onSearch, rule]);
   return (
     <TextInput
       accessibilityLabel={hint}
@@ -31,5 +43,5 @@ export function SearchField({ hint, current, onSearch, autoFocus = true }: { hin
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, height: 40, borderRadius: 20, borderWidth: 1, borderColor: '#d0d5da', backgroundColor: '#f4f6f8', paddingHorizontal: 16 },
+  field: { flex: 1, height: 40, minHeight: 40, borderRadius: 20, borderWidth: 1, borderColor: '#d0d5da', backgroundColor: '#f4f6f8', paddingHorizontal: 16 },
 });

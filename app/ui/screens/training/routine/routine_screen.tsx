@@ -1,24 +1,28 @@
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
+import { clipboard } from '@app/providers/clipboard';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
-import { MoreIcon } from '@app/ui/components/icons/domain_icons';
-import { NetworkImage } from '@app/ui/components/images/network_image';
+import { MoreIcon, ShareIcon } from '@app/ui/components/icons/domain_icons';
 import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { showSuccessDialog } from '@app/ui/components/popup/success_dialog';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { HeartIcon } from '@app/ui/screens/home/feed/card/feed_icons';
+import { ShareWorkoutPlanMixin } from '@app/ui/screens/shares/mixins/share_workout_plan_mixin';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -33,15 +37,19 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import { RoutineCompletedTab } from './routine_completed_tab';
+import { RoutineDetailTab } from './routine_detail_tab';
 import { RoutineDiscussionTab } from './routine_discussion_tab';
+import { RoutineHeader } from './routine_header';
 import { disableQuestionKey, isMissingPlan, type RoutineMenuItem, routineMenu, RoutineTab, routineTabLabels, routineTabs } from './routine_rules';
-import { RoutineCompletedTab, RoutineDetailTab } from './routine_tabs';
 import { routineVideoFiles } from './start_workout';
 import { LoadingIndicator } from '../../common/loading_indicator';
 import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { TrainingHeader } from '../mixins/training_header';
 
-/** One workout plan: its picture and name, saving it, and its details, discussion and completed tabs. */
+/** One workout plan: liking and sharing it, its maker's menu, its facts, and its details, discussion and completed tabs. */
+const LIKE_SETTLE_MS = 1000;
+
 export const RoutineScreen = observer(function RoutineScreen({ args }: { args: ScreenArgsMap['RoutineScreen'] }): ReactElement {
   useOwnAppBar();
   const close = usePageClose();
@@ -105,13 +113,49 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
     if (plan === undefined) return;
     void BottomSheetUtils.show(menu.map(({ item, key }) => new BottomSheetAction({ title: I18n.text(key), isDark: true, onTap: () => onMenu(item, plan) })));
   };
+  const profile = instanceRegistry.get(AccountStore).profile;
+  // A choice reaches the backend only once it has stood for a second, so quick changes of mind send nothing.
+  const toggleLiked = () => {
+    const liked = !store.isLiked;
+    store.setIsLiked(liked);
+    setTimeout(() => {
+      if (store.isLiked !== liked) return;
+      const sent = liked ? store.addWorkoutPlanFavourite().then((answer) => answer !== undefined) : store.deleteWorkoutPlanFavourite();
+      sent
+        .then((accepted) => {
+          if (!accepted && store.isLiked === liked) store.setIsLiked(!liked);
+        })
+        .catch(reportUncaughtError);
+    }, LIKE_SETTLE_MS);
+  };
+  const share = () => {
+    if (route === undefined || plan === undefined) return;
+    const links = new ShareWorkoutPlanMixin(instanceRegistry.get(ViewEnv).webUrl, route.platformChannel, { currentAccount: instanceRegistry.get(AccountStore).account });
+    // Where the device has no share sheet, the plan's address is copied instead.
+    links.showShareSheet(plan).catch(async () => {
+      await clipboard.copy(links.getCanonicalIdentifier(plan));
+      ExceptionUtils.show(I18n.text('all_copied'));
+    });
+  };
   const actions =
-    menu.length === 0 ? null : (
-      <Tappable testID="routine.menu" label={I18n.text('a11y_more_options')} onPress={openMenu} style={styles.menu}>
-        <MoreIcon color={cssColor(Palette.businessText)} vertical />
-      </Tappable>
+    plan === undefined ? null : (
+      <>
+        <Tappable testID="routine.like" role="switch" checked={store.isLiked} label={I18n.text('all_like')} onPress={toggleLiked} style={styles.action}>
+          <HeartIcon color={store.isLiked ? cssColor(Palette.redPink) : cssColor(Palette.businessText)} filled={store.isLiked} size={24} />
+        </Tappable>
+        <Tappable testID="routine.share" label={I18n.text('all_share')} onPress={share} style={styles.action}>
+          <ShareIcon color={cssColor(Palette.businessText)} size={22} />
+        </Tappable>
+        {menu.length === 0 ? (
+          <View style={styles.noMenu} />
+        ) : (
+          <Tappable testID="routine.menu" label={I18n.text('a11y_more_options')} onPress={openMenu} style={styles.action}>
+            <MoreIcon color={cssColor(Palette.businessText)} vertical size={28} />
+          </Tappable>
+        )}
+      </>
     );
-  const header = <TrainingHeader title={plan?.name ?? ''} onBack={() => close()} actions={actions} />;
+  const header = <TrainingHeader title="" onBack={() => close()} actions={actions} />;
   if (plan === undefined) {
     const error = store.fetchError;
     const body =
@@ -131,17 +175,6 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
   }
   const tabs = routineTabs(store);
   const shown = tabs.includes(selected) ? selected : RoutineTab.DETAILS;
-  // Shown at once; put back when the backend refuses.
-  const toggleSaved = () => {
-    const liked = store.isLiked;
-    store.setIsLiked(!liked);
-    const change = liked ? store.deleteWorkoutPlanFavourite() : store.addWorkoutPlanFavourite();
-    change.catch((error: unknown) => {
-      store.setIsLiked(liked);
-      reportUncaughtError(error);
-    });
-  };
-  const picture = plan.media?.[0]?.url;
   const tabBar = (
     <View style={styles.tabs} role="tablist">
       {tabs.map((tab) => (
@@ -151,46 +184,29 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
       ))}
     </View>
   );
-  if (shown === RoutineTab.DISCUSSION) {
-    // The thread scrolls on its own, next to its composer: the plan's picture gives it the room.
-    return (
-      <View style={styles.page}>
-        {header}
-        {tabBar}
-        <RoutineDiscussionTab commentsStore={comments} title={plan.name ?? ''} />
-      </View>
+  const tabView =
+    shown === RoutineTab.DISCUSSION ? (
+      <RoutineDiscussionTab commentsStore={comments} title={plan.name ?? ''} />
+    ) : shown === RoutineTab.DETAILS ? (
+      <RoutineDetailTab store={store} onFinished={() => setSelected(RoutineTab.COMPLETED)} />
+    ) : (
+      <RoutineCompletedTab store={store} />
     );
-  }
   return (
     <View style={styles.page}>
       {header}
-      <ScrollView>
-        <View style={styles.hero}>{picture === undefined ? null : <NetworkImage uri={picture} style={StyleSheet.absoluteFill} />}</View>
-        <View style={styles.summary}>
-          <Text style={TextStyleOption.textPrimaryLarge2()} role="heading">
-            {plan.name ?? ''}
-          </Text>
-          <Text style={styles.facts}>{I18n.formattedString('routine_minutes', [store.getDuration()])}</Text>
-          <Tappable role="switch" checked={store.isLiked} label={I18n.text('routine_save')} onPress={toggleSaved} style={[styles.save, store.isLiked ? styles.saved : undefined]}>
-            <Text style={{ color: store.isLiked ? 'white' : cssColor(Palette.turquoise) }}>{I18n.text(store.isLiked ? 'routine_unsave' : 'routine_save')}</Text>
-          </Tappable>
-        </View>
-        {tabBar}
-        {shown === RoutineTab.DETAILS ? <RoutineDetailTab store={store} onFinished={() => setSelected(RoutineTab.COMPLETED)} /> : <RoutineCompletedTab store={store} />}
-      </ScrollView>
+      <RoutineHeader store={store} profile={profile} />
+      {tabBar}
+      {tabView}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  hero: { height: 180, backgroundColor: '#eef1f4' },
-  summary: { padding: 16, gap: 6 },
-  facts: { color: '#6b7785' },
-  save: { alignSelf: 'flex-start', marginTop: 8, borderWidth: 1, borderColor: cssColor(Palette.turquoise), borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
-  saved: { backgroundColor: cssColor(Palette.turquoise) },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d5da', paddingHorizontal: 8 },
   tab: { paddingHorizontal: 12, paddingVertical: 12 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: cssColor(Palette.turquoise) },
-  menu: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  noMenu: { width: 16 },
 });
