@@ -33,6 +33,9 @@ test('the about tab reads the member count, privacy and sport, and the rankings 
   await summary.getByText('Grupo privado', { exact: true }).waitFor();
   await summary.getByText('4', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Invitar' }).first().waitFor();
+  // The tabs are wider than the phone in Spanish: the bar scrolls the selected one fully into view.
+  const about = await page.getByRole('tab', { name: 'Acerca de' }).elementHandle();
+  await page.waitForFunction((node) => node !== null && node.getBoundingClientRect().right <= window.innerWidth, about);
   await screenshot(page, '01_about_es');
   expect(await brokenPictures(page)).toEqual([]);
 

@@ -16,13 +16,22 @@ test('the wallet names each order’s status and a class booking’s class and d
   await expectAccessibleControls(page);
 });
 
-test('a court booking with a coupon shows its subtotal, discount and total', async () => {
+test('a court booking with a coupon shows its venue, court, day and slots, its money rows and the note', async () => {
   const { page } = await openPage({ member: await signInSeededMember('Omar') });
   await page.goto(appUrl('/me/payments'));
   await page.getByTestId('payments').getByText('43.20 SGD').click();
   await page.getByTestId('transaction.total').getByText('43.20 SGD').waitFor();
   expect(await page.getByTestId('transaction.subtotal').innerText()).toBe('48 SGD');
   expect(await page.getByTestId('transaction.discount').innerText()).toBe('-4.80 SGD');
+  const details = page.getByTestId('orderDetails.venue');
+  await details.getByRole('heading', { name: 'Payment details' }).waitFor();
+  await details.getByText('Kallang Racquet Centre').waitFor();
+  // Both slots are on one day at one court, the earlier first.
+  expect(await details.getByTestId('orderDetails.day').count()).toBe(1);
+  expect(await details.getByTestId('orderDetails.day').innerText()).toMatch(/^\d{2} \w{3} \d{4}\n7:00 PM - 8:00 PM\n24 SGD\n8:00 PM - 9:00 PM\n24 SGD$/);
+  const note = page.getByTestId('transaction.note');
+  await note.getByRole('heading', { name: 'Notes' }).waitFor();
+  await note.getByText('Office doubles, two courts’ worth of balls please.').waitFor();
   await screenshot(page, 'transaction_coupon');
 });
 

@@ -33,7 +33,7 @@ export function playerJson(store: Backend['store'], profileId: number, role: 'OR
 }
 
 /** The sorting time of a game: its start, else its date; games without either come last. */
-function timeOf(play: Play): number {
+export function timeOf(play: Play): number {
   return (play.start ?? play.date)?.toMillis() ?? Number.MAX_SAFE_INTEGER;
 }
 

@@ -80,9 +80,13 @@ const pictures = {
   'assets/images/icon_group_leaders_wins.png': disc('#685AA0', trophy),
   'assets/images/icon_person.png': (c) => <Path d="M12 3 A4.5 4.5 0 1 0 12.01 3 Z M3.5 21.5 Q3.5 13.5 12 13.5 Q20.5 13.5 20.5 21.5 Z" fill={c} />,
   'assets/images/icon_join_group.png': outlined('M9.5 4.5 A3.5 3.5 0 1 0 9.51 4.5 Z M3 20 Q3 13.5 9.5 13.5 Q13 13.5 14.8 15.5 M18.5 13 V21 M14.5 17 H22.5'),
+  'assets/images/icon_create_group.png': outlined('M3 7 H7.5 L9 5 H15 L16.5 7 H21 V19 H3 Z M12 10 A3 3 0 1 0 12.01 10 Z'),
   'assets/images/icon_add_friends.png': outlined('M8.5 5 A3 3 0 1 0 8.51 5 Z M3 19 Q3 13 8.5 13 Q14 13 14 19 Z M15.5 4.5 A2.5 2.5 0 1 1 15.5 10.5 M16.5 13 Q20.5 13.5 21 17.5 M19.5 2 V7 M17 4.5 H22'),
   'assets/images/icon_feed_share.png': outlined('M12 15 V4 M7.5 8.5 L12 4 L16.5 8.5 M5 13 V20 H19 V13'),
   'assets/images/icon_wallet.png': outlined('M4 7 H18 A2 2 0 0 1 20 9 V18 A2 2 0 0 1 18 20 H6 A2 2 0 0 1 4 18 Z M4 7 L15 4 V7 M15.5 12.5 H20 V15.5 H15.5 Z'),
+  'assets/images/icon_location.png': outlined(pin),
+  'assets/images/icon_inbox_schedule.png': outlined('M4.5 6.5 H19.5 V19.5 H4.5 Z M4.5 10.5 H19.5 M8.5 4 V8 M15.5 4 V8 M8 14 H10 M11 14 H13 M14 14 H16 M8 17 H10 M11 17 H13'),
+  'assets/images/icon_refund.png': outlined('M19 12 A7 7 0 1 1 16.9 7 M17.5 3.5 V7.5 H13.5 M12 8.5 V15.5 M14 10 Q14 9 12 9 Q10 9 10 10.5 Q10 12 12 12 Q14 12 14 13.5 Q14 15 12 15 Q10 15 10 14'),
   'assets/images/icon_download.png': outlined('M12 4 V15 M7.5 10.5 L12 15 L16.5 10.5 M5 19.5 H19'),
   'assets/images/menu_onboarding_item_1.png': disc('#0AC2CC', 'M12 7 V13 M12 16.5 V17'),
 } satisfies Record<string, Drawing>;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
-import { BackArrowIcon } from '@app/ui/components/icons/view_kit_icons';
+import { BackArrowIcon, CloseIcon } from '@app/ui/components/icons/view_kit_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -18,9 +18,11 @@ export interface PageBarProps {
   readonly testID: string;
   /** What back does; closing the page when absent. */
   readonly onBack?: () => void;
+  /** A close cross in place of the back arrow, for a flow's first page. */
+  readonly backIcon?: 'back' | 'close';
 }
 
-export function PageBar({ title, action, testID, onBack }: PageBarProps): ReactElement {
+export function PageBar({ title, action, testID, onBack, backIcon = 'back' }: PageBarProps): ReactElement {
   const close = usePageClose();
   const navigation = useNavigation();
   // The page draws this bar in place of the stack's own.
@@ -28,7 +30,7 @@ export function PageBar({ title, action, testID, onBack }: PageBarProps): ReactE
   return (
     <View testID={testID} style={styles.bar}>
       <Tappable testID={`${testID}.back`} label={I18n.text('all_back')} onPress={() => (onBack === undefined ? close() : onBack())} style={styles.icon}>
-        <BackArrowIcon color={cssColor(Palette.businessText)} />
+        {backIcon === 'close' ? <CloseIcon color={cssColor(Palette.businessText)} /> : <BackArrowIcon color={cssColor(Palette.businessText)} />}
       </Tappable>
       <Text accessibilityRole="header" numberOfLines={1} style={[TextStyleOption.textBusinessMedium2(), styles.title]}>
         {title}

@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { makeObservable, observable, runInAction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactElement, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -97,12 +97,15 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
   }, [stores, venueStore]);
 
   // Going back hands the reviews' summary to the venue card that opened the page; a back that only
-  // closes the sheet keeps the page and hands nothing.
+  // closes the sheet keeps the page and hands nothing. The close that hands it removes the page
+  // again: that removal is let through, or the listener would call itself without end.
+  const handing = useRef(false);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (isOpen || reviews?.summary === null || reviews?.summary === undefined) return;
+        if (handing.current || isOpen || reviews?.summary === null || reviews?.summary === undefined) return;
         event.preventDefault();
+        handing.current = true;
         close(reviews.summary);
       }),
     [navigation, reviews, close, isOpen],
@@ -162,7 +165,7 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
           onSelect={setSelected}
         />
         <View style={styles.body}>
-          {tab === 'Details' ? <BusinessVenueDetailScreen partnerDetailsStore={partner} venueDetailsStore={venueStore} claimsAddress={`venues@${domain}`} webBase={`https://${domain}`} /> : null}
+          {tab === 'Details' ? <BusinessVenueDetailScreen partnerDetailsStore={partner} venueDetailsStore={venueStore} claimsAddress={`venues@${domain}`} webBase={route?.env.webUrl ?? ''} /> : null}
           {tab === 'Promo' ? <BusinessVenuePromoScreen store={coupons} zoneId={partner?.partner?.timezone} onShowDetail={sheet.showModal} /> : null}
           {tab === 'Facilities' ? <BusinessVenueFacilitiesScreen store={venueStore} /> : null}
           {tab === 'Reviews' ? <BusinessVenueReviewsScreen venueStore={venueStore} partnerStore={partner} reviewsStore={reviews} /> : null}

@@ -19,7 +19,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
-import { casualDate, timezoneAbbr } from '@app/ui/utils/recurrence_texts';
+import { timezoneAbbr } from '@app/ui/utils/recurrence_texts';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { UrlUtils } from '@app/util/url_utils';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -34,12 +34,11 @@ import { GameRepository } from '@core/repositories/game_repository';
 import { PollRepository } from '@core/repositories/poll_repository';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
-import { DateUtils } from '@core/utils/date_utils';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { OptionTimeText, placeLabel } from './option_texts';
+import { OptionApplyMessage, OptionTimeText, placeLabel } from './option_texts';
 import { canApplyOption, canEditOptions, voterRow } from './poll_rules';
 import { PageBar } from '../locations/page_bar';
 
@@ -78,7 +77,7 @@ export const PollDetailsScreen = observer(function PollDetailsScreen({ args }: {
   const apply = (option: Option) =>
     void AlertUtils.show({
       title: I18n.formattedString('dialog_apply_option_title', [term]),
-      message: `${casualDate(option.start, option.timezone)}, ${DateUtils.timeRangeString(option.start, option.end, { timezone: option.timezone })}\n${placeLabel(option)}`,
+      message: <OptionApplyMessage option={option} />,
       defaultButtonTitle: I18n.text('all_cancel'),
       actionButtonTitle: I18n.text('all_apply'),
       actionCallback: () => {
