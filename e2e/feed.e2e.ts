@@ -56,3 +56,22 @@ test("a member who liked a card finds their own row among its likers without a F
   await expect(row.getByRole('button', { name: /^(Follow|Following|Requested)$/ }).count()).resolves.toBe(0);
   await screenshot(page, 'likers_own_row');
 });
+
+test('after enough app opens the feed asks below its sixteenth card whether the member enjoys the app; declining twice hides it for good', async () => {
+  const { page } = await openPage({ member: await signUpMember('Rae') });
+  await page.addInitScript(() => {
+    if (globalThis.localStorage.getItem('open_app_count_pref') === null) globalThis.localStorage.setItem('open_app_count_pref', '40');
+  });
+  await feedTab(page);
+  const prompt = page.getByTestId('ratingPrompt');
+  await prompt.waitFor({ state: 'attached' });
+  await prompt.scrollIntoViewIfNeeded();
+  await prompt.getByText('Are you enjoying Pelu?').waitFor();
+  await screenshot(page, 'rating_prompt');
+  await prompt.getByRole('button', { name: 'Not really' }).click();
+  await prompt.getByText('Would you tell us what we can do better?').waitFor();
+  await screenshot(page, 'rating_prompt_feedback');
+  await prompt.getByRole('button', { name: 'No, thanks' }).click();
+  await prompt.waitFor({ state: 'detached' });
+  await expect(page.evaluate(() => globalThis.localStorage.getItem('hide_rating_in_feed_pref'))).resolves.toBe('true');
+});
