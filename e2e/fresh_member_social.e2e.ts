@@ -13,7 +13,7 @@ async function frenchNewcomer(name: string): Promise<Page> {
   return page;
 }
 
-test('a new member writes a first post from the feed and finds it at the top of the feed', async () => {
+test('a new member writes a first post from the feed: an uploading card shows, then the post', async () => {
   const page = await frenchNewcomer('Élodie');
   await page.getByRole('tab', { name: 'Fil', exact: true }).click();
   const prompt = page.getByTestId('statusPrompt');
@@ -23,7 +23,18 @@ test('a new member writes a first post from the feed and finds it at the top of 
   await page.getByText('Toute la communauté peut voir cette publication').waitFor();
   await screenshot(page, 'composer_empty');
   await page.getByTestId('createPost.caption').fill('Premier match de padel ce soir !');
+  // The post is held back until the feed has shown its uploading card.
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/me/posts', async (route) => {
+    await released;
+    await route.continue();
+  });
   await page.getByRole('button', { name: 'Partager', exact: true }).click();
+  await page.getByTestId('creatingPost').getByText('Publication...').waitFor();
+  await screenshot(page, 'feed_posting');
+  release();
+  await page.getByTestId('creatingPost').waitFor({ state: 'detached' });
   await page.getByText('Premier match de padel ce soir !').first().waitFor();
   await screenshot(page, 'feed_first_post');
 });
