@@ -202,7 +202,7 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
   if (commented !== undefined) {
     const id = store.comments.nextId();
     const at = commented.time.plus({ hours: 1 }).toUTC().toISO()!;
-    store.comments.put(id, { id: String(id), parentId: commented.id, parentType: 'ACTIVITY', type: 'TEXT', position: 1, senderId: ravi, sender: store.accounts.get(ravi)!.profile.toSummary().toJson(), createdAt: at, content: { text: 'Count me in!' } });
+    store.comments.put(id, { id: String(id), parentId: commented.id, parentType: 'ACTIVITY', type: 'TEXT', position: 0, senderId: ravi, sender: store.accounts.get(ravi)!.profile.toSummary().toJson(), createdAt: at, content: { text: 'Count me in!' } });
     notify(store, nadia, { verb: 'comment', actor: ravi, text: 'commented on your post.', object: activityObject(commented), time: at });
   }
 }
