@@ -1,8 +1,8 @@
 // The game screen as members use it: a game shown in its own zone, joining, the wait list of a
 // full game, leaving with a reason that the discussion shows, the invite link, the repeated
-// sessions and the browser's back, paying to join, and the refusals a member can meet.
+// sessions and the browser's back, and the refusals a member can meet (paying to join: game_pay_bar).
 // Seeded games used (dev_server/seed/game_screen_seed.ts): marina-bay-badminton-social,
-// kallang-friday-doubles, beginner-tennis-class, sunset-zumvel-session, weekly-east-coast-run-1.
+// kallang-friday-doubles, beginner-tennis-class, weekly-east-coast-run-1.
 import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
@@ -140,25 +140,6 @@ test('a join the backend refuses leaves the screen as it was; an unknown game sh
   const unknown = (await visit('/games/no-such-game', { member, ignoreErrors: [/status of 404/] })).page;
   await onGame(unknown).getByText('Game not found').waitFor();
   await screenshot(unknown, '09_not_found');
-});
-
-test('a paid session is joined by paying; a cancelled payment leaves the member out and free to try again', async () => {
-  const member = await signUpMember('Hana');
-  const { page } = await visit('/games/sunset-zumvel-session', { member });
-  const pay = gameButton(page, 'Pay to join');
-  await pay.waitFor();
-  await page.evaluate(() => (globalThis as unknown as { __peluE2E: { setPaymentOutcome(o: string): void } }).__peluE2E.setPaymentOutcome('cancel'));
-  await pay.click();
-  await page.getByText('Payment cancelled. Nothing was charged; you can try again.').waitFor();
-  await settled(page);
-  await pay.waitFor();
-  await screenshot(page, '10_payment_cancelled');
-  await page.evaluate(() => (globalThis as unknown as { __peluE2E: { setPaymentOutcome(o: string): void } }).__peluE2E.setPaymentOutcome('complete'));
-  await pay.click();
-  await gameButton(page, 'You joined this Activity').waitFor();
-  await pay.waitFor({ state: 'detached' });
-  await settled(page);
-  await screenshot(page, '11_paid');
 });
 
 test('the other sessions of a series open their own game, and the browser back returns to the list', async () => {

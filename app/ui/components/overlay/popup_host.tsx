@@ -16,7 +16,8 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 /**
  * Draws the popup stack and the toast layer; mounted once at the root. The popups share one modal
  * window, so they stack in the order they were opened, and the toast shows above them. The modal
- * is a window of its own, so it measures its own safe area.
+ * is a window of its own, so it measures its own safe area. Only the top popup is the modal view:
+ * a modal view hides its siblings from the screen reader, so two would hide each other.
  */
 export function PopupHost(): ReactElement {
   const routes = useSyncExternalStore(popupNavigator.subscribe, popupNavigator.getRoutes);
@@ -24,8 +25,8 @@ export function PopupHost(): ReactElement {
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => popupNavigator.dismissTop()}>
       <SafeAreaProvider initialMetrics={startMetrics}>
-        {routes.map((route) => (
-          <PopupLayer key={route.id} route={route} />
+        {routes.map((route, index) => (
+          <PopupLayer key={route.id} route={route} top={index === routes.length - 1} />
         ))}
         <ToastView />
       </SafeAreaProvider>

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
 });
 
 /** One popup: its barrier, then its view entering as its presentation says. */
-export function PopupLayer({ route }: { route: PopupRoute }): ReactElement {
+export function PopupLayer({ route, top = true }: { route: PopupRoute; top?: boolean }): ReactElement {
   const presentation = presentations[route.presentation];
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -74,7 +74,8 @@ export function PopupLayer({ route }: { route: PopupRoute }): ReactElement {
 
   // The last popup opened is on top and holds the keyboard; the modal's own Escape dismisses it.
   return (
-    <CoverView style={StyleSheet.absoluteFill}>
+    // Every layer is a cover (the stack of covers nests them); only the top one is the modal view, which hides its siblings.
+    <CoverView accessibilityViewIsModal={top} aria-modal={top} style={StyleSheet.absoluteFill}>
       <Animated.View pointerEvents="box-none" style={[presentation.placement, presentation.entry(progress)]}>
         {route.view()}
       </Animated.View>
