@@ -63,7 +63,7 @@ describe('the home feed', () => {
     const byType = Object.fromEntries(sections.map((s) => [s.type, s.items]));
     expect(homeSeedOnly(byType.PLAY.map((p) => p.name)).sort()).toEqual(['After-work five-a-side', 'Padel for beginners', 'Sunrise 10 km']);
     expect(byType.PROFILE.map((p) => p.firstName)).not.toContain('Maya');
-    expect(byType.GROUP.map((g) => g.groupProfile.name).sort()).toEqual(['East Coast Runners', 'Toa Payoh Badminton']);
+    expect(byType.GROUP.map((g) => g.groupProfile.name).sort()).toEqual(['Bishan Shuttle Crew', 'East Coast Runners', 'Marina Dawn Runners', 'Toa Payoh Badminton']);
     // Seeded pictures are answered on the backend's own origin, whatever host the request named.
     expect(byType.BANNER[0].image).toBe(`${server.url}/${API_VERSION}/pictures/banner_courts.svg`);
   });

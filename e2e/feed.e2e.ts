@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
+import { appUrl, callAs, dismissCoachMarks, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
 
 // A failed feed page is logged by the browser as a failed resource.
 journey('feed', { ignoreErrors: [/^Failed to load resource/] });
@@ -55,4 +55,62 @@ test("a member who liked a card finds their own row among its likers without a F
   await row.waitFor();
   await expect(row.getByRole('button', { name: /^(Follow|Following|Requested)$/ }).count()).resolves.toBe(0);
   await screenshot(page, 'likers_own_row');
+});
+
+test('after enough app opens the feed asks below its sixteenth card whether the member enjoys the app; declining twice hides it for good', async () => {
+  const { page } = await openPage({ member: await signUpMember('Rae') });
+  await page.addInitScript(() => {
+    if (globalThis.localStorage.getItem('open_app_count_pref') === null) globalThis.localStorage.setItem('open_app_count_pref', '40');
+  });
+  await feedTab(page);
+  const prompt = page.getByTestId('ratingPrompt');
+  await prompt.waitFor({ state: 'attached' });
+  await prompt.scrollIntoViewIfNeeded();
+  await prompt.getByText('Are you enjoying Pelu?').waitFor();
+  await screenshot(page, 'rating_prompt');
+  await prompt.getByRole('button', { name: 'Not really' }).click();
+  await prompt.getByText('Would you tell us what we can do better?').waitFor();
+  await screenshot(page, 'rating_prompt_feedback');
+  await prompt.getByRole('button', { name: 'No, thanks' }).click();
+  await prompt.waitFor({ state: 'detached' });
+  await expect(page.evaluate(() => globalThis.localStorage.getItem('hide_rating_in_feed_pref'))).resolves.toBe('true');
+});
+
+test("a member removes a follower from their own followers list; Cancel keeps the row", async () => {
+  const [uma, vic] = await Promise.all([signUpMember('Uma'), signUpMember('Vic')]);
+  const { profile } = await callAs<{ profile: { id: number } }>('GET', '/me/profile', uma);
+  await callAs('POST', `/profiles/${profile.id}/follow`, vic);
+  const { page } = await openPage({ member: uma });
+  await page.goto(appUrl('/me/followers'));
+  const row = page.getByTestId('people.row').filter({ hasText: 'Vic' });
+  await row.getByRole('button', { name: 'Follow', exact: true }).waitFor();
+  await row.getByRole('button', { name: 'More options' }).click();
+  const ask = page.getByRole('dialog');
+  await ask.getByText('Remove Vic?').waitFor();
+  await screenshot(page, 'remove_follower_asked');
+  await ask.getByRole('button', { name: 'Cancel' }).click();
+  await ask.waitFor({ state: 'detached' });
+  await row.waitFor();
+  await row.getByRole('button', { name: 'More options' }).click();
+  await ask.getByRole('button', { name: 'Remove', exact: true }).click();
+  await row.waitFor({ state: 'detached' });
+  await screenshot(page, 'follower_removed');
+  const { followers } = await callAs<{ followers: unknown[] }>('GET', `/profiles/${profile.id}/followers`, uma);
+  expect(followers).toEqual([]);
+});
+
+test('a feed item of a kind this app does not draw shows the update card inside its usual frame', async () => {
+  const { page } = await openPage({ member: await signUpMember('Wen') });
+  await page.route('**/me/feed*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { activities: Record<string, unknown>[] };
+    const [first] = body.activities;
+    const unknown = { ...first, id: 'unknown-kind', object: { id: '4', objectType: 'profile', rawObject: { id: 4, firstName: 'Ana' } } };
+    await route.fulfill({ response, json: { ...body, activities: [unknown, ...body.activities] } });
+  });
+  await feedTab(page);
+  const card = page.getByTestId('feedCard.unsupported');
+  await card.getByText('This post needs a newer version of the app').waitFor();
+  await card.getByText('Update the app').waitFor();
+  await screenshot(page, 'unsupported_card');
 });

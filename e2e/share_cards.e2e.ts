@@ -194,6 +194,8 @@ test('45 minutes of tennis tagging a seeded player are posted with their card af
 
   await page.getByTestId('activityPreview').getByText('Arjun Rao').waitFor();
   await page.getByTestId('manualActivityCard').getByText('45:00').waitFor();
+  // The feed's actions under the card are there but off: the post does not exist yet.
+  await expect(page.getByTestId('activityPreview').getByRole('button', { name: 'Like', exact: true }).isDisabled()).resolves.toBe(true);
   await screenshot(page, '09_activity_preview');
   await page.getByTestId('activityPreview.bar.next').click();
 

@@ -49,7 +49,8 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
     return store.write(() => {
       const activity = activityOf(store, call.params.id);
       const parent = parentOf(activity.id);
-      const position = store.comments.select('WHERE parent_key = ?', parent).length + 1;
+      // Positions count from 0: the app stops asking for older comments at the one at 0.
+      const position = store.comments.select('WHERE parent_key = ?', parent).length;
       const id = store.comments.nextId();
       const comment: JsonObject = { id: String(id), parentId: activity.id, parentType: 'ACTIVITY', type, position, senderId: me, createdAt: new Date().toISOString(), content };
       const sender = store.accounts.get(me)?.profile.toSummary().toJson();

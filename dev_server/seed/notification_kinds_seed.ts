@@ -79,7 +79,7 @@ export const notificationKindsSeed: Seed = {
     ];
     comments.forEach(([sender, type, content, hoursAgo], index) => {
       const id = store.comments.nextId();
-      store.comments.put(id, { id: String(id), parentId: post.id, parentType: 'ACTIVITY', type, position: index + 1, senderId: sender, sender: store.accounts.get(sender)!.profile.toSummary().toJson(), createdAt: at(hoursAgo), content });
+      store.comments.put(id, { id: String(id), parentId: post.id, parentType: 'ACTIVITY', type, position: index, senderId: sender, sender: store.accounts.get(sender)!.profile.toSummary().toJson(), createdAt: at(hoursAgo), content });
     });
     const badge = addActivity(store, {
       actor: ines,

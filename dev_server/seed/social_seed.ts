@@ -1,6 +1,8 @@
 // The community's talk: three members of their own (Nadia, Ravi, Sofia) with a chat, follows and
 // a follow request, a group that takes join requests, a feed of posts and games with likes and
 // comments, notifications and pulse points. The chat-and-feed browser journey changes only these.
+// Priya holds only answers to give: three follow requests and three join requests in two groups,
+// which the request screens' journey approves and deletes.
 import type { DateTime } from 'luxon';
 
 import { seedPicture } from './pictures';
@@ -25,6 +27,20 @@ export const socialMembers: readonly SocialSeedMember[] = [
   { key: 'nadia', identityUid: 'seed-nadia', firstName: 'Nadia', lastName: 'Rahman', username: 'nadia.rahman', isPrivate: true, sport: 'badminton' },
   { key: 'ravi', identityUid: 'seed-ravi', firstName: 'Ravi', lastName: 'Menon', username: 'ravi.menon', isPrivate: false, sport: 'badminton' },
   { key: 'sofia', identityUid: 'seed-sofia', firstName: 'Sofia', lastName: 'Chen', username: 'sofia.chen', isPrivate: false, sport: 'running' },
+  { key: 'priya', identityUid: 'seed-priya', firstName: 'Priya', lastName: 'Nair', username: 'priya.nair', isPrivate: true, sport: 'badminton' },
+];
+
+/** Who asked to follow Priya, hours ago; she already follows Maya, so approving Maya offers "Following". */
+const priyaFollowRequests: readonly [string, number][] = [
+  ['maya', 2],
+  ['ravi', 5],
+  ['sofia', 26],
+];
+
+/** Priya's groups that not everyone may join, with who waits to join each. */
+const priyaGroups: readonly { name: string; description: string; sport: string; picture: string; pending: readonly string[] }[] = [
+  { name: 'Bishan Shuttle Crew', description: 'Saturday badminton, by request.', sport: 'badminton', picture: 'group_toa_payoh_badminton.svg', pending: ['ravi', 'sofia'] },
+  { name: 'Marina Dawn Runners', description: 'Easy 5 km before work.', sport: 'running', picture: 'group_east_coast_runners.svg', pending: ['lucia'] },
 ];
 
 /** Nadia's chat with Ravi: sender key and text, oldest first; Nadia has read the first only. */
@@ -128,6 +144,25 @@ function seedJoinRequests({ store, today, idOf }: SeedContext): void {
   });
 }
 
+function seedPriyaRequests({ store, today, idOf }: SeedContext): void {
+  const key = (k: string) => idOf('member', k);
+  const priya = key('priya');
+  store.follows.put(priya, key('maya'), 'FOLLOWING', today.minus({ days: 20 }).toUTC().toISO()!);
+  // Oldest first, so the newest notice has the highest id and leads the list.
+  for (const [from, hours] of [...priyaFollowRequests].reverse()) {
+    const at = today.minus({ hours }).toUTC().toISO()!;
+    store.follows.put(key(from), priya, 'REQUESTED', at);
+    notify(store, priya, { verb: 'follow', actor: key(from), text: 'asked to follow you.', time: at });
+  }
+  for (const [index, g] of priyaGroups.entries()) {
+    const id = store.groups.nextId();
+    const created = today.minus({ days: 14 + index }).toUTC().toISO()!;
+    const groupProfile = { id: String(id), name: g.name, description: g.description, sport: g.sport, privacy: 'PUBLIC', anyoneCanJoin: false, picture: seedPicture(g.picture) };
+    const members = [memberJson(store, id, priya, 'ADMIN', 'ACTIVE'), ...g.pending.map((k) => memberJson(store, id, key(k), 'MEMBER', 'PENDING'))];
+    putGroup(store, { id, type: 'SOCIAL', groupProfile, createdAt: created, lastActivity: today.minus({ hours: index + 1 }).toUTC().toISO()!, lastMessagePosition: 0, members });
+  }
+}
+
 function seedFeed({ store, today, idOf }: SeedContext): void {
   const first = today.minus({ hours: 3 * posts.length });
   const time = (index: number): DateTime => first.plus({ hours: 3 * index });
@@ -167,7 +202,7 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
   if (commented !== undefined) {
     const id = store.comments.nextId();
     const at = commented.time.plus({ hours: 1 }).toUTC().toISO()!;
-    store.comments.put(id, { id: String(id), parentId: commented.id, parentType: 'ACTIVITY', type: 'TEXT', position: 1, senderId: ravi, sender: store.accounts.get(ravi)!.profile.toSummary().toJson(), createdAt: at, content: { text: 'Count me in!' } });
+    store.comments.put(id, { id: String(id), parentId: commented.id, parentType: 'ACTIVITY', type: 'TEXT', position: 0, senderId: ravi, sender: store.accounts.get(ravi)!.profile.toSummary().toJson(), createdAt: at, content: { text: 'Count me in!' } });
     notify(store, nadia, { verb: 'comment', actor: ravi, text: 'commented on your post.', object: activityObject(commented), time: at });
   }
 }
@@ -191,6 +226,7 @@ export const socialSeed: Seed = {
     seedChat(context);
     seedFollows(context);
     seedJoinRequests(context);
+    seedPriyaRequests(context);
     seedFeed(context);
     seedPulse(context);
   },

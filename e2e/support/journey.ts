@@ -113,8 +113,8 @@ export async function screenshot(page: OpenedPage['page'], name: string): Promis
 }
 
 /** The home tab's coach marks of a first start, tapped away one after another (how many depends on what the device has seen). */
-export async function dismissCoachMarks(page: OpenedPage['page']): Promise<void> {
-  const gotIt = page.getByRole('button', { name: 'Got it' });
+export async function dismissCoachMarks(page: OpenedPage['page'], gotItText: string | RegExp = 'Got it'): Promise<void> {
+  const gotIt = page.getByRole('button', { name: gotItText });
   await gotIt.waitFor();
   for (let shown = 0; shown < 8 && (await gotIt.count()) > 0; shown += 1) {
     await gotIt.click({ timeout: 5_000 }).catch(() => undefined);

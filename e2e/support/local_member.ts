@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { emulatorIdToken, textsKept } from '@dev_server/identity/auth_emulator';
 import { members } from '@dev_server/seed/people_seed';
+import { socialMembers } from '@dev_server/seed/social_seed';
 import { stateMembers } from '@dev_server/seed/state_members_seed';
 
 const API_PATH = '/v1.9.0';
@@ -80,7 +81,7 @@ export async function signUpFacebookMember(firstName: string): Promise<LocalMemb
  * have, change nothing.
  */
 export async function signInSeededMember(firstName: string): Promise<LocalMember> {
-  const everyone = [...members, ...stateMembers];
+  const everyone = [...members, ...socialMembers, ...stateMembers];
   const seeded = everyone.find((m) => m.firstName === firstName);
   if (seeded === undefined) throw new Error(`No seeded member is called ${firstName}: ${everyone.map((m) => m.firstName).join(', ')}.`);
   return backendSignIn(await emulatorIdToken(setting('PELU_E2E_IDENTITY_URL', process.env.PELU_E2E_IDENTITY_URL), seeded.identityUid));

@@ -10,6 +10,7 @@ import { FeedRepository } from '../../repositories/feed_repository';
 import { DataProviderException } from '../../repositories/providers/exception';
 import { ImageCodec } from '../../repositories/providers/image_codec';
 import type { ImageSource } from '../../repositories/providers/image_source';
+import { LocalStorageKeys } from '../../repositories/providers/local_storage_keys';
 
 const bed = accountBed();
 
@@ -75,4 +76,15 @@ it('posts without pictures with no upload, and a failed post ends creating and r
   expect(store.isCreatingNewPost).toBe(true);
   await expect(posting).rejects.toBeInstanceOf(DataProviderException);
   expect(store.isCreatingNewPost).toBe(false);
+});
+
+it.each([
+  ['a first open', undefined, 1, false],
+  ['the thirtieth open', 29, 30, true],
+])('counts %s of the app and shows the rating prompt once the opens reach the remote count', async (_, stored, counted, shown) => {
+  if (stored !== undefined) await bed.storage.setInt(LocalStorageKeys.openAppCount, stored);
+  const store = await communityFeed();
+  await until(async () => (await bed.storage.getInt(LocalStorageKeys.openAppCount)) === counted, 'the counted open');
+  await settle();
+  expect(store.showReviewCard).toBe(shown);
 });

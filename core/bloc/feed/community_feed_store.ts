@@ -8,6 +8,7 @@ import type { Post } from '../../models/post';
 import { FeedType } from '../../repositories/feed_repository';
 import type { ImageCodec } from '../../repositories/providers/image_codec';
 import type { ImageSource } from '../../repositories/providers/image_source';
+import { LocalStorageKeys } from '../../repositories/providers/local_storage_keys';
 import { makeStoreObservable } from '../store_observable';
 
 const NAME = '_CommunityFeedStore';
@@ -50,8 +51,16 @@ export class CommunityFeedStore extends FeedStore {
       () => undefined,
     );
     setTimeout(() => {
-      if (!this.isDisposed) this.checkReviewCardAction().catch(() => undefined);
+      if (!this.isDisposed) this.countOpenThenCheck().catch(() => undefined);
     }, 0);
+  }
+
+  // The main screen makes one community feed each time the app opens signed in: that is the app
+  // open the rating prompt waits for enough of.
+  private async countOpenThenCheck(): Promise<void> {
+    const opened = (await this.localStorageProvider.getInt(LocalStorageKeys.openAppCount)) ?? 0;
+    await this.localStorageProvider.setInt(LocalStorageKeys.openAppCount, opened + 1);
+    if (!this.isDisposed) await this.checkReviewCardAction();
   }
 
   get hasUnseenItem(): boolean {

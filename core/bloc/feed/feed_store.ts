@@ -55,7 +55,7 @@ export class FeedStore extends PaginationStore<FeedActivity> {
   readonly feedId: string | null;
   readonly feedType: FeedType;
   protected readonly feedRepository: FeedRepository;
-  private readonly localStorageProvider: LocalStorageProvider;
+  protected readonly localStorageProvider: LocalStorageProvider;
   private readonly remoteConfigProvider: RemoteConfigProvider;
 
   constructor(options: FeedStoreOptions) {

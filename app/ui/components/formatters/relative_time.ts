@@ -18,6 +18,8 @@ const units: readonly [Intl.RelativeTimeFormatUnit, number][] = [
  */
 export function relativeTimeText(instant: DateTime, now: DateTime = DateTime.now(), language = I18n.currentLanguage): string {
   const seconds = Math.round((instant.toMillis() - now.toMillis()) / 1000);
+  // The very moment reads "now", not "in 0 seconds".
+  if (seconds === 0) return new Intl.RelativeTimeFormat(language, { numeric: 'auto' }).format(0, 'second');
   const format = new Intl.RelativeTimeFormat(language);
   for (const [unit, size] of units) {
     if (Math.abs(seconds) >= size || unit === 'second') return format.format(Math.trunc(seconds / size), unit);

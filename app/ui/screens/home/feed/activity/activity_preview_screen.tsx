@@ -1,14 +1,12 @@
 // The third step: the post as the feed will show it, with the activity's card, which becomes the
 // picture of the post when the member moves on.
+import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { CapturedImageSource, useCardCapture } from '@app/ui/screens/shares/use_share_screen';
-import { TextStyleOption } from '@app/ui/theme/text_style_option';
-import { Text } from '@app/ui/theme/theme_text';
 import type { ManualActivityStore } from '@core/bloc/manual_activity/manual_activity_store';
 import type { Profile } from '@core/models/profile';
 import { reportUncaughtError } from '@core/utils/stream';
@@ -16,9 +14,12 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { previewTitle } from './manual_activity_rules';
 import { ManualActivityView } from './manual_activity_view';
 import { StepBar } from './step_bar';
+import { FeedCardCaption } from '../card/feed_card_media';
+import { FeedCardAction, FeedCardTitle } from '../card/feed_card_parts';
 
 export const ActivityPreviewScreen = observer(function ActivityPreviewScreen({ store, profile, onBack, onNext }: { store: ManualActivityStore; profile: Profile | undefined; onBack: () => void; onNext: () => void }): ReactElement {
   const card = useCardCapture(2);
+  const [shownAt] = useState(() => DateTime.now());
   const next = async () => {
     const captured = await card.capture();
     store.setPreviewImage(new CapturedImageSource(captured.uri, captured.width, captured.height));
@@ -28,13 +29,14 @@ export const ActivityPreviewScreen = observer(function ActivityPreviewScreen({ s
     <View testID="activityPreview" style={styles.page}>
       <StepBar testID="activityPreview.bar" title={I18n.text('manual_activity_preview_title')} onBack={onBack} onNext={() => next().catch(reportUncaughtError)} />
       <ScrollView>
-        <View style={styles.title}>
-          <HtmlView testID="activityPreview.title" content={previewTitle(profile, store.taggedPlayers, store.location)} />
-          <Text style={TextStyleOption.textSecondarySmallBody1()}>{I18n.text('manual_activity_preview_now')}</Text>
-        </View>
-        {store.caption !== undefined && store.caption !== '' ? <Text style={[TextStyleOption.textPrimaryMedium1(), styles.caption]}>{store.caption}</Text> : null}
+        <FeedCardTitle profile={profile?.toSummary()} time={shownAt} title={previewTitle(profile, store.taggedPlayers, store.location)} showPostOptions={false} />
+        {store.caption !== undefined && store.caption !== '' ? <FeedCardCaption caption={store.caption} largeText extraBottomSpacing={16} /> : null}
         <View ref={card.ref} collapsable={false} onLayout={card.onLayout}>
           <ManualActivityView store={store} />
+        </View>
+        {/* The feed's actions, greyed: nothing can be liked or shared before the post exists. */}
+        <View style={styles.actions}>
+          <FeedCardAction isLiked={false} likesCount={0} />
         </View>
       </ScrollView>
     </View>
@@ -43,6 +45,5 @@ export const ActivityPreviewScreen = observer(function ActivityPreviewScreen({ s
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { padding: 16, gap: 4 },
-  caption: { paddingHorizontal: 16, paddingBottom: 16 },
+  actions: { opacity: 0.5, marginBottom: 8 },
 });
