@@ -133,3 +133,48 @@ test('the organise form takes a place pointed at on the map', async () => {
   await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
   await screenshot(page, 'organise_place_from_map');
 });
+
+test('without location access the prompt asks once; after it the member adds a place pointed at on the map and deletes one', async () => {
+  const { page } = await openPage({ member: await signUpMember('Rafa') });
+  await page.goto(appUrl('/'));
+  await dismissCoachMarks(page);
+  await page.getByRole('button', { name: 'Activities' }).first().click();
+  await page.getByTestId('homeBar.locationColumn').click();
+  const prompt = page.getByTestId('enableLocation');
+  await prompt.getByRole('heading', { name: 'Enable your location service' }).waitFor();
+  await screenshot(page, 'enable_location_prompt');
+  // The browser refuses the position: the sheet goes down and the screen is the member's again.
+  await prompt.getByRole('button', { name: "Let's do it" }).click();
+  await prompt.waitFor({ state: 'detached' });
+
+  // With no position the map starts unnamed; a tap names the place, Apply saves it and chooses it.
+  const addPointedPlace = async (right: number) => {
+    await page.getByRole('button', { name: 'Add a location' }).click();
+    await page.getByTestId('radiusSlider').waitFor();
+    await tapMap(page, 'radiusMap.map', right, 0);
+    await page.getByTestId('radiusMap.bar.place').filter({ hasText: /\S/ }).waitFor();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByTestId('yourLocation').waitFor();
+    await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+  };
+  await addPointedPlace(-140);
+  const saved = page.getByTestId(/^yourLocation\.saved\./);
+  await saved.first().waitFor();
+  await addPointedPlace(140);
+  await saved.nth(1).waitFor();
+  await page.getByRole('checkbox', { checked: true }).waitFor();
+  await screenshot(page, 'your_location_pointed');
+
+  // The manage screen deletes one of the two after the question; the last one keeps no delete button.
+  await page.getByRole('button', { name: 'Manage' }).click();
+  await page.getByRole('heading', { name: 'Manage locations' }).waitFor();
+  await screenshot(page, 'manage_locations');
+  const deletes = page.getByTestId(/^manageLocations\..*\.delete$/);
+  await deletes.nth(1).waitFor();
+  await deletes.first().click();
+  await page.getByTestId('alert').getByRole('button', { name: 'Delete', exact: true }).click();
+  await deletes.first().waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Done' }).click();
+  await saved.nth(1).waitFor({ state: 'detached' });
+  await saved.first().waitFor();
+});
