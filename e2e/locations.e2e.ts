@@ -134,7 +134,7 @@ test('the organise form takes a place pointed at on the map', async () => {
   await screenshot(page, 'organise_place_from_map');
 });
 
-test('without location access the prompt asks once; after it the member adds a place pointed at on the map and deletes one', async () => {
+test('without location access the prompt asks once; after it the member adds two searched places and deletes one', async () => {
   const { page } = await openPage({ member: await signUpMember('Rafa') });
   await page.goto(appUrl('/'));
   await dismissCoachMarks(page);
@@ -147,23 +147,26 @@ test('without location access the prompt asks once; after it the member adds a p
   await prompt.getByRole('button', { name: "Let's do it" }).click();
   await prompt.waitFor({ state: 'detached' });
 
-  // With no position the map starts unnamed; a tap names the place, Apply saves it and chooses it.
-  const addPointedPlace = async (right: number) => {
+  // With no position the radius map starts unnamed, away from every place; the search names one,
+  // Apply saves it and chooses it.
+  const addSearchedPlace = async (query: string, name: string) => {
     await page.getByRole('button', { name: 'Add a location' }).click();
     await page.getByTestId('radiusSlider').waitFor();
-    await tapMap(page, 'radiusMap.map', right, 0);
-    await page.getByTestId('radiusMap.bar.place').filter({ hasText: /\S/ }).waitFor();
+    await page.getByTestId('radiusMap.bar.search').click();
+    await page.getByTestId('searchLocation.query').fill(query);
+    await page.getByTestId('searchLocation.result.0').getByText(name, { exact: false }).first().click();
+    await named(page, 'radiusMap.bar', name);
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByTestId('yourLocation').waitFor();
     await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
   };
-  await addPointedPlace(-140);
+  await addSearchedPlace('Kallang Tennis', 'Kallang Tennis Centre');
   const saved = page.getByTestId(/^yourLocation\.saved\./);
   await saved.first().waitFor();
-  await addPointedPlace(140);
+  await addSearchedPlace('Tanglin Padel', 'Tanglin Padel Club');
   await saved.nth(1).waitFor();
   await page.getByRole('checkbox', { checked: true }).waitFor();
-  await screenshot(page, 'your_location_pointed');
+  await screenshot(page, 'your_location_searched');
 
   // The manage screen deletes one of the two after the question; the last one keeps no delete button.
   await page.getByRole('button', { name: 'Manage' }).click();
