@@ -187,11 +187,11 @@ test('a member changes the language to Spanish, at once and after a reload', asy
   const page = await settingsPage(await newMember('Tala'));
   await openSettingsRow(page, 'Language');
   await page.getByRole('button', { name: 'Español' }).click();
+  // The choice is stored before the texts switch: a reload as soon as they show keeps it.
   await page.getByText('Eliminar cuenta').waitFor();
-  // The choice is stored once the picker has applied it and closed.
-  await page.getByTestId('language_picker').waitFor({ state: 'detached' });
+  await page.reload();
+  await page.getByText('Eliminar cuenta').waitFor();
   await screenshot(page, '14_spanish');
-  await page.waitForFunction(() => localStorage.getItem('locale') === '"es"');
   await page.reload();
   await page.getByText('Eliminar cuenta').waitFor();
   await screenshot(page, '15_spanish_after_reload');

@@ -133,3 +133,51 @@ test('the organise form takes a place pointed at on the map', async () => {
   await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
   await screenshot(page, 'organise_place_from_map');
 });
+
+test('without location access the prompt asks once; after it the member adds two searched places and deletes one', async () => {
+  const { page } = await openPage({ member: await signUpMember('Rafa') });
+  await page.goto(appUrl('/'));
+  await dismissCoachMarks(page);
+  await page.getByRole('button', { name: 'Activities' }).first().click();
+  await page.getByTestId('homeBar.locationColumn').click();
+  const prompt = page.getByTestId('enableLocation');
+  await prompt.getByRole('heading', { name: 'Enable your location service' }).waitFor();
+  await screenshot(page, 'enable_location_prompt');
+  // The browser refuses the position: the sheet goes down and the screen is the member's again.
+  await prompt.getByRole('button', { name: "Let's do it" }).click();
+  await prompt.waitFor({ state: 'detached' });
+
+  // With no position the radius map starts unnamed, away from every place; the search names one,
+  // Apply saves it and chooses it.
+  const addSearchedPlace = async (query: string, name: string) => {
+    await page.getByRole('button', { name: 'Add a location' }).click();
+    await page.getByTestId('radiusSlider').waitFor();
+    await page.getByTestId('radiusMap.bar.search').click();
+    await page.getByTestId('searchLocation.query').fill(query);
+    await page.getByTestId('searchLocation.result.0').getByText(name, { exact: false }).first().click();
+    await named(page, 'radiusMap.bar', name);
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByTestId('yourLocation').waitFor();
+    await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+  };
+  await addSearchedPlace('Kallang Tennis', 'Kallang Tennis Centre');
+  const saved = page.getByTestId(/^yourLocation\.saved\./);
+  await saved.first().waitFor();
+  await addSearchedPlace('Tanglin Padel', 'Tanglin Padel Club');
+  await saved.nth(1).waitFor();
+  await page.getByRole('checkbox', { checked: true }).waitFor();
+  await screenshot(page, 'your_location_searched');
+
+  // The manage screen deletes one of the two after the question; the last one keeps no delete button.
+  await page.getByRole('button', { name: 'Manage' }).click();
+  await page.getByRole('heading', { name: 'Manage locations' }).waitFor();
+  await screenshot(page, 'manage_locations');
+  const deletes = page.getByTestId(/^manageLocations\..*\.delete$/);
+  await deletes.nth(1).waitFor();
+  await deletes.first().click();
+  await page.getByTestId('alert').getByRole('button', { name: 'Delete', exact: true }).click();
+  await deletes.first().waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Done' }).click();
+  await saved.nth(1).waitFor({ state: 'detached' });
+  await saved.first().waitFor();
+});

@@ -53,6 +53,8 @@ export interface BuildSettings {
   facebookAppId: string;
   /** The sibling workout service's web app (scheme and host), where its paid sessions are paid for. */
   zumvelWebUrl: string;
+  /** The app store's public look-up of the app's listing, which the app-update check asks; empty: no check finds an update. */
+  storeLookupUrl: string;
 }
 
 /** The name of the page's global that holds the settings it hands the web build, by variable name. */
@@ -96,6 +98,7 @@ export function readBuildSettings(): BuildSettings {
     identityEmulatorUrl: trimSlash(value('EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL', process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL)),
     facebookAppId: value('EXPO_PUBLIC_PELU_FACEBOOK_APP_ID', process.env.EXPO_PUBLIC_PELU_FACEBOOK_APP_ID),
     zumvelWebUrl: trimSlash(value('EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL', process.env.EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL)),
+    storeLookupUrl: value('EXPO_PUBLIC_PELU_STORE_LOOKUP_URL', process.env.EXPO_PUBLIC_PELU_STORE_LOOKUP_URL),
   };
 }
 

@@ -17,6 +17,9 @@ const EVERY_VERSION = 1_000_000;
 const SWITCHED_ON: JsonObject = {
   allow_workout_creation: true,
   check_app_update: true,
+  // Builds below 2 (every local build is 1) get the full-screen update prompt, once a day.
+  app_version_code_immediate_update_ios: 2,
+  app_version_code_immediate_update_android: 2,
   referral_enabled: true,
   app_version_code_workout_price_supported: EVERY_VERSION,
   whats_new_version: 1,

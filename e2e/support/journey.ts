@@ -19,7 +19,7 @@ import type { Browser } from 'playwright-core';
 
 import { expectAccessibleControls, scrollsAtRest } from './accessibility';
 import { appUrl, launchChromium, type OpenedPage, phonePage, saveScreenshot } from './browser';
-import { holdSession, type LocalMember, turnPromotionOff } from './local_member';
+import { holdSession, type LocalMember, markUpdateOffered, turnPromotionOff } from './local_member';
 import { loadTexts } from './pelu_hooks';
 
 export { appUrl, type OpenedPage } from './browser';
@@ -71,15 +71,18 @@ export interface PageOptions {
    * already asked not to see it again, so that it covers no journey but the one that looks at it.
    */
   readonly showsPromotion?: boolean;
+  /** Whether the main screen offers the app's update: by default the device was offered it a moment ago. */
+  readonly offersUpdate?: boolean;
 }
 
 /** A phone-sized page, not yet at any address. */
-export async function openPage({ member, ignoreErrors = [], timezoneId, showsPromotion = false }: PageOptions = {}): Promise<OpenedPage> {
+export async function openPage({ member, ignoreErrors = [], timezoneId, showsPromotion = false, offersUpdate = false }: PageOptions = {}): Promise<OpenedPage> {
   if (browser === undefined) throw new Error('No browser: call journey(...) at the top of the test file.');
   const opened = await phonePage(browser, [...ignoredInFile, ...ignoreErrors], { timezoneId });
   openedInTest.push(opened);
   if (member !== undefined) await holdSession(opened.page, member);
   if (!showsPromotion) await turnPromotionOff(opened.page);
+  if (!offersUpdate) await markUpdateOffered(opened.page);
   return opened;
 }
 

@@ -109,6 +109,21 @@ export async function turnPromotionOff(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The device offered the app's update a moment ago (as its storage keeps the time), so that the
+ * once-a-day offer covers no journey but the one that looks at it.
+ */
+export async function markUpdateOffered(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const key = 'show_app_new_version_update_info_pref';
+    if (globalThis.localStorage.getItem(key) !== null) return;
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    const text = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}.000`;
+    globalThis.localStorage.setItem(key, JSON.stringify(text));
+  });
+}
+
 /** A request to the local backend as `member`; anything but a success fails the test, naming the request. */
 export async function callAs<T>(method: string, path: string, member: LocalMember, body?: object): Promise<T> {
   const response = await fetch(`${api()}${path}`, {

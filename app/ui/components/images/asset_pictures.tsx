@@ -72,6 +72,18 @@ const pictures = {
       </Svg>
     </>
   ),
+  'assets/images/image_badges.png': () => (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 60" preserveAspectRatio="xMidYMid meet">
+      <Path d="M22 38 L18 56 L26 51 L30 57 L32 40 Z M78 38 L82 56 L74 51 L70 57 L68 40 Z" fill="#685AA0" fillOpacity={0.6} />
+      <Circle cx={26} cy={30} r={14} fill="#B7CE63" />
+      <Circle cx={74} cy={30} r={14} fill="#685AA0" />
+      <Path d="M44 36 L40 58 L50 52 L60 58 L56 36 Z" fill="#06BEBD" fillOpacity={0.7} />
+      <Circle cx={50} cy={24} r={18} fill="#0AC2CC" />
+      <Path d="M50 14 L53 21 L60.5 21.5 L54.8 26.3 L56.7 33.6 L50 29.6 L43.3 33.6 L45.2 26.3 L39.5 21.5 L47 21 Z" fill="#FFFFFF" />
+      <Circle cx={26} cy={30} r={6} fill="#FFFFFF" fillOpacity={0.8} />
+      <Circle cx={74} cy={30} r={6} fill="#FFFFFF" fillOpacity={0.8} />
+    </Svg>
+  ),
   'assets/images/image_profile_picture_default.jpg': () => (
     <View style={StyleSheet.absoluteFill}>
       <DefaultProfilePicture size={48} />

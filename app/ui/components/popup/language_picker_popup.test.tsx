@@ -23,19 +23,28 @@ afterEach(async () => {
   await delegate.load('en');
 });
 
-test('a picked language is stored and the picker closed only once its texts are in force', async () => {
+test('a picked language is stored before its texts load, and the picker closed once they are in force', async () => {
   const seen: { text: string; stored: string | undefined }[] = [];
-  Application.instance.onLocaleChanged = (locale) => delegate.load(locale);
+  let storedAtSwitch: string | undefined;
+  Application.instance.onLocaleChanged = async (locale) => {
+    storedAtSwitch = await storage.getString(LocalStorageKeys.locale);
+    await delegate.load(locale);
+  };
   await act(() => chooseLanguage('fr', () => void storage.getString(LocalStorageKeys.locale).then((stored) => seen.push({ text: I18n.text('all_next'), stored }))));
   await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect(storedAtSwitch).toBe('fr');
   expect(seen).toEqual([{ text: 'Suivant', stored: 'fr' }]);
 });
 
-test('a switch that fails stores nothing and leaves the picker open', async () => {
+test.each([
+  ['no earlier choice', undefined],
+  ['an earlier choice', 'es'],
+])('a switch that fails puts back %s and leaves the picker open', async (_, earlier) => {
+  if (earlier !== undefined) await storage.setString(LocalStorageKeys.locale, earlier);
   const closed = jest.fn();
   Application.instance.onLocaleChanged = () => Promise.reject(new Error('no texts'));
   await expect(act(() => chooseLanguage('fr', closed))).rejects.toThrow('no texts');
   expect(closed).not.toHaveBeenCalled();
-  await expect(storage.getString(LocalStorageKeys.locale)).resolves.toBeUndefined();
+  await expect(storage.getString(LocalStorageKeys.locale)).resolves.toBe(earlier);
   expect(I18n.text('all_next')).toBe('Next');
 });

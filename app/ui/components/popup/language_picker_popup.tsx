@@ -24,12 +24,20 @@ export interface LanguagePickerArgs {
 }
 
 /**
- * Switches the app's texts to the language, under the loading popup, then remembers it. A failed
- * switch stores nothing and calls nothing: the popup stays.
+ * Remembers the language, then switches the app's texts to it under the loading popup: a reload
+ * during the switch already starts in the chosen language. A failed switch puts the earlier
+ * choice back and calls nothing: the popup stays.
  */
 export async function chooseLanguage(iso: string, callback: () => void): Promise<void> {
-  await showLoadingPopup(Application.instance.onLocaleChanged?.(iso) ?? Promise.resolve());
-  void locator.get(LocalStorageProvider).setString(LocalStorageKeys.locale, iso);
+  const storage = locator.get(LocalStorageProvider);
+  const earlier = await storage.getString(LocalStorageKeys.locale).catch(() => undefined);
+  await storage.setString(LocalStorageKeys.locale, iso);
+  try {
+    await showLoadingPopup(Application.instance.onLocaleChanged?.(iso) ?? Promise.resolve());
+  } catch (error) {
+    await storage.setString(LocalStorageKeys.locale, earlier);
+    throw error;
+  }
   callback();
 }
 

@@ -1,7 +1,6 @@
 // After a game the member played: the people who took part, the way to rate them on the game's
 // feedback tab, and the way to invite friends. Opening it tells the backend it was seen.
-import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, useContext, useEffect, useLayoutEffect } from 'react';
+import { type ReactElement, useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { AppRouter } from '@app/routes/router';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
+import { AssetPicture } from '@app/ui/components/images/asset_pictures';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -24,10 +24,10 @@ import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { avatarRowWidth, promptAvatars } from './feedback_rules';
+import { PageBar } from '../locations/page_bar';
 
 export function FeedbackPromptScreen({ args }: { args: ScreenArgsMap['FeedbackPromptScreen'] }): ReactElement {
   const { play } = args;
-  const navigation = useNavigation();
   const route = useContext(RouteContextScope);
   const close = usePageClose<void>();
   const insets = useSafeAreaInsets();
@@ -35,7 +35,6 @@ export function FeedbackPromptScreen({ args }: { args: ScreenArgsMap['FeedbackPr
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.gameFeedbackSplash));
     locator.get(GameRepository).markSeenGameFeedbackPrompt(play.id ?? '').catch(reportUncaughtError);
   }, [play.id]);
-  useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
 
   const avatars = promptAvatars(play);
   const sport = play.sportInfo;
@@ -52,33 +51,37 @@ export function FeedbackPromptScreen({ args }: { args: ScreenArgsMap['FeedbackPr
     setTimeout(() => route !== undefined && void AppRouter.route(route, `/plays/${play.id ?? ''}/feedback`).catch(reportUncaughtError), 0);
   };
   return (
-    <ScrollView testID="feedbackPrompt" style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.top}>
-        <View style={{ width: avatarRowWidth(avatars.length), height: 72 }}>
-          {avatars.map((profile, i) => (
-            <View key={profile.id ?? i} style={[styles.avatar, { left: 52 * i }]}>
-              <ProfileAvatar picture={profile.picture} size={72} pulseLevel={profile.pulseLevel} />
-            </View>
-          ))}
+    <View testID="feedbackPrompt" style={styles.page}>
+      <PageBar testID="feedbackPrompt.bar" title="" backIcon="close" />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <View style={{ width: avatarRowWidth(avatars.length), height: 72 }}>
+            {avatars.map((profile, i) => (
+              <View key={profile.id ?? i} style={[styles.avatar, { left: 52 * i }]}>
+                <ProfileAvatar picture={profile.picture} size={72} pulseLevel={profile.pulseLevel} />
+              </View>
+            ))}
+          </View>
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
+          <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{I18n.text('feedback_splash_community_description')}</Text>
+          <PrimaryButton testID="feedbackPrompt.give" label={I18n.text('feedback_splash_give_feedback_button')} onPressed={giveFeedback}>
+            <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('feedback_splash_give_feedback_button')}</Text>
+          </PrimaryButton>
         </View>
-        <Text role="heading" style={styles.title}>
-          {title}
-        </Text>
-        <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{I18n.text('feedback_splash_community_description')}</Text>
-        <PrimaryButton testID="feedbackPrompt.give" label={I18n.text('feedback_splash_give_feedback_button')} onPressed={giveFeedback}>
-          <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('feedback_splash_give_feedback_button')}</Text>
-        </PrimaryButton>
-      </View>
-      <View style={[styles.bottom, { paddingBottom: 24 + insets.bottom }]}>
-        <Text style={[TextStyleOption.textBusinessBody2(), styles.centred]}>{I18n.text('feedback_splash_invite_friends_title')}</Text>
-        <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{I18n.text('feedback_splash_invite_friends_description')}</Text>
-        <SecondaryButton
-          testID="feedbackPrompt.invite"
-          label={I18n.text('all_invite')}
-          onPressed={() => route !== undefined && void AppRouter.route(route, '/me/friends/invite').catch(reportUncaughtError)}
-        />
-      </View>
-    </ScrollView>
+        <View style={[styles.bottom, { paddingBottom: 24 + insets.bottom }]}>
+          <AssetPicture asset="assets/images/image_badges.png" style={styles.badges} />
+          <Text style={[TextStyleOption.textBusinessBody2(), styles.centred]}>{I18n.text('feedback_splash_invite_friends_title')}</Text>
+          <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{I18n.text('feedback_splash_invite_friends_description')}</Text>
+          <SecondaryButton
+            testID="feedbackPrompt.invite"
+            label={I18n.text('all_invite')}
+            onPressed={() => route !== undefined && void AppRouter.route(route, '/me/friends/invite').catch(reportUncaughtError)}
+          />
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 
@@ -89,5 +92,6 @@ const styles = StyleSheet.create({
   avatar: { position: 'absolute', top: 0 },
   title: { color: cssColor(Palette.primaryText), fontSize: 24, fontWeight: '300', textAlign: 'center' },
   centred: { textAlign: 'center' },
+  badges: { width: 100, height: 60, alignSelf: 'center' },
   bottom: { backgroundColor: cssColor(Palette.offWhite), padding: 24, gap: 12, alignItems: 'stretch' },
 });

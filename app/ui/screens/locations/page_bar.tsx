@@ -32,9 +32,14 @@ export function PageBar({ title, action, testID, onBack, backIcon = 'back' }: Pa
       <Tappable testID={`${testID}.back`} label={I18n.text('all_back')} onPress={() => (onBack === undefined ? close() : onBack())} style={styles.icon}>
         {backIcon === 'close' ? <CloseIcon color={cssColor(Palette.businessText)} /> : <BackArrowIcon color={cssColor(Palette.businessText)} />}
       </Tappable>
-      <Text accessibilityRole="header" numberOfLines={1} style={[TextStyleOption.textBusinessMedium2(), styles.title]}>
-        {title}
-      </Text>
+      {title === '' ? (
+        // A bar without a title names no heading.
+        <View style={styles.title} />
+      ) : (
+        <Text accessibilityRole="header" numberOfLines={1} style={[TextStyleOption.textBusinessMedium2(), styles.title]}>
+          {title}
+        </Text>
+      )}
       {action === undefined ? (
         <View style={styles.icon} />
       ) : (

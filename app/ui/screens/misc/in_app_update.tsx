@@ -1,8 +1,8 @@
 // The app-update check of the main screen: at most once in a configurable number of days it offers
 // a newer version from the platform's store, full screen for builds below a threshold.
-import { usePreventRemove } from '@react-navigation/native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { DateTime } from 'luxon';
-import { type ReactElement, type ReactNode, useContext, useState } from 'react';
+import { type ReactElement, type ReactNode, useContext, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -184,6 +184,9 @@ export function ImmediateUpdateScreen(): ReactElement {
   const close = usePageClose();
   const context = useContext(RouteContextScope);
   const [leaving, setLeaving] = useState(false);
+  const navigation = useNavigation();
+  // The page draws its own close button; the stack's back arrow would be a way out it refuses.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   usePreventRemove(!leaving, () => undefined);
   const leave = () => {
     setLeaving(true);

@@ -180,6 +180,8 @@ export const EditAccountScreen = observer(function EditAccountScreen({ args }: {
         controller={controller}
         focusNode={focus}
         hintText={label}
+        // One line, as the prefix beside it; the bio asks for more.
+        maxLines={1}
         textInputAction={next === undefined ? 'done' : 'next'}
         onFieldSubmitted={() => (next === undefined ? focus.unfocus() : next.requestFocus())}
         {...extra}

@@ -1,0 +1,27 @@
+import { appUrl, journey, openPage, screenshot, signUpMember } from './support/journey';
+
+journey('app_update');
+
+test('a build older than the store\'s release is offered the update once: back is refused, the cross closes it, a reload offers nothing', async () => {
+  const { page } = await openPage({ member: await signUpMember('Uma'), offersUpdate: true });
+  await page.goto(appUrl('/'));
+  const prompt = page.getByTestId('immediateUpdate');
+  await prompt.getByText('Pelu needs an update').waitFor();
+  await prompt.getByRole('button', { name: 'Update', exact: true }).waitFor();
+  await screenshot(page, 'immediate_update');
+
+  // The page is left only through its own buttons.
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await prompt.getByText('Pelu needs an update').waitFor();
+
+  await prompt.getByRole('button', { name: 'Close' }).click();
+  await prompt.waitFor({ state: 'detached' });
+  // The offer is recorded: the next start within the day offers nothing.
+  await page.waitForFunction(() => localStorage.getItem('show_app_new_version_update_info_pref') !== null);
+  await page.reload();
+  await page.getByRole('button', { name: 'Activities' }).first().waitFor();
+  await page.getByRole('button', { name: 'Got it' }).first().waitFor();
+  await expect(prompt.count()).resolves.toBe(0);
+  await screenshot(page, 'after_update_closed');
+});
