@@ -6,6 +6,7 @@ import { Order } from '@core/models/order';
 import { isSlotClosed, pickerBounds, slotCell, timeLabel } from './booking_grid_rules';
 import { organiseOptionsOf } from './confirmed_rules';
 import { flowBack } from './flow_back_rules';
+import { rescheduleBar } from './reschedule_rules';
 
 const slot = (start: string, date = '2026-03-28', status = 'AVAILABLE') =>
   BookingSlot.fromJson({ start, end: '23:00', date, status, price: { price: 48, currency: 'SGD' } });
@@ -91,5 +92,17 @@ describe('organising an activity after a booking', () => {
     expect(options.timezone).toBe('Asia/Singapore');
     expect([options.start?.toUTC().toISO(), options.end?.toUTC().toISO()]).toEqual(['2026-03-28T10:00:00.000Z', '2026-03-28T11:00:00.000Z']);
     expect(organiseOptionsOf(undefined, undefined)).toEqual({ location: undefined, timezone: undefined });
+  });
+});
+
+describe('the bar of a move\'s new-slot grid', () => {
+  it.each([
+    [0, 2, { shown: false, complete: false, counted: 'ofTotal' }],
+    [1, 2, { shown: true, complete: false, counted: 'ofTotal' }],
+    [2, 2, { shown: true, complete: true, counted: 'ofTotal' }],
+    [3, 2, { shown: true, complete: false, counted: 'ofTotal' }],
+    [1, 1, { shown: true, complete: true, counted: 'plain' }],
+  ])('%i new slots for %i moved: %o', (picked, moving, bar) => {
+    expect(rescheduleBar(picked, moving)).toEqual(bar);
   });
 });
