@@ -14,8 +14,12 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
+import { Analytics } from '@core/analytics/analytics';
+import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { MaxBookingSlotReached, TotalRescheduledSlotPriceExceeded } from '@core/bloc/facility_booking/facility_booking_errors';
 import type { BookingSlot, FacilitySchedule } from '@core/models/booking_schedule';
+import { locator } from '@core/utils/service_locator';
 
 import { bookableGroups, type CellLook, pickedDay, pickerBounds, slotCell, timeLabel, venueDay } from './booking_grid_rules';
 import { showDayPicker } from './day_picker';
@@ -184,6 +188,9 @@ const NextBar = observer(function NextBar({ goNext }: { goNext: () => void }): R
 
 /** `step` undefined: a title without the three-step bar (the move's new-slot grid). */
 export function BookingSelectionScreen({ goBack, goNext, title = I18n.text('booking_slot_title'), step = 1 }: Pick<StepMoves, 'goBack' | 'goNext'> & { title?: string; step?: number | null }): ReactElement {
+  useMountEffect(() => {
+    locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.bookingSlot));
+  });
   return (
     <LightScaffold
       testID="bookingSlot"

@@ -16,11 +16,14 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
+import { Analytics } from '@core/analytics/analytics';
+import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { VenueCouponStore } from '@core/bloc/partner/partner_lists';
 import { MoneyCents } from '@core/models/money';
 import type { OrderLineItem } from '@core/models/order';
 import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
 
 import { customerFromAccount, facilityBookingRequest } from './checkout_request';
 import { CouponOffers, useCheckoutCoupons } from './coupon_offers';
@@ -160,6 +163,7 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
 
   // Set-up: the customer from the partner's records or the account, the first way to pay, the first price.
   useMountEffect(() => {
+    locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.bookingPayment));
     const account = instanceRegistry.get(AccountStore).account;
     const held = store.customer?.value;
     if (held === undefined) store.setCustomer(customerFromAccount(account, store.partnerId));

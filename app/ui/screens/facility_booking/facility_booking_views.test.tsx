@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
 import { PopupHost } from '@app/ui/components/overlay/popup_host';
+import { Analytics } from '@core/analytics/analytics';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
 import { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';
@@ -28,6 +29,7 @@ const day = DateTime.now().setZone('Asia/Singapore').plus({ days: 2 }).toISODate
 
 beforeAll(async () => {
   await I18n.load('en-US');
+  locator.replace(Analytics, new Analytics());
   instanceRegistry.put(AccountStore, { account: { email: 'ana@example.com', profile: { id: 7, firstName: 'Ana' } } } as unknown as AccountStore);
 });
 
