@@ -122,7 +122,7 @@ test('a booking moves from its order to 8:00 PM within the policy; nothing is of
   await page.getByRole('button', { name: 'Reschedule' }).click();
   await page.getByRole('checkbox', { name: /^Court 1, 7:00 PM/ }).click();
   await screenshot(page, 'reschedule_booked');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
   await page.getByRole('heading', { name: 'New slots' }).waitFor();
   await slot(page, 1, '8:00 PM').click();
   // The venue closes at 23:00: no slot is offered after 10:00 PM.
@@ -131,10 +131,10 @@ test('a booking moves from its order to 8:00 PM within the policy; nothing is of
   await page.getByRole('button', { name: '1 slot selected, Next' }).click();
   await page.getByText('Court 1, 8:00 PM – 9:00 PM').waitFor();
   await screenshot(page, 'reschedule_confirm');
-  await page.getByRole('button', { name: 'Move my booking' }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByText('Your booking has been moved.').waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByTestId('transaction').getByText(/8:00 PM/).waitFor();
+  await page.getByTestId('transaction').getByText('8:00 PM - 9:00 PM').waitFor();
   await screenshot(page, 'rescheduled');
 });
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18n } from '@app/i18n/app_translations';
 import { LocalPaymentProvider } from '@app/providers/local_payment_provider';
 import { PopupHost } from '@app/ui/components/overlay/popup_host';
+import { Analytics } from '@core/analytics/analytics';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { ClassBookingStore } from '@core/bloc/class/class_booking_store';
 import { ClassSession } from '@core/models/class_session';
@@ -54,6 +55,7 @@ const sessionJson = (extra: JsonObject = {}): JsonObject => ({
 const joined = (order: JsonObject) => ({ body: { data: { order: { id: 'o1', paymentMethod: 'creditCard', currency: 'SGD', totalAmount: 1500, ...order }, classAttendances: [] } } });
 
 beforeAll(async () => {
+  locator.replace(Analytics, new Analytics());
   await I18n.load('en-US');
   instanceRegistry.put(AccountStore, { account: { email: 'ana@example.com', profile: { id: 7, firstName: 'Ana' } } } as unknown as AccountStore);
 });

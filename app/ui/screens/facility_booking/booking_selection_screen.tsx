@@ -14,14 +14,19 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { useMountEffect } from '@app/ui/utils/use_mount_effect';
+import { Analytics } from '@core/analytics/analytics';
+import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { MaxBookingSlotReached, TotalRescheduledSlotPriceExceeded } from '@core/bloc/facility_booking/facility_booking_errors';
 import type { BookingSlot, FacilitySchedule } from '@core/models/booking_schedule';
+import { locator } from '@core/utils/service_locator';
 
 import { bookableGroups, type CellLook, pickedDay, pickerBounds, slotCell, timeLabel, venueDay } from './booking_grid_rules';
 import { showDayPicker } from './day_picker';
 import { useFacilityBookingScope, type StepMoves } from './facility_booking_scope';
 import { FlowAppBar } from './flow_app_bar';
 import { showGroupPicker } from './group_picker';
+import { rescheduleBar } from './reschedule_rules';
 import { PrivateFacilityBooking } from './venue_private_booking';
 
 const TIME_WIDTH = 60;
@@ -40,12 +45,11 @@ const FacilityColumn = observer(function FacilityColumn({ facility, name, day, n
   const { store, reschedule } = useFacilityBookingScope();
   const tap = (slot: BookingSlot, action: 'add' | 'remove') => {
     if (action === 'remove') return store.removeSlot(facility.facilityId, slot);
-    if (reschedule !== undefined && store.selectedSlots.length >= reschedule.count) return ExceptionUtils.show(I18n.pluralFormat('reschedule_max_slots_selected', reschedule.count));
     try {
       store.addSlot(facility.facilityId, slot, { totalAllowedPrice: reschedule?.totalAllowedPrice });
     } catch (error) {
       if (error instanceof MaxBookingSlotReached) ExceptionUtils.show(I18n.text('dialog_error_max_slots_selected'));
-      if (error instanceof TotalRescheduledSlotPriceExceeded) ExceptionUtils.show(I18n.text('reschedule_price_exceeded'));
+      if (error instanceof TotalRescheduledSlotPriceExceeded) ExceptionUtils.show(I18n.text('dialog_error_reschedule_total_price_exceeded'));
     }
   };
   return (
@@ -156,26 +160,42 @@ const Selectors = observer(function Selectors(): ReactElement {
 });
 
 const NextBar = observer(function NextBar({ goNext }: { goNext: () => void }): ReactElement | null {
-  const { store } = useFacilityBookingScope();
+  const { store, reschedule } = useFacilityBookingScope();
   const count = store.selectedSlots.length;
-  if (count === 0) return null;
-  const text = I18n.pluralFormat('booking_num_of_slots_selected', count);
+  const bar = reschedule === undefined ? { shown: count > 0, complete: true, counted: 'plain' as const } : rescheduleBar(count, reschedule.count);
+  if (!bar.shown) return null;
+  const plain = I18n.pluralFormat('booking_num_of_slots_selected', count);
+  const ofTotal = `${count}/${reschedule?.count ?? count} ${I18n.text('reschedule_booking_num_of_slots_selected_suffix')}`;
+  const text = bar.counted === 'plain' ? plain : ofTotal;
+  const look = bar.complete ? TextStyleOption.textWhiteButton() : TextStyleOption.textBusinessBody2();
   return (
-    <BottomBarButton testID="bookingSlot.next" label={`${text}, ${I18n.text('all_next')}`} onPressed={goNext}>
+    <BottomBarButton testID="bookingSlot.next" label={`${text}, ${I18n.text('all_next')}`} onPressed={bar.complete ? goNext : undefined}>
       <View style={styles.nextRow}>
-        <Text style={[TextStyleOption.textWhiteButton(), styles.flex]}>{text}</Text>
-        <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('all_next')}</Text>
+        {bar.counted === 'plain' ? (
+          <Text style={[look, styles.flex]}>{text}</Text>
+        ) : (
+          <Text style={[look, styles.flex]}>
+            <Text style={{ color: cssColor(bar.complete ? Palette.white : Palette.turquoise) }}>{count}</Text>
+            <Text style={{ color: cssColor(bar.complete ? Palette.white : Palette.secondaryText) }}>{`/${reschedule?.count ?? count}`}</Text>
+            {` ${I18n.text('reschedule_booking_num_of_slots_selected_suffix')}`}
+          </Text>
+        )}
+        <Text style={look}>{I18n.text('all_next')}</Text>
       </View>
     </BottomBarButton>
   );
 });
 
-export function BookingSelectionScreen({ goBack, goNext, title = I18n.text('booking_slot_title'), step = 1 }: Pick<StepMoves, 'goBack' | 'goNext'> & { title?: string; step?: number }): ReactElement {
+/** `step` undefined: a title without the three-step bar (the move's new-slot grid). */
+export function BookingSelectionScreen({ goBack, goNext, title = I18n.text('booking_slot_title'), step = 1 }: Pick<StepMoves, 'goBack' | 'goNext'> & { title?: string; step?: number | null }): ReactElement {
+  useMountEffect(() => {
+    locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.bookingSlot));
+  });
   return (
     <LightScaffold
       testID="bookingSlot"
       appBar={
-        <FlowAppBar title={title} step={step} onBack={goBack}>
+        <FlowAppBar title={title} step={step ?? undefined} onBack={goBack}>
           <Selectors />
         </FlowAppBar>
       }
@@ -199,5 +219,5 @@ const styles = StyleSheet.create({
   selectors: { height: 48, flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: cssColor(Palette.divider) },
   selector: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
   divider: { width: 1, height: 24, backgroundColor: cssColor(Palette.divider) },
-  nextRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, flex: 1 },
+  nextRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 16, flex: 1 },
 });

@@ -16,23 +16,40 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
+import { Analytics } from '@core/analytics/analytics';
+import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { VenueCouponStore } from '@core/bloc/partner/partner_lists';
 import { MoneyCents } from '@core/models/money';
+import type { OrderLineItem } from '@core/models/order';
 import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
 
 import { customerFromAccount, facilityBookingRequest } from './checkout_request';
 import { CouponOffers, useCheckoutCoupons } from './coupon_offers';
 import { useFacilityBookingScope, type StepMoves } from './facility_booking_scope';
 import { FlowAppBar } from './flow_app_bar';
 import { payOnce } from '../payment/checkout_pay';
-import { initialOption } from '../payment/checkout_rules';
+import { couponAmountText, initialOption } from '../payment/checkout_rules';
 import { EmailSection, PaymentOptions, ProcessingView, useCardForm } from '../payment/payment_section';
 
 const centsText = (cents: number | undefined, currency: string | undefined) =>
   I18n.displayPriceCents(MoneyCents((b) => ((b.price = cents ?? 0), (b.currency = currency ?? ''))));
 
-const Summary = observer(function Summary({ goBack }: { goBack: () => void }): ReactElement | null {
+/** The applied coupon's amount, with the button that takes it off again. */
+function DiscountRow({ coupon, onRemove }: { coupon: OrderLineItem; onRemove: () => void }): ReactElement {
+  return (
+    <View style={styles.couponRow}>
+      <Tappable label={I18n.text('payment_remove_coupon')} onPress={onRemove} style={styles.close}>
+        <Text style={TextStyleOption.textSecondaryBody1()}>✕</Text>
+      </Tappable>
+      <Text style={[TextStyleOption.textBusinessMedium1(), styles.flex]}>{I18n.text('all_discount')}</Text>
+      <Text style={TextStyleOption.textBusinessMedium2()}>{couponAmountText(coupon.priceCents.price, coupon.priceCents.currency)}</Text>
+    </View>
+  );
+}
+
+const Summary = observer(function Summary({ goBack, onRemoveCoupon }: { goBack: () => void; onRemoveCoupon: () => void }): ReactElement | null {
   const { store, zone } = useFacilityBookingScope();
   const future = store.dryRunOrder;
   if (future?.isPending === true) return <ActivityIndicator testID="payment.summary.loading" style={styles.block} color={cssColor(Palette.turquoise)} />;
@@ -57,9 +74,8 @@ const Summary = observer(function Summary({ goBack }: { goBack: () => void }): R
         />
       ))}
       {coupon === undefined ? null : (
-        <View style={styles.totalRow}>
-          <Text style={[TextStyleOption.textBusinessMedium1(), styles.flex]}>{I18n.text('all_discount')}</Text>
-          <Text style={TextStyleOption.textBusinessMedium2()}>{centsText(coupon.priceCents.price, coupon.priceCents.currency)}</Text>
+        <View style={styles.totalLine}>
+          <DiscountRow coupon={coupon} onRemove={onRemoveCoupon} />
         </View>
       )}
       {fee === undefined || fee.amount <= 0 ? null : (
@@ -95,12 +111,8 @@ const CouponBlock = observer(function CouponBlock({
   const coupon = store.coupon;
   if (coupon !== undefined) {
     return (
-      <View style={[styles.block, styles.couponRow]}>
-        <Tappable testID="payment.coupon.remove" label={I18n.text('payment_remove_coupon')} onPress={onRemove} style={styles.close}>
-          <Text style={TextStyleOption.textSecondaryBody1()}>✕</Text>
-        </Tappable>
-        <Text style={[TextStyleOption.textBusinessMedium1(), styles.flex]}>{I18n.text('all_discount')}</Text>
-        <Text style={TextStyleOption.textBusinessMedium2()}>{centsText(coupon.priceCents.price, coupon.priceCents.currency)}</Text>
+      <View style={styles.block}>
+        <DiscountRow coupon={coupon} onRemove={onRemove} />
       </View>
     );
   }
@@ -151,6 +163,7 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
 
   // Set-up: the customer from the partner's records or the account, the first way to pay, the first price.
   useMountEffect(() => {
+    locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.bookingPayment));
     const account = instanceRegistry.get(AccountStore).account;
     const held = store.customer?.value;
     if (held === undefined) store.setCustomer(customerFromAccount(account, store.partnerId));
@@ -224,7 +237,7 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
             <LightTextField testID="payment.note" controller={fields.note} hintText={I18n.text('booking_payment_add_note_placeholder')} maxLines={4} textInputAction="done" />
           </View>
           <SectionHeader topBorder bottomBorder text={I18n.text('payment_summary_header')} />
-          <Summary goBack={goBack} />
+          <Summary goBack={goBack} onRemoveCoupon={removeCoupon} />
         </ScrollView>
       }
       bottomNavigationBar={
@@ -243,5 +256,6 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: cssColor(Palette.divider), paddingTop: 12 },
   couponRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 50 },
   apply: { backgroundColor: cssColor(Palette.turquoise), borderRadius: 6, paddingHorizontal: 16, height: 44, justifyContent: 'center' },
+  totalLine: { borderTopWidth: 1, borderTopColor: cssColor(Palette.divider) },
   close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,15 @@
-import { DateTime } from 'luxon';
+import { DateTime, IANAZone, SystemZone } from 'luxon';
 
 import { BookingSlot } from '@core/models/booking_schedule';
 import { Order } from '@core/models/order';
+import type { JsonObject } from '@core/models/serializers/json';
+import { bookingLineJson, venueBookingJson } from '@test/fixtures/venue/order_json';
 
 import { isSlotClosed, pickerBounds, slotCell, timeLabel } from './booking_grid_rules';
 import { organiseOptionsOf } from './confirmed_rules';
+import { getDateString, getVenueTimeZone, timeRangeString } from './facility_booking_mixins';
 import { flowBack } from './flow_back_rules';
+import { rescheduleBar } from './reschedule_rules';
 
 const slot = (start: string, date = '2026-03-28', status = 'AVAILABLE') =>
   BookingSlot.fromJson({ start, end: '23:00', date, status, price: { price: 48, currency: 'SGD' } });
@@ -91,5 +95,48 @@ describe('organising an activity after a booking', () => {
     expect(options.timezone).toBe('Asia/Singapore');
     expect([options.start?.toUTC().toISO(), options.end?.toUTC().toISO()]).toEqual(['2026-03-28T10:00:00.000Z', '2026-03-28T11:00:00.000Z']);
     expect(organiseOptionsOf(undefined, undefined)).toEqual({ location: undefined, timezone: undefined });
+  });
+});
+
+describe('the bar of a move\'s new-slot grid', () => {
+  it.each([
+    [0, 2, { shown: false, complete: false, counted: 'ofTotal' }],
+    [1, 2, { shown: true, complete: false, counted: 'ofTotal' }],
+    [2, 2, { shown: true, complete: true, counted: 'ofTotal' }],
+    [3, 2, { shown: true, complete: false, counted: 'ofTotal' }],
+    [1, 1, { shown: true, complete: true, counted: 'plain' }],
+  ])('%i new slots for %i moved: %o', (picked, moving, bar) => {
+    expect(rescheduleBar(picked, moving)).toEqual(bar);
+  });
+});
+
+describe('a booking card\'s day and times', () => {
+  // 10:30 UTC is 18:30 in Singapore.
+  const START = '2026-03-07T10:30:00.000Z';
+  const lookUp = (id: string | undefined | null) => (id === undefined || id === null || id === 'Nowhere/Unknown' ? undefined : IANAZone.create(id));
+  const listed = { id: 'v2', venueName: 'Listed', location: { latitude: 1.29, longitude: 103.85 }, partnerId: 'p1', timezone: 'Asia/Singapore', media: [] };
+  const orderAt = (zone: string | undefined, booking: (json: JsonObject) => JsonObject = (json) => json) => {
+    const json = venueBookingJson('fb1', START, { zone: zone ?? 'UTC' });
+    const venue = ((json.facility as JsonObject).facilityGroup as JsonObject).venue as JsonObject;
+    if (zone === undefined) delete venue.timezone;
+    return Order.fromJson({ paymentMethod: 'creditCard', currency: 'SGD', orderLineItems: [bookingLineJson('l1', booking(json))], venues: [listed] });
+  };
+  const times = (order: Order) => order.orderLineItems![0].facilityBooking!.timeRange;
+
+  it('shows the venue\'s 6:30 PM whatever the device\'s zone, and a start alone without a dash', () => {
+    const order = orderAt('Asia/Singapore');
+    expect(timeRangeString(times(order), getVenueTimeZone(order, lookUp))).toBe('6:30 PM - 7:30 PM');
+    expect(timeRangeString(times(order)?.slice(0, 1), getVenueTimeZone(order, lookUp))).toBe('6:30 PM');
+    expect(timeRangeString([], getVenueTimeZone(order, lookUp))).toBe('');
+    expect(getDateString(order, 'ccc d LLL', lookUp)).toBe('Sat 7 Mar');
+  });
+
+  it.each([
+    ['a venue without a zone: times in the listed venue\'s zone, the day on the device', undefined, 'Asia/Singapore'],
+    ['a venue zone the database does not know: the device\'s, not the listed venue\'s', 'Nowhere/Unknown', 'system'],
+  ])('%s', (_case, zone, timesZone) => {
+    const order = orderAt(zone);
+    expect(getVenueTimeZone(order, lookUp).name).toBe(timesZone === 'system' ? SystemZone.instance.name : timesZone);
+    expect(getDateString(order, 'yyyy-MM-dd HH:mm', lookUp)).toBe(DateTime.fromISO(START).setZone(SystemZone.instance).toFormat('yyyy-MM-dd HH:mm'));
   });
 });

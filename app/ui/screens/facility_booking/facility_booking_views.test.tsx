@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
 import { PopupHost } from '@app/ui/components/overlay/popup_host';
+import { Analytics } from '@core/analytics/analytics';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
 import { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';
@@ -28,6 +29,7 @@ const day = DateTime.now().setZone('Asia/Singapore').plus({ days: 2 }).toISODate
 
 beforeAll(async () => {
   await I18n.load('en-US');
+  locator.replace(Analytics, new Analytics());
   instanceRegistry.put(AccountStore, { account: { email: 'ana@example.com', profile: { id: 7, firstName: 'Ana' } } } as unknown as AccountStore);
 });
 
@@ -89,4 +91,32 @@ test('two taps on pay place one order, after which the flow moves on once', asyn
   fireEvent.press(pay);
   await waitFor(() => expect(moves).toEqual(['next']));
   expect(checkout.payments.requests).toHaveLength(1);
+});
+
+test.each([
+  [{ status: 'canceled' as const }, 'The payment was cancelled. Nothing was charged.'],
+  [{ status: 'failed' as const, message: 'Your bank did not confirm the payment.' }, 'Your bank did not confirm the payment.'],
+])('a held card payment the bank sheet ends as %o is told in an alert, and the member stays on the checkout', async (result, message) => {
+  const moves: string[] = [];
+  const priced = () => checkout.answer('POST', `/partners/partners/p1/orders/dryRun/forFacilityBookingOrder`, { data: pricedOrderJson() });
+  await show(<FacilityBookingPaymentScreen goBack={() => undefined} goNext={() => moves.push('next')} cancelFlow={() => moves.push('cancel')} />, {
+    facilities: [{ facilityId: 'f1', name: 'Court 1', slots: [court('18:00')] }],
+  }, { pickFirst: true, thenAnswer: () => (checkout.answer('GET', `/partners/partners/p1/coupons`, { data: [] }), priced()) });
+  priced();
+  fireEvent.press(await screen.findByTestId('payment.option.1'));
+  await screen.findByTestId('cardForm');
+  fireEvent.changeText(screen.getByTestId('cardForm.number'), '4000-1234-0000-0032');
+  fireEvent.changeText(screen.getByTestId('cardForm.expiry'), '08/31');
+  fireEvent.changeText(screen.getByTestId('cardForm.cvc'), '123');
+  jest.spyOn(checkout.payments, 'confirmHeldPayment').mockResolvedValue(result);
+
+  checkout.bed.rest.server.expect({ method: 'GET', path: `${PARTNER}/customers/me` }, { body: { data: null } });
+  const transaction = { id: 't1', status: 'PENDING', amount: 2000, currency: 'SGD', transactionType: 'PURCHASE', rawData: { properties: [{ key: 'client_secret', value: 's' }, { key: 'payment_method_id', value: 'pm' }] } };
+  checkout.answer('POST', '/partners/partners/p1/orders/fromFacilityBookings/forSelfBookedCustomer', { data: pricedOrderJson({ status: 'pending', processingStatus: 'PENDING', orderTransactions: [transaction] }) });
+  fireEvent.press(screen.getByTestId('payment.confirm.button'));
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(screen.getByTestId('payment.confirm.button')).toBeTruthy();
+  expect(moves).toEqual([]);
+  fireEvent.press(screen.getByText('OK'));
+  await waitFor(() => expect(screen.queryByText(message)).toBeNull());
 });

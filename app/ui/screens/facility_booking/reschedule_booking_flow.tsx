@@ -91,6 +91,28 @@ const NewSlots = observer(function NewSlots({ store }: { store: FacilityBookingS
   );
 });
 
+/** The first step's bar: only once a booked slot is ticked, counting the ticked ones. */
+function TickedBar({ count, onNext }: { count: number; onNext: () => void }): ReactElement | null {
+  if (count === 0) return null;
+  const text = I18n.pluralFormat('booking_num_of_slots_selected', count);
+  return (
+    <BottomBarButton testID="reschedule.next" label={`${text}, ${I18n.text('all_next')}`} onPressed={onNext}>
+      <View style={styles.barRow}>
+        <Text style={[TextStyleOption.textWhiteBody2(), styles.fill]}>{text}</Text>
+        <Text style={TextStyleOption.textWhiteBody2()}>{I18n.text('all_next')}</Text>
+      </View>
+    </BottomBarButton>
+  );
+}
+
+function ConfirmBar({ onConfirm }: { onConfirm: () => void }): ReactElement {
+  return (
+    <BottomBarButton testID="reschedule.confirm.button" label={I18n.text('all_confirm')} onPressed={onConfirm}>
+      <Text style={TextStyleOption.textWhiteBody1()}>{I18n.text('all_confirm')}</Text>
+    </BottomBarButton>
+  );
+}
+
 export const RescheduleBookingFlow = observer(function RescheduleBookingFlow({ args }: { args: ScreenArgsMap['RescheduleBookingFlow'] }): ReactElement {
   const { orderStore } = args;
   const outer = useNavigation();
@@ -125,7 +147,7 @@ export const RescheduleBookingFlow = observer(function RescheduleBookingFlow({ a
   if (scope === undefined) {
     return (
       <LightScaffold
-        appBar={<FlowAppBar title={I18n.text('reschedule_title')} step={1} onBack={() => leave(false)} />}
+        appBar={<FlowAppBar title={I18n.text('reschedule_slots_title')} onBack={() => leave(false)} />}
         body={<ActivityIndicator style={styles.spinner} color={cssColor(Palette.turquoise)} />}
       />
     );
@@ -153,14 +175,14 @@ export const RescheduleBookingFlow = observer(function RescheduleBookingFlow({ a
   const confirm = async () => {
     const done = await showLoadingPopup(orderStore.updateFacilityBooking(store.selectedSlots, zone)).catch(() => false);
     if (!done) return;
-    await AlertUtils.show({ message: I18n.text('reschedule_done_message') });
-    leave(true);
+    // Only OK closes the flow; tapping beside the alert leaves the member on the confirmation.
+    await AlertUtils.show({ message: I18n.text('reschedule_slots_confirmed_message'), defaultCallback: () => leave(true) });
   };
 
   if (step === 'newSlotSelection') {
     return (
       <FacilityBookingScopeContext.Provider value={scope}>
-        <BookingSelectionScreen title={I18n.text('reschedule_new_slot_title')} step={2} goBack={back} goNext={toConfirm} />
+        <BookingSelectionScreen title={I18n.text('reschedule_select_new_slots_title')} step={null} goBack={back} goNext={toConfirm} />
       </FacilityBookingScopeContext.Provider>
     );
   }
@@ -168,17 +190,9 @@ export const RescheduleBookingFlow = observer(function RescheduleBookingFlow({ a
   return (
     <LightScaffold
       testID={confirming ? 'reschedule.confirm' : 'reschedule.booked'}
-      appBar={<FlowAppBar title={I18n.text(confirming ? 'reschedule_confirm_title' : 'reschedule_title')} step={confirming ? 3 : 1} onBack={confirming ? back : () => leave(false)} />}
+      appBar={<FlowAppBar title={I18n.text(confirming ? 'reschedule_confirm_new_slots_title' : 'reschedule_slots_title')} onBack={confirming ? back : () => leave(false)} />}
       body={<ScrollView style={styles.page}>{confirming ? <NewSlots store={store} /> : <BookedSlots orderStore={orderStore} zone={zone} />}</ScrollView>}
-      bottomNavigationBar={
-        <BottomBarButton
-          testID="reschedule.next"
-          label={I18n.text(confirming ? 'reschedule_confirm_button' : 'all_next')}
-          onPressed={confirming ? () => void confirm() : ticked.length > 0 ? toGrid : undefined}
-        >
-          <Text style={TextStyleOption.textWhiteButton()}>{I18n.text(confirming ? 'reschedule_confirm_button' : 'all_next')}</Text>
-        </BottomBarButton>
-      }
+      bottomNavigationBar={confirming ? <ConfirmBar onConfirm={() => void confirm()} /> : <TickedBar count={ticked.length} onNext={toGrid} />}
     />
   );
 });
@@ -186,6 +200,8 @@ export const RescheduleBookingFlow = observer(function RescheduleBookingFlow({ a
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.offWhite) },
   spinner: { flex: 1, alignSelf: 'center' },
+  fill: { flex: 1 },
+  barRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 16, flex: 1 },
   note: { padding: 24, textAlign: 'center' },
   block: { backgroundColor: cssColor(Palette.white), padding: 16, gap: 8, marginTop: 12 },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },

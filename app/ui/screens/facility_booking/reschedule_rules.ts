@@ -12,3 +12,11 @@ type Label = { readonly time: string; readonly meridiem: string };
 export function slotText(facility: string, start: Label, end: Label): string {
   return `${facility}, ${start.time} ${start.meridiem} – ${end.time} ${end.meridiem}`;
 }
+
+/**
+ * The new-slot grid's bar: nothing before a pick; it goes on only with as many new slots as booked
+ * slots ticked, so a move never drops or adds a slot. With one slot to move it counts picks plainly.
+ */
+export function rescheduleBar(picked: number, moving: number): { shown: boolean; complete: boolean; counted: 'plain' | 'ofTotal' } {
+  return { shown: picked > 0, complete: picked === moving, counted: moving === 1 ? 'plain' : 'ofTotal' };
+}

@@ -2,6 +2,8 @@
 // (a second tap joins it, a retry reuses its token and order), the bank's confirmation of a held
 // card payment, and one check with the backend (and one more a second later) that a confirmed
 // order is committed before the flow moves on.
+import { Linking } from 'react-native';
+
 import { I18n } from '@app/i18n/app_translations';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
@@ -13,10 +15,13 @@ import { PartnerRepository } from '@core/repositories/partner_repository';
 import { DataProviderException } from '@core/repositories/providers/exception/data_provider_exception';
 import { DeprecationException, ForbiddenException, RejectedException, UnauthorizedException } from '@core/repositories/providers/exception/exceptions';
 import { PaymentProvider } from '@core/repositories/providers/payment_provider';
+import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator } from '@core/utils/service_locator';
 
-import { cardFromForm, heldPaymentOf, isHeld, openTransactionId } from './checkout_rules';
+
+import { cardFromForm, heldPaymentOf, isHeld, notConfirmedMailUrl, notConfirmedMessage, openTransactionId } from './checkout_rules';
 import type { CardForm } from './payment_section';
+import { SUPPORT_EMAIL } from '../activity_game/save_game_rules';
 
 const COMMITTED = 'COMMITTED';
 const RECHECK_AFTER_MS = 1000;
@@ -66,8 +71,23 @@ async function confirmCommitted(order: Order): Promise<boolean> {
   }
 }
 
+/** A paid booking the backend has not committed: contact support by mail, or leave the flow. */
 function supportAlert(cancelFlow: () => void): void {
-  void AlertUtils.show({ message: I18n.text('dialog_payment_contact_support_message_1'), defaultButtonTitle: I18n.text('all_ok'), defaultCallback: cancelFlow });
+  const phone = locator.get(RemoteConfigProvider).supportPhoneContact;
+  void AlertUtils.show({
+    title: I18n.text('dialog_payment_not_confirmed_title'),
+    message: notConfirmedMessage(I18n.text('dialog_payment_contact_support_message_1'), I18n.text('dialog_payment_support_phone'), phone),
+    defaultButtonTitle: I18n.text('all_ok'),
+    defaultCallback: cancelFlow,
+    actionButtonTitle: I18n.text('all_contact'),
+    // A phone without mail still has the phone line to call.
+    actionCallback: () => void Linking.openURL(notConfirmedMailUrl(SUPPORT_EMAIL)).catch(() => undefined),
+  });
+}
+
+/** The bank's sheet was left or refused: said in an alert, and the member stays on the checkout. */
+function heldPaymentAlert(message: string): void {
+  void AlertUtils.show({ message });
 }
 
 /**
@@ -98,8 +118,8 @@ export async function payOnce<R>({ store, form, needsPayment, pay, orderOf, goNe
     const order = orderOf(placed);
     if (byCard && order !== undefined && isHeld(order)) {
       const result = await payments.confirmHeldPayment(heldPaymentOf(order));
-      if (result.status === 'canceled') throw new Error(I18n.text('dialog_payment_cancelled_message'));
-      if (result.status === 'failed') throw new Error(result.message ?? I18n.text('dialog_payment_contact_support_message'));
+      if (result.status === 'canceled') return heldPaymentAlert(I18n.text('dialog_payment_cancelled_message'));
+      if (result.status === 'failed') return heldPaymentAlert(result.message ?? I18n.text('dialog_payment_contact_support_message'));
       let committed: boolean;
       try {
         committed = await confirmCommitted(order);

@@ -3,7 +3,7 @@ import { Order } from '@core/models/order';
 import { AutoPaymentMethod } from '@core/models/payment_method';
 import { ManualPaymentOption, NewCreditCardPaymentOption } from '@core/models/payment_option';
 
-import { balanceText, cardFromForm, heldPaymentOf, initialOption, optionsView, sameOption } from './checkout_rules';
+import { balanceText, cardFromForm, couponAmountText, heldPaymentOf, initialOption, notConfirmedMailUrl, notConfirmedMessage, optionsView, sameOption } from './checkout_rules';
 
 const card = (isEnabled = true) => new NewCreditCardPaymentOption({ isEnabled, paymentMethodType: AutoPaymentMethod.getPaymentMethod('creditCard') });
 const cash = () => new ManualPaymentOption({ isEnabled: true, paymentMethodType: AutoPaymentMethod.getPaymentMethod('cash') });
@@ -53,5 +53,21 @@ describe('the card form', () => {
     const held = (properties: object[]) => order({ orderTransactions: [{ id: 't', amount: 4800, currency: 'SGD', transactionType: 'PURCHASE', rawData: { properties } }] });
     expect(heldPaymentOf(held([{ key: 'amount', value: '4800' }, { key: 'client_secret', value: 's' }, { key: 'payment_method_id', value: 'pm' }]))).toEqual({ amount: 4800, clientSecret: 's', paymentMethodId: 'pm' });
     expect(heldPaymentOf(held([{ key: 'client_secret', value: 's' }])).amount).toBe(0);
+  });
+});
+
+describe('the checkout texts', () => {
+  it.each([
+    [-240, 'SGD', '-2.40 SGD'],
+    [500, 'SGD', '5.00 SGD'],
+    [undefined, 'SGD', '0 SGD'],
+  ])('a coupon line of %s %s reads %s, never "Free"', (price, currency, text) => {
+    expect(couponAmountText(price, currency)).toBe(text);
+  });
+
+  it('names the support phone under a booking that was paid but not confirmed, only when one is set', () => {
+    expect(notConfirmedMessage('Not confirmed.', 'Support Phone: ', ' 6123 4567 ')).toBe('Not confirmed.\n\nSupport Phone: 6123 4567');
+    expect(notConfirmedMessage('Not confirmed.', 'Support Phone: ', '')).toBe('Not confirmed.');
+    expect(notConfirmedMailUrl('help@pelu.test')).toBe('mailto:help@pelu.test?subject=Booking%20Was%20Not%20Confirm');
   });
 });

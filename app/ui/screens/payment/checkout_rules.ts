@@ -68,3 +68,18 @@ export function heldPaymentOf(order: Order): HeldPaymentRequest {
 export function openTransactionId(order: Order | undefined): string | undefined {
   return order?.orderTransactions?.find((t) => t.status === 'PENDING' || t.status === 'UNKNOWN')?.id;
 }
+
+/** The message of a paid booking the backend has not committed: the support phone follows when one is set. */
+export function notConfirmedMessage(message: string, phoneLine: string, phone: string): string {
+  return phone.trim() === '' ? message : `${message}\n\n${phoneLine}${phone.trim()}`;
+}
+
+/** A new mail to support about a booking that was paid but not confirmed. */
+export function notConfirmedMailUrl(address: string): string {
+  return `mailto:${address}?subject=${encodeURIComponent('Booking Was Not Confirm')}`;
+}
+
+/** An applied coupon's amount as its order line carries it, cents with two decimals: "-2.40 SGD"; "0 SGD" with no price. */
+export function couponAmountText(price: number | undefined, currency: string | undefined): string {
+  return `${price === undefined ? '0' : (price / 100).toFixed(2)} ${currency ?? ''}`;
+}
