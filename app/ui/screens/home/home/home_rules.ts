@@ -132,6 +132,20 @@ export function hintTextKeyOf(section: HomeNavigation | undefined): string {
   }
 }
 
+/** The sections that open a page of their own over the home root; Workouts opens a screen instead. */
+export const sectionsWithPage: ReadonlySet<HomeNavigation> = new Set([
+  HomeNavigation.Activities,
+  HomeNavigation.HomeActivities,
+  HomeNavigation.Zumvel,
+  HomeNavigation.People,
+  HomeNavigation.HomePeople,
+  HomeNavigation.Groups,
+  HomeNavigation.HomeGroups,
+  HomeNavigation.Venues,
+  HomeNavigation.HomeVenues,
+  HomeNavigation.Rankings,
+]);
+
 export type SearchTarget = HomeList | 'global';
 
 /** Which store a search inside the open section runs on; the aggregate search at the root and elsewhere. */
