@@ -57,6 +57,7 @@ module.exports = {
       setupFilesAfterEnv: [
         '<rootDir>/test/setup/record_equality.ts',
         '<rootDir>/test/setup/device_facts.ts',
+        '<rootDir>/test/setup/observed_texts.ts',
         '<rootDir>/test/setup/view_waits.ts',
         '<rootDir>/test/setup/device_clock.ts',
         '<rootDir>/test/setup/console_guard.ts',

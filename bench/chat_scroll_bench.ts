@@ -63,7 +63,7 @@ async function main(): Promise<void> {
   let server: { close(): void } | undefined;
   const browser = await launchChromium();
   try {
-    const served = await serveStatic(await exportWeb({ e2e: true }), 0);
+    const served = await serveStatic(await exportWeb({ e2e: true }), 0, backend.settings);
     server = served.server;
     const { reader, otherId } = await chatOf(backend);
     const rounds = { chat: [] as FrameFigures[], plain: [] as FrameFigures[] };

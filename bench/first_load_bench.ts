@@ -145,11 +145,11 @@ function allScripts(dir: string): string[] {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-async function serve(build: WebBuild): Promise<{ server: Server; url: string }> {
+async function serve(build: WebBuild, settings: Record<string, string>): Promise<{ server: Server; url: string }> {
   const { serveStatic } = (await import('../scripts/static_server.mjs')) as {
-    serveStatic(dir: string, port: number): Promise<{ server: Server; url: string }>;
+    serveStatic(dir: string, port: number, settings: Record<string, string>): Promise<{ server: Server; url: string }>;
   };
-  return serveStatic(build.dir, 0);
+  return serveStatic(build.dir, 0, settings);
 }
 
 async function main(): Promise<void> {
@@ -169,7 +169,7 @@ async function main(): Promise<void> {
       { build: builds.app, firstMark: { testId: 'home.activities.0' }, device: signedInDevice(session), readsHeap: true, url: '' },
     ];
     for (const site of sites) {
-      const { server, url } = await serve(site.build);
+      const { server, url } = await serve(site.build, backend.settings);
       servers.push(server);
       site.url = url;
     }

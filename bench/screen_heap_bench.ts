@@ -149,7 +149,7 @@ async function main(): Promise<void> {
   let server: { close(): void } | undefined;
   const browser = await launchChromium();
   try {
-    const served = await serveStatic(await exportWeb({ e2e: true }), 0);
+    const served = await serveStatic(await exportWeb({ e2e: true }), 0, backend.settings);
     server = served.server;
     const maya = await backend.seededSession('seed-maya');
     const screens = await screensOf(backend, maya);

@@ -19,6 +19,8 @@ const seenCoachMarks = ['SHOW_TOOLTIP_CREATE_MORE', 'SHOW_TOOLTIP_EXPLORE_TAB', 
 export interface Backend {
   readonly apiBaseUrl: string;
   readonly identityEmulatorUrl: string;
+  /** What the served page hands the app so that it talks to this backend (the static server's `settings`). */
+  readonly settings: Record<string, string>;
   /** A REST call as the member of `session`; throws on an answer that is not ok. */
   call(session: string, method: string, path: string, body?: unknown): Promise<Record<string, unknown>>;
   /** A new session of a seeded member (by identity id, such as "seed-maya"). */
@@ -55,6 +57,7 @@ export async function startBackend(): Promise<Backend> {
   return {
     apiBaseUrl,
     identityEmulatorUrl,
+    settings: started.settings,
     async call(session, method, path, body) {
       const response = await fetch(`${apiBaseUrl}${API_PATH}${path}`, {
         method,

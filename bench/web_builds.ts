@@ -74,7 +74,7 @@ function buildBlankApp(work: string): WebBuild {
 
 // What an area adds: its names in the first bundle, its chunk apart.
 const extraArea = `import type { NoArgs } from '@app/routes/screen_args';
-import { defineArea } from '../screen_area';
+import { defineArea } from '@app/routes/screen_area';
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     BenchExtraScreen: NoArgs;

@@ -145,6 +145,8 @@ export class Env {
     if (facts.visitorAtStart) await this._showVisitorPage(facts.locale);
     const services = await loadStartupServices();
     this.services = services;
+    // Before any view of the services is drawn: they are observers of the texts.
+    services.observeTexts();
     // A member's home comes while the session is checked, rather than after.
     if (facts.sessionStored) void services.preloadMemberScreen();
     await this._registerAnalytics();

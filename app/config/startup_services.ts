@@ -20,11 +20,12 @@ import { locator } from '../../core/utils/service_locator';
 import { createAnalytics } from '../analytics/app_analytics';
 import { App, AppView } from '../app/app';
 import { firstScreen } from '../app/app_root';
+import { observeTexts } from '../i18n/observe_texts';
 import { LocalCrashReportingProvider } from '../providers/local_crash_reporting_provider';
 import { preloadScreen } from '../routes/screens';
 import { lightTheme, ThemeState } from '../ui/theme/theme_bloc';
 
-export { initBackendServices, registerProviders, registerRepositories, registerSupport, supportChat };
+export { initBackendServices, observeTexts, registerProviders, registerRepositories, registerSupport, supportChat };
 
 /** The analytics facade with its one provider, first among the services. */
 export function registerAnalytics(env: Env): void {

@@ -1,3 +1,4 @@
+import { Settings } from 'luxon';
 import { autorun } from 'mobx';
 
 import { I18n } from './app_translations';
@@ -56,12 +57,14 @@ describe.each(languages)('texts of $code', (language) => {
   });
 });
 
-test('what shows a text draws again when another language has loaded', async () => {
+test('what shows a text draws again when another language has loaded, and dates follow the language', async () => {
   await I18n.load('en');
   const seen: string[] = [];
   const stop = autorun(() => void seen.push(I18n.text('all_cancel')));
   await I18n.load('es');
+  expect(Settings.defaultLocale.startsWith('es')).toBe(true);
   stop();
   await I18n.load('en');
   expect(seen).toEqual(['Cancel', 'Cancelar']);
+  expect(Settings.defaultLocale.startsWith('en')).toBe(true);
 });

@@ -1,10 +1,7 @@
-import { Settings } from 'luxon';
-import { observable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Application, type LanguageTag } from './application';
-import { dateLocale, deviceLocales } from './date_locale';
 import { readLocaleFile } from './locale_files';
 import { localeTexts, pluralEntry, type LocaleTexts } from './locale_texts';
 import {
@@ -30,15 +27,50 @@ export interface FormattedTextOptions {
   readonly defaultStyle?: StyleProp<TextStyle>;
 }
 
+/** What reports reads and loads of the texts to observers (a MobX atom: `observe_texts.ts`). */
+export interface TextsAtom {
+  reportObserved(): unknown;
+  reportChanged(): void;
+}
+
 /**
  * The texts of the current language, shared by the whole app. Every lookup is a static operation,
- * so `I18n.text` can also be handed out as a key-to-text function.
+ * so `I18n.text` can also be handed out as a key-to-text function. It imports neither MobX nor the
+ * date library: the welcome page shows its texts before either has come.
  */
 export class I18n {
-  // Observable, so that every observer view that shows a text draws again in a newly loaded language.
-  private static readonly texts = observable.box<LocaleTexts | undefined>(undefined, { deep: false, name: 'I18n.texts' });
+  private static current: LocaleTexts | undefined = undefined;
   private static isLoaded = false;
   private static locale: LanguageTag | undefined = undefined;
+  private static atom: TextsAtom | undefined = undefined;
+  private static readonly listeners = new Set<() => void>();
+
+  /** The texts, reported as observed, so that every observer view that shows one draws again after a load. */
+  private static get texts(): LocaleTexts | undefined {
+    I18n.atom?.reportObserved();
+    return I18n.current;
+  }
+
+  /** From now on reads and loads of the texts are reported to the atom. */
+  static observeWith(atom: TextsAtom): void {
+    I18n.atom = atom;
+  }
+
+  /** Calls the listener after every load; returns what stops it. */
+  static subscribe(listener: () => void): () => void {
+    I18n.listeners.add(listener);
+    return () => void I18n.listeners.delete(listener);
+  }
+
+  /** The texts now in force, as a value that changes with every load (for `useSyncExternalStore`). */
+  static snapshot(): object | undefined {
+    return I18n.current;
+  }
+
+  /** The locale of the load started last, as it was asked for; none before any load. */
+  static get loadedLocale(): LanguageTag | undefined {
+    return I18n.locale;
+  }
 
   /**
    * Loads the texts of the locale's language. The previous texts stay in force until the new file
@@ -49,10 +81,10 @@ export class I18n {
     I18n.locale = locale;
     const code = Application.instance.languageCode(locale);
     const loaded = localeTexts(code, await readLocaleFile(code));
-    runInAction(() => I18n.texts.set(loaded));
-    // Dates follow the texts' language, written in the device's regional style where it speaks it.
-    Settings.defaultLocale = dateLocale(locale, deviceLocales());
+    I18n.current = loaded;
     I18n.isLoaded = true;
+    I18n.atom?.reportChanged();
+    I18n.listeners.forEach((listener) => listener());
   }
 
   /** False while a load runs, true after a successful one. */
@@ -67,7 +99,7 @@ export class I18n {
 
   /** The text of a key; "" before any texts are loaded, the key and " not found" for an unknown key. */
   static text(key: string): string {
-    const texts = I18n.texts.get();
+    const texts = I18n.texts;
     if (texts === undefined) return '';
     const value = texts[key];
     return typeof value === 'string' ? value : `${key} not found`;
@@ -93,7 +125,7 @@ export class I18n {
 
   /** The text of a key with each "{{0}}" replaced, in turn, by the next replacement; none when unknown. */
   static formattedString(key: string, replacements: readonly unknown[]): string | undefined {
-    const value = I18n.texts.get()?.[key];
+    const value = I18n.texts?.[key];
     if (typeof value !== 'string') return undefined;
     return value.split('{{0}}').reduce((text, part, index) => {
       const item = replacements[index - 1];
@@ -103,7 +135,7 @@ export class I18n {
 
   /** A rich text: the source with its "{{0}}" replaced by one styled text. */
   static formattedText({ key, originalText, replacements, defaultStyle }: FormattedTextOptions): ReactElement {
-    if (I18n.texts.get() === undefined) return emptyRichText(defaultStyle);
+    if (I18n.texts === undefined) return emptyRichText(defaultStyle);
     const source = originalText ?? (key === undefined ? '' : I18n.text(key));
     const first = replacements.entries().next();
     return richText(source, first.done ? undefined : first.value, defaultStyle);
@@ -170,7 +202,7 @@ export class I18n {
   }
 
   private static pluralMember(key: string, isOne: boolean): string {
-    const texts = I18n.texts.get();
+    const texts = I18n.texts;
     if (texts === undefined) return '';
     const member = pluralEntry(texts, key)?.[isOne ? 'one' : 'other'];
     return typeof member === 'string' ? member : '';

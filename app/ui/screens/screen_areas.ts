@@ -10,6 +10,7 @@ import { groupArea } from './group/group_area';
 import { feedArea } from './home/feed/feed_area';
 import { homeArea } from './home/home_area';
 import { inboxArea } from './home/inbox/inbox_area';
+import { homeListsArea } from './home/lists/home_lists_area';
 import { locationsArea } from './locations/locations_area';
 import { laterStepsArea } from './onboarding/later_steps_area';
 import { onboardingArea } from './onboarding/onboarding_area';
@@ -33,6 +34,7 @@ export const screenAreas = {
   later_steps: laterStepsArea,           // onboarding/: the flow's steps after the sign-in road
   sport_flows: sportFlowsArea,           // onboarding/add_sport/, onboarding/skill_assessment/
   home: homeArea,                        // home/ (main screen, home tab), common/
+  home_lists: homeListsArea,             // home/lists/, home/explore/, search/: the home tab's sections and search results
   game: gameArea,                        // game/
   activity_game: activityGameArea,       // activity_game/, activity/
   schedule: scheduleArea,                // schedule/, player_schedule/, score/

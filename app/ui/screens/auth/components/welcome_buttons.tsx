@@ -1,10 +1,10 @@
 // The welcome page's ways in: sign up with e-mail, Apple (where offered), Facebook, and log in
 // with an existing e-mail account. A way without a handler is shown disabled.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { useTexts } from '@app/i18n/use_texts';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 
@@ -16,8 +16,9 @@ export interface WelcomeButtonsProps {
   readonly on: Partial<Record<WelcomeAction, () => void>>;
 }
 
-// An observer, so that its labels follow a language picked while it is shown.
-export const WelcomeButtons = observer(function WelcomeButtons({ appleAvailable, on }: WelcomeButtonsProps): ReactElement {
+// Its labels follow a language picked while it is shown; drawn before MobX has come.
+export function WelcomeButtons({ appleAvailable, on }: WelcomeButtonsProps): ReactElement {
+  useTexts();
   return (
     <View style={styles.column}>
       {appleAvailable ? (
@@ -44,7 +45,7 @@ export const WelcomeButtons = observer(function WelcomeButtons({ appleAvailable,
       <View style={styles.bottom} />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },

@@ -1,10 +1,10 @@
 // The four introduction pages above the welcome screen's buttons: they advance by themselves every
 // 4 seconds, after the last comes the first again, and a swipe moves them as well; the dots below
 // mark the page shown.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@app/i18n/use_texts';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -38,10 +38,11 @@ function WelcomeCarouselPage({ item, width, height }: { item: WelcomeCarouselIte
 }
 
 /**
- * `onShown`: called once its pages are drawn, which waits for the carousel's own size. An observer,
- * so that its texts follow a language picked while it is shown.
+ * `onShown`: called once its pages are drawn, which waits for the carousel's own size. Its texts
+ * follow a language picked while it is shown; drawn before MobX has come.
  */
-export const WelcomeCarousel = observer(function WelcomeCarousel({ onShown }: { onShown?: () => void } = {}): ReactElement {
+export function WelcomeCarousel({ onShown }: { onShown?: () => void } = {}): ReactElement {
+  useTexts();
   const items = buildItems();
   const pages = [...items, items[0]];
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -98,7 +99,7 @@ export const WelcomeCarousel = observer(function WelcomeCarousel({ onShown }: { 
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

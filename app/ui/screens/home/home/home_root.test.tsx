@@ -16,6 +16,10 @@ import { HomeRoot } from './home_root';
 import type { HomeStores } from './home_stores';
 
 jest.mock('@app/ui/components/images/network_image_processing', () => ({ resizeAndCompressProcessing: async (address: string) => address }));
+// Home draws what its first screen shows first and the rest once that frame is up: here at once,
+// unless a test holds the frame.
+jest.mock('@app/util/after_first_screen', () => ({ afterFirstScreen: jest.fn(async () => undefined) }));
+const { afterFirstScreen } = jest.requireMock<{ afterFirstScreen: jest.Mock<Promise<void>, []> }>('@app/util/after_first_screen');
 
 beforeAll(async () => {
   await new I18nDelegate().load('en');
@@ -36,7 +40,7 @@ function fakeStores(sections: object[], { venues = [venue], fetchError }: { venu
   return stores;
 }
 
-function renderRoot(stores: object, onReload = jest.fn(async () => undefined)) {
+async function renderRoot(stores: object, onReload = jest.fn(async () => undefined)) {
   const scope = testViewScope();
   const opened: string[] = [];
   render(
@@ -46,11 +50,13 @@ function renderRoot(stores: object, onReload = jest.fn(async () => undefined)) {
       </DomainViewScopeContext.Provider>
     </RouteContextScope.Provider>,
   );
+  // The rest after the first screen.
+  await act(async () => undefined);
   return { scope, opened, onReload };
 }
 
-test('sections show in the order they came, a kind the app does not know and empty lists show nothing, and the empty states follow', () => {
-  renderRoot(
+test('sections show in the order they came, a kind the app does not know and empty lists show nothing, and the empty states follow', async () => {
+  await renderRoot(
     fakeStores([
       { type: 'PLAY', title: 'Games near you', items: [] },
       { type: 'BANNER', items: banners },
@@ -67,16 +73,38 @@ test('sections show in the order they came, a kind the app does not know and emp
   expect(screen.getByText('Courts to book')).toBeTruthy();
 });
 
-test('a failed first load shows its error under the grid, with a retry', () => {
-  const { onReload } = renderRoot(fakeStores([], { fetchError: new Error('The home feed could not be loaded.') }));
+test('the first frame holds the first two sections and two cards a row; the rest follows once it is on screen', async () => {
+  let drawn!: () => void;
+  afterFirstScreen.mockReturnValueOnce(new Promise((resolve) => (drawn = resolve)));
+  const venues = ['v1', 'v2', 'v3'].map((id) => Venue.fromJson({ id, venueName: `Court ${id}`, partnerId: 'p', location: { latitude: 1.3, longitude: 103.8 }, media: [] }));
+  const stores = fakeStores(
+    [
+      { type: 'EVENT', title: 'Something new', items: [{ id: 1 }] },
+      { type: 'VENUE', title: 'Courts to book', items: [] },
+      { type: 'BANNER', items: banners },
+      { type: 'LINK', items: [{ title: 'Guides', link: '/guides' }] },
+    ],
+    { venues },
+  );
+  await renderRoot(stores);
+  const blocks = () => testIdsInOrder().filter((id) => /^home\.(banners|venues|links)$/.test(id));
+  expect(blocks()).toEqual(['home.venues', 'home.banners']);
+  expect(screen.queryByText('Court v3')).toBeNull();
+  await act(async () => drawn());
+  expect(blocks()).toEqual(['home.venues', 'home.banners', 'home.links']);
+  expect(screen.getByText('Court v3')).toBeTruthy();
+});
+
+test('a failed first load shows its error under the grid, with a retry', async () => {
+  const { onReload } = await renderRoot(fakeStores([], { fetchError: new Error('The home feed could not be loaded.') }));
   expect(screen.getByText(/The home feed could not be loaded\./)).toBeTruthy();
   fireEvent.press(screen.getByTestId('home.error.retry'));
   expect(onReload).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('home.grid')).toBeTruthy();
 });
 
-test('the grid opens its sections; see all opens the list of the section', () => {
-  const { opened } = renderRoot(fakeStores([{ type: 'VENUE', title: 'Courts to book', items: [] }]));
+test('the grid opens its sections; see all opens the list of the section', async () => {
+  const { opened } = await renderRoot(fakeStores([{ type: 'VENUE', title: 'Courts to book', items: [] }]));
   fireEvent.press(screen.getByLabelText('Venues'));
   fireEvent.press(screen.getByTestId('home.venues.seeAll'));
   expect(opened).toEqual(['Venues', 'see all venues']);
@@ -93,15 +121,15 @@ describe('the banner carousel', () => {
   const dots = () => [0, 1, 2].flatMap((i) => screen.queryByTestId(`bannerCarousel.dot${i}`)?.props.accessibilityState.selected ?? []);
 
   test('a banner opens its link, and an address nothing answers may open in the browser', async () => {
-    renderRoot(fakeStores([{ type: 'BANNER', items: banners }]));
+    await renderRoot(fakeStores([{ type: 'BANNER', items: banners }]));
     fireEvent.press(screen.getByTestId('banner.0'));
     await act(async () => undefined);
     expect(routed).toEqual(['/explore/venues true']);
   });
 
-  test('turns every 4 seconds; fewer banners start the dots again at the first; equal banners fill both dots', () => {
+  test('turns every 4 seconds; fewer banners start the dots again at the first; equal banners fill both dots', async () => {
     const stores = fakeStores([{ type: 'BANNER', items: [...banners, { image: 'https://cdn.test/3.png' }] }]);
-    renderRoot(stores);
+    await renderRoot(stores);
     expect(dots()).toEqual([true, false, false]);
     act(() => void jest.advanceTimersByTime(8000));
     expect(dots()).toEqual([false, false, true]);

@@ -11,12 +11,13 @@ import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
+import { useAfterFirstScreen } from '@app/ui/utils/use_after_first_screen';
 import type { NotificationBanner } from '@core/models/banner';
 import type { HomeSection } from '@core/models/home_section';
 
 import { BannerCarousel } from './banner_carousel';
 import { EmptySection } from './empty_section';
-import { type EmptyAction, emptySectionStates, emptyStatesOf, type HomeList, type HomeListCounts, sectionBlockOf } from './home_rules';
+import { type EmptyAction, emptySectionStates, emptyStatesOf, firstScreenPart, type HomeList, type HomeListCounts, sectionBlockOf, shownPart } from './home_rules';
 import { ActivitiesRow, GroupsRow, LinksRow, PeopleRow, VenuesRow, WorkoutPlansRow } from './home_sections';
 import type { HomeStores } from './home_stores';
 import { NavigationGrid } from './navigation_grid';
@@ -44,14 +45,24 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
   const context = useContext(RouteContextScope);
   const [pulling, setPulling] = useState(false);
   const { homeStore, homeActivitiesStore, homePeopleStore, homeGroupsStore, homeVenuesStore } = stores;
+  // Only what the first screen shows at first: rendering every card of every row held its first frame.
   const sections = homeStore.sections;
+  const all = useAfterFirstScreen(sections.length > 0);
+  const cards = <T,>(items: readonly T[]) => shownPart(items, firstScreenPart.cards, all);
   const counts: HomeListCounts = {
     activities: homeActivitiesStore.items.length,
     people: homePeopleStore.items.length,
     groups: homeGroupsStore.items.length,
     venues: homeVenuesStore.items.length,
   };
-  const rows = { sections, activities: homeActivitiesStore.items, people: homePeopleStore.items, groups: homeGroupsStore.items as never, venues: homeVenuesStore.items, onSeeAll };
+  const rows = {
+    sections,
+    activities: cards(homeActivitiesStore.items),
+    people: cards(homePeopleStore.items),
+    groups: cards(homeGroupsStore.items) as never,
+    venues: cards(homeVenuesStore.items),
+    onSeeAll,
+  };
   const emptyAction = (action: EmptyAction) => () => {
     if (context === undefined) return;
     if (action.kind === 'organise') void organiseActivity(context.navigator);
@@ -92,7 +103,7 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} colors={[cssColor(Palette.turquoise)]} />}
     >
       <NavigationGrid onOpen={onOpenSection} />
-      {homeStore.isFetching && sections.length === 0 ? <ActivityIndicator testID="home.loading" color={cssColor(Palette.turquoise)} style={styles.loading} /> : sections.map(block)}
+      {homeStore.isFetching && sections.length === 0 ? <ActivityIndicator testID="home.loading" color={cssColor(Palette.turquoise)} style={styles.loading} /> : shownPart(sections.map(block).filter((drawn) => drawn !== null), firstScreenPart.sections, all)}
       {failedFirstLoad && !homeStore.isFetching ? (
         <View testID="home.error" style={styles.error}>
           <ErrorStateWidget error={homeStore.fetchError} onTap={() => void onReload()} />

@@ -132,6 +132,31 @@ export function hintTextKeyOf(section: HomeNavigation | undefined): string {
   }
 }
 
+/**
+ * What home draws in its first frame: the first sections and the first cards of each row, as much
+ * as a phone's first screen shows; the rest follows once that frame is on screen.
+ */
+export const firstScreenPart = { sections: 2, cards: 2 } as const;
+
+/** The first screen's part of a list, or all of it once that screen has been drawn. */
+export function shownPart<T>(items: readonly T[], count: number, all: boolean): readonly T[] {
+  return all ? items : items.slice(0, count);
+}
+
+/** The sections that open a page of their own over the home root; Workouts opens a screen instead. */
+export const sectionsWithPage: ReadonlySet<HomeNavigation> = new Set([
+  HomeNavigation.Activities,
+  HomeNavigation.HomeActivities,
+  HomeNavigation.Zumvel,
+  HomeNavigation.People,
+  HomeNavigation.HomePeople,
+  HomeNavigation.Groups,
+  HomeNavigation.HomeGroups,
+  HomeNavigation.Venues,
+  HomeNavigation.HomeVenues,
+  HomeNavigation.Rankings,
+]);
+
 export type SearchTarget = HomeList | 'global';
 
 /** Which store a search inside the open section runs on; the aggregate search at the root and elsewhere. */

@@ -108,7 +108,7 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
   const [inboxArgs] = useState(() => ({ tabController: inboxTabController }));
   const [youArgs] = useState(() => ({ rubberHomeScrollView: sheet, showModal }));
   const [fetchTabsAhead] = useState(() => () => {
-    void afterFirstScreen().then(() => Promise.all(tabScreens.map((name) => screenPages.preload(name))));
+    void afterFirstScreen().then(() => Promise.all(screensAhead.map((name) => screenPages.preload(name))));
   });
 
   // Registered as the screen is laid out, before the page stack routes the address the app was opened at.
@@ -299,8 +299,9 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
   );
 });
 
-// The screens of the tabs after home, in tab order.
-const tabScreens = ['CommunityFeedScreen', 'InboxScreen', 'YouScreen'] as const;
+// What is fetched once home's first screen is up: the tabs after home, in tab order, and the home
+// tab's section pages and search results.
+const screensAhead = ['CommunityFeedScreen', 'InboxScreen', 'YouScreen', 'HomeSectionScreen'] as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
