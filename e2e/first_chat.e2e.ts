@@ -1,9 +1,9 @@
 // Two members who have never talked, each signed up through the pages on a device of their own:
 // the first message reaches the other's inbox and badge at once, and the chat then runs live both
-// ways and keeps its history over a fresh start of the app.
+// ways and keeps its history over a reload.
 import type { Page } from 'playwright-core';
 
-import { appUrl, dismissCoachMarks, journey, openPage, type PageMember, screenshot, signUpThroughPages } from './support/journey';
+import { dismissCoachMarks, journey, openPage, type PageMember, screenshot, signUpThroughPages } from './support/journey';
 
 // Avatars live on hosts that never resolve here; every other error counts.
 journey('first_chat', { ignoreErrors: [/^Failed to load resource/] });
@@ -105,7 +105,7 @@ async function shownInOrder(page: Page, texts: readonly string[]): Promise<strin
   return [...tops].sort((a, b) => a[1] - b[1]).map(([text]) => text);
 }
 
-test('the two reply to each other live, a third message each way arrives within moments, and a fresh start of the app keeps the history in order', async () => {
+test('the two reply to each other live, a third message each way arrives within moments, and a reload keeps the history in order', async () => {
   const [ana, bo] = await twoNewMembers();
   await openChatBySearch(ana.page, bo.member);
   await send(ana.page, 'Hi Bo, a game of tennis?');
@@ -123,11 +123,16 @@ test('the two reply to each other live, a third message each way arrives within 
 
   const history = ['Hi Bo, a game of tennis?', 'Yes! Saturday at nine?', 'Saturday it is', 'See you on court 2'];
   for (const { page } of [ana, bo]) {
-    // A fresh start of the app on this device; the chat is one tap away in the inbox.
-    await page.goto(appUrl('/'));
-    await openChatFromInbox(page);
+    // The reload opens what the address names: the chat itself, the profile it was opened from,
+    // or the main screen; from either of the last two the chat is one tap away.
+    await page.reload();
+    const composer = chatOf(page).getByTestId('composer.input');
+    const chatButton = page.getByRole('button', { name: /^Chat with / });
+    await composer.or(chatButton).or(mainTab(page, 'Inbox')).first().waitFor(LIVE);
+    if (await chatButton.isVisible()) await chatButton.click();
+    else if (!(await composer.isVisible())) await openChatFromInbox(page);
     await chatOf(page).getByText(history[history.length - 1]).waitFor(LIVE);
     expect(await shownInOrder(page, history)).toEqual(history);
   }
-  await screenshot(ana.page, 'a_history_after_restart');
+  await screenshot(ana.page, 'a_history_after_reload');
 }, 180_000);
