@@ -82,6 +82,11 @@ export function seedPicture(name: string): string {
   return `${MARK}${name}`;
 }
 
+/** The path below the pictures of a record's seeded picture; none for any other value. */
+export function seededPicturePath(value: string | undefined): string | undefined {
+  return value?.startsWith(MARK) === true ? value.slice(MARK.length) : undefined;
+}
+
 /** What an answer holds for a picture at `path` below the pictures (a sport's icon), to come out as its address. */
 export function pictureAt(path: string): string {
   return `${MARK}${path}`;
