@@ -2,9 +2,9 @@
 // picture storage and image service for: the build points all three here.
 import { assetAt } from '../assets/asset_paths';
 import type { Backend } from '../backend';
+import { FILES_PATH } from './file_routes';
 import { notFound } from '../http/api_error';
 import type { Route } from '../http/route';
-import { FILES_PATH } from './file_routes';
 import { PICTURES_PATH, seededPicturePath } from '../seed/pictures';
 
 export function pictureRoutes({ store, uploads }: Backend): Route[] {

@@ -45,7 +45,6 @@ const drawings: Readonly<Record<string, Drawing>> = {
   'exercise_lunge.svg': { from: '#685AA0', to: '#222F3C', mark: 'LU' },
   'exercise_plank.svg': { from: '#B7CE63', to: '#222F3C', mark: 'PL' },
   'exercise_push_up.svg': { from: '#E5402E', to: '#222F3C', mark: 'PU' },
-  'badge_early_bird.svg': { from: '#FFC043', to: '#E5402E', mark: 'EB' },
   'badge_night_owl.svg': { from: '#222F3C', to: '#0AC2CC', mark: 'NO' },
   'exercise_jumping_jack.svg': { from: '#FFC043', to: '#222F3C', mark: 'JJ' },
   'logo_kallang_club.svg': { from: '#0AC2CC', to: '#06BEBD', mark: 'KR' },

@@ -23,18 +23,27 @@ import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
 import { AccountRepository } from '@core/repositories/account_repository/account_repository';
 import { ClassRepository } from '@core/repositories/class_repository';
 import { PartnerRepository } from '@core/repositories/partner_repository';
+import { DateUtils } from '@core/utils/date_utils';
 import { locator } from '@core/utils/service_locator';
 
 import { validityText } from './package_rules';
 import { isCardRow } from '../class/class_rows';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { PageTabBar } from '../partner_venue/page_tab_bar';
+import { ALL_DAYS, sessionsOnDays, toggleDay } from '../partner_venue/week_day_rules';
+import { WeekDayStrip } from '../partner_venue/week_day_strip';
 
 const PackageClasses = observer(function PackageClasses({ store, packageId }: { store: PartnerClassesStore; packageId: string }): ReactElement {
   const route = useContext(RouteContextScope);
-  const rows = store.items.filter(isCardRow).filter((row) => row.session.packageIds.includes(packageId));
+  const [days, setDays] = useState(ALL_DAYS);
+  const rows = sessionsOnDays(
+    store.items.filter(isCardRow).filter((row) => row.session.packageIds.includes(packageId)),
+    days,
+    DateUtils.zoneOrLocal(store.timeZone ?? undefined),
+  );
   return (
     <View testID="package.classes">
+      <WeekDayStrip selected={days} onToggle={(code, on) => setDays((list) => toggleDay(list, code, on))} />
       {rows.map((row, index) => (
         <ClassCard key={row.session.id} classSessionStore={row} index={index} onTap={() => route !== undefined && void pushScreen(route, 'ClassScreen', { classSessionStore: row })} />
       ))}
