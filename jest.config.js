@@ -20,6 +20,10 @@ const appTransformIgnorePatterns = expoPreset.transformIgnorePatterns.map((patte
 
 module.exports = {
   testTimeout: 30000,
+  // After its last file Jest gives a worker half a second to end. Nothing is left open by then, but
+  // a worker whose heap has grown to a gigabyte takes longer than that to end on a busy machine and
+  // is force-exited; a worker past this after a file is replaced by a fresh one instead.
+  workerIdleMemoryLimit: '800MB',
   projects: [
     {
       displayName: 'node',
@@ -30,7 +34,7 @@ module.exports = {
       roots: roots('core', 'analytics_client', 'test', 'scripts', 'e2e'),
       transform: { '\\.[jt]sx?$': 'babel-jest', '\\.mjs$': 'babel-jest' },
       testMatch: ['**/*.test.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts', '<rootDir>/test/setup/device_facts.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/console_guard.ts', '<rootDir>/test/setup/record_equality.ts', '<rootDir>/test/setup/device_facts.ts'],
       moduleNameMapper: aliases,
     },
     {
@@ -47,8 +51,16 @@ module.exports = {
         '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/dist/index.js',
       },
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      setupFiles: ['<rootDir>/test/setup/runtime_fetch.ts', '<rootDir>/test/setup/native_storage.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/record_equality.ts', '<rootDir>/test/setup/device_facts.ts', '<rootDir>/test/setup/view_waits.ts'],
+      setupFiles: ['<rootDir>/test/setup/own_build.ts', '<rootDir>/test/setup/runtime_fetch.ts', '<rootDir>/test/setup/native_storage.ts'],
+      // The console guard comes after view_waits, whose testing library unmounts each test's views
+      // first: what they still write on the way out counts for the test that drew them.
+      setupFilesAfterEnv: [
+        '<rootDir>/test/setup/record_equality.ts',
+        '<rootDir>/test/setup/device_facts.ts',
+        '<rootDir>/test/setup/view_waits.ts',
+        '<rootDir>/test/setup/device_clock.ts',
+        '<rootDir>/test/setup/console_guard.ts',
+      ],
     },
   ],
 };

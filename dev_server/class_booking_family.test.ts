@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { passRefusal } from './families/class_booking_routes';
+import { FacilityBooking } from '../core/models/booking';
 import { ClassSession } from '../core/models/class_session';
 import { CustomerPackage } from '../core/models/customer_package';
 
@@ -55,6 +56,18 @@ describe('joining classes', () => {
     // Others see who attends by name only.
     const other = await backend.member();
     expect(await attendees(other.session, 'sunset-stretch')).toEqual([expect.objectContaining({ customer: { peluProfileId: String(me.profileId), firstName: 'Me' } })]);
+  });
+
+  it("lists a class place among the member's upcoming bookings, with its order, as the schedule reads it", async () => {
+    const me = await backend.member();
+    const joined = await joinAs(me.session, 'sunset-stretch', join());
+    const bookings = (upcoming: boolean) => backend.send('GET', `/partners/facilityBookings/me?upcoming=${upcoming}&offset=0&limit=20`, me.session);
+    const [listed] = (await bookings(true)).body.data.map((json: Record<string, unknown>) => FacilityBooking.fromJson(json));
+    expect(listed.facility?.facilityGroup?.venue?.venueName).toBeTruthy();
+    expect([listed.facility?.name, listed.orderLineItem?.order?.id, listed.orderLineItem?.order?.serviceType]).toEqual([expect.any(String), joined.body.data.order.id, 'joinClass']);
+    expect(listed.timeRange).toHaveLength(2);
+    expect((await backend.send('GET', '/partners/facilityBookings/me?upcoming=true&count=true', me.session)).body.data.count).toBe(1);
+    expect((await bookings(false)).body.data).toEqual([]);
   });
 
   it('takes a card token for one booking: another class, or a package, with it is refused and charged nothing', async () => {

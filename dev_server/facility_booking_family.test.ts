@@ -126,6 +126,8 @@ describe('booking courts', () => {
     // The booking is the winner's: listed as upcoming for them, refused to the other.
     const mine = (await send('GET', '/partners/facilityBookings/me?upcoming=true', winner)).body.data;
     expect(mine.map((b: { orderLineItem: { order: { id: string } } }) => b.orderLineItem.order.id)).toEqual([won.body.data.id]);
+    // The card names the place from the facility's group.
+    expect(mine[0].facility.facilityGroup.venue.venueName).toBe('Tanglin Padel Courts');
     expect((await send('GET', `/partners/orders/${won.body.data.id}`, loser)).status).toBe(403);
   });
 

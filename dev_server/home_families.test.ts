@@ -240,6 +240,17 @@ describe('explore searches and saved places', () => {
     expect(namesOf(answer)).toEqual(q.trim() === '' ? expect.any(Array) : []);
   });
 
+  it("a search finds the member's own full game, which explore leaves out", async () => {
+    const full = 'Kallang Friday doubles';
+    const searched = (who: string, q: string) => send('POST', '/search/plays', who, { q, limit: 20, offset: 0, showFullGames: false });
+    // Maya hosts it and Arjun plays in it: both find it by its name, though it is full.
+    for (const who of ['maya', 'arjun']) expect(namesOf(await searched(who, 'Kallang Friday'))).toEqual([full]);
+    const all = (await send('POST', '/search', 'maya', { q: 'Kallang Friday', limit: 20, offset: 0, aggregate: true })).body.data.body;
+    expect(all.aggregations.by_type.buckets[0].top_type_hits.hits.hits.map((hit: { rawObject: { name: string } }) => hit.rawObject.name)).toContain(full);
+    // Explore suggests games to join: the member's own stay out of it.
+    expect(namesOf(await send('POST', '/search/plays', 'maya', { q: '', limit: 50, offset: 0, showFullGames: true }))).not.toContain(full);
+  });
+
   it('adds, activates and removes saved places; a place not saved is a 404', async () => {
     const added = await send('POST', '/me/profile/locations?active=true', 'arjun', { id: 'x1', latitude: 1.31, longitude: 103.82, name: 'Orchard' });
     const saved = (answer: Answer) => (answer.body.profile.filterLocations as { id: string; profileLocation: { active: boolean } }[]).map((l) => [l.id, l.profileLocation.active]);

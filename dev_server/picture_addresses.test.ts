@@ -76,7 +76,7 @@ let server: DevServer;
 
 beforeAll(async () => {
   // Nothing here signs in: the identity service is never asked.
-  server = await DevServer.start({ dataFile: ':memory:', identityUrl: 'http://127.0.0.1:9', identityProjectId: EMULATOR_PROJECT_ID });
+  server = await DevServer.start({ dataFile: ':memory:', identityUrl: 'http://127.0.0.1:9', identityProjectId: EMULATOR_PROJECT_ID, origin: HOST });
 });
 
 afterAll(() => server?.close());

@@ -83,6 +83,20 @@ describe('profiles of other members', () => {
     expect((await send('GET', `/profiles/${priya.id}/plays?hosted=true`, me.session)).body).toEqual({ plays: [] });
     expect((await send('POST', `/profiles/${me.profileId}/timeline`, me.session, { limit: 10 })).status).toBe(200);
   });
+
+  it('lists a player\'s past games when asked for them, latest first, and the coming ones otherwise', async () => {
+    const me = await member();
+    const arjun = (await send('GET', '/profiles/arjunrao', me.session)).body.profile;
+    const startsOf = async (query: string) =>
+      ((await send('GET', `/profiles/${arjun.id}/plays?${query}`, me.session)).body.plays as { start: string }[]).map((p) => Date.parse(p.start));
+    const past = await startsOf('past=true&played=true&limit=50');
+    const coming = await startsOf('limit=50');
+    expect(past.length).toBeGreaterThan(0);
+    expect(coming.length).toBeGreaterThan(0);
+    expect(past.every((at) => at < Date.now())).toBe(true);
+    expect(past).toEqual([...past].sort((a, b) => b - a));
+    expect(coming.every((at) => at > Date.now())).toBe(true);
+  });
 });
 
 describe('the member’s own sports', () => {

@@ -95,6 +95,18 @@ describe('a game shared into groups', () => {
     // Lucía is no member of Maya's padel group.
     expect((await send('PUT', `/plays/${game.id}`, 'lucia', { postGroupIds: [padel.id] })).status).toBe(403);
   });
+
+  it('made for a group, lands in its chat and its activities; the group names its sport', async () => {
+    const groups = (await send('GET', '/me/groups?type=SOCIAL&query=', 'maya')).body.groups as Record<string, any>[];
+    const padel = groups.find((g) => g.groupProfile.name === 'Tanglin Padel Evenings')!;
+    expect(padel.groupProfile.sportInfo).toMatchObject({ id: 'padel', name: 'Padel' });
+    const made = await send('POST', '/plays/padel/create', 'maya', { name: 'Padel for the group', start: '2030-03-01T11:00:00.000Z', end: '2030-03-01T12:00:00.000Z', postGroupIds: [padel.id] });
+    expect(made.status).toBe(201);
+    const plays = (await send('GET', `/groups/${padel.id}/plays`, 'maya')).body.plays as Record<string, any>[];
+    expect(plays.map((p) => p.id)).toContain(made.body.play.id);
+    const messages = (await send('GET', `/me/groups/${padel.id}/messages`, 'maya')).body.messages as Record<string, any>[];
+    expect(messages.map((m) => m.content?.play?.id)).toContain(made.body.play.id);
+  });
 });
 
 describe('people to tag', () => {

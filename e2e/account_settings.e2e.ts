@@ -54,17 +54,20 @@ async function openSettingsRow(page: Page, row: string): Promise<void> {
 
 const picture = join(__dirname, '..', 'assets', 'images', 'splash_logo.png');
 
-test('a member edits the name and the picture, and verifies a phone number with the emulator\'s code', async () => {
-  const [me, other] = [await newMember('Tala'), await newMember('Umar')];
-  // The identity service's emulator has no reCAPTCHA settings to give (501), and refuses the wrong code (400).
-  const { page } = await openPage({ member: me, ignoreErrors: [/status of 501 .*recaptchaConfig/, /status of 400 .*accounts:signInWithPhoneNumber/] });
-  await page.clock.install();
+/** A page of `member` at the settings, whose rows have drawn. */
+async function settingsPage(member: Member, options: { ignoreErrors?: RegExp[]; clock?: boolean } = {}): Promise<Page> {
+  const { page } = await openPage({ member, ignoreErrors: options.ignoreErrors });
+  if (options.clock === true) await page.clock.install();
   await page.goto(appUrl('/settings'));
   await page.getByTestId('settings.EditProfile').waitFor();
+  return page;
+}
+
+test('the account form refuses a name of spaces, and an e-mail of another account after the check', async () => {
+  const [me, other] = [await newMember('Tala'), await newMember('Umar')];
+  const page = await settingsPage(me);
   await screenshot(page, '01_settings');
   await expectAccessibleControls(page);
-
-  // A name of only spaces is refused; an e-mail of another account is refused by the check.
   await openSettingsRow(page, 'EditProfile');
   const firstName = page.getByPlaceholder('First name');
   await firstName.fill('   ');
@@ -79,9 +82,13 @@ test('a member edits the name and the picture, and verifies a phone number with 
   await screenshot(page, '03_email_refused');
   await page.getByTestId('alert').getByRole('button').first().click();
   expect((await call('GET', '/me', me.session)).account.email).toBe(me.email);
+});
 
-  // The name and a new picture, kept after a reload.
-  await page.getByPlaceholder('E-mail').fill(me.email);
+test('a member edits the name and the picture, kept after a reload', async () => {
+  const me = await newMember('Tala');
+  const page = await settingsPage(me);
+  await openSettingsRow(page, 'EditProfile');
+  await page.getByPlaceholder('First name').fill('Talia');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('editAccount.picture').click();
   await (await chooser).setFiles(picture);
@@ -94,8 +101,13 @@ test('a member edits the name and the picture, and verifies a phone number with 
   expect(await page.getByPlaceholder('First name').inputValue()).toBe('Talia');
   expect((await call('GET', '/me', me.session)).account.profile.picture).toBeTruthy();
   await screenshot(page, '05_edited_after_reload');
+});
 
-  // Phone verification: a wrong code is refused, a new one can be asked for after the wait.
+test('a member verifies a phone number with the emulator\'s code: a wrong code is refused, a new one can be asked for after the wait', async () => {
+  const me = await newMember('Tala');
+  // The identity service's emulator has no reCAPTCHA settings to give (501), and refuses the wrong code (400).
+  const page = await settingsPage(me, { clock: true, ignoreErrors: [/status of 501 .*recaptchaConfig/, /status of 400 .*accounts:signInWithPhoneNumber/] });
+  await openSettingsRow(page, 'EditProfile');
   await page.getByTestId('editAccount.phone').click();
   await page.getByPlaceholder('Phone').fill('81234567');
   await screenshot(page, '06_phone');
@@ -107,8 +119,10 @@ test('a member edits the name and the picture, and verifies a phone number with 
   await page.getByText('The code is wrong or has expired.', { exact: false }).waitFor();
   await screenshot(page, '07_wrong_code');
   await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
-  await page.clock.runFor('01:01');
-  await page.getByText('60s').waitFor({ state: 'detached' });
+  // The countdown's 61 seconds, one tick at a time: running the page's clock through them would run
+  // every animation frame of the minute too.
+  for (let second = 0; second <= 60; second += 1) await page.clock.fastForward(1000);
+  await page.getByText(/^\d+s$/).waitFor({ state: 'detached' });
   // The new SMS can come before the answer that names its verification: a code typed meanwhile waits for it.
   const answer = await holdAnswers(page, '**/accounts:sendVerificationCode*');
   await page.getByTestId('verifyPhoneCode.resend').click();
@@ -120,13 +134,9 @@ test('a member edits the name and the picture, and verifies a phone number with 
   expect((await call('GET', '/me', me.session)).account).toMatchObject({ phone, phoneVerified: true });
 });
 
-test('a member switches notifications off, unblocks a profile, goes private and changes the language', async () => {
-  const [me, other] = [await newMember('Tala'), await newMember('Umar')];
-  await call('POST', `/profiles/${other.profileId}/block`, me.session);
-  const { page } = await openPage({ member: me });
-  await page.goto(appUrl('/settings'));
-
-  // Two notification kinds off, kept after a reload.
+test('a member switches two notification kinds off, kept after a reload', async () => {
+  const me = await newMember('Tala');
+  const page = await settingsPage(me);
   await openSettingsRow(page, 'Notification');
   await page.getByTestId('notificationPreferences.games.game_updates.email').click();
   await page.getByTestId('notificationPreferences.social.new_followers.push').click();
@@ -138,9 +148,12 @@ test('a member switches notifications off, unblocks a profile, goes private and 
   const kept = (await call('GET', '/settings/notification', me.session)).settings as { id: string; preferences: { id: string; options: { id: string; value: string }[] }[] }[];
   const values = kept.flatMap((s) => s.preferences.flatMap((p) => p.options.map((o) => `${s.id}.${p.id}.${o.id}=${o.value}`)));
   expect(values.filter((v) => v.endsWith('=off'))).toEqual(['games.game_updates.email=off', 'social.new_followers.push=off']);
-  await page.goto(appUrl('/settings'));
+});
 
-  // Unblocking from the blocked list.
+test('a member unblocks a profile from the blocked list', async () => {
+  const [me, other] = [await newMember('Tala'), await newMember('Umar')];
+  await call('POST', `/profiles/${other.profileId}/block`, me.session);
+  const page = await settingsPage(me);
   await openSettingsRow(page, 'Privacy');
   await page.getByTestId('privacy.blocked').click();
   await page.getByRole('button', { name: 'Umar' }).click();
@@ -150,9 +163,12 @@ test('a member switches notifications off, unblocks a profile, goes private and 
   await page.goBack();
   await page.getByText('You have not blocked anyone.').waitFor();
   await screenshot(page, '10_unblocked');
-  await page.goBack();
+});
 
-  // A private profile: the other member's view of it changes.
+test('a member goes private, and another member\'s view of the profile changes', async () => {
+  const [me, other] = [await newMember('Tala'), await newMember('Umar')];
+  const page = await settingsPage(me);
+  await openSettingsRow(page, 'Privacy');
   const { page: theirs } = await openPage({ member: other });
   await theirs.goto(appUrl(`/profiles/${me.profileId}`));
   await theirs.getByText('Tala is not hosting any activities right now.').waitFor();
@@ -165,9 +181,10 @@ test('a member switches notifications off, unblocks a profile, goes private and 
   await theirs.reload();
   await theirs.getByText("Tala's profile is private").waitFor();
   await screenshot(theirs, '13_seen_private');
-  await page.goBack();
+});
 
-  // Spanish at once and after a reload.
+test('a member changes the language to Spanish, at once and after a reload', async () => {
+  const page = await settingsPage(await newMember('Tala'));
   await openSettingsRow(page, 'Language');
   await page.getByRole('button', { name: 'Español' }).click();
   await page.getByText('Eliminar cuenta').waitFor();

@@ -46,7 +46,26 @@ async function payByCard(page: Page, number: string): Promise<void> {
   await page.getByRole('button', { name: 'Confirm and pay' }).click();
 }
 
-test('a member books a court for tomorrow evening by card after a declined card left no order, moves it and cancels it', async () => {
+/** A new member's booking of one slot of tomorrow's grid, paid by card, made as a member makes it. */
+async function bookedSlot(court: number, time: string): Promise<Page> {
+  const { page } = await visit(VENUE, { member: await signUpMember('Farah'), timezoneId: ZONE });
+  await openTomorrowsGrid(page);
+  await slot(page, court, time).click();
+  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await chooseCard(page);
+  await payByCard(page, CARDS.succeeds);
+  await page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor();
+  await page.getByRole('button', { name: 'Done' }).click();
+  return page;
+}
+
+/** The member's one court booking among their orders. */
+async function openBookingOrder(page: Page): Promise<void> {
+  await page.goto(appUrl('/me/payments'));
+  await page.getByRole('button', { name: /^Facility booking, .*Tanglin Padel Courts, 48/ }).click();
+}
+
+test('a member books a court for tomorrow evening by card after a malformed card was refused and a declined one left no order', async () => {
   const { page } = await visit(VENUE, { member: await signUpMember('Farah'), timezoneId: ZONE });
   await openTomorrowsGrid(page);
   await screenshot(page, 'grid');
@@ -83,8 +102,10 @@ test('a member books a court for tomorrow evening by card after a declined card 
   await openTomorrowsGrid(page);
   await slot(page, 1, '6:00 PM').getByText('Unavailable').waitFor();
   await screenshot(page, 'grid_after_booking');
+});
 
-  // The booking is on the member's schedule, whose card opens its order.
+test('a booking is on the member\'s schedule, whose card opens its order', async () => {
+  const page = await bookedSlot(2, '5:00 PM');
   await page.goto(appUrl('/schedule'));
   await page.getByRole('tab', { name: 'Facility bookings' }).click();
   await page.getByTestId('upcomingBookings.0').click();
@@ -92,12 +113,14 @@ test('a member books a court for tomorrow evening by card after a declined card 
   await screenshot(page, 'schedule_booking_order');
   await page.goBack();
   await page.getByTestId('upcomingBookings.0').waitFor();
+});
 
-  // The booking is among the member's orders; it moves to 8:00 PM within the policy.
-  await page.goto(appUrl('/me/payments'));
-  await page.getByRole('button', { name: /^Facility booking, .*Tanglin Padel Courts, 48/ }).click();
+test('a booking moves from its order to 8:00 PM within the policy; nothing is offered after the venue closes', async () => {
+  // At or after 6 PM, like every slot moved or cancelled here: the day chosen keeps it out of the policy's last day.
+  const page = await bookedSlot(1, '7:00 PM');
+  await openBookingOrder(page);
   await page.getByRole('button', { name: 'Reschedule' }).click();
-  await page.getByRole('checkbox', { name: /^Court 1, 6:00 PM/ }).click();
+  await page.getByRole('checkbox', { name: /^Court 1, 7:00 PM/ }).click();
   await screenshot(page, 'reschedule_booked');
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('heading', { name: 'New slots' }).waitFor();
@@ -113,8 +136,11 @@ test('a member books a court for tomorrow evening by card after a declined card 
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByTestId('transaction.lines').getByText(/8:00 PM/).waitFor();
   await screenshot(page, 'rescheduled');
+});
 
-  // Cancelling it tells the policy's refund and frees the slot.
+test('cancelling a booking tells the policy\'s refund and frees the slot', async () => {
+  const page = await bookedSlot(3, '6:00 PM');
+  await openBookingOrder(page);
   await page.getByRole('button', { name: 'Cancel this booking' }).click();
   await page.getByText('Cancel at least 24 hours before your slot: 100% refund', { exact: false }).waitFor();
   await screenshot(page, 'cancel_policy');
@@ -124,7 +150,7 @@ test('a member books a court for tomorrow evening by card after a declined card 
   await page.getByRole('button', { name: 'Close' }).click();
   await page.goto(appUrl(VENUE));
   await openTomorrowsGrid(page);
-  await slot(page, 1, '8:00 PM').getByText('48 SGD').waitFor();
+  await slot(page, 3, '6:00 PM').getByText('48 SGD').waitFor();
 });
 
 test('two members race for the last slot: one books it, the other is told it is gone', async () => {

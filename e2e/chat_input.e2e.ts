@@ -33,6 +33,10 @@ test('typing "@" and letters offers a member; choosing inserts the mention and s
   await input.pressSequentially('hi @sa');
   await page.getByTestId('composer.input.suggestions.item0').waitFor();
   await screenshot(page, 'chat_input_mention_suggestions');
+  // The screenshot's page walk took the focus round the whole gallery, which closes the
+  // suggestions as a member leaving the field would: the last letter typed again opens them.
+  await input.press('Backspace');
+  await input.press('a');
   await page.getByTestId('composer.input.suggestions.item0').click();
   await page.waitForFunction(() => (document.querySelector('[data-testid="composer.input"]') as HTMLTextAreaElement | null)?.value === 'hi Sam Lee ');
   // The cursor stands right after the name, before its space.

@@ -35,7 +35,7 @@ test('in Spanish, a suggested time before the activity Inés organises offers to
   const { page } = await visit('/', { member: await signInSeededMember('Inés') });
   await openPeopleChat(page, 'Hana', 'Personas', 'es');
   const timing = page.getByTestId('chat.timing');
-  await timing.getByText(/^¿Mover tu .+ a .+\?$/).waitFor();
+  await timing.getByText(/^¿Mover tu \p{Ll}.* a .+\?$/u).waitFor();
   await timing.getByRole('button', { name: /^Actualizar la / }).waitFor();
   await screenshot(page, 'suggestion_move_es');
 });

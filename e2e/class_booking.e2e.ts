@@ -89,7 +89,7 @@ test('a member cancels a court booking with a reason and is told the refund', as
   });
   const { page } = await visit('/me/payments', { member, timezoneId: ZONE });
   await page.getByRole('button', { name: /^Facility booking, .*Kallang Racquet Centre, 24/ }).click();
-  await page.getByTestId('orderStatus').getByText('PAID').waitFor();
+  await page.getByTestId('transaction').getByTestId('orderStatus').getByText('PAID').waitFor();
   await page.getByTestId('transaction.total').getByText('24').waitFor();
   await screenshot(page, 'order');
   await expectAccessibleControls(page);
@@ -105,7 +105,7 @@ test('a member cancels a court booking with a reason and is told the refund', as
   await page.getByText('24 SGD goes back to the card you paid with.').waitFor();
   await screenshot(page, 'refund');
   await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByTestId('orderStatus').getByText('CANCELLED').waitFor();
+  await page.getByTestId('transaction').getByTestId('orderStatus').getByText('CANCELLED').waitFor();
   await page.getByRole('button', { name: 'Cancel this booking' }).waitFor({ state: 'detached' });
   await screenshot(page, 'order_cancelled');
 });

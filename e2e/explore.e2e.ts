@@ -1,8 +1,8 @@
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { EXPLORE_GAMES, EXPLORE_GROUP } from '@dev_server/seed/explore_seed';
 
-import { expectAccessibleControls } from './support/accessibility';
+import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signInSeededMember } from './support/journey';
 
 journey('explore');
@@ -22,25 +22,75 @@ async function passFeedbackPrompt(page: Page): Promise<void> {
   await page.goBack();
 }
 
-test('a member finds games, players, groups and venues around the place chosen', async () => {
+/** Daniel's main screen on a device of its own, past the feedback prompt and the coach marks. */
+async function danielsHome(): Promise<Page> {
   const { page } = await openPage({ member: await signInSeededMember('Daniel'), timezoneId: 'Asia/Singapore' });
   await page.goto(appUrl('/'));
   await passFeedbackPrompt(page);
   await dismissCoachMarks(page);
+  return page;
+}
 
-  // The activities section asks for the member's own sports first.
+/** The activities section, asked for tennis alone in place of the member's own sports. */
+async function tennisActivities(page: Page): Promise<Locator> {
+  const list = page.getByTestId('exploreActivities');
+  await page.getByRole('button', { name: 'Activities' }).first().click();
+  await list.getByRole('button', { name: '2 sports' }).click();
+  await page.getByRole('checkbox', { name: 'Padel' }).click();
+  await page.getByRole('checkbox', { name: 'Basketball' }).click();
+  await page.getByRole('checkbox', { name: 'Tennis' }).click();
+  const tennis = await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Done' }).click());
+  expect(tennis.sports).toEqual(['tennis']);
+  await list.getByText(EXPLORE_GAMES.nearTennis).waitFor();
+  return list;
+}
+
+const radiusOf = (body: Body) => (body.locations as { radius: number }[])[0]?.radius;
+
+/**
+ * Opens the place screen of the member's place, passing on the browser's position, and moves its
+ * radius with `key` until it shows `shown`; answers the slider.
+ */
+async function radiusAt(page: Page, open: () => Promise<void>, key: 'End' | 'Home', shown: string): Promise<Locator> {
+  await open();
+  // The browser has not been allowed the position: the prompt asks, and the member passes.
+  await page.getByText('Enable your location service').waitFor();
+  await expectTabStaysIn(page, page.getByTestId('enableLocation'));
+  await page.getByTestId('enableLocation.dim').click();
+  const slider = page.getByRole('slider', { name: 'Distance to your location' });
+  await slider.focus();
+  await slider.press(key);
+  await page.getByText(shown, { exact: true }).waitFor();
+  return slider;
+}
+
+/** The activities of tennis within 30 km of the member's place, then within 5 km. */
+async function tennisWithin5km(page: Page): Promise<Locator> {
+  const list = await tennisActivities(page);
+  await radiusAt(page, () => page.getByTestId('homeBar.locationColumn').click(), 'End', '30.0km');
+  await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Apply' }).click(), (body) => radiusOf(body) === 30);
+  await list.getByText(EXPLORE_GAMES.farTennis).waitFor();
+  const narrow = await radiusAt(page, () => page.getByTestId('homeBar.locationColumn').click(), 'Home', '4.0km');
+  await narrow.press('ArrowRight');
+  await page.getByText('5.0km', { exact: true }).waitFor();
+  await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Apply' }).click(), (body) => radiusOf(body) === 5);
+  return list;
+}
+
+test('the activities section asks for the member\'s own sports first; another sport shows only its games, under their days', async () => {
+  const page = await danielsHome();
   const list = page.getByTestId('exploreActivities');
   const first = await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Activities' }).first().click());
   expect(first.sports).toEqual(['padel', 'basketball']);
   await list.getByText('No activities match your filters nearby.', { exact: false }).waitFor();
   await screenshot(page, 'activities_own_sports');
 
-  // Another sport asks again and shows only that sport's games, under their days.
   await list.getByRole('button', { name: '2 sports' }).click();
   await page.getByRole('checkbox', { name: 'Padel' }).click();
   await page.getByRole('checkbox', { name: 'Basketball' }).click();
   await page.getByRole('checkbox', { name: 'Tennis' }).click();
   await screenshot(page, 'sport_chooser');
+  await expectTabStaysIn(page, page.getByTestId('sheet.panel'));
   const tennis = await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Done' }).click());
   expect(tennis.sports).toEqual(['tennis']);
   await list.getByText(EXPLORE_GAMES.nearTennis).waitFor();
@@ -50,28 +100,27 @@ test('a member finds games, players, groups and venues around the place chosen',
   expect(await list.getByText(EXPLORE_GAMES.nearBadminton).count()).toBe(0);
   await screenshot(page, 'activities_tennis');
   await expectAccessibleControls(page);
+  // The sort picker and the filter editor hold the keyboard too; Escape closes each.
+  for (const [chip, shows] of [['sort', 'sort_picker'], ['filters', 'filter_editor']] as const) {
+    await page.getByTestId(`optionFilters.${chip}`).first().click();
+    await page.getByTestId('sheet.panel').locator('*').first().waitFor();
+    await screenshot(page, shows);
+    await expectTabStaysIn(page, page.getByTestId('sheet.panel'));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('sheet.panel').locator('*').first().waitFor({ state: 'detached' });
+  }
+});
 
-  // A wider radius around the member's place brings the far games; 5 km leaves them out again.
-  const radius = async (key: 'End' | 'Home', shown: string) => {
-    await page.getByTestId('homeBar.locationColumn').click();
-    // The browser has not been allowed the position: the prompt asks, and the member passes.
-    await page.getByText('Enable your location service').waitFor();
-    await page.getByTestId('enableLocation.dim').click();
-    const slider = page.getByRole('slider', { name: 'Distance to your location' });
-    await slider.focus();
-    await slider.press(key);
-    await page.getByText(shown, { exact: true }).waitFor();
-    return slider;
-  };
-  await radius('End', '30.0km');
+test('a wider radius around the member\'s place brings the far games, and the other sections list theirs around the same place', async () => {
+  const page = await danielsHome();
+  const list = await tennisActivities(page);
+  await radiusAt(page, () => page.getByTestId('homeBar.locationColumn').click(), 'End', '30.0km');
   await screenshot(page, 'your_location');
   await expectAccessibleControls(page);
   // Opening the screen made the member's place the active one, which the list may ask for first.
-  const radiusOf = (body: Body) => (body.locations as { radius: number }[])[0]?.radius;
   await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Apply' }).click(), (body) => radiusOf(body) === 30);
   await list.getByText(EXPLORE_GAMES.farTennis).waitFor();
   await screenshot(page, 'activities_30km');
-  // The other sections list theirs around the same place, with the same sport.
   const section = async (name: string, testID: string, shows: string) => {
     await page.getByTestId('homeBar.back').click();
     await page.getByRole('button', { name }).first().click();
@@ -82,25 +131,24 @@ test('a member finds games, players, groups and venues around the place chosen',
   await expectAccessibleControls(page);
   await section('Groups', 'exploreGroups', EXPLORE_GROUP);
   await section('Venues', 'exploreVenues', 'Kallang Tennis Centre');
+});
 
-  // 5 km around the place leaves the far games out.
-  await page.getByTestId('homeBar.back').click();
-  await page.getByRole('button', { name: 'Activities' }).first().click();
-  const narrow = await radius('Home', '4.0km');
-  await narrow.press('ArrowRight');
-  await page.getByText('5.0km', { exact: true }).waitFor();
-  await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Apply' }).click(), (body) => radiusOf(body) === 5);
+test('5 km around the place leaves the far games out again, and holds for the people list: nobody who plays tennis lives that near', async () => {
+  const page = await danielsHome();
+  const list = await tennisWithin5km(page);
   await list.getByText(EXPLORE_GAMES.nearTennis).waitFor();
   await list.getByText(EXPLORE_GAMES.farTennis).waitFor({ state: 'detached' });
   await screenshot(page, 'activities_5km');
-  // The same place and radius hold for the other lists: nobody who plays tennis lives that near.
   await page.getByTestId('homeBar.back').click();
   const people = await nextSearch(page, 'profiles', () => page.getByRole('button', { name: 'People' }).first().click());
   expect(people.locations).toEqual([expect.objectContaining({ radius: 5 })]);
   await page.getByTestId('explorePeople').getByText('No players match your filters nearby yet.').waitFor();
   await screenshot(page, 'people_5km');
+});
 
-  // A search for a player's name inside People finds her.
+test('a search for a player\'s name inside People finds her once its own place is widened', async () => {
+  const page = await danielsHome();
+  await tennisWithin5km(page);
   await page.getByTestId('homeBar.back').click();
   await page.getByRole('button', { name: 'People' }).first().click();
   await page.getByRole('button', { name: 'Search' }).click();
@@ -112,26 +160,21 @@ test('a member finds games, players, groups and venues around the place chosen',
   // She lives farther than 5 km: the search's own place, widened, finds her.
   const results = page.getByTestId('searchPeople');
   await results.getByText('Nothing matches your search. Try other words or filters.').waitFor();
-  await results.getByTestId('optionFilters.location').click();
-  await page.getByText('Enable your location service').waitFor();
-  await page.getByTestId('enableLocation.dim').click();
-  const slider = page.getByRole('slider', { name: 'Distance to your location' });
-  await slider.focus();
-  await slider.press('End');
+  await radiusAt(page, () => results.getByTestId('optionFilters.location').click(), 'End', '30.0km');
   await nextSearch(page, 'profiles', () => page.getByRole('button', { name: 'Apply' }).click(), (body) => body.q === 'Lucía' && radiusOf(body) === 30);
   await results.getByText('Lucía Gómez').waitFor();
   await screenshot(page, 'search_people');
+});
 
-  // Search-all at the top of the home tab shows a section per kind.
-  await page.goto(appUrl('/'));
-  await passFeedbackPrompt(page);
+test('search-all at the top of the home tab shows a section per kind', async () => {
+  const page = await danielsHome();
   await page.getByRole('button', { name: 'Search' }).click();
+  await expectTabStaysIn(page, page.getByTestId('homeSearch'));
   await page.getByTestId('homeBar.searchInput').fill('tennis');
   await page.getByTestId('homeBar.searchInput').press('Enter');
   await page.getByTestId('searchAll').getByRole('heading', { name: 'Activities' }).waitFor();
   await screenshot(page, 'search_all');
   await expectAccessibleControls(page);
-
 });
 
 test('a member looks at the rankings of a country and finds her own place', async () => {

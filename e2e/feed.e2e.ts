@@ -24,7 +24,7 @@ test("the feed's badge card shows its sport, icon and name; every control of the
   const colour = await badge.getByText('BADMINTON').evaluate((el) => getComputedStyle(el).color);
   expect(colour).toMatch(/^rgba?\(255, 255, 255/);
   await screenshot(page, 'badge_card');
-  await expectAccessibleControls(page, { maxTabs: 60 });
+  await expectAccessibleControls(page);
 });
 
 test('a failed feed says what failed and its Try again button loads the feed', async () => {

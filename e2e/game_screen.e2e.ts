@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessibleControls } from './support/accessibility';
+import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
@@ -83,8 +83,17 @@ test('a member sees a game in its own zone, joins it, copies its invite link and
   const link = await page.evaluate(() => navigator.clipboard.readText());
   expect(link).toMatch(/\/games\/marina-bay-badminton-social\?pid=\d+$/);
   await screenshot(page, '04_invite');
+  await expectTabStaysIn(page, page.getByTestId('gameInvite'));
   await expectAccessibleControls(page);
   await page.mouse.click(20, 20);
+  await page.getByTestId('gameInvite.card').waitFor({ state: 'detached' });
+  // Reserve spots, pushed over the popup's page: the keyboard reaches its controls, not the popup's.
+  await gameButton(page, 'Invite people').first().click();
+  await page.getByTestId('gameInvite.reserve').click();
+  await page.getByTestId('reserve').waitFor();
+  await screenshot(page, '04a_reserve_spots');
+  expect((await expectAccessibleControls(page)).map((control) => control.testID)).toContain('reserve.appBar.back');
+  await page.getByTestId('reserve.appBar.back').click();
   await page.getByTestId('gameInvite.card').waitFor({ state: 'detached' });
 
   await gameButton(page, 'You joined this Activity').click();

@@ -5,7 +5,7 @@
 // only reads.
 import type { Page } from 'playwright-core';
 
-import { expectAccessibleControls } from './support/accessibility';
+import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { callAs, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
 journey('game_tabs');
@@ -111,6 +111,7 @@ test('the menu offers each role its entries, and the organiser broadcasts an ope
   await onGame(h).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
   expect(await menuOf(h)).toEqual(['Edit', 'Share', 'Invite people', 'Save as template', 'Archive', 'Cancel']);
   await screenshot(h, '06_menu_organiser');
+  await expectTabStaysIn(h, h.getByTestId('game.sheet'));
   await closeMenu(h);
   await expectAccessibleControls(h);
 

@@ -1,12 +1,12 @@
-// Groups and polls as members use them: a group made with a cropped picture, a seeded member
-// invited who joins from a second device and shows among the members; an outsider at a private
-// group's address meets its locked chat; and a poll of a game whose winning option the organiser
-// applies. Every group and game here is made by this file; Lucía (a seeded member) only joins a
-// group this file made.
-import type { Page } from 'playwright-core';
+// Groups and polls as members use them, each test on groups and games of its own: a group form
+// opened from home's plus menu; a group made with a cropped picture; a seeded member invited who joins from a second device, shows among the
+// members and writes in the chat; an outsider at a private group's address meets its locked
+// chat; and a poll of a game, made, voted on and applied by its organiser. Every group and game
+// here is made by this file; Lucía (a seeded member) only joins a group this file made.
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { callAs, journey, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import { callAs, dismissCoachMarks, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
 journey('groups');
 
@@ -41,39 +41,74 @@ async function pickFile(page: Page, tap: () => Promise<void>, file: { name: stri
   await (await chooser).setFiles(file);
 }
 
-test('a member creates a group with a cropped picture and invites Lucía, who joins from her phone and shows among the members', async () => {
-  const ana = await signUpMember('Ana');
-  const lucia = await signInSeededMember('Lucía');
-  const a = (await visit('/groups/create', { member: ana, timezoneId })).page;
-  const form = a.getByTestId('saveGroup');
-  await form.getByRole('heading', { name: 'Create group' }).waitFor();
+/** The member's profile id. */
+async function profileIdOf(member: LocalMember): Promise<number> {
+  return (await callAs<{ account: { profile: { id: number } } }>('GET', '/me', member)).account.profile.id;
+}
 
-  // A name of spaces is refused under the field, and nothing goes on.
+/** A public group that anyone can join, made by `owner`, with `invited` invited and `joined` among its members. */
+async function groupOf(owner: LocalMember, name: string, { invited = [], joined = [] }: { invited?: LocalMember[]; joined?: LocalMember[] } = {}): Promise<GroupJson> {
+  const { group } = await callAs<{ group: GroupJson }>('POST', '/me/groups', owner, {
+    type: 'SOCIAL',
+    profileIds: [await profileIdOf(owner)],
+    groupProfile: { name, description: 'Friendly padel after work, all levels.', privacy: 'PUBLIC', anyoneCanJoin: true },
+  });
+  const guests = [...invited, ...joined];
+  if (guests.length > 0) await callAs('POST', `/groups/${group.id}/invite`, owner, { profileIds: await Promise.all(guests.map(profileIdOf)) });
+  for (const member of joined) await callAs('POST', `/groups/${group.id}/join`, member);
+  return group;
+}
+
+/** Opens the group form of a new member, with a request counter of picture uploads. */
+async function groupForm(): Promise<{ member: LocalMember; page: Page; form: Locator; uploads: () => number }> {
+  const member = await signUpMember('Ana');
+  const { page } = await visit('/groups/create', { member, timezoneId });
+  let uploads = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/profile/picture')) uploads += 1;
+  });
+  const form = page.getByTestId('saveGroup');
+  await form.getByRole('heading', { name: 'Create group' }).waitFor();
+  return { member, page, form, uploads: () => uploads };
+}
+
+test('a fresh member opens the group form from home\'s plus menu', async () => {
+  const { page } = await visit('/', { member: await signUpMember('Ana'), timezoneId });
+  await dismissCoachMarks(page);
+  await page.getByTestId('plus.button').click();
+  await page.getByRole('button', { name: 'Create a group' }).click();
+  await page.getByTestId('saveGroup').getByRole('heading', { name: 'Create group' }).waitFor();
+});
+
+test('the group form refuses a name of spaces and no description, and the crop screen a file that is not a picture, uploading nothing', async () => {
+  const { page: a, form, uploads } = await groupForm();
   await form.getByLabel('Group name').fill('   ');
   await form.getByRole('button', { name: 'Next' }).click();
   await form.getByText('Please enter a name.').waitFor();
   await form.getByText('Please write a description.').waitFor();
   await screenshot(a, '01_form_refused');
 
+  await pickFile(a, () => form.getByRole('button', { name: 'Add a group picture' }).click(), { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await a.getByTestId('cropImage').getByText('This file is not a picture', { exact: false }).waitFor();
+  await screenshot(a, '02_crop_refused');
+  expect(uploads()).toBe(0);
+});
+
+test('a member creates a group with a cropped picture, uploaded once with the group, and invites Lucía', async () => {
+  const { member, page: a, form, uploads } = await groupForm();
   await form.getByLabel('Group name').fill('Tanjong Pagar Padel');
   await form.getByLabel('Description').fill('Friendly padel after work, all levels.');
   await form.getByRole('checkbox', { name: 'Anyone can join' }).click();
-
-  // A file that is not a picture is refused on the crop screen, before any upload.
-  let uploads = 0;
-  a.on('request', (request) => {
-    if (request.url().includes('/profile/picture')) uploads += 1;
-  });
-  await pickFile(a, () => form.getByRole('button', { name: 'Add a group picture' }).click(), { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await pickFile(a, () => form.getByRole('button', { name: 'Add a group picture' }).click(), { name: 'court.png', mimeType: 'image/png', buffer: await pictureBytes(a) });
   const crop = a.getByTestId('cropImage');
-  await crop.getByText('This file is not a picture', { exact: false }).waitFor();
-  await screenshot(a, '02_crop_refused');
-  await pickFile(a, () => crop.getByRole('button', { name: 'Pick another picture' }).click(), { name: 'court.png', mimeType: 'image/png', buffer: await pictureBytes(a) });
   await crop.getByTestId('cropImage.frame').waitFor();
   await screenshot(a, '03_crop');
   await crop.getByRole('button', { name: 'Done' }).click();
   await form.getByTestId('saveGroup.pictureShown').waitFor();
-  expect(uploads).toBe(0);
+  await form.getByRole('button', { name: 'Change picture' }).waitFor();
+  await form.getByRole('button', { name: 'Choose a place' }).waitFor();
+  await form.getByRole('button', { name: 'Choose a sport' }).waitFor();
+  expect(uploads()).toBe(0);
   await screenshot(a, '04_form_filled');
   await expectAccessibleControls(a);
   await form.getByRole('button', { name: 'Next' }).click();
@@ -90,25 +125,37 @@ test('a member creates a group with a cropped picture and invites Lucía, who jo
   await group.getByRole('heading', { name: 'Tanjong Pagar Padel' }).first().waitFor();
   await group.getByTestId('groupAbout.picture').waitFor();
   await screenshot(a, '06_group_about');
-  const { groups } = await callAs<{ groups: GroupJson[] }>('GET', '/me/groups?type=SOCIAL', ana);
-  const made = groups.find((g) => g.groupProfile.name === 'Tanjong Pagar Padel')!;
-  expect(made.groupProfile.picture).toMatch(/^http/);
-  expect(uploads).toBe(1);
+  expect(uploads()).toBe(1);
+  const { groups } = await callAs<{ groups: GroupJson[] }>('GET', '/me/groups?type=SOCIAL', member);
+  expect(groups.find((g) => g.groupProfile.name === 'Tanjong Pagar Padel')?.groupProfile.picture).toMatch(/^http/);
+});
 
-  // Lucía was invited: she joins at once on her own phone.
+test('Lucía, invited to a group, joins it from her phone', async () => {
+  const lucia = await signInSeededMember('Lucía');
+  const made = await groupOf(await signUpMember('Ana'), 'Tanjong Pagar Padel', { invited: [lucia] });
   const l = (await visit(`/groups/${made.id}/about/SOCIAL`, { member: lucia, timezoneId })).page;
   const seen = l.getByTestId('socialGroup').last();
   await seen.getByRole('button', { name: 'Join group' }).click();
   await seen.getByRole('button', { name: 'Join group' }).waitFor({ state: 'detached' });
   await screenshot(l, '07_lucia_joined');
+  const { group } = await callAs<{ group: GroupJson }>('GET', `/groups/${made.id}`, lucia);
+  const luciaId = await profileIdOf(lucia);
+  expect(group.members.find((m) => m.profileId === luciaId)?.status).toBe('ACTIVE');
+});
 
+test('a group\'s members page lists the member who joined', async () => {
+  const ana = await signUpMember('Ana');
+  const made = await groupOf(ana, 'Tanjong Pagar Padel', { joined: [await signInSeededMember('Lucía')] });
   const again = (await visit(`/groups/${made.id}/about/SOCIAL`, { member: ana, timezoneId })).page;
   await again.getByTestId('socialGroup').last().getByRole('button', { name: 'Members (2)' }).click();
   await again.getByTestId('groupMembers').getByRole('button', { name: 'Lucía Gómez' }).waitFor();
   await screenshot(again, '08_members');
   await expectAccessibleControls(again);
+});
 
-  // As a member, Lucía writes in the group's chat, and Ana's chat shows it.
+test('what a member writes in the group\'s chat shows in another member\'s chat', async () => {
+  const [ana, lucia] = [await signUpMember('Ana'), await signInSeededMember('Lucía')];
+  const made = await groupOf(ana, 'Tanjong Pagar Padel', { joined: [lucia] });
   const chat = (await visit(`/groups/${made.id}/chat/SOCIAL`, { member: lucia, timezoneId })).page;
   const input = chat.getByTestId('composer.input');
   await input.click();
@@ -138,22 +185,50 @@ test('an outsider at a private group\'s address sees the locked chat and the joi
   await screenshot(page, '10_requested');
 });
 
-test('an organiser polls three times, two players vote, and the winner becomes the game\'s time', async () => {
-  const [host, ben, cleo] = [await signUpMember('Hana'), await signUpMember('Ben'), await signUpMember('Cleo')];
-  const start = new Date(Date.now() + 3 * 24 * 3600 * 1000);
+type PollJson = { id: string; options: { id: string; start: string; votes: { profileId: number }[] }[] };
+
+const HOUR_MS = 3600 * 1000;
+
+/** A game of `host` three days on, which `players` joined. */
+async function pollGame(host: LocalMember, players: LocalMember[]): Promise<{ id: string; start: Date }> {
+  const start = new Date(Date.now() + 72 * HOUR_MS);
   const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, {
     name: 'Poll tennis',
     minPlayer: 2,
     maxPlayer: 6,
     start,
-    end: new Date(start.getTime() + 2 * 3600 * 1000),
+    end: new Date(start.getTime() + 2 * HOUR_MS),
     timezone: timezoneId,
   });
-  for (const player of [ben, cleo]) await callAs('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });
+  for (const player of players) await callAs('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });
+  return { id: play.id, start };
+}
 
-  const h = (await visit(`/games/${play.id}`, { member: host, timezoneId })).page;
-  const game = h.getByTestId('gameScreen').last();
+/** The game's poll, as its discussion holds it. */
+async function pollOfGame(gameId: string, member: LocalMember): Promise<PollJson | undefined> {
+  const { comments } = await callAs<{ comments: { content?: { poll?: PollJson } }[] }>('GET', `/plays/${gameId}/comments`, member);
+  return comments.find((comment) => comment.content?.poll !== undefined)?.content?.poll;
+}
+
+/** A poll of three times, a day apart from the game's own, that the host starts in its discussion. */
+async function startPoll(host: LocalMember, game: { id: string; start: Date }): Promise<PollJson> {
+  const option = (day: number) => ({ start: new Date(game.start.getTime() + day * 24 * HOUR_MS), end: new Date(game.start.getTime() + day * 24 * HOUR_MS + 2 * HOUR_MS) });
+  await callAs('POST', `/plays/${game.id}/comments`, host, { poll: { options: [option(0), option(1), option(2)] } });
+  return (await pollOfGame(game.id, host))!;
+}
+
+/** The game's page at its discussion tab. */
+async function discussion(member: LocalMember, gameId: string): Promise<{ page: Page; game: Locator }> {
+  const { page } = await visit(`/games/${gameId}`, { member, timezoneId });
+  const game = page.getByTestId('gameScreen').last();
   await game.getByRole('tab', { name: 'Discussion', exact: true }).click();
+  return { page, game };
+}
+
+test('the poll editor refuses a poll of one option and saves one of three', async () => {
+  const host = await signUpMember('Hana');
+  const made = await pollGame(host, [await signUpMember('Ben')]);
+  const { page: h, game } = await discussion(host, made.id);
   await game.getByRole('button', { name: 'Create a poll' }).click();
   const editor = h.getByTestId('createEditPoll');
   await editor.getByRole('button', { name: 'Add an option' }).click();
@@ -167,32 +242,50 @@ test('an organiser polls three times, two players vote, and the winner becomes t
   await expectAccessibleControls(h);
   await editor.getByRole('button', { name: 'Save' }).click();
   await settled(h);
+  expect((await pollOfGame(made.id, host))?.options).toHaveLength(3);
+});
 
-  type PollJson = { id: string; options: { id: string; start: string }[] };
-  const { comments } = await callAs<{ comments: { content?: { poll?: PollJson } }[] }>('GET', `/plays/${play.id}/comments`, host);
-  const poll = comments.find((comment) => comment.content?.poll !== undefined)!.content!.poll!;
-  expect(poll.options).toHaveLength(3);
-  const second = poll.options[1];
-
-  const b = (await visit(`/games/${play.id}`, { member: ben, timezoneId })).page;
-  const benGame = b.getByTestId('gameScreen').last();
-  await benGame.getByRole('tab', { name: 'Discussion', exact: true }).click();
-  await benGame.getByTestId(`poll.option.${second.id}`).click();
+test('a player votes for an option in the game\'s discussion', async () => {
+  const [host, ben] = [await signUpMember('Hana'), await signUpMember('Ben')];
+  const made = await pollGame(host, [ben]);
+  const second = (await startPoll(host, made)).options[1];
+  const { page: b, game } = await discussion(ben, made.id);
+  await game.getByTestId(`poll.option.${second.id}`).click();
   await settled(b);
   await screenshot(b, '12_ben_voted');
-  await callAs('POST', `/polls/${poll.id}/options/${second.id}/vote`, cleo);
+  const benId = (await callAs<{ account: { profile: { id: number } } }>('GET', '/me', ben)).account.profile.id;
+  expect((await pollOfGame(made.id, host))?.options[1].votes.map((vote) => vote.profileId)).toEqual([benId]);
+});
 
+test('the organiser applies the option most voted for, and the game takes its time', async () => {
+  const [host, ben, cleo] = [await signUpMember('Hana'), await signUpMember('Ben'), await signUpMember('Cleo')];
+  const made = await pollGame(host, [ben, cleo]);
+  const poll = await startPoll(host, made);
+  const second = poll.options[1];
+  for (const player of [ben, cleo]) await callAs('POST', `/polls/${poll.id}/options/${second.id}/vote`, player);
+
+  const { page: h, game } = await discussion(host, made.id);
   await game.getByTestId('poll.details').click();
   const details = h.getByTestId('pollDetails');
   await details.getByRole('button', { name: 'Votes for option 2' }).waitFor();
   await screenshot(h, '13_poll_details');
   await expectAccessibleControls(h);
   await details.getByTestId('pollDetails.apply.2').click();
+  // The question reads the option's day, its time range in bold, and its place below.
+  const message = h.getByTestId('pollDetails.applyMessage');
+  await message.waitFor();
+  const bold = await message.evaluate((node) =>
+    Array.from(node.querySelectorAll('*'))
+      .filter((child) => child.children.length === 0 && Number(getComputedStyle(child).fontWeight) >= 500)
+      .map((child) => child.textContent ?? ''),
+  );
+  expect(bold.join('')).toMatch(/\d.*\d/);
+  await screenshot(h, '13b_apply_question');
   await h.getByRole('button', { name: 'Apply', exact: true }).click();
   await h.getByText('now has the new time and place', { exact: false }).waitFor();
   await screenshot(h, '14_applied');
 
-  const { play: after } = await callAs<{ play: { start: string } }>('GET', `/plays/${play.id}`, host);
+  const { play: after } = await callAs<{ play: { start: string } }>('GET', `/plays/${made.id}`, host);
   expect(new Date(after.start).getTime()).toBe(new Date(second.start).getTime());
   await h.getByTestId('pollDetails.bar.back').click();
   await game.getByRole('tab', { name: 'Details', exact: true }).click();

@@ -38,26 +38,34 @@ async function dismissCoachMarks(page: Page): Promise<void> {
   await gotIt.waitFor({ state: 'detached' });
 }
 
-test('a member lands on the main screen, moves between its tabs and uses the home tab', async () => {
+/** Maya's main screen past its coach marks, on the home tab with its sections loaded. */
+async function mayasHome(): Promise<Page> {
+  const { page } = await mayasPage({ locationAllowed: true });
+  await page.goto(appUrl('/'));
+  await dismissCoachMarks(page);
+  await page.getByText('Activities near you').waitFor();
+  return page;
+}
+
+test('a member lands on the main screen, whose home sections load around the device, the one of a kind the app does not know left out', async () => {
   const { page } = await mayasPage({ locationAllowed: true });
   const feed = homeFeedRequest(page);
   await page.goto(appUrl('/'));
-  // The home sections load around where the device is.
   expect((await feed).postDataJSON()).toMatchObject({ latitude: devicePosition.latitude, longitude: devicePosition.longitude, radius: 10 });
   for (const name of ['Home', 'Feed', 'Inbox', 'You']) await page.getByRole('tab', { name }).waitFor();
   await dismissCoachMarks(page);
   await page.getByText('Activities near you').waitFor();
   await screenshot(page, 'main_screen');
-
-  // The sections of the home feed, the one of a kind this app does not know left out.
   for (const title of ['Make the most of Pelu', 'People to play with', 'Groups near you', 'Courts near you', 'Workouts for you']) {
     await page.getByText(title, { exact: true }).scrollIntoViewIfNeeded();
   }
   await screenshot(page, 'home_sections');
   await expectAccessibleControls(page);
   expect(await page.getByText('Weekly challenges').count()).toBe(0);
+});
 
-  // An address picks a tab, and the browser's back returns to where the member was.
+test('an address picks a tab, and the browser\'s back returns to where the member was', async () => {
+  const page = await mayasHome();
   await page.goto(appUrl('/feed'));
   await page.getByRole('tab', { name: 'Feed', selected: true }).waitFor();
   await page.getByTestId('communityFeed').waitFor();
@@ -65,8 +73,10 @@ test('a member lands on the main screen, moves between its tabs and uses the hom
   await page.goBack();
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await page.getByText('Activities near you').waitFor();
+});
 
-  // The plus button's menu, closed again by its own button.
+test('the plus button\'s menu offers what a member makes, and its own button closes it', async () => {
+  const page = await mayasHome();
   await page.getByRole('button', { name: 'Create' }).click();
   for (const name of ['Do a workout', 'Track a score', 'Organise an activity', 'Create a group', 'Track an activity', 'Book a venue']) {
     await page.getByRole('button', { name }).waitFor();
@@ -75,15 +85,19 @@ test('a member lands on the main screen, moves between its tabs and uses the hom
   await expectAccessibleControls(page);
   await page.getByRole('button', { name: 'Close' }).first().click();
   await page.getByTestId('plus.menu').waitFor({ state: 'detached' });
+});
 
-  // A banner leads to its target: the venues of the home tab.
+test('a banner leads to its target: the venues of the home tab', async () => {
+  const page = await mayasHome();
   await page.getByRole('link', { name: /Courts this weekend/ }).click();
   await page.getByTestId('home.section.Venues').waitFor();
   await screenshot(page, 'banner_target');
   await page.getByTestId('homeBar.back').click();
   await page.getByText('Activities near you').waitFor();
+});
 
-  // Another member's picture opens full screen and closes.
+test('another member\'s picture opens full screen and closes', async () => {
+  const { page } = await mayasPage({ locationAllowed: true });
   await page.goto(appUrl('/profiles/arjunrao'));
   await page.getByTestId('playerProfile').getByTestId('profileHeader.avatar').click();
   await page.getByTestId('photoView.image.image').waitFor();

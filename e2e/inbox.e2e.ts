@@ -66,29 +66,41 @@ async function send(page: Page, text: string): Promise<void> {
   await page.getByRole('button', { name: 'Send' }).click();
 }
 
-test('two members chat live; a refused send shows failed and its resend arrives once; markup stays text', async () => {
+/** Two new members, Ana and Ben, each on a device of their own with their chat open (Ben's only when `benInChat`). */
+async function chatPair({ benInChat = true }: { benInChat?: boolean } = {}): Promise<{ anaPage: Page; benPage: Page }> {
   const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
   const [anaId, benId] = await Promise.all([profileId(ana), profileId(ben)]);
   const [anaPage, benPage] = await Promise.all([signedInPage(ana), signedInPage(ben)]);
-
   await openChatWith(anaPage, benId);
-  await openChatWith(benPage, anaId);
+  if (benInChat) await openChatWith(benPage, anaId);
+  return { anaPage, benPage };
+}
+
+/** Ana's page answers the next send of a message that `matches` with `status`, once, as the backend would refuse it. */
+async function refuseNextSend(page: Page, status: number, message: string, matches: (multipart: boolean) => boolean): Promise<void> {
+  let refused = false;
+  await page.route('**/me/groups/*/messages', async (route) => {
+    const multipart = (route.request().headers()['content-type'] ?? '').startsWith('multipart/');
+    if (route.request().method() !== 'POST' || !matches(multipart) || refused) return route.fallback();
+    refused = true;
+    return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify({ error: { message } }) });
+  });
+}
+
+test('two members chat live: each message shows in the other\'s chat without a reload', async () => {
+  const { anaPage, benPage } = await chatPair();
   await send(anaPage, 'Hello Ben, tennis tomorrow?');
-  // Ben's chat shows it without a reload.
   await chatOf(benPage).getByText('Hello Ben, tennis tomorrow?').waitFor();
   await screenshot(benPage, 'chat_arrived_live');
   await send(benPage, 'Yes, at seven!');
   await chatOf(anaPage).getByText('Yes, at seven!').waitFor();
   await screenshot(anaPage, 'chat_answer');
   await expectAccessibleControls(anaPage);
+});
 
-  // The backend refuses the next message once.
-  let refused = 0;
-  await anaPage.route('**/me/groups/*/messages', async (route) => {
-    if (route.request().method() !== 'POST' || refused > 0) return route.fallback();
-    refused += 1;
-    return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ error: { message: 'Refused by the test.' } }) });
-  });
+test('a message the backend refuses shows failed, and its resend arrives once', async () => {
+  const { anaPage, benPage } = await chatPair();
+  await refuseNextSend(anaPage, 500, 'Refused by the test.', () => true);
   await send(anaPage, 'Are you still in?');
   await anaPage.getByTestId('chat.sending.failed').waitFor();
   await screenshot(anaPage, 'chat_failed');
@@ -97,27 +109,23 @@ test('two members chat live; a refused send shows failed and its resend arrives 
   await anaPage.getByTestId('chat.sending.failed').waitFor({ state: 'detached' });
   expect(await chatOf(benPage).getByText('Are you still in?').count()).toBe(1);
   expect(await chatOf(anaPage).getByText('Are you still in?').count()).toBe(1);
+});
 
-  // Markup and a script tag are shown as the text typed.
+test('markup and a script tag arrive as the text typed, and the longest message the backend keeps arrives whole', async () => {
+  const { anaPage, benPage } = await chatPair();
   const markup = '<b>bold</b> <script>window.pwned = 1</script>';
   await send(anaPage, markup);
   await chatOf(benPage).getByText(markup).waitFor();
   expect(await benPage.evaluate(() => (globalThis as { pwned?: number }).pwned)).toBeUndefined();
   await screenshot(benPage, 'chat_markup_as_text');
-
-  // The longest message the backend keeps arrives whole.
   const long = `Long ${'a'.repeat(9_995)}`;
   await send(anaPage, long);
   await chatOf(benPage).getByText(long, { exact: true }).waitFor();
+});
 
-  // A picture the backend refuses stays failed with its resend, and the resend delivers it.
-  let pictureRefused = false;
-  await anaPage.route('**/me/groups/*/messages', async (route) => {
-    const multipart = (route.request().headers()['content-type'] ?? '').startsWith('multipart/');
-    if (route.request().method() !== 'POST' || !multipart || pictureRefused) return route.fallback();
-    pictureRefused = true;
-    return route.fulfill({ status: 413, contentType: 'application/json', body: JSON.stringify({ error: { message: 'The picture is too large.' } }) });
-  });
+test('a picture the backend refuses stays failed with its resend, and the resend delivers it', async () => {
+  const { anaPage, benPage } = await chatPair();
+  await refuseNextSend(anaPage, 413, 'The picture is too large.', (multipart) => multipart);
   const chooser = anaPage.waitForEvent('filechooser');
   await anaPage.getByRole('button', { name: 'Add photos' }).click();
   await (await chooser).setFiles(join(__dirname, '..', 'assets', 'images', 'splash_logo.png'));
@@ -130,15 +138,16 @@ test('two members chat live; a refused send shows failed and its resend arrives 
   await anaPage.getByTestId('chat.sending.failed').waitFor({ state: 'detached' });
   expect(await photos()).toBe(1);
   await screenshot(benPage, 'chat_picture_arrived');
+});
 
-  // Out of the chat, Ben's inbox shows the next message as one unread; opening the chat clears it.
-  await chatOf(benPage).getByRole('button', { name: 'Back' }).click();
-  await chatOf(benPage).waitFor({ state: 'detached' });
+test('out of the chat, the inbox shows a new message as one unread; opening the chat clears it', async () => {
+  const { anaPage, benPage } = await chatPair({ benInChat: false });
+  await send(anaPage, 'Hello Ben, tennis tomorrow?');
   await benPage.getByRole('tab', { name: 'Inbox' }).click();
   const row = benPage.getByTestId('inbox.all').getByTestId('inbox.chat');
   await row.getByText('Ana', { exact: false }).first().waitFor();
   await send(anaPage, 'See you at seven');
-  await row.getByTestId('inbox.chat.badge').getByText('1', { exact: true }).waitFor();
+  await row.getByTestId('inbox.chat.badge').getByText('2', { exact: true }).waitFor();
   await screenshot(benPage, 'inbox_unread');
   await expectAccessibleControls(benPage);
   await row.click();
@@ -146,7 +155,7 @@ test('two members chat live; a refused send shows failed and its resend arrives 
   await chatOf(benPage).getByRole('button', { name: 'Back' }).click();
   await row.getByTestId('inbox.chat.badge').waitFor({ state: 'detached' });
   await screenshot(benPage, 'inbox_read');
-}, 90_000);
+});
 
 test('the notification centre lists a follow request; approving it moves it', async () => {
   const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
@@ -204,11 +213,14 @@ test('the feed pages as it scrolls, and a new post with a picture appears at its
   await page.getByRole('tab', { name: 'Feed' }).click();
   const feed = page.getByTestId('communityFeed');
   await feed.getByTestId('feedCard.caption').first().waitFor();
+  // The oldest seeded post lies past the first page: scrolling to the end asks for the next one.
+  const nextPage = page.waitForRequest((sent) => sent.url().endsWith('/me/feed') && (sent.postDataJSON() as Record<string, unknown> | null)?.id_lt !== undefined, {
+    // Awaited once the oldest post has come; the scrolling below bounds the wait.
+    timeout: 0,
+  });
   await screenshot(page, 'feed_first_page');
   await expectAccessibleControls(page);
 
-  // The oldest seeded post lies past the first page: scrolling down asks for the next one.
-  const nextPage = page.waitForRequest((sent) => sent.url().endsWith('/me/feed') && (sent.postDataJSON() as Record<string, unknown> | null)?.id_lt !== undefined);
   const oldest = feed.getByText('Early doubles at Kallang, the courts were empty at 7.');
   const captions = feed.getByTestId('feedCard.caption');
   for (let round = 0; ; round += 1) {

@@ -1,11 +1,13 @@
 // A member hosts a repeating game from the plus menu: a blank form for running at a seeded place
 // (Marina Bay Waterfront, dev_server/seed/reference_seed.ts) in Singapore, next Tuesday at 19:00
-// every week for four weeks, two price tiers and 8 spots, from a device in London; then invites
-// Lucía (seeded, whose notifications only this file reads) and edits one session, then all.
+// every week for four weeks with 8 spots, from a device in London. The tests after the one that
+// makes it start from such a series of their own (two price tiers), made as the form makes it: one
+// invites Lucía (seeded, whose notifications only this file reads), one filters the players to
+// invite, and two edit one session, then all.
 import type { Locator, Page } from 'playwright-core';
 
-import { expectAccessibleControls } from './support/accessibility';
-import { appUrl, callAs, journey, openPage, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
+import { appUrl, callAs, journey, type LocalMember, openPage, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
 journey('organise_game');
 
@@ -34,35 +36,123 @@ async function pickPlace(page: Page): Promise<void> {
   await settled(page);
 }
 
-test('a member hosts a weekly game, invites a player and edits one session, then all', async () => {
+/** A new member who runs, on a page of a device in London; time runs as usual on the page's own clock. */
+async function hostPage(): Promise<{ host: LocalMember; page: Page }> {
   const host = await signUpMember('Ana');
   // Running has no game types, so its size is free: 8 spots.
   await callAs('POST', '/me/profile/sportProfiles', host, { assessments: [{ sport: 'running', level: 'BEGINNER' }] });
-  const { today, tuesday } = plannedDays(Date.now());
   const { page } = await openPage({ member: host, timezoneId: 'Europe/London' });
-  // Time runs as usual; it is set to 19:00 in Singapore just before the time sheet opens.
   await page.clock.install();
+  return { host, page };
+}
+
+/** From the main screen, past its tips, the plus menu's organise page. */
+async function openOrganise(page: Page): Promise<void> {
   await page.goto(appUrl('/'));
   const gotIt = page.getByRole('button', { name: 'Got it' });
   await gotIt.waitFor();
   for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
   await gotIt.waitFor({ state: 'detached' });
-
   await page.getByTestId('plus.button').click();
   await page.getByRole('button', { name: 'Organise an activity' }).click();
   await page.getByTestId('organise').waitFor();
+}
+
+/** The form of a new running game. */
+async function runningForm(page: Page): Promise<Locator> {
+  await openOrganise(page);
+  await page.getByRole('button', { name: 'Running' }).click();
+  const form = page.getByTestId('save_game');
+  await form.waitFor();
+  return form;
+}
+
+type SessionJson = { id: string; name: string; start: string; recurring: { recurringTemplateId: string }; pricePoints?: { priceCents: { price: number } }[] };
+
+/**
+ * A private weekly run of `host` at Marina Bay, four Tuesdays at 19:00 in Singapore from next
+ * Tuesday, made as the form makes it; answers its sessions in their order.
+ */
+async function weeklyRun(host: LocalMember): Promise<SessionJson[]> {
+  const { tuesday } = plannedDays(Date.now());
+  const start = new Date(tuesday.getTime() + 11 * 3600 * 1000);
+  const stamp = start.toISOString().replace(/[-:]|\.\d+/g, '');
+  const tier = (price: number, minPlayer: number, maxPlayer: number) => ({ priceCents: { price, currency: 'EUR' }, minPlayer, maxPlayer });
+  await callAs('POST', '/plays/running/create', host, {
+    status: 'PLANNING',
+    sport: 'running',
+    purpose: 'MEETUP',
+    name: 'Marina Bay evening run',
+    minPlayer: 4,
+    maxPlayer: 8,
+    discoverable: false,
+    allowInvite: true,
+    locations: [{ latitude: 1.2834, longitude: 103.8607, id: 'marina-bay', name: 'Marina Bay Waterfront', address: '8 Bayfront Avenue', country: 'SG', placeId: 'local-marina-bay', city: 'Singapore' }],
+    priceCents: tier(1500, 4, 4).priceCents,
+    pricePoints: [tier(1500, 4, 4), tier(1000, 5, 8)],
+    recurring: { rrule: `DTSTART:${stamp}\nRRULE:FREQ=WEEKLY;COUNT=4;INTERVAL=1;BYDAY=TU` },
+    date: start.toISOString().slice(0, 10),
+    start,
+    end: new Date(start.getTime() + 2 * 3600 * 1000),
+    timezone: 'Asia/Singapore',
+    postGroupIds: [],
+    profileIds: [],
+  });
+  const { plays } = await callAs<{ plays: SessionJson[] }>('GET', '/me/plays?hosted=true', host);
+  return plays.filter((p) => p.name === 'Marina Bay evening run').sort((a, b) => a.start.localeCompare(b.start));
+}
+
+/** The sessions of the series, as the backend has them now. */
+async function sessionsOf(host: LocalMember, series: SessionJson[]): Promise<SessionJson[]> {
+  return (await callAs<{ plays: SessionJson[] }>('GET', `/templates/${series[0].recurring.recurringTemplateId}/repeated`, host)).plays;
+}
+
+/** The game's page of one session. */
+async function sessionPage(page: Page, session: SessionJson): Promise<Locator> {
+  await page.goto(appUrl(`/games/${session.id}`));
+  const game = page.getByTestId('gameScreen').last();
+  await game.getByText('Marina Bay evening run').first().waitFor();
+  return game;
+}
+
+test('the plus menu\'s organise page leads to a blank form that says what is missing', async () => {
+  const { page } = await hostPage();
+  await openOrganise(page);
   await screenshot(page, '01_organise');
   await expectAccessibleControls(page);
   await page.getByRole('button', { name: 'Running' }).click();
-
-  const form = page.getByTestId('save_game');
-  await form.waitFor();
+  await page.getByTestId('save_game').waitFor();
   expect(await page.getByTestId('save_game.missing').innerText()).toContain('Choose a time.');
   expect(await page.getByTestId('save_game.missing').innerText()).toContain('Choose a place.');
   await screenshot(page, '02_blank_form');
+});
 
+test('the price picker refuses what is not a price, and takes two tiers', async () => {
+  const { page } = await hostPage();
+  await runningForm(page);
+  await page.getByTestId('save_game.max.input').fill('8');
+  await page.getByTestId('save_game.price.amount').click();
+  const price = page.getByTestId('price_picker.price.0');
+  for (const wrong of ['1e9', '-5', 'abc']) {
+    await price.fill(wrong);
+    await page.getByTestId('price_picker.done').click();
+    await page.getByTestId('price_picker.error.0').waitFor();
+  }
+  await screenshot(page, '06_price_refused');
+  await price.fill('15');
+  await page.getByTestId('price_picker.add').click();
+  await page.getByTestId('price_picker.price.1').fill('10');
+  await page.getByTestId('price_picker.done').click();
+  await page.getByTestId('price_picker').waitFor({ state: 'detached' });
+});
+
+test('a member hosts a weekly game from a device in London: four Tuesdays at 19:00 in Singapore', async () => {
+  const { host, page } = await hostPage();
+  const { today, tuesday } = plannedDays(Date.now());
+  await runningForm(page);
   await pickPlace(page);
-  // Ten minutes before seven: the sheet proposes the next quarter hour, seven o'clock.
+  // Ten minutes before 19:00 in Singapore, just before the time sheet opens: the sheet proposes
+  // the next quarter hour, seven o'clock.
   await page.clock.setSystemTime(new Date(today - 10 * 60 * 1000));
   await page.getByTestId('save_game.time').click();
   const sheet = page.getByTestId('add_game_time');
@@ -83,22 +173,14 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId('repeat_ends.done').click();
   await page.getByText('Ends after 4 occurrences').waitFor();
   await screenshot(page, '04_time_sheet');
+  await expectTabStaysIn(page, page.getByTestId('form_sheet'));
   await page.getByTestId('add_game_time.done').click();
   await sheet.waitFor({ state: 'detached' });
   expect(await page.getByTestId('save_game.repeat.text').innerText()).toBe('Every week');
 
   await page.getByTestId('save_game.max.input').fill('8');
   await page.getByTestId('save_game.price.amount').click();
-  const price = page.getByTestId('price_picker.price.0');
-  for (const wrong of ['1e9', '-5', 'abc']) {
-    await price.fill(wrong);
-    await page.getByTestId('price_picker.done').click();
-    await page.getByTestId('price_picker.error.0').waitFor();
-  }
-  await screenshot(page, '06_price_refused');
-  await price.fill('15');
-  await page.getByTestId('price_picker.add').click();
-  await page.getByTestId('price_picker.price.1').fill('10');
+  await page.getByTestId('price_picker.price.0').fill('15');
   await page.getByTestId('price_picker.done').click();
   await page.getByTestId('price_picker').waitFor({ state: 'detached' });
   await page.getByTestId('save_game.name').fill('Marina Bay evening run');
@@ -111,10 +193,9 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   const game = page.getByTestId('gameScreen').last();
   await game.getByText('Marina Bay evening run').first().waitFor();
   await settled(page);
-  const first = await game.getByText('7 pm - 9 pm', { exact: false }).first().innerText();
-  expect(first).toContain('7 pm - 9 pm');
+  expect(await game.getByText('7 pm - 9 pm', { exact: false }).first().innerText()).toContain('7 pm - 9 pm');
   await screenshot(page, '08_new_game');
-  const [{ plays }] = [await callAs<{ plays: { id: string; name: string; start: string; recurring: { recurringTemplateId: string } }[] }>('GET', '/me/plays?hosted=true', host)];
+  const { plays } = await callAs<{ plays: SessionJson[] }>('GET', '/me/plays?hosted=true', host);
   const series = plays.filter((p) => p.name === 'Marina Bay evening run');
   expect(series.map((p) => new Date(p.start).getTime())).toEqual([0, 1, 2, 3].map((week) => tuesday.getTime() + 11 * 3600 * 1000 + week * 7 * DAY_MS));
 
@@ -124,9 +205,12 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await sessions.waitFor();
   await sessions.getByText('Marina Bay evening run').nth(2).waitFor();
   await screenshot(page, '09_repeated_sessions');
-  await page.getByTestId('repeatedSessions.appBar.back').click();
+});
 
-  // Inviting a seeded member, who finds the invitation among their notifications.
+test('a host invites a seeded player, who finds the invitation among her notifications', async () => {
+  const { host, page } = await hostPage();
+  const [first] = await weeklyRun(host);
+  const game = await sessionPage(page, first);
   await game.getByTestId('gameBar.invitePlayers').click();
   await page.getByTestId('gameInvite.invite').click();
   await page.getByTestId('invite').waitFor();
@@ -139,17 +223,26 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByRole('button', { name: 'Got it' }).click();
   const lucia = await signInSeededMember('Lucía');
   const { activities } = await callAs<{ activities: { verb: string; object: { id: string } }[] }>('POST', '/me/notifications', lucia, { limit: 20 });
-  expect(activities.some((a) => a.verb === 'invite' && a.object.id === series[0].id)).toBe(true);
+  expect(activities.some((a) => a.verb === 'invite' && a.object.id === first.id)).toBe(true);
   const guest = (await visit('/', { member: lucia })).page;
   await guest.getByRole('tab', { name: /Inbox/ }).waitFor();
   await screenshot(guest, '12_guest_main');
+});
 
-  // The discover tab's filter: an availability of Tuesday evenings only is what the next list asks.
+test('the invite page\'s discover filter asks for the players free on Tuesday evenings alone', async () => {
+  const { host, page } = await hostPage();
+  const game = await sessionPage(page, (await weeklyRun(host))[0]);
+  await game.getByTestId('gameBar.invitePlayers').click();
+  await page.getByTestId('gameInvite.invite').click();
+  await page.getByTestId('invite').waitFor();
   await page.getByRole('tab', { name: 'Discover' }).click();
   await page.getByTestId('invite.discover.filters').click();
   await page.getByTestId('discoverFilter').waitFor();
   await screenshot(page, '12a_discover_filter');
-  await expectAccessibleControls(page);
+  // A page pushed over the invite screen, not a sheet: the keyboard reaches its controls, none under it.
+  const onFilter = (await expectAccessibleControls(page)).map((control) => control.name);
+  expect(onFilter).toEqual(expect.arrayContaining(['Back', 'Apply', 'TUE Evening']));
+  expect(onFilter).not.toContain('Discover');
   const asked = page.waitForRequest((request) => request.url().endsWith('/search/profiles'));
   for (let day = 0; day < 7; day++) {
     for (let slot = 0; slot < 3; slot++) if (day !== 1 || slot !== 2) await page.getByTestId(`filter.availability.${day}.${slot}`).click();
@@ -158,16 +251,18 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId('discoverFilter').waitFor({ state: 'detached' });
   expect((await asked).postDataJSON()).toMatchObject({ schedule: 1 << 5, sports: ['running'] });
   await screenshot(page, '12b_discover_filtered');
-  await page.getByRole('tab', { name: 'Search' }).click();
-  await page.getByTestId('invite.appBar.back').click();
-  await page.getByTestId('invite').waitFor({ state: 'detached' });
+  // The groups tab: the keyboard reaches the tabs and what the tab lists.
+  await page.getByRole('tab', { name: 'Groups' }).click();
+  await page.getByRole('tab', { name: 'Groups', selected: true }).waitFor();
+  await screenshot(page, '12c_invite_groups');
+  expect((await expectAccessibleControls(page)).map((control) => control.name)).toEqual(expect.arrayContaining(['Discover', 'Groups']));
+});
 
-  // The second session alone moves to 20:00; then every session's price changes.
-  await game.getByRole('button', { name: /upcoming/i }).click();
-  await page.getByTestId(`repeatedSessions.session.${series[1].id}`).getByRole('button').first().click();
-  await page.getByTestId('gameScreen').last().getByText('Marina Bay evening run').first().waitFor();
+test('one session of a weekly game moves to 20:00 alone; the browser\'s back with the time sheet open closes only the sheet', async () => {
+  const { host, page } = await hostPage();
+  const series = await weeklyRun(host);
+  await sessionPage(page, series[1]);
   await editFromMenu(page);
-  // The browser's back with the time sheet open closes only the sheet.
   await page.getByTestId('save_game.time').click();
   await page.getByTestId('form_sheet').waitFor();
   await page.evaluate(() => history.back());
@@ -181,7 +276,13 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId('save_game.save').click();
   await page.getByTestId('dialog.recurring_details.this').click();
   await page.getByTestId('edit_game').waitFor({ state: 'detached' });
+  expect((await sessionsOf(host, series)).map((p) => new Date(p.start).getUTCHours())).toEqual([11, 12, 11, 11]);
+});
 
+test('a price change to every session of a weekly game', async () => {
+  const { host, page } = await hostPage();
+  const series = await weeklyRun(host);
+  await sessionPage(page, series[1]);
   await editFromMenu(page);
   await page.getByTestId('save_game.price.amount').click();
   await page.getByTestId('price_picker.price.0').fill('20');
@@ -190,21 +291,14 @@ test('a member hosts a weekly game, invites a player and edits one session, then
   await page.getByTestId('save_game.save').click();
   await page.getByTestId('dialog.recurring_details.all').click();
   await page.getByTestId('edit_game').waitFor({ state: 'detached' });
-
-  const after = await callAs<{ plays: { id: string; start: string; pricePoints?: { priceCents: { price: number } }[] }[] }>('GET', `/templates/${series[0].recurring.recurringTemplateId}/repeated`, host);
-  expect(after.plays.map((p) => [new Date(p.start).getUTCHours(), p.pricePoints?.[0]?.priceCents.price])).toEqual([
-    [11, 2000],
-    [12, 2000],
-    [11, 2000],
-    [11, 2000],
-  ]);
+  expect((await sessionsOf(host, series)).map((p) => p.pricePoints?.[0]?.priceCents.price)).toEqual([2000, 2000, 2000, 2000]);
   await closeMenu(page);
   await screenshot(page, '14_session_after_edits');
   await page.getByTestId('gameScreen').last().getByRole('button', { name: /upcoming/i }).click();
   const list = page.getByTestId('repeatedSessions').last();
   await list.getByText('Marina Bay evening run').nth(2).waitFor();
   await screenshot(page, '15_sessions_after_edits');
-}, 100_000);
+});
 
 /** Turns a wheel by `steps` items from the keyboard, one item at a time once the last has settled. */
 async function turnWheel(wheel: Locator, steps: number): Promise<void> {

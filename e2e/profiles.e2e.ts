@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { privateMember, usernames } from '@dev_server/seed/profile_seed';
 
-import { expectAccessibleControls } from './support/accessibility';
+import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { appUrl, callAs, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
 
 journey('profiles');
@@ -22,8 +22,10 @@ test('the You tab shows the member, their sports and tabs, and its settings shee
   await page.getByRole('tab', { name: 'You' }).click();
   await page.getByTestId('profileHeader.name').getByText('Hana').waitFor();
   await page.getByTestId('you.sports').getByText('Tennis').waitFor();
-  // The carousel opens on the first sport, past the add card.
-  await page.waitForFunction(() => (document.querySelector('[data-testid="you.sports"]')?.scrollLeft ?? 0) > 0);
+  // The carousel opens at its start: the add card, first, shows whole, and stays so.
+  const addCard = await page.getByTestId('you.sports.add.add').boundingBox();
+  expect(addCard?.x).toBeGreaterThanOrEqual(0);
+  expect(await page.getByTestId('you.sports').evaluate((el) => el.scrollLeft)).toBe(0);
   for (const name of ['Home', 'Posts', 'Activities', 'About']) await page.getByTestId('you.tabs').getByRole('tab', { name }).waitFor();
   await page.getByText('You are not hosting any activities.', { exact: false }).waitFor();
   await screenshot(page, 'you_tab');
@@ -41,6 +43,7 @@ test('the You tab shows the member, their sports and tabs, and its settings shee
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByTestId('moreSetting').getByText('Wallet').waitFor();
   await screenshot(page, 'settings_sheet');
+  await expectTabStaysIn(page, page.getByTestId('sheet.panel'));
   await page.getByRole('button', { name: 'Show fewer options' }).click();
   await page.getByTestId('moreSetting.extra').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Show more options' }).click();
@@ -225,7 +228,8 @@ test("the payment history lists the member's orders, and is empty for a new memb
   await page.goto(appUrl('/me/payments'));
   await page.getByTestId('payments.order.2').waitFor();
   for (const venue of ['Kallang Tennis Centre', 'Tanglin Padel Club', 'Bishan Sports Hall']) await page.getByTestId('payments').getByText(venue).waitFor();
-  expect(await page.getByTestId('payments.wallet').innerText()).toBe('0');
+  // No club credit: a zero in the currency of the member's orders.
+  expect(await page.getByTestId('payments.wallet').innerText()).toBe('0 SGD');
   await screenshot(page, 'payment_history');
   await expectAccessibleControls(page);
 

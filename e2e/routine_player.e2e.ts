@@ -5,7 +5,7 @@
 // each test starts runs of its own fresh member.
 import type { Page } from 'playwright-core';
 
-import { expectAccessibleControls } from './support/accessibility';
+import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { journey, openPage, screenshot, signUpMember , appUrl } from './support/journey';
 
 journey('routine_player');
@@ -29,6 +29,7 @@ async function getReady(page: Page): Promise<void> {
   const count = page.getByTestId('getReady.count');
   await count.filter({ hasText: '5' }).waitFor();
   await screenshot(page, '02_get_ready');
+  await expectTabStaysIn(page, page.getByTestId('getReady'));
   for (const shown of ['4', '3', '2', '1', 'GO']) {
     await page.clock.runFor(1_000);
     if (shown === '5') continue;
@@ -58,10 +59,15 @@ test('a member plays a plan to its end, rates it and sees it among the completed
   // The rest, then the counted step, which waits for the member.
   await currentCard(page).getByRole('heading', { name: 'Rest' }).waitFor();
   await screenshot(page, '04_rest');
-  await page.clock.runFor(11_000);
+  // Like the timed step's, the rest's countdown reads the clock: a jump ends it, without running
+  // every animation frame of the eleven seconds.
+  await page.clock.fastForward(11_000);
+  await page.clock.runFor(500);
   await currentCard(page).getByRole('heading', { name: 'Bodyweight squat' }).waitFor();
   await currentCard(page).getByTestId('routineCard.time').filter({ hasText: '12 reps' }).waitFor();
-  await page.clock.runFor(30_000);
+  // Half a minute on, whatever timer the page had set has fired: the counted step is still there.
+  await page.clock.fastForward(30_000);
+  await page.clock.runFor(500);
   await currentCard(page).getByRole('heading', { name: 'Bodyweight squat' }).waitFor();
   await screenshot(page, '05_counted_step');
   const finished = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().endsWith('/training/workouts'));
@@ -86,7 +92,7 @@ test('a member plays a plan to its end, rates it and sees it among the completed
   await screenshot(page, '08_completed_tab');
 });
 
-test('quitting midway asks first and saves nothing; a plan without steps cannot be started', async () => {
+test('quitting midway asks first and saves nothing', async () => {
   const page = await openPlan('Dewi', 'plan-player-short');
   await button(page, 'Start workout').click();
   await getReady(page);
@@ -107,8 +113,10 @@ test('quitting midway asks first and saves nothing; a plan without steps cannot 
   await button(page, 'Quit').click();
   await page.getByRole('heading', { name: 'Quick plank and squats' }).first().waitFor();
   expect(await page.getByRole('tab').allTextContents()).toEqual(['Details', 'Discussion']);
+});
 
-  await page.goto(appUrl('/plans/plan-player-empty'));
+test('a plan without steps cannot be started', async () => {
+  const page = await openPlan('Wira', 'plan-player-empty');
   await page.getByText('This workout plan has no exercises yet, so it cannot be started.').waitFor();
   expect(await button(page, 'Start workout').count()).toBe(0);
   await screenshot(page, '11_empty_plan');

@@ -1,8 +1,9 @@
 // What a member did and will do: the schedule's counts and lists; a score recorded by one player of
-// a finished match, waiting on the other until they confirm it; a deleted score leaving both
-// lists; and the feedback prompt after the game leading to a testimonial the other player gets.
+// a finished match; a score waiting on the other until they confirm it, and a deleted one leaving
+// both lists (each from a score made as the app makes it); and the feedback prompt after the game
+// leading to a testimonial the other player gets.
 // Maya's games (dev_server/seed/game_screen_seed.ts) are only read; the rest is made here.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { callAs, dismissCoachMarks, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
@@ -53,16 +54,54 @@ test('the schedule shows the coming and past games with their counts', async () 
   await page.getByText('No upcoming bookings.').waitFor();
 });
 
-test('a score from one player waits for the other, who confirms it; a deleted score leaves both lists', async () => {
+test('a booked class is among the schedule\'s bookings and opens its order', async () => {
+  const { page } = await visit('/schedule', { member: await signInSeededMember('Omar') });
+  await page.getByRole('tab', { name: 'Facility bookings' }).click();
+  const booked = page.getByText('Match play for club players').first();
+  await booked.waitFor();
+  // Every card names its place: the three booked courts as well as the class.
+  const named = page.getByRole('button', { name: /Kallang Racquet Centre$/ });
+  await named.nth(3).waitFor();
+  expect(await named.count()).toBe(4);
+  await screenshot(page, '05_booked_class');
+  await booked.click();
+  await page.getByText('Match play for club players').last().waitFor();
+  await screenshot(page, '06_booked_class_order');
+});
+
+/** The members' profile ids. */
+async function profileIds(...members: LocalMember[]): Promise<number[]> {
+  return Promise.all(members.map(async (member) => (await callAs<{ account: { profile: { id: number } } }>('GET', '/me', member)).account.profile.id));
+}
+
+/** A singles score of the played game that `by` records as the app does, `host` against `guest`: 6-3 6-4. */
+async function recordedScore(by: LocalMember, gameId: string, host: LocalMember, guest: LocalMember): Promise<void> {
+  const [hostId, guestId] = await profileIds(host, guest);
+  await callAs('POST', `/plays/${gameId}/matches`, by, {
+    status: 'INITIAL',
+    id: '',
+    score: { team1: { profileIds: [hostId], isWinner: false, setGames: [6, 6] }, team2: { profileIds: [guestId], isWinner: false, setGames: [3, 4] } },
+    playId: gameId,
+  });
+}
+
+/** The member's schedule at its scores tab, past the feedback prompt of the played game. */
+async function scoresOf(member: LocalMember): Promise<{ page: Page; scores: Locator }> {
+  const { page } = await visit('/schedule', { member });
+  await passPrompt(page);
+  await scoresTab(page).click();
+  return { page, scores: page.getByTestId('yourScores') };
+}
+
+test('a player records a finished match\'s score on the game\'s scores tab, with the sport\'s statistics per player', async () => {
   const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
   const id = await playedGame(ana, ben);
-
-  // Ana records the match on the game's scores tab: one player on each side.
   const a = (await visit(`/games/${id}`, { member: ana })).page;
   await passPrompt(a);
   await a.getByRole('tab', { name: 'Scores', exact: true }).click();
   await a.getByRole('button', { name: 'Track score' }).click();
   const sheet = a.getByTestId('trackScore');
+  // One player on each side.
   await sheet.getByTestId(/^trackScore\.team2\.\d+$/).waitFor();
   await sheet.getByLabel('Set 1 1').fill('6');
   await sheet.getByLabel('Set 1 2').fill('3');
@@ -71,7 +110,7 @@ test('a score from one player waits for the other, who confirms it; a deleted sc
   await sheet.getByLabel('Set 2 2').fill('4');
   await screenshot(a, '03_track_score');
   await expectAccessibleControls(a);
-  // The sport's statistics per player: a tapped value turns into a stepper.
+  // A tapped value turns into a stepper.
   const stats = sheet.getByTestId('trackScore.stats');
   await stats.getByText('Double faults').first().waitFor();
   await stats.getByRole('button', { name: 'Ana Aces' }).click();
@@ -82,12 +121,15 @@ test('a score from one player waits for the other, who confirms it; a deleted sc
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   await settled(a);
   await sheet.waitFor({ state: 'detached' });
+  const { plays } = await callAs<{ plays: { matches: { score: { team1: { setGames: number[] }; team2: { setGames: number[] } } }[] }[] }>('GET', '/me/plays/matches/history', ana);
+  expect(plays.flatMap((game) => game.matches.map(({ score }) => [score.team1.setGames, score.team2.setGames]))).toEqual([[[6, 6], [3, 4]]]);
+});
 
-  // Ben sees it waiting for him on his schedule and confirms it as it is.
-  const b = (await visit('/schedule', { member: ben })).page;
-  await passPrompt(b);
-  await scoresTab(b).click();
-  const benScores = b.getByTestId('yourScores');
+test('a score waits on the other player\'s schedule until he confirms it, and then both see it verified', async () => {
+  const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
+  const id = await playedGame(ana, ben);
+  await recordedScore(ana, id, ana, ben);
+  const { page: b, scores: benScores } = await scoresOf(ben);
   await benScores.getByRole('button', { name: 'Confirm', exact: true }).waitFor();
   await screenshot(b, '04_waiting_for_ben');
   await benScores.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -97,25 +139,16 @@ test('a score from one player waits for the other, who confirms it; a deleted sc
   await benSheet.waitFor({ state: 'detached' });
   await benScores.getByText('Verified').waitFor();
   await screenshot(b, '05_confirmed_by_ben');
-
-  // Ana sees it confirmed too, then records a second match and deletes it.
-  await a.goto(a.url().replace(/\/games\/.*/, '/schedule'));
-  await passPrompt(a);
-  await scoresTab(a).click();
-  const anaScores = a.getByTestId('yourScores');
+  const { page: a, scores: anaScores } = await scoresOf(ana);
   await anaScores.getByText('Verified').waitFor();
   await screenshot(a, '06_confirmed_for_ana');
-  await a.goto(a.url().replace(/\/schedule.*/, `/games/${id}`));
-  await passPrompt(a);
-  await a.getByRole('tab', { name: 'Scores', exact: true }).click();
-  await a.getByRole('button', { name: 'Track score' }).click();
-  await sheet.getByLabel('Set 1 1').fill('2');
-  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
-  await settled(a);
-  await sheet.waitFor({ state: 'detached' });
-  await a.goto(a.url().replace(/\/games\/.*/, '/schedule'));
-  await passPrompt(a);
-  await scoresTab(a).click();
+});
+
+test('a score that its player deletes leaves both players\' lists', async () => {
+  const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
+  const id = await playedGame(ana, ben);
+  await recordedScore(ana, id, ana, ben);
+  const { page: a, scores: anaScores } = await scoresOf(ana);
   await anaScores.getByRole('button', { name: 'Confirmed', exact: true }).click();
   await a.getByRole('button', { name: 'Delete', exact: true }).click();
   await a.getByRole('button', { name: 'Yes', exact: true }).click();
@@ -123,11 +156,9 @@ test('a score from one player waits for the other, who confirms it; a deleted sc
   await a.getByTestId('trackScore').waitFor({ state: 'detached' });
   await anaScores.getByRole('button', { name: 'Confirmed', exact: true }).waitFor({ state: 'detached' });
   await screenshot(a, '07_deleted_for_ana');
-  await b.reload();
-  await passPrompt(b);
-  await scoresTab(b).click();
-  await benScores.getByText('Verified').waitFor();
-  expect(await benScores.getByRole('button', { name: 'Confirm', exact: true }).count()).toBe(0);
+  const { page: b, scores: benScores } = await scoresOf(ben);
+  await benScores.getByText('No scores yet.', { exact: false }).waitFor();
+  await screenshot(b, '07b_deleted_for_ben');
 });
 
 test('after the game the feedback prompt leads to a testimonial the other player gets', async () => {

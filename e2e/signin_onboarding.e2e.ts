@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { EMULATOR_PROJECT_ID } from '@dev_server/identity/auth_emulator';
 
 import { holdChunk } from './support/held_chunk';
-import { appUrl, journey, openPage, screenshot, visit } from './support/journey';
+import { appUrl, journey, openPage, screenshot, signUpMember, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
 journey('signin_onboarding');
@@ -49,10 +49,8 @@ async function chooseSports(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Your level' }).waitFor();
 }
 
-test('a new member signs up, walks the onboarding to the main screen, logs out and logs in straight to it', async () => {
-  // The main screen's first requests may still be on their way when the member signs out; the
-  // backend, which has closed the session, refuses them.
-  const { page } = await openPage({ ignoreErrors: [/^Failed to load resource: the server responded with a status of 401/] });
+test('a new member signs up and walks the onboarding to the main screen', async () => {
+  const { page } = await openPage();
   // The steps after the sign-in pages come in a chunk of their own, which the welcome page asks
   // for once it shows; held back here, so that the member sees it on its way.
   const laterSteps = await holdChunk(page, 'later_steps_screens');
@@ -121,7 +119,15 @@ test('a new member signs up, walks the onboarding to the main screen, logs out a
   await screenshot(page, '12_all_set');
   await mainScreenOn(page, 'You');
   await screenshot(page, '13_main_you');
+});
 
+test('a member who logs out and logs in again comes straight to the main screen', async () => {
+  const email = newEmail('nia');
+  const member = await signUpMember('Nia', { email, password: PASSWORD });
+  // The main screen's first requests may still be on their way when the member signs out; the
+  // backend, which has closed the session, refuses them.
+  const { page } = await visit('/', { member, ignoreErrors: [/^Failed to load resource: the server responded with a status of 401/] });
+  await mainScreenOn(page, 'Home');
   await page.evaluate(() => (globalThis as PeluWindow).__peluE2E.signOut());
   await page.getByTestId('welcome.carousel').waitFor();
   await page.getByRole('button', { name: 'Log in', exact: true }).click();

@@ -68,36 +68,43 @@ test('a member browses the training home, searches plans and exercises, and filt
   await button(page, 'Goblet squat').waitFor();
 });
 
-test('a plan’s routine page shows its tabs, keeps a favourite over a reload, and an exercise clip loops', async () => {
-  const member = await signUpMember('Priya');
-  const { page } = await visit('/plans/plan-squat-basics', { member });
+/** The seeded plan's routine page, for a new member of its own. */
+async function squatBasics(): Promise<Page> {
+  const { page } = await visit('/plans/plan-squat-basics', { member: await signUpMember('Priya') });
   await page.getByRole('heading', { name: 'Squat basics' }).first().waitFor();
   await page.getByText('Walking lunge').waitFor();
+  return page;
+}
+
+test('a plan’s routine page shows its two tabs, and its discussion takes the member’s first comment', async () => {
+  const page = await squatBasics();
   const tabs = await page.getByRole('tab').allTextContents();
   expect(tabs).toEqual(['Details', 'Discussion']);
   await screenshot(page, '06_routine_details');
   await expectAccessibleControls(page);
-  // The plan's discussion: empty, then the member's first comment.
   await page.getByRole('tab', { name: 'Discussion' }).click();
   await page.getByText('No comments yet. Say hello to the people of this workout.').waitFor();
   await page.getByPlaceholder('Write a message...').fill('Three rounds felt just right.');
   await button(page, 'Send').click();
   await page.getByText('Three rounds felt just right.').waitFor();
   await screenshot(page, '06b_routine_discussion');
-  await page.getByRole('tab', { name: 'Details' }).click();
+});
 
+test('a saved plan stays a favourite over a reload, and a step of the plan opens its exercise’s page', async () => {
+  const page = await squatBasics();
   await page.getByRole('switch', { name: 'Save workout' }).click();
   await page.getByText('Remove from saved').waitFor();
   await page.reload();
   await page.getByRole('switch', { name: 'Save workout', checked: true }).waitFor();
   await screenshot(page, '07_routine_saved');
-  // A step of the plan opens its exercise's page.
   await button(page, 'Walking lunge').click();
   await page.getByRole('heading', { name: 'Walking lunge' }).waitFor();
   await button(page, 'Walking lunge, full screen').waitFor();
   await screenshot(page, '07b_routine_step_exercise');
+});
 
-  await page.goto(page.url().replace(/\/plans\/.*/, '/'));
+test('an exercise clip loops; full screen says that this browser cannot turn, and closing returns to the page', async () => {
+  const { page } = await visit('/', { member: await signUpMember('Priya') });
   await openTrainingHome(page);
   await page.getByRole('tab', { name: 'Exercises' }).click();
   await button(page, 'Bodyweight squat').click();
@@ -111,7 +118,6 @@ test('a plan’s routine page shows its tabs, keeps a favourite over a reload, a
   expect(await video.evaluate(playing)).toBe(true);
   await screenshot(page, '08_exercise_clip');
 
-  // Full screen: this browser cannot turn, and the page says so; closing returns to the page.
   // Moving the pointer over the clip shows its buttons.
   await page.getByTestId('exerciseClip.video').hover();
   await button(page, 'Full screen').click();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { eventually } from '@test/fixtures/waiting';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { journey, screenshot, signUpMember, visit } from './support/journey';
+import { appUrl, journey, screenshot, signUpMember, visit } from './support/journey';
 
 journey('venues');
 
@@ -30,19 +30,34 @@ async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
 }
 
-test('a member looks through a partner, follows it, reviews it and opens a venue and a class', async () => {
-  const { zone, openThere } = deviceZoneDisagreeing(DateTime.now());
-  const { page } = await visit('/partners/kallang-racquet-club', { member: await signUpMember('Noor'), timezoneId: zone });
-
-  // Five tabs, the venues first.
+/** The seeded club's page, for a new member of its own. */
+async function clubPage(ignoreErrors: RegExp[] = []): Promise<Page> {
+  const { page } = await visit('/partners/kallang-racquet-club', { member: await signUpMember('Noor'), ignoreErrors });
   await page.getByRole('heading', { name: 'Kallang Racquet Club' }).waitFor();
+  return page;
+}
+
+/** The seeded centre's venue page, for a new member of its own. */
+async function centrePage(zone?: string): Promise<Page> {
+  const { page } = await visit('/venues/kallang-centre', { member: await signUpMember('Noor'), timezoneId: zone });
+  await page.getByRole('tab', { name: 'Details' }).waitFor();
+  return page;
+}
+
+test('a partner\'s page has five tabs, the venues first', async () => {
+  const page = await clubPage();
   for (const name of ['Venues', 'Reviews', 'Classes', 'Packages', 'Posts']) await page.getByRole('tab', { name }).waitFor();
-  await page.getByText('Kallang Racquet Centre').first().waitFor();
-  await page.getByText('Kallang Club Bishan Hall').first().waitFor();
+  // The home page under the partner page lists the same venues, hidden (out of the reader's tree and
+  // the Tab order); a text lookup finds hidden elements too.
+  await page.getByText('Kallang Racquet Centre').filter({ visible: true }).first().waitFor();
+  await page.getByText('Kallang Club Bishan Hall').filter({ visible: true }).first().waitFor();
   await screenshot(page, 'partner_venues');
   await expectAccessibleControls(page);
+});
 
-  // The posts that link to the club's page; sharing the page copies its address where the browser cannot share.
+test('a partner\'s posts; sharing its page copies its whole address where the browser cannot share, which opens it', async () => {
+  // The link's first segment is looked up as a member too, who is not there.
+  const page = await clubPage([/status of 404 .*\/profiles\/kallang-racquet-club\)$/]);
   await openTab(page, 'Posts');
   await page.getByText('The Saturday clinic at Kallang is worth it, see you there.').waitFor();
   await screenshot(page, 'partner_posts');
@@ -52,26 +67,32 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await screenshot(page, 'partner_menu');
   await page.getByRole('button', { name: 'Share', exact: true }).last().click();
   await page.getByText('Copied to clipboard').waitFor();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/kallang-racquet-club$/);
-  await openTab(page, 'Venues');
+  // The whole address of the page in the app, which opens it.
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expect(link).toBe(appUrl('/kallang-racquet-club'));
+  await page.goto(link);
+  await page.getByRole('heading', { name: 'Kallang Racquet Club' }).waitFor();
+});
 
-  // Following adds the member to the count; following again takes it back.
+test('following a partner adds the member to its count', async () => {
+  const page = await clubPage();
   const followers = page.getByTestId('business.followers');
+  await page.getByRole('button', { name: 'Follow', exact: true }).waitFor();
   const before = Number(await followers.textContent());
   await page.getByRole('button', { name: 'Follow', exact: true }).click();
   await page.getByRole('button', { name: 'Following' }).waitFor();
   await eventually(async () => expect(Number(await followers.textContent())).toBe(before + 1), 'the count with the new follower');
   await screenshot(page, 'partner_followed');
+});
 
+test('a partner\'s classes and packages; a package\'s page offers buying it, which opens the purchase', async () => {
+  const page = await clubPage();
   await openTab(page, 'Classes');
   for (const name of ['Beginner tennis clinic', 'Badminton drills', 'Weekend tennis doubles']) await page.getByText(name).waitFor();
   await screenshot(page, 'partner_classes');
-
   await openTab(page, 'Packages');
   for (const name of ['Tennis 5-class pass', 'Badminton 10-class pass']) await page.getByText(name).waitFor();
   await screenshot(page, 'partner_packages');
-
-  // A package page offers buying it, which opens the purchase flow.
   await page.getByText('Tennis 5-class pass').click();
   await page.getByTestId('package').getByRole('heading', { name: 'Tennis 5-class pass' }).waitFor();
   await page.getByText('Valid for 60 days from purchase').waitFor();
@@ -80,17 +101,15 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await page.getByText('Beginner tennis clinic').last().waitFor();
   await page.getByRole('button', { name: 'Buy package' }).click();
   await page.getByTestId('packagePayment').getByRole('heading', { name: 'Make a payment' }).waitFor();
-  await page.goBack();
-  await page.goBack();
-  await page.getByRole('heading', { name: 'Kallang Racquet Club' }).waitFor();
+});
 
-  // The seeded reviews, and an invitation to write one.
+test('a member reviews a partner: a text over the limit cannot be posted; the review is posted, edited and deleted', async () => {
+  const page = await clubPage();
   await openTab(page, 'Reviews');
   await page.getByText('Great courts and friendly staff.').waitFor();
   await page.getByText('Good coaching, the clinic fills up fast.').waitFor();
   await screenshot(page, 'partner_reviews');
 
-  // Four stars and a text; a text over the limit cannot be posted.
   await page.getByRole('button', { name: 'Rate 4 of 5' }).click();
   const text = page.getByRole('textbox', { name: 'Tell others about your visit' });
   await text.fill('x'.repeat(1001));
@@ -105,7 +124,6 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await page.getByRole('button', { name: 'Rate 4 of 5' }).waitFor({ state: 'detached' });
   await screenshot(page, 'review_posted');
 
-  // Edited, then deleted, from its options.
   await page.getByTestId('business').getByRole('button', { name: 'More options' }).click();
   await page.getByRole('button', { name: 'Edit' }).click();
   await text.fill('Friendly club, book early on weekends.');
@@ -117,8 +135,10 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await page.getByRole('button', { name: 'Delete' }).click();
   await page.getByText('Friendly club, book early on weekends.').waitFor({ state: 'detached' });
   await screenshot(page, 'review_deleted');
+});
 
-  // A drop-in class joins from its card; its page offers joining too.
+test('a drop-in class joins from its card; its page has a discussion and offers joining too', async () => {
+  const page = await clubPage();
   await openTab(page, 'Classes');
   await page.getByText('Weekend tennis doubles').waitFor();
   await page.getByRole('button', { name: 'Join class' }).nth(2).click();
@@ -139,13 +159,12 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await page.getByRole('button', { name: 'Join class' }).click();
   await page.getByRole('heading', { name: 'Make a payment' }).waitFor();
   await screenshot(page, 'class_join');
-  await page.goBack();
-  await page.goBack();
+});
 
-  // The venue page reads "open now" on the venue's clock, not the device's.
-  await openTab(page, 'Venues');
-  await page.getByText('Kallang Racquet Centre').first().click();
-  await page.getByRole('tab', { name: 'Details' }).waitFor();
+test('a venue page reads "open now" on the venue\'s clock, not the device\'s, and its menu shares the venue\'s page', async () => {
+  const { zone, openThere } = deviceZoneDisagreeing(DateTime.now());
+  const page = await centrePage(zone);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   // The web draws the venue's place as a still picture with its address.
   await page.getByRole('img', { name: '52 Stadium Road' }).waitFor();
   const openNow = page.getByTestId('venueDetail.openNow');
@@ -154,13 +173,14 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await page.getByTestId('venueDetail.hours.Mon').waitFor();
   await screenshot(page, 'venue_details');
   await expectAccessibleControls(page);
-  // Its menu shares the venue's page.
   await page.getByTestId('venue.menu').click();
   await page.getByRole('button', { name: 'Report' }).waitFor();
   await page.getByRole('button', { name: 'Share', exact: true }).last().click();
   await eventually(async () => expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/venues\/kallang-centre$/), 'the venue’s address on the clipboard');
+});
 
-  // A coupon's details slide up over the page; the browser's first back closes them and keeps the page.
+test('a coupon\'s details slide up over the venue page; the browser\'s first back closes them and keeps the page', async () => {
+  const page = await centrePage();
   await page.getByRole('tab', { name: /Promo/ }).click();
   await page.getByRole('button', { name: /RALLY10/ }).click();
   await page.getByRole('button', { name: 'Copy promo code' }).waitFor();
@@ -171,8 +191,10 @@ test('a member looks through a partner, follows it, reviews it and opens a venue
   await page.getByRole('button', { name: /RALLY10/ }).click();
   await page.getByTestId('form_sheet.dim').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('promoDetail').waitFor({ state: 'detached' });
+});
 
-  // The partner asks for a phone number, which a new member has not given.
+test('booking at the venue asks a new member for the phone number the partner needs', async () => {
+  const page = await centrePage();
   await page.getByRole('button', { name: 'Book instantly' }).click();
   await page.getByTestId('verifyPhone').waitFor();
   await screenshot(page, 'venue_book_asks_phone');

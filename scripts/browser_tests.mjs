@@ -1,12 +1,13 @@
 // The browser tests run against the local backend and its Auth emulator, on data of their own
-// that starts empty each run; the web build is wired to them before it is made.
+// that starts empty each run. The build holds none of their addresses: the page hands them to the
+// app, so the build runs while they start, and its bundler cache holds from one run to the next.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startLocalBackend } from './local_backend.mjs';
-import { exportWeb, root } from './setup.mjs';
+import { exportWeb, root, stage } from './setup.mjs';
 
 /** Builds, serves and runs the browser tests; `jestArgs` narrows them (file patterns, -t). */
 export async function browserTests(chromium, jestArgs = []) {
@@ -14,13 +15,13 @@ export async function browserTests(chromium, jestArgs = []) {
   const { serveStatic } = await import('./static_server.mjs');
   const data = mkdtempSync(join(tmpdir(), 'pelu-e2e-'));
   process.env.PELU_DEV_DATA = data;
-  let backend = null;
+  const starting = startLocalBackend();
   let server;
   try {
-    backend = await startLocalBackend();
+    const [dist, backend] = await Promise.all([stage('browser build', () => exportWeb({ e2e: true })), starting]);
     let url;
-    ({ server, url } = await serveStatic(await exportWeb({ e2e: true }), 0));
-    const code = await new Promise((resolve) => {
+    ({ server, url } = await serveStatic(dist, 0, backend?.settings));
+    const code = await stage('browser tests', () => new Promise((resolve) => {
       const child = spawn('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', ...jestArgs], {
         cwd: root,
         stdio: 'inherit',
@@ -28,16 +29,17 @@ export async function browserTests(chromium, jestArgs = []) {
           ...process.env,
           CHROMIUM_PATH: chromium,
           PELU_E2E_URL: url,
-          PELU_E2E_API_URL: process.env.EXPO_PUBLIC_PELU_API_BASE_URL,
-          PELU_E2E_IDENTITY_URL: process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL ?? '',
+          PELU_E2E_API_URL: backend?.apiBaseUrl ?? process.env.EXPO_PUBLIC_PELU_API_BASE_URL,
+          PELU_E2E_IDENTITY_URL: backend?.identityEmulatorUrl ?? process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL ?? '',
         },
       });
       child.on('exit', (status) => resolve(status ?? 1));
-    });
+    }));
     if (code !== 0) throw new Error(`browser tests failed (exit ${code})`);
   } finally {
     server?.close();
-    await backend?.stop();
+    // Whatever failed, the backend is stopped once it has started.
+    await (await starting.catch(() => null))?.stop();
     rmSync(data, { recursive: true, force: true });
   }
 }

@@ -1,6 +1,6 @@
 // The local backend (dev_server/) with the identity service's Auth emulator, for `npm start` when
-// the build names no backend, and for the browser tests: started beside the web build, which it is
-// wired to, and stopped with them on Ctrl-C.
+// the build names no backend, and for the browser tests: started beside the web build, which the
+// page that serves it points at them (see static_server.mjs), and stopped with them.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -13,10 +13,13 @@ const READY_WORD = 'PELU_LOCAL_BACKEND';
 const ADDRESS_LINE = 'Local backend: ';
 // The emulator takes any key, for the project that dev_server/identity starts it with.
 const EMULATOR_KEY = 'local-emulator';
-const EMULATOR_PROJECT_ID = 'demo-pelu';
 
-function wireBuild({ apiBaseUrl, identityEmulatorUrl, identityProjectId }) {
-  Object.assign(process.env, {
+/**
+ * The build's settings that point it at the local backend, by variable name: the one table of
+ * them, a new setting is one line here. They reach the app at run time, from the page.
+ */
+function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProjectId }) {
+  return {
     EXPO_PUBLIC_PELU_API_BASE_URL: apiBaseUrl,
     EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL: identityEmulatorUrl,
     EXPO_PUBLIC_PELU_IDENTITY_PROJECT_ID: identityProjectId,
@@ -38,37 +41,41 @@ function wireBuild({ apiBaseUrl, identityEmulatorUrl, identityProjectId }) {
     EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL: `${apiBaseUrl}/v1.9.0/processor`,
     // And for the sibling workout service's web app, whose hand-off page takes a paid session's payment.
     EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL: `${apiBaseUrl}/v1.9.0/zumvel`,
-  });
+  };
 }
 
 /**
  * Starts the local backend and the Auth emulator, unless EXPO_PUBLIC_PELU_API_BASE_URL names a
- * backend, and points the build's settings in this process's environment at them. With `port`
- * and `identityPort` they listen there and the settings are set at once, before they are ready,
- * so that a build can run meanwhile and its settings stay the same from one start to the next;
- * without, each takes a free port and the settings are set once they are ready. Resolves with
- * their addresses and `stop`, or null.
+ * backend. They listen on `port` and `identityPort`, or on free ports when those are 0. Resolves,
+ * once they are ready, with their addresses, the build's `settings` that point at them, and
+ * `stop`, which resolves once both have ended and let go of their ports; or with null.
  */
 export async function startLocalBackend({ port = 0, identityPort = 0 } = {}) {
   if (process.env.EXPO_PUBLIC_PELU_API_BASE_URL) return null;
-  const planned = port !== 0 && identityPort !== 0;
-  const plannedUrls = { apiBaseUrl: `http://127.0.0.1:${port}`, identityEmulatorUrl: `http://127.0.0.1:${identityPort}` };
-  if (planned) wireBuild({ ...plannedUrls, identityProjectId: EMULATOR_PROJECT_ID });
   console.log('Starting the local backend and the Auth emulator…');
-  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join('dev_server', 'main.ts')], {
+  // One process, node with tsx's loader: tsx's own command would run the backend in a child of its
+  // own and, when that child does not answer a signal within 30 ms (a busy machine), kill it
+  // outright, leaving its Auth emulator to end on its own after this process has.
+  const child = spawn(process.execPath, ['--import', 'tsx', join('dev_server', 'main.ts')], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, PELU_DEV_PORT: String(port), PELU_DEV_IDENTITY_PORT: String(identityPort) },
   });
-  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve(code ?? signal)));
   const stop = async () => {
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
     await exited;
   };
   // A start that fails after this point must not leave the backend behind.
   process.once('exit', () => child.kill('SIGTERM'));
+  // Stopped by a signal, this process ends only once the backend and its emulator have ended, so
+  // that a start at once finds their ports free. A signal often comes twice (Ctrl-C reaches every
+  // process of the terminal's group, npm among them, which passes it on): one stop serves all.
+  let stopping;
   for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.once(signal, () => void stop().then(() => process.exit(0)));
+    process.on(signal, () => {
+      stopping ??= stop().then(() => process.exit(0));
+    });
   }
   const addresses = await new Promise((resolve, reject) => {
     const lines = createInterface({ input: child.stdout });
@@ -77,15 +84,9 @@ export async function startLocalBackend({ port = 0, identityPort = 0 } = {}) {
       else if (!line.startsWith(ADDRESS_LINE)) console.log(line);
     });
     void exited.then((code) => {
-      const hint = planned ? ` Are its ports ${port} and ${identityPort} taken, by another npm start maybe? PORT moves them.` : '';
+      const hint = port !== 0 ? ` Are its ports ${port} and ${identityPort} taken, by another npm start maybe? PORT moves them.` : '';
       reject(new Error(`The local backend stopped before it was ready (exit ${code}).${hint}`));
     });
   });
-  if (!planned) {
-    wireBuild(addresses);
-  } else if (addresses.apiBaseUrl !== plannedUrls.apiBaseUrl || addresses.identityEmulatorUrl !== plannedUrls.identityEmulatorUrl || addresses.identityProjectId !== EMULATOR_PROJECT_ID) {
-    await stop();
-    throw new Error(`The local backend listens at ${JSON.stringify(addresses)}, not where the build was pointed.`);
-  }
-  return { ...addresses, stop };
+  return { ...addresses, settings: backendSettings(addresses), stop };
 }

@@ -20,6 +20,25 @@ export function run(command, args, env = {}) {
   }
 }
 
+/**
+ * Runs one step of a command, saying as it starts what it is and, when it ends, how long it took,
+ * so that a long step is never a silent one. Answers what `work` answers.
+ */
+export async function stage(name, work) {
+  console.log(`\n▶ ${name}…`);
+  const since = performance.now();
+  try {
+    return await work();
+  } finally {
+    const took = `${((performance.now() - since) / 1000).toFixed(1)} s`;
+    stageTimes.push(`${name} ${took}`);
+    console.log(`■ ${name}: ${took}`);
+  }
+}
+
+/** Every step that `stage` ran in this process, with its time, in order. */
+export const stageTimes = [];
+
 /** `run` that leaves the event loop free meanwhile, so that other work can go on beside it. */
 export function runAsync(command, args, env = {}) {
   return new Promise((resolve, reject) => {
@@ -36,7 +55,7 @@ export function runAsync(command, args, env = {}) {
   });
 }
 
-const sha256 = (text) => createHash('sha256').update(text).digest('hex');
+export const sha256 = (text) => createHash('sha256').update(text).digest('hex');
 
 /**
  * Installs the npm packages unless node_modules already holds what package-lock.json names. The
@@ -97,41 +116,64 @@ export function ensureChromium() {
 }
 
 // What Metro's transform cache cannot see: the build settings it bakes into the bundle, and the
-// files that decide how every module is transformed (packages, Babel, Metro, the app config).
+// files that decide how every module is transformed (packages, Babel, Metro, the app config). The
+// local runs' addresses are none of them: the page hands those to the app (static_server.mjs).
 const BUILD_FILES = ['package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'app.config.ts', 'app.json', 'tsconfig.json'];
 
+/** The inputs of a build by name, each as a hash (a setting's value is kept as a hash only). */
 function buildInputs(kind) {
   const settings = Object.keys(process.env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map((name) => [name, process.env[name]]);
+    .map((name) => [`setting ${name}`, sha256(process.env[name])]);
   // Expo reads the .env files itself.
   const envFiles = readdirSync(root).filter((name) => name.startsWith('.env'));
-  const files = [...BUILD_FILES, ...envFiles.sort()].map((name) => {
+  const files = [...BUILD_FILES, ...envFiles].map((name) => {
     const path = join(root, name);
     return [name, existsSync(path) ? sha256(readFileSync(path)) : null];
   });
-  return sha256(JSON.stringify({ kind, nodeEnv: process.env.NODE_ENV ?? null, settings, files }));
+  return Object.fromEntries([['kind', kind], ['NODE_ENV', process.env.NODE_ENV ?? null], ...settings, ...files].sort(([a], [b]) => (a < b ? -1 : 1)));
+}
+
+/** What differs between two builds' inputs, by name. */
+function changedInputs(last, now) {
+  return [...new Set([...Object.keys(last), ...Object.keys(now)])].filter((name) => last[name] !== now[name]);
+}
+
+/** Says whether the build can reuse the bundler cache of the last one, and why not. */
+function cacheVerdict(kind, last, now) {
+  if (last === null) return { reuse: false, said: `The ${kind} build starts with an empty bundler cache.` };
+  const changed = changedInputs(last, now);
+  if (changed.length === 0) return { reuse: true, said: `The ${kind} build reuses its bundler cache.` };
+  return { reuse: false, said: `The ${kind} build clears its bundler cache: ${changed.join(', ')} changed.` };
+}
+
+function readStamp(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
 }
 
 /**
  * Builds the web app without reaching anything but the package registry, and answers the folder
  * it is in. Only the browser tests ask for `e2e`: that build hands the popups' entry points to the
  * page. Each kind has its own folder and its own Metro cache, so that neither ever serves the
- * other's bundle, and its cache is cleared only when the inputs of its last build changed. The
- * shared chunk is then split, so that each page loads only the shared modules it needs, and the
- * page preloads the bundled faces.
+ * other's bundle, and its cache is cleared only when the inputs of its last build changed, which
+ * it says. The shared chunk is then split, so that each page loads only the shared modules it needs,
+ * and the page preloads the bundled faces.
  */
 export async function exportWeb({ e2e = false } = {}) {
   const kind = e2e ? 'e2e' : 'web';
   // Inside the checkout, so that two checkouts on one machine never share a cache or a stamp.
   const cache = join(root, '.expo', 'web-build', kind);
-  const stamp = join(cache, 'inputs.sha256');
+  const stamp = join(cache, 'inputs.json');
   const inputs = buildInputs(kind);
-  const unchanged = existsSync(stamp) && readFileSync(stamp, 'utf8') === inputs;
+  const { reuse, said } = cacheVerdict(kind, readStamp(stamp), inputs);
+  console.log(said);
   mkdirSync(cache, { recursive: true });
   const output = join('dist', kind);
-  await runAsync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, ...(unchanged ? [] : ['--clear'])], {
+  await runAsync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, ...(reuse ? [] : ['--clear'])], {
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -139,7 +181,7 @@ export async function exportWeb({ e2e = false } = {}) {
     // Metro keeps its caches in the temporary folder.
     TMPDIR: cache,
   });
-  writeFileSync(stamp, inputs);
+  writeFileSync(stamp, JSON.stringify(inputs, null, 1));
   splitCommonChunk(join(root, output));
   preloadFonts(join(root, output));
   return join(root, output);

@@ -7,12 +7,10 @@ try {
   // The server's packages are there only once the install has run.
   const { serveStatic } = await import('./static_server.mjs');
   const port = Number(process.env.PORT ?? 8081);
-  // The backend and its emulator take the two ports after the app's, so that the build's settings,
-  // and with them Metro's cache, stay the same from one start to the next. Starting them points the
-  // build at them at once; the build then runs while they come up.
-  const starting = startLocalBackend({ port: port + 1, identityPort: port + 2 });
-  const [backend, dist] = await Promise.all([starting, exportWeb()]);
-  const { url } = await serveStatic(dist, port);
+  // The backend and its emulator take the two ports after the app's; the build holds none of
+  // their addresses (the page hands them to the app), so it runs while they come up.
+  const [backend, dist] = await Promise.all([startLocalBackend({ port: port + 1, identityPort: port + 2 }), exportWeb()]);
+  const { url } = await serveStatic(dist, port, backend?.settings);
   const services = backend === null ? '' : ` (local backend ${backend.apiBaseUrl}, Auth emulator ${backend.identityEmulatorUrl})`;
   console.log(`\nPelu web app: ${url}${services}\nPress Ctrl-C to stop.`);
 } catch (error) {

@@ -1,15 +1,31 @@
-// `npm test`: install what is missing, then every check in order, stopping at the first failure.
+// `npm test`: install what is missing, then every check in order, stopping at the first failure;
+// `node scripts/test.mjs <check>...` runs only those (`npm run typecheck`, `npm run lint`). Each
+// check says when it starts and how long it took.
 import { browserTests } from './browser_tests.mjs';
-import { ensureChromium, ensurePackages, run } from './setup.mjs';
+import { lint, typeCheck } from './checks.mjs';
+import { ensureChromium, ensurePackages, runAsync, stage, stageTimes } from './setup.mjs';
 
+// The browser tests name their own two steps: the build, then the tests.
+const CHECKS = {
+  typecheck: () => stage('type check', typeCheck),
+  lint: () => stage('lint', () => lint()),
+  jest: () => stage('Jest tests', () => runAsync('npx', ['jest', '--ci'])),
+  e2e: () => browserTests(ensureChromium()),
+};
+
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !(name in CHECKS));
+const started = performance.now();
+const summary = () => `${((performance.now() - started) / 1000).toFixed(1)} s (${stageTimes.join(', ')})`;
 try {
+  if (unknown.length > 0) throw new Error(`No check named ${unknown.join(', ')}: the checks are ${Object.keys(CHECKS).join(', ')}.`);
   await ensurePackages();
-  const chromium = ensureChromium();
-  run('npx', ['tsc', '--noEmit']);
-  run('npx', ['eslint', '.', '--max-warnings', '0']);
-  run('npx', ['jest', '--ci']);
-  await browserTests(chromium);
+  // Chromium is looked for first, so that a machine without it is told before the long checks.
+  if (asked.length === 0 || asked.includes('e2e')) ensureChromium();
+  for (const name of asked.length === 0 ? Object.keys(CHECKS) : asked) await CHECKS[name]();
+  console.log(`\nPassed in ${summary()}.`);
 } catch (error) {
   console.error(`\n${error.message}`);
+  if (stageTimes.length > 0) console.error(`Stopped after ${summary()}.`);
   process.exit(1);
 }

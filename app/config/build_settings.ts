@@ -1,11 +1,17 @@
 /**
- * Values supplied by the build (EXPO_PUBLIC_* variables, inlined by the bundler).
- * Each access must stay a literal `process.env.EXPO_PUBLIC_...` for the inlining to work.
+ * Values supplied by the build (EXPO_PUBLIC_* variables, inlined by the bundler), or handed at run
+ * time by the page that serves the web build (`SERVED_SETTINGS`), which then take precedence: the
+ * local runs hand over the addresses of a backend started beside the app that way, so that a new
+ * address changes no module of the bundle. Each build value must stay a literal
+ * `process.env.EXPO_PUBLIC_...` for the inlining to work.
  * A missing value is an empty text: the app still starts, and the feature that needs it fails
  * where it is used.
  */
 export interface BuildSettings {
+  /** The service's web host, which links name; the setting may carry a scheme (a local run's "http://127.0.0.1:8081"). */
   domain: string;
+  /** The service's web address that links start with: the setting's scheme, https when it names none; empty without a domain. */
+  webUrl: string;
   apiBaseUrl: string;
   analyticsKey: string;
   /** Address of the analytics service; its batch upload endpoint is the path "/". */
@@ -49,39 +55,55 @@ export interface BuildSettings {
   zumvelWebUrl: string;
 }
 
+/** The name of the page's global that holds the settings it hands the web build, by variable name. */
+export const SERVED_SETTINGS = '__PELU_SERVED_SETTINGS__';
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
+
 export function readBuildSettings(): BuildSettings {
+  const served = servedSettings();
+  const value = (name: string, built: string | undefined): string => served[name] ?? built ?? '';
+  const web = trimSlash(value('EXPO_PUBLIC_PELU_DOMAIN', process.env.EXPO_PUBLIC_PELU_DOMAIN).trim());
   return {
-    domain: process.env.EXPO_PUBLIC_PELU_DOMAIN ?? '',
-    apiBaseUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_API_BASE_URL ?? ''),
-    analyticsKey: process.env.EXPO_PUBLIC_PELU_ANALYTICS_KEY ?? '',
-    analyticsUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_ANALYTICS_URL ?? ''),
-    stripePublishableKey: process.env.EXPO_PUBLIC_PELU_STRIPE_PUBLISHABLE_KEY ?? '',
-    googleApiKey: process.env.EXPO_PUBLIC_PELU_GOOGLE_API_KEY ?? '',
-    giphyApiKey: process.env.EXPO_PUBLIC_PELU_GIPHY_API_KEY ?? '',
-    gifSearchUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_GIF_SEARCH_URL ?? ''),
-    bucket: process.env.EXPO_PUBLIC_PELU_BUCKET ?? '',
-    cdnUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_CDN_URL ?? ''),
-    timeZoneKey: process.env.EXPO_PUBLIC_PELU_TIME_ZONE_KEY ?? '',
-    freshchatAppId: process.env.EXPO_PUBLIC_PELU_FRESHCHAT_APP_ID ?? '',
-    freshchatAppKey: process.env.EXPO_PUBLIC_PELU_FRESHCHAT_APP_KEY ?? '',
-    freshchatDomain: process.env.EXPO_PUBLIC_PELU_FRESHCHAT_DOMAIN ?? '',
-    storageHosts: process.env.EXPO_PUBLIC_PELU_STORAGE_HOSTS ?? '',
-    socialPictureHost: trimSlash(process.env.EXPO_PUBLIC_PELU_SOCIAL_PICTURE_HOST ?? ''),
-    socialGraphHost: trimSlash(process.env.EXPO_PUBLIC_PELU_SOCIAL_GRAPH_HOST ?? ''),
-    remoteConfigUrl: process.env.EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL ?? '',
-    timeZoneServiceUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_TIME_ZONE_SERVICE_URL ?? ''),
-    geocodingServiceUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL ?? ''),
-    assetHost: trimSlash(process.env.EXPO_PUBLIC_PELU_ASSET_HOST ?? ''),
-    paymentProcessorUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL ?? ''),
-    supportPhoneContact: process.env.EXPO_PUBLIC_PELU_SUPPORT_PHONE_CONTACT ?? '',
-    emailLinkTrackingPrefix: process.env.EXPO_PUBLIC_PELU_EMAIL_LINK_TRACKING_PREFIX ?? '',
-    identityApiKey: process.env.EXPO_PUBLIC_PELU_IDENTITY_API_KEY ?? '',
-    identityProjectId: process.env.EXPO_PUBLIC_PELU_IDENTITY_PROJECT_ID ?? '',
-    identityAuthDomain: process.env.EXPO_PUBLIC_PELU_IDENTITY_AUTH_DOMAIN ?? '',
-    identityEmulatorUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL ?? ''),
-    facebookAppId: process.env.EXPO_PUBLIC_PELU_FACEBOOK_APP_ID ?? '',
-    zumvelWebUrl: trimSlash(process.env.EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL ?? ''),
+    domain: web.replace(SCHEME, ''),
+    webUrl: web === '' || SCHEME.test(web) ? web : `https://${web}`,
+    apiBaseUrl: trimSlash(value('EXPO_PUBLIC_PELU_API_BASE_URL', process.env.EXPO_PUBLIC_PELU_API_BASE_URL)),
+    analyticsKey: value('EXPO_PUBLIC_PELU_ANALYTICS_KEY', process.env.EXPO_PUBLIC_PELU_ANALYTICS_KEY),
+    analyticsUrl: trimSlash(value('EXPO_PUBLIC_PELU_ANALYTICS_URL', process.env.EXPO_PUBLIC_PELU_ANALYTICS_URL)),
+    stripePublishableKey: value('EXPO_PUBLIC_PELU_STRIPE_PUBLISHABLE_KEY', process.env.EXPO_PUBLIC_PELU_STRIPE_PUBLISHABLE_KEY),
+    googleApiKey: value('EXPO_PUBLIC_PELU_GOOGLE_API_KEY', process.env.EXPO_PUBLIC_PELU_GOOGLE_API_KEY),
+    giphyApiKey: value('EXPO_PUBLIC_PELU_GIPHY_API_KEY', process.env.EXPO_PUBLIC_PELU_GIPHY_API_KEY),
+    gifSearchUrl: trimSlash(value('EXPO_PUBLIC_PELU_GIF_SEARCH_URL', process.env.EXPO_PUBLIC_PELU_GIF_SEARCH_URL)),
+    bucket: value('EXPO_PUBLIC_PELU_BUCKET', process.env.EXPO_PUBLIC_PELU_BUCKET),
+    cdnUrl: trimSlash(value('EXPO_PUBLIC_PELU_CDN_URL', process.env.EXPO_PUBLIC_PELU_CDN_URL)),
+    timeZoneKey: value('EXPO_PUBLIC_PELU_TIME_ZONE_KEY', process.env.EXPO_PUBLIC_PELU_TIME_ZONE_KEY),
+    freshchatAppId: value('EXPO_PUBLIC_PELU_FRESHCHAT_APP_ID', process.env.EXPO_PUBLIC_PELU_FRESHCHAT_APP_ID),
+    freshchatAppKey: value('EXPO_PUBLIC_PELU_FRESHCHAT_APP_KEY', process.env.EXPO_PUBLIC_PELU_FRESHCHAT_APP_KEY),
+    freshchatDomain: value('EXPO_PUBLIC_PELU_FRESHCHAT_DOMAIN', process.env.EXPO_PUBLIC_PELU_FRESHCHAT_DOMAIN),
+    storageHosts: value('EXPO_PUBLIC_PELU_STORAGE_HOSTS', process.env.EXPO_PUBLIC_PELU_STORAGE_HOSTS),
+    socialPictureHost: trimSlash(value('EXPO_PUBLIC_PELU_SOCIAL_PICTURE_HOST', process.env.EXPO_PUBLIC_PELU_SOCIAL_PICTURE_HOST)),
+    socialGraphHost: trimSlash(value('EXPO_PUBLIC_PELU_SOCIAL_GRAPH_HOST', process.env.EXPO_PUBLIC_PELU_SOCIAL_GRAPH_HOST)),
+    remoteConfigUrl: value('EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL', process.env.EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL),
+    timeZoneServiceUrl: trimSlash(value('EXPO_PUBLIC_PELU_TIME_ZONE_SERVICE_URL', process.env.EXPO_PUBLIC_PELU_TIME_ZONE_SERVICE_URL)),
+    geocodingServiceUrl: trimSlash(value('EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL', process.env.EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL)),
+    assetHost: trimSlash(value('EXPO_PUBLIC_PELU_ASSET_HOST', process.env.EXPO_PUBLIC_PELU_ASSET_HOST)),
+    paymentProcessorUrl: trimSlash(value('EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL', process.env.EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL)),
+    supportPhoneContact: value('EXPO_PUBLIC_PELU_SUPPORT_PHONE_CONTACT', process.env.EXPO_PUBLIC_PELU_SUPPORT_PHONE_CONTACT),
+    emailLinkTrackingPrefix: value('EXPO_PUBLIC_PELU_EMAIL_LINK_TRACKING_PREFIX', process.env.EXPO_PUBLIC_PELU_EMAIL_LINK_TRACKING_PREFIX),
+    identityApiKey: value('EXPO_PUBLIC_PELU_IDENTITY_API_KEY', process.env.EXPO_PUBLIC_PELU_IDENTITY_API_KEY),
+    identityProjectId: value('EXPO_PUBLIC_PELU_IDENTITY_PROJECT_ID', process.env.EXPO_PUBLIC_PELU_IDENTITY_PROJECT_ID),
+    identityAuthDomain: value('EXPO_PUBLIC_PELU_IDENTITY_AUTH_DOMAIN', process.env.EXPO_PUBLIC_PELU_IDENTITY_AUTH_DOMAIN),
+    identityEmulatorUrl: trimSlash(value('EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL', process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL)),
+    facebookAppId: value('EXPO_PUBLIC_PELU_FACEBOOK_APP_ID', process.env.EXPO_PUBLIC_PELU_FACEBOOK_APP_ID),
+    zumvelWebUrl: trimSlash(value('EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL', process.env.EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL)),
   };
+}
+
+/** What the page handed over: texts by variable name; nothing off the web or on a page that hands none. */
+function servedSettings(): Readonly<Record<string, string>> {
+  const given = (globalThis as unknown as Record<string, unknown>)[SERVED_SETTINGS];
+  if (typeof given !== 'object' || given === null) return {};
+  return Object.fromEntries(Object.entries(given).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
 }
 
 function trimSlash(url: string): string {

@@ -7,7 +7,7 @@ export class ProductionEnv extends Env {
     const build = readBuildSettings();
     super({
       envType: EnvType.PRODUCTION,
-      webUrl: build.domain ? `https://${build.domain}` : '',
+      webUrl: build.webUrl,
       domain: build.domain,
       apiBaseUrl: build.apiBaseUrl,
       apiVersion: 'v1.9.0',

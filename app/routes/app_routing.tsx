@@ -1,12 +1,14 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactElement, type ReactNode, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import type { RouteTransition, ScreenParams } from './app_navigator_types';
 import { connectBrowserHistory } from './browser_history';
 import { readLinkSettings } from './link_hosts';
 import { appNavigator, navigationRef } from './navigation_ref';
 import { PageContext } from './page_context';
+import { pageTitle } from './page_title';
 import type { ProfileLookup, RouteAccount, RouteContext, RouteEnv } from './route_context';
 import { RouteContextScope } from './route_context_scope';
 import { AppRouter } from './router';
@@ -59,6 +61,8 @@ function screenOptions({ route }: { route: RouteProp<ParamListBase> }): NativeSt
     title: '',
     // The header's title is drawn by the navigator, not the view kit: it takes the app's typeface too.
     headerTitleStyle: headerTitleStyle(),
+    // The web's bar makes its title a heading, even an empty one; the phones' bars show theirs natively.
+    ...(Platform.OS === 'web' ? { headerTitle: pageTitle } : {}),
     ...((transition === 'fadeIn' || transition === 'transparentModal') && params?.transitionDuration !== undefined
       ? { animationDuration: params.transitionDuration }
       : {}),

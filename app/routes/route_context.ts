@@ -6,7 +6,10 @@ import type { PlatformChannel } from '../platform_channel/platform_channel';
 
 /** The settings of `Env` that routing reads. */
 export interface RouteEnv {
+  /** The service's web host. */
   readonly domain: string;
+  /** The service's web address (scheme and host) that the links shown to members start with. */
+  readonly webUrl: string;
   readonly whitelistedDomains: readonly string[];
   readonly deeplinkScheme: string;
 }

@@ -1,6 +1,6 @@
 import type { RouteHandler, RouteParams } from './path_router';
 import type { AnyScreenPage, ScreenArgsMap, ScreenName } from './screen_args';
-import { groupTabFromString } from './social_group_tab';
+import { groupTabFromString, SocialGroupTab } from './social_group_tab';
 import { JoinGroupSource } from '../../core/models/analytics/analytics_enums';
 import { gameTabFromString } from '../ui/screens/game/game_tab';
 
@@ -114,11 +114,15 @@ export const businessVenueInfoScreenHandler: RouteHandler = (_context, params) =
   args: { slug: first(params, 'slug') },
 });
 
-/** A group page when the tab or the type says "SOCIAL", else a two-person chat by its number. */
+/** A group page when the tab or the type says "SOCIAL" or the tab is one only a group page has, else a two-person chat by its number. */
 export const viewSocialGroupHandler: RouteHandler = (_context, params) => {
   const idOrSlug = first(params, 'idOrSlug');
   const tab = first(params, 'tab');
-  if (first(params, 'type') !== 'SOCIAL' && tab !== 'SOCIAL') {
+  // A pair group has only its chat: a tab that only a social group has (a notice's "/groups/7/about")
+  // opens the group's page, not a chat.
+  const tabShown = groupTabFromString(tab?.toLowerCase());
+  const socialOnlyTab = tabShown !== undefined && tabShown !== SocialGroupTab.Chat;
+  if (first(params, 'type') !== 'SOCIAL' && tab !== 'SOCIAL' && !socialOnlyTab) {
     const groupId = wholeNumber(idOrSlug);
     return groupId === undefined ? undefined : { name: 'ChatScreen', args: { groupId } };
   }
@@ -126,7 +130,7 @@ export const viewSocialGroupHandler: RouteHandler = (_context, params) => {
   const source = JoinGroupSource.values.find((v) => v.name === sourceWord) ?? JoinGroupSource.link;
   return {
     name: 'SocialGroupScreen',
-    args: { idOrSlug, tab: groupTabFromString(tab?.toLowerCase()), source },
+    args: { idOrSlug, tab: tabShown, source },
   };
 };
 

@@ -54,6 +54,8 @@ const table: [string, string, Record<string, unknown>][] = [
   ['/venues/court-one', 'BusinessVenueInfoScreen', { slug: 'court-one' }],
   ['/image/crop', 'CropImageScreen', { aspectRatio: 1.3333333333333333, flag: false }],
   ['/groups/42/chat', 'ChatScreen', { groupId: 42 }],
+  ['/groups/42/about', 'SocialGroupScreen', { idOrSlug: '42', tab: 'About', source: JoinGroupSource.link }],
+  ['/groups/42/leaders', 'SocialGroupScreen', { idOrSlug: '42', tab: 'Leaders', source: JoinGroupSource.link }],
   ['/groups/running-club/chat?type=SOCIAL', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: 'Chat', source: JoinGroupSource.link }],
   ['/groups/running-club/SOCIAL', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: undefined, source: JoinGroupSource.link }],
   ['/groups/running-club/games/SOCIAL', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: 'Activities', source: JoinGroupSource.link }],

@@ -68,24 +68,30 @@ function ratingIn(store: Store, profileId: number | undefined, sport: string | u
 }
 
 /**
- * The games that may still be open, that `me` does not organise, of the sports when given, in
- * the order of their starts: picked in SQL, and each read only when the caller comes to it.
+ * The games that may still be open, of the sports when given, in the order of their starts, leaving
+ * out those that `me` organises unless `withOwn`: picked in SQL, and each read only when the caller
+ * comes to it.
  */
-function comingPlays(store: Store, me: number, sports: readonly string[]): Generator<Play> {
+function comingPlays(store: Store, me: number, sports: readonly string[], withOwn: boolean): Generator<Play> {
   const ofSports = sports.length === 0 ? '' : ` AND sport IN (${sports.map(() => '?').join(', ')})`;
+  const notOwn = withOwn ? '' : ' AND (created_by IS NULL OR created_by != ?)';
   return store.plays.iterate(
-    `WHERE open_until > ? AND status IS NOT 'CANCELED' AND (created_by IS NULL OR created_by != ?)${ofSports} ORDER BY starts_at IS NULL, starts_at, id`,
+    `WHERE open_until > ? AND status IS NOT 'CANCELED'${notOwn}${ofSports} ORDER BY starts_at IS NULL, starts_at, id`,
     Date.now(),
-    me,
+    ...(withOwn ? [] : [me]),
     ...sports,
   );
 }
 
+const isOwnGame = (play: Play, me: number): boolean => play.createdById === me || (play.accepted ?? []).includes(me);
+
 /**
- * The activities a member can join, soonest first: coming ones the member is not in, in an area
- * and of sports when asked, passing the list's options when it sends them. Reading stops once
- * `wanted` are found (and the games that start together with the last of them); games that start
- * together come nearest first.
+ * The activities of an area and of sports when asked, passing the list's options when it sends
+ * them, soonest first. Explore (no search text) suggests games to join, so it leaves out the
+ * member's own and joined ones. A search by text finds every game that matches, the member's own
+ * included: a game the member hosts or plays in shows even when full, as "full" only hides games
+ * one cannot join. Reading stops once `wanted` are found (and the games that start together with
+ * the last of them); games that start together come nearest first.
  */
 function activitiesFor(
   store: Store,
@@ -94,6 +100,7 @@ function activitiesFor(
   { query = '', sports = [] as readonly string[], options = undefined as JsonObject | undefined } = {},
   wanted = Number.POSITIVE_INFINITY,
 ): Play[] {
+  const searching = query.trim() !== '';
   // Each host's rating is read once per request.
   const ratings = new Map<string, number | undefined>();
   const hostRating = (p: Play) => {
@@ -103,12 +110,13 @@ function activitiesFor(
   };
   const placeOf = (p: Play) => p.locations?.[0];
   const inArea = (p: Play) => area === undefined || (placeOf(p) !== undefined && distanceKm(area, placeOf(p)!) <= area.radius);
+  const passes = (p: Play, body: JsonObject) => activityPasses(p, searching && isOwnGame(p, me) ? { ...body, showFullGames: true } : body, () => hostRating(p));
   const found: Play[] = [];
-  for (const play of comingPlays(store, me, sports)) {
+  for (const play of comingPlays(store, me, sports, searching)) {
     if (found.length >= wanted && startOf(play) !== startOf(found[found.length - 1])) break;
-    if (!upcoming(play) || (play.accepted ?? []).includes(me) || !inArea(play)) continue;
+    if (!upcoming(play) || (!searching && isOwnGame(play, me)) || !inArea(play)) continue;
     if (!matches(query, play.name, play.sportInfo?.name, placeOf(play)?.name)) continue;
-    if (options === undefined || activityPasses(play, options, () => hostRating(play))) found.push(play);
+    if (options === undefined || passes(play, options)) found.push(play);
   }
   return byDistance(found, area, placeOf).sort((a, b) => startOf(a) - startOf(b));
 }

@@ -76,11 +76,14 @@ export function courtsOf(store: Store): Court[] {
 
 /** What a booking of `court` at `slot` says of when, where and which court. */
 export function courtSlotJson(court: Court, slot: Pick<DaySlot, 'startsAt' | 'endsAt'>): JsonObject {
+  const venue = court.venue.toJson();
+  // Cards name the place from the facility's group, so the group carries its venue too.
+  const facilityGroup = { ...court.group.toJson(), facilities: [], venue: { ...venue, facilityGroups: [] } };
   return {
     timeRange: [slot.startsAt.toUTC().toISO(), slot.endsAt.toUTC().toISO()],
     venueId: court.venue.id,
-    venue: court.venue.toJson(),
-    facility: { id: court.facilityId, name: court.name, groupId: court.group.id, facilityGroup: { ...court.group.toJson(), facilities: [] } },
+    venue,
+    facility: { id: court.facilityId, name: court.name, groupId: court.group.id, facilityGroup },
   };
 }
 

@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import { GAME_BODY } from './game_body';
 import { notifyInvited } from './game_invitations';
 import { sessionBodies } from './game_series';
+import { shareGameIntoGroups } from './game_share';
 import { summaryJson } from './people';
 import { ONLINE_SPORT, type Play, ProfilePlayRole, PlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
@@ -32,7 +33,7 @@ export function playerJson(store: Backend['store'], profileId: number, role: 'OR
 }
 
 /** The sorting time of a game: its start, else its date; games without either come last. */
-function timeOf(play: Play): number {
+export function timeOf(play: Play): number {
   return (play.start ?? play.date)?.toMillis() ?? Number.MAX_SAFE_INTEGER;
 }
 
@@ -78,7 +79,8 @@ function outsideRange(store: Backend['store'], play: Play, profileId: number): b
   return rating === undefined || (play.minRating !== undefined && rating < play.minRating);
 }
 
-export function gameRoutes({ store }: Backend): Route[] {
+export function gameRoutes(backend: Backend): Route[] {
+  const { store } = backend;
   const playOf = (call: ApiCall): Play => {
     const play = store.plays.get(idParam(call.params.id, 'game'));
     if (play === undefined) throw notFound(`There is no game ${call.params.id}.`);
@@ -100,6 +102,7 @@ export function gameRoutes({ store }: Backend): Route[] {
         const me = call.myProfileId;
         const own = Object.fromEntries(Object.entries(body).filter(([key]) => !PLAY_OWN_KEYS.includes(key) && !CREATE_ONLY_KEYS.includes(key)));
         const invitedIds = body.profileIds === undefined ? [] : intListAt(body, 'profileIds');
+        const postGroupIds = body.postGroupIds === undefined ? [] : intListAt(body, 'postGroupIds');
         return store.write(() => {
           const unknown = invitedIds.find((profileId) => store.accounts.get(profileId) === undefined);
           if (unknown !== undefined) throw notFound(`There is no member ${unknown}.`);
@@ -127,6 +130,8 @@ export function gameRoutes({ store }: Backend): Route[] {
             });
           });
           if (invited.length > 0) notifyInvited(store, plays[0], me, invited);
+          // A game organised for groups is posted into them as it is made.
+          if (postGroupIds.length > 0) shareGameIntoGroups(backend, plays[0], postGroupIds, me);
           return { status: 201, body: { play: plays[0].toJson() } };
         });
       },

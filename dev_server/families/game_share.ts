@@ -6,7 +6,10 @@ import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
 
-/** A member of every group, who can see the game, posts it into each; the game itself is unchanged. */
+/**
+ * A member of every group, who can see the game, posts it into each: it arrives in the chat and
+ * joins the group's activities. The game itself is unchanged.
+ */
 export function shareGameIntoGroups({ store, realtime }: Backend, play: Play, groupIds: readonly number[], me: number): Play {
   if (groupIds.length === 0) throw rejected('Choose at least one group to share the game into.');
   if (groupIds.length > 20) throw rejected('A game can be shared into 20 groups at a time at the most.');
@@ -22,6 +25,7 @@ export function shareGameIntoGroups({ store, realtime }: Backend, play: Play, gr
       if (group.groupProfile !== undefined) json.groupProfile = group.groupProfile.toJson();
       const message = store.messages.put(id, json);
       putGroup(store, { ...group.toJson(), lastMessagePosition: position, lastMessage: message.toJson(), lastActivity: now });
+      store.groupPlays.put(group.id, play.id!, 'PLAY');
       return { message, to: activeMemberIds(group) };
     }),
   );

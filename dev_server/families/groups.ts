@@ -6,6 +6,7 @@ import type { Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
+import { isObject } from '../http/body';
 
 type Store = Backend['store'];
 
@@ -61,10 +62,19 @@ export function groupAnswer(store: Store, group: Group): JsonObject {
   return plays.length === 0 ? json : { ...json, plays: plays.map((play) => play.toJson()) };
 }
 
+/** The profile with the record of its sport beside the sport's id, as the app reads a group's sport. */
+function withSportInfo(store: Store, json: JsonObject): JsonObject {
+  const profile = json.groupProfile;
+  if (!isObject(profile) || typeof profile.sport !== 'string') return json;
+  const info = store.sports.get(profile.sport);
+  return info === undefined ? json : { ...json, groupProfile: { ...profile, sportInfo: info.toJson() } };
+}
+
 /** Stores a new group with `members` and the list of their profile ids. */
 export function putGroup(store: Store, json: JsonObject): Group {
   const members = (json.members as JsonObject[] | undefined) ?? [];
-  return store.groups.put(json.id as number, { ...json, profileIds: members.filter((m) => JOINED.includes(m.status as string)).map((m) => m.profileId as number) });
+  const profileIds = members.filter((m) => JOINED.includes(m.status as string)).map((m) => m.profileId as number);
+  return store.groups.put(json.id as number, { ...withSportInfo(store, json), profileIds });
 }
 
 /**

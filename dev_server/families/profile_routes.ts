@@ -1,5 +1,6 @@
 // Other members' profiles as the signed-in member sees them, blocking, the timelines by profile,
 // and a profile's hosted games.
+import { timeOf } from './game_routes';
 import { followStatusOf as followsOf } from './social';
 import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
@@ -91,12 +92,17 @@ export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf
         const account = visibleMember(call, call.params.id);
         // A closed profile's page still lists its games, as none.
         if (isClosedTo(store, call.myProfileId, account, followStatusOf)) return { body: { plays: [] } };
-        const hosted = queryFlag(call.query, 'hosted');
+        const [hosted, played, sport] = [queryFlag(call.query, 'hosted'), queryFlag(call.query, 'played'), call.query.get('sport')];
+        // Without "past" the profile lists the coming games; with it, the games of that side of now.
+        const past = queryFlag(call.query, 'past') ?? false;
         const plays = store.plays
           .all()
-          .filter((p) => !p.hasFinished)
+          .filter((p) => p.hasFinished === past)
           .filter((p) => hosted === undefined || (p.createdById === account.id) === hosted)
-          .filter((p) => p.createdById === account.id || (p.accepted ?? []).includes(account.id));
+          .filter((p) => p.createdById === account.id || (p.accepted ?? []).includes(account.id))
+          .filter((p) => played === undefined || (p.accepted ?? []).includes(account.id) === played)
+          .filter((p) => sport === null || sport === '' || p.sport === sport)
+          .sort((a, b) => (past ? timeOf(b) - timeOf(a) : timeOf(a) - timeOf(b)));
         return { body: { plays: page(plays, call.query).map((p) => p.toJson()) } };
       },
     },

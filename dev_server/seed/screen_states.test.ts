@@ -130,8 +130,11 @@ describe('Omar’s orders', () => {
     const details = await api.fetchCancellationPoliciesForOrder(twoSlots.id!);
     expect(details.map((d) => [d.cancelableByCustomer, d.reschedulableByCustomer])).toEqual([[true, true], [true, true]]);
     expect(byId.get('PL-2105')!.processingFeeExclusiveCents?.amount).toBe(144);
+    // His coming court slots, and the place he booked in a class, which the bookings list shows too.
     const upcoming = await api.fetchFacilityBookingHistory({ upcoming: true });
-    expect(upcoming.map((b) => b.orderLineItem?.orderId).sort()).toEqual([twoSlots.id, twoSlots.id, held.id].sort());
+    const classOrder = orders.find((o) => o.orderLineItems?.some((l) => l.targetType === 'classSession'));
+    expect(classOrder).toBeDefined();
+    expect(upcoming.map((b) => b.orderLineItem?.orderId).sort()).toEqual([twoSlots.id, twoSlots.id, held.id, classOrder!.id].sort());
 
     expect((await api.getSavedPayments({ currency: 'SGD' })).map((c) => c.isDefault)).toEqual([true, false]);
     const account = await api.fetchCurrentAccount();

@@ -16,6 +16,8 @@
 // what it made itself (`signUpMember`) and only reads the seeded community (`signInSeededMember`).
 import type { Browser } from 'playwright-core';
 
+
+import { expectAccessibleControls, scrollsAtRest } from './accessibility';
 import { appUrl, launchChromium, type OpenedPage, phonePage, saveScreenshot } from './browser';
 import { holdSession, type LocalMember, turnPromotionOff } from './local_member';
 import { loadTexts } from './pelu_hooks';
@@ -50,8 +52,12 @@ export function journey(name: string, { ignoreErrors = [] }: JourneyOptions = {}
   afterAll(async () => {
     await browser?.close();
     browser = undefined;
+    // What the page walks of this file cost, when asked for (the walk runs on every screenshot).
+    if (process.env.PELU_WALK_COST === '1') process.stderr.write(`page walk of ${name}: ${walkCost.walks} walks, ${(walkCost.ms / 1000).toFixed(1)} s\n`);
   });
 }
+
+const walkCost = { walks: 0, ms: 0 };
 
 export interface PageOptions {
   /** A member whose session the page's device holds from its first load. */
@@ -90,10 +96,20 @@ export async function visit(path: string, { locale, ...options }: VisitOptions =
   return opened;
 }
 
-/** Saves what the page shows as `e2e/screenshots/<journey>/<name>.png`. */
-export function screenshot(page: OpenedPage['page'], name: string): Promise<string> {
+/**
+ * Saves what the page shows as `e2e/screenshots/<journey>/<name>.png`, then walks the screen as a
+ * keyboard and screen-reader user would (`expectAccessibleControls`), so that every screen a journey
+ * shows is checked.
+ */
+export async function screenshot(page: OpenedPage['page'], name: string): Promise<string> {
   if (area === undefined) throw new Error('No journey: call journey(...) at the top of the test file.');
-  return saveScreenshot(page, area, name);
+  await scrollsAtRest(page);
+  const file = await saveScreenshot(page, area, name);
+  const began = Date.now();
+  await expectAccessibleControls(page);
+  walkCost.walks += 1;
+  walkCost.ms += Date.now() - began;
+  return file;
 }
 
 /** The home tab's coach marks of a first start, tapped away one after another (how many depends on what the device has seen). */

@@ -39,16 +39,17 @@ let count = 0;
 
 /**
  * A new member of its own, with a first name and an active sport, so that the app shows them the
- * main screen. What a test changes of this member no other test sees.
+ * main screen. What a test changes of this member no other test sees. `login` gives the e-mail
+ * address and password that the member logs in with, for a test that logs in as a member does.
  */
-export async function signUpMember(firstName: string): Promise<LocalMember> {
+export async function signUpMember(firstName: string, login?: { email: string; password: string }): Promise<LocalMember> {
   count += 1;
   // A worker runs several files one after another, each with the count from 0: a random part tells
   // the files apart, in one worker and across the parallel ones.
-  const email = `${firstName.toLowerCase()}.${randomUUID().slice(0, 8)}.${count}@pelu.test`;
+  const email = login?.email ?? `${firstName.toLowerCase()}.${randomUUID().slice(0, 8)}.${count}@pelu.test`;
   const identity = await post(`${setting('PELU_E2E_IDENTITY_URL', process.env.PELU_E2E_IDENTITY_URL)}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-emulator`, {
     email,
-    password: 'a-long-test-password',
+    password: login?.password ?? 'a-long-test-password',
     displayName: firstName,
     returnSecureToken: true,
   });

@@ -31,7 +31,7 @@ export function galleryScope(onPush: (text: string) => void): DomainViewScope {
     },
   };
   const route = {
-    env: { domain: 'pelu.app', whitelistedDomains: ['pelu.app'], deeplinkScheme: 'pelu' },
+    env: { domain: 'pelu.app', webUrl: 'https://pelu.app', whitelistedDomains: ['pelu.app'], deeplinkScheme: 'pelu' },
     links: { blogHost: '', staticPageHost: '', appStorePage: '', playStorePage: '' },
     account: { isSignedIn: true, profile: profiles.me, setReferralLink: async () => undefined, updateEmailVerified: async () => undefined },
     navigator,

@@ -248,6 +248,8 @@ describe('masked formatter', () => {
   const at = (text: string) => ({ text, selection: { start: text.length, end: text.length } });
   const card = new MaskedTextInputFormatter('xxxx-xxxx-xxxx-xxxx', '-');
   const expiry = new MaskedTextInputFormatter('xx/xx', '/');
+  const regroupedCard = new MaskedTextInputFormatter('xxxx-xxxx-xxxx-xxxx', '-', { regroupPastes: true });
+  const regroupedExpiry = new MaskedTextInputFormatter('xx/xx', '/', { regroupPastes: true });
   test.each([
     ['card: 5 after 1234', card, '1234', '12345', '1234-5'],
     ['card: a twentieth character is refused', card, '1234-5678-9012-3456', '1234-5678-9012-34567', '1234-5678-9012-3456'],
@@ -255,6 +257,11 @@ describe('masked formatter', () => {
     ['card: a paste passes unchanged', card, '', '123456', '123456'],
     ['expiry: 3 after 12', expiry, '12', '123', '12/3'],
     ['expiry: a sixth character is refused', expiry, '12/34', '12/345', '12/34'],
+    ['regrouping card: a paste is laid out on the mask', regroupedCard, '', '4000123400000016', '4000-1234-0000-0016'],
+    ['regrouping card: a paste with its own dashes keeps them where the mask has them', regroupedCard, '40', '4000-1234-0000-0016', '4000-1234-0000-0016'],
+    ['regrouping card: a paste too long for the mask is refused', regroupedCard, '4', '40001234000000161', '4'],
+    ['regrouping expiry: 1230 reads 12/30', regroupedExpiry, '', '1230', '12/30'],
+    ['regrouping expiry: one typed character still follows the typing rule', regroupedExpiry, '12', '123', '12/3'],
   ])('%s', (_name, formatter, old, typed, result) => {
     const next = formatter.formatEditUpdate(at(old), at(typed));
     expect(next.text).toBe(result);

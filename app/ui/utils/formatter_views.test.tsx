@@ -24,7 +24,13 @@ describe('price rows', () => {
   });
 
   test('one tier shows its price, several their range; no tiers an empty row', () => {
-    render(<View>{[showDynamicPricingNonSuffixFormat(tiers(1500)), showDynamicPricingNonSuffixFormat(tiers(500, 1500)), showDynamicPricingNonSuffixFormat([])]}</View>);
+    render(
+      <View>
+        {showDynamicPricingNonSuffixFormat(tiers(1500))}
+        {showDynamicPricingNonSuffixFormat(tiers(500, 1500))}
+        {showDynamicPricingNonSuffixFormat([])}
+      </View>,
+    );
     const [one, range, none] = screen.getAllByTestId('price.row');
     expect(one).toHaveTextContent(/15/);
     expect(range).toHaveTextContent(/5.*15/);

@@ -10,13 +10,16 @@ export interface ChangeButtonProps extends BaseButtonProps {
   /** true: the light look of an option that is off; false: the selected look with a check. */
   light: boolean;
   label: string;
+  /** The option is one of several a member turns on and off: a screen reader says whether it is on. */
+  toggles?: boolean;
 }
 
 /** The small outlined option of the sport-profile screens. */
-export function ChangeButton({ light, label, onPressed, testID }: ChangeButtonProps): ReactElement {
+export function ChangeButton({ light, label, onPressed, testID, toggles = false }: ChangeButtonProps): ReactElement {
   return (
     <ButtonSurface
       testID={testID}
+      checked={toggles ? !light : undefined}
       onPressed={onPressed}
       style={[styles.option, elevationShadow(0.5), { backgroundColor: cssColor(light ? Palette.offWhite : Palette.turquoise) }]}
       pressedStyle={elevationShadow(1)}

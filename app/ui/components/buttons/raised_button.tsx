@@ -43,16 +43,19 @@ export interface BaseButtonProps {
 }
 
 interface Props extends BaseButtonProps {
+  /** An option that is on or off is a check box to a screen reader, which says its state. */
+  checked?: boolean;
   style: StyleProp<ViewStyle>;
   pressedStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** The press surface of every button: disabled exactly when it has no action, named by its text unless told. */
-export function ButtonSurface({ onPressed, label, testID, style, pressedStyle, children }: Props): ReactElement {
+export function ButtonSurface({ onPressed, label, testID, checked, style, pressedStyle, children }: Props): ReactElement {
   return (
     <Tappable
       testID={testID}
+      {...(checked === undefined ? undefined : { role: 'checkbox' as const, checked })}
       label={label ?? textContent(children)}
       disabled={onPressed === undefined}
       onPress={onPressed}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
@@ -35,10 +35,12 @@ test('the game card follows its store: join while open, then the disabled joined
   const scope = renderInScope(<GameCard store={store} index={0} onTap={jest.fn()} onJoin={onJoin} onJoinWaitList={jest.fn()} />);
   fireEvent.press(screen.getByTestId('gameCard.action'));
   expect(onJoin).toHaveBeenCalledTimes(1);
-  act(() => {
-    store.canJoin = false;
-    store.hasJoined = true;
-  });
+  act(() =>
+    runInAction(() => {
+      store.canJoin = false;
+      store.hasJoined = true;
+    }),
+  );
   expect(screen.getByText('Joined')).toBeTruthy();
   expect(screen.getByTestId('gameCard.action')).toBeDisabled();
   fireEvent.press(screen.getByTestId('gameCard.share'));
@@ -51,9 +53,11 @@ test('the group tile shows the muted marker over the unread dot, and follows the
   const scope = renderInScope(<GroupCard store={store} group={group} expanded={false} fillHeight />);
   expect(screen.getByTestId('groupCard.muted')).toBeTruthy();
   expect(screen.queryByTestId('groupCard.unread')).toBeNull();
-  act(() => {
-    store.isMuted = false;
-  });
+  act(() =>
+    runInAction(() => {
+      store.isMuted = false;
+    }),
+  );
   expect(screen.getByTestId('groupCard.unread')).toBeTruthy();
   fireEvent.press(screen.getByTestId('groupCard.open'));
   expect(scope.route.navigator.pushes[0].page.args).toMatchObject({ tab: 'Chat' });
@@ -95,8 +99,10 @@ test('a class without packages books at once; an attendee member hides the join 
   expect(screen.getByText('Free')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('classCard.join')));
   expect(scope.route.navigator.pushes.map((p) => p.page.name)).toEqual(['ClassBookingFlow']);
-  act(() => {
-    store.hasJoined = true;
-  });
+  act(() =>
+    runInAction(() => {
+      store.hasJoined = true;
+    }),
+  );
   expect(screen.queryByTestId('classCard.join')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { DateTime, IANAZone } from 'luxon';
+import { DateTime, IANAZone, Settings } from 'luxon';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { Gif } from '@core/models/gif';
@@ -61,6 +61,14 @@ test('inbox times: the clock today, the short date before; the sport line', () =
   expect(inboxDateText(DateTime.fromISO('2021-06-08T15:05:00', { zone: 'Europe/Berlin' }))).toBe('3:05 PM');
   expect(inboxDateText(DateTime.fromISO('2021-06-05T10:00:00', { zone: 'Europe/Berlin' }))).toBe('Sat, Jun 5');
   expect(inboxDateText(undefined)).toBe('');
+  // The device's language names the day, in the same pattern.
+  const before = Settings.defaultLocale;
+  Settings.defaultLocale = 'es-ES';
+  try {
+    expect(inboxDateText(DateTime.fromISO('2021-06-05T10:00:00', { zone: 'Europe/Berlin' }))).toBe('sáb, jun 5');
+  } finally {
+    Settings.defaultLocale = before;
+  }
   expect(inboxSportLine('Tennis', '')).toBe('TENNIS');
   expect(inboxSportLine('Tennis', 'Sat 5 Jun')).toBe('TENNIS  •  SAT 5 JUN');
 });

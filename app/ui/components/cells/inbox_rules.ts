@@ -1,4 +1,4 @@
-import { type DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 
 import type { Group } from '@core/models/group';
 import type { Play } from '@core/models/play';
@@ -9,10 +9,10 @@ import { commentSummary, messageSummary } from '../../utils/validators';
 
 // The rules of the inbox rows.
 
-/** The time of the last message: the clock today, else the short weekday and date (en). */
+/** The time of the last message: the clock today, else the short weekday and date, in the device's language. */
 export function inboxDateText(date: DateTime | undefined): string {
   if (date === undefined) return '';
-  const local = date.toLocal().setLocale('en-US');
+  const local = date.toLocal().setLocale(DateTime.now().locale ?? 'en-US');
   return local.toFormat(DateUtils.isToday(local) ? 'h:mm a' : 'EEE, MMM d');
 }
 

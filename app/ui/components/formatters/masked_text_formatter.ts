@@ -5,6 +5,14 @@ export interface EditingValue {
   readonly composing?: { readonly start: number; readonly end: number };
 }
 
+export interface MaskOptions {
+  /**
+   * Whether text that arrives several characters at once (pasted, filled in by the browser) is laid
+   * out on the mask as if typed; otherwise it passes as it came.
+   */
+  readonly regroupPastes?: boolean;
+}
+
 /**
  * Types a fixed-format entry ("xxxx-xxxx-xxxx-xxxx", "xx/xx"): inserts the separator where the
  * mask has it while typing forward, and refuses input beyond the mask's length.
@@ -13,6 +21,7 @@ export class MaskedTextInputFormatter {
   constructor(
     readonly mask: string,
     readonly separator: string,
+    private readonly options: MaskOptions = {},
   ) {}
 
   formatEditUpdate(old: EditingValue, next: EditingValue): EditingValue {
@@ -20,11 +29,24 @@ export class MaskedTextInputFormatter {
     const m = this.mask.length;
     if (n === 0) return next;
     if (n <= old.text.length) return next;
+    if (this.options.regroupPastes === true && n - old.text.length > 1) return this.regrouped(old, next);
     if (n > m) return old;
     if (n === m) return next;
     if (this.mask[n - 1] !== this.separator) return next;
     if (n - old.text.length !== 1) return next;
     const end = next.selection.end + 1;
     return { text: `${old.text}${this.separator}${next.text.slice(-1)}`, selection: { start: end, end } };
+  }
+
+  /** The new text's characters placed on the mask, separators where it has them; refused when they do not fit. */
+  private regrouped(old: EditingValue, next: EditingValue): EditingValue {
+    const chars = [...next.text].filter((c) => c !== this.separator);
+    let text = '';
+    for (const place of this.mask) {
+      if (chars.length === 0) break;
+      text += place === this.separator ? this.separator : chars.shift();
+    }
+    if (chars.length > 0) return old;
+    return { text, selection: { start: text.length, end: text.length } };
   }
 }

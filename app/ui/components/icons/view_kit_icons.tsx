@@ -15,6 +15,14 @@ export const SadFaceIcon = drawnIcon((color) => (
   </>
 ), { size: 100, box: 100 });
 
+/** An empty tray: the picture of an empty history. */
+export const InboxEmptyIcon = drawnIcon((color) => (
+  <>
+    <Path d="M14 54 L28 20 H72 L86 54 V80 Q86 86 80 86 H20 Q14 86 14 80 Z" fill="none" stroke={color} strokeWidth={6} strokeLinejoin="round" />
+    <Path d="M14 54 H36 Q38 66 50 66 Q62 66 64 54 H86" fill="none" stroke={color} strokeWidth={6} strokeLinejoin="round" />
+  </>
+), { size: 100, box: 100 });
+
 /** A check mark. */
 export const CheckIcon = drawnIcon((color) => <Path d="M4 12.5 L9.5 18 L20 6.5" fill="none" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />, { size: 18 });
 

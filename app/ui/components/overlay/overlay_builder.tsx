@@ -1,9 +1,10 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 
 import { cssColor } from '../../theme/palette';
+import { CoverModal } from '../cover/cover_modal';
 import { Tappable } from '../tappable/tappable';
 
 interface OverlayBuilderProps {
@@ -23,9 +24,9 @@ export function OverlayBuilder({ overlayVisible, overlayBuilder, children }: Ove
     <>
       {children}
       {shown ? (
-        <Modal transparent visible animationType="fade" statusBarTranslucent>
+        <CoverModal transparent visible animationType="fade" statusBarTranslucent>
           {overlayBuilder()}
-        </Modal>
+        </CoverModal>
       ) : null}
     </>
   );

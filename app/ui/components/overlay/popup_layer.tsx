@@ -1,8 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, Easing, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { cssColor } from '../../theme/palette';
 import type { PopupPresentation, PopupRoute } from '../../utils/popup_navigator';
+import { CoverView } from '../cover/cover_view';
 
 interface Presentation {
   readonly barrierColor: string;
@@ -71,8 +72,9 @@ export function PopupLayer({ route }: { route: PopupRoute }): ReactElement {
     return () => animation.stop();
   }, [progress, presentation]);
 
+  // The last popup opened is on top and holds the keyboard; the modal's own Escape dismisses it.
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <CoverView style={StyleSheet.absoluteFill}>
       <Animated.View pointerEvents="box-none" style={[presentation.placement, presentation.entry(progress)]}>
         {route.view()}
       </Animated.View>
@@ -87,6 +89,6 @@ export function PopupLayer({ route }: { route: PopupRoute }): ReactElement {
           onPress={route.barrierDismissible ? route.dismiss : undefined}
         />
       </Animated.View>
-    </View>
+    </CoverView>
   );
 }

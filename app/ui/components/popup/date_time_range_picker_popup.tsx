@@ -34,6 +34,7 @@ import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';
 import { PrimaryButton } from '../buttons/primary_button';
+import { accessibleCalendar } from '../calendar/calendar_parts';
 import { ClockIcon, PersonOutlineIcon } from '../icons/domain_icons';
 import { ScheduleIcon } from '../icons/view_kit_icons';
 
@@ -137,6 +138,7 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
       {calendarOpen ? (
         <View testID="range_picker.calendar" style={styles.fill}>
           <Calendar
+              {...accessibleCalendar}
             current={calendarDay(range.start)}
             firstDay={1}
             enableSwipeMonths

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -15,7 +15,6 @@ import { LocalStorageProvider } from '@core/repositories/providers/local_storage
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator } from '@core/utils/service_locator';
 
-import { useDialogFocus } from './dialog_focus';
 import { headerPicture, hideReviewCard, isReviewDue, nonRatingAction, RatingStep } from './game_on_review';
 import { ratingStoreText } from './game_on_store_text';
 import { usePopupArgs } from './popup';
@@ -23,6 +22,7 @@ import { popupSettings } from './popup_settings';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PrimaryButton } from '../buttons/primary_button';
+import { CoverView } from '../cover/cover_view';
 import { CloseIcon } from '../icons/view_kit_icons';
 import { Tappable } from '../tappable/tappable';
 
@@ -48,9 +48,6 @@ function OutlinedButton({ label, onPress, testID }: { label: string; onPress: ()
 export function GameOnPopup({ args }: { args: ScreenArgs }): ReactElement {
   const { play, firstName, shareGame } = usePopupArgs<GameOnArgs>(args);
   const close = usePageClose();
-  // A page over the whole screen, yet a modal dialog: the keyboard never reaches the page behind.
-  const page = useRef<View>(null);
-  useDialogFocus(page, () => close());
   const [step, setStep] = useState(RatingStep.Share);
   const storage = locator.get(LocalStorageProvider);
   const remote = locator.get(RemoteConfigProvider);
@@ -140,7 +137,7 @@ export function GameOnPopup({ args }: { args: ScreenArgs }): ReactElement {
   }
 
   return (
-    <View ref={page} testID="game_on" role="dialog" aria-modal aria-label={I18n.text('dialog_play_on_game_on_title')} accessibilityViewIsModal style={styles.page}>
+    <CoverView testID="game_on" role="dialog" aria-label={I18n.text('dialog_play_on_game_on_title')} onEscape={() => close()} style={styles.page}>
       <ScrollView alwaysBounceVertical>
         <View style={styles.header}>
           <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
@@ -156,7 +153,7 @@ export function GameOnPopup({ args }: { args: ScreenArgs }): ReactElement {
           {lower}
         </View>
       </ScrollView>
-    </View>
+    </CoverView>
   );
 }
 

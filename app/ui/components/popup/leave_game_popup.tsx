@@ -32,7 +32,8 @@ export const LeaveGamePopup = observer(function LeaveGamePopup({ store, onClose 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
       <DialogCardWithIcon testID="dialog.leave" icon={<LeaveGameIcon />} margin={32}>
-        <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={() => (field.current?.blur(), Keyboard.dismiss())}>
+        {/* A tap on the text puts the keyboard away; no control of its own. */}
+        <Pressable accessible={false} focusable={false} tabIndex={-1} style={styles.noControl} onPress={() => (field.current?.blur(), Keyboard.dismiss())}>
           <Text style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>{I18n.text('dialog_confirm_leave_game_title')}</Text>
           <View style={styles.description}>
             <HtmlView
@@ -76,6 +77,7 @@ export const LeaveGamePopup = observer(function LeaveGamePopup({ store, onClose 
 
 const styles = StyleSheet.create({
   page: { justifyContent: 'center' },
+  noControl: { cursor: 'auto' },
   centred: { textAlign: 'center', paddingHorizontal: 16 },
   description: { paddingHorizontal: 24, paddingVertical: 16 },
   field: { marginHorizontal: 16, minHeight: 60, maxHeight: 96, borderWidth: 1, borderColor: cssColor(Palette.outline), borderRadius: 6, padding: 8, textAlignVertical: 'top' },

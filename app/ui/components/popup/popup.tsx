@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,8 +7,9 @@ import { appNavigator } from '@app/routes/navigation_ref';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenName } from '@app/routes/screen_args';
 
-import { useDialogFocus } from './dialog_focus';
 import { type Argb, cssColor } from '../../theme/palette';
+import { CoverView } from '../cover/cover_view';
+import { usePageFocused } from '../cover/page_focus';
 
 /** The popups' usual entry time. */
 export const popupTransitionMs = 250;
@@ -54,16 +55,14 @@ interface PopupPageProps {
 export function PopupPage({ testID, label, barrierColor = popupBarrierColor, children }: PopupPageProps): ReactElement {
   const close = usePageClose();
   const insets = useSafeAreaInsets();
-  const page = useRef<View>(null);
-  useDialogFocus(page, () => close());
+  // Under a page pushed over it the popup is not shown: no dialog.
+  const focused = usePageFocused();
   return (
-    <View
-      ref={page}
+    <CoverView
       testID={testID}
-      role="dialog"
-      aria-modal
+      role={focused ? 'dialog' : undefined}
       aria-label={label}
-      accessibilityViewIsModal
+      onEscape={() => close()}
       style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
       <Pressable
         testID={`${testID}.barrier`}
@@ -76,7 +75,7 @@ export function PopupPage({ testID, label, barrierColor = popupBarrierColor, chi
       <View pointerEvents="box-none" style={styles.centre}>
         {children}
       </View>
-    </View>
+    </CoverView>
   );
 }
 

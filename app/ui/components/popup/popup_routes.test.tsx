@@ -35,7 +35,7 @@ beforeAll(async () => {
 });
 beforeEach(() => AsyncStorage.clear());
 
-const env = { domain: 'pelu.app', whitelistedDomains: ['pelu.app'], deeplinkScheme: 'pelu' };
+const env = { domain: 'pelu.app', webUrl: 'https://pelu.app', whitelistedDomains: ['pelu.app'], deeplinkScheme: 'pelu' };
 
 async function showApp(): Promise<void> {
   render(

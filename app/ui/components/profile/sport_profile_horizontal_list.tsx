@@ -6,7 +6,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import type { SportProfile } from '@core/models/sport_profile';
 
 import { ActivityCountWidget } from './activity_count';
-import { carouselPages, firstPage, slidesToPage, targetPage } from './sport_profile_rules';
+import { carouselPages, slidesToPage, targetPage } from './sport_profile_rules';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { ExceptionUtils } from '../../utils/exception_utils';
 import { CardPrimary } from '../cards/card_primary';
@@ -53,7 +53,10 @@ interface Props {
   testID?: string;
 }
 
-/** The paged carousel of a member's sport profiles, with the add card first on one's own profile. */
+/**
+ * The paged carousel of a member's sport profiles, with the add card first on one's own profile. It
+ * opens at its start, so the first card shows whole with the next one peeking in beside it.
+ */
 export function SportProfileHorizontalList({
   sportProfiles,
   onSelect,
@@ -70,14 +73,12 @@ export function SportProfileHorizontalList({
   const scroll = useRef<ScrollView>(null);
   const [page] = useState(() => targetPage(sportProfiles, showAddCard, selectedSport));
   const shownSport = useRef<string | undefined>(undefined);
-  const placed = useRef(false);
   const empty = (sportProfiles ?? []).length === 0;
 
   useEffect(() => {
     const changed = shownSport.current !== selectedSport;
     shownSport.current = selectedSport;
     if (!changed || !slidesToPage(sportProfiles, selectedSport, page)) return undefined;
-    placed.current = true;
     // The slide starts after the frame that shows the first page.
     const timer = setTimeout(() => scroll.current?.scrollTo({ x: page * pageWidth, animated: true }), 0);
     return () => clearTimeout(timer);
@@ -99,15 +100,6 @@ export function SportProfileHorizontalList({
       snapToInterval={pageWidth}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
-      contentOffset={{ x: firstPage(showAddCard) * pageWidth, y: 0 }}
-      // The web ignores a starting offset: the first sport's page is put in view once the pages are laid out.
-      onContentSizeChange={(contentWidth) => {
-        const x = firstPage(showAddCard) * pageWidth;
-        // The scroll stops at the end of the content when the last page is narrower than the view.
-        if (placed.current || x === 0 || contentWidth === 0) return;
-        placed.current = true;
-        scroll.current?.scrollTo({ x, animated: false });
-      }}
       style={styles.carousel}
     >
       {pages.map((p, i) => (

@@ -2,11 +2,6 @@ import type { SportProfile } from '@core/models/sport_profile';
 
 // The rules of the sport-profile carousel and the skill chart.
 
-/** The page the carousel shows first, before it slides to the selected sport. */
-export function firstPage(addCard: boolean): number {
-  return addCard ? 1 : 0;
-}
-
 /** The page to bring into view: after the add card, else the selected sport's, else 0. */
 export function targetPage(profiles: readonly SportProfile[] | undefined, addCard: boolean, selectedSport: string | undefined): number {
   const list = profiles ?? [];

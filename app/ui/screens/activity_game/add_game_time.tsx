@@ -9,6 +9,7 @@ import { Calendar } from 'react-native-calendars';
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
+import { accessibleCalendar } from '@app/ui/components/calendar/calendar_parts';
 import { ClockIcon } from '@app/ui/components/icons/domain_icons';
 import { BackArrowIcon, CheckIcon, ScheduleIcon } from '@app/ui/components/icons/view_kit_icons';
 import { CupertinoDatePicker1 } from '@app/ui/components/popup/custom_picker/new_date_picker';
@@ -128,6 +129,7 @@ export const AddGameTimeScreen = observer(function AddGameTimeScreen({ start, en
         {open === 'calendar' ? (
           <View testID="add_game_time.calendar" style={styles.fill}>
             <Calendar
+              {...accessibleCalendar}
               current={calendarDay(times.start)}
               firstDay={1}
               enableSwipeMonths

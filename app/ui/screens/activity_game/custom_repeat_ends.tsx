@@ -8,6 +8,7 @@ import { Calendar } from 'react-native-calendars';
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { accessibleCalendar } from '@app/ui/components/calendar/calendar_parts';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -33,6 +34,7 @@ export function CustomRepeatEndsScreen({ args: { start, rule: given } }: { args:
         {sections.open === 'date' ? (
           <View testID="repeat_ends.calendar" style={styles.fill}>
             <Calendar
+              {...accessibleCalendar}
               current={marked}
               firstDay={1}
               enableSwipeMonths

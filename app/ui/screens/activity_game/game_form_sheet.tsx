@@ -7,6 +7,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
+import { CoverView } from '@app/ui/components/cover/cover_view';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 
 export interface FormSheet {
@@ -50,16 +51,19 @@ export function useFormSheet(platform: typeof Platform.OS = Platform.OS): { shee
   usePreventRemove(backClosesSheet(platform, shown !== undefined), sheet.dismissModal);
   const overlay =
     shown === undefined ? null : (
-      <View style={StyleSheet.absoluteFill} testID="form_sheet">
+      <CoverView style={StyleSheet.absoluteFill} testID="form_sheet" onEscape={sheet.dismissModal}>
         <Pressable
           testID="form_sheet.dim"
+          // Escape closes the sheet from the keyboard: the dim, mostly under the sheet, is no Tab stop.
+          focusable={false}
+          tabIndex={-1}
           accessibilityRole="button"
           accessibilityLabel={I18n.text('a11y_close')}
           onPress={sheet.dismissModal}
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dimOpacity(shown.fraction, shown.fraction)})` }]}
         />
         <View style={[styles.sheet, { height: height * shown.fraction, paddingBottom: insets.bottom }]}>{shown.content}</View>
-      </View>
+      </CoverView>
     );
   return { sheet, overlay, isOpen: shown !== undefined };
 }

@@ -30,6 +30,11 @@ test('without an editable activity the member is offered to record one with the 
   expect(timingSuggestion(undefined, undefined, 'Ravi', now)).toBeUndefined();
 });
 
+test('the activity to move is named in lower case mid-sentence', () => {
+  const suggestion = timingSuggestion(range, { start: start.plus({ hours: 2 }), purpose: PlayPurpose.MEETUP, sportInfo: undefined }, 'Ravi', now)!;
+  expect([suggestion.line, suggestion.button]).toEqual(['Move your activity to today, 6 pm - 7:30 pm?', 'Update the activity']);
+});
+
 test('the day reads today, tomorrow or the date', () => {
   expect(suggestionTimeText({ start: start.plus({ days: 1 }), end: undefined }, now)).toBe('tomorrow, 6 pm');
   expect(suggestionTimeText({ start: start.plus({ days: 3 }), end: undefined }, now)).toBe('Sat 4 May, 6 pm');

@@ -46,10 +46,11 @@ export function timingSuggestion(range: TimingRange | undefined, editable: Edita
       action: 'track',
     };
   }
-  const kind = editable.purpose === PlayPurpose.CLASS ? I18n.text('all_class').toLowerCase() : I18n.sportActivityTerm(editable.sportInfo);
+  // The kind stands mid-sentence in every language, and the sport terms come capitalised.
+  const kind = (editable.purpose === PlayPurpose.CLASS ? I18n.text('all_class') : I18n.sportActivityTerm(editable.sportInfo)).toLowerCase();
   return {
     line: I18n.formattedString('dialog_track_play_update_generic_button', [kind, time]) ?? '',
-    button: I18n.formattedString('item_chat_timing_suggestion_update_game_generic_button', [kind.toLowerCase()]) ?? '',
+    button: I18n.formattedString('item_chat_timing_suggestion_update_game_generic_button', [kind]) ?? '',
     action: 'update',
   };
 }

@@ -99,7 +99,6 @@ export const ClassBookingPaymentScreen = observer(function ClassBookingPaymentSc
             brandName={store.partnerProfile.brandName ?? ''}
             onChosen={() => void dryRun()}
             warnNoMethod={false}
-            fixedBalance
           />
           <SectionHeader topBorder bottomBorder text={I18n.text('payment_summary_header')} />
           <ClassInfo session={session} zone={zone} now={DateTime.now()} />

@@ -45,15 +45,19 @@ export function bookableGroups(venue: Venue | undefined): FacilityGroup[] {
   return (venue?.facilityGroups ?? []).filter((group) => group.onlineBookingEnabled === true);
 }
 
-/** The first and last day the day picker offers: from yesterday on the device's calendar to the group's horizon. */
+/** The first and last day the day picker offers: from yesterday on the venue's calendar (`now` on its clock) to the group's horizon. */
 export function pickerBounds(selected: DateTime, now: DateTime, horizonDays: number | undefined): { readonly first: DateTime; readonly last: DateTime } {
   const fromSelected = selected.hasSame(now, 'day');
   return { first: (fromSelected ? selected : now).minus({ hours: 24 }), last: now.plus({ days: horizonDays ?? 365 }) };
 }
 
-/** The picked day at the device's current time of day, as the store keeps its selected date. */
+/**
+ * The picked day of the venue's calendar at the venue's current time of day, as the store keeps
+ * its selected date: kept in the venue's zone, so that the schedule asked for is the venue's day
+ * whatever the device's zone.
+ */
 export function pickedDay(day: DateTime, now: DateTime): DateTime {
-  return DateTime.fromObject({ year: day.year, month: day.month, day: day.day, hour: now.hour, minute: now.minute, second: now.second });
+  return DateTime.fromObject({ year: day.year, month: day.month, day: day.day, hour: now.hour, minute: now.minute, second: now.second }, { zone: now.zone });
 }
 
 /** The selected date (device-local) as the venue's day. */

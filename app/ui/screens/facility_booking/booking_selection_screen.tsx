@@ -124,7 +124,7 @@ const GridBody = observer(function GridBody(): ReactElement | null {
 });
 
 const Selectors = observer(function Selectors(): ReactElement {
-  const { store, venueStore } = useFacilityBookingScope();
+  const { store, venueStore, zone } = useFacilityBookingScope();
   const groups = bookableGroups(venueStore.venue);
   const shown = groups.find((g) => g.id === store.facilityGroup.id);
   const chooseGroup = async () => {
@@ -132,12 +132,12 @@ const Selectors = observer(function Selectors(): ReactElement {
     if (group !== undefined) store.selectFacilityGroup(group);
   };
   const chooseDay = async () => {
-    const now = DateTime.now();
-    const { first, last } = pickerBounds(store.selectedDate, now, store.facilityGroup.bookingDaysHorizon);
-    const day = await showDayPicker({ first, last, selected: store.selectedDate });
-    if (day !== undefined) store.selectDate(pickedDay(day, DateTime.now()));
+    const selected = venueDay(store.selectedDate, zone);
+    const { first, last } = pickerBounds(selected, DateTime.now().setZone(zone), store.facilityGroup.bookingDaysHorizon);
+    const day = await showDayPicker({ first, last, selected });
+    if (day !== undefined) store.selectDate(pickedDay(day, DateTime.now().setZone(zone)));
   };
-  const dayText = store.selectedDate.toFormat('EEE, d MMM', { locale: I18n.currentLanguage });
+  const dayText = venueDay(store.selectedDate, zone).toFormat('EEE, d MMM', { locale: I18n.currentLanguage });
   return (
     <View style={styles.selectors}>
       <Tappable testID="bookingSlot.group" label={I18n.formattedString('booking_slot_group_label', [shown?.name ?? store.facilityGroup.name]) ?? ''} onPress={() => void chooseGroup()} style={styles.selector}>

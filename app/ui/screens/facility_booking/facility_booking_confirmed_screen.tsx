@@ -28,7 +28,8 @@ import { organiseOptionsOf } from './confirmed_rules';
 import { useFacilityBookingScope } from './facility_booking_scope';
 import { FlowAppBar } from './flow_app_bar';
 
-export const FacilityBookingConfirmedScreen = observer(function FacilityBookingConfirmedScreen({ onDone }: { onDone: () => void }): ReactElement {
+/** `onDone` closes the flow and then runs what it is given. */
+export const FacilityBookingConfirmedScreen = observer(function FacilityBookingConfirmedScreen({ onDone }: { onDone: (then?: () => void) => void }): ReactElement {
   const { store, venueStore } = useFacilityBookingScope();
   const route = useContext(RouteContextScope);
   const order = store.order?.value;
@@ -45,10 +46,8 @@ export const FacilityBookingConfirmedScreen = observer(function FacilityBookingC
       .catch(() => undefined);
   }, []);
 
-  const done = () => {
-    onDone();
-    instanceRegistry.find(AppController)?.backUntilHomeScreen();
-  };
+  // Home is reached once the flow's page has gone: while it stands, its back guard would hold the way.
+  const done = () => onDone(() => instanceRegistry.find(AppController)?.backUntilHomeScreen());
   const organise = () => {
     if (route === undefined) return;
     void organiseActivity(route.navigator, { playPurpose: PlayPurpose.MEETUP, ...organiseOptionsOf(order, venueStore.venue) });

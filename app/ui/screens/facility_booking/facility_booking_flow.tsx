@@ -5,7 +5,7 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import type { Zone } from 'luxon';
 import { DateTime } from 'luxon';
-import { reaction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
@@ -93,12 +93,15 @@ export const FacilityBookingFlow = observer(function FacilityBookingFlow({ args 
       const partners = locator.get(PartnerRepository);
       const group = bookableGroups(venue)[0];
       if (group === undefined) return setUnbookable(true);
+      const zone = zoneOf(venue);
       const store = new FacilityBookingStore(group, venue.partnerId, partners, locator.get(PaymentRepository));
+      // The grid opens on the venue's today: the device's may be a day the venue has left behind.
+      runInAction(() => (store.selectedDate = DateTime.now().setZone(zone)));
       void store.fetchBookingSchedule().catch(() => undefined);
       void store.fetchCustomer();
       const partnerStore = new PartnerDetailsStore(venue.partnerId, partners, { slug: venue.partner?.partnerProfile?.pageInfo?.uri });
       void partnerStore.refresh().catch(() => undefined);
-      setScope({ store, partnerStore, venueStore, zone: zoneOf(venue) });
+      setScope({ store, partnerStore, venueStore, zone });
     });
     return () => {
       live = false;
@@ -107,19 +110,19 @@ export const FacilityBookingFlow = observer(function FacilityBookingFlow({ args 
   }, [venueStore]);
   useEffect(() => () => scope?.partnerStore.dispose(), [scope]);
 
-  const cancelFlow = () => leave();
+  const cancelFlow = (then?: () => void) => leave(then);
   const processing = scope?.store.isProcessingPayment ?? false;
   const back = flowBack({ confirmed, processing, atFirstStep: step === SLOT_SELECTION });
   usePreventRemove(!leaving && back !== 'leave', () => {
     if (back === 'step') nested.current?.goBack();
   });
 
-  if (scope === undefined) return <Waiting venueStore={venueStore} unbookable={unbookable} onBack={cancelFlow} />;
+  if (scope === undefined) return <Waiting venueStore={venueStore} unbookable={unbookable} onBack={() => cancelFlow()} />;
   return (
     <FacilityBookingScopeContext.Provider value={scope}>
       <FlowStack.Navigator initialRouteName={SLOT_SELECTION} screenOptions={{ headerShown: false }} screenListeners={({ route }) => ({ focus: () => setStep(route.name) })}>
         {page(SLOT_SELECTION, () => (
-          <BookingSelectionScreen goBack={cancelFlow} goNext={() => nested.current?.push(PAYMENT_SUMMARY)} />
+          <BookingSelectionScreen goBack={() => cancelFlow()} goNext={() => nested.current?.push(PAYMENT_SUMMARY)} />
         ))}
         {page(PAYMENT_SUMMARY, () => (
           <FacilityBookingPaymentScreen
@@ -128,7 +131,7 @@ export const FacilityBookingFlow = observer(function FacilityBookingFlow({ args 
               setConfirmed(true);
               nested.current?.push(BOOKING_CONFIRMED);
             }}
-            cancelFlow={cancelFlow}
+            cancelFlow={() => cancelFlow()}
           />
         ))}
         {page(BOOKING_CONFIRMED, () => (

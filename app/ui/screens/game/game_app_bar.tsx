@@ -29,7 +29,8 @@ export function GameAppBar({ title, onBack, actions, bottom, elevated = true, te
         <Tappable testID={`${testID}.back`} label={I18n.text('all_back')} onPress={onBack} style={styles.icon}>
           <BackArrowIcon color={cssColor(Palette.primaryText)} />
         </Tappable>
-        <Text testID={`${testID}.title`} accessibilityRole="header" numberOfLines={1} style={[TextStyleOption.textBusinessLarge2(), styles.title]}>
+        {/* A bar with no title yet (a game not found or still loading) has no heading: it would say nothing. */}
+        <Text testID={`${testID}.title`} accessibilityRole={title === '' ? undefined : 'header'} numberOfLines={1} style={[TextStyleOption.textBusinessLarge2(), styles.title]}>
           {title}
         </Text>
         {actions}

@@ -1,6 +1,8 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import { CoverView } from '@app/ui/components/cover/cover_view';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 
 /** What the game screen's bottom sheet carries: a view and the part of the screen it may take. */
@@ -20,20 +22,31 @@ export function GameSheet({ content, onClose }: { content: SheetContent | undefi
   if (!open) return null;
   const sheetHeight = height * Math.min(content.heightFraction, 0.75);
   return (
-    <View style={StyleSheet.absoluteFill} testID="game.sheet">
+    <CoverView style={StyleSheet.absoluteFill} testID="game.sheet" onEscape={onClose}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: position }]}>
-        <Pressable testID="game.sheet.dim" accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} />
+        {/* Escape closes the sheet from the keyboard: the dim, mostly under the sheet, is no Tab stop. */}
+        <Pressable
+          testID="game.sheet.dim"
+          focusable={false}
+          tabIndex={-1}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.text('a11y_close')}
+          style={[StyleSheet.absoluteFill, styles.noControl]}
+          onPress={onClose}
+        />
       </Animated.View>
       <Animated.View style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: position.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }) }] }]}>
         <View style={styles.handle} />
         {content.view}
       </Animated.View>
-    </View>
+    </CoverView>
   );
 }
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0,0,0,0.38)' },
+  // A tap on the dim closes the sheet, as Escape does.
+  noControl: { cursor: 'auto' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: cssColor(Palette.white), borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: cssColor(Palette.outline), marginTop: 8, marginBottom: 8 },
 });

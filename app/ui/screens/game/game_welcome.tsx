@@ -2,12 +2,13 @@
 // tip at a time on the back, broadcast and invite buttons.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
+import { CoverModal } from '@app/ui/components/cover/cover_modal';
 import { AddIcon, CheckIcon } from '@app/ui/components/icons/view_kit_icons';
 import { StackAbout } from '@app/ui/components/overlay/overlay_builder';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -108,9 +109,9 @@ export const GameWelcome = observer(function GameWelcome({ gameStore, tooltipSto
     };
     return (
       // Over the whole screen, which takes neither taps nor the keyboard's focus meanwhile.
-      <Modal transparent visible animationType="fade" onRequestClose={onSeeAppHome}>
+      <CoverModal transparent visible animationType="fade" onRequestClose={onSeeAppHome}>
         <CongratulationCard memberName={memberName} onGoToGame={goToGame} onSeeAppHome={onSeeAppHome} />
-      </Modal>
+      </CoverModal>
     );
   }
   const tip = welcomeTip(tipsOn, tooltipStore);
@@ -120,11 +121,11 @@ export const GameWelcome = observer(function GameWelcome({ gameStore, tooltipSto
     seen(false).catch(reportUncaughtError);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <CoverModal transparent visible animationType="fade" onRequestClose={dismiss}>
       <StackAbout testID="gameWelcome.tips" top={0} bottom={0} left={0} right={0} onTap={dismiss}>
         <Tip tip={tip} gameStore={gameStore} />
       </StackAbout>
-    </Modal>
+    </CoverModal>
   );
 });
 

@@ -1,20 +1,24 @@
 // The about tab: the group's picture, name, size, privacy and sport, join, invite and share, and
 // the tiles of its admins, members, place, description, how people get in and its last activity.
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useContext } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactElement, type ReactNode, useContext } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
-import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { relativeTimeText } from '@app/ui/components/formatters/relative_time';
 import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
+import { PictureIcon } from '@app/ui/components/icons/view_kit_icons';
+import { NetworkImage } from '@app/ui/components/images/network_image';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { AssetIcon, type IconAsset } from '@app/ui/screens/common/asset_icon';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { ImageUtils } from '@app/util/image_utils';
 import type { SocialGroupStore } from '@core/bloc/group/social_group_store';
 import type { JoinGroupSource } from '@core/models/analytics/analytics_enums';
 import type { Member } from '@core/models/member';
@@ -29,6 +33,35 @@ function Avatars({ members }: { members: readonly Member[] }): ReactElement {
     <View style={styles.avatars}>
       {members.slice(0, avatarRowLength).map((member) => (
         <ProfileAvatar key={member.id} size={32} picture={member.profile?.picture} pulseLevel={member.profile?.pulseLevel} />
+      ))}
+    </View>
+  );
+}
+
+const turquoise = cssColor(Palette.turquoise);
+
+/** A text button with its small turquoise icon before the label. */
+function ActionButton({ label, icon, onPressed, testID }: { label: string; icon: IconAsset; onPressed: () => void; testID: string }): ReactElement {
+  return (
+    <GhostButton testID={testID} label={label} onPressed={onPressed}>
+      <View style={styles.action}>
+        <AssetIcon asset={icon} size={16} color={turquoise} />
+        <Text style={TextStyleOption.textTurquoiseMedium2()}>{label}</Text>
+      </View>
+    </GhostButton>
+  );
+}
+
+function Dot(): ReactElement {
+  return <View style={styles.dot} />;
+}
+
+/** Faded avatar shapes: the members are there, but only members may see who. */
+function HiddenAvatars(): ReactElement {
+  return (
+    <View testID="groupAbout.membersHidden" style={[styles.avatars, styles.hidden]}>
+      {Array.from({ length: avatarRowLength }, (_, i) => (
+        <View key={i} style={styles.hiddenAvatar} />
       ))}
     </View>
   );
@@ -54,43 +87,50 @@ function Tile({ title, children, onTap, testID }: { title: string; children?: Re
 export const GroupAboutScreen = observer(function GroupAboutScreen({ store, source }: { store: SocialGroupStore; source: JoinGroupSource }): ReactElement {
   const route = useContext(RouteContextScope);
   const { width } = useWindowDimensions();
+  const { env } = useDomainViewScope();
   const group = store.group;
   const profile = group?.groupProfile;
   const location = store.location;
   const members = (adminsOnly: boolean) => route !== undefined && void pushScreen(route, 'GroupMemberScreen', { store, adminsOnly });
   const place = location === undefined ? undefined : (location.venueDetail?.venueName ?? location.name ?? location.address ?? '');
-  const summary = [
-    store.canViewContent ? `${store.memberCount}` : undefined,
-    groupPrivacyText(profile?.privacy),
-    profile?.sportInfo?.name,
-  ].filter((part): part is string => part !== undefined && part !== '');
+  const pictureBox = { width, height: (width * 10) / 16 };
+  const summary: ReactNode[] = [];
+  if (store.canViewContent) {
+    summary.push(
+      <View key="count" style={styles.count}>
+        <AssetIcon asset="assets/images/icon_person.png" size={14} color={cssColor(Palette.secondaryText)} />
+        <Text style={TextStyleOption.textSecondaryBody1()}>{String(store.memberCount)}</Text>
+      </View>,
+      <Dot key="countDot" />,
+    );
+  }
+  summary.push(<Text key="privacy" style={TextStyleOption.textSecondaryBody1()}>{groupPrivacyText(profile?.privacy)}</Text>);
+  if (profile?.sportInfo !== undefined) {
+    summary.push(<Dot key="sportDot" />, <Text key="sport" style={TextStyleOption.textSecondaryBody1()}>{profile.sportInfo.name ?? ''}</Text>);
+  }
   return (
     <ScrollView testID="groupAbout" style={styles.fill}>
       {profile?.picture ? (
-        <Image testID="groupAbout.picture" source={{ uri: profile.picture }} resizeMode="cover" style={{ width, height: (width * 10) / 16 }} />
+        <NetworkImage testID="groupAbout.picture" uri={ImageUtils.resizedImageUrl(env, profile.picture, pictureBox)} placeholder="progress" style={pictureBox} />
       ) : (
-        <View style={[styles.noPicture, { width, height: (width * 10) / 16 }]} />
+        <View testID="groupAbout.noPicture" style={[styles.noPicture, pictureBox]}>
+          <PictureIcon color={cssColor(Palette.secondaryText)} size={48} />
+        </View>
       )}
       <View style={styles.summary}>
         <Text accessibilityRole="header" style={TextStyleOption.textBusinessMedium2()}>
           {profile?.name ?? ''}
         </Text>
-        <Text testID="groupAbout.summary" style={TextStyleOption.textSecondaryBody1()}>
-          {summary.join('  ·  ')}
-        </Text>
+        <View testID="groupAbout.summary" style={styles.summaryRow}>
+          {summary}
+        </View>
       </View>
       <View style={styles.actions}>
         {store.canJoin ? (
-          <GhostButton testID="groupAbout.join" label={I18n.text('all_join')} onPressed={() => void store.join(source).catch(reportUncaughtError)}>
-            <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('all_join')}</Text>
-          </GhostButton>
+          <ActionButton testID="groupAbout.join" label={I18n.text('all_join')} icon="assets/images/icon_join_group.png" onPressed={() => void store.join(source).catch(reportUncaughtError)} />
         ) : null}
-        <GhostButton testID="groupAbout.invite" label={I18n.text('all_invite')} onPressed={() => route !== undefined && group !== undefined && void showInvitePlayers(route, group)}>
-          <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('all_invite')}</Text>
-        </GhostButton>
-        <GhostButton testID="groupAbout.share" label={I18n.text('all_share')} onPressed={() => route !== undefined && group !== undefined && void showShareSheet(route, group).catch(reportUncaughtError)}>
-          <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('all_share')}</Text>
-        </GhostButton>
+        <ActionButton testID="groupAbout.invite" label={I18n.text('all_invite')} icon="assets/images/icon_add_friends.png" onPressed={() => route !== undefined && group !== undefined && void showInvitePlayers(route, group)} />
+        <ActionButton testID="groupAbout.share" label={I18n.text('all_share')} icon="assets/images/icon_feed_share.png" onPressed={() => route !== undefined && group !== undefined && void showShareSheet(route, group).catch(reportUncaughtError)} />
       </View>
       <Tile testID="groupAbout.admins" title={I18n.text('group_about_admins_header')} onTap={() => members(true)}>
         <Avatars members={store.admins} />
@@ -101,7 +141,10 @@ export const GroupAboutScreen = observer(function GroupAboutScreen({ store, sour
         </Tile>
       ) : (
         <Tile testID="groupAbout.members" title={I18n.text('group_about_members_header')}>
-          <Text style={TextStyleOption.textPrimaryMedium1()}>{I18n.text('group_about_member_hidden_description')}</Text>
+          <View>
+            <HiddenAvatars />
+            <Text style={TextStyleOption.textPrimaryMedium1()}>{I18n.text('group_about_member_hidden_description')}</Text>
+          </View>
         </Tile>
       )}
       {place === undefined ? null : (
@@ -128,8 +171,14 @@ export const GroupAboutScreen = observer(function GroupAboutScreen({ store, sour
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  noPicture: { backgroundColor: cssColor(Palette.divider) },
+  noPicture: { backgroundColor: cssColor(Palette.divider), alignItems: 'center', justifyContent: 'center' },
   summary: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 8, backgroundColor: cssColor(Palette.secondaryText) },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  hidden: { opacity: 0.35, marginBottom: 8 },
+  hiddenAvatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: cssColor(Palette.secondaryText) },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
   tile: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider), marginLeft: 16 },
   tileRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingRight: 16 },

@@ -6,11 +6,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
+import { LeaderboardCard } from '@app/ui/components/cards/card_primary';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { GameCard, type GameCardStore } from '@app/ui/components/cards/game_card';
 import { showJoinGamePopup } from '@app/ui/components/popup/game_dialogs';
 import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
-import { Tappable } from '@app/ui/components/tappable/tappable';
+import { AssetIcon } from '@app/ui/screens/common/asset_icon';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -106,8 +107,8 @@ export const GroupGameScreen = observer(function GroupGameScreen({ store, games 
 
 /** The group's two leader boards; the rankings page of the explore screens opens them once it lands. */
 const leaderBoards = [
-  { kind: 'games', key: 'group_leaders_top_games', icon: 'icon_group_leaders_games' },
-  { kind: 'wins', key: 'group_leaders_top_wins', icon: 'icon_group_leaders_wins' },
+  { kind: 'games', key: 'group_leaders_top_games', icon: 'assets/images/icon_group_leaders_games.png' },
+  { kind: 'wins', key: 'group_leaders_top_wins', icon: 'assets/images/icon_group_leaders_wins.png' },
 ] as const;
 
 export const GroupLeadersScreen = observer(function GroupLeadersScreen({ store }: { store: SocialGroupStore }): ReactElement {
@@ -123,9 +124,9 @@ export const GroupLeadersScreen = observer(function GroupLeadersScreen({ store }
   return (
     <View testID="groupLeaders" style={styles.grid}>
       {leaderBoards.map((board) => (
-        <Tappable key={board.kind} testID={`groupLeaders.${board.kind}`} label={I18n.text(board.key)} onPress={() => open(board.kind, board.icon)} style={styles.card}>
-          <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text(board.key)}</Text>
-        </Tappable>
+        <View key={board.kind} style={styles.card}>
+          <LeaderboardCard testID={`groupLeaders.${board.kind}`} icon={<AssetIcon asset={board.icon} size={80} />} text={I18n.text(board.key)} onTap={() => open(board.kind, board.icon)} />
+        </View>
       ))}
     </View>
   );
@@ -135,6 +136,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   empty: { paddingHorizontal: 16, paddingVertical: 24, textAlign: 'center' },
-  grid: { flexDirection: 'row', gap: 16, padding: 16 },
-  card: { flex: 1, aspectRatio: 1.2, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.outline), alignItems: 'center', justifyContent: 'center', padding: 8 },
+  grid: { flexDirection: 'row', padding: 8 },
+  card: { flex: 1, aspectRatio: 1.2 },
 });

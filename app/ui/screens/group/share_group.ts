@@ -12,14 +12,13 @@ import type { Group } from '@core/models/group';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
 
-/** The group's page on the web. */
-export function groupWebAddress(domain: string, group: Pick<Group, 'id'>): string {
-  const host = domain.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
-  return `https://${host}/groups/${group.id}/about/SOCIAL`;
+/** The group's page on the service's web address `webUrl`. */
+export function groupWebAddress(webUrl: string, group: Pick<Group, 'id'>): string {
+  return `${webUrl}/groups/${group.id}/about/SOCIAL`;
 }
 
 const linkParts = (route: RouteContext, group: Group, options: { channel?: ShareChannel; inviteCount?: number }) => ({
-  buo: ShareUtils.getBuoForGroup(group, groupWebAddress(route.env.domain, group)),
+  buo: ShareUtils.getBuoForGroup(group, groupWebAddress(route.env.webUrl, group)),
   lp: ShareUtils.getBranchLinkProperties('groupShare', ShareContentSource.group, ShareContentType.group, { currentAccount: instanceRegistry.find(AccountStore)?.account }, options),
 });
 
@@ -32,7 +31,7 @@ export async function getShortLink(route: RouteContext, group: Group, channel: S
   } catch {
     // Falls back below.
   }
-  return groupWebAddress(route.env.domain, group);
+  return groupWebAddress(route.env.webUrl, group);
 }
 
 /** The system share sheet; where the device has none, the link is copied and the member told so. */
@@ -41,7 +40,7 @@ export async function showShareSheet(route: RouteContext, group: Group): Promise
   try {
     await route.platformChannel.showBuoShareSheet(buo, lp);
   } catch {
-    await clipboard.copy(groupWebAddress(route.env.domain, group));
+    await clipboard.copy(groupWebAddress(route.env.webUrl, group));
     ExceptionUtils.show(I18n.text('all_copied'));
   }
 }

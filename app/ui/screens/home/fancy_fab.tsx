@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -9,6 +9,7 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
 import { Routes } from '@app/routes/routes';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { CoverModal } from '@app/ui/components/cover/cover_modal';
 import { Text } from '@app/ui/theme/theme_text';
 import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
 import type { CommunityFeedStore } from '@core/bloc/feed/community_feed_store';
@@ -142,7 +143,7 @@ export function FancyFabWidget({ size, covered = false }: { size: number; covere
   }
   // Open, the menu covers the whole screen and keeps the keyboard's focus to itself.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={animate}>
+    <CoverModal transparent visible animationType="none" onRequestClose={animate}>
       <View testID="plus.menu" style={StyleSheet.absoluteFill}>
         <Animated.View
           testID="plus.backdrop"
@@ -163,7 +164,7 @@ export function FancyFabWidget({ size, covered = false }: { size: number; covere
         </View>
         {plus}
       </View>
-    </Modal>
+    </CoverModal>
   );
 }
 

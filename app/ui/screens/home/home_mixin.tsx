@@ -2,7 +2,7 @@
 // tabs and the plus button, and, after a first facility booking, one pointing at the schedule.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -10,6 +10,7 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
 import type { AppController } from '@app/ui/components/appbars/app_controller';
 import type { TabController } from '@app/ui/components/appbars/tab_controller';
+import { CoverModal } from '@app/ui/components/cover/cover_modal';
 import { useListenable } from '@app/ui/components/textfields/text_editing_controller';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 
@@ -84,13 +85,13 @@ function CreateGameCoachMark(): ReactElement {
 export function CoachMarkLayer({ mark, tabController, onDismiss }: { mark: CoachMark; tabController: TabController; onDismiss: () => void }): ReactElement {
   const insets = useSafeAreaInsets();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <CoverModal transparent visible animationType="fade" onRequestClose={onDismiss}>
       <Pressable testID="coachMark" accessibilityRole="button" accessibilityLabel={I18n.text('all_got_it')} onPress={onDismiss} style={[StyleSheet.absoluteFill, styles.dim]}>
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, { bottom: insets.bottom }]}>
           {mark === 'createMore' ? <CreateGameCoachMark /> : <TabCoachMark tip={tabTips[mark]} tabController={tabController} />}
         </View>
       </Pressable>
-    </Modal>
+    </CoverModal>
   );
 }
 

@@ -1,10 +1,11 @@
 // The prompt that asks for the device's location once per opening of the your-location screen,
-// when it is not allowed: a sheet over a dimmed screen; "Let's do it" asks the platform.
+// when it is not allowed: a sheet over a dimmed screen; its button asks the platform.
 import { type ReactElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
+import { CoverView } from '@app/ui/components/cover/cover_view';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -55,23 +56,24 @@ export function EnableLocationPrompt({ prompt, onPlace }: { prompt: PermissionPr
     prompt.hide();
   };
   return (
-    <View testID="enableLocation" style={StyleSheet.absoluteFill}>
-      <Pressable testID="enableLocation.dim" accessibilityRole="button" accessibilityLabel={I18n.text('all_close')} onPress={prompt.hide} style={styles.dim} />
+    <CoverView testID="enableLocation" style={StyleSheet.absoluteFill} onEscape={prompt.hide}>
+      {/* Escape closes the sheet from the keyboard: the dim, mostly under the sheet, is no Tab stop. */}
+      <Pressable testID="enableLocation.dim" focusable={false} tabIndex={-1} accessibilityRole="button" accessibilityLabel={I18n.text('all_close')} onPress={prompt.hide} style={styles.dim} />
       <View style={styles.sheet}>
         <View style={styles.handle} />
         <Text accessibilityRole="header" style={[TextStyleOption.textBusinessLarge2(), styles.center]}>
-          Enable your location service
+          {I18n.text('filter_request_location_title')}
         </Text>
         <View style={styles.divider} />
         <View style={styles.icon}>
           <AssetIcon asset="assets/images/icon_home_venues.png" size={48} color={cssColor(Palette.turquoise)} />
         </View>
         <Text style={[TextStyleOption.textPrimaryBody1(), styles.center, styles.message]}>{I18n.text(prompt.messageKey)}</Text>
-        <PrimaryButton testID="enableLocation.allow" label="Let's do it" onPressed={() => void allow()}>
-          Let&apos;s do it
+        <PrimaryButton testID="enableLocation.allow" label={I18n.text('filter_request_location_allow')} onPressed={() => void allow()}>
+          {I18n.text('filter_request_location_allow')}
         </PrimaryButton>
       </View>
-    </View>
+    </CoverView>
   );
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
-import { BackArrowIcon } from '@app/ui/components/icons/view_kit_icons';
+import { BackArrowIcon, CloseIcon } from '@app/ui/components/icons/view_kit_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -13,13 +13,16 @@ import { Text } from '@app/ui/theme/theme_text';
 
 export interface PageBarProps {
   readonly title: string;
-  readonly action?: { readonly label: string; readonly onPress: () => void };
+  /** The action at the right; shown faded and inert while `enabled` is false. */
+  readonly action?: { readonly label: string; readonly onPress: () => void; readonly enabled?: boolean };
   readonly testID: string;
   /** What back does; closing the page when absent. */
   readonly onBack?: () => void;
+  /** A close cross in place of the back arrow, for a flow's first page. */
+  readonly backIcon?: 'back' | 'close';
 }
 
-export function PageBar({ title, action, testID, onBack }: PageBarProps): ReactElement {
+export function PageBar({ title, action, testID, onBack, backIcon = 'back' }: PageBarProps): ReactElement {
   const close = usePageClose();
   const navigation = useNavigation();
   // The page draws this bar in place of the stack's own.
@@ -27,7 +30,7 @@ export function PageBar({ title, action, testID, onBack }: PageBarProps): ReactE
   return (
     <View testID={testID} style={styles.bar}>
       <Tappable testID={`${testID}.back`} label={I18n.text('all_back')} onPress={() => (onBack === undefined ? close() : onBack())} style={styles.icon}>
-        <BackArrowIcon color={cssColor(Palette.businessText)} />
+        {backIcon === 'close' ? <CloseIcon color={cssColor(Palette.businessText)} /> : <BackArrowIcon color={cssColor(Palette.businessText)} />}
       </Tappable>
       <Text accessibilityRole="header" numberOfLines={1} style={[TextStyleOption.textBusinessMedium2(), styles.title]}>
         {title}
@@ -35,7 +38,7 @@ export function PageBar({ title, action, testID, onBack }: PageBarProps): ReactE
       {action === undefined ? (
         <View style={styles.icon} />
       ) : (
-        <Tappable testID={`${testID}.action`} onPress={action.onPress} style={styles.action}>
+        <Tappable testID={`${testID}.action`} label={action.label} disabled={action.enabled === false} onPress={action.onPress} style={[styles.action, action.enabled === false && styles.off]}>
           <Text style={TextStyleOption.textTurquoiseMedium2()}>{action.label}</Text>
         </Tappable>
       )}
@@ -48,4 +51,5 @@ const styles = StyleSheet.create({
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 8 },
   action: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
+  off: { opacity: 0.5 },
 });

@@ -25,14 +25,15 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { PageBar } from '../locations/page_bar';
-import { profileWebAddress, shareProfile } from '../you/profile_share';
+import { profileAddress } from '../shares/share_links';
+import { shareProfile } from '../you/profile_share';
 
 export const InviteFriendsScreen = observer(function InviteFriendsScreen(): ReactElement {
   const { route, env } = useDomainViewScope();
   const close = usePageClose();
   const profile = instanceRegistry.get(AccountStore).profile;
   useEffect(() => locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.inviteFriends)), []);
-  const address = profile === undefined ? '' : profileWebAddress(route.env.domain, profile);
+  const address = profile === undefined ? '' : profileAddress(route.env.webUrl, profile);
   const share = async () => {
     if (profile === undefined) return;
     await clipboard.copy(address);

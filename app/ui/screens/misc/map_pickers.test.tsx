@@ -64,7 +64,15 @@ function layOutMap(testID: string): void {
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
 }
 
-const tap = (latitude: number, longitude: number) => act(() => screen.UNSAFE_getByType(MapView).props.onTap({ latitude, longitude }));
+/**
+ * A tap on the map. Its lookup goes on behind the loading popup, which the test then waits for:
+ * awaiting the act itself would leave the test between its steps while the lookup ends.
+ */
+function tap(latitude: number, longitude: number): void {
+  act(() => {
+    screen.UNSAFE_getByType(MapView).props.onTap({ latitude, longitude });
+  });
+}
 /** The bar names the picked place (the picture and the slider name it too). */
 const named = (bar: string, name: string) => waitFor(() => expect(screen.getByTestId(`${bar}.place`)).toHaveTextContent(name, { exact: true }));
 const closedWith = () => closed.mock.calls.map(([page, value]) => [page, value]);
@@ -80,7 +88,7 @@ describe('the radius map', () => {
     expect(screen.getByTestId('radiusSlider.value')).toHaveTextContent('5.0 km');
     expect(screen.UNSAFE_getByType(MapView).props.circles[0]).toMatchObject({ centre: { latitude: 1.3138, longitude: 103.8159 }, radiusMetres: 5000 });
 
-    await tap(1.3016, 103.8365);
+    tap(1.3016, 103.8365);
     await named('radiusMap.bar', 'Street at 1.302');
     // Keyboard steps are a move and a release at once: the circle follows at once.
     fireEvent(screen.getByTestId('radiusSlider.slider'), 'keyDown', { nativeEvent: { key: 'ArrowRight' }, preventDefault: () => undefined });
@@ -103,7 +111,7 @@ describe('the radius map', () => {
     await screen.findByTestId('radiusSlider');
     // No place yet: the map looks at the default point.
     expect(screen.UNSAFE_getByType(MapView).props.circles[0].centre).toEqual({ latitude: 1.3521, longitude: 103.8198 });
-    await tap(1.45, 103.8);
+    tap(1.45, 103.8);
     await waitFor(() => expect(reported).toEqual([expect.any(NoAddressError)]));
     expect(screen.getByTestId('radiusMap.bar.place')).toHaveTextContent('');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
@@ -119,12 +127,12 @@ describe('the location map', () => {
     show(<FindLocationMapScreen />);
     layOutMap('locationMap.map');
     expect(screen.UNSAFE_getByType(MapView).props.markers).toEqual([{ position: { latitude: 1.3521, longitude: 103.8198 }, anchor: 'centre' }]);
-    await tap(1.2834, 103.8607);
+    tap(1.2834, 103.8607);
     await named('locationMap.bar', 'Street at 1.283');
     await act(async () => arrive({ latitude: 1.3138, longitude: 103.8159 }));
     // The device's place came last, so it is the picked one.
     await named('locationMap.bar', 'Street at 1.314');
-    await tap(1.3016, 103.8365);
+    tap(1.3016, 103.8365);
     await named('locationMap.bar', 'Street at 1.302');
     expect(screen.UNSAFE_getByType(MapView).props.camera).toEqual({ target: { latitude: 1.3016, longitude: 103.8365 }, zoom: 14.4746 });
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));

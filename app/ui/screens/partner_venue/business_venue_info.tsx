@@ -157,7 +157,7 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
           onSelect={setSelected}
         />
         <View style={styles.body}>
-          {tab === 'Details' ? <BusinessVenueDetailScreen partnerDetailsStore={partner} venueDetailsStore={venueStore} claimsAddress={`venues@${domain}`} webBase={`https://${domain}`} /> : null}
+          {tab === 'Details' ? <BusinessVenueDetailScreen partnerDetailsStore={partner} venueDetailsStore={venueStore} claimsAddress={`venues@${domain}`} webBase={route?.env.webUrl ?? ''} /> : null}
           {tab === 'Promo' ? <BusinessVenuePromoScreen store={coupons} zoneId={partner?.partner?.timezone} onShowDetail={sheet.showModal} /> : null}
           {tab === 'Facilities' ? <BusinessVenueFacilitiesScreen store={venueStore} /> : null}
           {tab === 'Reviews' ? <BusinessVenueReviewsScreen venueStore={venueStore} partnerStore={partner} reviewsStore={reviews} /> : null}

@@ -1,4 +1,4 @@
-import { pageWebAddress, reportAddress, webBase } from './page_share';
+import { pageWebAddress, reportAddress } from './page_share';
 
 const env = { apiBaseUrl: 'https://api.pelu.test', apiVersion: 'v1.9.0' };
 
@@ -13,7 +13,7 @@ describe('the pages’ addresses', () => {
   });
 
   it('shares the web pages under the service’s domain, the class under its partner', () => {
-    const base = webBase('https://pelu.test/');
+    const base = 'https://pelu.test';
     expect([pageWebAddress.partner(base, 'club'), pageWebAddress.venue(base, 'court'), pageWebAddress.classSession(base, '/club/', 'tennis-1')]).toEqual([
       'https://pelu.test/club',
       'https://pelu.test/venues/court',

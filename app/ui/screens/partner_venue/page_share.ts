@@ -18,11 +18,6 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 
 type Env = Pick<ImageEnv, 'apiBaseUrl' | 'apiVersion'>;
 
-/** The service's web address from its domain. */
-export function webBase(domain: string): string {
-  return `https://${domain.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '')}`;
-}
-
 /** The web addresses of the pages, as their share links carry them. */
 export const pageWebAddress = {
   partner: (base: string, uri: string | undefined) => `${base}/${uri ?? ''}`,
@@ -51,19 +46,19 @@ async function sharePage(route: RouteContext, buo: BranchUniversalObject, lp: Br
 }
 
 export function sharePartner(route: RouteContext, profile: PartnerProfile): Promise<void> {
-  const buo = ShareUtils.getBuoForPartnerProfile(profile, pageWebAddress.partner(webBase(route.env.domain), profile.pageInfo?.uri));
+  const buo = ShareUtils.getBuoForPartnerProfile(profile, pageWebAddress.partner(route.env.webUrl, profile.pageInfo?.uri));
   return sharePage(route, buo, ShareUtils.getBranchLinkProperties('partnerShare', ShareContentSource.venue, ShareContentType.venue, sharer()));
 }
 
 export function shareVenue(route: RouteContext, venue: Venue): Promise<void> {
-  const buo = ShareUtils.getBuoForVenue(venue, pageWebAddress.venue(webBase(route.env.domain), venue.pageInfo?.uri));
+  const buo = ShareUtils.getBuoForVenue(venue, pageWebAddress.venue(route.env.webUrl, venue.pageInfo?.uri));
   return sharePage(route, buo, ShareUtils.getBranchLinkProperties('venueShare', ShareContentSource.venue, ShareContentType.venue, sharer()));
 }
 
 /** Nothing opens when the class's partner has no page to share it under. */
 export async function shareClass(route: RouteContext, session: ClassSession, partner: PartnerProfile | undefined): Promise<void> {
   if (partner?.pageInfo === undefined) return;
-  const buo = ShareUtils.getBuoForClass(session, partner, pageWebAddress.classSession(webBase(route.env.domain), partner.pageInfo.uri, session.webUrl));
+  const buo = ShareUtils.getBuoForClass(session, partner, pageWebAddress.classSession(route.env.webUrl, partner.pageInfo.uri, session.webUrl));
   await sharePage(route, buo, ShareUtils.getBranchLinkProperties('classShare', ShareContentSource.classSession, ShareContentType.classSession, sharer()));
 }
 

@@ -1,5 +1,8 @@
-// The pages' tab bar: one tab per label, the selected one underlined.
+// The pages' tab bar: one tab per label, the selected one underlined. Labels keep their full
+// width; when they do not fit the bar scrolls, and the selected tab is brought fully into view.
 import type { ReactElement, ReactNode } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -13,12 +16,50 @@ export interface PageTab {
   readonly badge?: ReactNode;
 }
 
+interface Span {
+  readonly x: number;
+  readonly width: number;
+}
+
+/** The scroll offset that centres the tab in the bar, kept within the content's ends. */
+export function offsetCentring(tab: Span, barWidth: number, contentWidth: number): number {
+  const centred = tab.x + tab.width / 2 - barWidth / 2;
+  return Math.max(0, Math.min(centred, contentWidth - barWidth));
+}
+
 export function PageTabBar({ tabs, selected, onSelect, testID }: { tabs: readonly PageTab[]; selected: number; onSelect: (index: number) => void; testID: string }): ReactElement {
+  const scroll = useRef<ScrollView>(null);
+  const spans = useRef<Span[]>([]);
+  const barWidth = useRef(0);
+
+  const reveal = useCallback((index: number) => {
+    const span = spans.current[index];
+    const contentWidth = Math.max(0, ...spans.current.map((s) => (s === undefined ? 0 : s.x + s.width)));
+    if (span === undefined || barWidth.current === 0 || contentWidth <= barWidth.current) return;
+    scroll.current?.scrollTo({ x: offsetCentring(span, barWidth.current, contentWidth), animated: true });
+  }, []);
+
+  useEffect(() => reveal(selected), [reveal, selected]);
+
+  const onTabLayout = (index: number) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    spans.current[index] = { x, width };
+    if (index === selected) reveal(index);
+  };
+
   return (
     <View testID={testID} role="tablist" style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={(event) => {
+          barWidth.current = event.nativeEvent.layout.width;
+          reveal(selected);
+        }}
+      >
         {tabs.map((tab, index) => (
-          <Tappable key={tab.label} role="tab" selected={index === selected} label={tab.label} onPress={() => onSelect(index)} style={[styles.tab, index === selected && styles.selected]}>
+          <Tappable key={tab.label} role="tab" selected={index === selected} label={tab.label} onPress={() => onSelect(index)} onLayout={onTabLayout(index)} style={[styles.tab, index === selected && styles.selected]}>
             <Text style={index === selected ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textSecondaryMedium2()}>{tab.label}</Text>
             {tab.badge}
           </Tappable>

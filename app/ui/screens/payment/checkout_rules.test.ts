@@ -29,11 +29,13 @@ describe('choosing the way to pay', () => {
   });
 
   it.each([
-    [1250, false, '12.50 SGD'],
-    [0, false, '0 SGD'],
-    [0, true, '0.00 SGD'],
-  ])('a balance of %i (always two decimals: %s) reads %s', (amount, fixed, text) => {
-    expect(balanceText(AccountBalance.fromJson({ amount, currency: 'SGD' }), fixed)).toBe(text);
+    [1250, 'SGD', '12.50 SGD'],
+    [1500, 'SGD', '15 SGD'],
+    [0, 'SGD', '0 SGD'],
+    [-250, 'SGD', '-2.50 SGD'],
+    [5000, 'JPY', '5000 JPY'],
+  ])('a balance of %i %s reads %s on every checkout', (amount, currency, text) => {
+    expect(balanceText(AccountBalance.fromJson({ amount, currency }))).toBe(text);
   });
 });
 

@@ -1,5 +1,7 @@
 // The rules of a checkout's payment section: which option is chosen at first, whether the option
 // tiles show, the club-credit balance's text, the card read from the form, and a held card payment.
+import { numberText } from '@app/i18n/price_texts';
+import { MoneyV2 } from '@app/util/moneyV2';
 import type { AccountBalance } from '@core/models/money';
 import type { Order } from '@core/models/order';
 import type { PaymentOption } from '@core/models/payment_option';
@@ -29,10 +31,12 @@ export function optionsView(priced: Order | undefined, loading: boolean): Option
   return loading ? 'nothing' : 'noMethod';
 }
 
-/** "12.50 SGD" for 1250 cents; "0 SGD" for none, or "0.00 SGD" when `fixed`. */
-export function balanceText(balance: AccountBalance, fixed = false): string {
-  const amount = balance.amount > 0 || fixed ? (balance.amount / 100).toFixed(2) : '0';
-  return `${amount} ${balance.currency}`;
+/**
+ * The club-credit balance as every checkout writes it, by the app's one number rule for money:
+ * "12.50 SGD", "15 SGD", "0 SGD"; a balance below nothing keeps its sign.
+ */
+export function balanceText(balance: AccountBalance): string {
+  return `${numberText(balance.amount / MoneyV2.decimalDigits(balance.currency))} ${balance.currency}`;
 }
 
 /**

@@ -37,7 +37,7 @@ export const PaymentMethodDetailScreen = observer(function PaymentMethodDetailSc
         </View>
         <Text style={TextStyleOption.textBusinessLarge2()}>**** **** **** {card?.ccLast4 ?? ''}</Text>
         <Text style={TextStyleOption.textSecondaryBody1()}>
-          {I18n.text('all_expiry_prefix')} {card?.ccExpirationMonth ?? ''}/{card?.ccExpirationYear ?? ''}
+          {I18n.formattedString('card_expiry_prefix', [String(card?.ccExpirationMonth ?? ''), String(card?.ccExpirationYear ?? '')])}
         </Text>
       </View>
       {card === undefined || card.isDefault === true ? null : (

@@ -44,15 +44,17 @@ export function useCardForm(): CardForm {
   return form;
 }
 
-const cardMask = new MaskedTextInputFormatter('xxxx-xxxx-xxxx-xxxx', '-');
-const expiryMask = new MaskedTextInputFormatter('xx/xx', '/');
+// A pasted or browser-filled card reads as grouped as a typed one.
+const cardMask = new MaskedTextInputFormatter('xxxx-xxxx-xxxx-xxxx', '-', { regroupPastes: true });
+const expiryMask = new MaskedTextInputFormatter('xx/xx', '/', { regroupPastes: true });
 
-export function CardFields({ form }: { form: CardForm }): ReactElement {
+/** The card form; the saved-cards screen labels the number "Card number", a checkout "Credit card". */
+export function CardFields({ form, numberLabel = 'all_cc' }: { form: CardForm; numberLabel?: 'all_cc' | 'all_card_num' }): ReactElement {
   useListenable(form.number);
   const brand = CCUtils.getCCIconForType(CCUtils.detectCCType(form.number.text));
   return (
     <View testID="cardForm" style={styles.form}>
-      <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text('all_cc')}</Text>
+      <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text(numberLabel)}</Text>
       <LightTextField
         testID="cardForm.number"
         controller={form.number}
@@ -110,12 +112,10 @@ interface SectionProps {
   readonly onChosen: () => void;
   /** Whether a priced order that costs nothing says that no way to pay is needed; the class and package checkouts show nothing. */
   readonly warnNoMethod?: boolean;
-  /** Club credit always with two decimals ("0.00 SGD"), as the class checkout writes it. */
-  readonly fixedBalance?: boolean;
 }
 
 /** The tiles of the ways to pay, or the warning that there is none. */
-export const PaymentOptions = observer(function PaymentOptions({ store, priced, loading, form, brandName, onChosen, warnNoMethod = true, fixedBalance = false }: SectionProps): ReactElement | null {
+export const PaymentOptions = observer(function PaymentOptions({ store, priced, loading, form, brandName, onChosen, warnNoMethod = true }: SectionProps): ReactElement | null {
   const view = optionsView(priced, loading);
   if (view === 'nothing' || (view === 'noMethod' && !warnNoMethod)) return null;
   if (view === 'noMethod') {
@@ -152,7 +152,7 @@ export const PaymentOptions = observer(function PaymentOptions({ store, priced, 
         }
         if (option instanceof ClubCreditPaymentOption) {
           return (
-            <Tile key={index} {...common} header={I18n.formattedString('booking_payment_wallet_header', [balanceText(option.balance, fixedBalance)]) ?? ''}>
+            <Tile key={index} {...common} header={I18n.formattedString('booking_payment_wallet_header', [balanceText(option.balance)]) ?? ''}>
               <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.formattedString('booking_payment_wallet_description', [brandName])}</Text>
             </Tile>
           );

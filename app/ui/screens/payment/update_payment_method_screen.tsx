@@ -17,9 +17,10 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { PaymentMethodStore } from '@core/bloc/payment_method/payment_method_store';
-import { CreditCardPaymentOption, NewCreditCardPaymentOption } from '@core/models/payment_option';
+import { CreditCardPaymentOption, NewCreditCardPaymentOption, type PaymentOption } from '@core/models/payment_option';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { PaymentMethodRepository } from '@core/repositories/payment_method_repository';
+import type { CreditInfo } from '@core/repositories/providers/api_provider';
 import { PaymentProvider } from '@core/repositories/providers/payment_provider';
 import { locator } from '@core/utils/service_locator';
 
@@ -28,18 +29,35 @@ import { cardFromForm } from './checkout_rules';
 import { type CardForm, CardFields, useCardForm } from './payment_section';
 import { canUpdate, cardLine, tickedId } from './saved_card_rules';
 
-/** Turns the form's card into a token and saves it; false when the card fails the check. */
-async function addCard(store: PaymentMethodStore, form: CardForm): Promise<boolean> {
+const CLOSE_AFTER_SAVE_MS = 2000;
+
+/**
+ * The form's card as a token. A card that fails the check is told in an alert (nothing covers it)
+ * and gives no token; a failing tokeniser is told in a toast and passed on.
+ */
+async function tokenizeForm(form: CardForm): Promise<CreditInfo | undefined> {
   const payments = locator.get(PaymentProvider);
   const card = cardFromForm(form.number.text, form.expiry.text, form.cvc.text);
   if (!payments.isValidCard(card)) {
     await AlertUtils.show({ message: I18n.text('dialog_error_invalid_cc_message') });
-    return false;
+    return undefined;
   }
   payments.enterCard(card);
-  const token = await payments.tokenizeCard({ amountCents: 0, currency: '' });
-  return store.addPaymentMethod(token);
+  try {
+    return await payments.tokenizeCard({ amountCents: 0, currency: '' });
+  } catch (error) {
+    showPaymentFailure(error);
+    throw error;
+  }
 }
+
+/** Makes the picked saved card the default, or adds the tokenised new card; false when nothing was saved. */
+function saveChanges(store: PaymentMethodStore, toSave: PaymentOption | undefined, token: CreditInfo | undefined): Promise<boolean> {
+  if (!(toSave instanceof NewCreditCardPaymentOption)) return store.setPaymentMethodDefault(toSave?.paymentMethodId ?? '');
+  return token === undefined ? Promise.resolve(false) : store.addPaymentMethod(token);
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export const UpdatePaymentMethodScreen = observer(function UpdatePaymentMethodScreen(): ReactElement {
   const navigation = useNavigation();
@@ -57,9 +75,16 @@ export const UpdatePaymentMethodScreen = observer(function UpdatePaymentMethodSc
   const only = options.length === 1;
   const update = async () => {
     const toSave = only ? options[0] : store.paymentOptionToSave;
+    let token: CreditInfo | undefined;
+    if (toSave instanceof NewCreditCardPaymentOption) {
+      token = await tokenizeForm(form).catch(() => undefined);
+      if (token === undefined) return;
+    }
     try {
-      const saved = toSave instanceof NewCreditCardPaymentOption ? await showLoadingPopup(addCard(store, form)) : await showLoadingPopup(store.setPaymentMethodDefault(toSave?.paymentMethodId ?? ''));
-      if (saved) close(true);
+      if (!(await showLoadingPopup(saveChanges(store, toSave, token)))) return;
+      // The saved change shows a moment longer before the screen hands it back.
+      await showLoadingPopup(wait(CLOSE_AFTER_SAVE_MS));
+      close(true);
     } catch (error) {
       showPaymentFailure(error);
     }
@@ -103,7 +128,7 @@ export const UpdatePaymentMethodScreen = observer(function UpdatePaymentMethodSc
             <View key="new" style={styles.newCard}>
               <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text(only ? 'online_payment_header' : 'new_payment_method_header')}</Text>
               {only ? <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('online_payment_description')}</Text> : null}
-              <CardFields form={form} />
+              <CardFields form={form} numberLabel="all_card_num" />
             </View>
           );
         })}

@@ -13,7 +13,7 @@ import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_wi
 import { MoreIcon } from '@app/ui/components/icons/domain_icons';
 import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { ProfileSummaryWidget } from '@app/ui/components/profile/profile_summary';
-import { SportProfileHorizontalList } from '@app/ui/components/profile/sport_profile_horizontal_list';
+import { SportProfileCardsContext, SportProfileHorizontalList } from '@app/ui/components/profile/sport_profile_horizontal_list';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
@@ -30,6 +30,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { PlayerBottomBar } from './player_bottom_bar';
 import { LoadingIndicator } from '../common/loading_indicator';
+import { playerSportProfileCards } from '../home/your_profile/card/add_sport_profile_card';
 import { PrivateNotice } from '../you/profile_feed_section';
 import {
   bottomButtons,
@@ -169,15 +170,17 @@ const PlayerPage = observer(function PlayerPage({ store, profile, summary, hoste
           testimonialSummary={summary.testimonialSummaryAll}
           onTestimonialSummaryUpdated={(s) => summary.setTestimonialSummary(s)}
         />
-        <SportProfileHorizontalList
-          sportProfiles={profile.activeSportProfiles}
-          selectedSport={profile.activeSportProfiles[0]?.sport}
-          onSelect={(sportProfile) => void pushScreen(route, 'PlayerSportProfileScreen', { sportProfile, profile })}
-          onAdd={() => undefined}
-          maskNumberOfActivities={false}
-          showAddCard={false}
-          locked={locked}
-        />
+        <SportProfileCardsContext.Provider value={playerSportProfileCards}>
+          <SportProfileHorizontalList
+            sportProfiles={profile.activeSportProfiles}
+            selectedSport={profile.activeSportProfiles[0]?.sport}
+            onSelect={(sportProfile) => void pushScreen(route, 'PlayerSportProfileScreen', { sportProfile, profile })}
+            onAdd={() => undefined}
+            maskNumberOfActivities={false}
+            showAddCard={false}
+            locked={locked}
+          />
+        </SportProfileCardsContext.Provider>
         <ProfileTabBar tab={tab} onSelect={onTab} testID="playerProfile.tabs" />
       </View>
       <View style={styles.divider} />

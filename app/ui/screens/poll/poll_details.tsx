@@ -1,5 +1,6 @@
 // A poll's options as cards with their times, places and voters; the game's organiser applies an
 // option to the game, and the member who started the organiser's poll edits its options.
+import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -18,8 +19,9 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
-import { casualDate } from '@app/ui/utils/recurrence_texts';
+import { timezoneAbbr } from '@app/ui/utils/recurrence_texts';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { UrlUtils } from '@app/util/url_utils';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { GameStore } from '@core/bloc/game/game_store';
 import { SaveGameStore } from '@core/bloc/game/save_game_store';
@@ -32,12 +34,11 @@ import { GameRepository } from '@core/repositories/game_repository';
 import { PollRepository } from '@core/repositories/poll_repository';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
-import { DateUtils } from '@core/utils/date_utils';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { OptionTimeText, placeLabel } from './option_texts';
+import { OptionApplyMessage, OptionTimeText, placeLabel } from './option_texts';
 import { canApplyOption, canEditOptions, voterRow } from './poll_rules';
 import { PageBar } from '../locations/page_bar';
 
@@ -50,6 +51,11 @@ function storesOf(poll: ScreenArgsMap['PollDetailsScreen']['poll']) {
   const saveGameStore = sport === undefined ? undefined : new SaveGameStore(defaultTimeZoneDatabase, play, locator.get(GameRepository), sport, { accountRepository: locator.get(AccountRepository) });
   return { pollStore, gameStore, saveGameStore };
 }
+
+const zoneText = (option: Option) => timezoneAbbr(option.timezone, DateTime.local().zoneName ?? undefined);
+
+const openDirections = ({ location }: Option) =>
+  UrlUtils.openGoogleMap({ latitude: location?.latitude, longitude: location?.longitude, name: location?.name, placeId: location?.placeId });
 
 export const PollDetailsScreen = observer(function PollDetailsScreen({ args }: { args: ScreenArgsMap['PollDetailsScreen'] }): ReactElement {
   const route = useContext(RouteContextScope);
@@ -71,7 +77,7 @@ export const PollDetailsScreen = observer(function PollDetailsScreen({ args }: {
   const apply = (option: Option) =>
     void AlertUtils.show({
       title: I18n.formattedString('dialog_apply_option_title', [term]),
-      message: `${casualDate(option.start, option.timezone)}, ${DateUtils.timeRangeString(option.start, option.end, { timezone: option.timezone })}\n${placeLabel(option)}`,
+      message: <OptionApplyMessage option={option} />,
       defaultButtonTitle: I18n.text('all_cancel'),
       actionButtonTitle: I18n.text('all_apply'),
       actionCallback: () => {
@@ -107,9 +113,13 @@ export const PollDetailsScreen = observer(function PollDetailsScreen({ args }: {
                 ))}
               </View>
               <OptionTimeText option={option} />
+              {zoneText(option) === '' ? null : <Text style={TextStyleOption.textSecondaryBody2()}>{zoneText(option)}</Text>}
               <Text numberOfLines={1} style={TextStyleOption.textSecondaryBody1()}>
                 {placeLabel(option)}
               </Text>
+              <Tappable testID={`pollDetails.directions.${index + 1}`} label={I18n.text('get_direction_button')} onPress={() => void openDirections(option).catch(reportUncaughtError)} style={styles.link}>
+                <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('get_direction_button')}</Text>
+              </Tappable>
               {applyShown ? (
                 <SecondaryButton testID={`pollDetails.apply.${index + 1}`} label={I18n.text('apply_this_option_button')} onPressed={() => apply(option)} />
               ) : null}
@@ -148,4 +158,5 @@ const styles = StyleSheet.create({
   card: { margin: 16, marginBottom: 0, padding: 12, gap: 6, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.outline) },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   edit: { padding: 16 },
+  link: { alignSelf: 'flex-start', paddingVertical: 4 },
 });

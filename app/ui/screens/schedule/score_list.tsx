@@ -10,7 +10,7 @@ import { AppRouter } from '@app/routes/router';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
-import { CheckIcon } from '@app/ui/components/icons/view_kit_icons';
+import { CheckIcon, InboxEmptyIcon } from '@app/ui/components/icons/view_kit_icons';
 import { ScoreWidget } from '@app/ui/components/score/score_widget';
 import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -120,6 +120,7 @@ export const ScoreList = observer(function ScoreList({ kind, profileId, sport, e
             testID={`${testID}.list`}
             emptyViewBuilder={() => (
               <EmptyStateWidget
+                image={<InboxEmptyIcon color={cssColor(Palette.outline)} size={100} />}
                 text={emptyText}
                 buttonText={own ? I18n.text('explore_activities_button') : undefined}
                 onButtonPressed={own ? () => void AppRouter.route(route, '/explore/activities').catch(reportUncaughtError) : undefined}

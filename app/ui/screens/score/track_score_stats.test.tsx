@@ -15,7 +15,7 @@ import { profileSummaryJson } from '@test/fixtures/game/play_json';
 import { accountBed } from '@test/fixtures/repositories/account_bed';
 
 import { TrackScoreStats } from './track_score_stats';
-import { clampOffset, SharedOffset } from './tracked_scroll_list_view';
+import { clampOffset, revealOffset, SharedOffset } from './tracked_scroll_list_view';
 
 // The grid over a real score store: what each cell shows, editing a value, and rows that stay
 // with their players and with the grid's offset.
@@ -46,6 +46,16 @@ test.each([
   [50, 200, 390, 0],
 ])('offset %p in a row of %p seen through %p is held at %p', (offset, content, view, held) => {
   expect(clampOffset(offset, content, view)).toBe(held);
+});
+
+test.each([
+  // offset, cell, seen through: the offset that shows the whole cell of 135
+  [95, 0, 310, 0],
+  [0, 2, 310, 95],
+  [50, 1, 310, 50],
+  [0, 1, 100, 135],
+])('at offset %p, cell %p seen through %p is revealed at %p', (offset, index, view, revealed) => {
+  expect(revealOffset(offset, index, 135, view)).toBe(revealed);
 });
 
 test('the shared offset keeps its latest value and passes on changes only', () => {

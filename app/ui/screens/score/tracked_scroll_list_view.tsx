@@ -29,6 +29,12 @@ export function clampOffset(offset: number, contentWidth: number, viewWidth: num
   return Math.min(Math.max(offset, 0), Math.max(contentWidth - viewWidth, 0));
 }
 
+/** The offset nearest to `offset` at which the whole cell `index` is seen (its start when it is wider than the view). */
+export function revealOffset(offset: number, index: number, itemWidth: number, viewWidth: number): number {
+  const start = index * itemWidth;
+  return Math.min(Math.max(offset, start + itemWidth - viewWidth), start);
+}
+
 interface Props {
   offsets: SharedOffset;
   height: number;
@@ -63,6 +69,14 @@ export function TrackedScrollListView({ offsets, height, leadingWidth = 80, item
     own.current = event.nativeEvent.contentOffset.x;
     offsets.add(own.current);
   };
+  // A cell the keyboard reaches is scrolled into view whole, and the other rows follow.
+  const reveal = (index: number) => {
+    const target = clampOffset(revealOffset(own.current, index, itemWidth, viewWidth.current), contentWidth, viewWidth.current);
+    if (target === own.current) return;
+    own.current = target;
+    list.current?.scrollTo({ x: target, animated: false });
+    offsets.add(target);
+  };
   const onLayout = (event: LayoutChangeEvent) => {
     viewWidth.current = event.nativeEvent.layout.width;
     if (start !== 0) list.current?.scrollTo({ x: clampOffset(start, contentWidth, viewWidth.current), animated: false });
@@ -84,7 +98,7 @@ export function TrackedScrollListView({ offsets, height, leadingWidth = 80, item
         keyboardShouldPersistTaps="handled"
       >
         {Array.from({ length: itemCount }, (_, index) => (
-          <View key={index} style={[styles.cell, { width: itemWidth, height }]}>
+          <View key={index} style={[styles.cell, { width: itemWidth, height }]} onFocus={() => reveal(index)}>
             {itemBuilder(index)}
           </View>
         ))}

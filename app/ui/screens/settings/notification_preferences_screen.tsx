@@ -102,6 +102,7 @@ function SettingBlock({
                       testID={`notificationPreferences.${setting.id}.${preference.id}.${option.id}`}
                       label={option.name}
                       light={!look.on}
+                      toggles
                       onPressed={look.enabled ? () => onToggle(preference, option) : undefined}
                     />
                   </View>

@@ -42,7 +42,8 @@ export function ShareScreenFrame({
           <Tappable testID={`${testID}.leading`} label={I18n.text(leading === 'close' ? 'all_close' : 'all_back')} onPress={onLeading} style={styles.icon}>
             {leading === 'close' ? <CloseIcon color="#FFFFFF" size={20} /> : <BackArrowIcon color="#FFFFFF" />}
           </Tappable>
-          <Text accessibilityRole="header" numberOfLines={1} style={[TextStyleOption.textWhiteWithSize(18, { fontWeight: '500' }), styles.title]}>
+          {/* A page that names no title (the badge's card carries its own) has no heading here. */}
+          <Text accessibilityRole={title.trim() === '' ? undefined : 'header'} numberOfLines={1} style={[TextStyleOption.textWhiteWithSize(18, { fontWeight: '500' }), styles.title]}>
             {title}
           </Text>
           {actions}

@@ -18,8 +18,9 @@ import { ShareContentSource } from '@core/models/analytics/analytics_enums';
 import type { Profile } from '@core/models/profile';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { profileWebAddress, shareProfile } from './profile_share';
+import { shareProfile } from './profile_share';
 import { closesSheet, extraSettingRows, mainSettingRows, type SettingsAction, type SettingsRow } from './you_rules';
+import { profileAddress } from '../shares/share_links';
 
 interface Props {
   profile: Profile;
@@ -43,7 +44,7 @@ export const MoreSetting = observer(function MoreSetting({ profile, moreCallback
         break;
       case 'shareProfile':
         // The link is on the clipboard whether or not the member goes on to share it.
-        await Clipboard.setStringAsync(profileWebAddress(route.env.domain, profile));
+        await Clipboard.setStringAsync(profileAddress(route.env.webUrl, profile));
         void shareProfile(route, env, profile, ShareContentSource.shareProfile).catch(reportUncaughtError);
         break;
       case 'feedback':

@@ -245,7 +245,8 @@ function hiddenWhen(hidden: boolean) {
 const styles = StyleSheet.create({
   closed: { display: 'none' },
   page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'stretch' },
-  content: { flex: 1 },
+  // A tap on the messages puts the keyboard away; no control of its own.
+  content: { flex: 1, cursor: 'auto' },
   gifSearch: { height: 56, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
   gifInput: { flex: 1, paddingBottom: 4, outlineWidth: 0 },
   iconButton: { padding: 12 },

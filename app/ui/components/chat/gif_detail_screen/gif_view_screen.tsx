@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { type ReactElement, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -8,6 +8,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
 
+import { CoverModal } from '../../cover/cover_modal';
 import { SendIcon } from '../../icons/chat_icons';
 import { BackArrowIcon } from '../../icons/view_kit_icons';
 import { Tappable } from '../../tappable/tappable';
@@ -25,7 +26,7 @@ export function GifViewScreen({ gifUrl, subtitle = '', viewOnly, onClose }: GifV
   const [caption, setCaption] = useState('');
   const [loading, setLoading] = useState(true);
   return (
-    <Modal visible transparent={false} animationType="slide" onRequestClose={() => onClose(undefined)}>
+    <CoverModal visible transparent={false} animationType="slide" onRequestClose={() => onClose(undefined)}>
       <SafeAreaView style={styles.screen} testID="gif_view">
         <View style={styles.header}>
           <Tappable testID="gif_view.back" label={I18n.text('all_back')} onPress={() => onClose(undefined)}>
@@ -58,7 +59,7 @@ export function GifViewScreen({ gifUrl, subtitle = '', viewOnly, onClose }: GifV
           </>
         )}
       </SafeAreaView>
-    </Modal>
+    </CoverModal>
   );
 }
 

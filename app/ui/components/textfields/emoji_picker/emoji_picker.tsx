@@ -55,6 +55,9 @@ function EmojiPage({
     <FlatList
       testID={`emoji.page.${category}`}
       aria-hidden={!shown}
+      // A page beside the one in view has no control to reach, and the browser would give the
+      // scrolling box itself a stop.
+      tabIndex={shown ? undefined : -1}
       extraData={shown}
       style={{ width, backgroundColor: bgColor }}
       data={cells}

@@ -42,7 +42,7 @@ export const GroupSettingsScreen = observer(function GroupSettingsScreen({ args 
       <PageBar
         testID="groupSettings.bar"
         title={I18n.text('edit_group_title')}
-        action={edit?.canSave === true ? { label: I18n.text('all_save'), onPress: () => void save().catch(reportUncaughtError) } : undefined}
+        action={{ label: I18n.text('all_save'), enabled: edit?.canSave === true, onPress: () => void save().catch(reportUncaughtError) }}
       />
       {edit === undefined ? (
         <ActivityIndicator style={styles.fill} color={cssColor(Palette.turquoise)} />

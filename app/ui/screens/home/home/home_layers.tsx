@@ -5,6 +5,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } f
 
 import { type AppController, HomeNavigation } from '@app/ui/components/appbars/app_controller';
 import type { TabController } from '@app/ui/components/appbars/tab_controller';
+import { offstageProps } from '@app/ui/components/cover/page_cover';
 import { useListenable } from '@app/ui/components/textfields/text_editing_controller';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 
@@ -68,7 +69,8 @@ export const SectionLayer = observer(function SectionLayer({ controller, stores,
   const page = section === undefined ? undefined : sectionPageOf(section, stores, sheet);
   if (page === undefined) return null;
   return (
-    <View testID={`home.section.${section}`} style={styles.layer}>
+    // The search's suggestions and results lie over the section, which stays as it was under them.
+    <View testID={`home.section.${section}`} style={styles.layer} {...offstageProps(controller.isShowingSearchSuggestions || results)}>
       {page}
     </View>
   );
@@ -92,7 +94,7 @@ function ResultTabs({ stores, sheet, tabController }: LayerProps & { tabControll
   return (
     <View testID="home.results" style={styles.layer}>
       {pages.map((page, index) => (
-        <View key={index} style={[styles.fill, index === tabController.index ? undefined : styles.hidden]}>
+        <View key={index} style={[styles.fill, index === tabController.index ? undefined : styles.hidden]} {...offstageProps(index !== tabController.index)}>
           {page}
         </View>
       ))}

@@ -10,6 +10,7 @@ import { AppController, HomeNavigation } from '@app/ui/components/appbars/app_co
 import { ExploreSearchHomeAppBar } from '@app/ui/components/appbars/explore_search_app_bar';
 import { TabController } from '@app/ui/components/appbars/tab_controller';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { CoverView } from '@app/ui/components/cover/cover_view';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import { locationPermission } from '@app/ui/utils/location_utils';
@@ -165,12 +166,14 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
     dismissModal: () => rubberHomeScrollView.collapse(),
   };
   const layerProps = { controller, stores, sheet };
+  const searching = controller.isShowingSearchSuggestions || controller.isShowingSearchResults;
   return (
     <View ref={frameRef} testID="homeScreen" style={styles.fill}>
       <LightScaffold
         resizeToAvoidBottomInset={false}
         body={
-          <View style={styles.fill}>
+          // The search mode covers the page: its field and what it shows are all the keyboard reaches.
+          <CoverView testID="homeSearch" style={styles.fill} active={searching} onEscape={() => search.back()}>
             <ExploreSearchHomeAppBar
               exploreFilterStore={stores.exploreFilterStore}
               searchFilterStore={stores.searchFilterStore}
@@ -185,8 +188,8 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
               tabController={tabController}
             />
             <View style={styles.fill}>
-              {/* Under a section or the results the root is out of sight and out of the keyboard's way. */}
-              <View style={[styles.fill, controller.homeNavigation !== undefined || controller.isShowingSearchResults ? styles.covered : undefined]}>
+              {/* Under a section or the search the root is out of sight and out of the keyboard's way. */}
+              <View style={[styles.fill, controller.homeNavigation !== undefined || searching ? styles.covered : undefined]}>
                 <HomeRoot stores={stores} scrollRef={scrollRef} onOpenSection={openSection} onSeeAll={seeAll} onReload={reload} />
               </View>
               {controller.homeNavigation !== undefined ? <SectionLayer {...layerProps} /> : null}
@@ -197,7 +200,7 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
               ) : null}
               {controller.isShowingSearchResults ? <ResultsLayer {...layerProps} tabController={tabController} /> : null}
             </View>
-          </View>
+          </CoverView>
         }
       />
     </View>

@@ -3,9 +3,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRef, type ReactElement, type ReactNode, useEffect } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CoverView } from '@app/ui/components/cover/cover_view';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 
 const animationMs = 300;
@@ -23,7 +24,7 @@ export class RubberHomeScrollView {
   readonly rubberScrollController = createRef<unknown>();
 
   constructor() {
-    makeObservable(this, { modalWidget: observableRef, upperBound: observable, isOpen: observable, expand: action, collapse: action }, { name: 'RubberHomeScrollView' });
+    makeObservable(this, { modalWidget: observableRef, upperBound: observable, isOpen: observable, expand: action, collapse: action, dropClosed: action }, { name: 'RubberHomeScrollView' });
   }
 
   /** Shows `view` in the sheet with its top at `heightFraction` of the screen height. */
@@ -36,7 +37,14 @@ export class RubberHomeScrollView {
 
   collapse(): void {
     this.isOpen = false;
-    Animated.timing(this.progress, { toValue: 0, duration: animationMs, easing: Easing.in(Easing.cubic), useNativeDriver: false }).start();
+    // Once down, nothing of the closed sheet stays in the page.
+    Animated.timing(this.progress, { toValue: 0, duration: animationMs, easing: Easing.in(Easing.cubic), useNativeDriver: false }).start(({ finished }) => {
+      if (finished) this.dropClosed();
+    });
+  }
+
+  dropClosed(): void {
+    if (!this.isOpen) this.modalWidget = undefined;
   }
 }
 
@@ -47,7 +55,7 @@ export const RubberSheet = observer(function RubberSheet({ sheet }: { sheet: Rub
   const panelHeight = Math.min(sheet.upperBound * height, height - insets.top);
   useEffect(() => () => sheet.progress.stopAnimation(), [sheet]);
   return (
-    <View pointerEvents={sheet.isOpen ? 'auto' : 'none'} style={StyleSheet.absoluteFill}>
+    <CoverView pointerEvents={sheet.isOpen ? 'auto' : 'none'} style={StyleSheet.absoluteFill} active={sheet.isOpen} onEscape={() => sheet.collapse()}>
       <Animated.View
         testID="sheet.scrim"
         onStartShouldSetResponder={() => true}
@@ -60,7 +68,7 @@ export const RubberSheet = observer(function RubberSheet({ sheet }: { sheet: Rub
       >
         {sheet.modalWidget}
       </Animated.View>
-    </View>
+    </CoverView>
   );
 });
 

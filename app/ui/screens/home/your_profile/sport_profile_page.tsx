@@ -41,7 +41,12 @@ export const SportProfilePage = observer(function SportProfilePage({ sportProfil
     <ScrollView testID={testID} style={styles.page}>
       <View style={styles.head}>
         <Text style={[TextStyleOption.textWhiteTitle(), styles.centred]}>{sportName}</Text>
-        {levelControl === undefined ? null : <View style={styles.gap}>{levelControl}</View>}
+        {levelControl === undefined ? null : (
+          <View style={styles.gap}>
+            <Text style={[TextStyleOption.textWhiteSmallBody2(), styles.centred, styles.levelHeading]}>{I18n.text('filter_people_skill_level_header').toUpperCase()}</Text>
+            {levelControl}
+          </View>
+        )}
         {form === 'assessed' || levelControl === undefined ? (
           <View style={styles.gap}>
             <SportProfileSkillLevelWidget
@@ -101,6 +106,7 @@ export const SportProfilePage = observer(function SportProfilePage({ sportProfil
 });
 
 const styles = StyleSheet.create({
+  levelHeading: { marginBottom: 8 },
   page: { flex: 1, backgroundColor: cssColor(Palette.offWhite) },
   head: { backgroundColor: cssColor(Palette.turquoise), padding: 24 },
   centred: { textAlign: 'center' },

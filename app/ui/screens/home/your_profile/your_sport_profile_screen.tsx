@@ -71,6 +71,9 @@ const OwnSportProfile = observer(function OwnSportProfile({ sportProfile }: { sp
       levelControl={
         <MultiToggle
           testID="yourSportProfile.levels"
+          // A shade of the header behind the choices, so that the turquoise of the chosen one stands out.
+          backgroundColor={0x1a000000}
+          borderWidth={0}
           items={[I18n.sportLevel(levels[0]), I18n.sportLevel(levels[1]), I18n.sportLevel(levels[2])]}
           position={Math.max(0, levels.indexOf(held.level as (typeof levels)[number]))}
           onChanged={(i) => void store.setSkillLevel(levels[i]).catch(reportUncaughtError)}

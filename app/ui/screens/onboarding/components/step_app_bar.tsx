@@ -36,7 +36,8 @@ export function StepAppBar({ title, onBack, actions, light = false, backgroundCo
           </Pressable>
         ) : null}
       </View>
-      <Text accessibilityRole="header" numberOfLines={1} style={[light ? TextStyleOption.textWhiteTitle() : TextStyleOption.textBusinessLarge2(), styles.title]}>
+      {/* A bar without a title keeps its place but is no heading: a heading with no text says nothing. */}
+      <Text accessibilityRole={title ? 'header' : undefined} numberOfLines={1} style={[light ? TextStyleOption.textWhiteTitle() : TextStyleOption.textBusinessLarge2(), styles.title]}>
         {title ?? ''}
       </Text>
       <View style={[styles.side, styles.actions]}>{actions}</View>

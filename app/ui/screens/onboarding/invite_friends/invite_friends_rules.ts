@@ -23,8 +23,3 @@ export function contactInviteState(contact: Contact, pending: readonly PendingIn
   if (pending.some((entry) => same(entry.contact, contact))) return 'pending';
   return invited.some((entry) => same(entry, contact)) ? 'invited' : 'none';
 }
-
-/** The profile's address on the service's web, which invitations link to. */
-export function profileWebAddress(webBaseUrl: string, profile: { id?: number; username?: string }): string {
-  return profile.username ? `${webBaseUrl}/@${profile.username}` : `${webBaseUrl}/profiles/${profile.id ?? ''}`;
-}

@@ -21,8 +21,9 @@ import type { Contact } from '@core/models/contact';
 import type { Profile } from '@core/models/profile';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { contactInviteState, profileWebAddress } from './invite_friends_rules';
+import { contactInviteState } from './invite_friends_rules';
 import { useAccountStore } from '../../auth/mixins/use_auth_host';
+import { profileAddress } from '../../shares/share_links';
 
 export class NoProfileToInviteFromError extends Error {
   constructor() {
@@ -35,7 +36,7 @@ export class NoProfileToInviteFromError extends Error {
 /** The invitation texts: the text message starts with the member's first name. */
 export function inviteMessages(profile: Profile | undefined, webBaseUrl: string): ContactInviteTexts {
   if (profile === undefined) throw new NoProfileToInviteFromError();
-  const link = profileWebAddress(webBaseUrl, profile);
+  const link = profileAddress(webBaseUrl, profile);
   const body = I18n.formattedString('find_friends_contacts_invite_sms_body', [link]) ?? '';
   return { smsMessage: `${profile.firstName ?? ''}: ${body}`, emailMessage: body };
 }
@@ -97,7 +98,7 @@ export const PhoneDeviceContactSection = observer(function PhoneDeviceContactSec
       // Made once, for the first invitation of the section.
       const texts =
         messages.current ??
-        (await showLoadingPopup<ContactInviteTexts>(Promise.resolve().then(() => inviteMessages(accountStore.profile, `https://${readBuildSettings().domain}`)), { dismissable: false }));
+        (await showLoadingPopup<ContactInviteTexts>(Promise.resolve().then(() => inviteMessages(accountStore.profile, readBuildSettings().webUrl)), { dismissable: false }));
       messages.current = texts;
       contactStore.addPendingInvite(contact, texts.smsMessage, texts.emailMessage);
     };

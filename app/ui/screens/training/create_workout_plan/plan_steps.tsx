@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { CoverModal } from '@app/ui/components/cover/cover_modal';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { IntTextField } from '@app/ui/components/int_text_field/int_text_field';
 import { pushSinglePickerPopup } from '@app/ui/components/popup/single_picker_popup';
@@ -117,13 +118,13 @@ function StepMenu({ name, onDuplicate, onDelete }: { name: string; onDuplicate: 
         <Text style={styles.dots}>⋮</Text>
       </Tappable>
       {open ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
-          <Pressable testID="planSteps.menuOutside" accessible={false} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+        <CoverModal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+          <Pressable testID="planSteps.menuOutside" accessible={false} focusable={false} tabIndex={-1} style={[StyleSheet.absoluteFill, { cursor: 'auto' }]} onPress={() => setOpen(false)} />
           <View style={[styles.menu, at]} testID="planSteps.menu">
             {item('all_duplicate', onDuplicate)}
             {item('all_delete', onDelete)}
           </View>
-        </Modal>
+        </CoverModal>
       ) : null}
     </View>
   );

@@ -3,6 +3,7 @@ import { type ReactElement, type ReactNode, type RefObject, useEffect, useRef, u
 import { Animated, Keyboard, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { CoverView } from '@app/ui/components/cover/cover_view';
 import type { TextInput } from '@app/ui/theme/theme_text';
 import { keyboardHideEvent, keyboardShowEvent } from '@app/ui/utils/keyboard_events';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
@@ -18,6 +19,7 @@ const CLOSE_SHARE = 0.25;
  * A bottom sheet over the editor that the member drags down to close, with a dimming layer that
  * follows it; a tap on the dimming, or a drag down on it, closes it too. It opens on being shown.
  * While `followsKeyboard`, the keyboard's showing and hiding make it taller and shorter again.
+ * It covers the editor: the keyboard and the screen reader stay in it, and Escape closes it.
  */
 export const StepOptionsSheet = observer(function StepOptionsSheet({
   onClosed,
@@ -75,15 +77,16 @@ export const StepOptionsSheet = observer(function StepOptionsSheet({
   );
   const dim = offset.interpolate({ inputRange: [0, height], outputRange: [0.38, 0], extrapolate: 'clamp' });
   return (
-    <View style={StyleSheet.absoluteFill} testID="stepOptions.sheet">
+    <CoverView style={StyleSheet.absoluteFill} testID="stepOptions.sheet" onEscape={close}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]} {...dimDrag.panHandlers}>
-        <Pressable accessibilityRole="button" accessibilityLabel={I18n.text('a11y_close')} style={StyleSheet.absoluteFill} onPress={close} />
+        {/* Escape closes the sheet from the keyboard: the dim, mostly under the sheet, is no Tab stop. */}
+        <Pressable focusable={false} tabIndex={-1} accessibilityRole="button" accessibilityLabel={I18n.text('a11y_close')} style={StyleSheet.absoluteFill} onPress={close} />
       </Animated.View>
       <Animated.View testID="stepOptions.panel" style={[styles.sheet, { height, transform: [{ translateY: offset }] }]} {...drag.panHandlers}>
         <View style={styles.handle} />
         {children}
       </Animated.View>
-    </View>
+    </CoverView>
   );
 });
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { I18n } from '@app/i18n/app_translations';
 import { localVideoPath } from '@app/providers/rest_api_provider/endpoints/video_endpoints';
 import { videoFiles } from '@app/providers/rest_api_provider/video_files/video_files';
+import { CoverView } from '@app/ui/components/cover/cover_view';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -95,8 +96,8 @@ export function ExerciseClip({ store, exercise, step, plan, initialGender, onCon
   const nextSide = sides.length > 1 ? () => setSideIndex((i) => (i + 1) % sides.length) : undefined;
   const area = clipAreaSize(useWindowDimensions(), useSafeAreaInsets().top);
   return (
-    // Raised over the page's other parts while the clip shows full screen over the window.
-    <View style={[styles.box, area, raised ? styles.raised : undefined]} testID="exerciseClip">
+    // Raised over the page's other parts while the clip shows full screen over the window: it covers them.
+    <CoverView active={raised} onEscape={() => current.current?.exitFullScreen()} style={[styles.box, area, raised ? styles.raised : undefined]} testID="exerciseClip">
       {state.kind === 'ready' ? (
         <ExercisePlayer
           key={`${state.urls[sideIndex]}:${gender.name}:${sideIndex}`}
@@ -122,7 +123,7 @@ export function ExerciseClip({ store, exercise, step, plan, initialGender, onCon
           <Text style={styles.genderMark}>{gender === Gender.male ? '♀' : '♂'}</Text>
         </Tappable>
       ) : null}
-    </View>
+    </CoverView>
   );
 }
 

@@ -29,7 +29,14 @@ export function TrainingHeader({
       <Tappable label={I18n.text('all_back')} onPress={onBack} style={styles.round}>
         <BackArrowIcon color={cssColor(Palette.primaryText)} />
       </Tappable>
-      <View style={styles.middle}>{children ?? <Text style={TextStyleOption.textPrimaryLarge2()} role="heading">{title}</Text>}</View>
+      <View style={styles.middle}>
+        {/* A page still loading or not found has no title yet: no heading then, rather than an empty one. */}
+        {children ?? (
+          <Text style={TextStyleOption.textPrimaryLarge2()} role={title === undefined || title === '' ? undefined : 'heading'}>
+            {title}
+          </Text>
+        )}
+      </View>
       {onSearch === undefined ? null : (
         <Tappable label={I18n.text('a11y_search')} onPress={onSearch} style={[styles.round, styles.bordered]}>
           <SearchIcon color={cssColor(Palette.primaryText)} size={20} />

@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, useCallback, useMemo, useState } fro
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { CoverView } from '@app/ui/components/cover/cover_view';
 
 /** Opens the sheet with a view, its height the fraction of the screen; closes it. */
 export interface SheetControls {
@@ -18,10 +19,11 @@ export function useTrainingSheet(): SheetControls & { readonly sheet: ReactEleme
   const sheet = useMemo(
     () =>
       content === undefined ? null : (
-        <View style={StyleSheet.absoluteFill} testID="training.sheet">
-          <Pressable accessibilityRole="button" accessibilityLabel={I18n.text('a11y_close')} style={styles.dim} onPress={dismissModal} />
+        <CoverView style={StyleSheet.absoluteFill} testID="training.sheet" onEscape={dismissModal}>
+          {/* Escape closes the sheet from the keyboard: the dim, partly under the sheet, is no Tab stop. */}
+          <Pressable accessibilityRole="button" accessibilityLabel={I18n.text('a11y_close')} focusable={false} tabIndex={-1} style={styles.dim} onPress={dismissModal} />
           <View style={[styles.sheet, { height: height * content.ratio }]}>{content.view}</View>
-        </View>
+        </CoverView>
       ),
     [content, dismissModal, height],
   );

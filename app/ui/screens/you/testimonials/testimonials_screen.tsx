@@ -6,6 +6,7 @@ import { ActivityIndicator, Animated, Dimensions, RefreshControl, ScrollView, St
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { CoverView } from '@app/ui/components/cover/cover_view';
 import { showSingleSportPickerCustom } from '@app/ui/components/popup/sport_picker';
 import { SmoothStarRating } from '@app/ui/components/rating/rating_bar';
 import { PaginationErrorView } from '@app/ui/components/state/pagination_error_view';
@@ -303,9 +304,10 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
         </ScrollView>
       )}
       {open ? (
-        <>
+        <CoverView pointerEvents="box-none" style={StyleSheet.absoluteFill} onEscape={collapse}>
           <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.dim, { opacity: position.interpolate({ inputRange: [0, 1], outputRange: [0, 0.38] }) }]}>
-            <Tappable label={I18n.text('all_close')} onPress={collapse} style={styles.fill} />
+            {/* Escape closes the sheet from the keyboard: the dim, mostly under the sheet, is no Tab stop. */}
+            <Tappable label={I18n.text('all_close')} onPress={collapse} tabIndex={-1} style={styles.fill} />
           </Animated.View>
           <Animated.View
             testID="testimonials.sheetHolder"
@@ -330,7 +332,7 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
               scrollRef={sheetScroll}
             />
           </Animated.View>
-        </>
+        </CoverView>
       ) : null}
     </View>
   );

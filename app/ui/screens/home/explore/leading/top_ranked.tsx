@@ -9,10 +9,10 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, RefreshCon
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { errorStateForPaginationStore } from '@app/ui/components/error_states/pagination_error_state';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { hairline } from '@app/ui/components/polygon_widget/shapes';
 import { Shimmer, ShimmerBlock } from '@app/ui/components/shimmer/shimmer';
-import { PaginationErrorView } from '@app/ui/components/state/pagination_error_view';
 import { AssetIcon, isIconAsset } from '@app/ui/screens/common/asset_icon';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -79,7 +79,7 @@ const HeaderTile = observer(function HeaderTile({ store, kind, args }: { store: 
 });
 
 const Tail = observer(function Tail({ store }: { store: RankingStore }): ReactElement | null {
-  if (store.paginationError !== undefined) return <PaginationErrorView list={store} testID="topRanked.error" fill={store.items.length === 0} />;
+  if (store.paginationError !== undefined) return errorStateForPaginationStore(store, { asSliver: true, sliverFillRemaining: store.items.length === 0, testID: 'topRanked.error' });
   // The rows already show the empty view of a ranking with nobody in it.
   if (store.hasNoData) return null;
   if (store.isLoadingMore || (store.isRefreshing && store.items.length === 0)) return <Placeholders />;

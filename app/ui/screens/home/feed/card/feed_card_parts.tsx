@@ -11,6 +11,7 @@ import { relativeTimeText } from '@app/ui/components/formatters/relative_time';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { MoreIcon } from '@app/ui/components/icons/domain_icons';
 import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
+import { avatarLabel } from '@app/ui/components/profile_avatar/avatar_label';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -62,7 +63,7 @@ export function FeedCardTitle({ profile, time, title, callback, showPostOptions 
       {username === undefined || username === null || username === '' ? (
         <ProfileAvatar picture={profile?.picture} pulseLevel={profile?.pulseLevel} size={BUTTON_SIZE} />
       ) : (
-        <Tappable onPress={() => void route(`/${username}`)} label={profile?.fullName || `@${username}`}>
+        <Tappable onPress={() => void route(`/${username}`)} label={avatarLabel(profile?.fullName || `@${username}`)}>
           <ProfileAvatar picture={profile?.picture} pulseLevel={profile?.pulseLevel} size={BUTTON_SIZE} />
         </Tappable>
       )}

@@ -3,13 +3,15 @@
 // refund notice in its place. Tapping the dimmed page closes it.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { CoverModal } from '@app/ui/components/cover/cover_modal';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { LightTextField } from '@app/ui/components/textfields/light_textfield';
 import type { TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
+import { AssetIcon } from '@app/ui/screens/common/asset_icon';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -146,7 +148,7 @@ const EligibleForRefund = observer(function EligibleForRefund({ store }: { store
   const key = refundNoticeKey(store.isPaymentMethodAutomated(store.order?.paymentMethod));
   return (
     <View testID="refundNotice" style={[styles.sheetBody, styles.notice]}>
-      <Text style={styles.refundIcon}>↺</Text>
+      <AssetIcon asset="assets/images/icon_refund.png" size={100} color={cssColor(Palette.turquoise)} />
       <Text role="heading" style={styles.refundHeader}>
         {I18n.text('eligible_for_refund_header')}
       </Text>
@@ -165,16 +167,17 @@ export const OrderSheet = observer(function OrderSheet({ state, store, comment, 
   if (state === 'hidden' || store.order === undefined) return null;
   const fraction = sheetFraction(state, cancelDetails(store) !== undefined);
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+    <CoverModal transparent animationType="slide" visible onRequestClose={onClose}>
       <View style={styles.host}>
-        <Tappable testID="orderSheet.dim" label={I18n.text('all_close')} onPress={onClose} style={styles.dim}>
+        {/* Escape closes the sheet from the keyboard: the dim, mostly under the sheet, is no Tab stop. */}
+        <Tappable testID="orderSheet.dim" label={I18n.text('all_close')} onPress={onClose} tabIndex={-1} style={styles.dim}>
           <View />
         </Tappable>
         <View style={[styles.sheet, { height: height * fraction }]}>
           {state === 'refund' ? <EligibleForRefund store={store} /> : <CancelSlot store={store} comment={comment} onConfirm={onConfirm} onClose={onClose} />}
         </View>
       </View>
-    </Modal>
+    </CoverModal>
   );
 });
 
@@ -193,7 +196,6 @@ const styles = StyleSheet.create({
   bottomBar: { height: 66, borderTopWidth: 1, borderTopColor: cssColor(Palette.divider), justifyContent: 'center' },
   bottomAction: { height: 66, alignItems: 'center', justifyContent: 'center' },
   notice: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  refundIcon: { fontSize: 64, color: cssColor(Palette.turquoise) },
   refundHeader: { color: cssColor(Palette.primaryText), fontSize: 18, fontWeight: '300' },
   flex: { flex: 1 },
   centred: { textAlign: 'center' },

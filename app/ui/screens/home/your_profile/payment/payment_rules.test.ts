@@ -1,5 +1,6 @@
 import { AccountBalance } from '@core/models/money';
 import { Order } from '@core/models/order';
+import { sessionJson } from '@test/fixtures/venue/class_json';
 
 import { orderRowTexts, walletTotals } from './payment_rules';
 
@@ -32,5 +33,12 @@ describe('an order row', () => {
   it('takes the activity’s name from its first line without the word "Join"', () => {
     const line = { id: 'l1', targetType: 'joinActivity', description: 'Join Saturday doubles', priceCents: { price: 500, currency: 'SGD' } };
     expect(orderRowTexts(order({ serviceType: 'joinActivity', orderLineItems: [line] })).text).toBe('Saturday doubles');
+  });
+
+  it('names the class of a class booking and dates it by the session, in the partner’s zone', () => {
+    const session = sessionJson();
+    const row = orderRowTexts(order({ serviceType: 'joinClass', partner: { id: 'p', timezone: 'Asia/Singapore' }, classSessionAttendances: { id: 'a1', classSessionId: 's1', customerId: 'c1', orderId: 'o1', classSession: session } }));
+    expect(row).toMatchObject({ type: { key: 'all_class_booking' }, zone: 'Asia/Singapore', text: (session.class as { name: string }).name });
+    expect(row.date?.toMillis()).toBe(Date.parse(session.startTime as string));
   });
 });

@@ -50,8 +50,10 @@ export function orderRowTexts(order: Order): OrderRowTexts {
         text: `${order.partner?.partnerProfile?.brandName ?? ''} | ${order.customerPackages?.packages?.name ?? ''}`,
         passes,
       };
-    case 'joinClass':
-      return { type: { key: 'all_class_booking' }, zone: partnerZone, text: '', passes };
+    case 'joinClass': {
+      const session = order.classSessionAttendances?.classSession;
+      return { type: { key: 'all_class_booking' }, date: session?.startTime, zone: partnerZone, text: session?.classValue.name ?? '', passes };
+    }
     case 'joinActivity':
       return {
         type: { key: 'pay_to_join_activity_type', withActivityWord: true },

@@ -9,6 +9,7 @@ import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { AssetIcon } from '@app/ui/screens/common/asset_icon';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -20,12 +21,16 @@ import { PartnerRepository } from '@core/repositories/partner_repository';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import { OrderStatusWidget } from './order_status_widget';
 import { orderTypeText } from './order_texts';
 import { orderRowTexts, walletTotals } from './payment_rules';
 
-function walletText(balances: readonly AccountBalance[]): string {
+/** The wallet's sums as prices; with no balance at all, a zero in `zeroCurrency` when one is known. */
+function walletText(balances: readonly AccountBalance[], zeroCurrency?: string): string {
   const totals = walletTotals(balances);
-  return totals === '0' ? '0' : totals.map((t) => I18n.displayPriceCents(MoneyCents.fromJson({ price: t.amount, currency: t.currency }))).join(', ');
+  // A price of 0 reads as free, which a balance is not.
+  if (totals === '0') return zeroCurrency === undefined ? '0' : `0 ${zeroCurrency}`;
+  return totals.map((t) => I18n.displayPriceCents(MoneyCents.fromJson({ price: t.amount, currency: t.currency }))).join(', ');
 }
 
 function OrderRow({ order, testID }: { order: Order; testID: string }): ReactElement {
@@ -44,7 +49,9 @@ function OrderRow({ order, testID }: { order: Order; testID: string }): ReactEle
       {row.text === '' ? null : <Text style={TextStyleOption.textPrimaryBody1()}>{row.text}</Text>}
       <View style={styles.amountRow}>
         <Text style={TextStyleOption.textBusinessMedium2()}>{amount}</Text>
-        {order.status === undefined ? null : <Text style={[TextStyleOption.textSecondarySmallBody2(), styles.status]}>{order.status.toUpperCase()}</Text>}
+        <View style={styles.status}>
+          <OrderStatusWidget order={order} />
+        </View>
       </View>
     </Tappable>
   );
@@ -66,9 +73,15 @@ export const PaymentsHistoryScreen = observer(function PaymentsHistoryScreen(_pr
     <ScrollView testID="payments" style={styles.page} {...loadMore}>
       <View style={styles.wallet}>
         <Text style={[TextStyleOption.textBusinessMedium2(), styles.centred]}>{I18n.text('payment_history_wallet_balance_header')}</Text>
-        <Text testID="payments.wallet" style={[TextStyleOption.textBusinessXLarge2(), styles.centred]}>
-          {walletText(customers.flatMap((c) => c.clubCreditBalance ?? []))}
-        </Text>
+        <View style={styles.total}>
+          <AssetIcon asset="assets/images/icon_wallet.png" size={28} color={cssColor(Palette.turquoise)} />
+          <Text testID="payments.wallet" style={TextStyleOption.textBusinessXLarge2()}>
+            {walletText(
+              customers.flatMap((c) => c.clubCreditBalance ?? []),
+              store.items.find((o) => o.currency !== undefined)?.currency,
+            )}
+          </Text>
+        </View>
       </View>
       {customers.length === 0 ? null : (
         <Text style={[TextStyleOption.textSecondarySmallBody2(), styles.breakdown]}>{I18n.text('payment_history_wallet_balance_breakdown_header').toUpperCase()}</Text>
@@ -98,6 +111,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
   wallet: { padding: 24, gap: 12 },
   centred: { textAlign: 'center' },
+  total: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   breakdown: { textAlign: 'center', paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.divider) },
   customer: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
   fill: { flex: 1 },

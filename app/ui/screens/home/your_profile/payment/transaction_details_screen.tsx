@@ -12,11 +12,10 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
-import { BookingDetailCell } from '@app/ui/components/cells/booking_detail_cell';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
+import { SectionDivider } from '@app/ui/components/section/section_views';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
-import { ClassInfo } from '@app/ui/screens/class/class_info';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -30,6 +29,7 @@ import { PartnerRepository } from '@core/repositories/partner_repository';
 import { locator } from '@core/utils/service_locator';
 
 import { OrderSheet, type SheetState } from './cancel_sheet';
+import { OrderDetailsBlock } from './order_details_block';
 import { OrderStatusWidget } from './order_status_widget';
 import { orderTypeText } from './order_texts';
 import { orderRowTexts } from './payment_rules';
@@ -62,24 +62,8 @@ const PaymentRow = observer(function PaymentRow({ store, order }: { store: Order
   );
 });
 
-/** What the order bought: the booked slots, the class session or the package. */
-function Details({ store, order }: { store: OrderStore; order: Order }): ReactElement | null {
-  if (order.serviceType === 'joinClass') {
-    const zone = store.getTimeZoneSync(order.partner?.timezone) ?? DateTime.local().zone;
-    return <ClassInfo session={order.classSessionAttendances?.classSession} zone={zone} now={DateTime.now()} brandName={store.partnerProfile?.value?.brandName} />;
-  }
-  if (order.serviceType === 'buyPackage') {
-    const name = order.customerPackages?.packages?.name;
-    return name === undefined ? null : <Row label={I18n.pluralFormat('all_package', 1)} value={name} />;
-  }
-  const lines = (order.orderLineItems ?? []).filter((line) => line.facilityBooking !== undefined);
-  if (lines.length === 0) return null;
-  const zoneName = order.venues?.[0]?.timezone;
-  const zone = store.getTimeZoneSync(zoneName) ?? DateTime.local().zone;
-  return <BookingDetailCell testID="transaction.lines" facility={lines[0].facilityBooking?.facility} venue={order.venues?.[0]} lineItems={[...lines]} zone={zone} />;
-}
-
-function MoneyBlock({ store, order }: { store: OrderStore; order: Order }): ReactElement {
+// Observed apart from the page: the coupon is known only after the order's cancel details came.
+const MoneyBlock = observer(function MoneyBlock({ store, order }: { store: OrderStore; order: Order }): ReactElement {
   const rows = moneyRows(order, store.coupon);
   return (
     <View style={styles.block}>
@@ -91,7 +75,20 @@ function MoneyBlock({ store, order }: { store: OrderStore; order: Order }): Reac
       ) : (
         <Row testID="transaction.total" label={I18n.text('all_price')} value={I18n.formattedString('num_passes', [rows.passes, I18n.pluralFormat('all_pass', rows.passes)]) ?? ''} />
       )}
-      {order.customerNote === undefined || order.customerNote === '' ? null : <Row label={I18n.text('all_notes')} value={order.customerNote} />}
+    </View>
+  );
+});
+
+/** The member's note: its heading over a box of fixed height in which a long note scrolls. */
+function NoteBlock({ note }: { note: string }): ReactElement {
+  return (
+    <View testID="transaction.note" style={styles.noteBlock}>
+      <Text role="heading" style={TextStyleOption.textBusinessMedium2()}>
+        {I18n.text('all_notes')}
+      </Text>
+      <ScrollView style={styles.noteBox} contentContainerStyle={styles.noteContent} nestedScrollEnabled>
+        <Text style={TextStyleOption.textPrimaryBody1()}>{note}</Text>
+      </ScrollView>
     </View>
   );
 }
@@ -129,16 +126,22 @@ export const TransactionDetailsScreen = observer(function TransactionDetailsScre
   return (
     <View testID="transaction" style={styles.page}>
       <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
+        <SectionDivider topBorder bottomBorder />
         <View style={styles.block}>
           <Row label={I18n.text('transaction_type_header')} value={orderTypeText(orderRowTexts(order))} />
           <Row label={I18n.text('booking_transaction_id_header')} value={order.readableId?.readableId ?? ''} />
           <Row label={I18n.text('date_time_header')} value={order.createdAt?.setZone(zone).toFormat('EEE, d MMM yyyy, h:mm a', { locale: I18n.currentLanguage }) ?? ''} />
           <PaymentRow store={store} order={order} />
         </View>
-        <View style={styles.block}>
-          <Details store={store} order={order} />
-        </View>
+        <SectionDivider topBorder bottomBorder />
+        <OrderDetailsBlock store={store} order={order} />
         <MoneyBlock store={store} order={order} />
+        {order.customerNote === undefined || order.customerNote === '' ? null : (
+          <>
+            <NoteBlock note={order.customerNote} />
+            <SectionDivider topBorder bottomBorder />
+          </>
+        )}
       </ScrollView>
       {!showsActions(order, store.orderDetails) ? null : (
         <View style={styles.actions}>
@@ -172,11 +175,14 @@ export const TransactionDetailsScreen = observer(function TransactionDetailsScre
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.offWhite) },
   flex: { flex: 1 },
-  content: { paddingVertical: 16, gap: 16 },
+  content: { paddingBottom: 24 },
   spinner: { padding: 32 },
   block: { backgroundColor: cssColor(Palette.white), paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
   actions: { padding: 16, gap: 12, backgroundColor: cssColor(Palette.white), borderTopWidth: 1, borderTopColor: cssColor(Palette.divider) },
+  noteBlock: { backgroundColor: cssColor(Palette.white), marginTop: 24, padding: 16, gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: cssColor(Palette.divider) },
+  noteBox: { height: 100, borderWidth: 1, borderColor: cssColor(Palette.outline), borderRadius: 6 },
+  noteContent: { padding: 8 },
   blocked: { paddingVertical: 8 },
   centred: { textAlign: 'center' },
 });

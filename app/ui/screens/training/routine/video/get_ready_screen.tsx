@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { CoverView } from '@app/ui/components/cover/cover_view';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
@@ -22,14 +23,14 @@ export const GetReadyScreen = observer(function GetReadyScreen({ timerService, g
     else if (left <= 5) speak(String(left));
   }, [left, started, speak, goWord]);
   return (
-    <View style={styles.page} testID="getReady">
+    <CoverView style={styles.page} testID="getReady">
       <Text style={TextStyleOption.textPrimaryTitleNormal()} role="heading">
         {I18n.text('routine_get_ready_message')}
       </Text>
       <Text style={styles.count} testID="getReady.count">
         {left > 0 ? String(Math.min(left, 5)) : goWord.toUpperCase()}
       </Text>
-    </View>
+    </CoverView>
   );
 });
 

@@ -4,13 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
+import { CoverView } from '@app/ui/components/cover/cover_view';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
 /** Asks a paused member whether to quit the workout or go on. */
 export function QuitWorkoutScreen({ onQuit, onContinue }: { onQuit: () => void; onContinue: () => void }): ReactElement {
   return (
-    <View style={styles.page} testID="quitWorkout">
+    // Escape goes back to the workout, as the member's back does.
+    <CoverView style={styles.page} testID="quitWorkout" onEscape={onContinue}>
       <Text style={[TextStyleOption.textBusinessXLarge2(), styles.centred]} role="heading">
         {I18n.text('routine_quit_workout_title')}
       </Text>
@@ -21,7 +23,7 @@ export function QuitWorkoutScreen({ onQuit, onContinue }: { onQuit: () => void; 
           {I18n.text('routine_continue_workout_button')}
         </PrimaryButton>
       </View>
-    </View>
+    </CoverView>
   );
 }
 

@@ -10,6 +10,8 @@ import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { CoverView } from '@app/ui/components/cover/cover_view';
+import { coveredProps } from '@app/ui/components/cover/page_cover';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { useOwnAppBar } from '@app/ui/screens/game/use_own_app_bar';
@@ -137,9 +139,9 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
       <View style={styles.progress}>
         <View style={[styles.progressFill, { width: `${progressFraction(current, steps.length) * 100}%` }]} />
       </View>
-      <View style={styles.body}>{player.loaded ? <StepCarousel player={player} gender={gender} onRate={rate} /> : null}</View>
+      <View style={styles.body} {...coveredProps(overview || player.showQuit || player.showGetReady)}>{player.loaded ? <StepCarousel player={player} gender={gender} onRate={rate} /> : null}</View>
       {overview ? (
-        <View style={styles.drawerBack}>
+        <CoverView style={styles.drawerBack} onEscape={() => setOverview(false)}>
           <Tappable role="button" label={I18n.text('a11y_close')} onPress={() => setOverview(false)} style={StyleSheet.absoluteFill} />
           <ScrollView style={styles.drawer} contentOffset={{ x: 0, y: WORKOUT_OVERVIEW_CELL_HEIGHT * current }}>
             {steps.map((s, i) => (
@@ -164,7 +166,7 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
               </Tappable>
             ))}
           </ScrollView>
-        </View>
+        </CoverView>
       ) : null}
       {player.showQuit ? <QuitWorkoutScreen onQuit={() => leave()} onContinue={() => player.play()} /> : null}
       {player.showGetReady ? (

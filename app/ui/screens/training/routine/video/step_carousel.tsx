@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { offstageProps } from '@app/ui/components/cover/page_cover';
 import type { Gender } from '@core/models/profile';
 
 import { CarouselReports } from './carousel_reports';
@@ -14,6 +15,8 @@ const NEXT_CARD_PEEK = 110 + 16;
 /**
  * The steps on a vertical carousel, then the finish card and an empty page to pull into. The member
  * scrolls it (not while paused); the player moves it through `carousel`, and hears where it is.
+ * Only the card being played takes the keyboard and the screen reader: focusing another would
+ * scroll the carousel to it, and so move the workout.
  */
 export const StepCarousel = observer(function StepCarousel({ player, gender, onRate }: { player: RoutinePlayer; gender: Gender; onRate: (rating: number) => void }): ReactElement {
   const { height: screenHeight } = useWindowDimensions();
@@ -56,11 +59,16 @@ export const StepCarousel = observer(function StepCarousel({ player, gender, onR
           testID="routine.carousel"
         >
           {steps.map((step, index) => (
-            <View key={`${step.exerciseId ?? 'rest'}-${index}`} style={{ height: page }} testID={index === player.current ? 'routine.currentCard' : undefined}>
+            <View
+              key={`${step.exerciseId ?? 'rest'}-${index}`}
+              style={{ height: page }}
+              testID={index === player.current ? 'routine.currentCard' : undefined}
+              {...offstageProps(player.isFinished || index !== player.current)}
+            >
               {step.isRest ? <RestCard player={player} index={index} /> : <ExerciseCard player={player} index={index} gender={gender} />}
             </View>
           ))}
-          <View style={{ height: page }}>
+          <View style={{ height: page }} {...offstageProps(!player.isFinished)}>
             <FinishCard player={player} onRate={onRate} />
           </View>
           <View style={{ height: Math.max(spacer, NEXT_CARD_PEEK) }} />

@@ -1,0 +1,17 @@
+export interface PageCoverOptions {
+  /** False while another page stands above the cover (a screen pushed over a popup): then it holds nothing. */
+  readonly active?: boolean;
+  /** What Escape does: the cover's back action. None where the cover does not close that way. */
+  readonly onEscape?: () => void;
+}
+
+/** What a view under an in-page cover carries so that the platform's screen reader skips it. */
+export interface CoveredProps {
+  readonly importantForAccessibility?: 'no-hide-descendants';
+  readonly accessibilityElementsHidden?: boolean;
+}
+
+/** What a view kept in the page but out of sight carries (a pager's other pages, a layer under another). */
+export interface OffstageProps extends CoveredProps {
+  readonly inert?: boolean;
+}

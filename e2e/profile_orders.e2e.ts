@@ -1,0 +1,46 @@
+import { usernames } from '@dev_server/seed/profile_seed';
+
+import { expectAccessibleControls } from './support/accessibility';
+import { appUrl, journey, openPage, screenshot, signInSeededMember } from './support/journey';
+
+journey('profile_orders');
+
+test('the wallet names each order’s status and a class booking’s class and day', async () => {
+  const { page } = await openPage({ member: await signInSeededMember('Omar') });
+  await page.goto(appUrl('/me/payments'));
+  const list = page.getByTestId('payments');
+  await list.getByText('Match play for club players').waitFor();
+  for (const chip of ['UNPAID', 'PAID', 'CANCELLED']) await list.getByTestId('orderStatus').getByText(chip, { exact: true }).first().waitFor();
+  expect(await list.getByText('CANCELED', { exact: true }).count()).toBe(0);
+  await screenshot(page, 'wallet');
+  await expectAccessibleControls(page);
+});
+
+test('a court booking with a coupon shows its venue, court, day and slots, its money rows and the note', async () => {
+  const { page } = await openPage({ member: await signInSeededMember('Omar') });
+  await page.goto(appUrl('/me/payments'));
+  await page.getByTestId('payments').getByText('43.20 SGD').click();
+  await page.getByTestId('transaction.total').getByText('43.20 SGD').waitFor();
+  expect(await page.getByTestId('transaction.subtotal').innerText()).toBe('48 SGD');
+  expect(await page.getByTestId('transaction.discount').innerText()).toBe('-4.80 SGD');
+  const details = page.getByTestId('orderDetails.venue');
+  await details.getByRole('heading', { name: 'Payment details' }).waitFor();
+  await details.getByText('Kallang Racquet Centre').waitFor();
+  // Both slots are on one day at one court, the earlier first.
+  expect(await details.getByTestId('orderDetails.day').count()).toBe(1);
+  expect(await details.getByTestId('orderDetails.day').innerText()).toMatch(/^\d{2} \w{3} \d{4}\n7:00 PM - 8:00 PM\n24 SGD\n8:00 PM - 9:00 PM\n24 SGD$/);
+  const note = page.getByTestId('transaction.note');
+  await note.getByRole('heading', { name: 'Notes' }).waitFor();
+  await note.getByText('Office doubles, two courts’ worth of balls please.').waitFor();
+  await screenshot(page, 'transaction_coupon');
+});
+
+test('a player’s sport cards show the level, the rating circle and the badges', async () => {
+  const { page } = await openPage({ member: await signInSeededMember('Omar') });
+  await page.goto(appUrl(`/profiles/${usernames.maya}`));
+  const card = page.locator('[data-testid^="sportCard."][data-testid$=".rating"]').first();
+  await card.waitFor();
+  expect(await card.innerText()).toMatch(/^(U|\d+\.\d)$/);
+  await page.getByText('Badges').first().waitFor();
+  await screenshot(page, 'player_sport_cards');
+});

@@ -1,0 +1,54 @@
+import { expectAccessibleControls } from './support/accessibility';
+import { journey, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+
+journey('saved_cards');
+
+test('a member types a card digit by digit: the form groups it, and a card that fails the check is told with nothing over the alert', async () => {
+  const { page } = await visit('/paymentMethods/SGD', { member: await signUpMember('Noor') });
+  const number = page.getByPlaceholder('1234-5678-9012-3456');
+  await number.pressSequentially('4000123400000017');
+  await page.getByPlaceholder('MM/YY').pressSequentially('1230');
+  await page.getByTestId('cardForm.cvc').pressSequentially('123');
+  expect(await number.inputValue()).toBe('4000-1234-0000-0017');
+  expect(await page.getByPlaceholder('MM/YY').inputValue()).toBe('12/30');
+  await page.getByText('Card number').waitFor();
+  await screenshot(page, 'typed');
+
+  await page.getByRole('button', { name: 'Update' }).click();
+  await page.getByText('This card cannot be used. Check its number, expiry and security code.').waitFor();
+  expect(await page.getByTestId('popup.loading').count()).toBe(0);
+  await screenshot(page, 'refused_alert');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // The form keeps what was typed.
+  expect(await number.inputValue()).toBe('4000-1234-0000-0017');
+});
+
+test('a pasted card number and expiry are grouped as if typed', async () => {
+  const { page } = await visit('/paymentMethods/SGD', { member: await signUpMember('Ravi') });
+  await page.getByPlaceholder('1234-5678-9012-3456').fill('4000123400000016');
+  await page.getByPlaceholder('MM/YY').fill('0831');
+  expect(await page.getByPlaceholder('1234-5678-9012-3456').inputValue()).toBe('4000-1234-0000-0016');
+  expect(await page.getByPlaceholder('MM/YY').inputValue()).toBe('08/31');
+});
+
+test('in Spanish, a member with two saved cards sees the default ticked and opens the other card', async () => {
+  const { page } = await visit('/paymentMethods/SGD', { member: await signInSeededMember('Omar'), locale: 'es' });
+  await page.getByRole('checkbox', { name: /^---- 0016/, checked: true }).waitFor();
+  await page.getByRole('checkbox', { name: /^---- 4444/, checked: false }).waitFor();
+  await page.getByRole('button', { name: 'Añadir una tarjeta' }).waitFor();
+  await screenshot(page, 'omar_cards_es');
+  await expectAccessibleControls(page);
+
+  await page.getByRole('button', { name: 'Tarjeta terminada en 4444' }).click();
+  await page.getByText('**** **** **** 4444').waitFor();
+  await page.getByText('Caduca 3/2029').waitFor();
+  await page.getByRole('switch', { name: 'Usar como tarjeta predeterminada' }).waitFor();
+  await page.getByRole('button', { name: 'Eliminar' }).waitFor();
+  await screenshot(page, 'omar_card_detail_es');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Tarjeta terminada en 0016' }).click();
+  await page.getByText('PREDETERMINADA').waitFor();
+  // The default card can be neither switched off nor deleted.
+  expect(await page.getByRole('button', { name: 'Eliminar' }).count()).toBe(0);
+  await screenshot(page, 'omar_default_card_es');
+});

@@ -1,0 +1,55 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { serveStatic } from './static_server.mjs';
+
+// A build's folder: the app page and one script.
+let dir: string;
+let server: Server | undefined;
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'pelu-served-'));
+  writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><script src="/app.js"></script></body></html>');
+  writeFileSync(join(dir, 'app.js'), 'globalThis.started = true;');
+});
+
+afterEach(async () => {
+  await new Promise((resolve) => (server === undefined ? resolve(undefined) : server.close(resolve)));
+  server = undefined;
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** The settings that the page at `path` hands the app, as its script sets them. */
+function handed(page: string): unknown {
+  const script = /<head><script>globalThis\.__PELU_SERVED_SETTINGS__=(.*?);<\/script><meta/.exec(page);
+  if (script === null) throw new Error(`No settings before the page's own head: ${page}`);
+  return JSON.parse(script[1]);
+}
+
+test('the app page, at its address and at any deep path, hands the app the run’s settings and the served address as the links’ host', async () => {
+  let url: string;
+  ({ server, url } = await serveStatic(dir, 0, { EXPO_PUBLIC_PELU_API_BASE_URL: 'http://127.0.0.1:9', EXPO_PUBLIC_PELU_BUCKET: '</script><script>alert(1)' }));
+  const own = url.replace(/\/$/, '');
+  for (const path of ['', 'index.html', 'groups/3/about/SOCIAL']) {
+    const response = await fetch(`${url}${path}`);
+    expect([path, response.headers.get('cache-control'), response.headers.get('cross-origin-opener-policy')]).toEqual([path, 'no-store', 'same-origin']);
+    const page = await response.text();
+    expect(page.match(/<\/script>/g)).toHaveLength(2);
+    expect(handed(page)).toEqual({ EXPO_PUBLIC_PELU_DOMAIN: own, EXPO_PUBLIC_PELU_API_BASE_URL: 'http://127.0.0.1:9', EXPO_PUBLIC_PELU_BUCKET: '</script><script>alert(1)' });
+  }
+  expect(await (await fetch(`${url}app.js`)).text()).toBe('globalThis.started = true;');
+});
+
+test('a domain that the build names stays the links’ host', async () => {
+  const domain = 'EXPO_PUBLIC_PELU_DOMAIN';
+  process.env[domain] = 'pelu.example';
+  try {
+    let url: string;
+    ({ server, url } = await serveStatic(dir, 0));
+    expect(handed(await (await fetch(url)).text())).toEqual({});
+  } finally {
+    delete process.env[domain];
+  }
+});
