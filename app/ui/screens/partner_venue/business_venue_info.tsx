@@ -131,7 +131,7 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
   return (
     <View testID="venue" style={styles.page}>
       <ScrollView stickyHeaderIndices={[2]} style={styles.page}>
-        <BusinessCarousel venue={venue} height={220} />
+        <BusinessCarousel venue={venue} height={220} webBase={route?.env.webUrl ?? ''} />
         <View style={styles.head}>
           <Text role="heading" numberOfLines={1} style={styles.name}>
             {venue.venueName}
