@@ -31,7 +31,7 @@ test("the seeded class's details show its pictures, venue rating, pass, instruct
   await details.getByTestId('instructorCarousel.dot1').waitFor();
   // The attendees' pictures are asked for by profile id, and each one answers a picture.
   await page.waitForFunction(() => {
-    const avatars = [...document.images].filter((img) => img.src.includes('/profiles/'));
+    const avatars = [...(document.querySelector('[data-testid="classDetail"]')?.querySelectorAll('img') ?? [])].filter((img) => img.src.includes('/profiles/'));
     return avatars.length >= 3 && avatars.every((img) => img.complete);
   });
   expect(await brokenPictures(page)).toEqual([]);
