@@ -8,7 +8,7 @@ import { RecordTable } from './store/record_table';
 import { Store } from './store/store';
 import { notificationPictures } from '../app/providers/firebase_push_provider_production/types';
 import { builtInDefaults } from '../app/providers/remote_config_provider_defaults';
-import { sportIconUrl } from '../app/ui/components/cards/domain_view_scope';
+import { profilePictureUrl, sportIconUrl } from '../app/ui/components/cards/domain_view_scope';
 import { popupSettingsOf } from '../app/ui/components/popup/popup_settings';
 import { bodyGroupPictureUrl } from '../app/ui/screens/training/exercise/exercise_rules';
 import { ShareUtils } from '../app/util/share_utils';
@@ -55,6 +55,8 @@ function seededAddresses(): Map<string, Wanted> {
     }
     for (const sport of store.sports.all()) if (sport.uri !== undefined) found.set(sportIconUrl(env, sport.uri), 'image');
     for (const exercise of store.exercises.all()) for (const group of exercise.bodyGroups ?? []) found.set(bodyGroupPictureUrl(env, group), 'image');
+    // Lists that know only a member's id (attendees, reviewers) ask for the picture by that id.
+    for (const account of store.accounts.all()) found.set(profilePictureUrl(env, account.id), 'image');
     for (const account of store.accounts.all()) found.set(ShareUtils.getBuoForProfile(account.profile as Profile, '', env).imageUrl ?? '', 'image');
     return found;
   } finally {

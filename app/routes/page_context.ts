@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 
 import { appNavigator } from './navigation_ref';
 
@@ -11,4 +11,18 @@ export function usePageClose<T>(): (value?: T) => void {
   return (value?: T) => {
     if (pageId !== undefined) appNavigator().close(pageId, value);
   };
+}
+
+/**
+ * Sets what the page's push completes with when the page leaves by any way back (its bar's arrow,
+ * the system's or the browser's), without holding the page up.
+ */
+export function usePageResult<T>(): (value: T) => void {
+  const pageId = useContext(PageContext);
+  return useCallback(
+    (value: T) => {
+      if (pageId !== undefined) appNavigator().setResult(pageId, value);
+    },
+    [pageId],
+  );
 }

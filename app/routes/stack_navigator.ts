@@ -41,6 +41,11 @@ export class StackNavigator implements AppNavigator {
     this.ref.dispatch({ ...CommonActions.goBack(), source: route.key, target: state.key });
   }
 
+  /** Keeps `value` as the answer of the page's push, for whichever way the page later leaves. */
+  setResult(pageId: number, value: unknown): void {
+    this.results.set(pageId, value);
+  }
+
   push<N extends ScreenName>(page: ScreenPage<N>, options: PushOptions): Promise<unknown> {
     if (!this.ref.isReady()) return Promise.reject(new NavigatorNotReadyError(`${page.name} cannot open before the app is shown`));
     const pageId = nextPageId++;

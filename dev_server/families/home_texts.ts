@@ -15,6 +15,8 @@ const TEXTS: Readonly<Record<string, Readonly<Record<Exclude<Language, 'en'>, st
   'Games are better together': { es: 'Se juega mejor en compañía', fr: 'On joue mieux ensemble', id: 'Bermain lebih seru bersama' },
   'Your week': { es: 'Tu semana', fr: 'Votre semaine', id: 'Minggumu' },
   'Everything you play, in one place': { es: 'Todo lo que juegas, en un solo lugar', fr: 'Tout ce que vous jouez, au même endroit', id: 'Semua yang kamu mainkan, di satu tempat' },
+  'Teach a class': { es: 'Imparte una clase', fr: 'Donnez un cours', id: 'Ajar kelas' },
+  'Apply to run classes as an instructor': { es: 'Solicita dar clases como instructor', fr: 'Postulez pour donner des cours comme moniteur', id: 'Daftar untuk mengajar kelas sebagai instruktur' },
   'Activities near you': { es: 'Actividades cerca de ti', fr: 'Activités près de chez vous', id: 'Aktivitas di dekatmu' },
   'Make the most of Pelu': { es: 'Saca el máximo partido a Pelu', fr: 'Profitez pleinement de Pelu', id: 'Manfaatkan Pelu sebaik-baiknya' },
   'People to play with': { es: 'Gente con quien jugar', fr: 'Des partenaires de jeu', id: 'Teman untuk bermain' },

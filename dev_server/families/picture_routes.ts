@@ -2,11 +2,12 @@
 // picture storage and image service for: the build points all three here.
 import { assetAt } from '../assets/asset_paths';
 import type { Backend } from '../backend';
+import { FILES_PATH } from './file_routes';
 import { notFound } from '../http/api_error';
 import type { Route } from '../http/route';
-import { PICTURES_PATH } from '../seed/pictures';
+import { PICTURES_PATH, seededPicturePath } from '../seed/pictures';
 
-export function pictureRoutes({ store }: Backend): Route[] {
+export function pictureRoutes({ store, uploads }: Backend): Route[] {
   return [
     {
       method: 'GET',
@@ -17,6 +18,26 @@ export function pictureRoutes({ store }: Backend): Route[] {
         const path = call.params['*'];
         const asset = assetAt(path, store);
         if (asset === undefined) throw notFound(`There is no picture ${path}.`);
+        return { body: asset.body, type: asset.type };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/profiles/:id/picture',
+      // A member's picture by profile id, for lists that know only the id (attendees, reviewers):
+      // their seeded or uploaded picture, else the default silhouette.
+      signedOut: true,
+      handle(call) {
+        const account = /^\d{1,12}$/.test(call.params.id) ? store.accounts.get(Number(call.params.id)) : undefined;
+        if (account === undefined) throw notFound('This member cannot be found.');
+        const picture = account.profile.picture ?? undefined;
+        const uploaded = picture?.split(`${FILES_PATH}/`)[1];
+        if (uploaded !== undefined && !uploaded.includes('/')) {
+          const { bytes, type } = uploads.read(uploaded);
+          return { body: bytes, type };
+        }
+        const asset = assetAt(seededPicturePath(picture) ?? 'assets/img-profilepic.png', store);
+        if (asset === undefined) throw notFound('This member has no picture.');
         return { body: asset.body, type: asset.type };
       },
     },

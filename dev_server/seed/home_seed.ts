@@ -20,6 +20,7 @@ export const banners: JsonObject[] = [
 const links: JsonObject[] = [
   { image: picture('link_friends.svg'), title: 'Invite your friends', subtitle: 'Games are better together', link: '/me/friends/invite' },
   { image: picture('link_schedule.svg'), title: 'Your week', subtitle: 'Everything you play, in one place', link: '/schedule' },
+  { image: picture('link_coach.svg'), title: 'Teach a class', subtitle: 'Apply to run classes as an instructor', link: '/coach/apply' },
 ];
 
 const venues: [string, string, string, string][] = [

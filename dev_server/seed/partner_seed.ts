@@ -11,7 +11,8 @@ interface SeedVenue {
   readonly id: string;
   readonly name: string;
   readonly place: string;
-  readonly image: string;
+  /** Its one photo; a venue without one has none yet. */
+  readonly image?: string;
   readonly phone?: string;
   readonly website?: string;
   readonly tags: string[];
@@ -137,7 +138,6 @@ const partners: SeedPartner[] = [
         id: 'venue-east-coast-deck',
         name: 'East Coast Yoga Deck',
         place: 'east-coast',
-        image: 'banner_courts.svg',
         tags: ['Yoga'],
         hours: { ...every(['6:00-10:00']), SA: ['6:00-12:00'], PH: [] },
         courts: [],
@@ -199,7 +199,7 @@ export const partnerSeed: Seed = {
           venueName: venue.name,
           partnerId: seeded.id,
           location,
-          media: [{ url: picture(venue.image), width: 840, height: 300, type: 'IMAGE' }],
+          media: venue.image === undefined ? [] : [{ url: picture(venue.image), width: 840, height: 300, type: 'IMAGE' }],
           timezone: ZONE,
           pageInfo: { uri: venue.id.replace(/^venue-/, '') },
           openingHours: venue.hours,

@@ -33,6 +33,7 @@ const drawings: Readonly<Record<string, Drawing>> = {
   'banner_feed.svg': { from: '#E5402E', to: '#FFC043', wide: true },
   'link_friends.svg': { from: '#685AA0', to: '#06BEBD', wide: true },
   'link_schedule.svg': { from: '#B7CE63', to: '#06BEBD', wide: true },
+  'link_coach.svg': { from: '#F5A623', to: '#685AA0', wide: true },
   'venue_kallang.svg': { from: '#3E4C59', to: '#0AC2CC', wide: true },
   'venue_bishan.svg': { from: '#3E4C59', to: '#B7CE63', wide: true },
   'venue_padel.svg': { from: '#3E4C59', to: '#FFC043', wide: true },
@@ -79,6 +80,11 @@ const MARK = 'seed-picture:';
 export function seedPicture(name: string): string {
   if (drawings[name] === undefined) throw new Error(`No seeded picture ${name}`);
   return `${MARK}${name}`;
+}
+
+/** The path below the pictures of a record's seeded picture; none for any other value. */
+export function seededPicturePath(value: string | undefined): string | undefined {
+  return value?.startsWith(MARK) === true ? value.slice(MARK.length) : undefined;
 }
 
 /** What an answer holds for a picture at `path` below the pictures (a sport's icon), to come out as its address. */

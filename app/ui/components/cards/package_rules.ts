@@ -15,6 +15,8 @@ export interface PackageCardStore {
 /** What the package card reads of a `CustomerPackageStore`. */
 export interface CustomerPackageListStore {
   readonly items: readonly CustomerPackage[];
+  /** While the member's packages load, nothing says whether the member holds one. */
+  readonly isFetchingData?: boolean;
 }
 
 /** The member's copy of a package in the list held now; none when there is none. */

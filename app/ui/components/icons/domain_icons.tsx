@@ -134,3 +134,17 @@ export const CompletedIcon = drawnIcon((color) => (
 
 /** A bookmark ribbon: what is saved. */
 export const BookmarkIcon = drawnIcon((color) => <Path d="M6 3 H18 V21 L12 16.5 L6 21 Z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />, { size: 20 });
+
+/** A dollar sign: the price line. */
+export const DollarIcon = drawnIcon((color) => <Path d="M12 2.5 V21.5 M16.5 6.5 C15.5 5 14 4.5 12 4.5 C9.5 4.5 7.5 5.8 7.5 8 C7.5 13 16.5 10.5 16.5 16 C16.5 18.2 14.5 19.5 12 19.5 C9.8 19.5 8.2 18.8 7.2 17.2" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" />, { size: 20 });
+
+/** A name tag: the class name. */
+export const NameIcon = drawnIcon((color) => (
+  <>
+    <Rect x={3} y={6} width={18} height={13} rx={2} fill="none" stroke={color} strokeWidth={1.8} />
+    <Path d="M7 11 H17 M7 14.5 H13" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+  </>
+), { size: 20 });
+
+/** Lines of text: a description. */
+export const DescriptionIcon = drawnIcon((color) => <Path d="M4 6 H20 M4 10 H20 M4 14 H20 M4 18 H14" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" />, { size: 20 });

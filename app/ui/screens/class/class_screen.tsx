@@ -1,17 +1,15 @@
 // The class page: the session's details with the join button, and its discussion.
 import { useNavigation } from '@react-navigation/native';
-import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import { joinClassSession } from '@app/ui/components/cards/class_join';
-import { classDateText, classTimeRange } from '@app/ui/components/cards/class_rules';
-import { ClockIcon, LocationIcon, ShareIcon } from '@app/ui/components/icons/domain_icons';
+import { ShareIcon } from '@app/ui/components/icons/domain_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -20,11 +18,11 @@ import { AccountStore } from '@core/bloc/account/account_store';
 import { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import { CommentParentType } from '@core/models/comment';
 import { CommentRepository } from '@core/repositories/comment_repository';
-import { DateUtils } from '@core/utils/date_utils';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import { ClassDetailScreen } from './class_detail_screen';
 import { ClassDiscussionScreen } from './class_discussion';
 import { classJoinStores } from './class_join_stores';
 import { shareClass } from '../partner_venue/page_share';
@@ -35,7 +33,6 @@ export const ClassScreen = observer(function ClassScreen({ args }: { args: Scree
   const route = useContext(RouteContextScope);
   const navigation = useNavigation();
   const [tab, setTab] = useState(0);
-  const [zone] = useState(() => DateUtils.zoneOrLocal(store.timezone));
   const [comments] = useState(() => new CommentsStore(locator.get(CommentRepository), store.classSessionId, CommentParentType.CLASS));
   useEffect(() => {
     store.refresh().catch(reportUncaughtError);
@@ -61,38 +58,16 @@ export const ClassScreen = observer(function ClassScreen({ args }: { args: Scree
     const profileId = instanceRegistry.get(AccountStore).account?.profile.id;
     if (route !== undefined) void joinClassSession({ route, store, stores: classJoinStores, profileId, openClassPage: false }).catch(() => undefined);
   };
-  const dark = cssColor(Palette.businessText);
   return (
     <View testID="class" style={styles.page}>
       <PageTabBar testID="class.tabs" tabs={[{ label: I18n.text('play_tab_details') }, { label: I18n.text('play_tab_discussion') }]} selected={tab} onSelect={setTab} />
-      {tab === 0 ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={TextStyleOption.textSecondaryLabel2()}>{session.classValue.typeOfSports.toUpperCase()}</Text>
-          <Text role="heading" style={TextStyleOption.textBusinessXLarge2()}>
-            {session.classValue.name}
-          </Text>
-          <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('all_class')}</Text>
-          <View style={styles.row}>
-            <ClockIcon color={dark} size={20} />
-            <View>
-              <Text style={TextStyleOption.textPrimaryMedium1()}>{classDateText(session.startTime, zone, DateTime.now())}</Text>
-              <Text style={TextStyleOption.textSecondaryBody1()}>{classTimeRange(session.startTime, session.endTime, zone)}</Text>
-            </View>
-          </View>
-          {session.venue === undefined ? null : (
-            <View style={styles.row}>
-              <LocationIcon color={dark} size={20} />
-              <Text style={TextStyleOption.textPrimaryMedium1()}>{`${session.venue.venueName}, ${session.venue.location.address ?? ''}`}</Text>
-            </View>
-          )}
-          <Text testID="class.price" style={TextStyleOption.textBusinessBody2()}>
-            {I18n.displayPriceCents(store.displayPrice)}
-          </Text>
-          {session.classValue.description === undefined ? null : <Text style={TextStyleOption.textPrimaryBody1()}>{session.classValue.description}</Text>}
-        </ScrollView>
-      ) : (
-        <ClassDiscussionScreen commentsStore={comments} shown={tab === 1} title={session.classValue.name} />
-      )}
+      {/* Both tabs stay alive: switching keeps each one's scroll and loads. */}
+      <View style={[styles.page, tab === 0 ? null : styles.hidden]}>
+        <ClassDetailScreen store={store} />
+      </View>
+      <View style={[styles.page, tab === 1 ? null : styles.hidden]}>
+        <ClassDiscussionScreen commentsStore={comments} shown={tab === 1} title={session?.classValue.name ?? ''} />
+      </View>
       {store.hasJoined || tab === 1 ? null : (
         <BottomBarButton testID="class.join" label={I18n.text('join_class_button')} onPressed={join}>
           <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('join_class_button')}</Text>
@@ -104,7 +79,6 @@ export const ClassScreen = observer(function ClassScreen({ args }: { args: Scree
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
-  content: { padding: 16, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  hidden: { display: 'none' },
   share: { paddingHorizontal: 12 },
 });

@@ -11,10 +11,9 @@ import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import { ClassCard } from '@app/ui/components/cards/class_card';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
-import { findCustomerPackage, passesText } from '@app/ui/components/cards/package_rules';
+import { findCustomerPackage } from '@app/ui/components/cards/package_rules';
 import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
 import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
-import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -23,18 +22,28 @@ import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
 import { AccountRepository } from '@core/repositories/account_repository/account_repository';
 import { ClassRepository } from '@core/repositories/class_repository';
 import { PartnerRepository } from '@core/repositories/partner_repository';
+import { DateUtils } from '@core/utils/date_utils';
 import { locator } from '@core/utils/service_locator';
 
-import { validityText } from './package_rules';
+import { PackageDetails } from './package_details';
+import { packageSports } from './package_rules';
 import { isCardRow } from '../class/class_rows';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { PageTabBar } from '../partner_venue/page_tab_bar';
+import { ALL_DAYS, sessionsOnDays, toggleDay } from '../partner_venue/week_day_rules';
+import { WeekDayStrip } from '../partner_venue/week_day_strip';
 
 const PackageClasses = observer(function PackageClasses({ store, packageId }: { store: PartnerClassesStore; packageId: string }): ReactElement {
   const route = useContext(RouteContextScope);
-  const rows = store.items.filter(isCardRow).filter((row) => row.session.packageIds.includes(packageId));
+  const [days, setDays] = useState(ALL_DAYS);
+  const rows = sessionsOnDays(
+    store.items.filter(isCardRow).filter((row) => row.session.packageIds.includes(packageId)),
+    days,
+    DateUtils.zoneOrLocal(store.timeZone ?? undefined),
+  );
   return (
     <View testID="package.classes">
+      <WeekDayStrip selected={days} onToggle={(code, on) => setDays((list) => toggleDay(list, code, on))} />
       {rows.map((row, index) => (
         <ClassCard key={row.session.id} classSessionStore={row} index={index} onTap={() => route !== undefined && void pushScreen(route, 'ClassScreen', { classSessionStore: row })} />
       ))}
@@ -73,34 +82,19 @@ export const PackageScreen = observer(function PackageScreen({ args }: { args: S
     if (route !== undefined && profile !== null) void pushScreen(route, 'BusinessScreen', { slug: profile.pageInfo?.uri, partnerId: profile.partnerId });
   };
   const buy = () => {
-    if (route !== undefined) void pushScreen(route, 'PackagePurchaseFlow', { packageStore: args.packageStore, customerPackageStore: args.customerPackageStore, sportTypes: stores.classes.getSportTypes });
+    if (route !== undefined) void pushScreen(route, 'PackagePurchaseFlow', { packageStore: args.packageStore, customerPackageStore: args.customerPackageStore, sportTypes: packageSports(stores.classes.items, args.packageStore.packageId) });
   };
   return (
     <View testID="package" style={styles.page}>
       <PageTabBar testID="package.tabs" tabs={[{ label: I18n.text('play_tab_details') }, { label: I18n.text('all_classes') }]} selected={tab} onSelect={setTab} />
-      <ScrollView style={styles.page} contentContainerStyle={tab === 0 ? styles.content : undefined}>
-        {tab === 0 ? (
-          <>
-            <Text role="heading" style={TextStyleOption.textBusinessXLarge2()}>
-              {pkg.name}
-            </Text>
-            <Text style={TextStyleOption.textPrimaryMedium1()}>{passesText(pkg, held)}</Text>
-            <Text testID="package.price" style={TextStyleOption.textTurquoiseMedium2()}>
-              {I18n.displayPriceFeeCents(pkg.price)}
-            </Text>
-            <Text style={TextStyleOption.textSecondaryBody1()}>{validityText(pkg)}</Text>
-            {profile === null ? null : (
-              <Tappable role="link" label={I18n.formattedString('package_detail_by_owner', [profile.brandName ?? '']) ?? ''} onPress={openPartner}>
-                {I18n.formattedText({ key: 'package_detail_by_owner', defaultStyle: TextStyleOption.textPrimaryBody1(), replacements: new Map([[profile.brandName ?? '', TextStyleOption.textTurquoiseBody2()]]) })}
-              </Tappable>
-            )}
-            {pkg.description === undefined ? null : <Text style={TextStyleOption.textPrimaryBody1()}>{pkg.description}</Text>}
-          </>
-        ) : (
+      {tab === 0 ? (
+        <PackageDetails pkg={pkg} held={held} given={args.customerPackage} classes={stores.classes} owner={profile} onOpenOwner={openPartner} />
+      ) : (
+        <ScrollView style={styles.page}>
           <PackageClasses store={stores.classes} packageId={pkg.id} />
-        )}
-      </ScrollView>
-      {held === undefined ? (
+        </ScrollView>
+      )}
+      {held === undefined && args.customerPackageStore?.isFetchingData !== true ? (
         <BottomBarButton testID="package.buy" label={I18n.text('package_buy')} onPressed={buy}>
           <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('package_buy')}</Text>
         </BottomBarButton>
@@ -111,5 +105,4 @@ export const PackageScreen = observer(function PackageScreen({ args }: { args: S
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
-  content: { padding: 16, gap: 12 },
 });

@@ -1,6 +1,6 @@
 // The partner page's classes tab: the partner's upcoming sessions, each joinable from its card.
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useContext } from 'react';
+import { type ReactElement, useContext, useState } from 'react';
 import { View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -10,16 +10,23 @@ import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
 import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
 import type { PartnerClassesStore } from '@core/bloc/partner/partner_classes_store';
+import { DateUtils } from '@core/utils/date_utils';
 
+import { ALL_DAYS, sessionsOnDays, toggleDay } from './week_day_rules';
+import { WeekDayStrip } from './week_day_strip';
 import { classJoinStores } from '../class/class_join_stores';
 import { isCardRow } from '../class/class_rows';
 
 export const BusinessClassesTab = observer(function BusinessClassesTab({ store }: { store: PartnerClassesStore }): ReactElement {
   const route = useContext(RouteContextScope);
+  const [days, setDays] = useState(ALL_DAYS);
+  // The partner's zone arrives with the store's first load; a missing or unknown one is the device's.
+  const shown = sessionsOnDays(store.items.filter(isCardRow), days, DateUtils.zoneOrLocal(store.timeZone ?? undefined));
   return (
     <ClassJoinStoresContext.Provider value={classJoinStores}>
     <View testID="businessClasses">
-      {store.items.filter(isCardRow).map((sessionStore, index) => (
+      <WeekDayStrip selected={days} onToggle={(code, on) => setDays((list) => toggleDay(list, code, on))} />
+      {shown.map((sessionStore, index) => (
         <ClassCard
           key={sessionStore.session.id}
           classSessionStore={sessionStore}

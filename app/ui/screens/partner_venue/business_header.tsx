@@ -8,7 +8,6 @@ import { I18n } from '@app/i18n/app_translations';
 import { ChangeButton } from '@app/ui/components/buttons/option_buttons';
 import { decimalText } from '@app/ui/components/cards/venue_rules';
 import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
-import { NetworkImage } from '@app/ui/components/images/network_image';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { SmoothStarRating } from '@app/ui/components/rating/rating_bar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -18,6 +17,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import type { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
 
 import { brandColor, countText, followAction } from './business_rules';
+import { PartnerLogo } from './partner_logo';
 
 /** How many followers the header's row shows. */
 const FOLLOWER_PICTURES = 8;
@@ -33,7 +33,7 @@ export const BusinessInformation = observer(function BusinessInformation({ store
   const summary = store.reviewSummary;
   return (
     <View testID="businessInformation" style={[styles.band, { backgroundColor: cssColor(brandColor(profile?.brandColor)) }]}>
-      <View style={styles.logo}>{profile?.logo === undefined ? null : <NetworkImage uri={profile.logo} style={StyleSheet.absoluteFill} />}</View>
+      <PartnerLogo logo={profile?.logo} size={144} />
       <Text role="heading" style={[TextStyleOption.textWhiteTitle(), styles.name]}>
         {profile?.brandName ?? ''}
       </Text>
@@ -96,7 +96,6 @@ export const BusinessFollow = observer(function BusinessFollow({ store, onTapFol
 
 const styles = StyleSheet.create({
   band: { alignItems: 'center', paddingTop: 16, paddingBottom: 24 },
-  logo: { width: 144, height: 144, borderRadius: 72, overflow: 'hidden', backgroundColor: '#EEEEEE', borderWidth: 1, borderColor: '#CCCCCC' },
   name: { marginTop: 16 },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 16 },
   white: { backgroundColor: cssColor(Palette.white) },

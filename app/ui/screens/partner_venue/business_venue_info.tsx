@@ -4,11 +4,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { makeObservable, observable, runInAction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { usePageClose } from '@app/routes/page_context';
+import { usePageResult } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
@@ -83,12 +83,12 @@ class VenuePageStores {
 export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen({ args }: { args: ScreenArgsMap['BusinessVenueInfoScreen'] }): ReactElement {
   const route = useContext(RouteContextScope);
   const navigation = useNavigation();
-  const close = usePageClose();
+  const setResult = usePageResult();
   const [stores] = useState(() => new VenuePageStores(args));
   const [selected, setSelected] = useState(0);
   const { venue: venueStore, coupons, partner, reviews } = stores;
   const venue = venueStore.venue;
-  const { sheet, overlay, isOpen } = useFormSheet();
+  const { sheet, overlay } = useFormSheet();
 
   useEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.venue));
@@ -96,20 +96,12 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
     return () => stores.dispose();
   }, [stores, venueStore]);
 
-  // Going back hands the reviews' summary to the venue card that opened the page; a back that only
-  // closes the sheet keeps the page and hands nothing. The close that hands it removes the page
-  // again: that removal is let through, or the listener would call itself without end.
-  const handing = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (handing.current || isOpen || reviews?.summary === null || reviews?.summary === undefined) return;
-        event.preventDefault();
-        handing.current = true;
-        close(reviews.summary);
-      }),
-    [navigation, reviews, close, isOpen],
-  );
+  // Leaving hands the reviews' summary to the venue card that opened the page. Recorded as the page's
+  // answer rather than by holding up the back, so every way back leaves at once.
+  const summary = reviews?.summary;
+  useEffect(() => {
+    if (summary !== null && summary !== undefined) setResult(summary);
+  }, [summary, setResult]);
   const { env } = useDomainViewScope();
   useLayoutEffect(() => {
     const openMenu = () => {
@@ -139,7 +131,7 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
   return (
     <View testID="venue" style={styles.page}>
       <ScrollView stickyHeaderIndices={[2]} style={styles.page}>
-        <BusinessCarousel venue={venue} height={220} />
+        <BusinessCarousel venue={venue} height={220} webBase={route?.env.webUrl ?? ''} />
         <View style={styles.head}>
           <Text role="heading" numberOfLines={1} style={styles.name}>
             {venue.venueName}

@@ -1,24 +1,25 @@
-// The venue page's facilities tab: its court groups with how many courts each holds.
+// The venue page's facilities tab: under its title, the names of the venue's court groups, one row
+// each. The rows only inform; booking starts from the page's book button.
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import type { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';
 
 export const BusinessVenueFacilitiesScreen = observer(function BusinessVenueFacilitiesScreen({ store }: { store: VenueDetailsStore }): ReactElement {
-  const groups = store.facilityGroups;
-  if (groups === null) return <EmptyStateWidget testID="venueFacilities.empty" text={I18n.text('item_venue_no_facilities')} />;
+  const groups = store.facilityGroups ?? [];
   return (
     <ScrollView testID="venueFacilities">
+      <Text role="heading" style={[TextStyleOption.textBusinessLarge2(), styles.title]}>
+        {I18n.text('all_facilities')}
+      </Text>
       {groups.map((group) => (
-        <View key={group.id} style={styles.row}>
-          <Text style={TextStyleOption.textBusinessMedium2()}>{group.name}</Text>
-          <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.formattedString('venue_facility_courts', [group.facilities?.length ?? 0])}</Text>
+        <View key={group.id} testID="venueFacilities.row" style={styles.row}>
+          <Text style={TextStyleOption.textPrimaryMedium1()}>{group.name}</Text>
         </View>
       ))}
     </ScrollView>
@@ -26,5 +27,6 @@ export const BusinessVenueFacilitiesScreen = observer(function BusinessVenueFaci
 });
 
 const styles = StyleSheet.create({
-  row: { padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider), backgroundColor: cssColor(Palette.white) },
+  title: { padding: 16 },
+  row: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider) },
 });
