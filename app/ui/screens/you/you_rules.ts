@@ -52,3 +52,23 @@ export const mainSettingRows: readonly SettingsRow[] = [
 export function closesSheet(action: SettingsAction): boolean {
   return action.kind !== 'feedback';
 }
+
+export interface BookingListState {
+  readonly isFetchingData: boolean;
+  readonly hasNoData: boolean;
+  readonly paginationError: unknown;
+  readonly itemCount: number;
+  readonly upcomingBookingCount: number;
+}
+
+/**
+ * What the HOME tab shows of the member's current bookings: a placeholder card while the first
+ * page loads and some are known to come, nothing when there are none or they failed to load, else
+ * the strip of cards, with "see all" once there is more than one.
+ */
+export function currentBookingsView(s: BookingListState): { kind: 'placeholder' } | { kind: 'none' } | { kind: 'cards'; seeAll: boolean } {
+  if (s.itemCount === 0 && s.isFetchingData && s.upcomingBookingCount > 0) return { kind: 'placeholder' };
+  if (s.paginationError !== undefined && s.paginationError !== null) return { kind: 'none' };
+  if (s.hasNoData || s.itemCount === 0) return { kind: 'none' };
+  return { kind: 'cards', seeAll: s.itemCount > 1 };
+}
