@@ -1,6 +1,6 @@
 // What the sport profile pages show: the remove button, the head's form and the own assessment
 // drawn over another player's chart.
-import type { SportPreference, SportProfile } from '@core/models/sport_profile';
+import type { NameValue, SportProfile } from '@core/models/sport_profile';
 
 /** The remove button shows unless this is the member's only active sport. */
 export function canShowDeleteButton(activeSportProfiles: readonly Pick<SportProfile, 'sport'>[], sport: string): boolean {
@@ -22,7 +22,7 @@ export function playerHeadAssessed(sportProfile: Pick<SportProfile, 'sportInfo' 
 }
 
 /** Another player's preference as one line: the names of the attributes valued above 0, in order; undefined when none is (it reads "all"). */
-export function preferenceLine(preference: Pick<SportPreference, 'attributes'>): string | undefined {
+export function preferenceLine(preference: { readonly attributes?: readonly Pick<NameValue, 'name' | 'value'>[] | null }): string | undefined {
   const names = (preference.attributes ?? []).filter((a) => (a.value ?? 0) > 0).map((a) => a.name ?? '');
   return names.length === 0 ? undefined : names.join(', ');
 }
