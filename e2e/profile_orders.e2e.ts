@@ -43,6 +43,14 @@ test('a player’s sport cards show the level, the rating circle and the badges'
   expect(await card.innerText()).toMatch(/^(U|\d+\.\d)$/);
   await page.getByText('Badges').first().waitFor();
   await screenshot(page, 'player_sport_cards');
+
+  // Her tennis page: not assessed, so the level alone; three activities read as fewer than five.
+  await page.getByRole('button', { name: /^Tennis,/ }).click();
+  const sportPage = page.getByTestId('playerSportProfile');
+  await sportPage.getByTestId('playerSportProfile.levelAlone').getByText("PLAYERS' SKILL LEVEL").waitFor();
+  await sportPage.getByTestId('playerSportProfile.levelAlone').getByText('Advanced').waitFor();
+  await sportPage.getByText('<5').waitFor();
+  await screenshot(page, 'player_sport_page');
 });
 
 test('the You tab lists the current bookings, and a booking opens its order', async () => {
@@ -52,8 +60,10 @@ test('the You tab lists the current bookings, and a booking opens its order', as
   await page.getByRole('tab', { name: 'You' }).click();
   const bookings = page.getByTestId('you.bookings');
   await bookings.getByText('Current bookings', { exact: true }).waitFor();
-  await bookings.getByText('PL-2101').first().scrollIntoViewIfNeeded();
+  // The soonest booking comes first: PL-2101, in 3 days.
+  const first = bookings.getByTestId('you.bookings.0');
+  await first.getByText('PL-2101').scrollIntoViewIfNeeded();
   await screenshot(page, 'you_current_bookings');
-  await bookings.getByRole('button', { name: /Court 1/ }).filter({ hasText: 'PL-2101' }).first().click();
+  await first.click();
   await page.getByTestId('transaction.total').getByText('43.20 SGD').waitFor();
 });

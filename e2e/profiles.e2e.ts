@@ -77,7 +77,7 @@ test("a member's posts show as feed cards on their Posts tab, under the invitati
 
 /** Chooses an entry of the player page's menu. */
 async function chooseFromMenu(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByTestId('playerProfile.menu').click();
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
