@@ -84,6 +84,21 @@ describe('profiles of other members', () => {
     expect((await send('POST', `/profiles/${me.profileId}/timeline`, me.session, { limit: 10 })).status).toBe(200);
   });
 
+  it('pages a member\'s timeline with their own posts only, newest first, to them and to others', async () => {
+    const [ana, ben] = [await member(), await member()];
+    for (const caption of ['first rally', 'second rally']) await send('POST', '/me/posts', ana.session, { caption });
+    await send('POST', '/me/posts', ben.session, { caption: 'not on ana\'s timeline' });
+    // Each activity by the caption of the post it carries.
+    const titlesOf = (answer: Answer) => (answer.body.activities as object[]).map((a) => /(first|second) rally|not on/.exec(JSON.stringify(a))?.[0]);
+    const own = await send('POST', '/me/timeline', ana.session, { limit: 10 });
+    expect(titlesOf(own)).toEqual(['second rally', 'first rally']);
+    expect(titlesOf(await send('POST', `/profiles/${ana.profileId}/timeline`, ben.session, { limit: 10 }))).toEqual(titlesOf(own));
+    const first = await send('POST', '/me/timeline', ana.session, { limit: 1 });
+    expect(titlesOf(first)).toHaveLength(1);
+    const next = await send('POST', '/me/timeline', ana.session, { limit: 1, id_lt: first.body.lastActivityId });
+    expect(titlesOf(next)).toEqual(['first rally']);
+  });
+
   it('lists a player\'s past games when asked for them, latest first, and the coming ones otherwise', async () => {
     const me = await member();
     const arjun = (await send('GET', '/profiles/arjunrao', me.session)).body.profile;

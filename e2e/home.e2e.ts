@@ -104,7 +104,7 @@ test('another member\'s picture opens full screen and closes', async () => {
   await screenshot(page, 'photo_view');
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('photoView').waitFor({ state: 'detached' });
-  await page.getByTestId('playerProfile').getByText('Arjun Rao').waitFor();
+  await page.getByTestId('playerProfile').getByTestId('profileHeader.name').getByText('Arjun Rao').waitFor();
 });
 
 test('the main screen builds only the tab shown: the others come when first opened and stay, and the bar still shows what is new in them', async () => {

@@ -1,7 +1,7 @@
 import { usernames } from '@dev_server/seed/profile_seed';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { appUrl, journey, openPage, screenshot, signInSeededMember } from './support/journey';
+import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signInSeededMember } from './support/journey';
 
 journey('profile_orders');
 
@@ -43,4 +43,27 @@ test('a player’s sport cards show the level, the rating circle and the badges'
   expect(await card.innerText()).toMatch(/^(U|\d+\.\d)$/);
   await page.getByText('Badges').first().waitFor();
   await screenshot(page, 'player_sport_cards');
+
+  // Her tennis page: not assessed, so the level alone; three activities read as fewer than five.
+  await page.getByRole('button', { name: /^Tennis,/ }).click();
+  const sportPage = page.getByTestId('playerSportProfile');
+  await sportPage.getByTestId('playerSportProfile.levelAlone').getByText("PLAYERS' SKILL LEVEL").waitFor();
+  await sportPage.getByTestId('playerSportProfile.levelAlone').getByText('Advanced').waitFor();
+  await sportPage.getByText('<5').waitFor();
+  await screenshot(page, 'player_sport_page');
+});
+
+test('the You tab lists the current bookings, and a booking opens its order', async () => {
+  const { page } = await openPage({ member: await signInSeededMember('Omar') });
+  await page.goto(appUrl('/'));
+  await dismissCoachMarks(page);
+  await page.getByRole('tab', { name: 'You' }).click();
+  const bookings = page.getByTestId('you.bookings');
+  await bookings.getByText('Current bookings', { exact: true }).waitFor();
+  // The soonest booking comes first: PL-2101, in 3 days.
+  const first = bookings.getByTestId('you.bookings.0');
+  await first.getByText('PL-2101').scrollIntoViewIfNeeded();
+  await screenshot(page, 'you_current_bookings');
+  await first.click();
+  await page.getByTestId('transaction.total').getByText('43.20 SGD').waitFor();
 });

@@ -54,16 +54,37 @@ test('the You tab shows the member, their sports and tabs, and its settings shee
   await page.getByRole('tab', { name: 'You', selected: true }).waitFor();
 });
 
+test("a member's posts show as feed cards on their Posts tab, under the invitation to post, and on their page for others", async () => {
+  const poster = await signUpMember('Rosa');
+  await callAs('POST', '/me/posts', poster, { caption: 'Early hit on court 3, anyone?' });
+  const { page } = await openPage({ member: poster });
+  await mainScreen(page);
+  await page.getByRole('tab', { name: 'You' }).click();
+  await page.getByTestId('you.tabs').getByRole('tab', { name: 'Posts' }).click();
+  await page.getByTestId('statusPrompt').waitFor();
+  await page.getByTestId('you.feed').getByText('Early hit on court 3, anyone?').waitFor();
+  await screenshot(page, 'you_posts');
+
+  const { id } = (await callAs<{ profile: { id: number } }>('GET', '/me/profile', poster)).profile;
+  const other = await openPage({ member: await signUpMember('Tomas') });
+  await other.page.goto(appUrl(`/profiles/${id}`));
+  await other.page.getByTestId('playerProfile.tabs').getByRole('tab', { name: 'Posts' }).click();
+  await other.page.getByText('Early hit on court 3, anyone?').waitFor();
+  // Only the owner is invited to post.
+  expect(await other.page.getByTestId('statusPrompt').count()).toBe(0);
+  await screenshot(other.page, 'player_posts');
+});
+
 /** Chooses an entry of the player page's menu. */
 async function chooseFromMenu(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByTestId('playerProfile.menu').click();
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
 test("another player's page by username: blocking hides chat and follow, unblocking brings them back", async () => {
   const { page } = await openPage({ member: await signUpMember('Ines') });
   await page.goto(appUrl(`/profiles/${usernames.maya}`));
-  await page.getByTestId('playerProfile').getByText('Maya Tan').waitFor();
+  await page.getByTestId('playerProfile').getByTestId('profileHeader.name').getByText('Maya Tan').waitFor();
   await page.getByRole('button', { name: 'Chat with Maya' }).waitFor();
   await page.getByRole('button', { name: 'Invite' }).waitFor();
   await screenshot(page, 'player_profile');
@@ -81,7 +102,7 @@ test("another player's page by username: blocking hides chat and follow, unblock
 
   // The block is the backend's: it holds after a reload.
   await page.reload();
-  await page.getByTestId('playerProfile').getByText('Maya Tan').waitFor();
+  await page.getByTestId('playerProfile').getByTestId('profileHeader.name').getByText('Maya Tan').waitFor();
   expect(await page.getByRole('button', { name: 'Chat with Maya' }).count()).toBe(0);
   await chooseFromMenu(page, 'Unblock');
   await page.getByRole('button', { name: 'Chat with Maya' }).waitFor();
@@ -242,7 +263,7 @@ test("the payment history lists the member's orders, and is empty for a new memb
 test("a member replies in a testimonial's thread on another's page, another member sees it, and the reply is edited and deleted", async () => {
   const { page } = await openPage({ member: await signUpMember('Kofi') });
   await page.goto(appUrl(`/profiles/${usernames.maya}`));
-  await page.getByTestId('playerProfile').getByText('Maya Tan').waitFor();
+  await page.getByTestId('playerProfile').getByTestId('profileHeader.name').getByText('Maya Tan').waitFor();
   await page.getByTestId('playerProfile.page').getByTestId('profileHeader.testimonials').click();
   await page.getByRole('heading', { name: "Maya's testimonials" }).waitFor();
   await page.getByTestId('testimonials.header').getByText('4.0').waitFor();

@@ -6,7 +6,9 @@ import { escapeHtml, memberObject, nameLink } from './social';
 import type { ActivityNotification, FeedActivity } from '../../core/models/feed_activity';
 import type { FeedActivityObject } from '../../core/models/feed_activity_object';
 import type { Json, JsonObject } from '../../core/models/serializers/json';
-import { notFound } from '../http/api_error';
+import { notFound, rejected } from '../http/api_error';
+import { queryInt, queryOrBody } from '../http/body';
+import type { ApiCall } from '../http/route';
 import type { Store } from '../store/store';
 
 /** The comment table's parent key of an activity's discussion. */
@@ -128,4 +130,34 @@ export function captionHtml(text: string): string {
     at = match.index + match[0].length;
   }
   return html + escapeHtml(text.slice(at));
+}
+
+/**
+ * One page of a feed, newest first, of the activities that `belongs` keeps; "id_lt" names the last
+ * activity of the page before, and "lastActivityId" comes back while a further page exists.
+ */
+export function feedPage(store: Store, call: ApiCall, belongs: (activity: FeedActivity) => boolean = () => true): { body: JsonObject } {
+  const values = queryOrBody(call.query, call.body);
+  const limit = Math.min(queryInt(values, 'limit', 20), 100);
+  const before = values.get('id_lt');
+  const cursor = before === null || before === '' ? undefined : Number(before);
+  if (cursor !== undefined && !Number.isSafeInteger(cursor)) throw rejected('"id_lt" must name an activity.');
+  // Newest first by their time (seeded items are dated in the past), the later posted first among equals.
+  const newestFirst = store.activities
+    .select('ORDER BY id DESC')
+    .filter(belongs)
+    .sort((a, b) => b.time.toMillis() - a.time.toMillis());
+  const start = cursor === undefined ? 0 : newestFirst.findIndex((a) => Number(a.id) === cursor) + 1;
+  // A cursor that names no activity has nothing after it.
+  const activities = cursor !== undefined && start === 0 ? [] : newestFirst.slice(start, start + limit + 1);
+  const shown = activities.slice(0, limit);
+  const body: JsonObject = { activities: shown.map((a) => presentActivity(store, call.myProfileId, a)) };
+  // A further page exists: its cursor is the last activity of this one.
+  if (activities.length > limit) body.lastActivityId = shown[shown.length - 1].id;
+  return { body };
+}
+
+/** Whether `activity` is one the member `profileId` did: their timeline's activities. */
+export function isActivityOf(activity: FeedActivity, profileId: number): boolean {
+  return Number(activity.actor?.id) === profileId;
 }

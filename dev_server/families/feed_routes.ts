@@ -4,37 +4,18 @@ import type { FeedActivity } from '../../core/models/feed_activity';
 import { Gif } from '../../core/models/gif';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
-import { activityObject, activityOf, addActivity, captionHtml, parentOf, presentActivity } from './feed';
+import { activityObject, activityOf, addActivity, captionHtml, feedPage, parentOf, presentActivity } from './feed';
 import { loggedActivity, taggedMembers } from './post_routes';
 import { notify, profileFor } from './social';
 import { forbidden, notFound, rejected } from '../http/api_error';
-import { isObject, objectBody, page, queryInt, queryOrBody, textAt } from '../http/body';
+import { isObject, objectBody, page, queryInt, textAt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
 const MAX_PICTURES = 10;
 const MAX_CAPTION = 5_000;
 
 export function feedRoutes({ store, uploads }: Backend): Route[] {
-  const pageOfFeed = (call: ApiCall, belongs: (activity: FeedActivity) => boolean = () => true) => {
-    const values = queryOrBody(call.query, call.body);
-    const limit = Math.min(queryInt(values, 'limit', 20), 100);
-    const before = values.get('id_lt');
-    const cursor = before === null || before === '' ? undefined : Number(before);
-    if (cursor !== undefined && !Number.isSafeInteger(cursor)) throw rejected('"id_lt" must name an activity.');
-    // Newest first by their time (seeded items are dated in the past), the later posted first among equals.
-    const newestFirst = store.activities
-      .select('ORDER BY id DESC')
-      .filter(belongs)
-      .sort((a, b) => b.time.toMillis() - a.time.toMillis());
-    const start = cursor === undefined ? 0 : newestFirst.findIndex((a) => Number(a.id) === cursor) + 1;
-    // A cursor that names no activity has nothing after it.
-    const activities = cursor !== undefined && start === 0 ? [] : newestFirst.slice(start, start + limit + 1);
-    const shown = activities.slice(0, limit);
-    const body: JsonObject = { activities: shown.map((a) => presentActivity(store, call.myProfileId, a)) };
-    // A further page exists: its cursor is the last activity of this one.
-    if (activities.length > limit) body.lastActivityId = shown[shown.length - 1].id;
-    return { body };
-  };
+  const pageOfFeed = (call: ApiCall, belongs?: (activity: FeedActivity) => boolean) => feedPage(store, call, belongs);
 
   /** The pictures of a post: media the app uploaded, each with an address. */
   const mediaOf = (value: unknown): JsonObject[] => {

@@ -1,5 +1,6 @@
 // Other members' profiles as the signed-in member sees them, blocking, the timelines by profile,
 // and a profile's hosted games.
+import { feedPage, isActivityOf } from './feed';
 import { timeOf } from './game_routes';
 import { followStatusOf as followsOf } from './social';
 import type { Account } from '../../core/models/account';
@@ -48,7 +49,6 @@ export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf
     if (account.id === call.myProfileId) throw rejected('You cannot block or unblock yourself.');
     return account;
   };
-  const emptyTimeline = { activities: [], lastActivityId: null };
 
   return [
     {
@@ -74,15 +74,15 @@ export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf
         return { body: { profile: viewedProfile(store, call.myProfileId, account, followStatusOf) } };
       },
     },
-    // Posts are the feed family's; a timeline answers the page it would hold, or 403 while closed.
-    { method: 'POST', path: '/me/timeline', handle: () => ({ body: emptyTimeline }) },
+    // A timeline is what its member did, paged as the feed is; 403 while it is closed to the caller.
+    { method: 'POST', path: '/me/timeline', handle: (call) => feedPage(store, call, (a) => isActivityOf(a, call.myProfileId)) },
     {
       method: 'POST',
       path: '/profiles/:id/timeline',
       handle(call) {
         const account = visibleMember(call, call.params.id);
         if (isClosedTo(store, call.myProfileId, account, followStatusOf)) throw forbidden('This profile is private.');
-        return { body: emptyTimeline };
+        return feedPage(store, call, (a) => isActivityOf(a, account.id));
       },
     },
     {

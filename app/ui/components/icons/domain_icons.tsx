@@ -80,6 +80,20 @@ export const ShareIcon = drawnIcon((color) => (
   </>
 ), { size: 16 });
 
+/** Two chain links: a web address. */
+export const LinkIcon = drawnIcon((color) => (
+  <>
+    <Path d="M10 14 L14 10" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    <Path d="M11 6.5 L13 4.5 A3.9 3.9 0 0 1 19.5 11 L17.5 13" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    <Path d="M13 17.5 L11 19.5 A3.9 3.9 0 0 1 4.5 13 L6.5 11" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+  </>
+), { size: 16 });
+
+/** A speech bubble: a chat with someone. */
+export const ChatBubbleIcon = drawnIcon((color) => (
+  <Path d="M4 5 H20 V16 H10 L5.5 20 V16 H4 Z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+), { size: 20 });
+
 /** A chevron to the right: the card leads to a page. */
 export const ForwardIcon = drawnIcon((color) => <Path d="M8 3.5 L16.5 12 L8 20.5" fill="none" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />, { size: 15 });
 

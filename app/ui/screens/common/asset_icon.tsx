@@ -51,6 +51,12 @@ function outlined(figure: string): Drawing {
   };
 }
 
+function chevron(d: string): Drawing {
+  return function drawChevron(c) {
+    return <Path d={d} fill="none" stroke={c} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />;
+  };
+}
+
 const pictures = {
   'assets/images/icon_menu_home.png': home,
   'assets/images/icon_menu_home_selected.png': homeSelected,
@@ -88,6 +94,22 @@ const pictures = {
   'assets/images/icon_inbox_schedule.png': outlined('M4.5 6.5 H19.5 V19.5 H4.5 Z M4.5 10.5 H19.5 M8.5 4 V8 M15.5 4 V8 M8 14 H10 M11 14 H13 M14 14 H16 M8 17 H10 M11 17 H13'),
   'assets/images/icon_refund.png': outlined('M19 12 A7 7 0 1 1 16.9 7 M17.5 3.5 V7.5 H13.5 M12 8.5 V15.5 M14 10 Q14 9 12 9 Q10 9 10 10.5 Q10 12 12 12 Q14 12 14 13.5 Q14 15 12 15 Q10 15 10 14'),
   'assets/images/icon_download.png': outlined('M12 4 V15 M7.5 10.5 L12 15 L16.5 10.5 M5 19.5 H19'),
+  // The You tab's settings sheet.
+  'assets/images/icon_find_friend_color.png': disc('#0AC2CC', 'M11 7 A4 4 0 1 0 11.01 7 Z M14 14 L17.5 17.5'),
+  'assets/images/icon_add_friend_color.png': disc('#685AA0', 'M10 8 A2.5 2.5 0 1 0 10.01 8 Z M5.5 17.5 Q10 11.5 14 17 M16.5 9 V14 M14 11.5 H19'),
+  'assets/images/icon_availability_color.png': disc('#B7CE63', 'M6.5 8 H17.5 V17.5 H6.5 Z M6.5 11 H17.5 M9.5 6 V9 M14.5 6 V9'),
+  'assets/images/icon_share_color.png': disc('#FFC043', 'M12 14 V6 M9 9 L12 6 L15 9 M7.5 12 V17.5 H16.5 V12'),
+  'assets/images/icon_track_score.png': disc('#FFC043', trophy),
+  'assets/images/icon_pulse_color.png': disc('#E5402E', 'M5 12.5 H8.5 L10.5 8 L13.5 16 L15.5 12.5 H19'),
+  'assets/images/icon_wallet_color.png': disc('#06BEBD', 'M6.5 8.5 H16.5 A1 1 0 0 1 17.5 9.5 V16 A1 1 0 0 1 16.5 17 H7.5 A1 1 0 0 1 6.5 16 Z M14 12 H17.5 V14 H14 Z'),
+  'assets/images/icon_package_color.png': disc('#685AA0', 'M6.5 9 L12 6.5 L17.5 9 V15.5 L12 18 L6.5 15.5 Z M6.5 9 L12 11.5 L17.5 9 M12 11.5 V18'),
+  'assets/images/icon_settings_color.png': disc(
+    '#222F3C',
+    'M12 9.5 A2.5 2.5 0 1 0 12.01 9.5 Z M12 5.5 V7.5 M12 16.5 V18.5 M5.5 12 H7.5 M16.5 12 H18.5 M7.4 7.4 L8.8 8.8 M15.2 15.2 L16.6 16.6 M7.4 16.6 L8.8 15.2 M15.2 8.8 L16.6 7.4',
+  ),
+  'assets/images/icon_feedback_color.png': disc('#0AC2CC', 'M6.5 7 H17.5 V15 H11 L8 17.5 V15 H6.5 Z M9 10 H15 M9 12.5 H13'),
+  'assets/images/icon_chevron_up.png': chevron('M7 14.5 L12 9.5 L17 14.5'),
+  'assets/images/icon_chevron_down.png': chevron('M7 9.5 L12 14.5 L17 9.5'),
   'assets/images/menu_onboarding_item_1.png': disc('#0AC2CC', 'M12 7 V13 M12 16.5 V17'),
 } satisfies Record<string, Drawing>;
 

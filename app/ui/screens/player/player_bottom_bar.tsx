@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppStores } from '@app/app/app_stores';
 import { I18n } from '@app/i18n/app_translations';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { ChatBubbleIcon } from '@app/ui/components/icons/domain_icons';
 import { showGamePicker } from '@app/ui/components/popup/invite_game_picker';
 import { invitePlayerToGame } from '@app/ui/components/popup/invite_popup';
 import type { InvitedPlayersStore } from '@app/ui/components/popup/popup_stores';
@@ -57,9 +58,12 @@ export const PlayerBottomBar = observer(function PlayerBottomBar({ profile, butt
   return (
     <View testID="playerProfile.bottomBar" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       <Tappable testID="playerProfile.chat" onPress={() => void chat().catch(reportUncaughtError)} style={styles.button}>
-        <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.centred]} numberOfLines={2} ellipsizeMode="tail">
-          {I18n.formattedString('player_profile_chat_button', [profile.firstName ?? ''])}
-        </Text>
+        <View style={styles.chatRow}>
+          <ChatBubbleIcon color={cssColor(Palette.turquoise)} />
+          <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.centred, styles.chatText]} numberOfLines={2} ellipsizeMode="tail">
+            {I18n.formattedString('player_profile_chat_button', [profile.firstName ?? ''])}
+          </Text>
+        </View>
       </Tappable>
       {buttons.includes('invite') ? (
         <>
@@ -78,4 +82,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   divider: { width: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: cssColor(Palette.outline) },
   centred: { textAlign: 'center' },
+  chatRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  chatText: { marginLeft: 8, flexShrink: 1 },
 });

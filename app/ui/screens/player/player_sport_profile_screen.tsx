@@ -17,6 +17,7 @@ export function PlayerSportProfileScreen({ args }: { args: ScreenArgsMap['Player
     <SportProfilePage
       sportProfile={sportProfile}
       testID="playerSportProfile"
+      readOnly
       onActivities={() => route !== undefined && void pushScreen(route, 'SportGamesScreen', { profile, sportProfile, own: false })}
       onScoreHistory={() => route !== undefined && void pushScreen(route, 'SportScoresScreen', { profileId: profile.id, sport: sportProfile.sport })}
     />

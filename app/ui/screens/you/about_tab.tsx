@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
-import { LocationIcon, PersonIcon, ShareIcon } from '@app/ui/components/icons/domain_icons';
+import { LinkIcon, LocationIcon, PersonIcon } from '@app/ui/components/icons/domain_icons';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -33,7 +33,7 @@ export function AboutTab({ profile, owner, testID }: { profile: Profile; owner: 
       <View style={styles.block}>
         <AboutRow testID={`${testID}.location`} icon={<LocationIcon color={tint} size={20} />} text={aboutLocation(profile)} />
         {gender === undefined ? null : <AboutRow testID={`${testID}.gender`} icon={<PersonIcon color={tint} size={20} />} text={I18n.text(gender)} />}
-        <AboutRow testID={`${testID}.link`} icon={<ShareIcon color={tint} size={20} />} text={aboutLink(route.env.domain, profile.username, owner)} />
+        <AboutRow testID={`${testID}.link`} icon={<LinkIcon color={tint} size={20} />} text={aboutLink(route.env.domain, profile.username, owner)} />
         {showsBio(profile) ? (
           <View style={styles.bio}>
             <Text testID={`${testID}.bio`} style={TextStyleOption.textPrimaryBody1()} numberOfLines={10} ellipsizeMode="tail">

@@ -20,6 +20,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { shareProfile } from './profile_share';
 import { closesSheet, extraSettingRows, mainSettingRows, type SettingsAction, type SettingsRow } from './you_rules';
+import { AssetIcon } from '../common/asset_icon';
 import { profileAddress } from '../shares/share_links';
 
 interface Props {
@@ -52,9 +53,9 @@ export const MoreSetting = observer(function MoreSetting({ profile, moreCallback
         break;
     }
   };
-  const onRow = (row: SettingsRow) => {
-    run(row.action).catch(reportUncaughtError);
-    if (closesSheet(row.action)) dismissModal();
+  const onAction = (action: SettingsAction) => {
+    run(action).catch(reportUncaughtError);
+    if (closesSheet(action)) dismissModal();
   };
   const toggle = () => {
     const shown = !extraShown;
@@ -68,23 +69,23 @@ export const MoreSetting = observer(function MoreSetting({ profile, moreCallback
         <ProfileAvatar picture={profile.picture} size={48} />
         <View style={styles.names}>
           <Text style={TextStyleOption.textBusinessMedium2()}>{profile.fullName}</Text>
-          <Tappable role="link" testID="moreSetting.edit" onPress={() => onRow({ id: 'edit', titleKey: 'edit_profile_title', action: { kind: 'screen', name: 'EditAccountScreen' } })}>
+          <Tappable role="link" testID="moreSetting.edit" onPress={() => onAction({ kind: 'screen', name: 'EditAccountScreen' })}>
             <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('edit_profile_title')}</Text>
           </Tappable>
         </View>
         <Tappable testID="moreSetting.toggle" label={I18n.text(extraShown ? 'more_setting_hide_extra' : 'more_setting_show_extra')} onPress={toggle} style={styles.toggle}>
-          <Text style={TextStyleOption.textBusinessMedium2()}>{extraShown ? '⌃' : '⌄'}</Text>
+          <AssetIcon asset={extraShown ? 'assets/images/icon_chevron_up.png' : 'assets/images/icon_chevron_down.png'} size={20} />
         </Tappable>
       </View>
       {extraShown ? (
         <View testID="moreSetting.extra" style={styles.extra}>
           {extraSettingRows.map((row) => (
-            <SettingRow key={row.id} row={row} divider={false} onPress={() => onRow(row)} />
+            <SettingRow key={row.id} row={row} divider={false} onPress={() => onAction(row.action)} />
           ))}
         </View>
       ) : null}
       {mainSettingRows.map((row, i) => (
-        <SettingRow key={row.id} row={row} divider={i < mainSettingRows.length - 1} onPress={() => onRow(row)} />
+        <SettingRow key={row.id} row={row} divider={i < mainSettingRows.length - 1} onPress={() => onAction(row.action)} />
       ))}
     </View>
   );
@@ -94,7 +95,8 @@ function SettingRow({ row, divider, onPress }: { row: SettingsRow; divider: bool
   return (
     <>
       <Tappable testID={`moreSetting.${row.id}`} onPress={onPress} style={styles.row}>
-        <Text style={TextStyleOption.textPrimaryBody1()}>{row.plural === true ? I18n.pluralFormat(row.titleKey, 2) : I18n.text(row.titleKey)}</Text>
+        <AssetIcon asset={row.icon} size={32} />
+        <Text style={[TextStyleOption.textPrimaryBody1(), styles.rowTitle]}>{row.plural === true ? I18n.pluralFormat(row.titleKey, 2) : I18n.text(row.titleKey)}</Text>
       </Tappable>
       {divider ? <View style={styles.divider} /> : null}
     </>
@@ -107,6 +109,7 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginLeft: 12 },
   toggle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(Palette.offWhite) },
   extra: { backgroundColor: cssColor(Palette.offWhite) },
-  row: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 16 },
-  divider: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: cssColor(Palette.divider) },
+  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  rowTitle: { flex: 1, marginLeft: 16 },
+  divider: { height: StyleSheet.hairlineWidth, marginLeft: 64, backgroundColor: cssColor(Palette.divider) },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { defineArea } from '@app/routes/screen_area';
 import type { NoArgs } from '@app/routes/screen_args';
+import type { FacilityBookingHistoryStore } from '@core/bloc/order_store/facility_booking_history_store';
 import type { Profile } from '@core/models/profile';
 import type { SportProfile } from '@core/models/sport_profile';
 import type { Testimonial } from '@core/models/testimonial';
@@ -17,6 +18,8 @@ declare module '@app/routes/screen_args' {
     PlayerProfileScreen: { readonly idOrUsername?: string; readonly profile?: Profile; readonly sport?: string };
     AvailabilityHomeScreen: NoArgs;
     PaymentsHistoryScreen: NoArgs;
+    /** Every current booking, on the You tab's booking store. */
+    CurrentBookingsScreen: { readonly store: FacilityBookingHistoryStore };
     PackagesScreen: NoArgs;
     ArrangeSportScreen: NoArgs;
     /** The member's profile in one sport; none when the member has no profile in the sport of the address. */
@@ -40,6 +43,6 @@ declare module '@app/routes/screen_args' {
 
 /** The member's own profile and other members' profiles. */
 export const youArea = defineArea(
-  ['YouScreen', 'PlayerProfileScreen', 'AvailabilityHomeScreen', 'PaymentsHistoryScreen', 'PackagesScreen', 'ArrangeSportScreen', 'YourSportProfileScreen', 'PlayerSportProfileScreen', 'TestimonialsScreen', 'EditTestimonialScreen'],
+  ['YouScreen', 'PlayerProfileScreen', 'AvailabilityHomeScreen', 'PaymentsHistoryScreen', 'CurrentBookingsScreen', 'PackagesScreen', 'ArrangeSportScreen', 'YourSportProfileScreen', 'PlayerSportProfileScreen', 'TestimonialsScreen', 'EditTestimonialScreen'],
   () => import('./you_screens'),
 );

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppStores } from '@app/app/app_stores';
 import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
@@ -17,6 +18,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { FeedStore } from '@core/bloc/feed/feed_store';
+import type { FacilityBookingHistoryStore } from '@core/bloc/order_store/facility_booking_history_store';
 import { PulseStore } from '@core/bloc/pulse_store/pulse_store';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { FeedType } from '@core/repositories/feed_repository';
@@ -25,6 +27,7 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import { CurrentBookingsSection } from './current_bookings_section';
 import { MoreSetting } from './more_setting';
 import { ProfileProgressWidget } from './profile_progress';
 import { ProfileTab } from './profile_rules';
@@ -34,6 +37,14 @@ import { ProfileTabContent } from './profile_tab_content';
 import { settingsSheetHeight, showsProfileProgress } from './you_rules';
 import { YouTabSliverAppBar } from './you_tab_app_bar';
 import { ownSportProfileCards } from '../home/your_profile/card/add_sport_profile_card';
+import { upcomingCountAfterRefresh } from '../schedule/schedule_rules';
+
+/** Reads the current bookings again; below a full first page, what it holds is the upcoming count. */
+async function refreshBookings(store: FacilityBookingHistoryStore): Promise<void> {
+  await store.refresh();
+  const count = upcomingCountAfterRefresh(store.items.length);
+  if (count !== undefined) await store.setUpcomingCount(count);
+}
 
 /** The You tab; `showModal` puts a view into the main screen's sheet, opened to a fraction of the screen's height. */
 export const YouScreen = observer(function YouScreen({ args }: { args: ScreenArgsMap['YouScreen'] }): ReactElement {
@@ -50,11 +61,13 @@ export const YouScreen = observer(function YouScreen({ args }: { args: ScreenArg
   const [refreshing, setRefreshing] = useState(false);
   // A sport just added is the strip's first card.
   const [firstSport, setFirstSport] = useState<string>();
+  const { facilityBookingHistoryStore: bookings } = useAppStores();
 
   useEffect(() => {
     void pulse.refresh();
     void hosted.refresh();
     void summary.refresh();
+    void refreshBookings(bookings);
     // The own feed waits for the profile's id.
     const stop = when(
       () => account.account?.profile?.id !== undefined,
@@ -70,7 +83,7 @@ export const YouScreen = observer(function YouScreen({ args }: { args: ScreenArg
       hosted.dispose();
       summary.dispose();
     };
-  }, [account, pulse, hosted, summary]);
+  }, [account, pulse, hosted, summary, bookings]);
   useEffect(() => () => feed?.dispose(), [feed]);
   const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(feed), [feed]);
 
@@ -92,7 +105,7 @@ export const YouScreen = observer(function YouScreen({ args }: { args: ScreenArg
     );
   const pullToRefresh = () => {
     setRefreshing(true);
-    void Promise.allSettled([account.refresh(), hosted.refresh(), feed?.refresh(), summary.refresh()]).then(() => setRefreshing(false));
+    void Promise.allSettled([account.refresh(), hosted.refresh(), feed?.refresh(), summary.refresh(), refreshBookings(bookings)]).then(() => setRefreshing(false));
   };
   const emptyView = (
     <EmptyStateWidget
@@ -137,7 +150,17 @@ export const YouScreen = observer(function YouScreen({ args }: { args: ScreenArg
           <ProfileTabBar tab={tab} onSelect={setTab} testID="you.tabs" />
         </View>
         <View style={styles.divider} />
-        <ProfileTabContent tab={tab} onTab={setTab} profile={profile} owner="own" hosted={hosted} feed={feed} emptyView={emptyView} testID="you" />
+        <ProfileTabContent
+          tab={tab}
+          onTab={setTab}
+          profile={profile}
+          owner="own"
+          hosted={hosted}
+          feed={feed}
+          emptyView={emptyView}
+          homeTop={<CurrentBookingsSection store={bookings} testID="you.bookings" />}
+          testID="you"
+        />
       </ScrollView>
     </View>
   );

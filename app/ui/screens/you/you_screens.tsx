@@ -1,3 +1,4 @@
+import { CurrentBookingsScreen } from './current_bookings_section';
 import { inViewScope } from './profile_view_scope';
 import { EditTestimonialScreen } from './testimonials/edit_testimonial_screen';
 import { TestimonialsScreen } from './testimonials/testimonials_screen';
@@ -15,6 +16,7 @@ export const screens = {
   PlayerProfileScreen: inViewScope(PlayerProfileScreen),
   AvailabilityHomeScreen: inViewScope(AvailabilityHomeScreen),
   PaymentsHistoryScreen: inViewScope(PaymentsHistoryScreen),
+  CurrentBookingsScreen: inViewScope(CurrentBookingsScreen),
   PackagesScreen: inViewScope(PackagesScreen),
   ArrangeSportScreen: inViewScope(ArrangeSportScreen),
   YourSportProfileScreen: inViewScope(YourSportProfileScreen),

@@ -1,26 +1,22 @@
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type RefObject, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
 import { AppState, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { HomeTabAppBar } from '@app/ui/components/appbars/home_app_bar';
-import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { usePullToRefresh } from '@app/ui/screens/common/pull_to_refresh';
 import { cssColor, Palette } from '@app/ui/theme/palette';
-import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { Analytics } from '@core/analytics/analytics';
 import type { CommunityFeedStore } from '@core/bloc/feed/community_feed_store';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { locator } from '@core/utils/service_locator';
 import type { Stream } from '@core/utils/stream';
 
-import { StatusPromptCard } from './card/contents/status_prompt_card';
-import { feedScrollActions, postFromComposer, PostType } from './community_feed_rules';
-import { CreatingPostCard } from './creating_post_widget';
+import { feedScrollActions } from './community_feed_rules';
 import { FeedTimeTracker } from './feed_time_tracker';
+import { StatusPromptSection } from './status_prompt_section';
 import { FeedExtraView, FeedItemRow, useFeedItemActions } from '../../common/feed_screen/feed_list';
 import { type ScrollToTopTarget, usePrimaryScrollView } from '../../mixins/primary_scroll_view_screen_mixin';
 import { useCommunityFeedStore } from '../main/main_scope';
@@ -31,13 +27,8 @@ export interface CommunityFeedViewProps {
   tabEvents: Stream<{ readonly selected: boolean }>;
 }
 
-const Uploading = observer(function Uploading({ store }: { store: CommunityFeedStore }) {
-  return store.isCreatingNewPost ? <CreatingPostCard /> : null;
-});
-
 /** The Feed tab: the invitation to post, the upload placeholder, then the community feed paged as it scrolls. */
 export const CommunityFeedView = observer(function CommunityFeedView({ feedStore, tabEvents }: CommunityFeedViewProps): ReactElement {
-  const route = useContext(RouteContextScope);
   const [ratingStep] = useState(() => observable.box(0));
   const [isScrolled, setScrolled] = useState(false);
   const [tracker] = useState(() => new FeedTimeTracker(locator.get(LocalStorageProvider), locator.get(Analytics), () => feedStore.items.length));
@@ -70,17 +61,6 @@ export const CommunityFeedView = observer(function CommunityFeedView({ feedStore
     if (actions.markSeen) feedStore.markSeen();
   };
 
-  const onTapStatusPrompt = async (postType: PostType) => {
-    if (route === undefined) return;
-    if (postType === PostType.ManualActivityPost) {
-      void pushScreen(route, 'TrackManualActivityFlow', { communityFeedStore: feedStore });
-      return;
-    }
-    const post = postFromComposer(await pushScreen(route, 'CreatePostScreen', { postType }));
-    if (post !== undefined) await feedStore.createPost(post.caption, post.pictures).catch((error: unknown) => ExceptionUtils.show(error));
-  };
-
-
   return (
     <View ref={frameRef} style={styles.page} testID="communityFeed">
       <HomeTabAppBar title={I18n.text('all_feed')} />
@@ -90,12 +70,7 @@ export const CommunityFeedView = observer(function CommunityFeedView({ feedStore
         data={feedStore.items.slice()}
         keyExtractor={(item) => item.id}
         renderItem={({ index }) => <FeedItemRow store={feedStore} index={index} ratingStep={ratingStep} onAction={(activity, action) => void onAction(activity, action)} />}
-        ListHeaderComponent={
-          <>
-            <StatusPromptCard onTapPhoto={() => void onTapStatusPrompt(PostType.PhotoPost)} onTapText={() => void onTapStatusPrompt(PostType.TextPost)} onTapActivity={() => void onTapStatusPrompt(PostType.ManualActivityPost)} />
-            <Uploading store={feedStore} />
-          </>
-        }
+        ListHeaderComponent={<StatusPromptSection feedStore={feedStore} />}
         ListFooterComponent={<FeedExtraView store={feedStore} />}
         ListFooterComponentStyle={styles.footer}
         contentContainerStyle={styles.content}

@@ -14,8 +14,9 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import type { NameValue, SportPreference, SportProfile } from '@core/models/sport_profile';
+import { capitalize } from '@core/utils/string_utils';
 
-import { sportHeadForm } from './sport_profile_rules';
+import { playerHeadAssessed, preferenceLine, sportHeadForm } from './sport_profile_rules';
 
 interface Props {
   sportProfile: SportProfile;
@@ -33,12 +34,15 @@ interface Props {
   onScoreHistory?: () => void;
   /** Shares the rating's card, on one's own page once it is assessed. */
   onShare?: () => void;
+  /** Another player's page: the level alone unless assessed, the count masked, preferences as lines. */
+  readOnly?: boolean;
   testID: string;
 }
 
-export const SportProfilePage = observer(function SportProfilePage({ sportProfile, levelControl, onTakeAssessment, onPreference, footer, onActivities, onScoreHistory, onShare, testID }: Props): ReactElement {
+export const SportProfilePage = observer(function SportProfilePage({ sportProfile, levelControl, onTakeAssessment, onPreference, footer, onActivities, onScoreHistory, onShare, readOnly = false, testID }: Props): ReactElement {
   const sportName = sportProfile.sportInfo.name ?? '';
   const form = sportHeadForm(sportProfile);
+  const levelAlone = readOnly && !playerHeadAssessed(sportProfile);
   return (
     <ScrollView testID={testID} style={styles.page}>
       <View style={styles.head}>
@@ -49,7 +53,13 @@ export const SportProfilePage = observer(function SportProfilePage({ sportProfil
             {levelControl}
           </View>
         )}
-        {form === 'assessed' || levelControl === undefined ? (
+        {levelAlone ? (
+          <View style={styles.gap} testID={`${testID}.levelAlone`}>
+            <Text style={[TextStyleOption.textWhiteSmallBody2(), styles.centred, styles.levelHeading]}>{I18n.text('filter_people_skill_level_header').toUpperCase()}</Text>
+            <Text style={[TextStyleOption.textWhiteTitle(), styles.centred]}>{capitalize(I18n.sportLevel(sportProfile.level))}</Text>
+          </View>
+        ) : null}
+        {!levelAlone && (form === 'assessed' || levelControl === undefined) ? (
           <View style={styles.gap}>
             <SportProfileSkillLevelWidget
               rating={sportProfile.rating ?? 0}
@@ -82,7 +92,7 @@ export const SportProfilePage = observer(function SportProfilePage({ sportProfil
           achievements={sportProfile.achievements ?? []}
           activitiesCount={sportProfile.gamesPlayed ?? 0}
           activitiesLabel={I18n.sportActivityTermPlural(sportProfile.sportInfo)}
-          maskNumberOfActivities={false}
+          maskNumberOfActivities={readOnly}
           onTapAchievement={() => undefined}
           onTapActivitiesCount={onActivities ?? (() => undefined)}
           testID={`${testID}.achievements`}
@@ -97,7 +107,10 @@ export const SportProfilePage = observer(function SportProfilePage({ sportProfil
       {(sportProfile.sportPreferences ?? []).map((preference) => (
         <View key={preference.id} style={styles.section}>
           <Text style={[TextStyleOption.textBusinessMedium2(), styles.heading]}>{preference.title}</Text>
-          {(preference.attributes ?? []).map((attribute) => (
+          {readOnly ? (
+            <Text style={[TextStyleOption.textPrimaryBody1(), styles.heading]}>{preferenceLine(preference) ?? I18n.text('all_all')}</Text>
+          ) : null}
+          {(readOnly ? [] : (preference.attributes ?? [])).map((attribute) => (
             <View key={attribute.id} style={styles.row}>
               <Text style={[TextStyleOption.textPrimaryBody1(), styles.fill]}>{attribute.name ?? ''}</Text>
               <PlatformSwitch

@@ -1,6 +1,6 @@
 import { SportProfile } from '@core/models/sport_profile';
 
-import { canShowDeleteButton, chartEntries, ownAssessmentData, sportHeadForm } from './sport_profile_rules';
+import { canShowDeleteButton, chartEntries, ownAssessmentData, playerHeadAssessed, preferenceLine, sportHeadForm } from './sport_profile_rules';
 
 const sportProfile = (fields: Record<string, unknown> = {}): SportProfile =>
   SportProfile.fromJson({ id: '1-tennis', sport: 'tennis', level: 'BEGINNER', sportInfo: { id: 'tennis', name: 'Tennis', assessmentEnabled: true }, ...fields });
@@ -37,5 +37,22 @@ describe('sport profile pages', () => {
     expect(ownAssessmentData([sportProfile({ assessment, assessmentPending: false })], 'tennis')).toEqual([3, 5]);
     expect(ownAssessmentData([sportProfile({ assessment, assessmentPending: true })], 'tennis')).toEqual([]);
     expect(ownAssessmentData([sportProfile({ assessment, assessmentPending: false })], 'padel')).toEqual([]);
+  });
+
+  it('shows another player the rating only for an assessed profile that holds its assessment', () => {
+    expect(playerHeadAssessed(sportProfile({ assessment, assessmentPending: false }))).toBe(true);
+    expect(playerHeadAssessed(sportProfile({ assessmentPending: false }))).toBe(false);
+    expect(playerHeadAssessed(sportProfile({ assessment, assessmentPending: true }))).toBe(false);
+    expect(playerHeadAssessed(sportProfile({ assessment, assessmentPending: false, sportInfo: { id: 'running', name: 'Running' } }))).toBe(false);
+  });
+
+  it.each([
+    [[0, 0, 2], 'C'],
+    [[1, 0, 3], 'A, C'],
+    [[0, 0, 0], undefined],
+    [[], undefined],
+  ])('reads a preference valued %p as %p', (values, line) => {
+    const attributes = values.map((value, i) => ({ id: String(i), name: 'ABC'[i], value }));
+    expect(preferenceLine({ attributes })).toBe(line);
   });
 });

@@ -1,6 +1,6 @@
 // What the sport profile pages show: the remove button, the head's form and the own assessment
 // drawn over another player's chart.
-import type { SportProfile } from '@core/models/sport_profile';
+import type { NameValue, SportProfile } from '@core/models/sport_profile';
 
 /** The remove button shows unless this is the member's only active sport. */
 export function canShowDeleteButton(activeSportProfiles: readonly Pick<SportProfile, 'sport'>[], sport: string): boolean {
@@ -14,6 +14,17 @@ export type SportHeadForm = 'levelOnly' | 'assessed' | 'pending';
 export function sportHeadForm(sportProfile: Pick<SportProfile, 'sportInfo' | 'assessmentPending'>): SportHeadForm {
   if (sportProfile.sportInfo.assessmentEnabled !== true) return 'levelOnly';
   return sportProfile.assessmentPending === false ? 'assessed' : 'pending';
+}
+
+/** Another player's head shows the rating and chart only for an assessed profile of an assessed sport; else the level alone. */
+export function playerHeadAssessed(sportProfile: Pick<SportProfile, 'sportInfo' | 'assessmentPending' | 'assessment'>): boolean {
+  return sportHeadForm(sportProfile) === 'assessed' && sportProfile.assessment !== undefined && sportProfile.assessment !== null;
+}
+
+/** Another player's preference as one line: the names of the attributes valued above 0, in order; undefined when none is (it reads "all"). */
+export function preferenceLine(preference: { readonly attributes?: readonly Pick<NameValue, 'name' | 'value'>[] | null }): string | undefined {
+  const names = (preference.attributes ?? []).filter((a) => (a.value ?? 0) > 0).map((a) => a.name ?? '');
+  return names.length === 0 ? undefined : names.join(', ');
 }
 
 /** The skills of a chart: every assessment entry after the first (the overall one); none below two entries. */
