@@ -196,6 +196,19 @@ test('a tap on the search field over the results returns to editing, the words k
   await screenshot(page, 'search_back_to_field');
 });
 
+test('a player card of the people list asks which game to invite to; closing that question leaves the card as it was', async () => {
+  const page = await danielsHome();
+  await page.getByRole('button', { name: 'People' }).first().click();
+  const invite = page.getByTestId('explorePeople').locator('[data-testid^="playerCard."][data-testid$=".invite"]').first();
+  await invite.waitFor();
+  await invite.click();
+  await page.getByTestId('game_picker').waitFor();
+  await screenshot(page, 'people_game_picker');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('game_picker').waitFor({ state: 'detached' });
+  expect(await invite.innerText()).toBe('Invite');
+});
+
 test('a member looks at the rankings of a country and finds her own place', async () => {
   const { page } = await openPage({ member: await signInSeededMember('Maya'), timezoneId: 'Asia/Singapore' });
   await page.goto(appUrl('/'));
