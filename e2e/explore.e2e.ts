@@ -197,7 +197,10 @@ test('a tap on the search field over the results returns to editing, the words k
 });
 
 test('a player card of the people list asks which game to invite to; closing that question leaves the card as it was', async () => {
-  const page = await danielsHome();
+  // Maya's people list, around the seeded community's courts, is not empty.
+  const { page } = await openPage({ member: await signInSeededMember('Maya') });
+  await page.goto(appUrl('/'));
+  await dismissCoachMarks(page);
   await page.getByRole('button', { name: 'People' }).first().click();
   const invite = page.getByTestId('explorePeople').locator('[data-testid^="playerCard."][data-testid$=".invite"]').first();
   await invite.waitFor();
