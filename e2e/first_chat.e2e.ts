@@ -99,6 +99,21 @@ async function arrivesWithin(from: Page, to: Page, text: string, limitMs: number
   await chatOf(to).getByText(text).waitFor({ timeout: Math.max(1, (await tapped) + limitMs - Date.now()) });
 }
 
+/** After a reload: the chat, shown again, or opened from the profile or the inbox the page shows. */
+async function reachChat(page: Page): Promise<void> {
+  const composer = chatOf(page).getByTestId('composer.input');
+  const chatButton = page.getByRole('button', { name: /^Chat with / });
+  const inboxRow = page.getByTestId('inbox.all').getByTestId('inbox.chat');
+  const deadline = Date.now() + LIVE.timeout;
+  while (!(await composer.isVisible())) {
+    if (Date.now() > deadline) throw new Error('The chat did not come back after the reload.');
+    if (await chatButton.isVisible()) await chatButton.click({ timeout: 2_000 }).catch(() => undefined);
+    else if (await inboxRow.isVisible()) await inboxRow.click({ timeout: 2_000 }).catch(() => undefined);
+    else if (await mainTab(page, 'Inbox').isVisible()) await mainTab(page, 'Inbox').click({ timeout: 2_000 }).catch(() => undefined);
+    await composer.or(chatButton).or(inboxRow).first().waitFor({ timeout: 1_000 }).catch(() => undefined);
+  }
+}
+
 /** The chat's texts top to bottom, as the member reads them. */
 async function shownInOrder(page: Page, texts: readonly string[]): Promise<string[]> {
   const tops = await Promise.all(texts.map(async (text) => [text, (await chatOf(page).getByText(text).boundingBox())?.y ?? NaN] as const));
@@ -124,13 +139,10 @@ test('the two reply to each other live, a third message each way arrives within 
   const history = ['Hi Bo, a game of tennis?', 'Yes! Saturday at nine?', 'Saturday it is', 'See you on court 2'];
   for (const { page } of [ana, bo]) {
     // The reload opens what the address names: the chat itself, the profile it was opened from,
-    // or the main screen; from either of the last two the chat is one tap away.
+    // or the main screen, which may then bring the chat back over it; from the profile or the
+    // inbox the chat is one tap away.
     await page.reload();
-    const composer = chatOf(page).getByTestId('composer.input');
-    const chatButton = page.getByRole('button', { name: /^Chat with / });
-    await composer.or(chatButton).or(mainTab(page, 'Inbox')).first().waitFor(LIVE);
-    if (await chatButton.isVisible()) await chatButton.click();
-    else if (!(await composer.isVisible())) await openChatFromInbox(page);
+    await reachChat(page);
     await chatOf(page).getByText(history[history.length - 1]).waitFor(LIVE);
     expect(await shownInOrder(page, history)).toEqual(history);
   }
