@@ -49,6 +49,13 @@ test('a game without scores says so with its title and text; the organiser menu 
   await empty.getByText('Aún no hay resultados').waitFor();
   await empty.getByText('Anota un resultado para guardar los de este partido.').waitFor();
   await screenshot(page, '03_scores_empty_es');
+  // A game that has not started has no score to track yet: the tab says so and stays as it was.
+  await onGame(page).getByRole('button', { name: 'Anotar resultado', exact: true }).click();
+  await page.getByText('Podrás anotar resultados cuando el partido haya empezado.').waitFor();
+  await screenshot(page, '03_track_score_refused_es');
+  await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+  await page.getByText('Podrás anotar resultados cuando el partido haya empezado.').waitFor({ state: 'detached' });
+  await empty.waitFor();
 
   await onGame(page).getByRole('tab', { name: 'Detalles', exact: true }).click();
   // The day and range stay whole on the line; the zone's name, too long for what is left, is
