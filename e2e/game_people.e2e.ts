@@ -1,6 +1,6 @@
 // The people of a game's details tab as its host and its players use them: the options a tap on a
 // person offers by role (co-host, remove, accept from the wait list), a player's own cell that does
-// not react, and after a game every tap offering the picker. Games are made by the test through
+// not react, and after a game every tap offering the picker and a free place recording a spot. Games are made by the test through
 // the backend, except sunday-tennis-clinic (dev_server/seed/played_games_seed.ts), read only.
 import type { Page } from 'playwright-core';
 
@@ -80,7 +80,7 @@ test('a player in French opens another player\'s profile at once, and the one wa
   expect(await waitList(waiting).getByRole('button').allTextContents()).toEqual(['Vous']);
 });
 
-test('after a class every tap on a person offers the picker, even with only the profile in it', async () => {
+test('after a class every tap on a person offers the picker, and a free place records a spot rather than inviting', async () => {
   const hana = await signInSeededMember('Hana');
   const { page } = await visit('/games/sunday-tennis-clinic', { member: hana });
   // The feedback prompt that greets her on every start leads elsewhere: back returns to the game.
@@ -93,4 +93,11 @@ test('after a class every tap on a person offers the picker, even with only the 
   await dialog.getByText('Options').waitFor();
   expect((await dialog.getByRole('button').allTextContents()).map((text) => text.trim()).filter((text) => text !== '')).toEqual(["View Leo's profile"]);
   await screenshot(page, '07_finished_picker');
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+
+  // After the game no one can be invited any more: a free place records a spot instead.
+  await going(page).getByRole('button', { name: 'Invite people', exact: true }).first().click();
+  await page.getByTestId('reserve').waitFor();
+  await screenshot(page, '08_finished_reserve');
 });
