@@ -89,6 +89,8 @@ describe('what a game\'s people do to it', () => {
     expect([changed.name, changed.createdById, changed.accepted]).toEqual(['Renamed', host.profileId, [host.profileId, player.profileId]]);
     expect((await send('PUT', `/plays/${id}`, host.session, { maxPlayer: 1 })).status).toBe(400);
 
+    // The people going follow the game's notifications, so each of them is offered to mute it.
+    expect(changed.players.map((p: { following: boolean }) => p.following)).toEqual([true, true]);
     const until = '2999-01-01T00:00:00.000Z';
     const muted = (await send('POST', `/me/plays/${id}/mute`, player.session, { mutedUntil: until })).body.play;
     expect(muted.players.map((p: { profileId: number; mutedUntil?: string }) => [p.profileId, p.mutedUntil])).toEqual([[host.profileId, undefined], [player.profileId, until]]);

@@ -103,13 +103,13 @@ test('a member\'s markup in a game\'s description and discussion shows as typed,
   await screenshot(page, '10_comment_as_typed');
 });
 
-test('the menu offers each role its entries, and the organiser broadcasts an open spot', async () => {
+test('the menu offers each role its entries, a player mutes the game, and the organiser broadcasts an open spot', async () => {
   const [host, player, outsider] = [await signUpMember('Hana'), await signUpMember('Ivan'), await signUpMember('Jade')];
   const id = await gameOf(host, [player]);
 
   const h = (await visit(`/games/${id}`, { member: host })).page;
   await onGame(h).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
-  expect(await menuOf(h)).toEqual(['Edit', 'Share', 'Invite people', 'Save as template', 'Archive', 'Cancel']);
+  expect(await menuOf(h)).toEqual(['Edit', 'Share', 'Invite people', 'Save as template', 'Mute notifications', 'Archive', 'Cancel']);
   await screenshot(h, '06_menu_organiser');
   await expectTabStaysIn(h, h.getByTestId('game.sheet'));
   await closeMenu(h);
@@ -117,8 +117,15 @@ test('the menu offers each role its entries, and the organiser broadcasts an ope
 
   const p = (await visit(`/games/${id}`, { member: player })).page;
   await onGame(p).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
-  expect(await menuOf(p)).toEqual(['Share', 'Invite people', 'Archive']);
+  expect(await menuOf(p)).toEqual(['Share', 'Invite people', 'Mute notifications', 'Archive']);
   await screenshot(p, '07_menu_player');
+  // The sheet stays open after a choice; opened again once the game is muted, it offers to unmute.
+  const muted = p.waitForResponse((response) => response.url().endsWith('/mute') && response.ok());
+  await p.getByTestId('gameMenu').getByRole('button', { name: 'Mute notifications', exact: true }).click();
+  await muted;
+  await closeMenu(p);
+  expect(await menuOf(p)).toEqual(['Share', 'Invite people', 'Unmute notifications', 'Archive']);
+  await closeMenu(p);
 
   const o = (await visit(`/games/${id}`, { member: outsider })).page;
   await onGame(o).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
