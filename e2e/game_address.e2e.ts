@@ -1,6 +1,7 @@
 // The browser's address follows the game screen: a game pushed from a list writes its link, a
 // reload returns to it, and no address ever carries a screen's arguments. Also the Scores tab of
-// a game without scores, and the organiser's menu with its pictures, in Spanish.
+// a game without scores and its refusal to track one before the game, and the organiser's menu
+// with its pictures and the edit page it opens, in Spanish.
 import type { Page } from 'playwright-core';
 
 import { callAs, journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
@@ -83,4 +84,10 @@ test('a game without scores says so with its title and text; the organiser menu 
   const last = menu.getByRole('button').last();
   await page.waitForFunction((el) => el !== null && el.getBoundingClientRect().bottom <= globalThis.innerHeight, await last.elementHandle());
   await screenshot(page, '04_menu_es');
+
+  // The edit page's title names the sport, then the kind of activity.
+  await menu.getByRole('button', { name: 'Editar', exact: true }).click();
+  await page.getByTestId('edit_game').waitFor();
+  await screenshot(page, '05_edit_es');
+  await page.getByTestId('edit_game.appBar').getByText(/^Editar tennis: actividad$/).waitFor();
 });
