@@ -89,6 +89,8 @@ describe('what a game\'s people do to it', () => {
     expect([changed.name, changed.createdById, changed.accepted]).toEqual(['Renamed', host.profileId, [host.profileId, player.profileId]]);
     expect((await send('PUT', `/plays/${id}`, host.session, { maxPlayer: 1 })).status).toBe(400);
 
+    // The people going follow the game's notifications, so each of them is offered to mute it.
+    expect(changed.players.map((p: { following: boolean }) => p.following)).toEqual([true, true]);
     const until = '2999-01-01T00:00:00.000Z';
     const muted = (await send('POST', `/me/plays/${id}/mute`, player.session, { mutedUntil: until })).body.play;
     expect(muted.players.map((p: { profileId: number; mutedUntil?: string }) => [p.profileId, p.mutedUntil])).toEqual([[host.profileId, undefined], [player.profileId, until]]);
@@ -185,17 +187,28 @@ describe('the discussion of a game', () => {
     expect(game2.lastCommentPosition).toBe(sent.body.comment.position);
   });
 
-  it('marks the thread read up to a comment named by its position, which is not its id', async () => {
+  it('numbers comments from 0 and marks the thread read up to a comment named by its position, which is not its id', async () => {
     const host = await member();
     const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Read mark test' })).body.play.id;
-    await send('POST', `/plays/${id}/comments`, host.session, { text: 'One' });
+    const first = (await send('POST', `/plays/${id}/comments`, host.session, { text: 'One' })).body.comment;
     const second = (await send('POST', `/plays/${id}/comments`, host.session, { text: 'Two' })).body.comment;
-    expect(second.position).toBe(2);
-    expect(Number(second.id)).not.toBe(2);
-    expect((await send('POST', `/plays/${id}/comments/3/read`, host.session)).status).toBe(404);
-    expect((await send('POST', `/plays/${id}/comments/1/read`, host.session)).status).toBe(200);
+    expect([first.position, second.position, (await send('GET', `/plays/${id}`, host.session)).body.play.lastCommentPosition]).toEqual([0, 1, 1]);
+    expect(Number(second.id)).not.toBe(1);
+    expect((await send('POST', `/plays/${id}/comments/2/read`, host.session)).status).toBe(404);
+    expect((await send('POST', `/plays/${id}/comments/0/read`, host.session)).status).toBe(200);
     const game = (await send('GET', `/plays/${id}`, host.session)).body.play;
-    expect(game.players.find((p: { profileId: number }) => p.profileId === host.profileId).readPosition).toBe(1);
+    expect(game.players.find((p: { profileId: number }) => p.profileId === host.profileId).readPosition).toBe(0);
+  });
+
+  // The app counts a thread's unread comments as the last position less the one read (-1 for none)
+  // and asks for no older page once it holds the comment at 0.
+  it.each(['kallang-singles-ladder', 'sunday-smash-doubles'])('seeds the thread of %s numbered from 0 up to the game\'s last position', async (slug) => {
+    const { session } = await member();
+    const game = await gameBySlug(slug, session);
+    const positions = (await send('GET', `/plays/${game.id}/comments`, session)).body.comments.map((c: { position: number }) => c.position);
+    expect(positions.at(-1)).toBe(0);
+    expect(positions[0]).toBe(game.lastCommentPosition);
+    expect(positions).toHaveLength(game.lastCommentPosition + 1);
   });
 
   it('takes GIFs from its people and polls from its organisers alone, and counts one vote per member and option', async () => {

@@ -1,6 +1,7 @@
 // The browser's address follows the game screen: a game pushed from a list writes its link, a
 // reload returns to it, and no address ever carries a screen's arguments. Also the Scores tab of
-// a game without scores, and the organiser's menu with its pictures, in Spanish.
+// a game without scores and its refusal to track one before the game, and the organiser's menu
+// with its pictures and the edit page it opens, in Spanish.
 import type { Page } from 'playwright-core';
 
 import { callAs, journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
@@ -49,6 +50,13 @@ test('a game without scores says so with its title and text; the organiser menu 
   await empty.getByText('Aún no hay resultados').waitFor();
   await empty.getByText('Anota un resultado para guardar los de este partido.').waitFor();
   await screenshot(page, '03_scores_empty_es');
+  // A game that has not started has no score to track yet: the tab says so and stays as it was.
+  await onGame(page).getByRole('button', { name: 'Anotar resultado', exact: true }).click();
+  await page.getByText('Podrás anotar resultados cuando el partido haya empezado.').waitFor();
+  await screenshot(page, '03_track_score_refused_es');
+  await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+  await page.getByText('Podrás anotar resultados cuando el partido haya empezado.').waitFor({ state: 'detached' });
+  await empty.waitFor();
 
   await onGame(page).getByRole('tab', { name: 'Detalles', exact: true }).click();
   // The day and range stay whole on the line; the zone's name, too long for what is left, is
@@ -76,4 +84,10 @@ test('a game without scores says so with its title and text; the organiser menu 
   const last = menu.getByRole('button').last();
   await page.waitForFunction((el) => el !== null && el.getBoundingClientRect().bottom <= globalThis.innerHeight, await last.elementHandle());
   await screenshot(page, '04_menu_es');
+
+  // The edit page's title names the sport, then the kind of activity.
+  await menu.getByRole('button', { name: 'Editar', exact: true }).click();
+  await page.getByTestId('edit_game').waitFor();
+  await screenshot(page, '05_edit_es');
+  await page.getByTestId('edit_game.appBar').getByText(/^Editar tennis: actividad$/).waitFor();
 });

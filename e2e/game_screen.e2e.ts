@@ -1,8 +1,9 @@
 // The game screen as members use it: a game shown in its own zone, joining, the wait list of a
 // full game, leaving with a reason that the discussion shows, the invite link, the repeated
-// sessions and the browser's back, and the refusals a member can meet (paying to join: game_pay_bar).
+// sessions and the browser's back, a request to join a game rated above the member, and the
+// refusals a member can meet (paying to join: game_pay_bar).
 // Seeded games used (dev_server/seed/game_screen_seed.ts): marina-bay-badminton-social,
-// kallang-friday-doubles, beginner-tennis-class, weekly-east-coast-run-1.
+// kallang-friday-doubles, beginner-tennis-class, weekly-east-coast-run-1, advanced-padel-rally.
 import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
@@ -177,4 +178,26 @@ test('a game opened right after organising a first one greets the member, then s
   }
   await page.getByTestId('gameWelcome.tips').waitFor({ state: 'detached' });
   await gameButton(page, 'Join Activity').waitFor();
+});
+
+test('a member without the rating a game asks for requests to join it from its wait list, in Indonesian, and leaves that list without a question', async () => {
+  const member = await signUpMember('Sari');
+  const { page } = await visit('/games/advanced-padel-rally', { member, locale: 'id' });
+  await gameButton(page, 'Masuk daftar tunggu').or(onGame(page).getByRole('button', { name: /^Gabung / })).first().click();
+  const dialog = page.getByTestId('dialog.join');
+  await dialog.getByText('Gabung ke daftar tunggu?').waitFor();
+  // The ratings the game asks for, with one decimal each.
+  await dialog.getByText(/3\.5 - 5\.0/).waitFor();
+  await screenshot(page, '12_request_to_join_id');
+  await dialog.getByRole('button', { name: 'Masuk daftar tunggu' }).click();
+  await settled(page);
+  await gameButton(page, 'Dalam daftar tunggu').waitFor();
+  await screenshot(page, '13_requested_id');
+
+  await gameButton(page, 'Dalam daftar tunggu').click();
+  await button(page, 'Keluar dari daftar tunggu').click();
+  await settled(page);
+  expect(await page.getByTestId('dialog.leave').count()).toBe(0);
+  await gameButton(page, 'Anda keluar dari Aktivitas ini').waitFor();
+  await screenshot(page, '14_left_wait_list_id');
 });

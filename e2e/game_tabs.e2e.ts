@@ -1,8 +1,8 @@
 // The tabs and menu of a game as its people use them: two members talking in its discussion, with
-// a GIF and a poll; the menu each role sees; broadcasting an open spot; feedback after a game; and
-// checking in and out of a class. Games are made by the test through the backend, except
-// bishan-sunday-five-a-side (dev_server/seed/game_screen_seed.ts), a finished game that this file
-// only reads.
+// a GIF and a poll; the menu each role sees, muting, saving a template; broadcasting an open spot;
+// feedback after a game; and checking in and out of a class. Games are made by the test through
+// the backend, except bishan-sunday-five-a-side (dev_server/seed/game_screen_seed.ts), a finished
+// game that this file only reads.
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
@@ -28,8 +28,8 @@ async function settled(page: Page): Promise<void> {
   await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
 }
 
-async function menuOf(page: Page): Promise<string[]> {
-  await onGame(page).getByRole('button', { name: 'More', exact: true }).click();
+async function menuOf(page: Page, more = 'More'): Promise<string[]> {
+  await onGame(page).getByRole('button', { name: more, exact: true }).click();
   const menu = page.getByTestId('gameMenu');
   await menu.waitFor();
   const entries = await menu.getByRole('button').allTextContents();
@@ -103,13 +103,13 @@ test('a member\'s markup in a game\'s description and discussion shows as typed,
   await screenshot(page, '10_comment_as_typed');
 });
 
-test('the menu offers each role its entries, and the organiser broadcasts an open spot', async () => {
+test('the menu offers each role its entries, a player mutes the game, and the organiser broadcasts an open spot', async () => {
   const [host, player, outsider] = [await signUpMember('Hana'), await signUpMember('Ivan'), await signUpMember('Jade')];
   const id = await gameOf(host, [player]);
 
   const h = (await visit(`/games/${id}`, { member: host })).page;
   await onGame(h).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
-  expect(await menuOf(h)).toEqual(['Edit', 'Share', 'Invite people', 'Save as template', 'Archive', 'Cancel']);
+  expect(await menuOf(h)).toEqual(['Edit', 'Share', 'Invite people', 'Save as template', 'Mute notifications', 'Archive', 'Cancel']);
   await screenshot(h, '06_menu_organiser');
   await expectTabStaysIn(h, h.getByTestId('game.sheet'));
   await closeMenu(h);
@@ -117,8 +117,15 @@ test('the menu offers each role its entries, and the organiser broadcasts an ope
 
   const p = (await visit(`/games/${id}`, { member: player })).page;
   await onGame(p).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
-  expect(await menuOf(p)).toEqual(['Share', 'Invite people', 'Archive']);
+  expect(await menuOf(p)).toEqual(['Share', 'Invite people', 'Mute notifications', 'Archive']);
   await screenshot(p, '07_menu_player');
+  // The sheet stays open after a choice; opened again once the game is muted, it offers to unmute.
+  const muted = p.waitForResponse((response) => response.url().endsWith('/mute') && response.ok());
+  await p.getByTestId('gameMenu').getByRole('button', { name: 'Mute notifications', exact: true }).click();
+  await muted;
+  await closeMenu(p);
+  expect(await menuOf(p)).toEqual(['Share', 'Invite people', 'Unmute notifications', 'Archive']);
+  await closeMenu(p);
 
   const o = (await visit(`/games/${id}`, { member: outsider })).page;
   await onGame(o).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
@@ -138,6 +145,34 @@ test('the menu offers each role its entries, and the organiser broadcasts an ope
   await dialog.getByRole('button', { name: 'OK', exact: true }).last().click();
   await screen.waitFor({ state: 'detached' });
   await onGame(h).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
+});
+
+test('an organiser saves a game as a template from the menu, in French: "Non" saves nothing, "OK" saves it and the menu drops the entry', async () => {
+  const host = await signUpMember('Hugo');
+  const id = await gameOf(host, []);
+  const page = (await visit(`/games/${id}`, { member: host, locale: 'fr' })).page;
+  await onGame(page).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
+  const menuEntry = () => page.getByTestId('gameMenu').getByRole('button', { name: 'Enregistrer comme modèle', exact: true });
+  const dialog = page.getByTestId('dialog.remember');
+
+  await onGame(page).getByRole('button', { name: 'Plus', exact: true }).click();
+  await menuEntry().click();
+  await dialog.getByText('Enregistrer comme modèle ?').waitFor();
+  await dialog.getByText('Retenir mon choix').waitFor();
+  await screenshot(page, '11_template_question_fr');
+  await dialog.getByRole('button', { name: 'Non', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await closeMenu(page);
+  expect(await menuOf(page, 'Plus')).toContain('Enregistrer comme modèle');
+
+  await menuEntry().click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await settled(page);
+  await closeMenu(page);
+  expect(await menuOf(page, 'Plus')).not.toContain('Enregistrer comme modèle');
+  await closeMenu(page);
+  await onGame(page).getByTestId('gameDetails.templateSaved').waitFor();
+  await screenshot(page, '12_template_saved_fr');
 });
 
 test('after a game its player finds the others to rate', async () => {

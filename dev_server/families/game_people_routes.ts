@@ -84,7 +84,8 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
             const saved = newPoll(store, play, me, poll);
             content = { pollId: saved.json.id ?? '', poll: saved.toJson() };
           }
-          const position = (play.lastCommentPosition ?? 0) + 1;
+          // Positions count from 0, as the app's unread count and its stop for older comments do.
+          const position = (play.lastCommentPosition ?? -1) + 1;
           const id = store.comments.nextId();
           const comment = store.comments.put(id, {
             id: String(id),

@@ -24,9 +24,9 @@ const DEFAULT_PLAYERS = { minPlayer: 2, maxPlayer: 4 };
 const PARTICIPATIONS = ['ACCEPTED', 'WAITLIST', 'DECLINED'] as const;
 type Participation = (typeof PARTICIPATIONS)[number];
 
-/** The member's entry in a game's list of participants. */
+/** The member's entry in a game's list of participants; the people going follow its notifications. */
 export function playerJson(store: Backend['store'], profileId: number, role: 'ORGANISER' | 'PLAYER', status: string): JsonObject {
-  const entry: JsonObject = { status, role, following: false, reserved: false, profileId };
+  const entry: JsonObject = { status, role, following: status === 'ACCEPTED', reserved: false, profileId };
   const profile = summaryJson(store, profileId);
   if (profile !== undefined) entry.profile = profile;
   return entry;

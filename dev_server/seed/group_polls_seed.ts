@@ -55,9 +55,9 @@ function putPoll({ store, idOf, lastNoon }: SeedContext, play: Play, starts: rea
   const earlier = play.start!.minus({ days: 3 });
   const postedAt = (earlier < lastNoon ? earlier : lastNoon.minus({ days: 1 })).toUTC().toISO()!;
   const comment = store.comments
-    .put(commentId, { id: String(commentId), parentId: play.id!, parentType: 'PLAY', type: 'POLL', position: 1, senderId: organiser, sender: summaryJson(store, organiser)!, createdAt: postedAt, content: { pollId: String(id), poll } })
+    .put(commentId, { id: String(commentId), parentId: play.id!, parentType: 'PLAY', type: 'POLL', position: 0, senderId: organiser, sender: summaryJson(store, organiser)!, createdAt: postedAt, content: { pollId: String(id), poll } })
     .toJson();
-  store.plays.put(Number(play.id), { ...play.toJson(), lastCommentPosition: 1, lastComment: comment });
+  store.plays.put(Number(play.id), { ...play.toJson(), lastCommentPosition: 0, lastComment: comment });
   return poll;
 }
 

@@ -82,7 +82,7 @@ function putComments({ store, idOf }: SeedContext, play: Play, from: Play['start
         parentId: play.id!,
         parentType: 'PLAY',
         type,
-        position: index + 1,
+        position: index,
         senderId: sender,
         sender: summaryJson(store, sender)!,
         createdAt: from!.plus({ minutes: 10 * (index + 1) }).toUTC().toISO()!,
@@ -90,7 +90,7 @@ function putComments({ store, idOf }: SeedContext, play: Play, from: Play['start
       })
       .toJson();
   });
-  return { lastCommentPosition: comments.length, lastComment: last };
+  return { lastCommentPosition: comments.length - 1, lastComment: last };
 }
 
 export const playedGamesSeed: Seed = {

@@ -77,6 +77,15 @@ describe('the activity dialogs', () => {
     expect(joinTexts(play({ sportInfo: { ...tennis, isActivity: true } })).body).toContain('The organiser of');
   });
 
+  test('a language whose join text starts with the host word starts it with a capital', async () => {
+    await new I18nDelegate().load('id');
+    try {
+      expect(joinTexts(play({ players: [organiser] })).body).toMatch(/^Tuan rumah dari /);
+    } finally {
+      await new I18nDelegate().load('en');
+    }
+  });
+
   test('without an organiser among the players, or one without a name, the text says "the organiser"; a lead description comes first', () => {
     expect(organiserName(play({ players: [{ ...organiser, role: 'PLAYER' }] }))).toBe('the organiser');
     expect(joinTexts(play({ players: [{ ...organiser, profile: { id: 3 } }] })).body).toContain('you tell the organiser that');

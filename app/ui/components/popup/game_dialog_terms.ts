@@ -1,6 +1,6 @@
 import { I18n } from '@app/i18n/app_translations';
 import { type Play, PlayPurpose, ProfilePlayRole } from '@core/models/play';
-import { capitalize } from '@core/utils/string_utils';
+import { capitalize, upperCaseFirst } from '@core/utils/string_utils';
 
 // The words that the join, leave and cancel dialogs put into their texts.
 
@@ -23,7 +23,9 @@ export function joinTexts(play: Play, title?: string, description?: string): { t
   const term = activityTerm(play);
   const host = isClass(play) ? I18n.text('all_coach') : play.sportInfo?.isActivity === false ? I18n.text('all_hosts') : I18n.text('all_organiser');
   const plural = isClass(play) ? I18n.text('all_classes').toLowerCase() : I18n.sportActivityTermPlural(play.sportInfo);
-  const generic = I18n.formattedString('dialog_confirm_join_game_generic_description', [host.toLowerCase(), plural, term, organiserName(play), term]) ?? '';
+  // The host word goes in lower case, as English puts it after "The"; a language that starts the
+  // sentence with it still starts with a capital.
+  const generic = upperCaseFirst(I18n.formattedString('dialog_confirm_join_game_generic_description', [host.toLowerCase(), plural, term, organiserName(play), term]) ?? '');
   return {
     title: title ?? I18n.formattedString('dialog_confirm_join_game_generic_title', [term]) ?? '',
     body: description === undefined ? generic : `${description}\n\n${generic}`,
