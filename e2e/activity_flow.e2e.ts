@@ -5,7 +5,7 @@ journey('activity_flow', { ignoreErrors: [/^Failed to load resource/] });
 
 test('in Indonesian, a searched place fills the form; back from the next step keeps it, and back from the form closes the flow', async () => {
   const { page } = await visit('/', { member: await signUpMember('Dewi'), locale: 'id' });
-  await dismissCoachMarks(page, 'Mengerti');
+  await dismissCoachMarks(page, /^(Mengerti|Got it)$/);
   await page.getByRole('button', { name: 'Buat', exact: true }).click();
   await page.getByRole('button', { name: 'Catat aktivitas' }).click();
   const form = page.getByTestId('addActivity');
@@ -19,11 +19,17 @@ test('in Indonesian, a searched place fills the form; back from the next step ke
   await place.getByText('Kallang Tennis Centre', { exact: false }).waitFor();
   await screenshot(page, 'form_with_place');
 
+  // Without a name the next step is off, for the keyboard as for the pointer.
+  const next = page.getByTestId('addActivity.next');
+  expect(await next.getAttribute('aria-disabled')).toBe('true');
+  await form.getByRole('textbox', { name: 'Nama' }).fill('Latihan sore');
+
   // The browser's back is the system back: one step back, the place still chosen.
-  await page.getByTestId('addActivity.next').click();
+  await next.click();
   await page.getByRole('textbox', { name: 'Dengan siapa Anda bermain?' }).waitFor();
   await page.goBack();
   await place.getByText('Kallang Tennis Centre', { exact: false }).waitFor();
+  expect(await form.getByRole('textbox', { name: 'Nama' }).inputValue()).toBe('Latihan sore');
   expect(await page.getByRole('textbox', { name: 'Dengan siapa Anda bermain?' }).count()).toBe(0);
 
   // From the first step, back leaves the flow with nothing posted.

@@ -22,7 +22,7 @@ function galleryPhotos(count: number): string[] {
 /** A new member's composer, opened from the feed's status prompt, in Spanish. */
 async function spanishComposer(name: string): Promise<Page> {
   const { page } = await visit('/', { member: await signUpMember(name), locale: 'es' });
-  await dismissCoachMarks(page, 'Entendido');
+  await dismissCoachMarks(page, /^(Entendido|Got it)$/);
   await page.getByRole('tab', { name: 'Novedades', exact: true }).click();
   await page.getByTestId('statusPrompt').click();
   await page.getByTestId('createPost').waitFor();
