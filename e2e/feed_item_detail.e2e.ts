@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { appUrl, callAs, journey, type LocalMember, openPage, screenshot, signUpMember } from './support/journey';
@@ -51,4 +53,33 @@ test('a member writes a comment on a post and it stays under the thread', async 
   await screenshot(page, 'comment_sent');
   const { comments } = await callAs<{ comments: { content?: { text?: string } }[] }>('GET', `/activities/${activityId}/comments`, ana);
   expect(comments.map((comment) => comment.content?.text)).toContain('See you on court');
+});
+
+test('a photo picked in the comment composer is sent into the thread, and a GIF comment shows its picture', async () => {
+  const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
+  const activityId = await postWithComments(ana, 1);
+  const page = await detailPage(ben, activityId);
+  const detail = page.getByTestId('postDetail');
+  await detail.getByText('Comment 1', { exact: true }).waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add photos' }).click();
+  await (await chooser).setFiles(join(__dirname, '..', 'assets', 'images', 'splash_logo.png'));
+  await detail.getByTestId('comment.photo').locator('img').waitFor();
+  type Thread = { comments: { type?: string; content?: { url?: string } }[] };
+  const sent = async () => (await callAs<Thread>('GET', `/activities/${activityId}/comments`, ana)).comments.find((comment) => comment.type === 'PHOTO');
+  for (const deadline = Date.now() + 15_000; (await sent()) === undefined; ) {
+    if (Date.now() > deadline) throw new Error('The photo comment never reached the backend.');
+    await page.waitForTimeout(200);
+  }
+  await screenshot(page, 'photo_comment');
+
+  // A GIF from the other member, its picture kept by the backend, arrives with the next load of the thread.
+  const url = (await sent())!.content!.url!;
+  await callAs('POST', `/activities/${activityId}/comments`, ana, { gif: { id: 'rally', url, width: '200', height: '150', gifCaption: 'Nice one' } });
+  await page.reload();
+  const gif = detail.getByTestId('comment.gif');
+  await gif.locator('img').waitFor();
+  await gif.getByText('Nice one').waitFor();
+  expect(await gif.locator('img').evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await screenshot(page, 'gif_comment');
 });

@@ -3,9 +3,10 @@
 // load, the case that once looped) and is watched for ten seconds.
 import type { Page } from 'playwright-core';
 
-import { appUrl, dismissCoachMarks, journey, type LocalMember, openPage, screenshot, signUpMember } from './support/journey';
+import { appUrl, callAs, dismissCoachMarks, journey, type LocalMember, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
 
-journey('paged_list_failures', { ignoreErrors: [/status of 503/] });
+// Avatars of the seeded community live on hosts that never resolve here.
+journey('paged_list_failures', { ignoreErrors: [/status of 503/, /^Failed to load resource/] });
 
 const WATCH_MS = 10_000;
 
@@ -17,30 +18,45 @@ interface FailingList {
   readonly isPage: (url: URL) => boolean;
   /** What the member does once the page is open to reach the list, if anything. */
   readonly reach?: (page: Page) => Promise<unknown>;
-  /** Whether a tap on the list's error view retries (the schedule's activities and bookings ask for a pull instead). */
-  readonly retries: boolean;
+  /** The member's retry from the list's error view; none where the list asks for a pull (the schedule's activities and bookings, the inbox). */
+  readonly retry?: (page: Page) => Promise<unknown>;
+  /** Who opens it: a fresh member by default; a seeded one (read only) where the list needs their data. */
+  readonly member?: () => Promise<LocalMember>;
+  /** A path of the member's own data that the address names, made before the page opens. */
+  readonly prepare?: (member: LocalMember) => Promise<string>;
+  /** Requests for the same page that a screen on the way sends before the list is reached (the pulse page's latest awards). */
+  readonly onTheWay?: number;
 }
 
 const endsWith = (path: string) => (url: URL) => url.pathname.endsWith(path);
 
+/** The error view itself is the retry: a button named by the failure's message. */
+const tapError = (page: Page) => page.getByRole('button', { name: 'Oops! Something went wrong!' }).first().click();
+
+async function toInbox(page: Page, tab?: string): Promise<void> {
+  await dismissCoachMarks(page);
+  await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
+  if (tab !== undefined) await page.getByRole('tab', { name: tab, exact: true }).click();
+}
+
+const postOf = async (member: LocalMember) => (await callAs<{ activity: { id: string } }>('POST', '/me/posts', member, { caption: 'Evening rally' })).activity.id;
+
 const LISTS: readonly FailingList[] = [
-  { name: 'notifications', address: '/notifications', isPage: endsWith('/me/notifications'), retries: true },
+  { name: 'notifications', address: '/notifications', isPage: endsWith('/me/notifications'), retry: tapError },
   // The activities list shows the failure as plain text: a pull retries it, not a tap. The profile
   // tab behind the schedule asks the same path for the member's hosted past games, another list.
   {
     name: 'coming activities',
     address: '/schedule',
     isPage: (url) => url.pathname.endsWith('/me/plays') && url.searchParams.get('past') === 'false' && url.searchParams.get('hosted') === 'false',
-    retries: false,
   },
   {
     name: 'facility bookings',
     address: '/schedule',
     isPage: (url) => url.pathname.endsWith('/partners/facilityBookings/me') && url.searchParams.get('count') === null,
     reach: (page) => page.getByRole('tab', { name: 'Facility bookings' }).click(),
-    retries: false,
   },
-  { name: 'scores', address: '/schedule', isPage: endsWith('/me/plays/matches/history'), reach: (page) => page.getByRole('tab', { name: 'Scores', exact: true }).click(), retries: true },
+  { name: 'scores', address: '/schedule', isPage: endsWith('/me/plays/matches/history'), reach: (page) => page.getByRole('tab', { name: 'Scores', exact: true }).click(), retry: tapError },
   {
     name: 'explore activities',
     address: '/',
@@ -49,7 +65,7 @@ const LISTS: readonly FailingList[] = [
       await dismissCoachMarks(page);
       await page.getByRole('button', { name: 'Activities' }).first().click();
     },
-    retries: true,
+    retry: tapError,
   },
   {
     name: 'explore people',
@@ -59,7 +75,47 @@ const LISTS: readonly FailingList[] = [
       await dismissCoachMarks(page);
       await page.getByRole('button', { name: 'People' }).first().click();
     },
-    retries: true,
+    retry: tapError,
+  },
+  {
+    name: 'community feed',
+    address: '/',
+    isPage: endsWith('/me/feed'),
+    // The main screen loads the feed at start for the tab's new-posts mark; opening the tab loads it again.
+    onTheWay: 1,
+    reach: async (page) => {
+      await dismissCoachMarks(page);
+      await page.getByRole('tab', { name: 'Feed' }).click();
+    },
+    retry: (page) => page.getByTestId('feed.error').getByRole('button', { name: 'Try again' }).click(),
+  },
+  // The inbox's pages show no error: a pull retries them. The main screen loads the All page's
+  // list at start for the tab's count; opening the tab loads it again.
+  { name: 'inbox', address: '/', isPage: endsWith('/me/inbox/peopleAndActivities'), onTheWay: 1, reach: (page) => toInbox(page) },
+  { name: 'inbox people', address: '/', isPage: (url) => endsWith('/me/groups')(url) && url.searchParams.get('type') === 'PAIR', reach: (page) => toInbox(page, 'People') },
+  { name: 'inbox activities', address: '/', isPage: endsWith('/me/inbox/activities'), reach: (page) => toInbox(page, 'Activities') },
+  { name: 'follow requests', address: '/notifications/follow', isPage: endsWith('/me/followers/requests'), retry: tapError },
+  { name: 'followers', address: '/me/followers', isPage: (url) => /\/profiles\/\d+\/followers$/.test(url.pathname), retry: tapError },
+  { name: 'following', address: '/me/following', isPage: (url) => /\/profiles\/\d+\/following$/.test(url.pathname), retry: tapError },
+  { name: 'post comments', address: '/activities/', prepare: postOf, isPage: endsWith('/comments'), retry: tapError },
+  {
+    name: 'pulse awards',
+    address: '/me/pulse',
+    isPage: endsWith('/pulse/updates'),
+    onTheWay: 1,
+    reach: (page) => page.getByTestId('pulse.seeMore').click(),
+    retry: tapError,
+  },
+  {
+    name: 'chat messages',
+    address: '/',
+    member: () => signInSeededMember('Inés'),
+    isPage: (url) => /\/me\/groups\/\d+\/messages$/.test(url.pathname),
+    reach: async (page) => {
+      await toInbox(page, 'People');
+      await page.getByTestId('inbox.people').getByText('Ken', { exact: false }).first().click();
+    },
+    // The chat keeps what it shows when a page fails and offers no retry of its own.
   },
 ];
 
@@ -73,27 +129,29 @@ async function failPages(page: Page, list: FailingList): Promise<() => number> {
   return () => sent;
 }
 
-async function openAs(member: LocalMember, list: FailingList): Promise<{ page: Page; sent: () => number }> {
+async function openAs(list: FailingList): Promise<{ page: Page; sent: () => number }> {
+  const member = await (list.member ?? (() => signUpMember('Fay')))();
+  const address = list.address + ((await list.prepare?.(member)) ?? '');
   const { page } = await openPage({ member });
   const sent = await failPages(page, list);
-  await page.goto(appUrl(list.address));
+  await page.goto(appUrl(address));
   await list.reach?.(page);
   return { page, sent };
 }
 
 test.each(LISTS.map((list) => [list.name, list] as const))('the %s list asks once after a failure, and once more for each retry', async (name, list) => {
-  const { page, sent } = await openAs(await signUpMember('Fay'), list);
+  const { page, sent } = await openAs(list);
+  const first = (list.onTheWay ?? 0) + 1;
   // The failed page is asked for first; what the error view says is the app's own wording.
-  for (const deadline = Date.now() + 30_000; sent() === 0; ) {
+  for (const deadline = Date.now() + 30_000; sent() < first; ) {
     if (Date.now() > deadline) throw new Error(`The ${name} list never asked for its page.`);
     await page.waitForTimeout(100);
   }
   await page.waitForTimeout(WATCH_MS);
-  expect(sent()).toBe(1);
+  expect(sent()).toBe(first);
   await screenshot(page, `${name.replace(/ /g, '_')}_failed`);
-  if (!list.retries) return;
-  // The error view itself is the retry: a button named by the failure's message.
-  await page.getByRole('button', { name: 'Oops! Something went wrong!' }).first().click();
+  if (list.retry === undefined) return;
+  await list.retry(page);
   await page.waitForTimeout(WATCH_MS / 2);
-  expect(sent()).toBe(2);
+  expect(sent()).toBe(first + 1);
 }, 90_000);

@@ -20,7 +20,7 @@ export function isNearEnd(distance: number, threshold: number): boolean {
  * first page that does not fill the view goes on loading.
  */
 export function registerLoadMoreDataWhenScroll(
-  list: PagedList<unknown> | undefined,
+  list: Pick<PagedList<unknown>, 'canLoadMore' | 'loadMore'> | undefined,
   { threshold = 400 }: { threshold?: number } = {},
 ): LoadMoreListener {
   let offset = 0;

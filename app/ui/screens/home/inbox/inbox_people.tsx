@@ -28,7 +28,11 @@ export const InboxPeopleWidget = observer(function InboxPeopleWidget(): ReactEle
   const frameRef = useRef<View>(null);
   const refreshControl = usePullToRefresh(() => store.refresh());
   usePrimaryScrollView(listRef as RefObject<ScrollToTopTarget | null>, frameRef);
-  const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(store, { threshold: 400 }), [store]);
+  // The first page is the initial empty search's: loading "more" before it came would ask for it twice.
+  const loadMore = useMemo(
+    () => registerLoadMoreDataWhenScroll({ get canLoadMore() { return store.refreshedAt !== undefined && store.canLoadMore; }, loadMore: () => store.loadMore() }, { threshold: 400 }),
+    [store],
+  );
   useEffect(() => () => store.dispose(), [store]);
 
   const visible = visibleRows(store.items, store.archivingGroups, (row) => row.entity?.id, (group) => group.id);

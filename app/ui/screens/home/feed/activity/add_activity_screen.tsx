@@ -151,8 +151,9 @@ export const AddActivityScreen = observer(function AddActivityScreen({ store, sp
             {I18n.text(problemTextKey[problem])}
           </Text>
         ) : null}
+        {/* Off for the keyboard and screen readers too, not only for the pointer. */}
         <View style={problem === undefined ? null : styles.faded} pointerEvents={problem === undefined ? 'auto' : 'none'}>
-          <PrimaryButton testID="addActivity.next" label={I18n.text('manual_activity_first_step_button')} onPressed={onNext}>
+          <PrimaryButton testID="addActivity.next" label={I18n.text('manual_activity_first_step_button')} onPressed={problem === undefined ? onNext : undefined}>
             <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('manual_activity_first_step_button')}</Text>
           </PrimaryButton>
         </View>

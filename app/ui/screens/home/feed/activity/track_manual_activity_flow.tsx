@@ -1,8 +1,9 @@
 // Logging an activity done outside the app, step by step: the form, the people who took part, the
 // post's preview and the share screen of its card, whose "Done" posts it to the community feed.
+import { usePreventRemove } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
@@ -45,15 +46,13 @@ export const TrackManualActivityFlow = observer(function TrackManualActivityFlow
   const push = (step: Step) => setSteps((s) => [...s, step]);
   const back = () => (steps.length > 1 ? setSteps((s) => s.slice(0, -1)) : close());
 
-  // The device's back goes one step back, and leaves the flow from its first step.
+  const [posted, setPosted] = useState<TrackedActivity>();
+  // The device's back (the browser's on the web) goes one step back, and leaves the flow from its first step.
+  usePreventRemove(steps.length > 1 && posted === undefined, () => setSteps((s) => s.slice(0, -1)));
+  // Closed once the guard is down.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (steps.length <= 1) return false;
-      setSteps((s) => s.slice(0, -1));
-      return true;
-    });
-    return () => subscription.remove();
-  }, [steps.length]);
+    if (posted !== undefined) close(posted);
+  }, [posted, close]);
 
   const finishFlow = async () => {
     const profile = accountStore.profile;
@@ -66,7 +65,7 @@ export const TrackManualActivityFlow = observer(function TrackManualActivityFlow
       setPostError(error);
       return;
     }
-    close([undefined, store.previewImage]);
+    setPosted([undefined, store.previewImage]);
   };
 
   const sports = (accountStore.profile?.sportProfiles ?? []).map((p) => p.sportInfo);
