@@ -6,25 +6,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
-import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { DomainViewScopeContext, pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { ClockIcon, LocationIcon } from '@app/ui/components/icons/domain_icons';
 import type { IconProps } from '@app/ui/components/icons/icon_props';
 import { PulseIcon } from '@app/ui/components/icons/view_kit_icons';
-import { showSingleSportPicker } from '@app/ui/components/popup/sport_picker';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TappableRow } from '@app/ui/components/tappable/tappable_row';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { AccountStore } from '@core/bloc/account/account_store';
 import type { GameStore } from '@core/bloc/game/game_store';
 import { ObservableFuture } from '@core/bloc/observable_future';
 import type { ScoreStore } from '@core/bloc/scores_store/score_store';
 import type { Stat } from '@core/models/stat';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { matchTimeTexts, placeText } from './track_score_rules';
+import { chooseScoreSport } from './track_score_sport_sheet';
 
 interface Props {
   store: ScoreStore;
@@ -51,13 +49,14 @@ function Row({ icon: Icon, text, detail, onPress, testID }: { icon: RowIcon; tex
 
 export const GameInfo = observer(function GameInfo({ store, gameStore, isEditable, choosesSport, onTime, onLocation }: Props): ReactElement {
   const route = useContext(RouteContextScope);
+  const scope = useContext(DomainViewScopeContext);
   const time = store.time?.toLocal();
   const timeTexts = time === undefined ? undefined : matchTimeTexts(time);
   const location = store.location;
   const place = placeText(location) ?? I18n.text('create_edit_play_game_location_title');
   const sportName = store.sport?.name ?? gameStore?.game?.sportInfo?.name;
   const chooseSport = async () => {
-    const picked = await showSingleSportPicker(instanceRegistry.get(AccountStore));
+    const picked = await chooseScoreSport(scope, store.sport);
     if (picked === undefined || picked.id === store.sport?.id) return;
     store.setSport(picked);
     store.stats = ObservableFuture.resolved<readonly Stat[]>([]);
