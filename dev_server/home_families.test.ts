@@ -251,6 +251,13 @@ describe('explore searches and saved places', () => {
     expect(namesOf(await send('POST', '/search/plays', 'maya', { q: '', limit: 50, offset: 0, showFullGames: true }))).not.toContain(full);
   });
 
+  it("a search finds the member's own group, which explore's suggestions leave out", async () => {
+    const groupNames = (answer: Answer) => (answer.body.data.body.hits.hits as { rawObject: { groupProfile: { name: string } } }[]).map((hit) => hit.rawObject.groupProfile.name);
+    const groups = (q: string) => send('POST', '/search/groups', 'maya', { q, limit: 50, offset: 0 });
+    expect(groupNames(await groups('Weekend Tennis'))).toEqual(['Kallang Weekend Tennis']);
+    expect(groupNames(await groups(''))).not.toContain('Kallang Weekend Tennis');
+  });
+
   it('adds, activates and removes saved places; a place not saved is a 404', async () => {
     const added = await send('POST', '/me/profile/locations?active=true', 'arjun', { id: 'x1', latitude: 1.31, longitude: 103.82, name: 'Orchard' });
     const saved = (answer: Answer) => (answer.body.profile.filterLocations as { id: string; profileLocation: { active: boolean } }[]).map((l) => [l.id, l.profileLocation.active]);

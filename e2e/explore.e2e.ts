@@ -3,7 +3,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { EXPLORE_GAMES, EXPLORE_GROUP } from '@dev_server/seed/explore_seed';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
-import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signInSeededMember } from './support/journey';
+import { appUrl, callAs, dismissCoachMarks, journey, type LocalMember, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
 
 journey('explore');
 
@@ -254,4 +254,35 @@ test('a member looks at the rankings of a country and finds her own place', asyn
   await page.getByTestId('topRanked.header').getByText('Tennis: games played').waitFor();
   await page.getByTestId('topRanked').getByText('Maya Tan').waitFor();
   await screenshot(page, 'badge_ranking');
+});
+
+/** A new tennis player living in Auckland: a country of their own, away from the seeded rankings. */
+async function aucklandPlayer(firstName: string): Promise<LocalMember> {
+  const member = await signUpMember(firstName);
+  await callAs('PUT', '/me/profile', member, { location: { name: 'Auckland', latitude: -36.85, longitude: 174.76, country: 'NZ' } });
+  return member;
+}
+
+test('a member ranked below the listed players sees their own rank under the list and opens the rows around it', async () => {
+  // Twenty players who rank above Zoe (equal points, names first): she is 21st, one past the first page.
+  for (let batch = 0; batch < 4; batch += 1) await Promise.all(Array.from({ length: 5 }, (_, i) => aucklandPlayer(`Alex${batch * 5 + i + 10}`)));
+  const zoe = await aucklandPlayer('Zoe');
+  const { page } = await openPage({ member: zoe });
+  await page.goto(appUrl('/'));
+  await dismissCoachMarks(page);
+  await page.getByRole('button', { name: 'Rankings' }).first().click();
+  const grid = page.getByTestId('exploreLeaders');
+  await grid.getByRole('button', { name: 'New Zealand' }).waitFor();
+  await grid.getByRole('button', { name: 'Tennis pulse ranking' }).click();
+  const own = page.getByTestId('ownRank');
+  await own.getByText('21', { exact: true }).waitFor();
+  await page.getByTestId('topRanked').getByText('Zoe').waitFor({ state: 'detached' });
+  await screenshot(page, 'own_rank_bar');
+  await own.click();
+  // The window starts five places above her rank: ranks 17 to 21, four players and herself.
+  const window = page.getByTestId('selfRanking');
+  await window.getByText('Zoe').waitFor();
+  await window.getByText('Alex26').waitFor();
+  expect(await window.getByText(/^Alex\d+$/).count()).toBe(4);
+  await screenshot(page, 'self_ranking');
 });

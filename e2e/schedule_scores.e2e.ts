@@ -223,3 +223,21 @@ test('a score without a game: the member picks the other player and, once saved,
   await page.getByTestId('yourScores').getByText('Finnegan').waitFor();
   await screenshot(page, '15_scores_after_saving');
 });
+
+test('a score without a game can be for any sport of the catalogue, chosen in the sport sheet', async () => {
+  const { page } = await visit('/', { member: await signUpMember('Gus') });
+  await dismissCoachMarks(page);
+  await page.getByRole('button', { name: 'Create' }).click();
+  await page.getByRole('button', { name: 'Track a score' }).click();
+  const sheet = page.getByTestId('trackScore');
+  await sheet.getByRole('button', { name: 'Tennis' }).click();
+  const chooser = page.getByTestId('sportFilter');
+  // Gus plays tennis alone; the catalogue offers the rest, narrowed by a search.
+  await chooser.getByTestId('sportFilter.search').fill('badm');
+  await chooser.getByRole('checkbox', { name: 'Badminton' }).waitFor();
+  await screenshot(page, '16_score_sport_sheet');
+  await chooser.getByRole('checkbox', { name: 'Badminton' }).click();
+  await chooser.waitFor({ state: 'detached' });
+  await sheet.getByRole('button', { name: 'Badminton' }).waitFor();
+  await screenshot(page, '17_score_badminton');
+});

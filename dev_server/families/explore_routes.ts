@@ -147,7 +147,8 @@ function peopleFor(store: Store, me: number, area: Area | undefined, { query = '
 function groupsFor(store: Store, me: number, area: Area | undefined, { query = '', sports = [], withinArea = false }: Criteria = {}): Group[] {
   const groups = store.groups
     .all()
-    .filter((g) => isPublicGroup(g) && !isMemberOf(g, me))
+    // Explore suggests groups to join; a search finds any public group by its words, the member's own too.
+    .filter((g) => isPublicGroup(g) && (query.trim() !== '' || !isMemberOf(g, me)))
     .filter((g) => sports.length === 0 || (g.groupProfile?.sport !== undefined && sports.includes(g.groupProfile.sport)))
     .filter((g) => matches(query, g.groupProfile?.name, g.groupProfile?.description));
   return nearFirst(groups, area, (g) => g.groupProfile?.location, withinArea);

@@ -2,7 +2,7 @@ import { DateTime, Settings } from 'luxon';
 
 import { Score, ScoreStatus } from '@core/models/score';
 
-import { canAddPlayersAtOpening, canAddSet, confirmationDue, matchTimeTexts, setsProblemKey, type SheetStore } from './track_score_rules';
+import { canAddPlayersAtOpening, canAddSet, confirmationDue, matchTimeTexts, placeText, setsProblemKey, type SheetStore } from './track_score_rules';
 
 const score = (status: ScoreStatus, needConfirm: number[] | undefined) =>
   Score.fromJson({ id: 's1', status: status.name, score: { team1: { profileIds: [1], isWinner: false, setGames: [6] }, team2: { profileIds: [2], isWinner: false, setGames: [4] } }, ...(needConfirm === undefined ? {} : { needConfirm }) });
@@ -66,4 +66,13 @@ describe('the match time follows the device language and region', () => {
     Settings.defaultLocale = locale;
     expect(matchTimeTexts(time)).toEqual({ day, clock });
   });
+});
+
+test.each([
+  ['a venue', { venueDetail: { venueName: 'Kallang Courts' }, name: 'Court 3', address: '1 Stadium Rd' }, 'Kallang Courts'],
+  ['a named place', { name: 'Court 3', address: '1 Stadium Rd' }, 'Court 3'],
+  ['an address alone', { address: '1 Stadium Rd' }, '1 Stadium Rd'],
+  ['no place', undefined, undefined],
+])('the game info names %s by its most telling name', (_case, location, text) => {
+  expect(placeText(location as Parameters<typeof placeText>[0])).toBe(text);
 });

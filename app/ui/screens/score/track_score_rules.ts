@@ -1,7 +1,8 @@
 // What the track-score sheet offers: editing, adding players, adding a set, and the save button's
-// label and refusal, from the sheet's arguments and its score store.
+// label and refusal, and the place's name, from the sheet's arguments and its score store.
 import type { DateTime } from 'luxon';
 
+import type { Location } from '@core/models/location';
 import type { Score } from '@core/models/score';
 import { ScoreStatus } from '@core/models/score';
 import { maxSetsOf, setsRefusal } from '@core/models/score_sets';
@@ -76,4 +77,9 @@ export function shortName(player: { readonly firstName?: string; readonly lastNa
  */
 export function matchTimeTexts(time: DateTime): { day: string; clock: string } {
   return { day: DateUtils.localeDay(time, { weekday: 'long' }), clock: DateUtils.localeTime(time) };
+}
+
+/** The match's place as the game info names it: its venue, else its own name, else its address. */
+export function placeText(location: Pick<Location, 'venueDetail' | 'name' | 'address'> | undefined): string | undefined {
+  return location?.venueDetail?.venueName ?? location?.name ?? location?.address;
 }

@@ -19,7 +19,8 @@ import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
-import { CheckIcon } from '@app/ui/components/icons/view_kit_icons';
+import { HtmlView } from '@app/ui/components/html/html_text/html_view';
+import { InviteCheckIcon } from '@app/ui/components/icons/domain_icons';
 import { showDateTimePicker } from '@app/ui/components/popup/date_time_picker_popup';
 import { SectionHeader } from '@app/ui/components/section/section_views';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -59,11 +60,11 @@ function VerificationBanner({ store }: { store: ScoreStore }): ReactElement {
     <View testID="trackScore.banner" style={styles.banner}>
       {verified ? (
         <View style={styles.verified}>
-          <CheckIcon color={cssColor(verifiedGreen)} size={18} />
+          <InviteCheckIcon color={cssColor(verifiedGreen)} size={18} />
           <Text style={[TextStyleOption.textBusinessBody2(), { color: cssColor(verifiedGreen) }]}>{I18n.text('track_score_verified_hint')}</Text>
         </View>
       ) : (
-        <Text style={[TextStyleOption.textSecondaryBody2(), styles.centred]}>{I18n.text('track_score_verification_hint').replace(/<\/?b>/g, '')}</Text>
+        <HtmlView content={I18n.text('track_score_verification_hint')} textAlign="center" defaultTextStyle={TextStyleOption.textSecondaryBody2()} />
       )}
     </View>
   );
@@ -241,5 +242,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.offWhite) },
   banner: { padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.divider) },
   verified: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
-  centred: { textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ import { SearchPersonCell } from '@app/ui/components/cells/search_person_cell';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { SyncContactTile, SyncFacebookTile } from '@app/ui/screens/invite/invitation_tiles';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
@@ -119,6 +120,12 @@ export const InviteToTrackScoreScreen = observer(function InviteToTrackScoreScre
         renderItem={({ item, index }) => row(item, index)}
         keyboardShouldPersistTaps="handled"
         {...loadMore}
+        ListHeaderComponent={
+          <>
+            <SyncContactTile />
+            <SyncFacebookTile />
+          </>
+        }
         ListFooterComponent={
           search.paginationError !== undefined && search.paginationError !== null ? (
             <ErrorStateWidget error={search.paginationError} onTap={() => void search.refresh().catch(reportUncaughtError)} testID="inviteToScore.error" />

@@ -20,7 +20,6 @@ import type { ExploreFilterStore } from '@core/bloc/explore_filters/explore_filt
 import { AvailabilityButton } from './availability_button';
 import {
   ACTIVITY_TYPE_OPTIONS,
-  DAY_LABELS,
   DAY_SLOTS,
   dayRowsOf,
   type FilterSection,
@@ -33,6 +32,7 @@ import {
 import { AfternoonIcon, EveningIcon, MorningIcon } from './filter_icons';
 import { ValueSlider } from './value_slider';
 import { sheetScrollRef } from '../../home/explore/list_sheet';
+import { weekdayKey } from '../../home/your_profile/availability/availability_rules';
 
 export interface ExploreFilterWidgetProps {
   readonly store: ExploreFilterStore;
@@ -61,6 +61,8 @@ function OptionRow<V>({ options, current, onPick, testID }: { options: readonly 
   );
 }
 
+const dayLabel = (day: number): string => I18n.text(weekdayKey(day) ?? '');
+
 /** A week of day rows over one mask; the rows keep their own flags and write the mask with each tap. */
 function WeekGrid({ rows, onTap, testID }: { rows: boolean[][]; onTap: (day: number, slot: number, wasSelected: boolean) => void; testID: string }): ReactElement {
   return (
@@ -68,8 +70,8 @@ function WeekGrid({ rows, onTap, testID }: { rows: boolean[][]; onTap: (day: num
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} contentContainerStyle={styles.weekEnd}>
       <View>
         {rows.map((slots, day) => (
-          <View key={DAY_LABELS[day]} style={styles.day}>
-            <Text style={[TextStyleOption.textPrimaryWithSize(13), styles.dayLabel]}>{DAY_LABELS[day]}</Text>
+          <View key={day} style={styles.day}>
+            <Text style={[TextStyleOption.textPrimaryWithSize(13), styles.dayLabel]}>{dayLabel(day)}</Text>
             {slots.map((selected, slot) => {
               const label = I18n.text(DAY_SLOTS[slot].labelKey);
               return (
@@ -78,7 +80,7 @@ function WeekGrid({ rows, onTap, testID }: { rows: boolean[][]; onTap: (day: num
                   testID={`${testID}.${day}.${slot}`}
                   selected={selected}
                   label={label}
-                  name={`${DAY_LABELS[day]} ${label}`}
+                  name={`${dayLabel(day)} ${label}`}
                   icon={slotIcons[slot]}
                   onTap={() => onTap(day, slot, selected)}
                 />
@@ -122,7 +124,7 @@ export const ExploreFilterWidget = observer(function ExploreFilterWidget({ store
       case 'activityType':
         return (
           <View key={kind} style={styles.section}>
-            <Text style={[TextStyleOption.textBusinessMedium2(), styles.heading]}>Activity types</Text>
+            <Text style={[TextStyleOption.textBusinessMedium2(), styles.heading]}>{I18n.text('filter_activities_type_header')}</Text>
             <OptionRow testID="filter.type" options={ACTIVITY_TYPE_OPTIONS} current={store.activityType} onPick={store.setActivityType} />
           </View>
         );

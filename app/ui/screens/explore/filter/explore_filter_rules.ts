@@ -7,10 +7,10 @@ import type { Gender } from '@core/models/profile';
 import type { SportSkillLevel } from '@core/models/sport';
 import { FilterState } from '@core/repositories/events/explore_event';
 
+import { weekdays } from '../../home/your_profile/availability/availability_rules';
+
 /** A mask with every slot of the week set: any time. */
 export const EVERY_SLOT = 2097151;
-
-export const DAY_LABELS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'] as const;
 
 /** The parts of a day in their grid order, with their text keys. */
 export const DAY_SLOTS = [
@@ -27,7 +27,7 @@ export function slotBit(day: number, slot: number): number {
 /** Each day's three parts, selected where the mask's bit is set; an unset mask is any time. */
 export function dayRowsOf(mask: number | undefined): boolean[][] {
   const value = mask ?? EVERY_SLOT;
-  return DAY_LABELS.map((_, day) => DAY_SLOTS.map((_s, slot) => (value & (1 << slotBit(day, slot))) !== 0));
+  return weekdays.map((day) => DAY_SLOTS.map((_s, slot) => (value & (1 << slotBit(day, slot))) !== 0));
 }
 
 /** The mask after a tap on a slot: its bit cleared when it was selected, else set; nothing else changes. */

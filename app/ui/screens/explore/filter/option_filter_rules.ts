@@ -56,7 +56,7 @@ export function chipsOf(showsSearchResults: boolean, actions: { sort: boolean; s
   return chips;
 }
 
-/** The chosen place's name; a fixed text when there is none. */
-export function placeNameOf(location: { readonly name?: string } | undefined): string {
-  return location?.name ?? 'Set your location';
+/** The chosen place's name; `unset` (the ask to set one) when there is none. */
+export function placeNameOf(location: { readonly name?: string } | undefined, unset: string): string {
+  return location?.name ?? unset;
 }

@@ -68,7 +68,7 @@ const upDown = (
 );
 
 const PlaceChip = observer(function PlaceChip({ filterStore, onPress, grow, testID }: { filterStore: FilterStore; onPress: () => void; grow: boolean; testID: string }): ReactElement {
-  const name = placeNameOf(filterStore.locationSelected);
+  const name = placeNameOf(filterStore.locationSelected, I18n.text('home_set_your_location'));
   return <Chip testID={testID} label={name} name={name} onPress={onPress} width={grow ? styles.grow : styles.placeWidth} leading={<LocationIcon color={cssColor(Palette.turquoise)} size={18} />} trailing={down} />;
 });
 
@@ -83,7 +83,7 @@ export const OptionFilters = observer(function OptionFilters(props: OptionFilter
   if (optionFilterType === OptionFilterType.GLOBAL_SEARCH) {
     return (
       <View testID={testID} style={[styles.bar, styles.globalRow]}>
-        <Text style={[TextStyleOption.textPrimaryBody1(), styles.globalLabel]}>Your location</Text>
+        <Text style={[TextStyleOption.textPrimaryBody1(), styles.globalLabel]}>{I18n.text('option_filters_your_location')}</Text>
         <PlaceChip testID={`${testID}.location`} filterStore={filterStore} onPress={openLocation} grow />
       </View>
     );
@@ -99,7 +99,7 @@ export const OptionFilters = observer(function OptionFilters(props: OptionFilter
   const chips: Record<Exclude<OptionChip, 'location'>, { label: string; name: string; onPress: (() => void) | undefined; width: ViewStyle; trailing: ReactNode }> = {
     sort: { label: sortLabel, name: sortLabel || I18n.text('all_sort'), onPress: onSortTap, width: styles.sortWidth, trailing: upDown },
     sport: { label: sportLabel, name: sportLabel || I18n.text('all_select_sport'), onPress: onSportTap, width: styles.sportWidth, trailing: down },
-    filters: { label: 'Filters', name: 'Filters', onPress: onTapFilters, width: {}, trailing: down },
+    filters: { label: I18n.text('option_filters_more'), name: I18n.text('option_filters_more'), onPress: onTapFilters, width: {}, trailing: down },
     country: { label: country, name: country || I18n.text('dialog_select_country_title'), onPress: onTapCountry, width: {}, trailing: down },
   };
   const shown = chipsOf(controller.isShowingSearchResults, { sort: onSortTap !== undefined, sport: onSportTap !== undefined, filters: onTapFilters !== undefined, country: onTapCountry !== undefined });
