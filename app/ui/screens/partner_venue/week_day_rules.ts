@@ -2,12 +2,13 @@
 // selected day codes lets through.
 import { DateTime, type Zone } from 'luxon';
 
-import { DAY_LABELS } from '../explore/filter/explore_filter_rules';
+/** The days' codes, Monday first, as a session's start reads them in English. */
+const DAY_CODES = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'] as const;
 
-export type DayCode = (typeof DAY_LABELS)[number];
+export type DayCode = (typeof DAY_CODES)[number];
 
 /** All seven, Monday first: the filter's start, which shows every session. */
-export const ALL_DAYS: readonly DayCode[] = DAY_LABELS;
+export const ALL_DAYS: readonly DayCode[] = DAY_CODES;
 
 /**
  * A session's day code: the calendar date of its start as held (UTC), taken as midnight of that
