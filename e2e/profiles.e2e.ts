@@ -341,9 +341,15 @@ test('the self assessment of a sport asks its questions and saves the answers on
     assessment: [{ id: 'tennis-rally', name: 'tennis-rally', value: 1 }, { id: 'tennis-serve', name: 'tennis-serve', value: 1 }],
     assessmentPending: false,
   });
-  await page.getByTestId('skillAssessment.done').waitFor();
+  // The share card of the new rating; its back returns to the last question.
+  const share = page.getByTestId('shareSportProfile');
+  await share.waitFor();
+  await share.getByText('Beginner').first().waitFor();
   await screenshot(page, 'assessment_done');
-  await page.getByRole('button', { name: 'Done' }).click();
+  await share.getByRole('button', { name: 'Back' }).click();
+  await page.getByText('How is your serve?').waitFor();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await share.getByTestId('shareSportProfile.done').click();
   await page.getByTestId('yourSportProfile.level.retake').waitFor();
   await screenshot(page, 'assessment_assessed');
 });

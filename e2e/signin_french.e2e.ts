@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, journey, openPage, screenshot, signUpFacebookMember, signUpMember, visit } from './support/journey';
+import { appUrl, callAs, journey, openPage, screenshot, signUpFacebookMember, signUpMember, visit } from './support/journey';
 import { loadTexts } from './support/pelu_hooks';
 
 journey('signin_french');
@@ -100,6 +100,39 @@ test('the first-step choice, hosting an activity and the suggestions read in Fre
   await page.getByTestId('hostActivity').waitFor({ state: 'detached' });
   await expectFrenchOnly(page);
   await screenshot(page, '09_after_host_step');
+});
+
+test('a new member who would rather join activities joins a suggested game in French', async () => {
+  const eastCoast = { latitude: 1.3006, longitude: 103.9122, name: 'East Coast Park' };
+  // A game of its own near the member, so that joining it changes nothing another test reads.
+  const host = await signUpMember('Ines');
+  const start = new Date(Date.now() + 26 * 3600 * 1000);
+  const name = `Tennis du matin ${process.pid}.${Date.now()}`;
+  await callAs('POST', '/plays/tennis/create', host, { name, minPlayer: 2, maxPlayer: 4, start, end: new Date(start.getTime() + 2 * 3600 * 1000), timezone: 'Asia/Singapore', locations: [eastCoast] });
+  const member = await signUpMember('Theo');
+  await callAs('POST', '/me/profile/sportProfiles', member, { location: { ...eastCoast, city: 'Singapore', country: 'SG' }, assessments: [{ sport: 'tennis', level: 'BEGINNER' }] });
+  const { page } = await openPage({ member });
+  // A member who left the onboarding before choosing a first step is brought back to it.
+  await page.addInitScript(() => {
+    if (globalThis.localStorage.getItem('has_complete_onboarding_flow_pref') === null) globalThis.localStorage.setItem('has_complete_onboarding_flow_pref', 'false');
+  });
+  await page.goto(appUrl('/'));
+  await loadTexts(page, 'fr');
+  await page.getByRole('button', { name: fr.all_next }).click({ timeout: 20_000 });
+  await page.getByRole('radio', { name: fr.prefer_onboarding_join_activities }).click();
+  await page.getByRole('button', { name: fr.all_next }).click();
+  await page.getByRole('heading', { name: fr.suggested_activities_title }).waitFor({ timeout: 20_000 });
+  const card = page.getByTestId('suggestedActivities').locator('[data-testid^="suggested.game."]').filter({ hasText: name }).first();
+  await card.getByRole('button', { name: fr.all_join, exact: true }).click();
+  await page.getByTestId('dialog.join.confirm').click();
+  await card.getByRole('button', { name: fr.item_add_player_joined_tag, exact: true }).waitFor();
+  await expectFrenchOnly(page, '[data-testid="suggestedActivities"]');
+  await screenshot(page, '10_suggested_joined');
+  // Still on the step: it moves on only by its own button.
+  await page.getByRole('button', { name: fr.all_next }).first().click();
+  await page.getByRole('heading', { name: fr.suggested_groups_title }).waitFor();
+  await expectFrenchOnly(page, '[data-testid="suggestedGroups"]');
+  await screenshot(page, '11_suggested_groups');
 });
 
 test('a member picks French in settings: the settings page and the page under it redraw in French', async () => {

@@ -118,6 +118,8 @@ test('a new member signs up and walks the onboarding to the main screen', async 
   await page.getByText("You're all set!").waitFor();
   await screenshot(page, '12_all_set');
   await mainScreenOn(page, 'You');
+  // The onboarding's pages leave with it: none stays mounted under the main screen.
+  for (const step of ['suggestedActivities', 'suggestedGroups', 'prefer']) await expect(page.getByTestId(step).count()).resolves.toBe(0);
   await screenshot(page, '13_main_you');
 });
 

@@ -33,7 +33,8 @@ export function seedGames({ store, today, idOf }: SeedContext, seeded: readonly 
     const id = store.plays.nextId();
     const json: JsonObject = {
       id: String(id),
-      status: 'CREATED',
+      // Planned, as the backend makes every new game: only a planned game can be joined.
+      status: 'PLANNING',
       sport: game.sport,
       sportInfo: store.sports.get(game.sport)!.toJson(),
       name: game.name,

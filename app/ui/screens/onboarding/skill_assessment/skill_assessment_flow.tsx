@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useScreenPages } from '@app/routes/screen_pages';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
-import { SportProfileSkillLevelWidget } from '@app/ui/components/profile/sport_profile_skill_level';
+import { AssetPicture } from '@app/ui/components/images/asset_pictures';
 import { StepSlider } from '@app/ui/components/slider/slider_assessment';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -19,6 +20,7 @@ import { Analytics } from '@core/analytics/analytics';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { AssessmentStore } from '@core/bloc/assessment/assessment_store';
 import type { Assessment } from '@core/models/assessment';
+import type { Profile } from '@core/models/profile';
 import { NameValue, type SportProfile } from '@core/models/sport_profile';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { AssessmentRepository } from '@core/repositories/assessment_repository';
@@ -29,7 +31,10 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { type Answer, answerTo, canShowNextStep, FIRST_VALUE, filledAnswers, nearestStep } from './skill_assessment_rules';
 
 type Args = ScreenArgsMap['SkillAssessmentFlow'];
-type FlowPage = { readonly kind: 'start' } | { readonly kind: 'question'; readonly position: number } | { readonly kind: 'done'; readonly sportProfile: SportProfile };
+type FlowPage =
+  | { readonly kind: 'start' }
+  | { readonly kind: 'question'; readonly position: number }
+  | { readonly kind: 'done'; readonly sportProfile: SportProfile; readonly profile: Profile };
 
 const transparentTrack = { leftInactiveColor: 0, rightInactiveColor: 0, activeColor: 0, activeHeight: 4, inactiveHeight: 4 };
 
@@ -77,7 +82,12 @@ export const SkillAssessmentFlow = observer(function SkillAssessmentFlow({ args 
   const top = pages[pages.length - 1]!;
   const leaving = useRef(false);
 
-  useLayoutEffect(() => navigation.setOptions({ title: I18n.text(top.kind === 'question' ? 'assessment_title' : 'self_assessment_title') }), [navigation, top.kind]);
+  const { Page } = useScreenPages();
+  // The share card draws its own bar.
+  useLayoutEffect(
+    () => navigation.setOptions({ headerShown: top.kind !== 'done', title: I18n.text(top.kind === 'question' ? 'assessment_title' : 'self_assessment_title') }),
+    [navigation, top.kind],
+  );
   useEffect(() => {
     if (sportProfile !== undefined) return;
     toastLayer.show(I18n.text('assessment_sport_profile_not_found'));
@@ -98,7 +108,7 @@ export const SkillAssessmentFlow = observer(function SkillAssessmentFlow({ args 
   // Read at each step: the questionnaire arrives after the start page was drawn.
   const questionsNow = () => store.assessments ?? [];
 
-  const finish = async (position: number) => {
+  const finish = async () => {
     const { answers, lastValue, previousRating, wasPending } = road.current;
     const assessment = filledAnswers(questionsNow(), answers, lastValue);
     const copy = sportProfile.rebuild((b) => {
@@ -108,14 +118,14 @@ export const SkillAssessmentFlow = observer(function SkillAssessmentFlow({ args 
     const profile = await showLoadingPopup(store.updateAssessmentForSport(copy));
     const updated = profile.sportProfiles?.find((s) => s.sport === sportProfile.sport) ?? copy;
     locator.get(Analytics).track(new CompleteAssessmentAnalyticsEvent(sportProfile.sport ?? null, updated.rating ?? null, wasPending ? null : (previousRating ?? null)));
-    setPages((list) => [...list.slice(0, position + 1), { kind: 'done', sportProfile: updated }]);
+    setPages((list) => [...list, { kind: 'done', sportProfile: updated, profile }]);
   };
 
   const goNext = (position: number) => {
     if (canShowNextStep(questionsNow(), position, road.current.lastValue)) {
       setPages((list) => [...list, { kind: 'question', position: position + 1 }]);
     } else {
-      finish(position).catch(reportUncaughtError);
+      finish().catch(reportUncaughtError);
     }
   };
 
@@ -126,13 +136,15 @@ export const SkillAssessmentFlow = observer(function SkillAssessmentFlow({ args 
 
   if (top.kind === 'start') {
     return (
-      <View testID="skillAssessment.start" style={styles.page}>
-        <View style={styles.fill} />
-        <Text style={[TextStyleOption.textPrimaryMedium1(), styles.centred]}>{I18n.text('self_assessment_description')}</Text>
-        <View style={styles.fill} />
-        <PrimaryButton testID="skillAssessment.begin" color={Palette.turquoise} onPressed={() => void start().catch(reportUncaughtError)}>
-          {I18n.text('assessment_start_button')}
-        </PrimaryButton>
+      <View testID="skillAssessment.start" style={styles.start}>
+        <AssetPicture asset="assets/images/onboard_sefl_assessment_get_started.png" style={styles.startPicture} />
+        <View style={styles.startBottom}>
+          <Text style={[TextStyleOption.textPrimaryMedium1(), styles.centred]}>{I18n.text('self_assessment_description')}</Text>
+          <View style={styles.fill} />
+          <PrimaryButton testID="skillAssessment.begin" color={Palette.turquoise} onPressed={() => void start().catch(reportUncaughtError)}>
+            {I18n.text('assessment_start_button')}
+          </PrimaryButton>
+        </View>
       </View>
     );
   }
@@ -150,21 +162,21 @@ export const SkillAssessmentFlow = observer(function SkillAssessmentFlow({ args 
       />
     );
   }
-  // The share card of the new rating is another area's page; until it lands the result shows here.
+  // The share card of the new rating: its back returns to the last question, its done ends the flow.
   return (
-    <ScrollView testID="skillAssessment.done" contentContainerStyle={styles.page}>
-      <View style={styles.result}>
-        <Text style={[TextStyleOption.textWhiteTitle(), styles.centred]}>{top.sportProfile.sportInfo.name ?? ''}</Text>
-        <SportProfileSkillLevelWidget rating={top.sportProfile.rating ?? 0} levelText={I18n.sportLevel(top.sportProfile.level)} showRetake={false} testID="skillAssessment.rating" />
-      </View>
-      <PrimaryButton testID="skillAssessment.finish" onPressed={() => {
+    <Page
+      name="ShareSportProfileScreen"
+      args={{
+        sportProfile: top.sportProfile,
+        profile: top.profile,
+        onBack: () => setPages((list) => list.slice(0, -1)),
+        onDone: () => {
           leaving.current = true;
           args.onFinish(top.sportProfile);
           if (navigation.canGoBack()) navigation.goBack();
-        }}>
-        {I18n.text('all_done')}
-      </PrimaryButton>
-    </ScrollView>
+        },
+      }}
+    />
   );
 });
 
@@ -176,5 +188,7 @@ const styles = StyleSheet.create({
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 32 },
   hint: { textAlign: 'center', marginVertical: 16 },
   centred: { textAlign: 'center' },
-  result: { backgroundColor: cssColor(Palette.turquoise), borderRadius: 12, padding: 24, gap: 16 },
+  start: { flex: 1, backgroundColor: cssColor(Palette.white) },
+  startPicture: { flex: 3 },
+  startBottom: { flex: 2, margin: 24 },
 });
