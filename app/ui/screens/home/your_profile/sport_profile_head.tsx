@@ -22,6 +22,8 @@ import { chartEntries, playerHeadAssessed, sportHeadForm } from './sport_profile
 
 // The head's own inset on each side.
 const INSET = 24;
+// Room beside the chart for the axis labels, which hang outside its web.
+const LABEL_ROOM = 40;
 
 interface Props {
   sportProfile: SportProfile;
@@ -38,6 +40,7 @@ export const SportProfileHead = observer(function SportProfileHead({ sportProfil
   const { width } = useWindowDimensions();
   const chartWidth = width - 2 * INSET;
   const chartHeight = width - 32 - 2 * INSET;
+  const webWidth = chartWidth - 2 * LABEL_ROOM;
   const sportName = sportProfile.sportInfo.name ?? '';
   const level = I18n.sportLevel(sportProfile.level);
   const heading = I18n.text('filter_people_skill_level_header').toUpperCase();
@@ -51,7 +54,7 @@ export const SportProfileHead = observer(function SportProfileHead({ sportProfil
         </FakeSkillGraph>
       );
     }
-    return <PlayerAssessedHead sportProfile={sportProfile} ownData={ownData} width={chartWidth} height={chartHeight} testID={testID} />;
+    return <PlayerAssessedHead sportProfile={sportProfile} ownData={ownData} width={webWidth} height={chartHeight} testID={testID} />;
   }
 
   const control = (
@@ -67,9 +70,9 @@ export const SportProfileHead = observer(function SportProfileHead({ sportProfil
     return (
       <View>
         <SportProfileSkillLevelWidget rating={sportProfile.rating ?? 0} levelText={level} showRetake={onTakeAssessment !== undefined} onRetake={onTakeAssessment} testID={`${testID}.level`} />
-        <View testID={`${testID}.chart`} style={[styles.gap, { height: chartHeight }]}>
+        <View testID={`${testID}.chart`} style={[styles.gap, styles.chart, { height: chartHeight }]}>
           {chart.length === 0 ? null : (
-            <SportProfileSkillChart values={chart.map((c) => c.value)} labels={chart.map((c) => c.label)} maxValue={7} visibleDataPoint={false} width={chartWidth} height={chartHeight} />
+            <SportProfileSkillChart values={chart.map((c) => c.value)} labels={chart.map((c) => c.label)} maxValue={7} visibleDataPoint={false} width={webWidth} height={chartHeight} />
           )}
         </View>
         {onShare === undefined ? null : (
@@ -112,7 +115,7 @@ function PlayerAssessedHead({ sportProfile, ownData, width, height, testID }: { 
   return (
     <View>
       <SportProfileSkillLevelWidget rating={sportProfile.rating ?? 0} levelText={I18n.sportLevel(sportProfile.level)} showRetake={false} testID={`${testID}.level`} />
-      <View testID={`${testID}.chart`} style={[styles.gap, { height }]}>
+      <View testID={`${testID}.chart`} style={[styles.gap, styles.chart, { height }]}>
         <SportProfileSkillChart
           testID={compare ? `${testID}.chart.compared` : undefined}
           values={chart.map((c) => c.value)}
@@ -141,4 +144,5 @@ const styles = StyleSheet.create({
   levelHeading: { marginBottom: 8 },
   centred: { textAlign: 'center' },
   gap: { marginTop: 16 },
+  chart: { alignItems: 'center' },
 });
