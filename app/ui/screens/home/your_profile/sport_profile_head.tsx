@@ -22,8 +22,8 @@ import { chartEntries, playerHeadAssessed, sportHeadForm } from './sport_profile
 
 // The head's own inset on each side.
 const INSET = 24;
-// Room beside the chart for the axis labels, which hang outside its web.
-const LABEL_ROOM = 40;
+// Room beside the chart for the axis labels, which hang outside its web (whose size follows its height).
+const LABEL_ROOM = 56;
 
 interface Props {
   sportProfile: SportProfile;
@@ -70,9 +70,9 @@ export const SportProfileHead = observer(function SportProfileHead({ sportProfil
     return (
       <View>
         <SportProfileSkillLevelWidget rating={sportProfile.rating ?? 0} levelText={level} showRetake={onTakeAssessment !== undefined} onRetake={onTakeAssessment} testID={`${testID}.level`} />
-        <View testID={`${testID}.chart`} style={[styles.gap, styles.chart, { height: chartHeight }]}>
+        <View testID={`${testID}.chart`} style={[styles.gap, styles.chart, { minHeight: chartHeight }]}>
           {chart.length === 0 ? null : (
-            <SportProfileSkillChart values={chart.map((c) => c.value)} labels={chart.map((c) => c.label)} maxValue={7} visibleDataPoint={false} width={webWidth} height={chartHeight} />
+            <SportProfileSkillChart values={chart.map((c) => c.value)} labels={chart.map((c) => c.label)} maxValue={7} visibleDataPoint={false} width={webWidth} height={webWidth} />
           )}
         </View>
         {onShare === undefined ? null : (
@@ -115,7 +115,7 @@ function PlayerAssessedHead({ sportProfile, ownData, width, height, testID }: { 
   return (
     <View>
       <SportProfileSkillLevelWidget rating={sportProfile.rating ?? 0} levelText={I18n.sportLevel(sportProfile.level)} showRetake={false} testID={`${testID}.level`} />
-      <View testID={`${testID}.chart`} style={[styles.gap, styles.chart, { height }]}>
+      <View testID={`${testID}.chart`} style={[styles.gap, styles.chart, { minHeight: height }]}>
         <SportProfileSkillChart
           testID={compare ? `${testID}.chart.compared` : undefined}
           values={chart.map((c) => c.value)}
@@ -124,7 +124,7 @@ function PlayerAssessedHead({ sportProfile, ownData, width, height, testID }: { 
           maxValue={7}
           visibleDataPoint={false}
           width={width}
-          height={height}
+          height={width}
         />
       </View>
       {ownData.length === 0 ? null : (
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
   levelHeading: { marginBottom: 8 },
   centred: { textAlign: 'center' },
   gap: { marginTop: 16 },
-  chart: { alignItems: 'center' },
+  chart: { alignItems: 'center', justifyContent: 'center' },
 });
