@@ -125,6 +125,15 @@ describe('the member’s own sports', () => {
     expect((await send('GET', '/me/profile', me.session)).body.profile.sportProfiles[0].schedule).toBe(1_048_577);
   });
 
+  it('tells the member how complete their profile is, from the checklist, and keeps a sent value out', async () => {
+    const me = await member();
+    // Of five steps, only the sports are done.
+    expect((await send('GET', '/me', me.session)).body.account.profile.progress).toBe(20);
+    const written = await send('PUT', '/me/profile', me.session, { bio: 'Rallies at dawn.', progress: 100 });
+    expect(written.body.profile.progress).toBe(40);
+    expect((await send('GET', '/me/profile', me.session)).body.profile.progress).toBe(40);
+  });
+
   it('orders the sports as sent, and refuses an order that loses or adds a sport', async () => {
     const me = await member();
     const ordered = await send('PUT', '/me/profile/sportProfiles/order', me.session, ['padel', 'tennis']);

@@ -67,3 +67,32 @@ test('the You tab lists the current bookings, and a booking opens its order', as
   await first.click();
   await page.getByTestId('transaction.total').getByText('43.20 SGD').waitFor();
 });
+
+test('a coach’s assessed sport page draws the chart, compares it with one’s own, lists the certificates and explains a badge', async () => {
+  const { page } = await openPage({ member: await signInSeededMember('Inés') });
+  await page.goto(appUrl('/profiles/kenito'));
+  await page.getByRole('button', { name: /^Tennis,/ }).click();
+  const sportPage = page.getByTestId('playerSportProfile');
+  // The chart measures each label in a hidden copy first: the drawn one is the last.
+  await sportPage.getByTestId('playerSportProfile.chart').getByText('FOREHAND').last().waitFor();
+  // Inés has assessed her tennis too: her skills can be drawn over Ken's, and hidden again.
+  await sportPage.getByRole('button', { name: 'Compare with my skills' }).click();
+  await sportPage.getByTestId('playerSportProfile.chart.compared').waitFor();
+  await screenshot(page, 'player_sport_compared');
+  await sportPage.getByRole('button', { name: 'Hide my skills' }).click();
+  await sportPage.getByRole('button', { name: 'Compare with my skills' }).waitFor();
+  expect(await sportPage.getByTestId('playerSportProfile.chart.compared').count()).toBe(0);
+
+  const certificates = sportPage.getByTestId('playerSportProfile.certificates');
+  await certificates.getByText('Level 2 Tennis Coach').scrollIntoViewIfNeeded();
+  await certificates.getByText('Singapore Tennis Association').waitFor();
+  await certificates.getByTestId('playerSportProfile.certificates.dot1').waitFor();
+  await screenshot(page, 'player_sport_certificates');
+
+  await sportPage.getByText('Great coach').click();
+  const popup = page.getByTestId('badge_popup');
+  await popup.getByText('Awarded by 2 members to Ken', { exact: false }).waitFor();
+  await screenshot(page, 'player_badge_popup');
+  await page.keyboard.press('Escape');
+  await popup.waitFor({ state: 'detached' });
+});

@@ -22,6 +22,8 @@ test('the You tab shows the member, their sports and tabs, and its settings shee
   await page.getByRole('tab', { name: 'You' }).click();
   await page.getByTestId('profileHeader.name').getByText('Hana').waitFor();
   await page.getByTestId('you.sports').getByText('Tennis').waitFor();
+  // Of the profile's five steps a new member has only chosen a sport.
+  await page.getByTestId('you.progress').getByText('20%').waitFor();
   // The carousel opens at its start: the add card, first, shows whole, and stays so.
   const addCard = await page.getByTestId('you.sports.add.add').boundingBox();
   expect(addCard?.x).toBeGreaterThanOrEqual(0);

@@ -10,6 +10,8 @@ export interface ViewEnv extends ImageEnv {
   readonly webUrl: string;
   /** The backend's address: a page under it is the backend's own (the local stand-ins). */
   readonly apiBaseUrl: string;
+  /** The REST base: the backend's address, the API version and "/". */
+  readonly apiUrl: string;
   /** The sibling workout service's web app, where its paid sessions are paid for. */
   readonly zumvelWebUrl: string;
   /** Arrives at any time after start-up; empty until then. */

@@ -86,6 +86,12 @@ function checklistOf(account: Account): JsonObject[] {
   ];
 }
 
+/** How far the member's own profile is complete, in percent: the share of the checklist's steps done. */
+export function profileProgress(account: Account): number {
+  const steps = checklistOf(account);
+  return Math.round((100 * steps.filter((step) => step.completed === true).length) / steps.length);
+}
+
 export function settingsRoutes({ store, identity }: Backend): Route[] {
   return [
     { method: 'GET', path: '/settings/notification', handle: (call) => ({ body: { settings: settingsOf(store, call.me.id) } }) },

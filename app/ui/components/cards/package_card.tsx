@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
   shimmer: {
     height: 180,
     marginHorizontal: 16,
+    marginTop: 16,
     backgroundColor: '#FFFFFF',
     borderTopWidth: 1,
     borderBottomWidth: 1,

@@ -11,11 +11,14 @@ interface Props {
   labels?: readonly string[];
   maxValue: number;
   visibleDataPoint: boolean;
+  /** The chart's box; a card's size (the screen less 128, 200 high) when unset. */
+  width?: number;
+  height?: number;
   testID?: string;
 }
 
 /** The radar chart of a sport profile's skills, optionally with another member's values over it. */
-export function SportProfileSkillChart({ values, overlayValues, labels, maxValue, visibleDataPoint, testID }: Props): ReactElement {
+export function SportProfileSkillChart({ values, overlayValues, labels, maxValue, visibleDataPoint, width: boxWidth, height, testID }: Props): ReactElement {
   const { width } = useWindowDimensions();
   const overlay = overlayValues ?? [];
   return (
@@ -28,7 +31,8 @@ export function SportProfileSkillChart({ values, overlayValues, labels, maxValue
       colors={values === undefined ? [Palette.white] : values.map(() => Palette.white)}
       maxValue={maxValue}
       visibleDataPoint={visibleDataPoint}
-      fallbackWidth={width - 128}
+      fallbackWidth={boxWidth ?? width - 128}
+      fallbackHeight={height}
     />
   );
 }

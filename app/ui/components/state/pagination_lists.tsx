@@ -67,7 +67,8 @@ export const PaginationExtraView = observer(function PaginationExtraView({
   }
   const count = list.isLoadingMore ? loadingMoreLoadingItemCount : refreshingLoadingItemCount;
   return (
-    <View testID={`${testID}.loading`} style={styles.placeholders}>
+    // Placeholders stand where the rows will come, from the top, even where the list has no rows yet.
+    <View testID={`${testID}.loading`} style={[styles.placeholders, empty && styles.top]}>
       {Array.from({ length: count }, (_, index) => (
         <View key={index}>{loadingItemBuilder(index)}</View>
       ))}
@@ -137,4 +138,5 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1, justifyContent: 'center' },
   spinner: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   placeholders: { paddingHorizontal: 12 },
+  top: { flexGrow: 1 },
 });

@@ -110,6 +110,15 @@ const pictures = {
   'assets/images/icon_feedback_color.png': disc('#0AC2CC', 'M6.5 7 H17.5 V15 H11 L8 17.5 V15 H6.5 Z M9 10 H15 M9 12.5 H13'),
   'assets/images/icon_chevron_up.png': chevron('M7 14.5 L12 9.5 L17 14.5'),
   'assets/images/icon_chevron_down.png': chevron('M7 9.5 L12 14.5 L17 9.5'),
+  // The parts of the day of the availability grid: a rising sun, the full sun, the moon.
+  'assets/images/icon_morning_grey.png': (c) => <Path d="M4 17 H20 M7 17 A5 5 0 0 1 17 17 M12 6 V8.5 M5.6 9.6 L7.3 11.3 M18.4 9.6 L16.7 11.3" fill="none" stroke={c} strokeWidth={1.8} strokeLinecap="round" />,
+  'assets/images/icon_afternoon_grey.png': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={4} fill="none" stroke={c} strokeWidth={1.8} />
+      <Path d="M12 3 V5 M12 19 V21 M3 12 H5 M19 12 H21 M5.6 5.6 L7 7 M17 17 L18.4 18.4 M5.6 18.4 L7 17 M17 7 L18.4 5.6" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
+    </>
+  ),
+  'assets/images/icon_evening_grey.png': (c) => <Path d="M15.5 4.5 A8 8 0 1 0 19.5 16 A6.5 6.5 0 0 1 15.5 4.5 Z" fill="none" stroke={c} strokeWidth={1.8} strokeLinejoin="round" />,
   'assets/images/menu_onboarding_item_1.png': disc('#0AC2CC', 'M12 7 V13 M12 16.5 V17'),
 } satisfies Record<string, Drawing>;
 

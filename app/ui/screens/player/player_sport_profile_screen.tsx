@@ -1,25 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useLayoutEffect } from 'react';
 
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { instanceRegistry } from '@core/utils/instance_registry';
 
 import { SportProfilePage } from '../home/your_profile/sport_profile_page';
+import { ownAssessmentData } from '../home/your_profile/sport_profile_rules';
 
 /** Another player's profile in one sport, read-only. */
-export function PlayerSportProfileScreen({ args }: { args: ScreenArgsMap['PlayerSportProfileScreen'] }): ReactElement {
+export const PlayerSportProfileScreen = observer(function PlayerSportProfileScreen({ args }: { args: ScreenArgsMap['PlayerSportProfileScreen'] }): ReactElement {
   const navigation = useNavigation();
   useLayoutEffect(() => navigation.setOptions({ title: args.sportProfile.sportInfo.name ?? '' }), [navigation, args.sportProfile]);
   const route = useContext(RouteContextScope);
   const { sportProfile, profile } = args;
+  // Read at every redraw, so that a change of the member's own assessment shows.
+  const ownActive = instanceRegistry.find(AccountStore)?.account?.profile?.activeSportProfiles ?? [];
   return (
     <SportProfilePage
       sportProfile={sportProfile}
       testID="playerSportProfile"
-      readOnly
+      player={profile}
+      ownData={ownAssessmentData(ownActive, sportProfile.sport)}
       onActivities={() => route !== undefined && void pushScreen(route, 'SportGamesScreen', { profile, sportProfile, own: false })}
       onScoreHistory={() => route !== undefined && void pushScreen(route, 'SportScoresScreen', { profileId: profile.id, sport: sportProfile.sport })}
     />
-  );
-}
+  );});

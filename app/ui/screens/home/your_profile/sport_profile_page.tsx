@@ -1,22 +1,27 @@
-// The page of one sport profile, one's own or another player's: the turquoise head with the level
-// and rating, the badges with the activities played, and the sport's preferences.
+// The page of one sport profile, one's own or another player's: the turquoise head, a coach's
+// certificates, the badges with the activities played, the score history and the sport's preferences.
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
-import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
+import { pushPopup } from '@app/ui/components/popup/popup';
 import { AchievementListWidget } from '@app/ui/components/profile/achievement_list';
-import { SportProfileSkillLevelWidget } from '@app/ui/components/profile/sport_profile_skill_level';
 import { PlatformSwitch } from '@app/ui/components/switches/platform_switch';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import type { Profile } from '@core/models/profile';
 import type { NameValue, SportPreference, SportProfile } from '@core/models/sport_profile';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { reportUncaughtError } from '@core/utils/stream';
 import { capitalize } from '@core/utils/string_utils';
 
-import { playerHeadAssessed, preferenceLine, sportHeadForm } from './sport_profile_rules';
+import { SportProfileCertificates } from './sport_profile_certificates';
+import { SportProfileHead } from './sport_profile_head';
+import { hasCertificates, preferenceLine } from './sport_profile_rules';
 
 interface Props {
   sportProfile: SportProfile;
@@ -35,65 +40,33 @@ interface Props {
   /** Shares the rating's card, on one's own page once it is assessed. */
   onShare?: () => void;
   /** Another player's page: the level alone unless assessed, the count masked, preferences as lines. */
-  readOnly?: boolean;
+  player?: Profile;
+  /** Another player's page: the member's own values in this sport, for the chart's comparison. */
+  ownData?: readonly number[];
   testID: string;
 }
 
-export const SportProfilePage = observer(function SportProfilePage({ sportProfile, levelControl, onTakeAssessment, onPreference, footer, onActivities, onScoreHistory, onShare, readOnly = false, testID }: Props): ReactElement {
+export const SportProfilePage = observer(function SportProfilePage({ sportProfile, levelControl, onTakeAssessment, onPreference, footer, onActivities, onScoreHistory, onShare, player, ownData, testID }: Props): ReactElement {
   const sportName = sportProfile.sportInfo.name ?? '';
-  const form = sportHeadForm(sportProfile);
-  const levelAlone = readOnly && !playerHeadAssessed(sportProfile);
+  const readOnly = player !== undefined;
   return (
     <ScrollView testID={testID} style={styles.page}>
       <View style={styles.head}>
-        <Text style={[TextStyleOption.textWhiteTitle(), styles.centred]}>{sportName}</Text>
-        {levelControl === undefined ? null : (
-          <View style={styles.gap}>
-            <Text style={[TextStyleOption.textWhiteSmallBody2(), styles.centred, styles.levelHeading]}>{I18n.text('filter_people_skill_level_header').toUpperCase()}</Text>
-            {levelControl}
-          </View>
-        )}
-        {levelAlone ? (
-          <View style={styles.gap} testID={`${testID}.levelAlone`}>
-            <Text style={[TextStyleOption.textWhiteSmallBody2(), styles.centred, styles.levelHeading]}>{I18n.text('filter_people_skill_level_header').toUpperCase()}</Text>
-            <Text style={[TextStyleOption.textWhiteTitle(), styles.centred]}>{capitalize(I18n.sportLevel(sportProfile.level))}</Text>
-          </View>
-        ) : null}
-        {!levelAlone && (form === 'assessed' || levelControl === undefined) ? (
-          <View style={styles.gap}>
-            <SportProfileSkillLevelWidget
-              rating={sportProfile.rating ?? 0}
-              levelText={I18n.sportLevel(sportProfile.level)}
-              showRetake={onTakeAssessment !== undefined && form === 'assessed'}
-              onRetake={onTakeAssessment}
-              testID={`${testID}.level`}
-            />
-          </View>
-        ) : null}
-        {form === 'assessed' && onShare !== undefined ? (
-          <View style={styles.gap}>
-            <Text style={[TextStyleOption.textWhiteBody2(), styles.centred]}>{I18n.text('sport_profile_share_title')}</Text>
-            <View style={styles.gap}>
-              <SecondaryButton testID={`${testID}.share`} label={I18n.text('sport_profile_share_button')} onPressed={onShare} />
-            </View>
-          </View>
-        ) : null}
-        {form === 'pending' && onTakeAssessment !== undefined ? (
-          <View style={styles.gap}>
-            <Text style={[TextStyleOption.textWhiteBody2(), styles.centred]}>{I18n.formattedString('sport_profile_self_assessment_hint', [sportName])}</Text>
-            <View style={styles.gap}>
-              <SecondaryButton testID={`${testID}.assess`} label={I18n.text('sport_profile_self_assessment_button')} onPressed={onTakeAssessment} />
-            </View>
-          </View>
-        ) : null}
+        <Text style={[TextStyleOption.textWhiteTitle(), styles.centred, styles.title]}>{sportName}</Text>
+        <SportProfileHead sportProfile={sportProfile} levelControl={levelControl} onTakeAssessment={onTakeAssessment} onShare={onShare} ownData={ownData} testID={testID} />
       </View>
+      {hasCertificates(sportProfile) ? (
+        <View style={styles.gap}>
+          <SportProfileCertificates certificates={sportProfile.certifications ?? []} testID={`${testID}.certificates`} />
+        </View>
+      ) : null}
       <View style={styles.section}>
         <AchievementListWidget
           achievements={sportProfile.achievements ?? []}
           activitiesCount={sportProfile.gamesPlayed ?? 0}
-          activitiesLabel={I18n.sportActivityTermPlural(sportProfile.sportInfo)}
+          activitiesLabel={capitalize(I18n.sportActivityTermPlural(sportProfile.sportInfo)) ?? ''}
           maskNumberOfActivities={readOnly}
-          onTapAchievement={() => undefined}
+          onTapAchievement={(achievement) => void pushPopup('PopupBageLearnMore', { achievement, profile: player, apiUrl: instanceRegistry.get(ViewEnv).apiUrl }).catch(reportUncaughtError)}
           onTapActivitiesCount={onActivities ?? (() => undefined)}
           testID={`${testID}.achievements`}
         />
@@ -129,7 +102,7 @@ export const SportProfilePage = observer(function SportProfilePage({ sportProfil
 });
 
 const styles = StyleSheet.create({
-  levelHeading: { marginBottom: 8 },
+  title: { marginBottom: 16 },
   page: { flex: 1, backgroundColor: cssColor(Palette.offWhite) },
   head: { backgroundColor: cssColor(Palette.turquoise), padding: 24 },
   centred: { textAlign: 'center' },

@@ -1,6 +1,6 @@
 import { SportProfile } from '@core/models/sport_profile';
 
-import { canShowDeleteButton, chartEntries, ownAssessmentData, playerHeadAssessed, preferenceLine, sportHeadForm } from './sport_profile_rules';
+import { canShowDeleteButton, chartEntries, hasCertificates, ownAssessmentData, playerHeadAssessed, preferenceLine, sportHeadForm } from './sport_profile_rules';
 
 const sportProfile = (fields: Record<string, unknown> = {}): SportProfile =>
   SportProfile.fromJson({ id: '1-tennis', sport: 'tennis', level: 'BEGINNER', sportInfo: { id: 'tennis', name: 'Tennis', assessmentEnabled: true }, ...fields });
@@ -55,4 +55,12 @@ describe('sport profile pages', () => {
     const attributes = values.map((value, i) => ({ id: String(i), name: 'ABC'[i], value }));
     expect(preferenceLine({ attributes })).toBe(line);
   });
+});
+
+it.each([
+  [['coach'], [{ id: 'c1', name: 'Level 2' }], true],
+  [['coach'], [], false],
+  [[], [{ id: 'c1', name: 'Level 2' }], false],
+])('with the tags %j and the certificates %j, the certificates show: %p', (tags, certifications, shows) => {
+  expect(hasCertificates(sportProfile({ tags, certifications }))).toBe(shows);
 });

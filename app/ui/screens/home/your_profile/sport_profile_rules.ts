@@ -40,3 +40,8 @@ export function ownAssessmentData(ownActive: readonly SportProfile[], sport: str
   if (own === undefined || own.assessmentPending !== false) return [];
   return chartEntries(own).map((entry) => entry.value);
 }
+
+/** The certificates show for a coach who holds at least one. */
+export function hasCertificates(sportProfile: Pick<SportProfile, 'isCoach' | 'certifications'>): boolean {
+  return sportProfile.isCoach && (sportProfile.certifications ?? []).length > 0;
+}

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { AssetIcon, type IconAsset } from '@app/ui/screens/common/asset_icon';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -21,10 +22,17 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { type DaySlot, daySlots, isAvailable, savesOnLeave, selectedCount, slotKeys, toggleSlot, weekdayKey, weekdays } from './availability_rules';
 
+const slotIcons: Readonly<Record<DaySlot, IconAsset>> = {
+  MORNING: 'assets/images/icon_morning_grey.png',
+  AFTERNOON: 'assets/images/icon_afternoon_grey.png',
+  EVENING: 'assets/images/icon_evening_grey.png',
+};
+
 /** One part of one day: filled in the accent colour while selected. */
-export function AvailabilityButton({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }): ReactElement {
+export function AvailabilityButton({ label, icon, selected, onPress, testID }: { label: string; icon: IconAsset; selected: boolean; onPress: () => void; testID: string }): ReactElement {
   return (
     <Tappable testID={testID} role="checkbox" checked={selected} label={label} onPress={onPress} style={[styles.cell, selected ? styles.selected : styles.unselected]}>
+      <AssetIcon asset={icon} size={16} color={selected ? '#FFFFFF' : cssColor(Palette.secondaryText)} />
       <Text style={selected ? TextStyleOption.textWhiteSmallBody2() : TextStyleOption.textSecondarySmallBody2()}>{label}</Text>
     </Tappable>
   );
@@ -70,6 +78,7 @@ export const SportAvailabilityTab = observer(function SportAvailabilityTab({ spo
                     key={slot}
                     testID={`availability.${sportProfile.sport}.${day}.${slot}`}
                     label={`${I18n.text(slotKeys[slot])}`}
+                    icon={slotIcons[slot]}
                     selected={isAvailable(schedule, day, slot)}
                     onPress={() => void tap(day, slot)}
                   />
@@ -92,7 +101,7 @@ const styles = StyleSheet.create({
   count: { marginTop: 8, marginBottom: 16 },
   day: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, marginRight: 4 },
   dayLabel: { width: 48 },
-  cell: { width: 96, height: 44, marginRight: 8, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: 96, height: 44, marginRight: 8, borderRadius: 6, flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: cssColor(Palette.turquoise) },
   unselected: { backgroundColor: cssColor(Palette.white), borderWidth: 1, borderColor: cssColor(Palette.outline) },
   hint: { marginTop: 16 },
