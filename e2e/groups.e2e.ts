@@ -77,7 +77,11 @@ test('a fresh member opens the group form from home\'s plus menu', async () => {
   await dismissCoachMarks(page);
   await page.getByTestId('plus.button').click();
   await page.getByRole('button', { name: 'Create a group' }).click();
-  await page.getByTestId('saveGroup').getByRole('heading', { name: 'Create group' }).waitFor();
+  const form = page.getByTestId('saveGroup');
+  await form.getByRole('heading', { name: 'Create group' }).waitFor();
+  // The cross is named for what it does.
+  await form.getByRole('button', { name: 'Close' }).click();
+  await form.waitFor({ state: 'detached' });
 });
 
 test('the group form refuses a name of spaces and no description, and the crop screen a file that is not a picture, uploading nothing', async () => {
