@@ -302,7 +302,8 @@ test('find friends shows the contacts refusal of the web, lists seeded players b
   const screen = page.getByTestId('findFriends');
   await screen.getByRole('button', { name: 'Connect Facebook' }).waitFor();
   await screen.getByRole('tab', { name: 'Contacts' }).click();
-  await screen.getByText('Pelu cannot read your contacts on this device', { exact: false }).waitFor();
+  // The web's address book refuses: the tab explains and offers to ask again.
+  await screen.getByRole('button', { name: 'Allow access to contacts' }).waitFor();
   await screenshot(page, '16_contacts_denied');
   await screen.getByRole('tab', { name: 'Search' }).click();
   await screen.getByLabel('Search by name').fill('Arjun');

@@ -120,6 +120,18 @@ const pictures = {
       <Path d="M30 13 V21 M26 17 H34" stroke="#0AC2CC" strokeWidth={2.6} strokeLinecap="round" />
     </Svg>
   ),
+  'assets/images/icon_email.png': () => (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 16 16" preserveAspectRatio="xMidYMid meet">
+      <Rect x={1} y={3} width={14} height={10} rx={1.5} stroke="#697B8C" strokeWidth={1.4} fill="none" />
+      <Path d="M1.8 4 L8 9 L14.2 4" stroke="#697B8C" strokeWidth={1.4} fill="none" strokeLinejoin="round" />
+    </Svg>
+  ),
+  'assets/images/icon_phone.png': () => (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 16 16" preserveAspectRatio="xMidYMid meet">
+      <Rect x={4} y={1} width={8} height={14} rx={1.5} stroke="#697B8C" strokeWidth={1.4} fill="none" />
+      <Path d="M7 12.5 H9" stroke="#697B8C" strokeWidth={1.4} strokeLinecap="round" />
+    </Svg>
+  ),
   'assets/images/image_profile_picture_default.jpg': () => (
     <View style={StyleSheet.absoluteFill}>
       <DefaultProfilePicture size={48} />
