@@ -75,6 +75,18 @@ describe('texts in the member\'s language', () => {
   });
 });
 
+describe('profile progress', () => {
+  it('is the share of checklist steps done, follows a change and is never taken from the member', async () => {
+    const me = await member();
+    const progress = async () => (await send('GET', '/me', me.session)).body.account.profile.progress;
+    // A new member signed up by e-mail has no step done yet.
+    expect(await progress()).toBe(0);
+    const answer = await send('PUT', '/me/profile', me.session, { bio: 'Doubles on Sundays', progress: 100 });
+    expect(answer.body.profile.progress).toBe(20);
+    expect(await progress()).toBe(20);
+  });
+});
+
 describe('blocked profiles', () => {
   it('lists the members one blocked, and no longer after an unblock', async () => {
     const [ana, ben, cat] = [await member(), await member(), await member()];

@@ -4,13 +4,14 @@ import type { JsonObject } from '../../core/models/serializers/json';
 import { SportSkillLevel } from '../../core/models/sport';
 import type { Backend } from '../backend';
 import { assertEmailFree, putProfile, sportProfileJson } from './people';
+import { profileProgress } from './settings_routes';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, textAt, wordAt } from '../http/body';
 import type { Route } from '../http/route';
 
 // Values the backend keeps itself; a change that names them leaves them as they are.
 const ACCOUNT_OWN_KEYS = ['id', 'status', 'profile', 'firebaseId', 'facebookId', 'registeredAt', 'emailVerified', 'phoneVerified', 'deletionAt'];
-const PROFILE_OWN_KEYS = ['id', 'sportProfiles', 'followers', 'following', 'pulsePoints', 'pulseLevel', 'createdAt', 'status'];
+const PROFILE_OWN_KEYS = ['id', 'progress', 'sportProfiles', 'followers', 'following', 'pulsePoints', 'pulseLevel', 'createdAt', 'status'];
 const SPORT_PROFILE_OWN_KEYS = ['id', 'sport', 'sportInfo', 'gamesPlayed', 'rating', 'achievements'];
 
 const levelWords = SportSkillLevel.values.map((v) => v.name);
@@ -20,7 +21,10 @@ function without(object: JsonObject, keys: readonly string[]): JsonObject {
 }
 
 export function accountRoutes({ store, uploads, identity }: Backend): Route[] {
-  const profileAnswer = (account: Account) => ({ body: { profile: account.profile.toJson() } });
+  // The member's own profile carries its completion, worked out from the checklist at each answer.
+  const ownProfile = (account: Account): JsonObject => ({ ...account.profile.toJson(), progress: profileProgress(account) });
+  const ownAccount = (account: Account): JsonObject => ({ ...account.toJson(), profile: ownProfile(account) });
+  const profileAnswer = (account: Account) => ({ body: { profile: ownProfile(account) } });
 
   /** Changes the member's sport profiles with `change` and answers the whole profile. */
   const changeSportProfiles = (account: Account, change: (sportProfiles: JsonObject[]) => JsonObject[]) =>
@@ -37,7 +41,7 @@ export function accountRoutes({ store, uploads, identity }: Backend): Route[] {
   };
 
   return [
-    { method: 'GET', path: '/me', handle: (call) => ({ body: { account: call.me.toJson() } }) },
+    { method: 'GET', path: '/me', handle: (call) => ({ body: { account: ownAccount(call.me) } }) },
     {
       method: 'PATCH',
       path: '/me',
@@ -46,7 +50,7 @@ export function accountRoutes({ store, uploads, identity }: Backend): Route[] {
         const json = { ...call.me.toJson(), ...changes };
         return store.write(() => {
           if (typeof changes.email === 'string') assertEmailFree(store, changes.email, call.me.id);
-          return { body: { account: store.accounts.put(call.me.id, json).toJson() } };
+          return { body: { account: ownAccount(store.accounts.put(call.me.id, json)) } };
         });
       },
     },

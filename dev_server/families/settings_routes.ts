@@ -88,6 +88,12 @@ function checklistOf(account: Account): JsonObject[] {
   ];
 }
 
+/** How far the member's profile is complete, in percent: the share of the checklist's steps done. */
+export function profileProgress(account: Account): number {
+  const steps = checklistOf(account);
+  return Math.round((100 * steps.filter((step) => step.completed === true).length) / steps.length);
+}
+
 export function settingsRoutes({ store, identity }: Backend): Route[] {
   return [
     { method: 'GET', path: '/settings/notification', handle: (call) => ({ body: { settings: inLanguage(settingsOf(store, call.me.id), languageOfCall(call)) } }) },
