@@ -53,6 +53,40 @@ describe('notification preferences', () => {
   });
 });
 
+describe('texts in the member\'s language', () => {
+  const inSpanish = async (method: 'GET' | 'PUT', path: string, session: string, payload?: object) => {
+    const response = await backend.server.inject({ method, url: `/${API_VERSION}${path}`, headers: { authorization: session, 'accept-language': 'es-ES,es;q=0.9' }, payload });
+    return response.json();
+  };
+
+  it('answers the preferences and the checklist in Spanish, and a list saved in Spanish keeps its values', async () => {
+    const me = await member();
+    const { settings } = await inSpanish('GET', '/settings/notification', me.session);
+    expect(settings[0]).toMatchObject({ title: 'Partidos', preferences: [{ title: 'Novedades de tus partidos' }, { title: 'Recordatorios' }] });
+    expect(optionOf(settings, 'games', 'game_updates', 'email')).toMatchObject({ name: 'Correo', allowedValues: [{ id: 'on', name: 'Activado' }, { id: 'off', name: 'Desactivado' }] });
+    optionOf(settings, 'games', 'game_updates', 'email').value = 'off';
+    const saved = (await inSpanish('PUT', '/settings/notification', me.session, settings)).settings;
+    expect(optionOf(saved, 'games', 'game_updates', 'email')).toMatchObject({ name: 'Correo', value: 'off' });
+    // Kept in English: another language reads its own texts.
+    expect(optionOf((await send('GET', '/settings/notification', me.session)).body.settings, 'games', 'game_updates', 'email')).toMatchObject({ name: 'E-mail', value: 'off' });
+
+    const { checklist } = await inSpanish('GET', '/me/profile/checklist', me.session);
+    expect(checklist[0]).toMatchObject({ title: 'Añade una foto de perfil', link: 'me/profile' });
+  });
+});
+
+describe('profile progress', () => {
+  it('is the share of checklist steps done, follows a change and is never taken from the member', async () => {
+    const me = await member();
+    const progress = async () => (await send('GET', '/me', me.session)).body.account.profile.progress;
+    // A new member signed up by e-mail has no step done yet.
+    expect(await progress()).toBe(0);
+    const answer = await send('PUT', '/me/profile', me.session, { bio: 'Doubles on Sundays', progress: 100 });
+    expect(answer.body.profile.progress).toBe(20);
+    expect(await progress()).toBe(20);
+  });
+});
+
 describe('blocked profiles', () => {
   it('lists the members one blocked, and no longer after an unblock', async () => {
     const [ana, ben, cat] = [await member(), await member(), await member()];

@@ -103,6 +103,30 @@ test('a member edits the name and the picture, kept after a reload', async () =>
   await screenshot(page, '05_edited_after_reload');
 });
 
+test('the weight wheels open on 60.0 kg over a page out of reach, a turn changes the weight, and Escape closes them for the save', async () => {
+  const me = await newMember('Tala');
+  const page = await settingsPage(me);
+  await openSettingsRow(page, 'EditProfile');
+  await page.getByRole('button', { name: 'Weight' }).click();
+  const sheet = page.getByTestId('editAccount.sheet');
+  await page.getByRole('button', { name: '60.0kg' }).waitFor();
+  // Only the sheet is reachable while it is open.
+  await expectAccessibleControls(page);
+  const wheel = sheet.getByRole('slider', { name: 'Weight' }).first();
+  await wheel.focus();
+  await wheel.press('ArrowUp');
+  // The wheel settles on its new row after its scroll.
+  await page.waitForFunction((el) => el?.getAttribute('aria-valuetext') !== '60', await wheel.elementHandle());
+  const kilos = await wheel.getAttribute('aria-valuetext');
+  await screenshot(page, '06_weight_wheels');
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: `${kilos}.0kg` }).waitFor();
+  await page.getByTestId('editAccount.save').click();
+  await page.getByTestId('settings.EditProfile').waitFor();
+  expect((await call('GET', '/me', me.session)).account.profile.weight).toMatchObject({ weight: Number(kilos), unit: 'kg' });
+});
+
 test('a member verifies a phone number with the emulator\'s code: a wrong code is refused, a new one can be asked for after the wait', async () => {
   const me = await newMember('Tala');
   // The identity service's emulator has no reCAPTCHA settings to give (501), and refuses the wrong code (400).

@@ -77,7 +77,11 @@ test('a fresh member opens the group form from home\'s plus menu', async () => {
   await dismissCoachMarks(page);
   await page.getByTestId('plus.button').click();
   await page.getByRole('button', { name: 'Create a group' }).click();
-  await page.getByTestId('saveGroup').getByRole('heading', { name: 'Create group' }).waitFor();
+  const form = page.getByTestId('saveGroup');
+  await form.getByRole('heading', { name: 'Create group' }).waitFor();
+  // The cross is named for what it does.
+  await form.getByRole('button', { name: 'Close' }).click();
+  await form.waitFor({ state: 'detached' });
 });
 
 test('the group form refuses a name of spaces and no description, and the crop screen a file that is not a picture, uploading nothing', async () => {
@@ -298,7 +302,8 @@ test('find friends shows the contacts refusal of the web, lists seeded players b
   const screen = page.getByTestId('findFriends');
   await screen.getByRole('button', { name: 'Connect Facebook' }).waitFor();
   await screen.getByRole('tab', { name: 'Contacts' }).click();
-  await screen.getByText('Pelu cannot read your contacts on this device', { exact: false }).waitFor();
+  // The web's address book refuses: the tab explains and offers to ask again.
+  await screen.getByRole('button', { name: 'Allow access to contacts' }).waitFor();
   await screenshot(page, '16_contacts_denied');
   await screen.getByRole('tab', { name: 'Search' }).click();
   await screen.getByLabel('Search by name').fill('Arjun');

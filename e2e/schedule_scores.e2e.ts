@@ -26,7 +26,7 @@ async function playedGame(host: LocalMember, guest: LocalMember): Promise<string
 /** A member of the finished game is first asked for feedback on it; closing the prompt goes on. */
 async function passPrompt(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Give feedback', exact: true }).waitFor();
-  await page.goBack();
+  await page.getByTestId('feedbackPrompt').getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('feedbackPrompt').waitFor({ state: 'detached' });
 }
 

@@ -2,7 +2,7 @@
 // the global search with its suggestions.
 import { distanceKm } from './earth';
 import { activityPasses, personPasses } from './explore_options';
-import { homeText, type Language, languageOf } from './home_texts';
+import { homeText, type Language, languageOfCall } from './home_texts';
 import { matches } from './reference_routes';
 import type { Group } from '../../core/models/group';
 import type { Location } from '../../core/models/location';
@@ -248,8 +248,6 @@ function homeFeed(store: Store, me: number, area: Area | undefined, language: La
     { type: 'WORKOUT_PLAN', title: t('Workouts for you'), items: store.workoutPlans.all().map((w) => w.toJson()) },
   ];
 }
-
-const languageOfCall = (call: ApiCall): Language => languageOf(call.request.headers['accept-language']);
 
 export function exploreRoutes({ store }: Backend): Route[] {
   const search = (path: string, objectType: string, found: (call: ApiCall, body: JsonObject) => readonly JsonObject[]): Route => ({

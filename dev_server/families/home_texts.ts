@@ -6,7 +6,7 @@
 const LANGUAGES = ['es', 'fr', 'id'] as const;
 type Language = 'en' | (typeof LANGUAGES)[number];
 
-const TEXTS: Readonly<Record<string, Readonly<Record<Exclude<Language, 'en'>, string>>>> = {
+const TEXTS: Translations = {
   'Courts this weekend': { es: 'Pistas este fin de semana', fr: 'Des terrains ce week-end', id: 'Lapangan akhir pekan ini' },
   'Book a court near you': { es: 'Reserva una pista cerca de ti', fr: 'Réservez un terrain près de chez vous', id: 'Pesan lapangan di dekatmu' },
   'See what’s on': { es: 'Mira qué se juega', fr: 'Voyez ce qui se joue', id: 'Lihat yang sedang berlangsung' },
@@ -45,9 +45,23 @@ export function languageOf(header: string | undefined): Language {
   return (known?.language as Language | undefined) ?? 'en';
 }
 
-/** The text in `language`; the kept English text when it has no translation. */
+/** The language that a call to the backend asks for. */
+export function languageOfCall(call: { readonly request: { readonly headers: Readonly<Record<string, string | string[] | undefined>> } }): Language {
+  const header = call.request.headers['accept-language'];
+  return languageOf(Array.isArray(header) ? header.join(',') : header);
+}
+
+/** A table of kept English texts and their translations. */
+export type Translations = Readonly<Record<string, Readonly<Record<Exclude<Language, 'en'>, string>>>>;
+
+/** The text of `table` in `language`; the kept English text when it has no translation. */
+export function translatedText(table: Translations, text: string, language: Language): string {
+  return language === 'en' ? text : (table[text]?.[language] ?? text);
+}
+
+/** The home tab's text in `language`. */
 export function homeText(text: string, language: Language): string {
-  return language === 'en' ? text : (TEXTS[text]?.[language] ?? text);
+  return translatedText(TEXTS, text, language);
 }
 
 export type { Language };

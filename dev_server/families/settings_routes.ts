@@ -1,5 +1,7 @@
 // The member's own settings: notification preferences, the profile checklist, the blocked list and
 // the confirmation of a phone number that the identity service verified.
+import { languageOfCall } from './home_texts';
+import { inLanguage } from './settings_texts';
 import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
@@ -94,7 +96,7 @@ export function profileProgress(account: Account): number {
 
 export function settingsRoutes({ store, identity }: Backend): Route[] {
   return [
-    { method: 'GET', path: '/settings/notification', handle: (call) => ({ body: { settings: settingsOf(store, call.me.id) } }) },
+    { method: 'GET', path: '/settings/notification', handle: (call) => ({ body: { settings: inLanguage(settingsOf(store, call.me.id), languageOfCall(call)) } }) },
     {
       method: 'PUT',
       path: '/settings/notification',
@@ -102,11 +104,11 @@ export function settingsRoutes({ store, identity }: Backend): Route[] {
         const settings = chosenSettings(call.body);
         return store.write(() => {
           for (const setting of settings) store.notificationSettings.put(`${call.me.id}:${String(setting.id)}`, setting);
-          return { body: { settings: settingsOf(store, call.me.id) } };
+          return { body: { settings: inLanguage(settingsOf(store, call.me.id), languageOfCall(call)) } };
         });
       },
     },
-    { method: 'GET', path: '/me/profile/checklist', handle: (call) => ({ body: { checklist: checklistOf(call.me) } }) },
+    { method: 'GET', path: '/me/profile/checklist', handle: (call) => ({ body: { checklist: inLanguage(checklistOf(call.me), languageOfCall(call)) } }) },
     {
       method: 'GET',
       path: '/me/profile/blocked',

@@ -98,6 +98,54 @@ const pictures = {
       </Svg>
     </>
   ),
+  'assets/images/icon_logo.png': () => (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 80 80" preserveAspectRatio="xMidYMid meet">
+      <Circle cx={40} cy={40} r={38} fill="#0AC2CC" />
+      <Path d="M30 60 V22 H44 C52 22 57 27 57 34 C57 41 52 46 44 46 H30" stroke="#FFFFFF" strokeWidth={7} strokeLinejoin="round" fill="none" />
+    </Svg>
+  ),
+  'assets/images/icon_facebook.png': () => (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 60 60" preserveAspectRatio="xMidYMid meet">
+      <Rect x={0} y={0} width={60} height={60} rx={12} fill="#3B5998" />
+      <Path d="M33 60 V36 H41 L42 27 H33 V22 C33 19.5 34 18 37.5 18 H42 V10 C41 10 38.5 9.6 35.5 9.6 C28.8 9.6 24.5 13.6 24.5 21 V27 H17 V36 H24.5 V60 Z" fill="#FFFFFF" />
+    </Svg>
+  ),
+  'assets/images/icon_contact.png': () => (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 35 35" preserveAspectRatio="xMidYMid meet">
+      <Rect x={6} y={2} width={24} height={31} rx={3} fill="#0AC2CC" />
+      <Rect x={3} y={8} width={5} height={3} rx={1.5} fill="#3E4C59" />
+      <Rect x={3} y={16} width={5} height={3} rx={1.5} fill="#3E4C59" />
+      <Rect x={3} y={24} width={5} height={3} rx={1.5} fill="#3E4C59" />
+      <Circle cx={18} cy={14} r={4.5} fill="#FFFFFF" />
+      <Path d="M10.5 26 C10.5 21 14 19.5 18 19.5 C22 19.5 25.5 21 25.5 26 Z" fill="#FFFFFF" />
+    </Svg>
+  ),
+  'assets/images/icon_copy_link.png': () => (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 35 35" preserveAspectRatio="xMidYMid meet">
+      <Circle cx={17.5} cy={17.5} r={17.5} fill="#685AA0" />
+      <Path d="M15.5 19.5 L19.5 15.5 M14 16 L11.5 18.5 C9.8 20.2 9.8 22.8 11.5 24.5 C13.2 26.2 15.8 26.2 17.5 24.5 L20 22 M21 19 L23.5 16.5 C25.2 14.8 25.2 12.2 23.5 10.5 C21.8 8.8 19.2 8.8 17.5 10.5 L15 13" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" fill="none" />
+    </Svg>
+  ),
+  'assets/images/icon_invite_friend.png': () => (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 40 40" preserveAspectRatio="xMidYMid meet">
+      <Circle cx={20} cy={20} r={20} fill="#E9EFF5" />
+      <Circle cx={17} cy={15} r={5} fill="#3E4C59" />
+      <Path d="M8 30 C8 24 12 22 17 22 C22 22 26 24 26 30 Z" fill="#3E4C59" />
+      <Path d="M30 13 V21 M26 17 H34" stroke="#0AC2CC" strokeWidth={2.6} strokeLinecap="round" />
+    </Svg>
+  ),
+  'assets/images/icon_email.png': () => (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 16 16" preserveAspectRatio="xMidYMid meet">
+      <Rect x={1} y={3} width={14} height={10} rx={1.5} stroke="#697B8C" strokeWidth={1.4} fill="none" />
+      <Path d="M1.8 4 L8 9 L14.2 4" stroke="#697B8C" strokeWidth={1.4} fill="none" strokeLinejoin="round" />
+    </Svg>
+  ),
+  'assets/images/icon_phone.png': () => (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 16 16" preserveAspectRatio="xMidYMid meet">
+      <Rect x={4} y={1} width={8} height={14} rx={1.5} stroke="#697B8C" strokeWidth={1.4} fill="none" />
+      <Path d="M7 12.5 H9" stroke="#697B8C" strokeWidth={1.4} strokeLinecap="round" />
+    </Svg>
+  ),
   'assets/images/image_profile_picture_default.jpg': () => (
     <View style={StyleSheet.absoluteFill}>
       <DefaultProfilePicture size={48} />

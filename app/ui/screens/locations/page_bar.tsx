@@ -29,7 +29,7 @@ export function PageBar({ title, action, testID, onBack, backIcon = 'back' }: Pa
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   return (
     <View testID={testID} style={styles.bar}>
-      <Tappable testID={`${testID}.back`} label={I18n.text('all_back')} onPress={() => (onBack === undefined ? close() : onBack())} style={styles.icon}>
+      <Tappable testID={`${testID}.back`} label={I18n.text(backIcon === 'close' ? 'all_close' : 'all_back')} onPress={() => (onBack === undefined ? close() : onBack())} style={styles.icon}>
         {backIcon === 'close' ? <CloseIcon color={cssColor(Palette.businessText)} /> : <BackArrowIcon color={cssColor(Palette.businessText)} />}
       </Tappable>
       {title === '' ? (

@@ -135,6 +135,7 @@ export const SearchLocationScreen = observer(function SearchLocationScreen(): Re
               controller={query}
               autofocus
               hintText={I18n.text('location_regions_search_hint')}
+              maxLines={1}
               prefixIcon={<SearchIcon color={cssColor(Palette.hint)} size={20} />}
               textInputAction="search"
               contentPadding={{ top: 12, bottom: 12, left: 12, right: 12 }}

@@ -7,6 +7,7 @@ import { I18n } from '@app/i18n/app_translations';
 import type { RouteContext } from '@app/routes/route_context';
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
+import { CoverView } from '@app/ui/components/cover/cover_view';
 import { DefaultHeader } from '@app/ui/components/headers/default_header';
 import { CheckIcon } from '@app/ui/components/icons/view_kit_icons';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
@@ -99,6 +100,7 @@ export const PrivateSection = observer(function PrivateSection({ store, host, em
               controller={email}
               focusNode={emailFocus}
               hintText={I18n.text('all_email')}
+              maxLines={1}
               keyboardType="email-address"
               textCapitalization="none"
               autocorrect={false}
@@ -180,7 +182,8 @@ export const PickerSheet = observer(function PickerSheet({ store, content, onClo
 
   const setWeight = (value1: number, value2: number) => store.setWeight(Weight.fromJson({ weight: formatWeight(value1, value2), unit: 'kg' }));
   return (
-    <View style={StyleSheet.absoluteFill} testID="editAccount.sheet">
+    // A cover: the page under the sheet is out of reach by keyboard and screen reader, and Escape closes it.
+    <CoverView style={StyleSheet.absoluteFill} testID="editAccount.sheet" onEscape={onClose}>
       <Pressable accessibilityRole="button" accessibilityLabel={I18n.text('a11y_close')} style={styles.barrier} onPress={onClose} />
       <View style={[styles.sheet, { height: screenHeight * 0.4 }]}>
         <View style={styles.sheetTitle}>
@@ -220,7 +223,7 @@ export const PickerSheet = observer(function PickerSheet({ store, content, onClo
           </View>
         )}
       </View>
-    </View>
+    </CoverView>
   );
 });
 

@@ -2,6 +2,7 @@
 // page, and the last one logs out.
 import { StackActions } from '@react-navigation/native';
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
@@ -37,7 +38,8 @@ import { useAuthHost } from '../auth/mixins/use_auth_host';
 
 function readVersion(): string | undefined {
   try {
-    const name = Application.nativeApplicationVersion ?? undefined;
+    // The web build has no installed package: its manifest carries the version.
+    const name = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? undefined;
     return versionText(name, Application.nativeBuildVersion ?? undefined, Platform.OS === 'ios');
   } catch {
     return undefined;
