@@ -12,10 +12,10 @@ import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { CoverView } from '@app/ui/components/cover/cover_view';
 import { coveredProps } from '@app/ui/components/cover/page_cover';
+import { BackArrowIcon, MenuIcon } from '@app/ui/components/icons/view_kit_icons';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { useOwnAppBar } from '@app/ui/screens/game/use_own_app_bar';
-import { calorieWeight } from '@app/ui/screens/shares/training/share_workout_rules';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -31,6 +31,7 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 import { systemClock } from '@movira/clock';
+import { MoviraIcon } from '@movira/icons';
 import { missingVideo } from '@movira/opened_video';
 import { openVideo } from '@movira/video_source';
 
@@ -40,8 +41,10 @@ import { RoutinePlayer } from './routine_player';
 import { amountText, elapsedText, isYoga, progressFraction, WORKOUT_OVERVIEW_CELL_HEIGHT } from './routine_player_rules';
 import { StepCarousel } from './step_carousel';
 import { clipFolders } from '../../exercise/exercise_rules';
+import { bodyWeight } from '../routine_rules';
 
 const WAKE_TAG = 'routine_player';
+const primaryText = cssColor(Palette.primaryText);
 
 /** Plays a workout plan step by step; closes with true once the member has rated and shared it. */
 export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }: { args: ScreenArgsMap['RoutineVideoScreen'] }): ReactElement {
@@ -110,16 +113,16 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
         {player.isFinished ? null : (
           <>
             <Tappable role="button" label={I18n.text(player.isPaused ? 'all_back' : 'routine_pause')} onPress={() => player.pause()} style={styles.barButton}>
-              <Text style={styles.icon}>{player.isPaused ? '‹' : '❚❚'}</Text>
+              {player.isPaused ? <BackArrowIcon color={primaryText} /> : <MoviraIcon name="pause" size={24} color={primaryText} />}
             </Tappable>
             <Text style={[TextStyleOption.textPrimaryTitleNormal(), styles.barTitle]} numberOfLines={1}>
               {store.entity?.name ?? ''}
             </Text>
             <Tappable role="switch" checked={player.voiceOverEnabled} label={I18n.text('routine_voice_over')} onPress={() => void player.toggleVoiceOver().catch(reportUncaughtError)} style={styles.barButton}>
-              <Text style={[styles.icon, player.voiceOverEnabled ? undefined : styles.off]}>♪</Text>
+              <MoviraIcon name={player.voiceOverEnabled ? 'volumeUp' : 'volumeOff'} size={24} color={primaryText} />
             </Tappable>
             <Tappable role="button" label={I18n.text('routine_overview')} onPress={() => setOverview(true)} style={styles.barButton}>
-              <Text style={styles.icon}>☰</Text>
+              <MenuIcon color={primaryText} />
             </Tappable>
           </>
         )}
@@ -135,7 +138,7 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
         ) : null}
         {player.isPaused ? (
           <Tappable role="button" label={I18n.text('routine_play')} onPress={() => player.play()} style={styles.play}>
-            <Text style={[styles.icon, styles.white]}>▶</Text>
+            <MoviraIcon name="play" size={24} color="white" />
           </Tappable>
         ) : null}
       </View>
@@ -187,7 +190,7 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
 function memberWeight(gender: Gender): number {
   const config = locator.get(RemoteConfigProvider);
   const profile = instanceRegistry.find(AccountStore)?.profile;
-  return calorieWeight({ weight: profile?.weight, gender: profile?.gender ?? gender }, { male: config.averageWeightMale, female: config.averageWeightFemale });
+  return bodyWeight({ weight: profile?.weight, gender: profile?.gender ?? gender }, { male: config.averageWeightMale, female: config.averageWeightFemale });
 }
 
 function shuffled<T>(items: readonly T[]): T[] {
@@ -205,13 +208,11 @@ const styles = StyleSheet.create({
   barFinished: { backgroundColor: '#0AC2CC' },
   barTitle: { flex: 1 },
   barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: 18 },
   white: { color: 'white' },
-  off: { textDecorationLine: 'line-through', color: '#9aa5b1' },
   elapsed: { height: 110, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   elapsedFinished: { backgroundColor: cssColor(Palette.turquoise) },
   completed: { color: 'white' },
-  clock: { fontSize: 50, fontWeight: '500' },
+  clock: { fontSize: 50, fontWeight: '500', color: primaryText },
   play: { position: 'absolute', width: 56, height: 56, borderRadius: 28, backgroundColor: cssColor(Palette.turquoise), alignItems: 'center', justifyContent: 'center' },
   progress: { height: 6, backgroundColor: '#F5F8FA' },
   progressFill: { height: 6, backgroundColor: cssColor(Palette.turquoise) },
