@@ -177,6 +177,41 @@ test('search-all at the top of the home tab shows a section per kind', async () 
   await expectAccessibleControls(page);
 });
 
+test('a tap on the search field over the results returns to editing, the words kept; back from the results empties them', async () => {
+  const page = await danielsHome();
+  await page.getByRole('button', { name: 'Search' }).click();
+  const field = page.getByTestId('homeBar.searchInput');
+  await field.fill('tennis');
+  await field.press('Enter');
+  await page.getByTestId('searchAll').waitFor();
+  await field.click();
+  await page.getByTestId('searchAll').waitFor({ state: 'detached' });
+  await page.getByTestId('searchSuggestion.list').waitFor();
+  expect(await field.inputValue()).toBe('tennis');
+  await field.press('Enter');
+  await page.getByTestId('searchAll').waitFor();
+  await page.getByTestId('homeBar.back').click();
+  await page.getByTestId('searchAll').waitFor({ state: 'detached' });
+  expect(await field.inputValue()).toBe('');
+  await screenshot(page, 'search_back_to_field');
+});
+
+test('a player card of the people list asks which game to invite to; closing that question leaves the card as it was', async () => {
+  // Maya's people list, around the seeded community's courts, is not empty.
+  const { page } = await openPage({ member: await signInSeededMember('Maya') });
+  await page.goto(appUrl('/'));
+  await dismissCoachMarks(page);
+  await page.getByRole('button', { name: 'People' }).first().click();
+  const invite = page.getByTestId('explorePeople').locator('[data-testid^="playerCard."][data-testid$=".invite"]').first();
+  await invite.waitFor();
+  await invite.click();
+  await page.getByTestId('game_picker').waitFor();
+  await screenshot(page, 'people_game_picker');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('game_picker').waitFor({ state: 'detached' });
+  expect(await invite.innerText()).toBe('Invite');
+});
+
 test('a member looks at the rankings of a country and finds her own place', async () => {
   const { page } = await openPage({ member: await signInSeededMember('Maya'), timezoneId: 'Asia/Singapore' });
   await page.goto(appUrl('/'));

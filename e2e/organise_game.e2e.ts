@@ -258,6 +258,27 @@ test('the invite page\'s discover filter asks for the players free on Tuesday ev
   expect((await expectAccessibleControls(page)).map((control) => control.name)).toEqual(expect.arrayContaining(['Discover', 'Groups']));
 });
 
+test('a discover card shows its player\'s rating and level for the game\'s sport, and its invite button invites to this game', async () => {
+  const { host, page } = await hostPage();
+  const [session] = await weeklyRun(host);
+  const game = await sessionPage(page, session);
+  await game.getByTestId('gameBar.invitePlayers').click();
+  await page.getByTestId('gameInvite.invite').click();
+  await page.getByRole('tab', { name: 'Discover' }).click();
+  const card = page.locator('[data-testid^="invite.discover."][data-testid$=".invite"]').first();
+  await card.waitFor();
+  const cardId = (await card.getAttribute('data-testid'))!.replace(/\.invite$/, '');
+  await page.getByTestId(`${cardId}.rating`).waitFor();
+  await page.getByTestId('invite').getByText(/BEGINNER|INTERMEDIATE|ADVANCED/).first().waitFor();
+  await screenshot(page, '12d_discover_cards');
+  await card.click();
+  await page.getByTestId('invite_popup.invite').click();
+  await page.getByTestId(`${cardId}.invite`).getByText('Invited').waitFor();
+  expect(await page.getByTestId(`${cardId}.invite`).getAttribute('aria-disabled')).toBe('true');
+  const { players } = await callAs<{ players: { profileId: number }[] }>('GET', `/plays/${session.id}/players/invited`, host);
+  expect(players.map((p) => String(p.profileId))).toContain(cardId.replace('invite.discover.', ''));
+});
+
 test('one session of a weekly game moves to 20:00 alone; the browser\'s back with the time sheet open closes only the sheet', async () => {
   const { host, page } = await hostPage();
   const series = await weeklyRun(host);

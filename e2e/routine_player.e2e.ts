@@ -234,5 +234,6 @@ test('a member builds a plan of three exercises, swaps two steps, saves it and r
   await page.goto(appUrl(`/plans/${id}`));
   await page.getByText('Walking lunge').first().waitFor();
   const names = await page.locator('[data-testid^="routine.step."]').allTextContents();
-  expect(names.map((n) => n.replace(/\d+.*$/, '').trim())).toEqual(['Push-up', 'Plank - Left', 'Walking lunge']);
+  // Each row reads its number on the timeline, the step's name, then its amount.
+  expect(names.map((n) => n.replace(/^\d+/, '').replace(/\d+.*$/, '').trim())).toEqual(['Push-up', 'Plank - Left', 'Walking lunge']);
 });

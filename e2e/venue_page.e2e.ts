@@ -41,8 +41,9 @@ test("a court checkout's codes open the promotions page, whose applied code come
   await page.getByRole('button', { name: /RALLY10/ }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await page.getByTestId('promotions').waitFor({ state: 'detached' });
-  await page.getByTestId('payment.coupon.remove').waitFor();
-  await page.getByTestId('payment.summary').getByText('Discount').waitFor();
+  const summary = page.getByTestId('payment.summary');
+  await summary.getByText('Discount').waitFor();
+  await summary.getByRole('button', { name: 'Remove the coupon' }).waitFor();
   await screenshot(page, 'code_applied');
 });
 

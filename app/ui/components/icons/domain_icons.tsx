@@ -28,6 +28,11 @@ export const PriceTagIcon = drawnIcon((color) => (
   </>
 ), { size: 16 });
 
+/** Three steps of a podium: a game whose scores count towards the rankings. */
+export const PodiumIcon = drawnIcon((color) => (
+  <Path d="M4 20 V14 H9 V20 M9 20 V8 H15 V20 M15 20 V11 H20 V20 M3 20 H21" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" strokeLinecap="round" />
+), { size: 16 });
+
 /** A wrapped present: a promotion chip. */
 export const GiftIcon = drawnIcon((color) => (
   <>

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { type TextInputProps } from 'react-native';
+import { Platform, type TextInputProps } from 'react-native';
 
 import { TextInput } from '@app/ui/theme/theme_text';
 
@@ -24,6 +24,11 @@ export function useOwnedController(given: TextEditingController | undefined): Te
  * A platform text input bound to a text controller and a focus node: the controller holds the text
  * (after the formatters), the node follows and drives the focus.
  */
+// The web's text input knows no press: a tap reaches it as a click.
+function webTap(onPress: TextInputProps['onPress']): object {
+  return Platform.OS === 'web' && onPress !== undefined ? { onClick: onPress } : {};
+}
+
 export function BoundTextInput({ controller: given, focusNode, inputFormatters = [], onChanged, onFieldSubmitted, ...props }: BoundTextInputProps): ReactElement {
   const controller = useOwnedController(given);
   const input = useRef<TextInput>(null);
@@ -38,6 +43,7 @@ export function BoundTextInput({ controller: given, focusNode, inputFormatters =
   return (
     <TextInput
       {...props}
+      {...webTap(props.onPress)}
       ref={input}
       value={controller.text}
       onChangeText={(text) => {

@@ -1,14 +1,16 @@
 // A saved template in full, over the dimmed page, with its three actions: use it to organise an
 // activity, edit it, delete it. It reads the template as the store holds it now.
+import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
-import { ClockIcon, LocationIcon, PersonIcon } from '@app/ui/components/icons/domain_icons';
-import { CloseIcon } from '@app/ui/components/icons/view_kit_icons';
+import { CoverView } from '@app/ui/components/cover/cover_view';
+import { ClockIcon, DeleteIcon, GlobeIcon, LocationIcon, LockIcon, PersonIcon, PodiumIcon, PriceTagIcon } from '@app/ui/components/icons/domain_icons';
+import { StarIcon } from '@app/ui/components/icons/view_kit_icons';
 import { QuestionDialog } from '@app/ui/components/popup/question_popup';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -16,6 +18,7 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { joinWithDotSeparator } from '@app/ui/utils/dot_separator';
 import { showDynamicPricingFormat } from '@app/ui/utils/price_rows';
+import { timezoneAbbr } from '@app/ui/utils/recurrence_texts';
 import { showLoadingPopup, showPlatformDialog } from '@app/ui/utils/ui_helper';
 import type { TemplateStore } from '@core/bloc/template/template_store';
 import type { Template } from '@core/models/template';
@@ -23,15 +26,23 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { templateDays, templateLevel, templatePlaceParts, templatePlayers, templateRepeat, templateSport } from './template_rules';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
+import { EditIcon } from '../game/game_icons';
+import { SportIcon } from '../onboarding/components/sport_icon';
+
+const iconColour = cssColor(Palette.secondaryText);
 
 /** The clock block of a template: its times, days and repeat. */
 export function TemplateTime({ template }: { template: Template }): ReactElement {
   const profile = useAccountStore().profile;
+  const zone = timezoneAbbr(template.timezone, DateTime.local().zoneName ?? undefined);
   return (
     <View style={styles.line}>
-      <ClockIcon color={cssColor(Palette.secondaryText)} size={18} />
+      <ClockIcon color={iconColour} size={18} />
       <View style={styles.flex}>
-        <Text style={TextStyleOption.textBusinessBody2()}>{template.timeRangeString}</Text>
+        <View style={[styles.line, styles.wrap]}>
+          <Text style={TextStyleOption.textBusinessBody2()}>{template.timeRangeString}</Text>
+          {zone === '' ? null : <Text numberOfLines={1} style={TextStyleOption.textSecondaryBody2()}>{zone}</Text>}
+        </View>
         <Text style={TextStyleOption.textSecondaryBody2()}>{templateDays(template, profile)}</Text>
         <Text style={TextStyleOption.textSecondaryBody2()}>{templateRepeat(template, profile)}</Text>
       </View>
@@ -42,11 +53,32 @@ export function TemplateTime({ template }: { template: Template }): ReactElement
 export function TemplatePlace({ template }: { template: Template }): ReactElement {
   return (
     <View style={styles.line}>
-      <LocationIcon color={cssColor(Palette.secondaryText)} size={18} />
+      <LocationIcon color={iconColour} size={18} />
       <View style={[styles.flex, styles.wrap]}>{joinWithDotSeparator(templatePlaceParts(template))}</View>
     </View>
   );
 }
+
+/** The sport's name, then its icon at the line's height. */
+export function TemplateSport({ template, style }: { template: Template; style: TextStyle }): ReactElement {
+  return (
+    <View style={[styles.line, styles.flex]}>
+      <Text numberOfLines={1} style={[style, styles.shrink]}>{templateSport(template)}</Text>
+      {template.sportInfo === undefined ? null : <SportIcon sport={template.sportInfo} size={18} />}
+    </View>
+  );
+}
+
+/** One row of the sheet: its icon, then its text. */
+function IconRow({ icon, children }: { icon: ReactElement; children: ReactNode }): ReactElement {
+  return (
+    <View style={styles.line}>
+      {icon}
+      <View style={styles.flex}>{children}</View>
+    </View>
+  );
+}
+
 
 export const DetailTemplate = observer(function DetailTemplate({ templateStore, template: given, onUseTemplate, onClose }: { templateStore: TemplateStore; template: Template; onUseTemplate: () => void; onClose: () => void }): ReactElement {
   const { height } = useWindowDimensions();
@@ -65,33 +97,46 @@ export const DetailTemplate = observer(function DetailTemplate({ templateStore, 
   };
   const level = template === undefined ? undefined : templateLevel(template);
   return (
-    <View testID="template_detail" style={StyleSheet.absoluteFill}>
+    <CoverView testID="template_detail" onEscape={onClose} style={StyleSheet.absoluteFill}>
       <Pressable accessibilityRole="button" accessibilityLabel={I18n.text('a11y_close')} onPress={onClose} style={[StyleSheet.absoluteFill, styles.veil]} />
       {template === undefined ? null : (
         <View style={styles.centre} pointerEvents="box-none">
           <ScrollView style={[styles.card, { maxHeight: height / 2 }]} contentContainerStyle={styles.cardContent}>
             <View style={styles.line}>
-              <Text style={[TextStyleOption.textBusinessMedium1(), styles.flex]}>{templateSport(template)}</Text>
+              <TemplateSport template={template} style={TextStyleOption.textBusinessMedium1()} />
               <Tappable testID="template_detail.edit" label={I18n.text('all_edit')} style={styles.round} onPress={() => void edit().catch(reportUncaughtError)}>
-                <Text style={TextStyleOption.textBusinessMedium1()}>✎</Text>
+                <EditIcon color={cssColor(Palette.primaryText)} size={18} />
               </Tappable>
               <Tappable testID="template_detail.delete" label={I18n.text('all_delete')} style={styles.round} onPress={() => void remove().catch(reportUncaughtError)}>
-                <CloseIcon color={cssColor(Palette.redPink)} size={18} />
+                <DeleteIcon color={cssColor(Palette.redPink)} size={18} />
               </Tappable>
             </View>
-            <Text numberOfLines={2} style={TextStyleOption.textBusinessLarge2()}>{template.name ?? ''}</Text>
-            <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text(template.discoverable === true ? 'all_public_activity' : 'all_privacy')}</Text>
-            {level === undefined ? null : <Text style={TextStyleOption.textSecondaryBody1()}>{level}</Text>}
-            {template.isRanked === true ? <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('all_tag_ranked')}</Text> : null}
-            {template.priceCents === undefined ? null : (template.pricePoints?.length ?? 0) > 0 ? (
-              showDynamicPricingFormat(template.pricePoints ?? [])
-            ) : (
-              <Text style={TextStyleOption.textSecondaryBody1()}>{`${I18n.displayPriceCents(template.priceCents)} ${template.priceCents.price === 0 ? '' : I18n.text('create_edit_play_price_suffix')}`}</Text>
+            <Text numberOfLines={2} ellipsizeMode="tail" style={TextStyleOption.textBusinessLarge2()}>{template.name ?? ''}</Text>
+            <IconRow icon={template.discoverable === true ? <GlobeIcon color={iconColour} size={18} /> : <LockIcon color={iconColour} size={18} />}>
+              <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text(template.discoverable === true ? 'all_public_activity' : 'all_privacy')}</Text>
+            </IconRow>
+            {level === undefined ? null : (
+              <IconRow icon={<StarIcon kind="full" color={iconColour} size={18} />}>
+                <Text style={TextStyleOption.textSecondaryBody1()}>{level}</Text>
+              </IconRow>
             )}
-            <View style={styles.line}>
-              <PersonIcon color={cssColor(Palette.secondaryText)} size={18} />
+            {template.isRanked === true ? (
+              <IconRow icon={<PodiumIcon color={iconColour} size={18} />}>
+                <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('all_tag_ranked')}</Text>
+              </IconRow>
+            ) : null}
+            {template.priceCents === undefined ? null : (
+              <IconRow icon={<PriceTagIcon color={iconColour} size={18} />}>
+                {(template.pricePoints?.length ?? 0) > 0 ? (
+                  showDynamicPricingFormat(template.pricePoints ?? [])
+                ) : (
+                  <Text style={TextStyleOption.textSecondaryBody1()}>{`${I18n.displayPriceCents(template.priceCents)} ${template.priceCents.price === 0 ? '' : I18n.text('create_edit_play_price_suffix')}`}</Text>
+                )}
+              </IconRow>
+            )}
+            <IconRow icon={<PersonIcon color={iconColour} size={18} />}>
               <Text style={TextStyleOption.textSecondaryBody1()}>{templatePlayers(template)}</Text>
-            </View>
+            </IconRow>
             <View style={styles.divider} />
             <TemplateTime template={template} />
             <TemplatePlace template={template} />
@@ -103,12 +148,13 @@ export const DetailTemplate = observer(function DetailTemplate({ templateStore, 
           {I18n.text('template_use_this_template')}
         </PrimaryButton>
       </View>
-    </View>
+    </CoverView>
   );
 });
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   veil: { backgroundColor: 'rgba(255,255,255,0.7)' },
   centre: { flex: 1, justifyContent: 'center', padding: 24 },

@@ -36,11 +36,14 @@ export function templateRepeat(template: Template, profile: Profile | undefined)
   return recurring === undefined ? I18n.text('recurring_one_time_desc') : recurrenceDescription({ recurring });
 }
 
-/** "Restricted to level 2.5 - 4.0", only for a template that takes requests to join. */
+/**
+ * "Restricted to level 2.5 - 4.0", only for a template that takes requests to join; a missing
+ * rating is left out rather than drawn as an empty end of the range.
+ */
 export function templateLevel(template: Template): string | undefined {
   if (template.requestToJoin !== true) return undefined;
-  const rating = (value: number | undefined) => (value === undefined ? '' : value.toFixed(1));
-  return `${I18n.text('all_restricted_to_level')} ${rating(template.minRating)} - ${rating(template.maxRating)}`;
+  const range = [template.minRating, template.maxRating].flatMap((value) => (value === undefined || value === null ? [] : [value.toFixed(1)])).join(' - ');
+  return range === '' ? I18n.text('all_restricted_to_level') : `${I18n.text('all_restricted_to_level')} ${range}`;
 }
 
 export function templatePlayers(template: Template): string {

@@ -8,22 +8,18 @@ import { I18n } from '@app/i18n/app_translations';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { ChatBubbleIcon } from '@app/ui/components/icons/domain_icons';
 import { showGamePicker } from '@app/ui/components/popup/invite_game_picker';
-import { invitePlayerToGame } from '@app/ui/components/popup/invite_popup';
-import type { InvitedPlayersStore } from '@app/ui/components/popup/popup_stores';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { Profile } from '@core/models/profile';
-import { SendInvitePlayer } from '@core/models/search_person';
-import { GameRepository } from '@core/repositories/game_repository';
 import { GroupRepository } from '@core/repositories/group_repository';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import { invitePlayer } from '../activity/invite/invite_player';
 import type { BottomButton } from '../you/profile_rules';
 
 /** The player page's bar: chat with the player, and invite them to one of the member's activities. */
@@ -38,21 +34,7 @@ export const PlayerBottomBar = observer(function PlayerBottomBar({ profile, butt
     if (group?.id !== undefined) await pushScreen(route, 'ChatScreen', { groupId: group.id });
   };
   const invite = async () => {
-    const play = await showGamePicker({ profile, store: yourGamesStore, organise: () => organiseActivity(route.navigator) });
-    if (play?.id === undefined) return;
-    const store = new GameInvitedPlayersStore(play.id, locator.get(GameRepository));
-    // The game's store answers nothing; the popup wants to know who was invited.
-    const invitations: InvitedPlayersStore = {
-      async sendInvitesToPeluPlayers(people) {
-        await store.sendInvitesToPeluPlayers(people);
-        return SendInvitePlayer.fromJson({ invited: people.flatMap((person) => (person.profileId === undefined ? [] : [person.profileId])) });
-      },
-    };
-    try {
-      if ((await invitePlayerToGame({ store: invitations, profile, play })) !== undefined) setInvited(true);
-    } finally {
-      store.dispose();
-    }
+    if (await invitePlayer({ profile, pickGame: () => showGamePicker({ profile, store: yourGamesStore, organise: () => organiseActivity(route.navigator) }) })) setInvited(true);
   };
 
   return (

@@ -14,6 +14,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import type { FilterStore } from '@core/bloc/explore_filters/filter_store';
+import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { ExploreFilterSource } from '@core/bloc/play/explore_filter_source';
 import type { InviteDiscoverStore } from '@core/bloc/play/invite_discover_store';
 import type { ExploreFilters } from '@core/models/explore_requests';
@@ -38,7 +39,7 @@ export function filterSource(store: FilterStore): ExploreFilterSource {
   };
 }
 
-export const DiscoverWidget = observer(function DiscoverWidget({ store, filterStore, play }: { store: InviteDiscoverStore; filterStore: FilterStore; play: Play | undefined }): ReactElement {
+export const DiscoverWidget = observer(function DiscoverWidget({ store, filterStore, play, invitedStore }: { store: InviteDiscoverStore; filterStore: FilterStore; play: Play | undefined; invitedStore: GameInvitedPlayersStore }): ReactElement {
   useEffect(() => {
     store.refresh().catch(reportUncaughtError);
   }, [store]);
@@ -71,7 +72,7 @@ export const DiscoverWidget = observer(function DiscoverWidget({ store, filterSt
         </Tappable>
       </View>
       {store.items.map((profile, index) => (
-        <PlayerCard key={profile.id} profile={profile} index={index} sports={sports} expanded={false} onTap={() => view(profile)} />
+        <PlayerCard key={profile.id} testID={`invite.discover.${profile.id ?? index}`} profile={profile} play={play} invitedPlayersStore={invitedStore} index={index} sports={sports} expanded={false} onTap={() => view(profile)} />
       ))}
       {store.paginationError !== null && store.paginationError !== undefined ? (
         <ErrorStateWidget error={store.paginationError} onTap={() => void store.refresh()} />

@@ -116,7 +116,7 @@ export const InviteToGameScreen = observer(function InviteToGameScreen({ args: {
         body={
           <View style={styles.flex}>
             {page('search', <InvitePlayerToGameTab ref={search} gameStore={gameStore} invitedPlayersStore={stores.invited} />)}
-            {stores.discover !== undefined && tabs.includes('discover') ? page('discover', <DiscoverWidget store={stores.discover} filterStore={stores.filters} play={game} />) : null}
+            {stores.discover !== undefined && tabs.includes('discover') ? page('discover', <DiscoverWidget store={stores.discover} filterStore={stores.filters} play={game} invitedStore={stores.invited} />) : null}
             {page('groups', <InviteGroupToGameTab store={stores.groups} />)}
           </View>
         }

@@ -9,7 +9,7 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import type { Template } from '@core/models/template';
 
-import { TemplatePlace, TemplateTime } from '../template_detail';
+import { TemplatePlace, TemplateSport, TemplateTime } from '../template_detail';
 import { templatePlace, templateSport } from '../template_rules';
 
 export function TemplateCard({ template, onOpen, width }: { template: Template; onOpen: () => void; width?: number }): ReactElement {
@@ -17,7 +17,7 @@ export function TemplateCard({ template, onOpen, width }: { template: Template; 
     <CardPrimary testID={`template_card.${template.id ?? ''}`} elevated smallShadow margin={{ left: 8, top: 8, right: 8, bottom: 8 }} style={width === undefined ? undefined : { width }}>
       <Tappable label={template.name ?? templateSport(template)} onPress={onOpen} style={styles.body}>
         <ScrollView>
-          <Text numberOfLines={1} style={TextStyleOption.textSecondaryBody2()}>{templateSport(template)}</Text>
+          <TemplateSport template={template} style={TextStyleOption.textSecondaryBody2()} />
           <Text numberOfLines={1} style={TextStyleOption.textBusinessMedium2()}>{template.name ?? ''}</Text>
           <View style={styles.divider} />
           <TemplateTime template={template} />

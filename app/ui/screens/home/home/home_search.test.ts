@@ -110,6 +110,16 @@ test.each<[HomeNavigation | undefined, string]>([
   controller.dispose();
 });
 
+test('back within the moment before the query shows again leaves the field empty', async () => {
+  const { controller, text, search, modes } = build();
+  search.enter();
+  await search.search('tennis');
+  search.back();
+  await jest.advanceTimersByTimeAsync(400);
+  expect([modes(), text.text]).toEqual([[true, false], '']);
+  controller.dispose();
+});
+
 test('a section opened outside search empties the field soon after, but not what the member typed into search meanwhile', () => {
   const { controller, text, search } = build();
   search.clearTextSoon();

@@ -85,7 +85,10 @@ export class HomeSearch {
     await behindLoadingPopup(store.search(query));
     this.closeKeyboard();
     controller.setSearchModes({ suggestions: false, results: true });
-    this.timers.later(shownQueryMs, () => (this.parts.text.text = query));
+    // Only while the results still show: back in that moment has already emptied the field.
+    this.timers.later(shownQueryMs, () => {
+      if (controller.isShowingSearchResults) this.parts.text.text = query;
+    });
   }
 
   /** The app bar's back: one mode out, or out of the open section. */

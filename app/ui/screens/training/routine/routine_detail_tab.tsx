@@ -23,7 +23,7 @@ import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { asksForHealth, bodyWeight, caloriesText, circuitRows } from './routine_rules';
-import { startWorkout } from './start_workout';
+import { canStart, startWorkout } from './start_workout';
 import { amountText } from './video/routine_player_rules';
 
 /** The numbered disc of one step, joined to its neighbours by dashed lines. */
@@ -139,15 +139,20 @@ export const RoutineDetailTab = observer(function RoutineDetailTab({ store, onFi
         ))}
         <View style={styles.end} />
       </ScrollView>
-      <PrimaryButton label={I18n.text('routine_start_workout_free_button')} onPressed={start} cornerRadius={0}>
-        {I18n.text('routine_start_workout_free_button')}
-      </PrimaryButton>
+      {canStart(store) ? (
+        <PrimaryButton label={I18n.text('routine_start_workout_free_button')} onPressed={start} cornerRadius={0}>
+          {I18n.text('routine_start_workout_free_button')}
+        </PrimaryButton>
+      ) : (
+        <Text style={[TextStyleOption.textSecondaryBody1(), styles.noSteps]}>{I18n.text('routine_no_steps')}</Text>
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f6f8' },
+  noSteps: { padding: 16, textAlign: 'center', backgroundColor: '#ffffff' },
   loading: { marginTop: 24 },
   equipment: { flexDirection: 'row', justifyContent: 'space-between', gap: 16, padding: 16, backgroundColor: 'white' },
   equipmentNames: { flex: 1, textAlign: 'right' },
