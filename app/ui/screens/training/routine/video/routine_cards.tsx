@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactElement, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -135,30 +135,36 @@ function RestRing({ fraction, children }: { fraction: number; children: ReactEle
 
 const RING_TRACK = 0xfff5f8fa;
 
-/** After the last step: the finish label, then the rating question once finished. */
+/** After the last step: the finish label, which gives way to the rating question once finished. */
 export const FinishCard = observer(function FinishCard({ player, onRate }: { player: RoutinePlayer; onRate: (rating: number) => void }): ReactElement {
-  if (!player.isFinished) {
-    return (
-      <View style={styles.finishLabel}>
-        <Text style={styles.finishText}>{I18n.text('all_finish').toUpperCase()}</Text>
-      </View>
-    );
-  }
+  const finished = player.isFinished;
+  const [shown] = useState(() => new Animated.Value(finished ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(shown, { toValue: finished ? 1 : 0, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
+  }, [shown, finished]);
   const ratings: [number, string][] = [
     [1, 'workout_feedback_easy'],
     [2, 'workout_feedback_medium'],
     [3, 'workout_feedback_hard'],
   ];
   return (
-    <View style={styles.finish} testID="routineCard.finish">
-      <Text style={[TextStyleOption.textBusinessLarge2(), styles.question]} role="heading">
-        {I18n.text('workout_feedback_question')}
-      </Text>
-      {ratings.map(([rating, key]) => (
-        <PrimaryButton key={key} label={I18n.text(key)} onPressed={() => onRate(rating)} cornerRadius={24}>
-          {I18n.text(key)}
-        </PrimaryButton>
-      ))}
+    <View style={styles.card}>
+      <Animated.View style={[styles.finishLabel, { opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]} aria-hidden={finished}>
+        <Text style={styles.finishText}>{I18n.text('all_finish').toUpperCase()}</Text>
+      </Animated.View>
+      {/* The rating answers only once the workout is finished. */}
+      {finished ? (
+        <Animated.View style={[styles.finish, { opacity: shown }]} testID="routineCard.finish">
+          <Text style={[TextStyleOption.textBusinessLarge2(), styles.question]} role="heading">
+            {I18n.text('workout_feedback_question')}
+          </Text>
+          {ratings.map(([rating, key]) => (
+            <PrimaryButton key={key} label={I18n.text(key)} onPressed={() => onRate(rating)} cornerRadius={24}>
+              {I18n.text(key)}
+            </PrimaryButton>
+          ))}
+        </Animated.View>
+      ) : null}
     </View>
   );
 });
@@ -175,6 +181,6 @@ const styles = StyleSheet.create({
   quote: { fontSize: 18, fontWeight: '300', textAlign: 'center' },
   finishLabel: { height: 110, alignItems: 'center', justifyContent: 'center' },
   finishText: { fontSize: 18, fontWeight: '500' },
-  finish: { paddingHorizontal: 16, gap: 16 },
+  finish: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16, gap: 16 },
   question: { marginVertical: 24 },
 });
