@@ -1,7 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
-import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, AppState, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { localVideoPath } from '@app/providers/rest_api_provider/endpoints/video_endpoints';
@@ -75,6 +75,7 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
   );
   const [leaving, setLeaving] = useState(false);
   const [overview, setOverview] = useState(false);
+  const finishedShade = useFinishedShade(player.isFinished);
   const thumbnail = (step: WorkoutPlanExercise) => step.exercise?.getThumbnailForGender({ gender })?.url;
   // Back pauses, and a second back asks whether to quit; the screen is left through quit or the finish.
   usePreventRemove(!leaving, () => {
@@ -109,7 +110,7 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
   const yoga = isYoga(store.entity);
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, player.isFinished ? styles.barFinished : undefined]}>
+      <Animated.View style={[styles.bar, { backgroundColor: finishedShade }]}>
         {player.isFinished ? null : (
           <>
             <Tappable role="button" label={I18n.text(player.isPaused ? 'all_back' : 'routine_pause')} onPress={() => player.pause()} style={styles.barButton}>
@@ -126,8 +127,8 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
             </Tappable>
           </>
         )}
-      </View>
-      <View style={[styles.elapsed, player.isFinished ? styles.elapsedFinished : undefined]}>
+      </Animated.View>
+      <Animated.View style={[styles.elapsed, { backgroundColor: finishedShade }]}>
         {player.loaded ? (
           <View style={{ opacity: player.isPaused ? 0.1 : 1, alignItems: 'center' }}>
             <Text style={styles.completed}>{I18n.text('all_completed').toUpperCase()}</Text>
@@ -141,7 +142,7 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
             <MoviraIcon name="play" size={24} color="white" />
           </Tappable>
         ) : null}
-      </View>
+      </Animated.View>
       <View style={styles.progress}>
         <View style={[styles.progressFill, { width: `${progressFraction(current, steps.length) * 100}%` }]} />
       </View>
@@ -186,6 +187,15 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
   );
 });
 
+/** White while the workout runs, turning turquoise over half a second once it is finished. */
+function useFinishedShade(finished: boolean): Animated.AnimatedInterpolation<string> {
+  const [value] = useState(() => new Animated.Value(finished ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(value, { toValue: finished ? 1 : 0, duration: 500, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
+  }, [value, finished]);
+  return value.interpolate({ inputRange: [0, 1], outputRange: ['#ffffff', cssColor(Palette.turquoise)] });
+}
+
 /** The body weight of the calorie estimate: the member's own, else the average for their gender. */
 function memberWeight(gender: Gender): number {
   const config = locator.get(RemoteConfigProvider);
@@ -205,12 +215,10 @@ function shuffled<T>(items: readonly T[]): T[] {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, backgroundColor: 'white' },
-  barFinished: { backgroundColor: '#0AC2CC' },
   barTitle: { flex: 1 },
   barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   white: { color: 'white' },
   elapsed: { height: 110, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  elapsedFinished: { backgroundColor: cssColor(Palette.turquoise) },
   completed: { color: 'white' },
   clock: { fontSize: 50, fontWeight: '500', color: primaryText },
   play: { position: 'absolute', width: 56, height: 56, borderRadius: 28, backgroundColor: cssColor(Palette.turquoise), alignItems: 'center', justifyContent: 'center' },
