@@ -1,8 +1,9 @@
 // Playing a workout as a member does: "get ready" counts down, a 20 s timed step ends on its own as
 // the page's clock moves, a rest follows, a counted step waits for the member, and the finish card
 // takes a rating that the completed tab then shows; quitting midway asks first and keeps nothing.
-// Seeded plans used (dev_server/seed/routine_player_seed.ts): plan-player-short, plan-player-empty;
-// each test starts runs of its own fresh member.
+// Seeded plans used: plan-player-short and plan-player-empty (dev_server/seed/routine_player_seed.ts),
+// plan-court-cardio (training_seed.ts; its first exercise has no clip); each test starts runs of its
+// own fresh member.
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
@@ -77,6 +78,12 @@ test('a member plays a plan to its end, rates it and sees it among the completed
   // The finish card: the rating saves the run and leads to its card, then back to the plan.
   await page.getByRole('heading', { name: 'How was this workout?' }).waitFor();
   await finished;
+  // The carousel has moved on to the finish card: the last step is no longer on top of it.
+  await page.waitForFunction(() => {
+    const top = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
+    const [carousel, finish] = [top('routine.carousel'), top('routineCard.finish')];
+    return carousel !== undefined && finish !== undefined && Math.abs(finish - carousel) < 2;
+  });
   await screenshot(page, '06_finish');
   await page.route('**/training/workouts', (route) => route.abort(), { times: 1 });
   await button(page, 'Hard').click();
@@ -120,6 +127,19 @@ test('quitting midway asks first and saves nothing', async () => {
   await button(page, 'Quit').click();
   await page.getByRole('heading', { name: 'Quick plank and squats' }).first().waitFor();
   expect(await page.getByRole('tab').allTextContents()).toEqual(['Details', 'Discussion']);
+});
+
+test('a timed step without a clip has no countdown, so it waits for the member to move on', async () => {
+  const page = await openPlan('Sari', 'plan-court-cardio');
+  await button(page, 'Start workout').click();
+  await getReady(page);
+  await currentCard(page).getByRole('heading', { name: 'Jumping jack' }).waitFor();
+  await page.clock.fastForward(50_000);
+  await page.clock.runFor(500);
+  await currentCard(page).getByTestId('routineCard.time').filter({ hasText: '45s' }).waitFor();
+  await screenshot(page, '11a_clipless_step');
+  await currentCard(page).getByRole('button', { name: 'Swipe up when you are done' }).click();
+  await currentCard(page).getByRole('heading', { name: 'Push-up' }).waitFor();
 });
 
 test('a plan without steps cannot be started', async () => {

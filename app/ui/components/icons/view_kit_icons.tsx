@@ -109,3 +109,6 @@ export const CloseIcon = drawnIcon((color) => <Path d="M6 6 L18 18 M18 6 L6 18" 
 
 /** An arrow to the left: back. */
 export const BackArrowIcon = drawnIcon((color) => <Path d="M20 12 H5 M11 5 L4 12 L11 19" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />);
+
+/** Three lines: opens a list of what lies ahead. */
+export const MenuIcon = drawnIcon((color) => <Path d="M4 6.5 H20 M4 12 H20 M4 17.5 H20" stroke={color} strokeWidth={2.2} strokeLinecap="round" />);

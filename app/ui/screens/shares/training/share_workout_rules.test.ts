@@ -4,7 +4,9 @@ import { I18n } from '@app/i18n/app_translations';
 import { Profile } from '@core/models/profile';
 import { WorkoutPlan } from '@core/models/workout_plan';
 
-import { calorieWeight, caloriesText, difficultyLabel, timeTakenText, workoutCaption, workoutPhoto } from './share_workout_rules';
+import { bodyWeight } from '@app/ui/screens/training/routine/routine_rules';
+
+import { caloriesText, difficultyLabel, timeTakenText, workoutCaption, workoutPhoto } from './share_workout_rules';
 
 beforeAll(() => I18n.load('es-ES'));
 
@@ -18,7 +20,7 @@ describe('the workout card', () => {
       ['a woman without one', { gender: 'female' }, 60],
       ['no gender either', {}, 60],
     ];
-    for (const [, json, weight] of weights) expect(calorieWeight(Profile.fromJson({ id: 1, ...json }), averages)).toBe(weight);
+    for (const [, json, weight] of weights) expect(bodyWeight(Profile.fromJson({ id: 1, ...json }), averages)).toBe(weight);
     expect([caloriesText(12.05), caloriesText(11.5), caloriesText(0)]).toEqual(['12', '12', '0']);
   });
 

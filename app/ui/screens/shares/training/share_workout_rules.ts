@@ -2,25 +2,14 @@
 import type { Duration } from 'luxon';
 
 import { I18n } from '@app/i18n/app_translations';
+import { levelText } from '@app/ui/screens/training/exercise/exercise_rules';
 import { formatTimeView } from '@app/ui/utils/recurrence_texts';
-import { Gender, type Profile } from '@core/models/profile';
 import type { Workout } from '@core/models/workout';
 import type { WorkoutPlan } from '@core/models/workout_plan';
 
-const difficultyKeys: Readonly<Record<string, string>> = { BEGINNER: 'all_beginner', INTERMEDIATE: 'all_intermediate', ADVANCED: 'all_advanced' };
-
 /** The plan's difficulty in capitals, in the member's language where it is one of the levels. */
 export function difficultyLabel(difficulty: string | undefined): string {
-  if (difficulty === undefined) return '';
-  const key = difficultyKeys[difficulty.toUpperCase()];
-  return (key === undefined ? difficulty.replace(/_/g, ' ') : I18n.text(key)).toUpperCase();
-}
-
-/** The member's weight, else the average for their gender (male, or female for any other). */
-export function calorieWeight(profile: Pick<Profile, 'weight' | 'gender'> | undefined, averages: { male: number; female: number }): number {
-  const own = profile?.weight?.weight;
-  if (own !== undefined) return own;
-  return profile?.gender === Gender.male ? averages.male : averages.female;
+  return levelText(difficulty, (key) => I18n.text(key)).toUpperCase();
 }
 
 /** The card's calories without decimals, a half rounded up. */

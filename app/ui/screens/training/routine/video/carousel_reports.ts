@@ -30,6 +30,11 @@ export class CarouselReports {
     return scrolls;
   }
 
+  /** The page a programmatic move is still scrolling to, if any. */
+  get pendingMove(): number | undefined {
+    return this.moving;
+  }
+
   /** The member's own swipe takes over from a move that is still under way. */
   touched(): void {
     this.moving = undefined;

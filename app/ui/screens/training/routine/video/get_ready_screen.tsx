@@ -27,7 +27,7 @@ export const GetReadyScreen = observer(function GetReadyScreen({ timerService, g
       <Text style={TextStyleOption.textPrimaryTitleNormal()} role="heading">
         {I18n.text('routine_get_ready_message')}
       </Text>
-      <Text style={styles.count} testID="getReady.count">
+      <Text style={TextStyleOption.textPrimaryWithSize(52, { fontWeight: '500' })} testID="getReady.count">
         {left > 0 ? String(Math.min(left, 5)) : goWord.toUpperCase()}
       </Text>
     </CoverView>
@@ -36,5 +36,4 @@ export const GetReadyScreen = observer(function GetReadyScreen({ timerService, g
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', gap: 16 },
-  count: { fontSize: 52, fontWeight: '500' },
 });

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactElement, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Circle } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
@@ -49,7 +51,8 @@ export const ExerciseCard = observer(function ExerciseCard({ player, index, gend
   const controller = player.moviraControllers.get(index);
   const video = player.videos.get(index);
   const still = step.exercise?.getThumbnailForGender({ gender })?.url;
-  const asksReps = !isTimed(step);
+  // A timed step without a clip has no countdown to end it, so it waits for the member like a counted one.
+  const waitsForMember = !isTimed(step) || timer === undefined;
   return (
     <View style={styles.card} testID={`routineCard.${index}`}>
       <Header title={step.name} right={text} opacity={player.opacityOf(index)} />
@@ -60,7 +63,7 @@ export const ExerciseCard = observer(function ExerciseCard({ player, index, gend
           <View style={styles.still}>{still === undefined ? null : <NetworkImage uri={still} style={StyleSheet.absoluteFill} testID="routineCard.still" />}</View>
         )}
       </View>
-      {asksReps ? (
+      {waitsForMember ? (
         // Only the current card's: reaching a later card's by the keyboard would scroll the workout on.
         <Tappable role="button" label={I18n.text('all_swipe_up')} disabled={index !== player.current} onPress={() => player.goToNext()} style={styles.hint}>
           <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('all_swipe_up')}</Text>
@@ -86,11 +89,11 @@ export const RestCard = observer(function RestCard({ player, index }: { player: 
       <Header title={I18n.text('all_rest')} right={`${step.duration ?? 0}s`} opacity={player.opacityOf(index)} />
       {left === undefined ? null : (
         <View style={styles.rest}>
-          <View style={styles.ring}>
+          <RestRing fraction={timer === undefined || timer.totalSec <= 0 ? 0 : left / timer.totalSec}>
             <Text style={styles.ringText} testID="routineCard.restLeft">
               {String(left)}
             </Text>
-          </View>
+          </RestRing>
           {quote === undefined ? null : <Text style={styles.quote}>{quote}</Text>}
         </View>
       )}
@@ -98,30 +101,70 @@ export const RestCard = observer(function RestCard({ player, index }: { player: 
   );
 });
 
-/** After the last step: the finish label, then the rating question once finished. */
+const RING_LINE = 6;
+
+/** The whole ring of a rest, filled to what is left of it; its size follows the screen's height. */
+function RestRing({ fraction, children }: { fraction: number; children: ReactElement }): ReactElement {
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const edge = Math.max(RING_LINE * 4, (height - 56 - top - 400) / 2);
+  const r = (edge - RING_LINE) / 2;
+  const circumference = 2 * Math.PI * r;
+  return (
+    <View style={{ width: edge, height: edge, alignItems: 'center', justifyContent: 'center' }}>
+      <Svg width={edge} height={edge} style={StyleSheet.absoluteFill}>
+        <Circle cx={edge / 2} cy={edge / 2} r={r} stroke={cssColor(RING_TRACK)} strokeWidth={RING_LINE} fill="none" />
+        <Circle
+          cx={edge / 2}
+          cy={edge / 2}
+          r={r}
+          stroke={cssColor(Palette.turquoise)}
+          strokeWidth={RING_LINE}
+          fill="none"
+          strokeLinecap="butt"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - Math.min(1, Math.max(0, fraction)))}
+          // From the top, clockwise.
+          transform={`rotate(-90 ${edge / 2} ${edge / 2})`}
+        />
+      </Svg>
+      {children}
+    </View>
+  );
+}
+
+const RING_TRACK = 0xfff5f8fa;
+
+/** After the last step: the finish label, which gives way to the rating question once finished. */
 export const FinishCard = observer(function FinishCard({ player, onRate }: { player: RoutinePlayer; onRate: (rating: number) => void }): ReactElement {
-  if (!player.isFinished) {
-    return (
-      <View style={styles.finishLabel}>
-        <Text style={styles.finishText}>{I18n.text('all_finish').toUpperCase()}</Text>
-      </View>
-    );
-  }
+  const finished = player.isFinished;
+  const [shown] = useState(() => new Animated.Value(finished ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(shown, { toValue: finished ? 1 : 0, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
+  }, [shown, finished]);
   const ratings: [number, string][] = [
     [1, 'workout_feedback_easy'],
     [2, 'workout_feedback_medium'],
     [3, 'workout_feedback_hard'],
   ];
   return (
-    <View style={styles.finish} testID="routineCard.finish">
-      <Text style={[TextStyleOption.textBusinessLarge2(), styles.question]} role="heading">
-        {I18n.text('workout_feedback_question')}
-      </Text>
-      {ratings.map(([rating, key]) => (
-        <PrimaryButton key={key} label={I18n.text(key)} onPressed={() => onRate(rating)} cornerRadius={24}>
-          {I18n.text(key)}
-        </PrimaryButton>
-      ))}
+    <View style={styles.card}>
+      <Animated.View style={[styles.finishLabel, { opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]} aria-hidden={finished}>
+        <Text style={styles.finishText}>{I18n.text('all_finish').toUpperCase()}</Text>
+      </Animated.View>
+      {/* The rating answers only once the workout is finished. */}
+      {finished ? (
+        <Animated.View style={[styles.finish, { opacity: shown }]} testID="routineCard.finish">
+          <Text style={[TextStyleOption.textBusinessLarge2(), styles.question]} role="heading">
+            {I18n.text('workout_feedback_question')}
+          </Text>
+          {ratings.map(([rating, key]) => (
+            <PrimaryButton key={key} label={I18n.text(key)} onPressed={() => onRate(rating)} cornerRadius={24}>
+              {I18n.text(key)}
+            </PrimaryButton>
+          ))}
+        </Animated.View>
+      ) : null}
     </View>
   );
 });
@@ -134,11 +177,10 @@ const styles = StyleSheet.create({
   still: { width: '100%', aspectRatio: 4 / 3, borderRadius: 6, overflow: 'hidden', backgroundColor: '#eef1f4' },
   hint: { margin: 16 },
   rest: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
-  ring: { width: 160, height: 160, borderRadius: 80, borderWidth: 6, borderColor: cssColor(Palette.turquoise), alignItems: 'center', justifyContent: 'center' },
   ringText: { fontSize: 28 },
   quote: { fontSize: 18, fontWeight: '300', textAlign: 'center' },
   finishLabel: { height: 110, alignItems: 'center', justifyContent: 'center' },
   finishText: { fontSize: 18, fontWeight: '500' },
-  finish: { paddingHorizontal: 16, gap: 16 },
+  finish: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16, gap: 16 },
   question: { marginVertical: 24 },
 });

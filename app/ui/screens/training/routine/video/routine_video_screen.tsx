@@ -1,7 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
-import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, AppState, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { localVideoPath } from '@app/providers/rest_api_provider/endpoints/video_endpoints';
@@ -12,10 +12,10 @@ import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { CoverView } from '@app/ui/components/cover/cover_view';
 import { coveredProps } from '@app/ui/components/cover/page_cover';
+import { BackArrowIcon, MenuIcon } from '@app/ui/components/icons/view_kit_icons';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { useOwnAppBar } from '@app/ui/screens/game/use_own_app_bar';
-import { calorieWeight } from '@app/ui/screens/shares/training/share_workout_rules';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -31,6 +31,7 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 import { systemClock } from '@movira/clock';
+import { MoviraIcon } from '@movira/icons';
 import { missingVideo } from '@movira/opened_video';
 import { openVideo } from '@movira/video_source';
 
@@ -40,8 +41,10 @@ import { RoutinePlayer } from './routine_player';
 import { amountText, elapsedText, isYoga, progressFraction, WORKOUT_OVERVIEW_CELL_HEIGHT } from './routine_player_rules';
 import { StepCarousel } from './step_carousel';
 import { clipFolders } from '../../exercise/exercise_rules';
+import { bodyWeight } from '../routine_rules';
 
 const WAKE_TAG = 'routine_player';
+const primaryText = cssColor(Palette.primaryText);
 
 /** Plays a workout plan step by step; closes with true once the member has rated and shared it. */
 export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }: { args: ScreenArgsMap['RoutineVideoScreen'] }): ReactElement {
@@ -72,6 +75,7 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
   );
   const [leaving, setLeaving] = useState(false);
   const [overview, setOverview] = useState(false);
+  const finishedShade = useFinishedShade(player.isFinished);
   const thumbnail = (step: WorkoutPlanExercise) => step.exercise?.getThumbnailForGender({ gender })?.url;
   // Back pauses, and a second back asks whether to quit; the screen is left through quit or the finish.
   usePreventRemove(!leaving, () => {
@@ -106,25 +110,25 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
   const yoga = isYoga(store.entity);
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, player.isFinished ? styles.barFinished : undefined]}>
+      <Animated.View style={[styles.bar, { backgroundColor: finishedShade }]}>
         {player.isFinished ? null : (
           <>
             <Tappable role="button" label={I18n.text(player.isPaused ? 'all_back' : 'routine_pause')} onPress={() => player.pause()} style={styles.barButton}>
-              <Text style={styles.icon}>{player.isPaused ? '‹' : '❚❚'}</Text>
+              {player.isPaused ? <BackArrowIcon color={primaryText} /> : <MoviraIcon name="pause" size={24} color={primaryText} />}
             </Tappable>
             <Text style={[TextStyleOption.textPrimaryTitleNormal(), styles.barTitle]} numberOfLines={1}>
               {store.entity?.name ?? ''}
             </Text>
             <Tappable role="switch" checked={player.voiceOverEnabled} label={I18n.text('routine_voice_over')} onPress={() => void player.toggleVoiceOver().catch(reportUncaughtError)} style={styles.barButton}>
-              <Text style={[styles.icon, player.voiceOverEnabled ? undefined : styles.off]}>♪</Text>
+              <MoviraIcon name={player.voiceOverEnabled ? 'volumeUp' : 'volumeOff'} size={24} color={primaryText} />
             </Tappable>
             <Tappable role="button" label={I18n.text('routine_overview')} onPress={() => setOverview(true)} style={styles.barButton}>
-              <Text style={styles.icon}>☰</Text>
+              <MenuIcon color={primaryText} />
             </Tappable>
           </>
         )}
-      </View>
-      <View style={[styles.elapsed, player.isFinished ? styles.elapsedFinished : undefined]}>
+      </Animated.View>
+      <Animated.View style={[styles.elapsed, { backgroundColor: finishedShade }]}>
         {player.loaded ? (
           <View style={{ opacity: player.isPaused ? 0.1 : 1, alignItems: 'center' }}>
             <Text style={styles.completed}>{I18n.text('all_completed').toUpperCase()}</Text>
@@ -135,10 +139,10 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
         ) : null}
         {player.isPaused ? (
           <Tappable role="button" label={I18n.text('routine_play')} onPress={() => player.play()} style={styles.play}>
-            <Text style={[styles.icon, styles.white]}>▶</Text>
+            <MoviraIcon name="play" size={24} color="white" />
           </Tappable>
         ) : null}
-      </View>
+      </Animated.View>
       <View style={styles.progress}>
         <View style={[styles.progressFill, { width: `${progressFraction(current, steps.length) * 100}%` }]} />
       </View>
@@ -183,11 +187,20 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
   );
 });
 
+/** White while the workout runs, turning turquoise over half a second once it is finished. */
+function useFinishedShade(finished: boolean): Animated.AnimatedInterpolation<string> {
+  const [value] = useState(() => new Animated.Value(finished ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(value, { toValue: finished ? 1 : 0, duration: 500, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
+  }, [value, finished]);
+  return value.interpolate({ inputRange: [0, 1], outputRange: ['#ffffff', cssColor(Palette.turquoise)] });
+}
+
 /** The body weight of the calorie estimate: the member's own, else the average for their gender. */
 function memberWeight(gender: Gender): number {
   const config = locator.get(RemoteConfigProvider);
   const profile = instanceRegistry.find(AccountStore)?.profile;
-  return calorieWeight({ weight: profile?.weight, gender: profile?.gender ?? gender }, { male: config.averageWeightMale, female: config.averageWeightFemale });
+  return bodyWeight({ weight: profile?.weight, gender: profile?.gender ?? gender }, { male: config.averageWeightMale, female: config.averageWeightFemale });
 }
 
 function shuffled<T>(items: readonly T[]): T[] {
@@ -202,16 +215,12 @@ function shuffled<T>(items: readonly T[]): T[] {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, backgroundColor: 'white' },
-  barFinished: { backgroundColor: '#0AC2CC' },
   barTitle: { flex: 1 },
   barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: 18 },
   white: { color: 'white' },
-  off: { textDecorationLine: 'line-through', color: '#9aa5b1' },
   elapsed: { height: 110, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  elapsedFinished: { backgroundColor: cssColor(Palette.turquoise) },
   completed: { color: 'white' },
-  clock: { fontSize: 50, fontWeight: '500' },
+  clock: { fontSize: 50, fontWeight: '500', color: primaryText },
   play: { position: 'absolute', width: 56, height: 56, borderRadius: 28, backgroundColor: cssColor(Palette.turquoise), alignItems: 'center', justifyContent: 'center' },
   progress: { height: 6, backgroundColor: '#F5F8FA' },
   progressFill: { height: 6, backgroundColor: cssColor(Palette.turquoise) },

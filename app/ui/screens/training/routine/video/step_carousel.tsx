@@ -37,6 +37,13 @@ export const StepCarousel = observer(function StepCarousel({ player, gender, onR
     };
   });
 
+  // A paged view snaps back to the card it held when the cards change under a smooth scroll (the
+  // last step's does as the workout finishes), dropping the move: once the change is drawn, ask again.
+  useEffect(() => {
+    const target = reports.pendingMove;
+    if (page > 0 && target !== undefined && Math.abs(reports.y - target * page) >= 1) scroll.current?.scrollTo({ y: target * page, animated: true });
+  });
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     reports.y = e.nativeEvent.contentOffset.y;
     if (page > 0) reports.scrolled(reports.y / page);
