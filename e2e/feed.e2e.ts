@@ -18,6 +18,8 @@ test("the feed's badge card shows its sport, icon and name; every control of the
   await feedTab(page);
   const badge = page.getByTestId('feedCard.badge').filter({ hasText: 'Early bird' });
   await badge.getByText('BADMINTON').waitFor();
+  // Other members' posts may come first: a picture below the fold waits to be scrolled to.
+  await badge.scrollIntoViewIfNeeded();
   // The icon arrives: no spinner is left over it.
   await badge.locator('img').first().waitFor();
   await badge.getByRole('progressbar').waitFor({ state: 'detached' });

@@ -34,7 +34,9 @@ test("a feed post's photo and a photo in its comments open full screen", async (
   await media.click();
   await viewAndClose(page, 'feed_media');
 
-  await page.getByText('View all 2 comments').click();
+  // Her post's own comments: other members' posts in the feed may have as many.
+  const post = page.locator('[data-testid^="feedCard."]').filter({ has: media }).filter({ hasText: 'New glass at Tanglin' }).first();
+  await post.getByText('View all 2 comments').click();
   const commentPhoto = page.getByTestId('postDetail.list').getByRole('button', { name: 'Photo', exact: true }).first();
   await commentPhoto.scrollIntoViewIfNeeded();
   await commentPhoto.click();
