@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
 
 import { I18n } from '@app/i18n/app_translations';
+import { bodyWeight } from '@app/ui/screens/training/routine/routine_rules';
 import { Profile } from '@core/models/profile';
 import { WorkoutPlan } from '@core/models/workout_plan';
 
-import { bodyWeight } from '@app/ui/screens/training/routine/routine_rules';
 
 import { caloriesText, difficultyLabel, timeTakenText, workoutCaption, workoutPhoto } from './share_workout_rules';
 
