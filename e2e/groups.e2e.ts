@@ -245,6 +245,38 @@ test('the poll editor refuses a poll of one option and saves one of three', asyn
   expect((await pollOfGame(made.id, host))?.options).toHaveLength(3);
 });
 
+test('an option\'s time is changed on its own page, and deleting an option relabels the rest', async () => {
+  const host = await signUpMember('Hana');
+  const made = await pollGame(host, [await signUpMember('Ben')]);
+  const { page: h, game } = await discussion(host, made.id);
+  await game.getByRole('button', { name: 'Create a poll' }).click();
+  const editor = h.getByTestId('createEditPoll');
+  await editor.getByRole('button', { name: 'Add an option' }).click();
+  await editor.getByRole('button', { name: 'Add an option' }).click();
+  await editor.getByRole('button', { name: 'Option 2 Time' }).click();
+  const times = h.getByTestId('addOptionTime');
+  await times.getByText('Option 2', { exact: true }).waitFor();
+  const range = times.getByTestId('addOptionTime.range');
+  const before = await range.innerText();
+  await times.getByTestId('addOptionTime.time').click();
+  // One hour on the start wheel moves the end with it: the option keeps two hours.
+  await times.getByTestId('addOptionTime.start.hour').focus();
+  await h.keyboard.press('ArrowUp');
+  await range.filter({ hasNotText: before }).waitFor();
+  await h.waitForFunction(() => document.querySelector('[data-testid="addOptionTime.delta"]')?.textContent?.trim() === '2 h');
+  const after = await range.innerText();
+  await screenshot(h, '11b_option_time');
+  await expectAccessibleControls(h);
+  await times.getByRole('button', { name: 'Done' }).click();
+  await editor.getByTestId('poll.edit.option.2.time').getByText(after, { exact: false }).waitFor();
+
+  await editor.getByRole('button', { name: 'Delete Option 1' }).click();
+  await h.getByRole('button', { name: 'Delete', exact: true }).click();
+  await editor.getByText('Option 2', { exact: true }).waitFor({ state: 'detached' });
+  await editor.getByTestId('poll.edit.option.1.time').getByText(after, { exact: false }).waitFor();
+  await screenshot(h, '11c_option_deleted');
+});
+
 test('a player votes for an option in the game\'s discussion', async () => {
   const [host, ben] = [await signUpMember('Hana'), await signUpMember('Ben')];
   const made = await pollGame(host, [ben]);
