@@ -13,7 +13,7 @@ journey('groups');
 const timezoneId = 'Asia/Singapore';
 
 
-type GroupJson = { id: number; members: { profileId: number; status: string }[]; groupProfile: { name: string; picture?: string } };
+type GroupJson = { id: number; members: { profileId: number; status: string; role?: string }[]; groupProfile: { name: string; picture?: string } };
 
 async function settled(page: Page): Promise<void> {
   await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
@@ -151,6 +151,26 @@ test('a group\'s members page lists the member who joined', async () => {
   await again.getByTestId('groupMembers').getByRole('button', { name: 'Lucía Gómez' }).waitFor();
   await screenshot(again, '08_members');
   await expectAccessibleControls(again);
+});
+
+test('a group\'s admin makes a member an admin from the member\'s sheet', async () => {
+  const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
+  const made = await groupOf(ana, 'Tanjong Pagar Padel', { joined: [ben] });
+  const page = (await visit(`/groups/${made.id}/about/SOCIAL`, { member: ana, timezoneId })).page;
+  await page.getByTestId('socialGroup').last().getByRole('button', { name: 'Members (2)' }).click();
+  const list = page.getByTestId('groupMembers');
+  const benRow = list.getByRole('button', { name: /^Ben/ });
+  await benRow.click();
+  const sheet = page.getByTestId('sheet');
+  await sheet.getByRole('button', { name: 'View profile' }).waitFor();
+  await sheet.getByRole('button', { name: 'Remove from group' }).waitFor();
+  await screenshot(page, '08c_member_sheet');
+  await sheet.getByRole('button', { name: 'Make admin' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await benRow.getByText('Admin', { exact: true }).waitFor();
+  const { group } = await callAs<{ group: GroupJson }>('GET', `/groups/${made.id}`, ana);
+  const benId = await profileIdOf(ben);
+  expect(group.members.find((m) => m.profileId === benId)?.role).toBe('ADMIN');
 });
 
 test('what a member writes in the group\'s chat shows in another member\'s chat', async () => {

@@ -104,17 +104,19 @@ export function ShareWhatsappTile({ onTap }: { onTap: () => void }): ReactElemen
     };
   }, []);
   if (!available) return null;
-  return <TileRow testID="invite.tile.whatsapp" icon={whatsappIcon} title={I18n.text('invite_whatsapp_group')} onTap={onTap} />;
+  return <TileRow testID="invite.tile.whatsapp" icon={<WhatsappIcon />} title={I18n.text('invite_whatsapp_group')} onTap={onTap} />;
 }
 
-const whatsappIcon = (
-  <View style={styles.icon}>
-    <AssetIcon asset="assets/images/icon_oval_whatsapp.png" size={32} color="#25D366" />
-    <View style={styles.centre}>
-      <AssetIcon asset="assets/images/icon_center_whatsapp.png" size={16} color="#FFFFFF" />
+function WhatsappIcon(): ReactElement {
+  return (
+    <View style={styles.icon}>
+      <AssetIcon asset="assets/images/icon_oval_whatsapp.png" size={32} color="#25D366" />
+      <View style={styles.centre}>
+        <AssetIcon asset="assets/images/icon_center_whatsapp.png" size={16} color="#FFFFFF" />
+      </View>
     </View>
-  </View>
-);
+  );
+}
 
 const styles = StyleSheet.create({
   icon: { width: 32, height: 32 },
