@@ -173,6 +173,28 @@ test('a group\'s admin makes a member an admin from the member\'s sheet', async 
   expect(group.members.find((m) => m.profileId === benId)?.role).toBe('ADMIN');
 });
 
+test('a group\'s admin invites a player from the group\'s invite page, which stays open and marks her invited', async () => {
+  const ana = await signUpMember('Ana');
+  const made = await groupOf(ana, 'Tanjong Pagar Padel');
+  const page = (await visit(`/groups/${made.id}/about/SOCIAL`, { member: ana, timezoneId })).page;
+  await page.getByTestId('groupAbout.invite').click();
+  const invite = page.getByTestId('inviteToGroup');
+  const send = invite.getByTestId('inviteToGroup.bar.action');
+  // Nothing picked: the page's Invite does nothing.
+  expect(await send.getAttribute('aria-disabled')).toBe('true');
+  await invite.getByLabel('Search players').fill('Lucía');
+  await invite.getByRole('checkbox', { name: 'Lucía Gómez' }).click();
+  expect(await send.getAttribute('aria-disabled')).not.toBe('true');
+  const luciaId = await profileIdOf(await signInSeededMember('Lucía'));
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(`/groups/${made.id}/invite`));
+  await send.click();
+  expect(((await sent).postDataJSON() as { profileIds?: number[] }).profileIds).toEqual([luciaId]);
+  await settled(page);
+  await invite.getByText('Invited', { exact: true }).waitFor();
+  await invite.getByRole('button', { name: 'Remove Lucía Gómez' }).waitFor({ state: 'detached' });
+  await screenshot(page, '05b_invited');
+});
+
 test('what a member writes in the group\'s chat shows in another member\'s chat', async () => {
   const [ana, lucia] = [await signUpMember('Ana'), await signInSeededMember('Lucía')];
   const made = await groupOf(ana, 'Tanjong Pagar Padel', { joined: [lucia] });
