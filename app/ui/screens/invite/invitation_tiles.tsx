@@ -120,7 +120,7 @@ function WhatsappIcon(): ReactElement {
 
 const styles = StyleSheet.create({
   icon: { width: 32, height: 32 },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 4, minHeight: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
   fill: { flex: 1 },
 });
