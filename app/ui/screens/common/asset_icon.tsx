@@ -108,6 +108,11 @@ const pictures = {
     'M12 9.5 A2.5 2.5 0 1 0 12.01 9.5 Z M12 5.5 V7.5 M12 16.5 V18.5 M5.5 12 H7.5 M16.5 12 H18.5 M7.4 7.4 L8.8 8.8 M15.2 15.2 L16.6 16.6 M7.4 16.6 L8.8 15.2 M15.2 8.8 L16.6 7.4',
   ),
   'assets/images/icon_feedback_color.png': disc('#0AC2CC', 'M6.5 7 H17.5 V15 H11 L8 17.5 V15 H6.5 Z M9 10 H15 M9 12.5 H13'),
+  // The invitation tiles: the address book, Facebook and WhatsApp's disc with its centre laid over it.
+  'assets/images/icon_contact_permission.png': disc('#685AA0', 'M7.5 5.5 H16.5 V18.5 H7.5 Z M12 9 A1.6 1.6 0 1 0 12.01 9 Z M9.5 15 Q12 11.5 14.5 15 M6 8.5 H7.5 M6 12 H7.5 M6 15.5 H7.5'),
+  'assets/images/icon_facebook.png': disc('#1877F2', 'M13.5 19 V11.5 Q13.5 8.5 16 8.5 M10.5 12.5 H16'),
+  'assets/images/icon_oval_whatsapp.png': (c) => <Circle cx={12} cy={12} r={12} fill={c} />,
+  'assets/images/icon_center_whatsapp.png': outlined('M12 3.5 A8.5 8.5 0 1 1 5 16.8 L3.5 20.5 L7.3 19.1 M9 8.5 Q8.5 11.5 11 13.5 Q13 15.5 15.5 15 L15.5 13.5 L13.8 12.8 L13 13.6 Q11.2 12.8 10.4 11 L11.2 10.2 L10.5 8.5 Z'),
   'assets/images/icon_chevron_up.png': chevron('M7 14.5 L12 9.5 L17 14.5'),
   'assets/images/icon_chevron_down.png': chevron('M7 9.5 L12 14.5 L17 9.5'),
   // The parts of the day of the availability grid: a rising sun, the full sun, the moon.
