@@ -30,7 +30,7 @@ test('a host reads the edit tip, marks the game on, and opens the tiered price, 
   const game = onGame(page);
   const tip = game.getByTestId('gameDetails.editTip');
   await tip.waitFor();
-  await game.getByText('Precio dinámico').waitFor();
+  await game.getByText('10 SGD por persona (para 2+ jugadores apuntados)').waitFor();
   await screenshot(page, '01_host_items_es');
 
   await tip.getByText(/^Solo los organizadores pueden editar/).waitFor();
@@ -53,7 +53,7 @@ test('a host reads the edit tip, marks the game on, and opens the tiered price, 
   await tip.getByRole('button').click();
   await tip.waitFor({ state: 'detached' });
   await page.reload();
-  await game.getByText('Precio dinámico').waitFor();
+  await game.getByTestId('gameDetails.priceDynamic').waitFor();
   expect(await tip.count()).toBe(0);
 });
 
