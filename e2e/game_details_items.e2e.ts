@@ -94,3 +94,21 @@ test('a host broadcasts an open spot and a member lists the other sessions of a 
   await sessions.getByText('Quedada de Running').first().waitFor();
   await screenshot(page, '08_sessions_es');
 });
+
+test('a host opens the invite overlay and the tips on finding people, in Indonesian', async () => {
+  const host = await signUpMember('Rosa');
+  const id = await tieredGameOf(host, []);
+  const { page } = await visit(`/games/${id}`, { member: host, locale: 'id' });
+  await onGame(page).getByTestId('gameStatus.playersNeeded').waitFor();
+  await onGame(page).getByRole('button', { name: /^Undang / }).last().click();
+  const card = page.getByTestId('gameInvite.card');
+  await card.getByRole('button', { name: 'Salin tautan' }).waitFor();
+  await screenshot(page, '09_invite_id');
+  await page.mouse.click(20, 20);
+  await card.waitFor({ state: 'detached' });
+
+  await onGame(page).getByTestId('gameStatus.playersNeeded').click();
+  const tips = page.getByTestId('gameTips');
+  await tips.getByTestId('gameTips.tip.5').waitFor();
+  await screenshot(page, '10_tips_id');
+});
