@@ -112,3 +112,22 @@ test('a host opens the invite overlay and the tips on finding people, in Indones
   await tips.getByTestId('gameTips.tip.5').waitFor();
   await screenshot(page, '10_tips_id');
 });
+
+test('a private, ranked game with a booked court, a rating range and a description lists each item, in French', async () => {
+  const host = await signUpMember('Rosa');
+  const start = new Date(Date.now() + 3 * 24 * 3600 * 1000);
+  const end = new Date(start.getTime() + 2 * 3600 * 1000);
+  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, {
+    name: 'Ranked evening', purpose: 'MEETUP', minPlayer: 2, maxPlayer: 4, start, end, timezone: 'Asia/Singapore',
+    discoverable: false, courtBooked: true, isRanked: true, requestToJoin: true, minRating: 2.5, maxRating: 4, priceCents: { price: 0, currency: 'SGD' },
+    description: 'Bring new balls.',
+  });
+  const { page } = await visit(`/games/${play.id}`, { member: host, locale: 'fr' });
+  const game = onGame(page);
+  await game.getByText('Activité sur invitation').waitFor();
+  await game.getByText('Terrain réservé').waitFor();
+  await game.getByText('Match classé').waitFor();
+  await game.getByText(/Ouvert aux niveaux/).waitFor();
+  await game.getByText('Bring new balls.').waitFor();
+  await screenshot(page, '11_items_fr');
+});
