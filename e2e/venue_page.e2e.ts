@@ -62,6 +62,23 @@ test("home's card to teach a class opens the instructor application", async () =
   await card.click();
   await page.getByRole('heading', { name: 'Teach what you love' }).waitFor();
   await screenshot(page, 'teach_a_class');
+  // The round arrow goes on; back returns to the page before, not out of the introduction.
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('heading', { name: 'Set your own schedule' }).waitFor();
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Teach what you love' }).waitFor();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Apply now' }).waitFor();
+  await screenshot(page, 'teach_last_page');
+});
+
+test('an accepted application offers to organise a class at once', async () => {
+  const { page } = await visit('/coach/approved', { member: await signUpMember('Rania'), locale: 'fr' });
+  await page.getByRole('heading', { name: /^Bienvenue, Rania/ }).waitFor();
+  await screenshot(page, 'coach_accepted');
+  await page.getByRole('button', { name: 'Organiser un cours' }).click();
+  await page.getByTestId('organise').waitFor();
 });
 
 test("a partner's page shows eight of its followers' pictures, and the row opens the whole list", async () => {
