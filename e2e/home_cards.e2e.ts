@@ -33,8 +33,8 @@ async function homeAtTheSquare(member: LocalMember, locale: string): Promise<Pag
 }
 
 const inviteTexts = [
-  { locale: 'en', invite: 'Invite', invited: 'Invited', pickerTitle: (name: string) => `Invite ${name} to`, send: (name: string) => `Invite ${name}` },
-  { locale: 'es', invite: 'Invitar', invited: 'Invitado', pickerTitle: (name: string) => `Invitar a ${name} a`, send: (name: string) => `Invitar a ${name}` },
+  { locale: 'en', level: 'BEGINNER', invite: 'Invite', invited: 'Invited', pickerTitle: (name: string) => `Invite ${name} to`, send: (name: string) => `Invite ${name}` },
+  { locale: 'es', level: 'PRINCIPIANTE', invite: 'Invitar', invited: 'Invitado', pickerTitle: (name: string) => `Invitar a ${name} a`, send: (name: string) => `Invitar a ${name}` },
 ];
 
 test.each(inviteTexts)('a player of the home people row is invited to one of the member\'s games, which the card then shows ($locale)', async (texts) => {
@@ -51,6 +51,7 @@ test.each(inviteTexts)('a player of the home people row is invited to one of the
   const invite = card.getByTestId(/^home\.people\.\d+\.invite$/);
   await invite.waitFor();
   expect(await invite.innerText()).toBe(texts.invite);
+  await card.getByText(texts.level, { exact: true }).waitFor();
   await screenshot(page, `people_row_${texts.locale}`);
 
   await invite.click();
