@@ -207,6 +207,28 @@ test('a member hosts a weekly game from a device in London: four Tuesdays at 19:
   await screenshot(page, '09_repeated_sessions');
 });
 
+test('the custom repeat\'s frequency wheel turned to monthly stays monthly and repeats on the chosen day of the month', async () => {
+  const { page } = await hostPage();
+  await runningForm(page);
+  await page.getByTestId('save_game.time').click();
+  await page.getByTestId('add_game_time.repeat.summary').click();
+  await page.getByTestId('add_game_time.repeat.CUSTOM').click();
+  const editor = page.getByTestId('custom_repeat');
+  await page.getByTestId('custom_repeat.frequency').click();
+  // Monthly closes the wheel and opens the days of the month.
+  await page.getByRole('slider', { name: 'Repeat' }).press('End');
+  await page.getByTestId('custom_repeat.grid').waitFor();
+  await page.getByRole('checkbox', { name: '15', exact: true }).click();
+  await editor.getByText('Repeat monthly').waitFor();
+  await editor.getByText('Each 15th', { exact: false }).waitFor();
+  await screenshot(page, '05_custom_monthly');
+  await page.getByTestId('custom_repeat.done').click();
+  await editor.waitFor({ state: 'detached' });
+  await page.getByTestId('add_game_time.done').click();
+  await page.getByTestId('add_game_time').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('save_game.repeat.text').innerText()).toMatch(/month/i);
+});
+
 test('a host invites a seeded player, who finds the invitation among her notifications', async () => {
   const { host, page } = await hostPage();
   const [first] = await weeklyRun(host);

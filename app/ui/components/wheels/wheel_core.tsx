@@ -51,6 +51,15 @@ export function WheelCore({
 }: WheelCoreProps): ReactElement {
   const scroll = useRef<ScrollView>(null);
   const last = useRef(0);
+  // The web's scroll view reports the end of a scroll 100 ms late, read from its node: a wheel
+  // closed by its own choice would then report the top item of a node no longer shown.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const pad = (height - itemExtent) / 2;
   useEffect(() => {
     const move: WheelMover = (row, animated) => scroll.current?.scrollTo({ y: row * itemExtent, animated });
@@ -80,7 +89,7 @@ export function WheelCore({
         contentContainerStyle={{ paddingVertical: pad }}
         onScroll={(e) => {
           const offset = e.nativeEvent.contentOffset.y;
-          if (offset === last.current) return;
+          if (!mounted.current || offset === last.current) return;
           last.current = offset;
           onOffset(offset);
         }}

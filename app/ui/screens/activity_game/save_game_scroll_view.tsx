@@ -10,7 +10,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { Routes } from '@app/routes/routes';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
-import { ClockIcon, LocationIcon, PersonIcon, PriceTagIcon } from '@app/ui/components/icons/domain_icons';
+import { ClockIcon, DescriptionIcon, LocationIcon, NameIcon, PersonIcon, PodiumIcon, PriceTagIcon } from '@app/ui/components/icons/domain_icons';
 import { IntTextField } from '@app/ui/components/int_text_field/int_text_field';
 import { LocationSummary } from '@app/ui/components/location/location_summary';
 import { showCurrencyPicker } from '@app/ui/components/popup/currency_picker_popup';
@@ -51,7 +51,6 @@ export interface SaveGameScrollViewProps {
   editTemplate?: boolean;
 }
 
-const icon = (glyph: string) => <Text style={styles.glyph}>{glyph}</Text>;
 
 export const SaveGameScrollView = observer(function SaveGameScrollView({ store, templateStore, customPush, sheet, playPurpose, editTemplate = false }: SaveGameScrollViewProps): ReactElement {
   const account = useAccountStore();
@@ -177,7 +176,7 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
       <SectionDivider topBorder bottomBorder height={16} />
       <SectionHeader topBorder={false} bottomBorder text={I18n.text(isClass ? 'create_edit_class_details_header' : 'create_edit_play_game_details_header')} />
       <SaveGameTile
-        icon={icon('✎')}
+        icon={<NameIcon color={cssColor(Palette.secondaryText)} size={22} />}
         title={I18n.text('all_name')}
         under={
           <TextInput
@@ -196,7 +195,7 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
         }
       />
       <SaveGameTile
-        icon={icon('☰')}
+        icon={<DescriptionIcon color={cssColor(Palette.secondaryText)} size={22} />}
         title={
           <TextInput
             testID="save_game.description"
@@ -241,6 +240,7 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
       />
       {sport.isActivity !== true && !isClass ? (
         <SaveGameTile
+          icon={<PodiumIcon color={cssColor(Palette.secondaryText)} size={22} />}
           title={I18n.formattedString('create_edit_play_ranked_play_generic_title', [I18n.sportActivityTerm(sport)]) ?? ''}
           under={<Text style={TextStyleOption.textSecondaryBody2()}>{I18n.formattedString('create_edit_play_ranked_play_generic_description', [I18n.sportPeopleTermPlural(sport)]) ?? ''}</Text>}
           trailing={<PlatformSwitch label={I18n.text('all_tag_ranked')} value={store.isRanked} onChanged={(v) => store.setIsRanked(v)} />}
@@ -294,7 +294,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   bold: { fontWeight: '700' },
-  glyph: { fontSize: 18, color: cssColor(Palette.secondaryText), textAlign: 'center' },
   input: { paddingVertical: 4, minHeight: 28 },
   types: { paddingHorizontal: 16, paddingBottom: 12 },
   missing: { paddingHorizontal: 16, paddingTop: 16 },

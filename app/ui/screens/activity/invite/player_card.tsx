@@ -29,7 +29,7 @@ import type { SportProfile } from '@core/models/sport_profile';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { invitePlayer } from './invite_player';
-import { inviteButtonKey, inviteButtonState, playerCardFacts, playerPlace } from './player_card_rules';
+import { inviteButtonKey, inviteButtonState, levelWord, playerCardFacts, playerPlace } from './player_card_rules';
 import { SportIcon } from '../../onboarding/components/sport_icon';
 
 export interface PlayerCardProps {
@@ -82,7 +82,7 @@ const PlayerCardView = observer(function PlayerCardView({ profile, invitedPlayer
           </View>
           {singleSport && chosen !== undefined ? (
             <Text numberOfLines={1} ellipsizeMode="tail" style={[TextStyleOption.textSecondaryBody2(), styles.level]}>
-              {chosen.level.name}
+              {levelWord(chosen.level.name, (key) => I18n.text(key))}
             </Text>
           ) : null}
         </View>

@@ -1,7 +1,7 @@
 import { Profile } from '@core/models/profile';
 import { Sport } from '@core/models/sport';
 
-import { inviteButtonState, playerCardFacts, playerPlace } from './player_card_rules';
+import { inviteButtonState, levelWord, playerCardFacts, playerPlace } from './player_card_rules';
 
 const sport = (id: string) => ({ id, name: id, uri: id });
 const sportProfile = (id: string, more: object = {}) => ({ id: `sp-${id}`, sport: id, sportInfo: sport(id), level: 'INTERMEDIATE', status: 'ACTIVE', ...more });
@@ -60,4 +60,14 @@ describe('the invite button', () => {
   ] as const)('%s', (_case, play, source, here, state) => {
     expect(inviteButtonState(7, play, source, here)).toBe(state);
   });
+});
+
+test.each([
+  ['BEGINNER', 'PRINCIPIANTE'],
+  ['ADVANCED', 'AVANZADO'],
+  ['PRO', 'PRO'],
+  [undefined, ''],
+])('the level %s reads %j in the member\'s language', (level, word) => {
+  const spanish: Record<string, string> = { all_beginner: 'Principiante', all_advanced: 'Avanzado' };
+  expect(levelWord(level, (key) => spanish[key] ?? key)).toBe(word);
 });

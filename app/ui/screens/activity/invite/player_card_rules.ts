@@ -5,6 +5,8 @@ import type { Profile } from '@core/models/profile';
 import type { Sport } from '@core/models/sport';
 import { type SportProfile, SportProfileStatus } from '@core/models/sport_profile';
 
+import { levelKey } from '../../home/your_profile/card/sport_profile_card_rules';
+
 /** Sport icons shown for a member of several sports. */
 const MAX_ICONS = 5;
 
@@ -64,3 +66,10 @@ export const inviteButtonKey: Readonly<Record<InviteButtonState, string>> = {
   invited: 'all_invited',
   invite: 'all_invite',
 };
+
+/** The level's name in the member's language, in capitals; a level the texts do not know shows as stored. */
+export function levelWord(level: string | undefined, text: (key: string) => string): string {
+  if (level === undefined) return '';
+  const key = levelKey(level);
+  return (key === undefined ? level : text(key)).toUpperCase();
+}
