@@ -1,6 +1,8 @@
 // What the sign-in and onboarding screens ask of the local backend, through the app's own REST
 // client: Facebook sign-in of the local stand-in, custom tokens, linking, pictures, questionnaires,
 // the explore lists, friends from contacts and Facebook, follows and invitations.
+import type { Language } from './families/home_texts';
+import { sportInLanguage } from './families/sport_texts';
 import { emulatorCustomToken } from './identity/auth_emulator';
 import { API_VERSION } from './server';
 import type { RestApiProvider } from '../app/providers/rest_api_provider';
@@ -171,4 +173,13 @@ test("the sport catalogue leaves the sibling service's sports out unless they ar
   expect(await names(false)).toEqual(expect.arrayContaining(['Tennis', 'Padel']));
   expect(await names(false)).not.toContain('Zumvel');
   expect(await names(true)).toEqual(expect.arrayContaining(['Tennis', 'Zumvel']));
+});
+
+test('the sport catalogue writes its game types in the asked language, keeping English and unknown texts', () => {
+  const tennis = { id: 'tennis', name: 'Tennis', gameTypes: [{ id: 's', name: 'Singles', description: '2 players' }, { id: 'x', name: 'Mixed', description: 'Any' }] };
+  const types = (language: Language) => sportInLanguage(tennis, language).gameTypes;
+  expect(types('fr')).toEqual([{ id: 's', name: 'Simple', description: '2 joueurs' }, { id: 'x', name: 'Mixed', description: 'Any' }]);
+  expect(types('id')).toEqual([{ id: 's', name: 'Tunggal', description: '2 pemain' }, { id: 'x', name: 'Mixed', description: 'Any' }]);
+  expect(types('en')).toBe(tennis.gameTypes);
+  expect(sportInLanguage(tennis, 'fr').name).toBe('Tennis');
 });
