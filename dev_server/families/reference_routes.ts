@@ -2,8 +2,6 @@
 // the address at a point, from the same places, standing in for a geocoding service.
 import type { Backend } from '../backend';
 import { distanceKm } from './earth';
-import { languageOfCall } from './home_texts';
-import { sportInLanguage } from './sport_texts';
 import { notFound } from '../http/api_error';
 import { page, queryPosition } from '../http/body';
 import type { Route } from '../http/route';
@@ -33,7 +31,7 @@ export function referenceRoutes({ store }: Backend): Route[] {
             .all()
             .filter((s) => call.query.get('includeZumvel') === 'true' || !SIBLING_SERVICE_SPORTS.has(s.id ?? ''))
             .filter((s) => matches(call.query.get('query'), s.name, s.uri))
-            .map((s) => sportInLanguage(s.toJson(), languageOfCall(call))),
+            .map((s) => s.toJson()),
         },
       }),
     },

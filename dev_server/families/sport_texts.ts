@@ -1,7 +1,7 @@
-// The names and descriptions of the sports' game types, which the catalogue writes in the language
-// that the request asks for (as the home tab's texts are); the records keep them in English.
+// The names and descriptions of the sports' game types, which every answer writes in the language
+// that the request asks for (as the home tab's texts are), wherever a sport appears (the catalogue,
+// a profile's sports, a game); the records keep them in English.
 import { type Language, type Translations, translatedText } from './home_texts';
-import type { Json, JsonObject } from '../../core/models/serializers/json';
 
 const TEXTS: Translations = {
   Singles: { es: 'Individuales', fr: 'Simple', id: 'Tunggal' },
@@ -18,24 +18,31 @@ const PLAYERS_TEXT: Readonly<Record<Exclude<Language, 'en'>, (count: string) => 
   id: (count) => `${count} pemain`,
 };
 
-function text(value: Json, language: Exclude<Language, 'en'>): Json {
-  if (typeof value !== 'string') return value;
+function text(value: string, language: Exclude<Language, 'en'>): string {
   const players = PLAYERS.exec(value);
   return players === null ? translatedText(TEXTS, value, language) : PLAYERS_TEXT[language](players[1]);
 }
 
-function isObject(value: Json): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Number);
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
 }
 
-/** The sport's JSON with its game types' names and descriptions in `language`. */
-export function sportInLanguage(sport: JsonObject, language: Language): JsonObject {
-  if (language === 'en' || !Array.isArray(sport.gameTypes)) return sport;
-  const gameTypes = sport.gameTypes.map((type) => {
-    if (!isObject(type)) return type;
-    const written: JsonObject = { ...type };
-    for (const key of ['name', 'description'] as const) if (key in type) written[key] = text(type[key], language);
-    return written;
-  });
-  return { ...sport, gameTypes };
+function typeInLanguage(type: unknown, language: Exclude<Language, 'en'>): unknown {
+  if (!isPlainObject(type)) return type;
+  const written: Record<string, unknown> = { ...type };
+  for (const key of ['name', 'description']) if (typeof type[key] === 'string') written[key] = text(type[key] as string, language);
+  return written;
+}
+
+function inLanguage(value: unknown, language: Exclude<Language, 'en'>): unknown {
+  if (Array.isArray(value)) return value.map((item) => inLanguage(item, language));
+  if (!isPlainObject(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, key === 'gameTypes' && Array.isArray(item) ? item.map((type) => typeInLanguage(type, language)) : inLanguage(item, language)]),
+  );
+}
+
+/** The answer with every sport's game types named in `language`; the answer itself in English. */
+export function withGameTypesIn(answer: unknown, language: Language): unknown {
+  return language === 'en' ? answer : inLanguage(answer, language);
 }
