@@ -79,6 +79,7 @@ test('a member far from every game is offered the notify-me page, whose button m
   await page.getByRole('button', { name: id.all_next }).click();
   const notifyMe = page.getByTestId('suggestedActivities');
   await notifyMe.getByRole('heading', { name: id.all_notify_me }).waitFor({ timeout: 20_000 });
+  await notifyMe.getByTestId('assets/images/onboarding_join_activities_background.png').waitFor();
   await notifyMe.getByText(id.onboarding_notify_me_activities, { exact: true }).waitFor();
   await notifyMe.getByText(id.onboarding_notify_me_activities_message, { exact: true }).waitFor();
   await expectIndonesianOnly(page, '[data-testid="suggestedActivities"]');
