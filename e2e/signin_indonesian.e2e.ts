@@ -3,7 +3,7 @@
 // whose button only moves on.
 import type { Page } from 'playwright-core';
 
-import { appUrl, callAs, journey, openPage, screenshot, signUpFacebookMember, signUpMember, visit } from './support/journey';
+import { appUrl, callAs, journey, type LocalMember, openPage, screenshot, signUpFacebookMember, signUpMember, visit } from './support/journey';
 import { expectOnlyIn, localeTexts } from './support/locale_texts';
 import { loadTexts } from './support/pelu_hooks';
 
@@ -16,7 +16,7 @@ async function expectIndonesianOnly(page: Page, within = 'body'): Promise<void> 
 }
 
 /** A page of `member`, who left the onboarding before choosing a first step and is brought back to it, in Indonesian. */
-async function backAtFirstStep(member: Parameters<typeof openPage>[0]['member']): Promise<Page> {
+async function backAtFirstStep(member: LocalMember): Promise<Page> {
   const { page } = await openPage({ member });
   // The browser of an Indonesian speaker asks the backend for Indonesian.
   await page.setExtraHTTPHeaders({ 'Accept-Language': 'id' });
