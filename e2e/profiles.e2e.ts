@@ -322,6 +322,43 @@ test("a member replies in a testimonial's thread on another's page, another memb
   await screenshot(page, 'testimonial_reply_deleted');
 });
 
+test('a self assessment whose questionnaire or save fails leaves the member on the page, and pressing again retries', async () => {
+  const { page } = await openPage({ member: await signUpMember('Noor'), ignoreErrors: [/status of 503 \(Service Unavailable\)/] });
+  // The first load of the questionnaire and the first save fail as a busy server does.
+  const failOnce = async (pattern: string, method: string) => {
+    let failed = false;
+    await page.route(pattern, async (route) => {
+      if (failed || route.request().method() !== method) return route.fallback();
+      failed = true;
+      return route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'Busy' }) });
+    });
+  };
+  await failOnce('**/sports/tennis/assessment', 'GET');
+  await failOnce('**/me/profile/sportProfiles/tennis', 'PATCH');
+  await mainScreen(page);
+  await page.getByRole('tab', { name: 'You' }).click();
+  await page.getByTestId('you.sports.card.tennis').click();
+  await page.getByRole('button', { name: 'Take the self assessment' }).click();
+  const loaded = page.waitForResponse((response) => response.url().endsWith('/sports/tennis/assessment'));
+  await page.getByRole('button', { name: 'Start' }).click();
+  expect((await loaded).status()).toBe(503);
+  // The member is told, and stays where they were.
+  await page.getByText('Oops! Something went wrong!').first().waitFor();
+  await screenshot(page, 'assessment_load_failed');
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByText('How long can you keep a rally going?').waitFor();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('How is your serve?').waitFor();
+  const refused = page.waitForResponse((response) => response.request().method() === 'PATCH' && response.url().endsWith('/me/profile/sportProfiles/tennis'));
+  await page.getByRole('button', { name: 'Next' }).click();
+  expect((await refused).status()).toBe(503);
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+  await page.getByText('How is your serve?').waitFor();
+  await screenshot(page, 'assessment_save_failed');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByTestId('shareSportProfile').waitFor();
+});
+
 test('the self assessment of a sport asks its questions and saves the answers on the sport profile', async () => {
   const { page } = await openPage({ member: await signUpMember('Omar') });
   await mainScreen(page);

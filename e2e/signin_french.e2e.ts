@@ -2,34 +2,20 @@
 // switches language while on screen and its carousel plays by itself; each step shows French texts,
 // no English left over and no missing key; a member switches the language from settings and the
 // pages already open follow.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { appUrl, callAs, journey, openPage, screenshot, signUpFacebookMember, signUpMember, visit } from './support/journey';
+import { expectOnlyIn, localeTexts } from './support/locale_texts';
 import { loadTexts } from './support/pelu_hooks';
 
 journey('signin_french');
 
-type Texts = Record<string, string>;
-
-function texts(locale: string): Texts {
-  return JSON.parse(readFileSync(path.join(__dirname, '..', 'assets', 'locale', `${locale}.json`), 'utf8')) as Texts;
-}
-
-const en = texts('en');
-const fr = texts('fr');
-// English sentences that French says otherwise: one of them on a French page is a text left in English.
-const englishOnly = Object.keys(en)
-  .filter((key) => typeof en[key] === 'string' && en[key].length >= 14 && !en[key].includes('%') && !en[key].includes('{') && en[key] !== fr[key])
-  .map((key) => en[key]);
+const en = localeTexts('en');
+const fr = localeTexts('fr');
 
 /** What the page shows has no raw key, no empty value written out, and no English sentence. */
 async function expectFrenchOnly(page: Page, within = 'body'): Promise<void> {
-  const shown = await page.locator(within).first().innerText();
-  expect(shown).not.toMatch(/ not found|\bundefined\b|\bNaN\b|\[object Object\]/);
-  expect(englishOnly.filter((sentence) => shown.includes(sentence))).toEqual([]);
+  await expectOnlyIn(fr, page, within);
 }
 
 let count = 0;
@@ -102,6 +88,23 @@ test('the first-step choice, hosting an activity and the suggestions read in Fre
   await screenshot(page, '09_after_host_step');
 });
 
+test("the host step's game form names the game types in French, on a browser that asks for French", async () => {
+  const { page } = await openPage({ member: await signUpFacebookMember('Zoe') });
+  await page.setExtraHTTPHeaders({ 'Accept-Language': 'fr-FR,fr;q=0.9' });
+  await page.addInitScript(() => {
+    if (globalThis.localStorage.getItem('has_complete_onboarding_flow_pref') === null) globalThis.localStorage.setItem('has_complete_onboarding_flow_pref', 'false');
+  });
+  await page.goto(appUrl('/'));
+  await loadTexts(page, 'fr');
+  await page.getByRole('button', { name: fr.all_next }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: fr.all_next }).click();
+  await page.getByTestId('hostActivity.sport.tennis').click();
+  const singles = page.getByTestId('save_game.type.tennis-singles');
+  await singles.waitFor({ timeout: 20_000 });
+  await expect(singles.innerText()).resolves.toMatch(/Simple\s+2 joueurs/);
+  await screenshot(page, '09b_game_form');
+});
+
 test('a new member who would rather join activities joins a suggested game in French', async () => {
   const eastCoast = { latitude: 1.3006, longitude: 103.9122, name: 'East Coast Park' };
   // A game of its own near the member, so that joining it changes nothing another test reads.
@@ -123,6 +126,9 @@ test('a new member who would rather join activities joins a suggested game in Fr
   await page.getByRole('button', { name: fr.all_next }).click();
   await page.getByRole('heading', { name: fr.suggested_activities_title }).waitFor({ timeout: 20_000 });
   const card = page.getByTestId('suggestedActivities').locator('[data-testid^="suggested.game."]').filter({ hasText: name }).first();
+  // Its time row is written on the French 24-hour clock.
+  await expect(card.getByTestId(/\.time$/).innerText()).resolves.toMatch(/\d{2}:\d{2} - \d{2}:\d{2}/);
+  await expect(card.innerText()).resolves.not.toMatch(/\b(am|pm)\b/);
   await card.getByRole('button', { name: fr.all_join, exact: true }).click();
   await page.getByTestId('dialog.join.confirm').click();
   await card.getByRole('button', { name: fr.item_add_player_joined_tag, exact: true }).waitFor();

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { DateUtils } from './date_utils';
 import { deviceZones, resetDevice, setDevice } from '../../test/time/device_zone';
@@ -28,6 +28,23 @@ describe.each(deviceZones)('on a device in %s', (deviceZone) => {
     expect(DateUtils.timeRangeString(start, end, { timezone: 'Mars/Olympus_Mons' })).toBe('9 am - 10:15 am');
     expect(DateUtils.timeRangeString(start, end)).toBe('9 am - 10:15 am');
     expect(DateUtils.timeRangeString(undefined, undefined, { timezone: 'Europe/Berlin' })).toBe('');
+  });
+
+  test.each([
+    // A 12-hour clock keeps the short form; a 24-hour one writes the locale's own time, never "am".
+    ['en-US', '8 am - 10:30 am'],
+    ['fr', '08:00 - 10:30'],
+    ['es', '8:00 - 10:30'],
+    ['id', '08.00 - 10.30'],
+    ['en-GB', '08:00 - 10:30'],
+  ])('timeRangeString in %s is %s', (locale, text) => {
+    const before = Settings.defaultLocale;
+    Settings.defaultLocale = locale;
+    try {
+      expect(DateUtils.timeRangeString(utc('2026-03-10T08:00Z'), utc('2026-03-10T10:30Z'), { timezone: 'UTC' })).toBe(text);
+    } finally {
+      Settings.defaultLocale = before;
+    }
   });
 
   test('today and tomorrow are calendar days of the device, also on the eve of a clock change', () => {

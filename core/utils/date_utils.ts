@@ -23,8 +23,17 @@ function inCurrentLocale(value: DateTime): DateTime {
   return value.setLocale(DateTime.now().locale ?? 'en-US');
 }
 
+/** Whether the locale's own clock is the 12-hour one (its time of day carries a day period). */
+function usesTwelveHourClock(value: DateTime): boolean {
+  return value.toLocaleParts(DateTime.TIME_SIMPLE).some((part) => part.type === 'dayPeriod');
+}
+
+// A 12-hour clock keeps the short "9 am" / "10:15 am"; a 24-hour one writes the locale's own time
+// ("08:00" in French, "08.00" in Indonesian), where an "am" would read as English.
 function clockText(value: DateTime): string {
-  return inCurrentLocale(value).toFormat(value.minute === 0 ? 'h a' : 'h:mm a');
+  const local = inCurrentLocale(value);
+  if (!usesTwelveHourClock(local)) return local.toLocaleString(DateTime.TIME_SIMPLE);
+  return local.toFormat(value.minute === 0 ? 'h a' : 'h:mm a');
 }
 
 export class DateUtils {
@@ -53,8 +62,9 @@ export class DateUtils {
   }
 
   /**
-   * The set times of a range in the zone `timezone` (the device's zone when absent or unknown), each
-   * as hour, minutes only when not zero, and the AM/PM designator, joined by " - " and lower-cased.
+   * The set times of a range in the zone `timezone` (the device's zone when absent or unknown), joined
+   * by " - " and lower-cased. Where the locale's clock has 12 hours each is the hour, the minutes only
+   * when not zero, and the AM/PM designator; elsewhere each is the locale's own time of day.
    */
   static timeRangeString(
     start: DateTime | undefined,

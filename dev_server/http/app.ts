@@ -13,6 +13,8 @@ import { ApiCall, type Route } from './route';
 import { MAX_PICTURE_BYTES } from './uploads';
 import type { Account } from '../../core/models/account';
 import type { Backend, Family } from '../backend';
+import { languageOfCall } from '../families/home_texts';
+import { withGameTypesIn } from '../families/sport_texts';
 import { PICTURES_PATH, withPictureAddresses } from '../seed/pictures';
 
 /** The largest JSON body taken; a larger one is the error model's 413. */
@@ -117,7 +119,9 @@ export async function buildApp(backend: Backend, families: readonly Family[], ba
   });
 
   // Seeded pictures are kept by name and answered as addresses on the backend's own origin, never on the host a request names.
-  app.addHook('preSerialization', async (_request, _reply, payload) => withPictureAddresses(payload, `${backend.origin()}${basePath}${PICTURES_PATH}`));
+  app.addHook('preSerialization', async (request, _reply, payload) =>
+    withGameTypesIn(withPictureAddresses(payload, `${backend.origin()}${basePath}${PICTURES_PATH}`), languageOfCall({ request })),
+  );
 
   app.addHook('onSend', async (request, reply, payload) => {
     if (typeof payload !== 'string' || payload.length < GZIP_FROM_BYTES) return payload;

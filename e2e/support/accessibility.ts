@@ -126,8 +126,12 @@ async function survey(page: Page): Promise<Survey> {
         }
         if (!inView) return true;
         // A neighbour's widened touch area may lie over the centre; what counts is what is drawn there.
-        const top = document.elementsFromPoint(x, y).find((hit) => hit.closest('[data-hit-slop]') === null);
-        return top !== undefined && (el.contains(top) || top.contains(el));
+        // A link that wraps has a box per line, and the centre of their union may lie on other text.
+        const centres = [{ x, y }, ...Array.from(el.getClientRects(), (r) => ({ x: r.left + r.width / 2, y: r.top + r.height / 2 }))];
+        return centres.some((c) => {
+          const top = document.elementsFromPoint(c.x, c.y).find((hit) => hit.closest('[data-hit-slop]') === null);
+          return top !== undefined && (el.contains(top) || top.contains(el));
+        });
       };
       const stops = ordered.map((el, i) => {
         el.setAttribute(marks.stop, String(i));
@@ -212,8 +216,13 @@ async function tab(page: Page, sheet: ElementHandle<Node> | null): Promise<Stop>
         const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
         const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
         // A neighbour's widened touch area may lie over the centre; what counts is what is drawn there.
-        const top = document.elementsFromPoint(x, y).find((hit) => hit.closest('[data-hit-slop]') === null);
-        shown = top !== undefined && (el.contains(top) || top.contains(el));
+        // A link that wraps has a box per line, and the centre of their union may lie on other text.
+        const clamp = (c: { x: number; y: number }) => ({ x: Math.min(Math.max(c.x, 0), innerWidth - 1), y: Math.min(Math.max(c.y, 0), innerHeight - 1) });
+        const centres = [{ x, y }, ...Array.from(el.getClientRects(), (r) => clamp({ x: r.left + r.width / 2, y: r.top + r.height / 2 }))];
+        shown = centres.some((c) => {
+          const top = document.elementsFromPoint(c.x, c.y).find((hit) => hit.closest('[data-hit-slop]') === null);
+          return top !== undefined && (el.contains(top) || top.contains(el));
+        });
       }
       // The cover that holds the focus for its sheet encloses the sheet rather than lying in it.
       const inside = args.sheet === null || args.sheet.contains(el) || (el.tabIndex < 0 && el.contains(args.sheet));

@@ -110,6 +110,23 @@ const pictures = {
       </Svg>
     </>
   ),
+  // A bell over a soft circle: the member will be told when a game near them is set up.
+  'assets/images/onboarding_join_activities_background.png': () => (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 360 220" preserveAspectRatio="xMidYMid meet">
+      <Circle cx={180} cy={120} r={80} fill="#FFFFFF" fillOpacity={0.15} />
+      <Path d="M150 150 V115 C150 95 162 82 180 82 C198 82 210 95 210 115 V150 L220 160 H140 Z" fill="#FFFFFF" fillOpacity={0.8} />
+      <Circle cx={180} cy={172} r={9} fill="#FFFFFF" fillOpacity={0.8} />
+    </Svg>
+  ),
+  // A court seen from above with a bell at its net: the member will be told when a venue near them can be booked.
+  'assets/images/onboarding_book_court_background.png': () => (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 360 220" preserveAspectRatio="xMidYMid meet">
+      <Rect x={110} y={50} width={140} height={150} rx={6} fill="#FFFFFF" fillOpacity={0.15} stroke="#FFFFFF" strokeOpacity={0.6} strokeWidth={3} />
+      <Path d="M110 125 H250 M180 50 V200" stroke="#FFFFFF" strokeOpacity={0.6} strokeWidth={3} />
+      <Path d="M164 128 V112 C164 102 170 96 180 96 C190 96 196 102 196 112 V128 L202 134 H158 Z" fill="#FFFFFF" fillOpacity={0.85} />
+      <Circle cx={180} cy={142} r={6} fill="#FFFFFF" fillOpacity={0.85} />
+    </Svg>
+  ),
   'assets/images/icon_logo.png': () => (
     <Svg style={StyleSheet.absoluteFill} viewBox="0 0 80 80" preserveAspectRatio="xMidYMid meet">
       <Circle cx={40} cy={40} r={38} fill="#0AC2CC" />

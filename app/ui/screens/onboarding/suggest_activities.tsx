@@ -95,7 +95,7 @@ export const SuggestActivitiesScreen = observer(function SuggestActivitiesScreen
           </ScrollView>
         </SafeAreaView>
       ) : (
-        <NotifyMePage titleKey="onboarding_notify_me_activities" messageKey="onboarding_notify_me_activities_message" onNext={onNext} next={next} yesTestID="suggested.yesSure" />
+        <NotifyMePage picture="assets/images/onboarding_join_activities_background.png" titleKey="onboarding_notify_me_activities" messageKey="onboarding_notify_me_activities_message" onNext={onNext} next={next} yesTestID="suggested.yesSure" />
       )}
     </View>
   );

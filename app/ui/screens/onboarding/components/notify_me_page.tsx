@@ -3,25 +3,17 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
+import { AssetPicture, type AssetPath } from '@app/ui/components/images/asset_pictures';
 import { Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
-function NotifyMePicture(): ReactElement {
-  return (
-    <Svg width="100%" height={220} viewBox="0 0 360 220" preserveAspectRatio="xMidYMid slice">
-      <Circle cx={180} cy={120} r={80} fill="#FFFFFF" fillOpacity={0.15} />
-      <Path d="M150 150 V115 C150 95 162 82 180 82 C198 82 210 95 210 115 V150 L220 160 H140 Z" fill="#FFFFFF" fillOpacity={0.8} />
-      <Circle cx={180} cy={172} r={9} fill="#FFFFFF" fillOpacity={0.8} />
-    </Svg>
-  );
-}
-
 interface Props {
+  /** The picture above the texts, as wide as the page. */
+  readonly picture: AssetPath;
   readonly titleKey: string;
   readonly messageKey: string;
   readonly onNext: () => void;
@@ -30,11 +22,11 @@ interface Props {
   readonly yesTestID: string;
 }
 
-export function NotifyMePage({ titleKey, messageKey, onNext, next, yesTestID }: Props): ReactElement {
+export function NotifyMePage({ picture, titleKey, messageKey, onNext, next, yesTestID }: Props): ReactElement {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView>
-        <NotifyMePicture />
+        <AssetPicture asset={picture} style={styles.picture} />
         <View style={styles.notify}>
           <Text style={[TextStyleOption.textWhiteXLarge2(), styles.centred]}>{I18n.text(titleKey)}</Text>
           <View style={styles.wide} />
@@ -57,6 +49,7 @@ export function NotifyMePage({ titleKey, messageKey, onNext, next, yesTestID }: 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  picture: { width: '100%', height: 220 },
   notify: { margin: 16, marginTop: 64 },
   centred: { textAlign: 'center' },
   inset: { marginHorizontal: 16 },

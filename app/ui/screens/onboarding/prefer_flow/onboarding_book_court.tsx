@@ -51,7 +51,7 @@ export const OnboardingBookCourt = observer(function OnboardingBookCourt({ venue
           <VenueList venues={venues} />
         </SafeAreaView>
       ) : (
-        <NotifyMePage titleKey="onboarding_notify_me_venues" messageKey="onboarding_notify_me_venues_message" onNext={onNext} next={next} yesTestID="bookCourt.yesSure" />
+        <NotifyMePage picture="assets/images/onboarding_book_court_background.png" titleKey="onboarding_notify_me_venues" messageKey="onboarding_notify_me_venues_message" onNext={onNext} next={next} yesTestID="bookCourt.yesSure" />
       )}
     </View>
   );
