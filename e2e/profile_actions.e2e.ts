@@ -110,3 +110,14 @@ test("a member invites a player from the player's page to one of their upcoming 
   await page.getByRole('button', { name: 'Invited', exact: true }).waitFor();
   await screenshot(page, 'invited');
 });
+
+test("a player page's Report opens the backend's report page of that player", async () => {
+  const player = await signUpMember('Tavita');
+  const { page } = await visit(`/profiles/${await idOf(player)}`, { member: await signUpMember('Losa') });
+  await page.getByTestId('playerProfile.menu').click();
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Report', exact: true }).click();
+  const report = await opened;
+  await report.getByRole('heading', { name: 'Report Tavita' }).waitFor();
+  await report.close();
+});
