@@ -1,18 +1,9 @@
 // The backend's report page of a member, stood in for on local runs: the player page's menu opens
 // it in the browser. The page has no sign-in of its own here and takes no report; it names whom the
 // member meant to report, so that the menu's entry leads somewhere rather than to a missing page.
-import { escapeHtml } from './social';
+import { page } from './zumvel_page_routes';
 import type { Backend } from '../backend';
-import type { Reply, Route } from '../http/route';
-
-const HTML = 'text/html; charset=utf-8';
-
-function page(status: number, title: string, body: string): Reply {
-  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#1a1a1a}</style></head>
-<body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`;
-  return { status, type: HTML, body: html };
-}
+import type { Route } from '../http/route';
 
 export function reportPageRoutes({ store }: Backend): Route[] {
   return [
