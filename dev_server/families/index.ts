@@ -39,6 +39,7 @@ import { pulseRoutes } from './pulse_routes';
 import { rankingRoutes } from './ranking_routes';
 import { referenceRoutes } from './reference_routes';
 import { remoteConfigRoutes } from './remote_config_routes';
+import { reportPageRoutes } from './report_page_routes';
 import { scoreRoutes } from './score_routes';
 import { settingsRoutes } from './settings_routes';
 import { testimonialRoutes } from './testimonial_routes';
@@ -86,6 +87,7 @@ export const FAMILIES: readonly Family[] = [
   rankingRoutes,
   referenceRoutes,
   remoteConfigRoutes,
+  reportPageRoutes,
   scoreRoutes,
   settingsRoutes,
   testimonialRoutes,

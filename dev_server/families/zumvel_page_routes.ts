@@ -37,7 +37,8 @@ async function postedSession(call: ApiCall): Promise<string | undefined> {
 
 const price = (play: Play) => `${play.priceCents?.currency ?? ''} ${((play.priceCents?.price ?? 0) / 100).toFixed(2)}`.trim();
 
-function page(status: number, title: string, body: string): Reply {
+/** A stand-in page of the service's web site: a title over the body's HTML. */
+export function page(status: number, title: string, body: string): Reply {
   const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#1a1a1a}button{font-size:16px;padding:12px 24px;border:0;border-radius:8px;background:#0ac2cc;color:#fff}button:disabled{opacity:.5}</style></head>
 <body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`;

@@ -15,6 +15,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import type { TestimonialStore } from '@core/bloc/testimonial/testimonial_store';
 import type { Profile } from '@core/models/profile';
 import type { Testimonial } from '@core/models/testimonial';
+import { reportUncaughtError } from '@core/utils/stream';
 
 import { AuthorAvatar, infoOf, OwnMenuButton, TestimonialInfo } from './testimonial_item';
 import { isMine } from './testimonials_rules';
@@ -96,7 +97,7 @@ export const TestimonialRepliesSheet = observer(function TestimonialRepliesSheet
                 </Animated.View>
               ))}
               {replies.length > 0 && replies.length < replyCount ? (
-                <Tappable role="link" onPress={() => void store.loadMoreTestimonialReplies(shown.id ?? '')} style={styles.gap}>
+                <Tappable role="link" onPress={() => void store.loadMoreTestimonialReplies(shown.id ?? '').catch(reportUncaughtError)} style={styles.gap}>
                   <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('all_see_more')}</Text>
                 </Tappable>
               ) : null}

@@ -58,7 +58,7 @@ const SummaryHeader = observer(function SummaryHeader({ summary }: { summary: Te
     <View testID="testimonials.header" style={styles.header}>
       <View style={styles.overall}>
         {overall === undefined ? (
-          <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text('testimonial_no_rating')}</Text>
+          <Text style={[TextStyleOption.textBusinessMedium2(), styles.noRating]}>{I18n.text('testimonial_no_rating')}</Text>
         ) : (
           <Text style={TextStyleOption.textBusinessXLarge2()}>{overall}</Text>
         )}
@@ -345,6 +345,8 @@ const styles = StyleSheet.create({
   sport: { flexDirection: 'row', alignItems: 'center', margin: 16, paddingHorizontal: 12, paddingVertical: 10, borderWidth: 1, borderColor: cssColor(Palette.outline), borderRadius: 6 },
   header: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 16 },
   overall: { width: 140, alignItems: 'center', gap: 4 },
+  // A longer wording wraps inside the column rather than running into the bars.
+  noRating: { alignSelf: 'stretch', textAlign: 'center' },
   rows: { flex: 1, justifyContent: 'center', gap: 6 },
   starRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   starTitle: { width: 10 },
