@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+import { appleLogoModule } from '@app/ui/components/buttons/apple_sign_in_button';
 import { AppleSignInAvailable, AppleSignInAvailableContext } from '@app/ui/utils/auth_utils';
 import { signInBed } from '@test/fixtures/identity/sign_in_bed';
 import { eventually } from '@test/fixtures/repositories/account_bed';
@@ -11,13 +12,15 @@ import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { provideApp, RecordingNavigation, renderFlowPage } from '@test/fixtures/views/flow_pages';
 import { settle } from '@test/fixtures/waiting';
 
+import { welcomeDrawingsModule } from './components/welcome_pictures';
 import { LoginScreen } from './login_screen';
 import { SignUpScreen } from './sign_up_screen';
 import { WelcomeScreen } from './welcome_screen';
 
 const bed = signInBed();
 
-beforeAll(() => new I18nDelegate().load('en'));
+// The drawings' chunks have come: the pages draw them at once.
+beforeAll(() => Promise.all([new I18nDelegate().load('en'), welcomeDrawingsModule.load(), appleLogoModule.load()]));
 beforeEach(() => provideApp(bed.accountStore));
 
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;

@@ -3,7 +3,6 @@
 // header above them.
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
 import { AppleSignInButton } from '@app/ui/components/buttons/apple_sign_in_button';
@@ -13,6 +12,8 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { reportUncaughtError } from '@core/utils/stream';
+
+import { welcomeDrawingsModule } from './welcome_pictures';
 
 export const facebookBlue = 0xff3b5998;
 
@@ -24,13 +25,10 @@ export function runSignIn(flow: () => Promise<unknown>): void {
   showLoadingPopup(flow(), { dismissable: false }).catch(reportUncaughtError);
 }
 
-/** The "f" of the Facebook picture, white. */
+/** The "f" of the Facebook picture, white, once the welcome page's drawings have come. */
 function FacebookLogo(): ReactElement {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path d="M13.5 22 V13.8 H16.3 L16.7 10.6 H13.5 V8.6 C13.5 7.7 13.8 7 15.1 7 H16.8 V4.2 C16.5 4.1 15.5 4 14.4 4 C11.9 4 10.3 5.5 10.3 8.2 V10.6 H7.5 V13.8 H10.3 V22 Z" fill="#FFFFFF" />
-    </Svg>
-  );
+  const Logo = welcomeDrawingsModule.use()?.FacebookLogo;
+  return Logo ? <Logo /> : <View style={styles.logoBox} />;
 }
 
 /** The small Facebook square beside the Apple button. */
@@ -85,6 +83,7 @@ export function SocialSquares({ onApple, onFacebook, gap }: { onApple?: () => vo
 const styles = StyleSheet.create({
   square: { width: 50, height: 50, borderRadius: 6, backgroundColor: cssColor(facebookBlue), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   pressed: { opacity: 0.8 },
+  logoBox: { width: 22, height: 22 },
   header: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: 0.5, backgroundColor: cssColor(Palette.outline) },
   headerText: { marginHorizontal: 16 },

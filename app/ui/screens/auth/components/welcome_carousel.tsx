@@ -2,7 +2,7 @@
 // 4 seconds, after the last comes the first again, and a swipe moves them as well; the dots below
 // mark the page shown.
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '@app/i18n/use_texts';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -14,11 +14,12 @@ import { WelcomePicture } from './welcome_pictures';
 
 const DOTS_HEIGHT = 50;
 
-function WelcomeCarouselPage({ item, width, height }: { item: WelcomeCarouselItem; width: number; height: number }): ReactElement {
-  const pictureHeight = Math.min(238, Math.max(200, height * 0.55));
+// A page is as high as the scroll view, by layout rather than by a measure: the first page draws
+// in the first frame, before the carousel has measured itself.
+function WelcomeCarouselPage({ item, width }: { item: WelcomeCarouselItem; width: number }): ReactElement {
   return (
-    <View style={{ width, height }}>
-      <View style={[styles.pictureBlock, { height: pictureHeight }]}>
+    <View style={[styles.page, { width }]}>
+      <View style={styles.pictureBlock}>
         {item.backgroundImage === undefined ? (
           <View style={[styles.background, { bottom: 75 }]} />
         ) : (
@@ -38,47 +39,48 @@ function WelcomeCarouselPage({ item, width, height }: { item: WelcomeCarouselIte
 }
 
 /**
- * `onShown`: called once its pages are drawn, which waits for the carousel's own size. Its texts
- * follow a language picked while it is shown; drawn before MobX has come.
+ * `onShown`: called once its pages are drawn. They are drawn at the window's width until the
+ * carousel has measured its own. Its texts follow a language picked while it is shown; drawn
+ * before MobX has come.
  */
 export function WelcomeCarousel({ onShown }: { onShown?: () => void } = {}): ReactElement {
   useTexts();
   const items = buildItems();
   const pages = [...items, items[0]];
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const window = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState<number>();
+  const width = measuredWidth ?? window.width;
   const [current, setCurrent] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const offsetPage = useRef(0);
-  const measured = size.width > 0;
 
   useEffect(() => {
-    if (measured) onShown?.();
+    onShown?.();
     // Once, when the pages first come.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [measured]);
+  }, []);
 
   useEffect(() => {
-    if (size.width === 0) return undefined;
+    if (width === 0) return undefined;
     const timer = setInterval(() => {
       const target = offsetPage.current + 1;
-      scroll.current?.scrollTo({ x: target * size.width, animated: true });
+      scroll.current?.scrollTo({ x: target * width, animated: true });
     }, AUTO_PLAY_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [size.width]);
+  }, [width]);
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setMeasuredWidth(nativeEvent.layout.width);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = nativeEvent.contentOffset.x;
-    offsetPage.current = Math.round(x / Math.max(1, size.width));
-    if (isOnFirstPageCopy(x, size.width)) {
+    offsetPage.current = Math.round(x / Math.max(1, width));
+    if (isOnFirstPageCopy(x, width)) {
       offsetPage.current = 0;
       scroll.current?.scrollTo({ x: 0, animated: false });
     }
-    setCurrent(pageAtOffset(x, size.width));
+    setCurrent(pageAtOffset(x, width));
   };
 
-  const pageHeight = Math.max(0, size.height - DOTS_HEIGHT);
   return (
     <View testID="welcome.carousel" style={styles.root} onLayout={onLayout}>
       <ScrollView
@@ -88,9 +90,9 @@ export function WelcomeCarousel({ onShown }: { onShown?: () => void } = {}): Rea
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={{ height: pageHeight, flexGrow: 0 }}
+        style={styles.pages}
       >
-        {size.width === 0 ? null : pages.map((item, index) => <WelcomeCarouselPage key={index} item={item} width={size.width} height={pageHeight} />)}
+        {width === 0 ? null : pages.map((item, index) => <WelcomeCarouselPage key={index} item={item} width={width} />)}
       </ScrollView>
       <View style={styles.dots} testID="welcome.dots">
         {items.map((item, index) => (
@@ -103,7 +105,10 @@ export function WelcomeCarousel({ onShown }: { onShown?: () => void } = {}): Rea
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  pictureBlock: { alignItems: 'center' },
+  pages: { flex: 1 },
+  page: { height: '100%' },
+  // 55% of the page, within 200 and 238.
+  pictureBlock: { alignItems: 'center', height: '55%', minHeight: 200, maxHeight: 238 },
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
   foreground: { position: 'absolute', bottom: 0, width: 150, height: 150 },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 8 },
