@@ -42,6 +42,16 @@ describe('partner pages', () => {
     expect((await send('GET', '/partners/pages?uri=nowhere&types=venue', 'maya')).body.data).toEqual([]);
   });
 
+  it("lists a partner's followers in the order they followed, a page at a time, as its page counts them", async () => {
+    const profile = (await send('GET', '/partners/partners/partner-kallang-club', 'arjun')).body.data.partnerProfile;
+    expect([profile.followersCount, profile.followStatus]).toEqual([9, 'FOLLOWING']);
+    const names = async (query: string) =>
+      ((await send('GET', `/partners/partner-kallang-club/followers?${query}`, 'arjun')).body.followers as { follower: { firstName: string } }[]).map((f) => f.follower.firstName);
+    expect(await names('offset=0&limit=3')).toEqual(['Hana', 'Ken', 'Leo']);
+    expect(await names('offset=8&limit=3')).toEqual(['Daniel']);
+    expect(await names('offset=0&limit=20')).toHaveLength(9);
+  });
+
   it('counts a follow once however often it is sent, and takes it back', async () => {
     const count = async () => (await send('GET', '/partners/partners/partner-tanglin-padel', 'arjun')).body.data.partnerProfile;
     expect((await count()).followersCount).toBe(0);

@@ -13,7 +13,7 @@ journey('groups');
 const timezoneId = 'Asia/Singapore';
 
 
-type GroupJson = { id: number; members: { profileId: number; status: string }[]; groupProfile: { name: string; picture?: string } };
+type GroupJson = { id: number; members: { profileId: number; status: string; role?: string }[]; groupProfile: { name: string; picture?: string } };
 
 async function settled(page: Page): Promise<void> {
   await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
@@ -157,6 +157,48 @@ test('a group\'s members page lists the member who joined', async () => {
   await expectAccessibleControls(again);
 });
 
+test('a group\'s admin makes a member an admin from the member\'s sheet', async () => {
+  const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
+  const made = await groupOf(ana, 'Tanjong Pagar Padel', { joined: [ben] });
+  const page = (await visit(`/groups/${made.id}/about/SOCIAL`, { member: ana, timezoneId })).page;
+  await page.getByTestId('socialGroup').last().getByRole('button', { name: 'Members (2)' }).click();
+  const list = page.getByTestId('groupMembers');
+  const benRow = list.getByRole('button', { name: /^Ben/ });
+  await benRow.click();
+  const sheet = page.getByTestId('sheet');
+  await sheet.getByRole('button', { name: 'View profile' }).waitFor();
+  await sheet.getByRole('button', { name: 'Remove from group' }).waitFor();
+  await screenshot(page, '08c_member_sheet');
+  await sheet.getByRole('button', { name: 'Make admin' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await benRow.getByText('Admin', { exact: true }).waitFor();
+  const { group } = await callAs<{ group: GroupJson }>('GET', `/groups/${made.id}`, ana);
+  const benId = await profileIdOf(ben);
+  expect(group.members.find((m) => m.profileId === benId)?.role).toBe('ADMIN');
+});
+
+test('a group\'s admin invites a player from the group\'s invite page, which stays open and marks her invited', async () => {
+  const ana = await signUpMember('Ana');
+  const made = await groupOf(ana, 'Tanjong Pagar Padel');
+  const page = (await visit(`/groups/${made.id}/about/SOCIAL`, { member: ana, timezoneId })).page;
+  await page.getByTestId('groupAbout.invite').click();
+  const invite = page.getByTestId('inviteToGroup');
+  const send = invite.getByTestId('inviteToGroup.bar.action');
+  // Nothing picked: the page's Invite does nothing.
+  expect(await send.getAttribute('aria-disabled')).toBe('true');
+  await invite.getByLabel('Search players').fill('Lucía');
+  await invite.getByRole('checkbox', { name: 'Lucía Gómez' }).click();
+  expect(await send.getAttribute('aria-disabled')).not.toBe('true');
+  const luciaId = await profileIdOf(await signInSeededMember('Lucía'));
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(`/groups/${made.id}/invite`));
+  await send.click();
+  expect(((await sent).postDataJSON() as { profileIds?: number[] }).profileIds).toEqual([luciaId]);
+  await settled(page);
+  await invite.getByText('Invited', { exact: true }).waitFor();
+  await invite.getByRole('button', { name: 'Remove Lucía Gómez' }).waitFor({ state: 'detached' });
+  await screenshot(page, '05b_invited');
+});
+
 test('what a member writes in the group\'s chat shows in another member\'s chat', async () => {
   const [ana, lucia] = [await signUpMember('Ana'), await signInSeededMember('Lucía')];
   const made = await groupOf(ana, 'Tanjong Pagar Padel', { joined: [lucia] });
@@ -247,6 +289,38 @@ test('the poll editor refuses a poll of one option and saves one of three', asyn
   await editor.getByRole('button', { name: 'Save' }).click();
   await settled(h);
   expect((await pollOfGame(made.id, host))?.options).toHaveLength(3);
+});
+
+test('an option\'s time is changed on its own page, and deleting an option relabels the rest', async () => {
+  const host = await signUpMember('Hana');
+  const made = await pollGame(host, [await signUpMember('Ben')]);
+  const { page: h, game } = await discussion(host, made.id);
+  await game.getByRole('button', { name: 'Create a poll' }).click();
+  const editor = h.getByTestId('createEditPoll');
+  await editor.getByRole('button', { name: 'Add an option' }).click();
+  await editor.getByRole('button', { name: 'Add an option' }).click();
+  await editor.getByRole('button', { name: 'Option 2 Time' }).click();
+  const times = h.getByTestId('addOptionTime');
+  await times.getByText('Option 2', { exact: true }).waitFor();
+  const range = times.getByTestId('addOptionTime.range');
+  const before = await range.innerText();
+  await times.getByTestId('addOptionTime.time').click();
+  // One hour on the start wheel moves the end with it: the option keeps two hours.
+  await times.getByTestId('addOptionTime.start.hour').focus();
+  await h.keyboard.press('ArrowUp');
+  await range.filter({ hasNotText: before }).waitFor();
+  await h.waitForFunction(() => document.querySelector('[data-testid="addOptionTime.delta"]')?.textContent?.trim() === '2 h');
+  const after = await range.innerText();
+  await screenshot(h, '11b_option_time');
+  await expectAccessibleControls(h);
+  await times.getByRole('button', { name: 'Done' }).click();
+  await editor.getByTestId('poll.edit.option.2.time').getByText(after, { exact: false }).waitFor();
+
+  await editor.getByRole('button', { name: 'Delete Option 1' }).click();
+  await h.getByRole('button', { name: 'Delete', exact: true }).click();
+  await editor.getByText('Option 2', { exact: true }).waitFor({ state: 'detached' });
+  await editor.getByTestId('poll.edit.option.1.time').getByText(after, { exact: false }).waitFor();
+  await screenshot(h, '11c_option_deleted');
 });
 
 test('a player votes for an option in the game\'s discussion', async () => {

@@ -56,3 +56,46 @@ test('Hana opens the confirmed score of the ladder game and shares it, in Spanis
   const [shared] = await sharesOf(page, 1);
   expect(shared).toEqual({ target: 'facebook', text: expect.stringMatching(/\/games\/kallang-singles-ladder$/), path: expect.stringMatching(/\.png$/) });
 });
+
+test('Inés shares her new pulse level from her own pulse page, in Spanish: the card names her and the text links her profile', async () => {
+  const { page } = await visit('/me/pulse', { member: await signInSeededMember('Inés'), locale: 'es' });
+  await page.getByTestId('pulse.points').waitFor();
+  await button(page, 'Comparte tu nivel').click();
+  const card = page.getByTestId('sharePulseCard');
+  await card.getByText('Inés').first().waitFor();
+  await screenshot(page, '04_pulse_share_es');
+  await expectAccessibleControls(page);
+
+  await button(page, 'WhatsApp').click();
+  const [share] = await sharesOf(page, 1);
+  expect(share.text).toMatch(/^¡Inés está subiendo de nivel en Pelu! .*\/@inesduarte$/);
+});
+
+test('a finished workout shared to the feed: the caption box shows every line, the link too, and the card keeps its logo clear', async () => {
+  const { page } = await visit('/plans/plan-court-cardio', { member: await signInSeededMember('Inés') });
+  await page.getByRole('tab', { name: 'Completed' }).click();
+  await page.getByTestId('routine.completed.0').getByRole('button', { name: 'Share' }).click();
+  await page.getByTestId('shareWorkout.photo').locator('img').waitFor();
+  await button(page, 'Share with the Pelu community').click();
+  const composer = page.getByTestId('createPost');
+  const caption = composer.getByTestId('createPost.caption');
+  await caption.waitFor();
+  await composer.getByTestId('createPost.photo').locator('img').first().waitFor();
+  expect(await caption.inputValue()).toMatch(/\/plans\/plan-court-cardio/);
+  // Nothing of the caption is scrolled out of its box.
+  const box = () => caption.evaluate((input) => ({ shown: input.clientHeight, held: input.scrollHeight }));
+  const before = await box();
+  expect(before.held).toBeLessThanOrEqual(before.shown + 1);
+  await caption.press('Control+End');
+  await caption.pressSequentially('\nSee you on court\nAnd again');
+  const after = await box();
+  expect(after.shown).toBeGreaterThan(before.shown);
+  expect(after.held).toBeLessThanOrEqual(after.shown + 1);
+  await screenshot(page, '05_workout_post');
+  // The card's logo is in its top-right corner, within 70 px of its right edge: the cross sits left of it.
+  const photo = (await composer.getByTestId('createPost.photo').boundingBox())!;
+  const cross = (await composer.getByTestId('createPost.removePhoto').boundingBox())!;
+  expect(photo.x + photo.width - (cross.x + cross.width)).toBeGreaterThanOrEqual(70);
+  await composer.getByRole('button', { name: 'Remove' }).click();
+  await composer.getByTestId('createPost.photo').waitFor({ state: 'detached' });
+});

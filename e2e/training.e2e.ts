@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { callAs, journey, screenshot, signUpMember, visit } from './support/journey';
+import { callAs, dismissCoachMarks, journey, screenshot, signUpMember, visit } from './support/journey';
 
 journey('training');
 
@@ -138,6 +138,27 @@ test('an exercise clip loops; full screen says that this browser cannot turn, an
   await button(page, 'Close').hover({ force: true });
   await button(page, 'Close').click();
   await page.getByText('Turn your device sideways for a larger picture').waitFor({ state: 'detached' });
+});
+
+test('the clip’s round button pauses it under a dimmed picture and plays it again, in Spanish', async () => {
+  const { page } = await visit('/', { member: await signUpMember('Lucía'), locale: 'es' });
+  await dismissCoachMarks(page, /^(Entendido|Got it)$/);
+  await page.getByTestId('home.workouts').getByRole('button', { name: 'Ver todo' }).click();
+  await page.getByRole('tab', { name: 'Ejercicios' }).click();
+  await button(page, 'Bodyweight squat').click();
+  const video = page.locator('video').last();
+  const element = (await video.elementHandle()) as unknown as import('playwright-core').ElementHandle<HTMLVideoElement>;
+  await page.waitForFunction((v) => !v.paused && v.readyState >= 2, element, { timeout: 15_000 });
+
+  await page.getByTestId('exerciseClip.video').hover();
+  await button(page, 'Pausa').click();
+  await page.waitForFunction((v) => v.paused, element);
+  // A paused clip keeps its play button on the dimmed picture.
+  await button(page, 'Reanudar').waitFor();
+  await screenshot(page, '08c_exercise_paused_es');
+  await button(page, 'Reanudar').click();
+  await page.waitForFunction((v) => !v.paused && v.currentTime > 0.5, element, { timeout: 15_000 });
+  await button(page, 'Pausa').waitFor();
 });
 
 test('the maker disables their plan from its menu after a question, and a check mark confirms it', async () => {

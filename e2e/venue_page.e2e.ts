@@ -1,6 +1,8 @@
-// A venue's header strip and facilities, the promotions page of a court checkout, and the way from
-// home into the instructor application.
+// A venue's header strip and facilities, a partner's followers, the promotions page of a court
+// checkout, and the way from home into the instructor application.
 import { DateTime } from 'luxon';
+
+import { eventually } from '@test/fixtures/waiting';
 
 import { journey, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
@@ -60,4 +62,35 @@ test("home's card to teach a class opens the instructor application", async () =
   await card.click();
   await page.getByRole('heading', { name: 'Teach what you love' }).waitFor();
   await screenshot(page, 'teach_a_class');
+  // The round arrow goes on; back returns to the page before, not out of the introduction.
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('heading', { name: 'Set your own schedule' }).waitFor();
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Teach what you love' }).waitFor();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Apply now' }).waitFor();
+  await screenshot(page, 'teach_last_page');
+});
+
+test('an accepted application offers to organise a class at once', async () => {
+  const { page } = await visit('/coach/approved', { member: await signUpMember('Rania'), locale: 'fr' });
+  await page.getByRole('heading', { name: /^Bienvenue, Rania/ }).waitFor();
+  await screenshot(page, 'coach_accepted');
+  await page.getByRole('button', { name: 'Organiser un cours' }).click();
+  await page.getByTestId('organise').waitFor();
+});
+
+test("a partner's page shows eight of its followers' pictures, and the row opens the whole list", async () => {
+  const { page } = await visit('/partners/kallang-racquet-club', { member: await signUpMember('Farah'), locale: 'es' });
+  await page.getByRole('heading', { name: 'Kallang Racquet Club' }).waitFor();
+  const count = page.getByTestId('business.followers');
+  await eventually(async () => expect(await count.textContent()).toBe('9'), 'the count of the seeded followers');
+  const pictures = page.getByTestId('business.follower');
+  await pictures.nth(7).waitFor();
+  expect(await pictures.count()).toBe(8);
+  await screenshot(page, 'partner_followers');
+  await page.getByRole('button', { name: 'Seguidores', exact: true }).click();
+  await page.getByTestId('followListScreen').getByText('Daniel Lim').waitFor();
+  await screenshot(page, 'partner_follower_list');
 });

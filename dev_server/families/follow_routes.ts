@@ -1,5 +1,5 @@
 // Following members: follow and unfollow, the follow requests of a private profile and their
-// answers, and the followers and following lists.
+// answers, the followers and following lists, and a partner's followers.
 import type { Backend } from '../backend';
 import { followStatusOf, notify, profileFor } from './social';
 import { notFound, rejected } from '../http/api_error';
@@ -81,6 +81,14 @@ export function followRoutes({ store }: Backend): Route[] {
       handle(call) {
         const ids = store.follows.incoming(memberParam(call), 'FOLLOWING').map((edge) => edge.from);
         return { body: { followers: entries(call.myProfileId, page(ids, call.query), 'follower', 'followerId') } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/partners/:id/followers',
+      handle(call) {
+        const follows = store.partnerFollows.select('WHERE partner_id = ? ORDER BY rowid', call.params.id);
+        return { body: { followers: entries(call.myProfileId, page(follows.map((f) => Number(f.followerId)), call.query), 'follower', 'followerId') } };
       },
     },
     {

@@ -12,6 +12,7 @@ import { homeSeed } from './home_seed';
 import { notificationKindsSeed } from './notification_kinds_seed';
 import { orderStatesSeed } from './order_states_seed';
 import { packageSeed } from './package_seed';
+import { partnerFollowersSeed } from './partner_followers_seed';
 import { partnerPostsSeed } from './partner_posts_seed';
 import { partnerSeed } from './partner_seed';
 import { paymentSeed } from './payment_seed';
@@ -53,6 +54,7 @@ export const SEEDS: readonly Seed[] = [
   playedGamesSeed,
   groupPollsSeed,
   classPageSeed,
+  partnerFollowersSeed,
   orderStatesSeed,
   chatTimingSeed,
   pulseLevelSeed,

@@ -17,6 +17,8 @@ export interface CustomerPackageListStore {
   readonly items: readonly CustomerPackage[];
   /** While the member's packages load, nothing says whether the member holds one. */
   readonly isFetchingData?: boolean;
+  /** Loads the list again; the package page asks for it each time it opens. */
+  refresh?(): Promise<unknown>;
 }
 
 /** The member's copy of a package in the list held now; none when there is none. */

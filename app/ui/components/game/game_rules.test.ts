@@ -2,10 +2,10 @@ import { DateTime } from 'luxon';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { MoneyCents, MoneyPoints } from '@core/models/money';
-import { type PlayBuilder, PlayStatus, ProfilePlayStatus } from '@core/models/play';
+import { type PlayBuilder, PlayPurpose, PlayStatus, ProfilePlayStatus } from '@core/models/play';
 import { me, play, player, summary } from '@test/fixtures/views/domain_records';
 
-import { gameCardButton, type GameCardRules, gameDetailTexts, gameTags, planningStatusTexts, playersRow, priceKind, fixedPriceText, ratingBadgeText } from './game_rules';
+import { gameCardButton, type GameCardRules, gameDetailTexts, gameSportLine, gameTags, planningStatusTexts, playersRow, priceKind, fixedPriceText, ratingBadgeText } from './game_rules';
 
 beforeAll(async () => {
   await new I18nDelegate().load('en');
@@ -104,4 +104,22 @@ test('place line: the court note only beside a place text', () => {
     b.locations.add({ latitude: 1, longitude: 2, name: 'Court 3' } as never);
   });
   expect(gameDetailTexts(placed)).toEqual(['Court booked', 'Court 3']);
+});
+
+describe('the sport line follows each language\'s word order', () => {
+  afterAll(async () => {
+    await new I18nDelegate().load('en');
+  });
+
+  test.each([
+    ['en', PlayPurpose.MEETUP, 'Running', 'Running meetup'],
+    ['en', PlayPurpose.CLASS, 'Running', 'Running class'],
+    ['es', PlayPurpose.MEETUP, 'Running', 'Quedada de Running'],
+    ['fr', PlayPurpose.CLASS, 'Running', 'Cours de Running'],
+    ['id', PlayPurpose.MEETUP, 'Running', 'Pertemuan Running'],
+    ['es', PlayPurpose.CLASS, '', 'Clase'],
+  ] as const)('%s, %s of %j', async (locale, purpose, sport, expected) => {
+    await new I18nDelegate().load(locale);
+    expect(gameSportLine(play((b) => { b.purpose = purpose; b.sportInfo.name = sport; }))).toBe(expected);
+  });
 });

@@ -6,9 +6,12 @@ import { type Argb } from '../../theme/palette';
 
 // The rules of the game summary and the game card, as functions of the game and the member.
 
-/** The sport line's kind word. */
-export function gameKindKey(play: Play): 'all_class' | 'all_meetup' {
-  return play.purpose === PlayPurpose.CLASS ? 'all_class' : 'all_meetup';
+/** The sport line: the sport's name and the kind of game in the language's own word order. */
+export function gameSportLine(play: Play): string {
+  const isClass = play.purpose === PlayPurpose.CLASS;
+  const name = play.sportInfo?.name;
+  if (name === undefined || name === '') return I18n.text(isClass ? 'all_class' : 'all_meetup');
+  return I18n.formattedString(isClass ? 'item_play_sport_class' : 'item_play_sport_meetup', [name]) ?? name;
 }
 
 /** The name line: ranked games carry the prefix. */

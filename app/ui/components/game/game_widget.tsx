@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
-import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
 import { Uri } from '@app/routes/uri';
 import { Text } from '@app/ui/theme/theme_text';
@@ -12,7 +11,7 @@ import { DynamicPrice } from './dynamic_price';
 import {
   fixedPriceText,
   gameDetailTexts,
-  gameKindKey,
+  gameSportLine,
   gameTags,
   gameTitle,
   planningStatusTexts,
@@ -209,7 +208,7 @@ export function GameWidget({
     <View testID={testID} style={styles.column}>
       <View style={[styles.row, styles.block]}>
         <Text testID={`${testID}.sport`} style={white ? TextStyleOption.textWhiteBody2() : TextStyleOption.textSecondaryBody2()}>
-          {`${sport?.name ?? ''} ${I18n.text(gameKindKey(play)).toLowerCase()}`}
+          {gameSportLine(play)}
         </Text>
         {sport?.uri === undefined ? null : (
           <NetworkImage uri={sportIconUrl(env, sport.uri)} style={styles.sportIcon} contentFit="contain" placeholder="none" />

@@ -94,6 +94,19 @@ export const LinkIcon = drawnIcon((color) => (
   </>
 ), { size: 16 });
 
+/** A telephone handset: a number to call. */
+export const PhoneIcon = drawnIcon((color) => (
+  <Path d="M6.5 3.5 L9.5 3.5 L11 8 L8.8 9.6 A11 11 0 0 0 14.4 15.2 L16 13 L20.5 14.5 L20.5 17.5 A2.5 2.5 0 0 1 18 20 A15 15 0 0 1 4 6 A2.5 2.5 0 0 1 6.5 3.5 Z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+), { size: 20 });
+
+/** A pencil: something to correct. */
+export const EditIcon = drawnIcon((color) => (
+  <>
+    <Path d="M4 20 L5 15.5 L15.5 5 A2.1 2.1 0 0 1 19 8.5 L8.5 19 Z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+    <Path d="M13.5 7 L17 10.5" fill="none" stroke={color} strokeWidth={2} />
+  </>
+), { size: 20 });
+
 /** A speech bubble: a chat with someone. */
 export const ChatBubbleIcon = drawnIcon((color) => (
   <Path d="M4 5 H20 V16 H10 L5.5 20 V16 H4 Z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />

@@ -23,6 +23,18 @@ function Hills(): ReactElement {
   );
 }
 
+function Court({ colors }: { colors: readonly [string, string] }): ReactElement {
+  return (
+    <>
+      <Gradient colors={colors} />
+      <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 60" preserveAspectRatio="xMidYMid meet">
+        <Rect x={12} y={8} width={76} height={44} rx={2} stroke="#FFFFFF" strokeOpacity={0.6} strokeWidth={1.5} fill="none" />
+        <Path d="M50 8 V52 M12 30 H88" stroke="#FFFFFF" strokeOpacity={0.6} strokeWidth={1} />
+      </Svg>
+    </>
+  );
+}
+
 const pictures = {
   'assets/images/image_venue_placeholder.png': () => (
     <>
@@ -150,6 +162,38 @@ const pictures = {
     <View style={StyleSheet.absoluteFill}>
       <DefaultProfilePicture size={48} />
     </View>
+  ),
+  // The instructor application's illustrations: a court with a coach's spot in the middle.
+  'assets/images/apply_organise_class_1.png': () => <Court colors={['#06BEBD', '#685AA0']} />,
+  'assets/images/apply_organise_class_2.png': () => (
+    <>
+      <Court colors={['#685AA0', '#06BEBD']} />
+      <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 60" preserveAspectRatio="xMidYMid meet">
+        <Rect x={36} y={14} width={28} height={26} rx={3} fill="#FFFFFF" />
+        <Path d="M36 21 H64 M43 11 V17 M57 11 V17" stroke="#685AA0" strokeWidth={2} strokeLinecap="round" />
+      </Svg>
+    </>
+  ),
+  'assets/images/apply_organise_class_3.png': () => <Court colors={['#B7CE63', '#06BEBD']} />,
+  'assets/images/apply_organise_class_accepted.png': () => (
+    <>
+      <LinearGradient colors={['#FFFFFF', '#E6F8F8']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} />
+      <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">
+        <Circle cx={50} cy={86} r={30} fill="#06BEBD" fillOpacity={0.12} />
+        <Path d="M8 20 l3 -6 l3 6 M86 12 l2 -4 l2 4 M78 34 l2 -4 l2 4" stroke="#FFC043" strokeWidth={1.5} fill="none" />
+      </Svg>
+    </>
+  ),
+  'assets/images/apply_organise_class_rejected.png': () => (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 60" preserveAspectRatio="xMidYMid meet">
+      <Rect x={30} y={10} width={40} height={40} rx={6} fill="#E6F8F8" />
+      <Path d="M40 22 H60 M40 30 H60 M40 38 H52" stroke="#06BEBD" strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  ),
+  'assets/images/apply_organise_class_oval_bg.png': () => (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100" preserveAspectRatio="xMinYMax slice">
+      <Circle cx={10} cy={100} r={60} fill="#06BEBD" fillOpacity={0.08} />
+    </Svg>
   ),
 } satisfies Record<string, () => ReactElement>;
 

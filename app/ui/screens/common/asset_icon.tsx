@@ -44,6 +44,14 @@ const bolt = 'M13 5 L8 13 H12 L11 19 L16 11 H12 Z';
 const trophy = 'M8.5 6 H15.5 V10 A3.5 3.5 0 0 1 8.5 10 Z M12 13.5 V16.5 M9 18 H15 M8.5 7.5 H6.5 Q6.5 10.5 8.8 11 M15.5 7.5 H17.5 Q17.5 10.5 15.2 11';
 const runner = 'M13.5 6 A1.3 1.3 0 1 0 13.51 6 Z M9 18 L11 14 L13.5 15.5 L14 19 M11 14 L12 10 L15.5 12 L17 11 M12 10 L9 11 L8 13.5';
 
+/** A tower sending waves: the game's broadcast button and its tip. */
+export const broadcastDrawing: Drawing = (c) => (
+  <>
+    <Circle cx={12} cy={10} r={2} fill={c} />
+    <Path d="M12 12 V21 M8.5 6.5 A5 5 0 0 0 8.5 13.5 M15.5 6.5 A5 5 0 0 1 15.5 13.5 M5.5 3.5 A9 9 0 0 0 5.5 16.5 M18.5 3.5 A9 9 0 0 1 18.5 16.5" fill="none" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
+  </>
+);
+
 // The empty states: a grey figure on the light circle the screen draws around it.
 function outlined(figure: string): Drawing {
   return function drawOutline(c) {
@@ -87,6 +95,10 @@ const pictures = {
   'assets/images/icon_person.png': (c) => <Path d="M12 3 A4.5 4.5 0 1 0 12.01 3 Z M3.5 21.5 Q3.5 13.5 12 13.5 Q20.5 13.5 20.5 21.5 Z" fill={c} />,
   'assets/images/icon_join_group.png': outlined('M9.5 4.5 A3.5 3.5 0 1 0 9.51 4.5 Z M3 20 Q3 13.5 9.5 13.5 Q13 13.5 14.8 15.5 M18.5 13 V21 M14.5 17 H22.5'),
   'assets/images/icon_create_group.png': outlined('M3 7 H7.5 L9 5 H15 L16.5 7 H21 V19 H3 Z M12 10 A3 3 0 1 0 12.01 10 Z'),
+  'assets/images/icon_broadcast.png': broadcastDrawing,
+  'assets/images/share_game_icon_booked.png': outlined('M4.5 6.5 H19.5 V19.5 H4.5 Z M4.5 10.5 H19.5 M8.5 4 V8 M15.5 4 V8 M9 15 L11 17 L15 13'),
+  'assets/images/icon_description.png': outlined('M5 6 H19 M5 10 H19 M5 14 H19 M5 18 H13'),
+  'assets/images/icon_class_activity.png': outlined('M3 9 L12 5 L21 9 L12 13 Z M7 11 V16 Q12 19 17 16 V11 M21 9 V14'),
   'assets/images/icon_add_friends.png': outlined('M8.5 5 A3 3 0 1 0 8.51 5 Z M3 19 Q3 13 8.5 13 Q14 13 14 19 Z M15.5 4.5 A2.5 2.5 0 1 1 15.5 10.5 M16.5 13 Q20.5 13.5 21 17.5 M19.5 2 V7 M17 4.5 H22'),
   'assets/images/icon_feed_share.png': outlined('M12 15 V4 M7.5 8.5 L12 4 L16.5 8.5 M5 13 V20 H19 V13'),
   'assets/images/icon_wallet.png': outlined('M4 7 H18 A2 2 0 0 1 20 9 V18 A2 2 0 0 1 18 20 H6 A2 2 0 0 1 4 18 Z M4 7 L15 4 V7 M15.5 12.5 H20 V15.5 H15.5 Z'),
@@ -108,6 +120,11 @@ const pictures = {
     'M12 9.5 A2.5 2.5 0 1 0 12.01 9.5 Z M12 5.5 V7.5 M12 16.5 V18.5 M5.5 12 H7.5 M16.5 12 H18.5 M7.4 7.4 L8.8 8.8 M15.2 15.2 L16.6 16.6 M7.4 16.6 L8.8 15.2 M15.2 8.8 L16.6 7.4',
   ),
   'assets/images/icon_feedback_color.png': disc('#0AC2CC', 'M6.5 7 H17.5 V15 H11 L8 17.5 V15 H6.5 Z M9 10 H15 M9 12.5 H13'),
+  // The invitation tiles: the address book, Facebook and WhatsApp's disc with its centre laid over it.
+  'assets/images/icon_contact_permission.png': disc('#685AA0', 'M7.5 5.5 H16.5 V18.5 H7.5 Z M12 9 A1.6 1.6 0 1 0 12.01 9 Z M9.5 15 Q12 11.5 14.5 15 M6 8.5 H7.5 M6 12 H7.5 M6 15.5 H7.5'),
+  'assets/images/icon_facebook.png': disc('#1877F2', 'M13.5 19 V11.5 Q13.5 8.5 16 8.5 M10.5 12.5 H16'),
+  'assets/images/icon_oval_whatsapp.png': (c) => <Circle cx={12} cy={12} r={12} fill={c} />,
+  'assets/images/icon_center_whatsapp.png': outlined('M12 3.5 A8.5 8.5 0 1 1 5 16.8 L3.5 20.5 L7.3 19.1 M9 8.5 Q8.5 11.5 11 13.5 Q13 15.5 15.5 15 L15.5 13.5 L13.8 12.8 L13 13.6 Q11.2 12.8 10.4 11 L11.2 10.2 L10.5 8.5 Z'),
   'assets/images/icon_chevron_up.png': chevron('M7 14.5 L12 9.5 L17 14.5'),
   'assets/images/icon_chevron_down.png': chevron('M7 9.5 L12 14.5 L17 9.5'),
   // The parts of the day of the availability grid: a rising sun, the full sun, the moon.

@@ -27,8 +27,14 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { ONLINE_SPORT, priceText, privacyText, restrictionText } from './game_details_rules';
 import { GameMapPreview } from './game_map_preview';
+import { AssetIcon, type IconAsset } from '../common/asset_icon';
 
 const iconColor = cssColor(Palette.secondaryText);
+
+/** An item's picture, drawn in the items' grey. */
+export function ItemIcon({ asset }: { asset: IconAsset }): ReactElement {
+  return <AssetIcon asset={asset} size={24} color={iconColor} />;
+}
 
 /** An item: its icon on the left, its content beside it. */
 export function DetailRow({ icon, children, onPress, label, testID }: { icon: ReactNode; children: ReactNode; onPress?: () => void; label?: string; testID: string }): ReactElement {
@@ -165,7 +171,7 @@ export function PriceItem({ game }: { game: Play }): ReactElement {
 
 export function RankedItem(): ReactElement {
   return (
-    <DetailRow testID="gameDetails.ranked" icon={<Dot color={Palette.turquoise} />}>
+    <DetailRow testID="gameDetails.ranked" icon={<ItemIcon asset="assets/images/icon_game_leaderboard.png" />}>
       <Text style={TextStyleOption.textPrimaryMedium1()}>{I18n.text('play_detail_ranked_game_title')}</Text>
       <Text style={[TextStyleOption.textSecondarySmallBody1(), styles.gap8]}>{I18n.text('play_detail_ranked_game_description')}</Text>
     </DetailRow>
@@ -192,7 +198,7 @@ export function MapItem({ game }: { game: Play }): ReactElement | null {
 
 export function DescriptionItem({ game }: { game: Play }): ReactElement {
   return (
-    <DetailRow testID="gameDetails.description" icon={<Dot />}>
+    <DetailRow testID="gameDetails.description" icon={<ItemIcon asset="assets/images/icon_description.png" />}>
       {/* The host's own text: shown as typed, never as markup. */}
       <HtmlView content={textAsHtml(game.description ?? '')} defaultTextStyle={TextStyleOption.textPrimaryMedium1()} />
     </DetailRow>

@@ -3,6 +3,7 @@ import { I18n } from '@app/i18n/app_translations';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { MoneyPoints } from '@core/models/money';
 import type { Play, ProfilePlay } from '@core/models/play';
+import { upperCaseFirst } from '@core/utils/string_utils';
 
 import { activityTerm, isClassGame } from './game_terms';
 
@@ -78,7 +79,7 @@ export function tieredPriceText(game: Play, tier: MoneyPoints | undefined): stri
   const amount = tier?.priceCents?.price ?? 0;
   let text = tier?.priceCents === undefined ? I18n.text('all_free') : I18n.displayPriceCents(tier.priceCents);
   if (amount > 0) text += ` ${I18n.text('create_edit_play_price_suffix')}`;
-  if (tiers.length > 1 && amount > 0) text += ` (for ${tiers[0].minPlayer ?? 0}+ players going)`;
+  if (tiers.length > 1 && amount > 0) text += ` ${I18n.formattedString('play_detail_price_players_going', [tiers[0].minPlayer ?? 0]) ?? ''}`;
   return text;
 }
 
@@ -105,7 +106,8 @@ export function restrictionText(game: Play): string {
 /** The privacy line names the kind of game. */
 export function privacyText(game: Play): string {
   const kind = isClassGame(game) ? I18n.text('all_class').toLowerCase() : I18n.sportActivityTerm(game.sportInfo).toLowerCase();
-  return I18n.formattedString('all_private_generic_activity', [kind]) ?? '';
+  // The kind word is lower case for the middle of a phrase; some languages start the line with it.
+  return upperCaseFirst(I18n.formattedString('all_private_generic_activity', [kind]) ?? '');
 }
 
 export function goingTitle(game: Play, slots: readonly (ProfilePlay | null)[]): string {

@@ -3,6 +3,8 @@ import { Circle, Path } from 'react-native-svg';
 
 import { drawnIcon } from '@app/ui/components/icons/drawn_icon';
 
+import { broadcastDrawing } from '../common/asset_icon';
+
 /** A pencil: edit the game. */
 export const EditIcon = drawnIcon((color) => (
   <Path d="M4 20 L4.8 16 L15.5 5.3 L18.7 8.5 L8 19.2 Z M13.3 7.5 L16.5 10.7" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
@@ -35,9 +37,4 @@ export const ArchiveIcon = drawnIcon((color) => (
 ));
 
 /** A tower sending waves: broadcast the game to players around. */
-export const BroadcastIcon = drawnIcon((color) => (
-  <>
-    <Circle cx={12} cy={10} r={2} fill={color} />
-    <Path d="M12 12 V21 M8.5 6.5 A5 5 0 0 0 8.5 13.5 M15.5 6.5 A5 5 0 0 1 15.5 13.5 M5.5 3.5 A9 9 0 0 0 5.5 16.5 M18.5 3.5 A9 9 0 0 1 18.5 16.5" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-  </>
-), { size: 32 });
+export const BroadcastIcon = drawnIcon(broadcastDrawing, { size: 32 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { I18n } from '@app/i18n/app_translations';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
+import { InfoIcon } from '@app/ui/components/icons/domain_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -54,7 +55,9 @@ export const PriceTierItem = observer(function PriceTierItem({ gameStore }: { ga
         {(game.pricePoints?.length ?? 0) > 1 ? (
           <View style={styles.more}>
             <Text style={TextStyleOption.textTurquoiseMedium1()}>{I18n.text('all_dynamic_price')}</Text>
-            <Text style={styles.info}>ⓘ</Text>
+            <View style={styles.info}>
+              <InfoIcon color={cssColor(Palette.turquoise)} size={18} />
+            </View>
           </View>
         ) : null}
       </View>
@@ -67,7 +70,7 @@ const styles = StyleSheet.create({
   dollar: { ...TextStyleOption.textSecondaryBody2(), fontSize: 18, width: 24, textAlign: 'center', marginRight: 16 },
   flex: { flex: 1 },
   more: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  info: { marginLeft: 4, fontSize: 18, color: cssColor(Palette.turquoise) },
+  info: { marginLeft: 4 },
   dialog: { backgroundColor: cssColor(Palette.white), borderRadius: 6, padding: 16 },
   centred: { textAlign: 'center' },
   header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 32, marginBottom: 8 },

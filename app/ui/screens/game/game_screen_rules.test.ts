@@ -2,7 +2,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { Play } from '@core/models/play';
 import type { JsonObject } from '@core/models/serializers/json';
 
-import { gameLink, handOffTakesSession, payHandOffLink, priceText, tieredPriceText, tierAmount } from './game_details_rules';
+import { gameLink, handOffTakesSession, payHandOffLink, priceText, privacyText, tieredPriceText, tierAmount } from './game_details_rules';
 import { type GameShellRules, gameTabs, namesOpenGame, showsDiscussionDot } from './game_screen_rules';
 import { gameTabFromString } from './game_tab';
 import { repeatedSessionsExtra } from './repeated_sessions_rules';
@@ -133,5 +133,19 @@ describe('the end of the repeated sessions', () => {
     ['three of the default four', { items: { length: 3 } }, { kind: 'limit', limit: 3 }],
   ])('%s', (_case, extra, expected) => {
     expect(repeatedSessionsExtra(list(extra), 4)).toEqual(expected);
+  });
+});
+
+describe('the privacy line starts as a line does, whichever word the language puts first', () => {
+  afterAll(() => I18n.load('en-US'));
+
+  test.each([
+    ['en', 'MEETUP', 'Private activity'],
+    ['fr', 'MEETUP', 'Activité sur invitation'],
+    ['es', 'CLASS', 'Clase solo con invitación'],
+  ])('%s, %s', async (locale, purpose, expected) => {
+    await I18n.load(locale);
+    const game = Play.fromJson({ id: 'g', discoverable: false, purpose, sportInfo: { name: 'Tennis' } });
+    expect(privacyText(game)).toBe(expected);
   });
 });

@@ -82,6 +82,8 @@ function Tip({ tip, gameStore }: { tip: WelcomeTip; gameStore: GameStore }): Rea
           arrowBelow
           arrowOffset={width / 4 - 16}
           arrowFromRight={!left}
+          iconAsset={left ? 'assets/images/icon_broadcast.png' : 'assets/images/icon_add_friends.png'}
+          iconSize={24}
         />
       </View>
       <View style={[styles.copy, { width: width / 2, bottom: insets.bottom }, left ? { left: 0 } : { right: 0 }]}>

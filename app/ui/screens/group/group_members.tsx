@@ -1,12 +1,13 @@
 // The group's members (or its admins), and an admin's actions on another member's row.
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useContext, useEffect, useState } from 'react';
+import { type ReactElement, useContext, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -29,14 +30,12 @@ const actionKey: Readonly<Record<MemberAction, string>> = {
 
 export const GroupMemberList = observer(function GroupMemberList({ store, adminsOnly }: { store: SocialGroupStore; adminsOnly: boolean }): ReactElement {
   const route = useContext(RouteContextScope);
-  const [sheetFor, setSheetFor] = useState<Member | undefined>(undefined);
   useEffect(() => {
     if (store.group === undefined) store.refresh().catch(reportUncaughtError);
   }, [store]);
   const ownId = instanceRegistry.get(AccountStore).profile?.id;
   const showPlayer = (member: Member) => route !== undefined && member.profile !== undefined && void AppRouter.route(route, `profiles/${member.profile.id}`).catch(reportUncaughtError);
   const run = (action: MemberAction, member: Member) => {
-    setSheetFor(undefined);
     if (action === 'viewProfile') showPlayer(member);
     else if (action === 'makeAdmin') store.makeAdmin(member).catch(reportUncaughtError);
     else store.removeMember(member).catch(reportUncaughtError);
@@ -44,7 +43,8 @@ export const GroupMemberList = observer(function GroupMemberList({ store, admins
   const onTap = (member: Member) => {
     const actions = memberActions({ isOwn: member.profileId === ownId, viewerIsAdmin: store.isAdmin, memberIsAdmin: member.role === MemberRole.ADMIN });
     if (actions.length === 1 && !store.isAdmin) showPlayer(member);
-    else if (actions.length > 0) setSheetFor(member);
+    else if (actions.length > 0)
+      void BottomSheetUtils.show(actions.map((action) => new BottomSheetAction({ title: I18n.text(actionKey[action]), isDark: action !== 'remove', isDestructive: action === 'remove', onTap: () => run(action, member) })));
   };
   const members = (adminsOnly ? store.admins : store.activeMembers) ?? [];
   return (
@@ -56,23 +56,13 @@ export const GroupMemberList = observer(function GroupMemberList({ store, admins
         renderItem={({ item }) => (
           <Tappable testID={`groupMembers.${item.profileId}`} label={item.profile?.fullName ?? ''} onPress={() => onTap(item)} style={styles.row}>
             <ProfileAvatar size={48} picture={item.profile?.picture} pulseLevel={item.profile?.pulseLevel} />
-            <Text style={[TextStyleOption.textBusinessMedium1(), styles.fill]}>{item.profile?.fullName ?? ''}</Text>
-            {item.role === MemberRole.ADMIN ? <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.text('item_group_settings_player_admin')}</Text> : null}
+            <View style={styles.body}>
+              <Text style={[TextStyleOption.textBusinessMedium1(), styles.fill]}>{item.profile?.fullName ?? ''}</Text>
+              {item.role === MemberRole.ADMIN ? <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.text('item_group_settings_player_admin')}</Text> : null}
+            </View>
           </Tappable>
         )}
       />
-      {sheetFor === undefined ? null : (
-        <View testID="groupMembers.sheet" style={styles.sheet}>
-          {memberActions({ isOwn: false, viewerIsAdmin: true, memberIsAdmin: sheetFor.role === MemberRole.ADMIN }).map((action) => (
-            <Tappable key={action} testID={`groupMembers.sheet.${action}`} label={I18n.text(actionKey[action])} onPress={() => run(action, sheetFor)} style={styles.sheetRow}>
-              <Text style={action === 'remove' ? TextStyleOption.textRedPinkBody1() : TextStyleOption.textPrimaryBody1()}>{I18n.text(actionKey[action])}</Text>
-            </Tappable>
-          ))}
-          <Tappable label={I18n.text('all_cancel')} onPress={() => setSheetFor(undefined)} style={styles.sheetRow}>
-            <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('all_cancel')}</Text>
-          </Tappable>
-        </View>
-      )}
     </View>
   );
 });
@@ -89,7 +79,7 @@ export const GroupMemberScreen = observer(function GroupMemberScreen({ args }: {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: cssColor(Palette.white), borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingVertical: 8, elevation: 12, shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 12 },
-  sheetRow: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingLeft: 16 },
+  // The divider starts under the name, 80 from the edge.
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: 64, paddingRight: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
 });

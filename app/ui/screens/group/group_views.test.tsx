@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { PopupHost } from '@app/ui/components/overlay/popup_host';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { SocialGroupStore } from '@core/bloc/group/social_group_store';
 import { Group } from '@core/models/group';
@@ -56,23 +57,40 @@ async function storeOf(json: JsonObject): Promise<SocialGroupStore> {
 }
 
 describe('the member list', () => {
+  const withSheets = async (json: JsonObject) => {
+    const store = await storeOf(json);
+    render(
+      <>
+        <GroupMemberList store={store} adminsOnly={false} />
+        <PopupHost />
+      </>,
+    );
+  };
+  const sheetHas = (key: string) => within(screen.getByTestId('sheet')).queryByText(I18n.text(key)) !== null;
+  const closeSheet = async () => {
+    fireEvent.press(screen.getByTestId('sheet.cancel'));
+    await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
+  };
+
   it('gives an admin the actions on a member, only the profile on another admin, and nothing on the own row', async () => {
-    render(<GroupMemberList store={await storeOf(groupJson({ role: 'ADMIN' }))} adminsOnly={false} />);
+    await withSheets(groupJson({ role: 'ADMIN' }));
     fireEvent.press(screen.getByTestId(`groupMembers.${ME}`));
-    expect(screen.queryByTestId('groupMembers.sheet')).toBeNull();
+    expect(screen.queryByTestId('sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('groupMembers.9'));
-    expect(screen.getByTestId('groupMembers.sheet.viewProfile')).toBeTruthy();
-    expect(screen.queryByTestId('groupMembers.sheet.remove')).toBeNull();
-    fireEvent.press(screen.getByLabelText(I18n.text('all_cancel')));
+    expect([sheetHas('dialog_group_settings_options_view_profile'), sheetHas('dialog_group_settings_options_remove_player')]).toEqual([true, false]);
+    await closeSheet();
     fireEvent.press(screen.getByTestId('groupMembers.8'));
-    expect(['viewProfile', 'makeAdmin', 'remove'].map((action) => screen.queryByTestId(`groupMembers.sheet.${action}`) !== null)).toEqual([true, true, true]);
+    expect(['dialog_group_settings_options_view_profile', 'dialog_group_settings_options_make_admin', 'dialog_group_settings_options_remove_player'].map(sheetHas)).toEqual([true, true, true]);
+    await closeSheet();
   });
 
   it('hides a removed member at once and shows them again when the backend refuses', async () => {
     bed.rest.server.expect({ method: 'DELETE', path: `${API_PATH}/groups/45/members/m8` }, { status: 400, body: { title: 'Last admin', message: 'No.' } });
-    render(<GroupMemberList store={await storeOf(groupJson({ role: 'ADMIN' }))} adminsOnly={false} />);
+    await withSheets(groupJson({ role: 'ADMIN' }));
     fireEvent.press(screen.getByTestId('groupMembers.8'));
-    fireEvent.press(screen.getByTestId('groupMembers.sheet.remove'));
+    fireEvent.press(screen.getByText(I18n.text('dialog_group_settings_options_remove_player')));
+    // The sheet closes before the chosen action runs.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByTestId('groupMembers.8')).toBeNull();
     await screen.findByTestId('groupMembers.8');
     await waitFor(() => expect(reported).toHaveLength(1));

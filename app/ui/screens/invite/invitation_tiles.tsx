@@ -1,7 +1,7 @@
 // The rows above invitation lists that reach more people: upload the address book, connect
 // Facebook, and send a group's link to WhatsApp. Each hides itself once it has nothing to offer.
 import { type ReactElement, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { deviceAddressBook } from '@app/providers/address_book';
@@ -22,6 +22,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { authServices } from '../auth/mixins/auth_host';
 import { connectFacebook } from '../auth/mixins/facebook_auth_mixin';
 import { useAuthHost } from '../auth/mixins/use_auth_host';
+import { AssetIcon } from '../common/asset_icon';
 
 class ContactsDeniedError extends Error {
   constructor() {
@@ -31,9 +32,10 @@ class ContactsDeniedError extends Error {
   }
 }
 
-function TileRow({ title, onTap, testID }: { title: string; onTap: () => void; testID: string }): ReactElement {
+function TileRow({ icon, title, onTap, testID }: { icon: ReactElement; title: string; onTap: () => void; testID: string }): ReactElement {
   return (
     <Tappable testID={testID} label={title} onPress={onTap} style={styles.row}>
+      {icon}
       <Text style={[TextStyleOption.textPrimaryBody1(), styles.fill]}>{title}</Text>
       <ForwardIcon color={cssColor(Palette.businessText)} />
     </Tappable>
@@ -69,7 +71,7 @@ export function SyncContactTile(): ReactElement | null {
      
   }, []);
   if (status === 'granted' && synced) return null;
-  return <TileRow testID="invite.tile.contacts" title={I18n.text(synced ? 'resync_contacts_permission' : 'invite_contacts_permission')} onTap={() => void sync().catch(reportUncaughtError)} />;
+  return <TileRow testID="invite.tile.contacts" icon={<AssetIcon asset="assets/images/icon_contact_permission.png" size={32} />} title={I18n.text(synced ? 'resync_contacts_permission' : 'invite_contacts_permission')} onTap={() => void sync().catch(reportUncaughtError)} />;
 }
 
 export function SyncFacebookTile(): ReactElement | null {
@@ -87,7 +89,7 @@ export function SyncFacebookTile(): ReactElement | null {
     setConnected(token !== undefined);
   };
   if (connected !== false) return null;
-  return <TileRow testID="invite.tile.facebook" title={I18n.text('invite_players_sync_facebook')} onTap={() => void connect().catch(reportUncaughtError)} />;
+  return <TileRow testID="invite.tile.facebook" icon={<AssetIcon asset="assets/images/icon_facebook.png" size={32} />} title={I18n.text('invite_players_sync_facebook')} onTap={() => void connect().catch(reportUncaughtError)} />;
 }
 
 export function ShareWhatsappTile({ onTap }: { onTap: () => void }): ReactElement | null {
@@ -102,10 +104,23 @@ export function ShareWhatsappTile({ onTap }: { onTap: () => void }): ReactElemen
     };
   }, []);
   if (!available) return null;
-  return <TileRow testID="invite.tile.whatsapp" title={I18n.text('invite_whatsapp_group')} onTap={onTap} />;
+  return <TileRow testID="invite.tile.whatsapp" icon={<WhatsappIcon />} title={I18n.text('invite_whatsapp_group')} onTap={onTap} />;
+}
+
+function WhatsappIcon(): ReactElement {
+  return (
+    <View style={styles.icon}>
+      <AssetIcon asset="assets/images/icon_oval_whatsapp.png" size={32} color="#25D366" />
+      <View style={styles.centre}>
+        <AssetIcon asset="assets/images/icon_center_whatsapp.png" size={16} color="#FFFFFF" />
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  icon: { width: 32, height: 32 },
+  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 4, minHeight: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
   fill: { flex: 1 },
 });

@@ -55,7 +55,13 @@ export const InviteToGroup = observer(function InviteToGroup({ group, saveGroupS
   const [query, setQuery] = useState('');
   const field = useRef<{ focus(): void } | null>(null);
   useEffect(() => () => store.dispose(), [store]);
+  // Emptying the field after a pick keeps the results of the last search: only the member's typing searches.
+  const typed = useRef(true);
   useEffect(() => {
+    if (!typed.current) {
+      typed.current = true;
+      return undefined;
+    }
     const timer = setTimeout(() => store.search(query, { allowEmpty: true }).catch(reportUncaughtError), searchDelayMs);
     return () => clearTimeout(timer);
   }, [store, query]);
@@ -66,8 +72,8 @@ export const InviteToGroup = observer(function InviteToGroup({ group, saveGroupS
   };
   const action =
     saveGroupStore === undefined
-      ? { label: I18n.text('all_invite'), onPress: () => group !== undefined && route !== undefined && store.selectedPeople.length > 0 && void send(group, route).catch(reportUncaughtError) }
-      : { label: I18n.text('all_done'), onPress: () => !saveGroupStore.isSavingGroup && goNext(store.selectedPeople.slice()) };
+      ? { label: I18n.text('all_invite'), enabled: store.selectedPeople.length > 0, onPress: () => group !== undefined && route !== undefined && store.selectedPeople.length > 0 && void send(group, route).catch(reportUncaughtError) }
+      : { label: I18n.text('all_done'), enabled: !saveGroupStore.isSavingGroup, onPress: () => !saveGroupStore.isSavingGroup && goNext(store.selectedPeople.slice()) };
 
   const known = saveGroupStore?.group ?? group;
   const row = (person: SearchPerson) => {
@@ -82,7 +88,10 @@ export const InviteToGroup = observer(function InviteToGroup({ group, saveGroupS
         label={person.name ?? ''}
         onPress={() => {
           store.toggleSelection(person);
-          setQuery('');
+          if (query !== '') {
+            typed.current = false;
+            setQuery('');
+          }
           field.current?.focus();
         }}
         style={styles.row}

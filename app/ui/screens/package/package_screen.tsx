@@ -17,18 +17,21 @@ import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { AccountStore } from '@core/bloc/account/account_store';
 import { PartnerClassesStore } from '@core/bloc/partner/partner_classes_store';
 import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
 import { AccountRepository } from '@core/repositories/account_repository/account_repository';
 import { ClassRepository } from '@core/repositories/class_repository';
 import { PartnerRepository } from '@core/repositories/partner_repository';
 import { DateUtils } from '@core/utils/date_utils';
+import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { PackageDetails } from './package_details';
 import { packageSports } from './package_rules';
 import { isCardRow } from '../class/class_rows';
 import { LoadingIndicator } from '../common/loading_indicator';
+import { memberPackagesStore } from '../home/your_profile/package/member_packages';
 import { PageTabBar } from '../partner_venue/page_tab_bar';
 import { ALL_DAYS, sessionsOnDays, toggleDay } from '../partner_venue/week_day_rules';
 import { WeekDayStrip } from '../partner_venue/week_day_strip';
@@ -57,7 +60,6 @@ export const PackageScreen = observer(function PackageScreen({ args }: { args: S
   const route = useContext(RouteContextScope);
   const navigation = useNavigation();
   const pkg = args.packageStore.package;
-  const held = args.customerPackage ?? findCustomerPackage(args.customerPackageStore, args.packageStore.packageId);
   const [tab, setTab] = useState(0);
   const [stores] = useState(() => {
     const partnerId = pkg?.partnerId ?? '';
@@ -65,16 +67,23 @@ export const PackageScreen = observer(function PackageScreen({ args }: { args: S
     return {
       partner: new PartnerDetailsStore(partnerId, partners),
       classes: new PartnerClassesStore(locator.get(AccountRepository), locator.get(ClassRepository), partnerId, partners),
+      // Opened from the member's packages list, nothing hands over the member's packages: the
+      // page keeps its own list of the active ones, so the buy flow and the held check have one.
+      ownPackages: args.customerPackageStore === undefined && instanceRegistry.get(AccountStore).profile !== undefined ? memberPackagesStore(true) : undefined,
     };
   });
+  const customerPackageStore = args.customerPackageStore ?? stores.ownPackages;
+  const held = args.customerPackage ?? findCustomerPackage(customerPackageStore, args.packageStore.packageId);
   useEffect(() => {
     stores.partner.refresh().catch(() => undefined);
     stores.classes.refresh({ forced: true }).catch(() => undefined);
+    customerPackageStore?.refresh?.().catch(() => undefined);
     return () => {
       stores.partner.dispose();
       stores.classes.dispose();
+      stores.ownPackages?.dispose();
     };
-  }, [stores]);
+  }, [stores, customerPackageStore]);
   useLayoutEffect(() => navigation.setOptions({ title: pkg?.name ?? '' }), [navigation, pkg?.name]);
   if (pkg === undefined) return <LoadingIndicator testID="package.loading" />;
   const profile = stores.partner.partnerProfile;
@@ -82,7 +91,7 @@ export const PackageScreen = observer(function PackageScreen({ args }: { args: S
     if (route !== undefined && profile !== null) void pushScreen(route, 'BusinessScreen', { slug: profile.pageInfo?.uri, partnerId: profile.partnerId });
   };
   const buy = () => {
-    if (route !== undefined) void pushScreen(route, 'PackagePurchaseFlow', { packageStore: args.packageStore, customerPackageStore: args.customerPackageStore, sportTypes: packageSports(stores.classes.items, args.packageStore.packageId) });
+    if (route !== undefined) void pushScreen(route, 'PackagePurchaseFlow', { packageStore: args.packageStore, customerPackageStore, sportTypes: packageSports(stores.classes.items, args.packageStore.packageId) });
   };
   return (
     <View testID="package" style={styles.page}>
@@ -94,7 +103,7 @@ export const PackageScreen = observer(function PackageScreen({ args }: { args: S
           <PackageClasses store={stores.classes} packageId={pkg.id} />
         </ScrollView>
       )}
-      {held === undefined && args.customerPackageStore?.isFetchingData !== true ? (
+      {held === undefined && customerPackageStore?.isFetchingData !== true ? (
         <BottomBarButton testID="package.buy" label={I18n.text('package_buy')} onPressed={buy}>
           <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('package_buy')}</Text>
         </BottomBarButton>

@@ -83,7 +83,7 @@ export const BusinessFollow = observer(function BusinessFollow({ store, onTapFol
             <Text style={TextStyleOption.textBusinessLarge2()}>{I18n.text('all_followers')}</Text>
             <View style={styles.pictures}>
               {followers.map((follower) => (
-                <ProfileAvatar key={follower.id} picture={follower.picture} pulseLevel={follower.pulseLevel} size={32} />
+                <ProfileAvatar key={follower.id} testID="business.follower" picture={follower.picture} pulseLevel={follower.pulseLevel} size={32} />
               ))}
             </View>
           </View>

@@ -2,12 +2,17 @@
 // Done closes with the start and end in UTC; back closes with nothing.
 import { DateTime } from 'luxon';
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
-import { showDateTimePicker } from '@app/ui/components/popup/date_time_picker_popup';
+import { accessibleCalendar } from '@app/ui/components/calendar/calendar_parts';
+import { ClockIcon } from '@app/ui/components/icons/domain_icons';
+import { ScheduleIcon } from '@app/ui/components/icons/view_kit_icons';
+import { CupertinoDatePicker1 } from '@app/ui/components/popup/custom_picker/new_date_picker';
+import { pickerPlatform } from '@app/ui/components/popup/custom_picker/picker_platform';
 import { showTimeDialog } from '@app/ui/components/popup/time_dialog';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -17,57 +22,106 @@ import { casualDate } from '@app/ui/utils/recurrence_texts';
 import { DateUtils } from '@core/utils/date_utils';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { delta, openingTimes, withDay, withEndTime, withStart } from './poll_rules';
+import { openingTimes } from './poll_rules';
+import { durationText, endDialogTime, type GameTimes, pickDay, pickEndTime, pickStartTime, type TimeOfDay } from '../activity_game/game_time_rules';
 import { PageBar } from '../locations/page_bar';
 
 const instant = (text: string | undefined) => (text === undefined ? undefined : DateTime.fromISO(text));
+const calendarDay = (date: DateTime) => date.toFormat('yyyy-MM-dd');
+
+type Section = 'calendar' | 'wheels' | undefined;
 
 export function AddOptionTimeScreen({ args }: { args: ScreenArgsMap['AddOptionTimeScreen'] }): ReactElement {
   const close = usePageClose<DateTime[]>();
-  const zone = DateUtils.zoneOrLocal(DateUtils.checkTimeZoneSupport(args.timezone));
-  const [times, setTimes] = useState(() => openingTimes(instant(args.start), instant(args.end), zone));
-  const { start, end } = times;
+  const [zone] = useState(() => DateUtils.zoneOrLocal(DateUtils.checkTimeZoneSupport(args.timezone)));
+  const [times, setTimes] = useState<GameTimes>(() => openingTimes(instant(args.start), instant(args.end), zone, DateTime.local(), { quarterHours: pickerPlatform.roundsStartToQuarter }));
+  const [open, setOpen] = useState<Section>(undefined);
+  // A new start moves the end; the end wheel is drawn anew at it rather than moved by the screen.
+  const [endKey, setEndKey] = useState(0);
+  const toggle = (section: Section) => setOpen((shown) => (shown === section ? undefined : section));
 
-  const pickDay = async () => {
-    const picked = await showDateTimePicker(start);
-    if (picked !== undefined) setTimes(withDay(start, end, picked.setZone(zone, { keepLocalTime: true })));
+  const startChosen = (time: TimeOfDay) => {
+    setTimes((shown) => pickStartTime(shown, time));
+    setEndKey((key) => key + 1);
   };
-  const pickStart = async () => {
-    const picked = await showTimeDialog(I18n.text('dialog_game_time_start_time'), { hour: start.hour, minute: start.minute });
-    if (picked !== undefined) setTimes(withStart(start.set({ hour: picked.hour, minute: picked.minute })));
+  const endChosen = (time: TimeOfDay) => setTimes((shown) => pickEndTime(shown, time));
+  const timeDialogs = async () => {
+    const chosen = await showTimeDialog(I18n.text('dialog_game_time_start_time'), { hour: times.start.hour, minute: times.start.minute });
+    if (chosen === undefined) return;
+    startChosen(chosen);
+    const endTime = await showTimeDialog(I18n.text('dialog_game_time_end_time'), endDialogTime(chosen));
+    if (endTime !== undefined) endChosen(endTime);
   };
-  const pickEnd = async () => {
-    const picked = await showTimeDialog(I18n.text('dialog_game_time_end_time'), { hour: end.hour, minute: end.minute });
-    if (picked !== undefined) setTimes({ start, end: withEndTime(start, picked.hour, picked.minute) });
-  };
+  const day = casualDate(times.start, zone.name);
+  const range = DateUtils.timeRangeString(times.start, times.end, { timezone: zone.name });
   return (
     <View testID="addOptionTime" style={styles.page}>
       <PageBar
         testID="addOptionTime.bar"
         title={I18n.formattedString('option_prefix', [args.optionIndex]) ?? ''}
-        action={{ label: I18n.text('all_done'), onPress: () => close([start.toUTC(), end.toUTC()]) }}
+        action={{ label: I18n.text('all_done'), onPress: () => close([times.start.toUTC(), times.end.toUTC()]) }}
       />
-      <Tappable testID="addOptionTime.day" label={casualDate(start, args.timezone)} onPress={() => void pickDay().catch(reportUncaughtError)} style={styles.row}>
-        <Text style={TextStyleOption.textPrimaryBody1()}>{casualDate(start, args.timezone)}</Text>
-      </Tappable>
-      <View style={styles.row}>
-        <Tappable testID="addOptionTime.start" label={I18n.text('dialog_game_time_start_time')} onPress={() => void pickStart().catch(reportUncaughtError)}>
-          <Text style={TextStyleOption.textBusinessBody2()}>{DateUtils.timeRangeString(start, undefined, { timezone: args.timezone })}</Text>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Tappable testID="addOptionTime.day" label={day} onPress={() => toggle('calendar')} style={styles.row}>
+          <ScheduleIcon color={cssColor(Palette.secondaryText)} />
+          <Text style={TextStyleOption.textBusinessBody2()}>{day}</Text>
         </Tappable>
-        <Text style={TextStyleOption.textPrimaryBody1()}> – </Text>
-        <Tappable testID="addOptionTime.end" label={I18n.text('dialog_game_time_end_time')} onPress={() => void pickEnd().catch(reportUncaughtError)}>
-          <Text style={TextStyleOption.textBusinessBody2()}>{DateUtils.timeRangeString(end, undefined, { timezone: args.timezone })}</Text>
+        {open === 'calendar' ? (
+          <View testID="addOptionTime.calendar" style={styles.fill}>
+            <Calendar
+              {...accessibleCalendar}
+              current={calendarDay(times.start)}
+              firstDay={1}
+              enableSwipeMonths
+              hideExtraDays
+              minDate={calendarDay(DateTime.local().setZone(zone))}
+              onDayPress={(picked) => setTimes((shown) => pickDay(shown, undefined, { year: picked.year, month: picked.month, day: picked.day }).times)}
+              markedDates={{ [calendarDay(times.start)]: { selected: true, selectedColor: cssColor(Palette.turquoise), selectedTextColor: '#FFFFFF' } }}
+              theme={{ calendarBackground: cssColor(0xfffafafa) }}
+            />
+          </View>
+        ) : null}
+        <Tappable
+          testID="addOptionTime.time"
+          label={`${range} ${durationText(times)}`}
+          onPress={() => {
+            if (pickerPlatform.timeEntry === 'dialogs') {
+              setOpen(undefined);
+              void timeDialogs().catch(reportUncaughtError);
+            } else toggle('wheels');
+          }}
+          style={styles.row}
+        >
+          <ClockIcon color={cssColor(Palette.secondaryText)} size={24} />
+          <Text testID="addOptionTime.range" style={TextStyleOption.textBusinessBody2()}>
+            {range}
+          </Text>
+          <Text testID="addOptionTime.delta" style={TextStyleOption.textSecondaryBody2()}>
+            {durationText(times)}
+          </Text>
         </Tappable>
-        <Text testID="addOptionTime.delta" style={[TextStyleOption.textSecondaryBody1(), styles.delta]}>
-          {delta(start, end)}
-        </Text>
-      </View>
+        {open === 'wheels' ? (
+          <View testID="addOptionTime.wheels" style={[styles.fill, styles.wheels]}>
+            <View style={styles.wheel}>
+              <CupertinoDatePicker1 testID="addOptionTime.start" mode="time" initialDateTime={times.start} onDateTimeChanged={startChosen} />
+            </View>
+            <View style={styles.dash} />
+            <View style={styles.wheel}>
+              <CupertinoDatePicker1 key={endKey} testID="addOptionTime.end" mode="time" initialDateTime={times.end} onDateTimeChanged={endChosen} />
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
-  delta: { marginLeft: 'auto' },
+  column: { paddingBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
+  fill: { backgroundColor: cssColor(0xfffafafa) },
+  wheels: { height: 120, flexDirection: 'row', alignItems: 'center' },
+  wheel: { flex: 1 },
+  dash: { width: 8, height: 2, backgroundColor: cssColor(0xff3e4c59) },
 });

@@ -12,8 +12,11 @@ import { Routes } from '@app/routes/routes';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { ClockIcon, DeleteIcon, LocationIcon } from '@app/ui/components/icons/domain_icons';
+import { MarqueeWidget } from '@app/ui/components/overlay/marquee_widget';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { AssetIcon } from '@app/ui/screens/common/asset_icon';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -102,17 +105,25 @@ export const CreateEditPollScreen = observer(function CreateEditPollScreen({ arg
               <View style={styles.row}>
                 <Text style={[TextStyleOption.textBusinessMedium2(), styles.fill]}>{label}</Text>
                 <Tappable label={`${I18n.text('all_delete')} ${label}`} onPress={() => deleteOption(option)}>
-                  <Text style={TextStyleOption.textSecondaryBody2()}>✕</Text>
+                  <DeleteIcon color={cssColor(Palette.secondaryText)} size={18} />
                 </Tappable>
               </View>
               <Tappable testID={`poll.edit.option.${index + 1}.time`} label={`${label} ${I18n.text('all_time')}`} onPress={() => void changeTime(option, index).catch(reportUncaughtError)} style={styles.row}>
+                <ClockIcon color={cssColor(Palette.secondaryText)} size={20} />
                 <View style={styles.fill}>
                   <OptionTimeText option={option} />
                 </View>
-                <Text style={TextStyleOption.textSecondaryBody1()}>{timezoneAbbr(option.timezone, deviceZone)}</Text>
+                <View style={styles.zone}>
+                  <MarqueeWidget>
+                    <Text numberOfLines={1} style={TextStyleOption.textSecondaryBody1()}>
+                      {timezoneAbbr(option.timezone, deviceZone)}
+                    </Text>
+                  </MarqueeWidget>
+                </View>
               </Tappable>
               <Tappable label={`${label} ${I18n.text('all_location')}`} onPress={() => void changePlace(option).catch(reportUncaughtError)} style={styles.row}>
-                <Text numberOfLines={1} style={TextStyleOption.textSecondaryBody1()}>
+                <LocationIcon color={cssColor(Palette.secondaryText)} size={20} />
+                <Text numberOfLines={1} style={[TextStyleOption.textSecondaryBody1(), styles.fill]}>
                   {placeLabel(option) || I18n.text('all_location')}
                 </Text>
               </Tappable>
@@ -120,12 +131,13 @@ export const CreateEditPollScreen = observer(function CreateEditPollScreen({ arg
           );
         })}
         <Tappable testID="poll.edit.add" label={I18n.text('add_option_button')} onPress={() => pollStore.addOption()} style={styles.add}>
-          <Text numberOfLines={1} style={TextStyleOption.textTurquoiseMedium2()}>
-            + {I18n.text('add_option_button')}
+          <AssetIcon asset="assets/images/icon_plus.png" size={20} color={cssColor(Palette.turquoise)} />
+          <Text numberOfLines={1} style={[TextStyleOption.textTurquoiseMedium2(), styles.fill]}>
+            {I18n.text('add_option_button')}
           </Text>
         </Tappable>
         {poll !== undefined && canDeletePoll(poll, profileId) ? (
-          <Tappable testID="poll.edit.delete" label={I18n.text('delete_poll_button')} onPress={deletePoll} style={styles.add}>
+          <Tappable testID="poll.edit.delete" label={I18n.text('delete_poll_button')} onPress={deletePoll} style={styles.deletePoll}>
             <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.text('delete_poll_button')}</Text>
           </Tappable>
         ) : null}
@@ -144,6 +156,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   option: { paddingHorizontal: 16, paddingVertical: 8, gap: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
-  add: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  deletePoll: { paddingHorizontal: 16, paddingVertical: 14 },
+  zone: { maxWidth: 72 },
   save: { padding: 16 },
 });

@@ -3,18 +3,16 @@ import type { ReactElement } from 'react';
 
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
-import { Text } from '@app/ui/theme/theme_text';
 import { textAsHtml } from '@app/ui/utils/member_text';
 import { casualDate } from '@app/ui/utils/recurrence_texts';
 import type { Option } from '@core/models/option';
 import { DateUtils } from '@core/utils/date_utils';
 
+/** The option's day, then its time range in bold, each in the option's own zone. */
 export function OptionTimeText({ option }: { option: Pick<Option, 'start' | 'end' | 'timezone'> }): ReactElement {
-  return (
-    <Text style={TextStyleOption.textPrimaryBody1()}>
-      {casualDate(option.start, option.timezone)}, <Text style={TextStyleOption.textBusinessBody2()}>{DateUtils.timeRangeString(option.start, option.end, { timezone: option.timezone })}</Text>
-    </Text>
-  );
+  const day = textAsHtml(casualDate(option.start, option.timezone));
+  const range = textAsHtml(DateUtils.timeRangeString(option.start, option.end, { timezone: option.timezone }));
+  return <HtmlView content={`${day}, <b>${range}</b>`} defaultTextStyle={TextStyleOption.textPrimaryBody1()} useDefaultLinkTapHandler={false} longPressToCopyContent={false} />;
 }
 
 /** The venue's name when the place is a venue, else the place's own name. */

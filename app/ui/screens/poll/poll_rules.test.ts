@@ -2,7 +2,8 @@ import { DateTime, FixedOffsetZone } from 'luxon';
 
 import { Vote } from '@core/models/vote';
 
-import { canApplyOption, canDeletePoll, canEditOptions, delta, openingTimes, ratingText, voterRow, withDay, withEndTime, withStart } from './poll_rules';
+import { canApplyOption, canDeletePoll, canEditOptions, openingTimes, ratingText, voterRow } from './poll_rules';
+import { durationText, pickDay, pickEndTime, pickStartTime } from '../activity_game/game_time_rules';
 
 const zone = FixedOffsetZone.instance(480);
 const at = (text: string) => DateTime.fromISO(text, { zone });
@@ -61,12 +62,20 @@ describe('an option\'s times', () => {
     expect(openingTimes(at('2030-01-01T10:00'), at('2030-01-01T20:00'), zone).end.toISO()).toBe(at('2030-01-01T20:00').toISO());
   });
 
+  it.each([
+    ['10:07', false, '10:07'],
+    ['10:07', true, '10:15'],
+    ['10:15', true, '10:15'],
+  ])('opens a start of %s, stepping by quarters: %s, at %s', (time, quarterHours, shown) => {
+    expect(openingTimes(at(`2030-01-01T${time}`), undefined, zone, at('2030-01-01T08:00'), { quarterHours }).start.toFormat('HH:mm')).toBe(shown);
+  });
+
   it('keeps the end within a day after the start, and the length over a change of day', () => {
-    const start = at('2030-01-01T22:00');
-    expect(withEndTime(start, 1, 0).toISO()).toBe(at('2030-01-02T01:00').toISO());
-    expect(withEndTime(start, 22, 0).toISO()).toBe(start.toISO());
-    expect(withStart(start).end.toISO()).toBe(at('2030-01-02T00:00').toISO());
-    const moved = withDay(start, at('2030-01-02T01:00'), at('2030-01-05T00:00'));
+    const times = { start: at('2030-01-01T22:00'), end: at('2030-01-01T23:00') };
+    expect(pickEndTime(times, { hour: 1, minute: 0 }).end.toISO()).toBe(at('2030-01-02T01:00').toISO());
+    expect(pickEndTime(times, { hour: 22, minute: 0 }).end.toISO()).toBe(times.start.toISO());
+    expect(pickStartTime(times, { hour: 22, minute: 0 }).end.toISO()).toBe(at('2030-01-02T00:00').toISO());
+    const moved = pickDay({ start: times.start, end: at('2030-01-02T01:00') }, undefined, { year: 2030, month: 1, day: 5 }).times;
     expect([moved.start.toISO(), moved.end.toISO()]).toEqual([at('2030-01-05T22:00').toISO(), at('2030-01-06T01:00').toISO()]);
   });
 
@@ -76,6 +85,6 @@ describe('an option\'s times', () => {
     ['2030-01-01T10:45', ' 45 min'],
     ['2030-01-01T10:00', ' '],
   ])('lasts until %s: "%s"', (end, text) => {
-    expect(delta(at('2030-01-01T10:00'), at(end))).toBe(text);
+    expect(durationText({ start: at('2030-01-01T10:00'), end: at(end) })).toBe(text);
   });
 });

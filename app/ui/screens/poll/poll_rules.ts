@@ -37,37 +37,14 @@ export function ratingText(sportProfile: { readonly rating?: number; readonly as
   return sportProfile.assessmentPending === true || sportProfile.rating === undefined ? 'U' : sportProfile.rating.toFixed(1);
 }
 
-/** The start and end an option's time screen opens with, in the option's zone. */
-export function openingTimes(start: DateTime | undefined, end: DateTime | undefined, zone: Zone, now: DateTime = DateTime.local()): { start: DateTime; end: DateTime } {
-  const from = (start ?? (now.hour === 23 ? now.plus({ hours: 1 }) : now)).setZone(zone);
+/**
+ * The start and end an option's time screen opens with, in the option's zone: without a start the
+ * present moment (an hour on at 23), moved on to the next quarter hour where the wheels step by
+ * quarters; an end before the start becomes two hours after it.
+ */
+export function openingTimes(start: DateTime | undefined, end: DateTime | undefined, zone: Zone, now: DateTime = DateTime.local(), { quarterHours = false } = {}): { start: DateTime; end: DateTime } {
+  let from = (start ?? (now.hour === 23 ? now.plus({ hours: 1 }) : now)).setZone(zone);
+  if (quarterHours && from.minute % 15 !== 0) from = from.plus({ minutes: 15 - (from.minute % 15) });
   const to = end === undefined || end < from ? from.plus({ hours: 2 }) : end.setZone(zone);
   return { start: from, end: to };
-}
-
-/** A new start moves the end to two hours after it. */
-export function withStart(start: DateTime): { start: DateTime; end: DateTime } {
-  return { start, end: start.plus({ hours: 2 }) };
-}
-
-/** The end at the picked time of day on the start's date, kept within a day after the start. */
-export function withEndTime(start: DateTime, hour: number, minute: number): DateTime {
-  let end = start.set({ hour, minute, second: 0, millisecond: 0 });
-  if (end < start) end = end.plus({ days: 1 });
-  else if (end.diff(start).as('hours') >= 24) end = end.minus({ days: 1 });
-  return end;
-}
-
-/** A new day keeps the option's length. */
-export function withDay(start: DateTime, end: DateTime, day: DateTime): { start: DateTime; end: DateTime } {
-  const length = end.diff(start);
-  const moved = start.set({ year: day.year, month: day.month, day: day.day });
-  return { start: moved, end: moved.plus(length) };
-}
-
-/** The length as hours and minutes, each part empty when zero, joined by a blank. */
-export function delta(start: DateTime, end: DateTime): string {
-  const total = Math.trunc(end.toMillis() - start.toMillis());
-  const hours = Math.trunc(total / 3_600_000);
-  const minutes = Math.trunc(total / 60_000) - 60 * hours;
-  return `${hours === 0 ? '' : `${hours} h`} ${minutes === 0 ? '' : `${minutes} min`}`;
 }

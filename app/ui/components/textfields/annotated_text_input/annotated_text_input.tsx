@@ -1,5 +1,5 @@
 import { type ReactElement, type Ref, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
-import { type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, type TextInputProps, type TextStyle } from 'react-native';
 
 import { cssColor } from '@app/ui/theme/palette';
 import { TextInput } from '@app/ui/theme/theme_text';
@@ -91,12 +91,13 @@ export function AnnotatedEditableText<T>({
       autoFocus={false}
       scrollEnabled
       numberOfLines={undefined}
+      {...growWithText}
       autoCapitalize={autoCapitalize}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
       cursorColor={cssColor(cursorColor)}
       selectionColor={selectionColor === undefined ? undefined : cssColor(selectionColor)}
-      style={[style, { textAlignVertical: 'center', textAlign }, maxLines === undefined ? null : { maxHeight: maxLines * lineHeight(style) + 16 }, noOutline]}
+      style={[style, { textAlignVertical: 'center', textAlign, minHeight: lineHeight(style) }, maxLines === undefined ? null : { maxHeight: maxLines * lineHeight(style) + 16 }, growingStyle, noOutline]}
       selection={forcedSelection}
       onChangeText={onChangeText}
       onSelectionChange={({ nativeEvent }) => {
@@ -161,6 +162,11 @@ class AnnotatedTextState<T> implements AnnotatedEditableTextState<T> {
 function lineHeight(style: TextStyle | undefined): number {
   return style?.lineHeight ?? (style?.fontSize ?? 16) * 1.3;
 }
+
+// A phone's multi-line input grows with its text by itself; a browser's text area keeps a fixed
+// number of rows (two unless told), so there it starts at one row and is sized to its content.
+const growWithText = Platform.OS === 'web' ? { rows: 1 } : {};
+const growingStyle = (Platform.OS === 'web' ? { fieldSizing: 'content' } : {}) as TextStyle;
 
 // The browser's own focus ring would draw a frame that the app's inputs do not have.
 const noOutline: TextStyle = { outlineWidth: 0 };

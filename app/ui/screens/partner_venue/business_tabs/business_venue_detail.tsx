@@ -13,7 +13,7 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import { ChangeButton } from '@app/ui/components/buttons/option_buttons';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
-import { ClockIcon, LocationIcon } from '@app/ui/components/icons/domain_icons';
+import { ClockIcon, EditIcon, LinkIcon, LocationIcon, PhoneIcon } from '@app/ui/components/icons/domain_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TappableRow } from '@app/ui/components/tappable/tappable_row';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -101,7 +101,7 @@ const FullInfo = observer(function FullInfo({ store, webBase }: { store: VenueDe
         />
         <Tappable testID="venueDetail.openMap" label={address} onPress={() => void routeToLocation(appNavigator(), venue.location).catch(reportUncaughtError)} style={StyleSheet.absoluteFill} />
       </View>
-      {venue.website === undefined ? null : <Row text={venue.website} onPress={() => open(venue.website ?? '')} />}
+      {venue.website === undefined ? null : <Row testID="venueDetail.website" icon={<LinkIcon color={dark} size={20} />} text={venue.website} onPress={() => open(venue.website ?? '')} />}
       <Row
         testID="venueDetail.openNow"
         icon={<ClockIcon color={dark} size={20} />}
@@ -117,8 +117,8 @@ const FullInfo = observer(function FullInfo({ store, webBase }: { store: VenueDe
             </View>
           ))
         : null}
-      {venue.phoneNumber === undefined ? null : <Row testID="venueDetail.phone" text={venue.phoneNumber} onPress={() => open(`tel:${venue.phoneNumber ?? ''}`)} />}
-      <Row text={I18n.text('item_venue_suggest_edit')} onPress={() => open(`${webBase}/venues/${venue.pageInfo?.uri ?? ''}/suggest`)} />
+      {venue.phoneNumber === undefined ? null : <Row testID="venueDetail.phone" icon={<PhoneIcon color={dark} size={20} />} text={venue.phoneNumber} onPress={() => open(`tel:${venue.phoneNumber ?? ''}`)} />}
+      <Row testID="venueDetail.suggestEdit" icon={<EditIcon color={dark} size={20} />} text={I18n.text('item_venue_suggest_edit')} onPress={() => open(`${webBase}/venues/${venue.pageInfo?.uri ?? ''}/suggest`)} />
     </View>
   );
 });

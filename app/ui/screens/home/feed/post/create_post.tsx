@@ -26,7 +26,7 @@ import { FileImageSource, PickedAssetImageSource } from '@app/util/image_sources
 import type { ImageSource } from '@core/repositories/providers/image_source';
 
 import { AssetView, FileView } from './asset_view';
-import { canShare, photoBox, pickerLimit, shareResult } from './create_post_rules';
+import { canShare, photoBox, pickerLimit, removeCrossInset, shareResult } from './create_post_rules';
 import { PostType } from '../community_feed_rules';
 
 
@@ -127,7 +127,7 @@ export function CreatePostScreen({ args }: { args: ScreenArgsMap['CreatePostScre
           <View key={index} style={styles.photo} testID="createPost.photo">
             <PhotoView photo={photo} width={width} uri={photo === initialImage ? initialPicture : undefined} />
             <Tappable
-              style={styles.remove}
+              style={[styles.remove, removeCrossInset(photo === initialImage)]}
               onPress={() => setPhotos((held) => held.filter((_, i) => i !== index))}
               label={I18n.text('all_remove')}
               testID="createPost.removePhoto"
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   helloText: { marginLeft: 12, flex: 1 },
   field: { paddingHorizontal: 16, paddingBottom: 16, minHeight: 80 },
   photo: { marginBottom: 4 },
-  remove: { position: 'absolute', top: 16, right: 16, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  remove: { position: 'absolute', width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: cssColor(Palette.divider) },
   addBar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   addText: { marginLeft: 12, flexShrink: 1 },

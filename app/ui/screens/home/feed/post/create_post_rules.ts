@@ -24,3 +24,12 @@ export function photoBox(screenWidth: number, photo: Pick<ImageSource, 'width' |
   const ratio = photo.width !== undefined && photo.height !== undefined && photo.width > 0 ? photo.height / photo.width : 1;
   return { width: screenWidth, height: screenWidth * Math.min(ratio, 1.4) };
 }
+
+/**
+ * Where the remove cross sits on a photo: 16 px in from its top-right corner. A share card handed
+ * in by its share screen carries the logo in that corner (within 70 px of its right edge), so its
+ * cross moves left of the logo, on the same line.
+ */
+export function removeCrossInset(isShareCard: boolean): { top: number; right: number } {
+  return { top: 16, right: isShareCard ? 72 : 16 };
+}
