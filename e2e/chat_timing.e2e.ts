@@ -36,6 +36,6 @@ test('in Spanish, a suggested time before the activity Inés organises offers to
   await openPeopleChat(page, 'Hana', 'Personas', 'es');
   const timing = page.getByTestId('chat.timing');
   await timing.getByText(/^¿Mover tu \p{Ll}.* a .+\?$/u).waitFor();
-  await timing.getByRole('button', { name: /^Actualizar la / }).waitFor();
+  await timing.getByRole('button', { name: /^Actualizar tu / }).waitFor();
   await screenshot(page, 'suggestion_move_es');
 });
