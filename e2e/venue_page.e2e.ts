@@ -85,7 +85,8 @@ test("a partner's page shows eight of its followers' pictures, and the row opens
   const { page } = await visit('/partners/kallang-racquet-club', { member: await signUpMember('Farah'), locale: 'es' });
   await page.getByRole('heading', { name: 'Kallang Racquet Club' }).waitFor();
   const count = page.getByTestId('business.followers');
-  await eventually(async () => expect(await count.textContent()).toBe('9'), 'the count of the seeded followers');
+  // Nine seeded followers, and any member another journey made follow the club meanwhile.
+  await eventually(async () => expect(Number(await count.textContent())).toBeGreaterThanOrEqual(9), 'the count of the seeded followers');
   const pictures = page.getByTestId('business.follower');
   await pictures.nth(7).waitFor();
   expect(await pictures.count()).toBe(8);
