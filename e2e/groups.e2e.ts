@@ -119,7 +119,8 @@ test('a member creates a group with a cropped picture, uploaded once with the gr
 
   const invite = a.getByTestId('inviteToGroup');
   await invite.getByLabel('Search players').fill('Lucía');
-  await invite.getByRole('checkbox', { name: 'Lucía Gómez' }).click();
+  await invite.locator('[data-testid^="invite.person."]').getByText('Lucía Gómez', { exact: true }).click();
+  await invite.locator('[data-testid^="invite.person."][data-testid$=".check"]').waitFor();
   await invite.getByRole('button', { name: 'Remove Lucía Gómez' }).waitFor();
   await screenshot(a, '05_invite');
   await invite.getByRole('button', { name: 'Done' }).click();
@@ -187,7 +188,8 @@ test('a group\'s admin invites a player from the group\'s invite page, which sta
   // Nothing picked: the page's Invite does nothing.
   expect(await send.getAttribute('aria-disabled')).toBe('true');
   await invite.getByLabel('Search players').fill('Lucía');
-  await invite.getByRole('checkbox', { name: 'Lucía Gómez' }).click();
+  await invite.locator('[data-testid^="invite.person."]').getByText('Lucía Gómez', { exact: true }).click();
+  await invite.locator('[data-testid^="invite.person."][data-testid$=".check"]').waitFor();
   expect(await send.getAttribute('aria-disabled')).not.toBe('true');
   const luciaId = await profileIdOf(await signInSeededMember('Lucía'));
   const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(`/groups/${made.id}/invite`));
