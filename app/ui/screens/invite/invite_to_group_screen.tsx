@@ -100,7 +100,7 @@ export const InviteToGroup = observer(function InviteToGroup({ group, saveGroupS
         onText={search.setText}
       />
       <FlatList
-        data={store.items}
+        data={store.items.slice()}
         keyExtractor={(person) => person.id}
         renderItem={({ item }) => row(item)}
         ListHeaderComponent={
