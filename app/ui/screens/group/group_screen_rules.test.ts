@@ -56,8 +56,8 @@ it.each([
 
 test.each([
   [{ upcomingCount: 0, isFetchingData: false, failed: false }, 'empty'],
-  // Nothing coming wins over a failed page: the member reads that the group has nothing planned.
-  [{ upcomingCount: 0, isFetchingData: false, failed: true }, 'empty'],
+  // A failed first page says so rather than that the group has nothing planned.
+  [{ upcomingCount: 0, isFetchingData: false, failed: true }, 'error'],
   [{ upcomingCount: 0, isFetchingData: true, failed: false }, 'loading'],
   [{ upcomingCount: 2, isFetchingData: true, failed: false }, 'loading'],
   [{ upcomingCount: 2, isFetchingData: false, failed: true }, 'error'],

@@ -70,11 +70,12 @@ export function leaderBoardSport(
 }
 
 /**
- * What follows the upcoming activities: the empty text once nothing is coming and nothing loads;
- * else the failure line of a failed page; else a placeholder card while loading.
+ * What follows the upcoming activities: the failure line of a failed page (a failed first page must
+ * not read as a group with nothing planned); else the empty text once nothing is coming and nothing
+ * loads; else a placeholder card while loading.
  */
 export function upcomingExtra(games: { readonly upcomingCount: number; readonly isFetchingData: boolean; readonly failed: boolean }): 'empty' | 'error' | 'loading' | 'none' {
-  if (games.upcomingCount === 0 && !games.isFetchingData) return 'empty';
   if (games.failed) return 'error';
+  if (games.upcomingCount === 0 && !games.isFetchingData) return 'empty';
   return games.isFetchingData ? 'loading' : 'none';
 }
