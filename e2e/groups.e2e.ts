@@ -389,3 +389,23 @@ test('find friends shows the contacts refusal of the web, lists seeded players b
   await screenshot(page, '17_followed');
   await expectAccessibleControls(page);
 });
+
+test('the organiser deletes a whole poll from its editor, and the discussion no longer holds it (Indonesian)', async () => {
+  const host = await signUpMember('Hana');
+  const made = await pollGame(host, [await signUpMember('Ben')]);
+  await startPoll(host, made);
+  const { page: h } = await visit(`/games/${made.id}`, { member: host, locale: 'id', timezoneId });
+  const game = h.getByTestId('gameScreen').last();
+  await game.getByRole('tab', { name: 'Diskusi', exact: true }).click();
+  await game.getByTestId('poll.details').click();
+  await h.getByTestId('pollDetails').getByRole('button', { name: 'Ubah opsi' }).click();
+  const editor = h.getByTestId('createEditPoll');
+  await editor.getByRole('button', { name: 'Hapus polling' }).click();
+  await h.getByText('Hapus polling ini beserta suaranya?').waitFor();
+  await screenshot(h, '16_delete_poll_question');
+  await h.getByRole('button', { name: 'Hapus', exact: true }).click();
+  await editor.waitFor({ state: 'detached' });
+  await settled(h);
+  expect(await pollOfGame(made.id, host)).toBeUndefined();
+  await screenshot(h, '16b_poll_deleted');
+});
