@@ -409,3 +409,22 @@ test('the organiser deletes a whole poll from its editor, and the discussion no 
   expect(await pollOfGame(made.id, host)).toBeUndefined();
   await screenshot(h, '16b_poll_deleted');
 });
+
+test('an option takes the place picked from the place search, and the saved poll keeps it', async () => {
+  const host = await signUpMember('Hana');
+  const made = await pollGame(host, [await signUpMember('Ben')]);
+  const { page: h, game } = await discussion(host, made.id);
+  await game.getByRole('button', { name: 'Create a poll' }).click();
+  const editor = h.getByTestId('createEditPoll');
+  await editor.getByRole('button', { name: 'Add an option' }).click();
+  await editor.getByRole('button', { name: 'Add an option' }).click();
+  await editor.getByRole('button', { name: 'Option 2 Location' }).click();
+  await h.getByTestId('searchLocation.query').fill('Kallang Tennis');
+  await h.getByTestId('searchLocation.result.0').getByText('Kallang Tennis Centre', { exact: false }).first().click();
+  await editor.getByText('Kallang Tennis Centre', { exact: false }).first().waitFor();
+  await screenshot(h, '11d_option_place');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await settled(h);
+  const options = (await pollOfGame(made.id, host))?.options as { location?: { name?: string } }[] | undefined;
+  expect(options?.[1].location?.name).toContain('Kallang Tennis Centre');
+});
