@@ -4,7 +4,8 @@
 // Nothing here changes seeded data.
 import type { Page } from 'playwright-core';
 
-import { brokenPictures, callAs, journey, screenshot, signInSeededMember, visit } from './support/journey';
+import { appUrl, brokenPictures, callAs, journey, openPage, screenshot, signInSeededMember, visit } from './support/journey';
+import { loadTexts } from './support/pelu_hooks';
 
 journey('group_seeded');
 
@@ -83,4 +84,26 @@ test('a poll of the group\'s game opens from the discussion to its details, with
   await page.getByText('Votes for option 1').waitFor();
   await page.getByText('You', { exact: true }).waitFor();
   await screenshot(page, '06_option_votes');
+});
+
+test('a failed page of a group\'s activities shows a line under the upcoming cards, and a tap on it loads them (French)', async () => {
+  const { path, hana } = await smashClubPath('activities');
+  let failing = true;
+  const { page } = await openPage({ member: hana, timezoneId, ignoreErrors: [/status of 500/] });
+  await page.route('**/groups/*/plays*', (route) =>
+    failing ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ title: 'Server error', message: 'Les activités sont indisponibles.' }) }) : route.continue(),
+  );
+  await page.goto(appUrl(path));
+  await loadTexts(page, 'fr');
+  await pastFeedbackPrompt(page, 'Donner mon avis');
+  const games = page.getByTestId('groupGames');
+  await games.getByText('À venir', { exact: true }).waitFor();
+  const line = games.getByTestId('groupGames.error');
+  await line.getByText('Les activités sont indisponibles.', { exact: false }).waitFor();
+  await screenshot(page, '07_activities_failed');
+  failing = false;
+  await line.click();
+  await games.getByText('Sunday Smash doubles').first().waitFor();
+  await line.waitFor({ state: 'detached' });
+  await screenshot(page, '08_activities');
 });

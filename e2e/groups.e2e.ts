@@ -119,7 +119,8 @@ test('a member creates a group with a cropped picture, uploaded once with the gr
 
   const invite = a.getByTestId('inviteToGroup');
   await invite.getByLabel('Search players').fill('Lucía');
-  await invite.getByRole('checkbox', { name: 'Lucía Gómez' }).click();
+  await invite.locator('[data-testid^="invite.person."]').getByText('Lucía Gómez', { exact: true }).click();
+  await invite.locator('[data-testid^="invite.person."][data-testid$=".check"]').waitFor();
   await invite.getByRole('button', { name: 'Remove Lucía Gómez' }).waitFor();
   await screenshot(a, '05_invite');
   await invite.getByRole('button', { name: 'Done' }).click();
@@ -187,7 +188,8 @@ test('a group\'s admin invites a player from the group\'s invite page, which sta
   // Nothing picked: the page's Invite does nothing.
   expect(await send.getAttribute('aria-disabled')).toBe('true');
   await invite.getByLabel('Search players').fill('Lucía');
-  await invite.getByRole('checkbox', { name: 'Lucía Gómez' }).click();
+  await invite.locator('[data-testid^="invite.person."]').getByText('Lucía Gómez', { exact: true }).click();
+  await invite.locator('[data-testid^="invite.person."][data-testid$=".check"]').waitFor();
   expect(await send.getAttribute('aria-disabled')).not.toBe('true');
   const luciaId = await profileIdOf(await signInSeededMember('Lucía'));
   const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(`/groups/${made.id}/invite`));
@@ -386,4 +388,43 @@ test('find friends shows the contacts refusal of the web, lists seeded players b
   await row.getByRole('button', { name: 'Following', exact: true }).waitFor();
   await screenshot(page, '17_followed');
   await expectAccessibleControls(page);
+});
+
+test('the organiser deletes a whole poll from its editor, and the discussion no longer holds it (Indonesian)', async () => {
+  const host = await signUpMember('Hana');
+  const made = await pollGame(host, [await signUpMember('Ben')]);
+  await startPoll(host, made);
+  const { page: h } = await visit(`/games/${made.id}`, { member: host, locale: 'id', timezoneId });
+  const game = h.getByTestId('gameScreen').last();
+  await game.getByRole('tab', { name: 'Diskusi', exact: true }).click();
+  await game.getByTestId('poll.details').click();
+  await h.getByTestId('pollDetails').getByRole('button', { name: 'Ubah opsi' }).click();
+  const editor = h.getByTestId('createEditPoll');
+  await editor.getByRole('button', { name: 'Hapus polling' }).click();
+  await h.getByText('Hapus polling ini beserta suaranya?').waitFor();
+  await screenshot(h, '16_delete_poll_question');
+  await h.getByRole('button', { name: 'Hapus', exact: true }).click();
+  await editor.waitFor({ state: 'detached' });
+  await settled(h);
+  expect(await pollOfGame(made.id, host)).toBeUndefined();
+  await screenshot(h, '16b_poll_deleted');
+});
+
+test('an option takes the place picked from the place search, and the saved poll keeps it', async () => {
+  const host = await signUpMember('Hana');
+  const made = await pollGame(host, [await signUpMember('Ben')]);
+  const { page: h, game } = await discussion(host, made.id);
+  await game.getByRole('button', { name: 'Create a poll' }).click();
+  const editor = h.getByTestId('createEditPoll');
+  await editor.getByRole('button', { name: 'Add an option' }).click();
+  await editor.getByRole('button', { name: 'Add an option' }).click();
+  await editor.getByRole('button', { name: 'Option 2 Location' }).click();
+  await h.getByTestId('searchLocation.query').fill('Kallang Tennis');
+  await h.getByTestId('searchLocation.result.0').getByText('Kallang Tennis Centre', { exact: false }).first().click();
+  await editor.getByText('Kallang Tennis Centre', { exact: false }).first().waitFor();
+  await screenshot(h, '11d_option_place');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await settled(h);
+  const options = (await pollOfGame(made.id, host))?.options as { location?: { name?: string } }[] | undefined;
+  expect(options?.[1].location?.name).toContain('Kallang Tennis Centre');
 });

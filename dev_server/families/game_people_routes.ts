@@ -51,7 +51,13 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
           const poll = typeof content?.pollId === 'string' ? store.polls.get(Number(content.pollId)) : undefined;
           return poll === undefined ? json : { ...json, content: { ...content, poll: poll.toJson() } };
         };
-        return { body: { comments: comments.map((comment) => withPoll(comment.toJson())), hasPoll } };
+        // The comment of a deleted poll goes with it: its stored copy would offer votes on nothing.
+        const pollGone = (json: JsonObject): boolean => {
+          const pollId = (json.content as JsonObject | undefined)?.pollId;
+          return typeof pollId === 'string' && store.polls.get(Number(pollId)) === undefined;
+        };
+        const shown = comments.map((comment) => comment.toJson()).filter((json) => !pollGone(json));
+        return { body: { comments: shown.map(withPoll), hasPoll } };
       },
     },
     {

@@ -1,7 +1,7 @@
 import { GroupPrivacy } from '@core/models/group_profile';
 
 import { memberActions } from './group_members_rules';
-import { groupMenuOptions, groupPrivacyKey, joinBarKey, leaderBoardSport, namesShownGroup } from './group_screen_rules';
+import { groupMenuOptions, groupPrivacyKey, joinBarKey, leaderBoardSport, namesShownGroup, upcomingExtra } from './group_screen_rules';
 
 describe('the group page menu', () => {
   it.each([
@@ -52,4 +52,17 @@ it.each([
   [{ activeSportProfiles: [{ sport: 'padel', sportInfo: { name: 'Padel' } }, { sport: 'golf' }], location: { country: 'ID' } }, { sport: 'padel', sportName: 'Padel', countryCode: 'ID' }],
 ])('the leader boards of %j are for %j', (profile, board) => {
   expect(leaderBoardSport(profile)).toEqual(board);
+});
+
+test.each([
+  [{ upcomingCount: 0, isFetchingData: false, failed: false }, 'empty'],
+  // A failed first page says so rather than that the group has nothing planned.
+  [{ upcomingCount: 0, isFetchingData: false, failed: true }, 'error'],
+  [{ upcomingCount: 0, isFetchingData: true, failed: false }, 'loading'],
+  [{ upcomingCount: 2, isFetchingData: true, failed: false }, 'loading'],
+  [{ upcomingCount: 2, isFetchingData: false, failed: true }, 'error'],
+  [{ upcomingCount: 0, isFetchingData: true, failed: true }, 'error'],
+  [{ upcomingCount: 2, isFetchingData: false, failed: false }, 'none'],
+] as const)('after the upcoming activities of %j comes %s', (games, shown) => {
+  expect(upcomingExtra(games)).toBe(shown);
 });

@@ -68,3 +68,14 @@ export function leaderBoardSport(
   const first = profile?.activeSportProfiles[0];
   return { sport: first?.sport || 'TENNIS', sportName: first?.sportInfo?.name || 'Tennis', countryCode: profile?.location?.country || 'SG' };
 }
+
+/**
+ * What follows the upcoming activities: the failure line of a failed page (a failed first page must
+ * not read as a group with nothing planned); else the empty text once nothing is coming and nothing
+ * loads; else a placeholder card while loading.
+ */
+export function upcomingExtra(games: { readonly upcomingCount: number; readonly isFetchingData: boolean; readonly failed: boolean }): 'empty' | 'error' | 'loading' | 'none' {
+  if (games.failed) return 'error';
+  if (games.upcomingCount === 0 && !games.isFetchingData) return 'empty';
+  return games.isFetchingData ? 'loading' : 'none';
+}

@@ -1,20 +1,22 @@
 // The chat, activities and leaders tabs of the group page; each shows the locked placeholder to
 // people who may not see the group's content.
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useContext, useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactElement, useContext, useEffect, useMemo } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { LeaderboardCard } from '@app/ui/components/cards/card_primary';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { GameCard, type GameCardStore } from '@app/ui/components/cards/game_card';
+import { errorStateText } from '@app/ui/components/error_states/error_state_widget';
 import { showJoinGamePopup } from '@app/ui/components/popup/game_dialogs';
-import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { AssetIcon } from '@app/ui/screens/common/asset_icon';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { GameStore } from '@core/bloc/game/game_store';
@@ -27,7 +29,7 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { LockedWidget } from './group_screen_mixin';
-import { leaderBoardSport } from './group_screen_rules';
+import { leaderBoardSport, upcomingExtra } from './group_screen_rules';
 import { ChatScopeContext } from '../chat/chat_scope';
 import { ChatWidget } from '../chat/chat_widget';
 
@@ -58,6 +60,7 @@ const activityTerm = (store: SocialGroupStore) => I18n.sportActivityTermPlural(s
 
 export const GroupGameScreen = observer(function GroupGameScreen({ store, games }: { store: SocialGroupStore; games: GroupGamesStore<GameStore> | undefined }): ReactElement {
   const route = useContext(RouteContextScope);
+  const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(games), [games]);
   if (games === undefined) return <ActivityIndicator style={styles.fill} color={cssColor(Palette.turquoise)} />;
   const term = activityTerm(store);
   if (!store.canViewContent) {
@@ -71,6 +74,7 @@ export const GroupGameScreen = observer(function GroupGameScreen({ store, games 
     const texts = { title: I18n.text('dialog_confirm_join_waitlist_title'), description: I18n.text('dialog_confirm_join_waitlist_description'), buttonText: I18n.text('play_detail_join_wait_list_button') };
     if ((await showJoinGamePopup(play, texts)) === true) await showLoadingPopup(game.joinWaitList(JoinGameSource.group));
   };
+  const upcoming = upcomingExtra({ upcomingCount: games.upcomingGames.length, isFetchingData: games.isFetchingData, failed: games.paginationError !== null && games.paginationError !== undefined });
   const card = (game: GameStore, index: number) => {
     const play = game.game;
     if (play === undefined) return null;
@@ -86,16 +90,27 @@ export const GroupGameScreen = observer(function GroupGameScreen({ store, games 
     );
   };
   return (
-    <ScrollView testID="groupGames" style={styles.fill}>
+    <ScrollView
+      testID="groupGames"
+      style={styles.fill}
+      scrollEventThrottle={16}
+      {...loadMore}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void games.refresh().catch(reportUncaughtError)} />}
+    >
       <Text style={[TextStyleOption.textBusinessMedium2(), styles.header]}>{I18n.text('tab_games_tab_upcoming')}</Text>
       {games.upcomingGames.map(card)}
-      {games.upcomingGames.length === 0 && !games.isFetchingData ? (
+      {upcoming === 'empty' ? (
         <Text testID="groupGames.upcomingEmpty" style={[TextStyleOption.textSecondaryBody1(), styles.empty]}>
           {I18n.formattedString('group_games_empty_generic_description', [term])}
         </Text>
-      ) : (
-        <PaginationExtraView list={games} testID="groupGames.list" />
-      )}
+      ) : null}
+      {upcoming === 'loading' ? <GameCard.shimmer index={games.upcomingGames.length} /> : null}
+      {upcoming === 'error' ? (
+        // A failed page says why under the cards; a tap loads the list again.
+        <Tappable testID="groupGames.error" label={errorStateText(games.paginationError)} onPress={() => void games.refresh().catch(reportUncaughtError)}>
+          <Text style={[TextStyleOption.textSecondaryBody1(), styles.empty]}>{errorStateText(games.paginationError)}</Text>
+        </Tappable>
+      ) : null}
       <Text style={[TextStyleOption.textBusinessMedium2(), styles.header]}>{I18n.text('tab_games_tab_past')}</Text>
       {games.pastGames.map(card)}
       {games.pastGames.length === 0 && !games.canLoadMore ? (

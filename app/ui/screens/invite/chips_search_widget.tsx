@@ -1,6 +1,7 @@
 // A search field after a label and the chips of what was picked so far, each with its remove cross.
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The bar grows to 120 high at most; past that it scrolls, kept at its end so the field stays in view.
+import { type ReactElement, type Ref, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { CloseIcon } from '@app/ui/components/icons/view_kit_icons';
@@ -15,32 +16,64 @@ export interface ChipModel {
   readonly onRemove: () => void;
 }
 
-export function ChipsSearchWidget({ label, hint, chips, text, onText, testID }: { label: string; hint: string; chips: readonly ChipModel[]; text: string; onText: (t: string) => void; testID: string }): ReactElement {
+export interface ChipsSearchFieldHandle {
+  focus(): void;
+}
+
+interface Props {
+  label: string;
+  hint: string;
+  chips: readonly ChipModel[];
+  text: string;
+  onText: (t: string) => void;
+  testID: string;
+  autofocus?: boolean;
+  fieldRef?: Ref<ChipsSearchFieldHandle>;
+}
+
+export const CHIPS_BAR_MAX_HEIGHT = 120;
+
+export function ChipsSearchWidget({ label, hint, chips, text, onText, testID, autofocus = true, fieldRef }: Props): ReactElement {
+  const scroll = useRef<ScrollView | null>(null);
   return (
     <View style={styles.field}>
-      <Text style={[TextStyleOption.textSecondaryBody1(), styles.prefix]}>{label}</Text>
-      <View style={styles.flow}>
-        {chips.map((chip) => (
-          <View key={chip.key} style={styles.chip}>
-            <Text numberOfLines={1} style={[TextStyleOption.textPrimaryBody1(), styles.chipText]}>
-              {chip.name}
-            </Text>
-            <Tappable label={I18n.formattedString('a11y_remove_named', [chip.name]) ?? ''} onPress={chip.onRemove} style={styles.delete}>
-              <CloseIcon color="#FFFFFF" size={10} />
-            </Tappable>
-          </View>
-        ))}
-        <TextInput testID={`${testID}.input`} value={text} onChangeText={onText} placeholder={hint} aria-label={hint} placeholderTextColor={cssColor(Palette.hint)} style={[TextStyleOption.textPrimaryBody1(), styles.input]} />
-      </View>
+      <Text style={[TextStyleOption.textPrimaryMedium1(), styles.prefix]}>{label}</Text>
+      <ScrollView ref={scroll} style={styles.scroll} onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}>
+        <View style={styles.flow}>
+          {chips.map((chip) => (
+            <View key={chip.key} testID={`${testID}.chip.${chip.key}`} style={styles.chip}>
+              <Text numberOfLines={1} style={[TextStyleOption.textPrimaryBody1(), styles.chipText]}>
+                {chip.name}
+              </Text>
+              <Tappable testID={`${testID}.chip.${chip.key}.delete`} label={I18n.formattedString('a11y_remove_named', [chip.name]) ?? ''} onPress={chip.onRemove} style={styles.delete}>
+                <CloseIcon color="#FFFFFF" size={10} />
+              </Tappable>
+            </View>
+          ))}
+          <TextInput
+            ref={fieldRef as never}
+            testID={`${testID}.input`}
+            autoFocus={autofocus}
+            value={text}
+            onChangeText={onText}
+            placeholder={hint}
+            aria-label={hint}
+            placeholderTextColor={cssColor(Palette.hint)}
+            style={[TextStyleOption.textPrimaryBody1(), styles.input]}
+          />
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 4, borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider) },
+  field: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, maxHeight: CHIPS_BAR_MAX_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
   prefix: { marginRight: 16, lineHeight: 48 },
-  flow: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, backgroundColor: cssColor(0xfff2f4f7), marginVertical: 4, maxWidth: 200 },
+  scroll: { flex: 1 },
+  // Each chip sits in a line as high as the field, so chips and field line up.
+  flow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16 },
+  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, borderWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.outline), backgroundColor: cssColor(0xfff2f4f7), marginVertical: 8, maxWidth: 200 },
   chipText: { paddingLeft: 12, paddingRight: 6, flexShrink: 1 },
   delete: { padding: 4, margin: 2, borderRadius: 999, backgroundColor: cssColor(Palette.businessText) },
   input: { height: 48, minWidth: 48, flexGrow: 1 },
