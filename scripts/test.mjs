@@ -1,6 +1,6 @@
-// `npm test`: install what is missing, then every check in order, stopping at the first failure;
-// `node scripts/test.mjs <check>...` runs only those (`npm run typecheck`, `npm run lint`). Each
-// check says when it starts and how long it took.
+// `npm test`: install what is missing, then every check (the linter beside the tests), stopping at
+// the first failure; `node scripts/test.mjs <check>...` runs only those, in order (`npm run
+// typecheck`, `npm run lint`). Each check says when it starts and how long it took.
 import { browserTests } from './browser_tests.mjs';
 import { lint, typeCheck } from './checks.mjs';
 import { ensureChromium, ensurePackages, runAsync, stage, stageTimes } from './setup.mjs';
@@ -22,7 +22,17 @@ try {
   await ensurePackages();
   // Chromium is looked for first, so that a machine without it is told before the long checks.
   if (asked.length === 0 || asked.includes('e2e')) ensureChromium();
-  for (const name of asked.length === 0 ? Object.keys(CHECKS) : asked) await CHECKS[name]();
+  if (asked.length > 0) {
+    for (const name of asked) await CHECKS[name]();
+  } else {
+    // The linter runs on one core for minutes: beside the tests, which keep the others busy, it
+    // costs the run little time. The first failure of either ends the run.
+    await CHECKS.typecheck();
+    await Promise.all([CHECKS.lint(), (async () => {
+      await CHECKS.jest();
+      await CHECKS.e2e();
+    })()]);
+  }
   console.log(`\nPassed in ${summary()}.`);
 } catch (error) {
   console.error(`\n${error.message}`);
