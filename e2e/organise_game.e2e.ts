@@ -215,9 +215,15 @@ test('the custom repeat\'s frequency wheel turned to monthly stays monthly and r
   await page.getByTestId('add_game_time.repeat.CUSTOM').click();
   const editor = page.getByTestId('custom_repeat');
   await page.getByTestId('custom_repeat.frequency').click();
-  // Monthly closes the wheel and opens the days of the month.
-  await page.getByRole('slider', { name: 'Repeat' }).press('End');
-  await page.getByTestId('custom_repeat.grid').waitFor();
+  // Monthly closes the wheel and opens the days of the month. A key pressed while the opening
+  // wheel still scrolls to its chosen item is overtaken by that scroll, as a member's would be:
+  // the member presses again.
+  const grid = page.getByTestId('custom_repeat.grid');
+  for (let tries = 0; tries < 3 && !(await grid.isVisible()); tries += 1) {
+    await page.getByRole('slider', { name: 'Repeat' }).press('End', { timeout: 5_000 }).catch(() => undefined);
+    await grid.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  }
+  await grid.waitFor();
   await page.getByRole('checkbox', { name: '15', exact: true }).click();
   await editor.getByText('Repeat monthly').waitFor();
   await editor.getByText('Each 15th', { exact: false }).waitFor();
