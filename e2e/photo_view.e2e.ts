@@ -24,9 +24,11 @@ test('a chat photo opens full screen', async () => {
 test("a feed post's photo and a photo in its comments open full screen", async () => {
   const { page } = await visit('/feed', { member: await signInSeededMember('Inés') });
   await dismissCoachMarks(page);
-  // Her photo post is a few cards down the feed, which lays out the cards it nears.
-  const media = page.getByTestId('feedCard.photo').first();
-  for (let step = 0; step < 20 && (await media.count()) === 0; step += 1) {
+  // Her photo post is a few cards down the feed, which lays out the cards it nears; other
+  // members' posts (photos too) may come first.
+  const post = page.locator('[data-testid^="feedCard."]').filter({ hasText: 'New glass at Tanglin' }).first();
+  const media = post.getByTestId('feedCard.photo');
+  for (let step = 0; step < 30 && (await media.count()) === 0; step += 1) {
     await page.mouse.wheel(0, 800);
     await media.waitFor({ timeout: 1_000 }).catch(() => undefined);
   }
@@ -34,8 +36,6 @@ test("a feed post's photo and a photo in its comments open full screen", async (
   await media.click();
   await viewAndClose(page, 'feed_media');
 
-  // Her post's own comments: other members' posts in the feed may have as many.
-  const post = page.locator('[data-testid^="feedCard."]').filter({ has: media }).filter({ hasText: 'New glass at Tanglin' }).first();
   await post.getByText('View all 2 comments').click();
   const commentPhoto = page.getByTestId('postDetail.list').getByRole('button', { name: 'Photo', exact: true }).first();
   await commentPhoto.scrollIntoViewIfNeeded();
