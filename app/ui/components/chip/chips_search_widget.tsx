@@ -68,7 +68,8 @@ export function ChipsSearchWidget({ label, hint, chips, text, onText, testID, au
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 4, maxHeight: 120, borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider) },
-  prefix: { marginRight: 16, lineHeight: 48 },
+  // Level with the first line of the flow, which starts below the flow's own padding.
+  prefix: { marginRight: 16, marginTop: 4, lineHeight: 48 },
   scroll: { flex: 1 },
   // Room above and below the chips, so that the scroll box does not cut the touch areas of their delete marks.
   flow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 0, paddingVertical: 4 },
