@@ -26,6 +26,12 @@ interface FailingList {
   readonly prepare?: (member: LocalMember) => Promise<string>;
   /** Requests for the same page that a screen on the way sends before the list is reached (the pulse page's latest awards). */
   readonly onTheWay?: number;
+  /**
+   * The main screen under a deep-linked list loads the same list once at its start (for a count on
+   * a badge). When the screen's own request is still in flight they are one request; when it has
+   * already failed, the start's load is one more: never a loop.
+   */
+  readonly startLoad?: boolean;
 }
 
 const endsWith = (path: string) => (url: URL) => url.pathname.endsWith(path);
@@ -42,7 +48,7 @@ async function toInbox(page: Page, tab?: string): Promise<void> {
 const postOf = async (member: LocalMember) => (await callAs<{ activity: { id: string } }>('POST', '/me/posts', member, { caption: 'Evening rally' })).activity.id;
 
 const LISTS: readonly FailingList[] = [
-  { name: 'notifications', address: '/notifications', isPage: endsWith('/me/notifications'), retry: tapError },
+  { name: 'notifications', address: '/notifications', isPage: endsWith('/me/notifications'), startLoad: true, retry: tapError },
   // The activities list shows the failure as plain text: a pull retries it, not a tap. The profile
   // tab behind the schedule asks the same path for the member's hosted past games, another list.
   {
@@ -94,7 +100,7 @@ const LISTS: readonly FailingList[] = [
   { name: 'inbox', address: '/', isPage: endsWith('/me/inbox/peopleAndActivities'), onTheWay: 1, reach: (page) => toInbox(page) },
   { name: 'inbox people', address: '/', isPage: (url) => endsWith('/me/groups')(url) && url.searchParams.get('type') === 'PAIR', reach: (page) => toInbox(page, 'People') },
   { name: 'inbox activities', address: '/', isPage: endsWith('/me/inbox/activities'), reach: (page) => toInbox(page, 'Activities') },
-  { name: 'follow requests', address: '/notifications/follow', isPage: endsWith('/me/followers/requests'), retry: tapError },
+  { name: 'follow requests', address: '/notifications/follow', isPage: endsWith('/me/followers/requests'), startLoad: true, retry: tapError },
   { name: 'followers', address: '/me/followers', isPage: (url) => /\/profiles\/\d+\/followers$/.test(url.pathname), retry: tapError },
   { name: 'following', address: '/me/following', isPage: (url) => /\/profiles\/\d+\/following$/.test(url.pathname), retry: tapError },
   { name: 'post comments', address: '/activities/', prepare: postOf, isPage: endsWith('/comments'), retry: tapError },
@@ -148,10 +154,12 @@ test.each(LISTS.map((list) => [list.name, list] as const))('the %s list asks onc
     await page.waitForTimeout(100);
   }
   await page.waitForTimeout(WATCH_MS);
-  expect(sent()).toBe(first);
+  const settled = sent();
+  expect(settled).toBeGreaterThanOrEqual(first);
+  expect(settled).toBeLessThanOrEqual(first + (list.startLoad === true ? 1 : 0));
   await screenshot(page, `${name.replace(/ /g, '_')}_failed`);
   if (list.retry === undefined) return;
   await list.retry(page);
   await page.waitForTimeout(WATCH_MS / 2);
-  expect(sent()).toBe(first + 1);
+  expect(sent()).toBe(settled + 1);
 }, 90_000);
