@@ -13,6 +13,8 @@ const READY_WORD = 'PELU_LOCAL_BACKEND';
 const ADDRESS_LINE = 'Local backend: ';
 // The emulator takes any key, for the project that dev_server/identity starts it with.
 const EMULATOR_KEY = 'local-emulator';
+// The GIF service's stand-in wants a key and takes any.
+const GIF_SERVICE_KEY = 'localgifservicekey00000000000000';
 
 /**
  * The build's settings that point it at the local backend, by variable name: the one table of
@@ -41,6 +43,9 @@ function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProjectId })
     EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL: `${apiBaseUrl}/v1.9.0/processor`,
     // And for the sibling workout service's web app, whose hand-off page takes a paid session's payment.
     EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL: `${apiBaseUrl}/v1.9.0/zumvel`,
+    // And for the GIF search service, which takes any key.
+    EXPO_PUBLIC_PELU_GIF_SEARCH_URL: `${apiBaseUrl}/v1.9.0/gif-service`,
+    EXPO_PUBLIC_PELU_GIPHY_API_KEY: GIF_SERVICE_KEY,
   };
 }
 
