@@ -2,9 +2,9 @@
 // searched pages that the composer's rule turns into a GIF record whose picture the backend draws.
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
+import { API_VERSION } from './server';
 import { GifSearchService } from '../app/providers/gif_search_service';
 import { gifFromPicked } from '../core/bloc/gif/picked_gif';
-import { API_VERSION } from './server';
 
 const backend = injectedBackend();
 const client = (key = 'a-key') => new GifSearchService(`${backend.server.url}/${API_VERSION}/gif-service`, key).createClient(key);

@@ -39,6 +39,9 @@ function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProjectId })
     EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL: `${apiBaseUrl}/v1.9.0/remote-config`,
     // And it answers the app store's look-up of the app's listing with a newer release.
     EXPO_PUBLIC_PELU_STORE_LOOKUP_URL: `${apiBaseUrl}/v1.9.0/store/lookup`,
+    // And for the app's page in either store, which the rating prompts open.
+    EXPO_PUBLIC_PELU_APP_STORE_PAGE: `${apiBaseUrl}/v1.9.0/store/app`,
+    EXPO_PUBLIC_PELU_PLAY_STORE_PAGE: `${apiBaseUrl}/v1.9.0/store/app`,
     // And it stands in for the card processor that a bank's confirmation of a held payment reaches.
     EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL: `${apiBaseUrl}/v1.9.0/processor`,
     // And for the sibling workout service's web app, whose hand-off page takes a paid session's payment.
