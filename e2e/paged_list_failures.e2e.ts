@@ -83,6 +83,27 @@ const LISTS: readonly FailingList[] = [
     },
     retry: tapError,
   },
+  ...(['venues', 'groups'] as const).map((kind) => ({
+    name: `explore ${kind}`,
+    address: '/',
+    isPage: endsWith(`/search/${kind}`),
+    reach: async (page: Page) => {
+      await dismissCoachMarks(page);
+      await page.getByRole('button', { name: kind === 'venues' ? 'Venues' : 'Groups' }).first().click();
+    },
+    retry: tapError,
+  })),
+  {
+    name: 'ranking',
+    address: '/',
+    isPage: endsWith('/leaderboards'),
+    reach: async (page) => {
+      await dismissCoachMarks(page);
+      await page.getByRole('button', { name: 'Rankings' }).first().click();
+      await page.getByTestId('exploreLeaders').getByRole('button', { name: 'Tennis pulse ranking' }).click();
+    },
+    retry: tapError,
+  },
   {
     name: 'community feed',
     address: '/',
@@ -99,6 +120,15 @@ const LISTS: readonly FailingList[] = [
   // list at start for the tab's count; opening the tab loads it again.
   { name: 'inbox', address: '/', isPage: endsWith('/me/inbox/peopleAndActivities'), onTheWay: 1, reach: (page) => toInbox(page) },
   { name: 'inbox people', address: '/', isPage: (url) => endsWith('/me/groups')(url) && url.searchParams.get('type') === 'PAIR', reach: (page) => toInbox(page, 'People') },
+  // The main screen's own groups list (the tab's count) asks the same page at start and again when
+  // the tab opens; the Groups page then loads a list of its own.
+  {
+    name: 'inbox groups',
+    address: '/',
+    isPage: (url) => endsWith('/me/groups')(url) && url.searchParams.get('type') === 'SOCIAL',
+    onTheWay: 2,
+    reach: (page) => toInbox(page, 'Groups'),
+  },
   { name: 'inbox activities', address: '/', isPage: endsWith('/me/inbox/activities'), reach: (page) => toInbox(page, 'Activities') },
   { name: 'follow requests', address: '/notifications/follow', isPage: endsWith('/me/followers/requests'), startLoad: true, retry: tapError },
   { name: 'followers', address: '/me/followers', isPage: (url) => /\/profiles\/\d+\/followers$/.test(url.pathname), retry: tapError },
