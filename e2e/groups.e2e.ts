@@ -407,6 +407,9 @@ test('the organiser deletes a whole poll from its editor, and the discussion no 
   await editor.waitFor({ state: 'detached' });
   await settled(h);
   expect(await pollOfGame(made.id, host)).toBeUndefined();
+  // The open discussion drops the card at once, and offers a new poll.
+  await game.getByTestId('poll').waitFor({ state: 'detached' });
+  await game.getByRole('button', { name: 'Buat polling' }).waitFor();
   await screenshot(h, '16b_poll_deleted');
 });
 
