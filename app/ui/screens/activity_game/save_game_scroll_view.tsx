@@ -25,10 +25,14 @@ import { casualDate, recurrenceDescription, timezoneAbbr } from '@app/ui/utils/r
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { SaveGameStore } from '@core/bloc/game/save_game_store';
 import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';
+import { SaveProfileStore } from '@core/bloc/save_profile/save_profile_store';
 import type { TemplateStore } from '@core/bloc/template/template_store';
+import type { Currency } from '@core/models/currency';
 import { Location } from '@core/models/location';
 import { type Play, PlayPurpose } from '@core/models/play';
 import type { SportGameType } from '@core/models/sport';
+import { AccountRepository } from '@core/repositories/account_repository';
+import { CurrencyRepository } from '@core/repositories/currency_repository';
 import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { DateUtils } from '@core/utils/date_utils';
 import { instanceRegistry } from '@core/utils/instance_registry';
@@ -104,7 +108,9 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
   };
   const pickCurrency = async () => {
     const chosen = await showCurrencyPicker(store.currencies, store.currency);
-    if (chosen?.code !== undefined) store.setCurrency(chosen.code);
+    if (chosen?.code === undefined) return;
+    store.setCurrency(chosen.code);
+    rememberDefaultCurrency(chosen);
   };
   const pickPrice = () => {
     sheet.showModal(
@@ -287,6 +293,15 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
 });
 
 export { editTitle };
+
+/** The currency last chosen on the form becomes the member's default for later games; the game's own currency is already set, so a failure only logs. */
+function rememberDefaultCurrency(chosen: Currency): void {
+  const accounts = locator.get(AccountRepository);
+  if (accounts.account?.profile.currency?.code === chosen.code) return;
+  const profile = new SaveProfileStore(accounts, locator.get(CurrencyRepository));
+  profile.setCurrency(chosen);
+  profile.save().catch((error: unknown) => console.debug('The default currency could not be stored:', error instanceof Error ? error.message : String(error)));
+}
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
