@@ -42,7 +42,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { AddGameTimeScreen, type GameTimeOutcome } from './add_game_time';
 import { type FormSheet, PRICE_SHEET_HEIGHT, TIME_SHEET_HEIGHT } from './game_form_sheet';
 import { ActivityTypeChoice, PeopleToInvite, PriceRow, SaveGameHeader, SaveGameTile } from './save_game_rows';
-import { activityWord, autoFillGameName, editTitle, hostTitle, missingParts, missingText, SUPPORT_EMAIL, typeHeader } from './save_game_rules';
+import { activityWord, autoFillGameName, editTitle, hostTitle, initialCurrency, missingParts, missingText, SUPPORT_EMAIL, typeHeader } from './save_game_rules';
 import { TemplateSection, useSaveGame } from './use_save_game';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
 
@@ -72,10 +72,8 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
     store.fetchCurrencies().catch((error: unknown) => console.debug('The currencies could not be listed:', error instanceof Error ? error.message : String(error)));
     // A new meetup is named after its host and type until the member types a name.
     if (store.game === undefined && store.type !== undefined && store.name === '' && store.playPurpose?.name === 'MEETUP') store.setName(autoFillGameName(account.profile, store.type));
-    if (store.currency === undefined || store.currency === '') {
-      const own = account.profile?.currency?.code;
-      if (own !== undefined) store.setCurrency(own);
-    }
+    const starting = initialCurrency(store.currency, account.profile?.currency?.code, I18n.currentLanguage);
+    if (starting !== undefined) store.setCurrency(starting);
     return () => places.dispose();
   }, [store, account, places]);
 
