@@ -1,10 +1,14 @@
 // A member hosts with what the form and its time sheet propose, changing only the place and the
-// name: the proposed start, end and size are ones the backend takes.
-import { callAs, journey, openPage, appUrl, screenshot, signUpMember } from './support/journey';
+// name: the proposed start, end and size are ones the backend takes. A currency chosen on the form
+// becomes the member's default, which the next form starts with.
+import type { Page } from 'playwright-core';
+
+import { callAs, journey, type LocalMember, openPage, appUrl, screenshot, signUpMember } from './support/journey';
 
 journey('organise_defaults');
 
-test('hosting with the proposed time and size opens the new game', async () => {
+/** A new runner's page on the form of a new running game, past the main screen's tips. */
+async function runningForm(): Promise<{ host: LocalMember; page: Page }> {
   const host = await signUpMember('Ana');
   await callAs('POST', '/me/profile/sportProfiles', host, { assessments: [{ sport: 'running', level: 'BEGINNER' }] });
   const { page } = await openPage({ member: host });
@@ -13,11 +17,20 @@ test('hosting with the proposed time and size opens the new game', async () => {
   await gotIt.waitFor();
   for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
   await gotIt.waitFor({ state: 'detached' });
+  await openRunningForm(page);
+  return { host, page };
+}
+
+async function openRunningForm(page: Page): Promise<void> {
   await page.getByTestId('plus.button').click();
   await page.getByRole('button', { name: 'Organise an activity' }).click();
   await page.getByTestId('organise').waitFor();
   await page.getByTestId('organise').getByRole('button', { name: 'Running' }).click();
   await page.getByTestId('save_game').waitFor();
+}
+
+test('hosting with the proposed time and size opens the new game', async () => {
+  const { host, page } = await runningForm();
   expect(await page.getByTestId('save_game.max.input').inputValue()).toBe('100');
 
   await page.getByTestId('save_game.location').click();
@@ -40,4 +53,22 @@ test('hosting with the proposed time and size opens the new game', async () => {
   const hosted = plays.find((p) => p.name === 'Proposed-time run');
   expect(hosted?.maxPlayer).toBe(100);
   expect(new Date(hosted?.start ?? 0).getTime()).toBeGreaterThan(Date.now() - 60_000);
+});
+
+test('a currency chosen on the form becomes the member’s default for the next game', async () => {
+  const { host, page } = await runningForm();
+  await page.getByTestId('save_game.price.currency').click();
+  const stored = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().endsWith('/me/profile'));
+  await page.getByRole('button', { name: 'IDR (Indonesian rupiah)' }).click();
+  await page.getByText('IDR per person').waitFor();
+  await screenshot(page, '04_currency_chosen');
+  expect((await stored).ok()).toBe(true);
+  const { profile } = await callAs<{ profile: { currency?: { code: string } } }>('GET', '/me/profile', host);
+  expect(profile.currency?.code).toBe('IDR');
+
+  await page.getByTestId('create_game.appBar.back').click();
+  await page.getByTestId('organise.appBar.back').click();
+  await page.getByTestId('organise').waitFor({ state: 'detached' });
+  await openRunningForm(page);
+  await page.getByText('IDR per person').waitFor();
 });

@@ -79,6 +79,12 @@ export function accountRoutes({ store, uploads, identity }: Backend): Route[] {
       path: '/me/profile',
       handle(call) {
         const json = { ...call.me.profile.toJson(), ...without(objectBody(call.body), PROFILE_OWN_KEYS) };
+        // The default currency is named by its id; the profile answers the currency it names.
+        if (typeof json.defaultCurrencyId === 'string') {
+          const currency = store.currencies.get(json.defaultCurrencyId);
+          if (currency === undefined) throw rejected(`There is no currency "${json.defaultCurrencyId}".`);
+          json.currency = currency.toJson();
+        }
         return store.write(() => profileAnswer(putProfile(store, call.me, json)));
       },
     },

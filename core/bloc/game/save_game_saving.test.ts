@@ -9,7 +9,7 @@ import { deviceZones, resetDevice, setDevice } from '@test/time/device_zone';
 import { SaveGameStore } from './save_game_store';
 import { defaultTimeZoneDatabase } from './time_zone_database';
 import { Location } from '../../models/location';
-import type { Play } from '../../models/play';
+import { type Play, PlayPurpose } from '../../models/play';
 import type { JsonObject } from '../../models/serializers/json';
 import { Sport } from '../../models/sport';
 import { CurrencyRepository } from '../../repositories/currency_repository';
@@ -107,6 +107,35 @@ describe.each(deviceZones)('saving on a device in %s', (zone) => {
     await store.saveGame();
     expect(Object.keys(body).sort()).toEqual(['date', 'end', 'priceCents', 'updateAllRecurring']);
     expect([body.end, body.priceCents]).toEqual([start().plus({ hours: 2 }).toUTC().toISO(), { price: 1500, currency: 'IDR' }]);
+  });
+
+  it('types and choices shown in French travel as their wire words: a new class, then an edit to another type', async () => {
+    // The backend names the sport's types in the member's language; only their ids are sent.
+    const frenchTennis = Sport.fromJson({
+      id: 'tennis',
+      name: 'Tennis',
+      gameTypes: [
+        { id: 'tennis-singles', name: 'Simple', description: '2 joueurs', minPlayer: 2, maxPlayer: 2 },
+        { id: 'tennis-doubles', name: 'Double', description: '4 joueurs', minPlayer: 4, maxPlayer: 4 },
+      ],
+    });
+    const { repository } = await gamesFor(bed, { profile: { currency: sgd, defaultCurrencyId: 'sgd' } });
+    const created = new SaveGameStore(defaultTimeZoneDatabase, undefined, repository, frenchTennis, { playPurpose: PlayPurpose.CLASS });
+    created.setType(frenchTennis.gameTypes![1]);
+    created.setName('Double du soir');
+    created.setTime(start(), start().plus({ hours: 1 }));
+    created.location = place;
+    let body: JsonObject = {};
+    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/plays/tennis/create`, body: (r) => (body = bodyOf(r)) }, { body: { play: gameJson() } });
+    await created.saveGame();
+    expect([body.type, body.purpose, body.slot]).toEqual(['tennis-doubles', 'CLASS', 'EVENING']);
+
+    const edited = new SaveGameStore(defaultTimeZoneDatabase, stored({ type: 'tennis-doubles', sportInfo: frenchTennis.toJson() }), repository, frenchTennis);
+    edited.setType(frenchTennis.gameTypes![0]);
+    bed.rest.server.expect({ method: 'PUT', body: (r) => (body = bodyOf(r)) }, { body: { play: gameJson() } });
+    await edited.saveGame();
+    expect(body).toMatchObject({ type: 'tennis-singles', maxPlayer: 2 });
+    expect(JSON.stringify(body)).not.toMatch(/Simple|Double|joueurs/);
   });
 
   it('a refused save keeps the failure in savedGame and the form as it was; a second save sends again', async () => {

@@ -5,7 +5,7 @@ import { Location } from '@core/models/location';
 import { Play } from '@core/models/play';
 import { SearchPerson } from '@core/models/search_person';
 
-import { missingParts, missingText, plainPriceText } from './save_game_rules';
+import { initialCurrency, missingParts, missingText, plainPriceText } from './save_game_rules';
 import { hasInvited, inviteRow, isSelected, reserveInvites, reserveRow } from '../activity/invite/invite_rules';
 
 beforeAll(() => new I18nDelegate().load('en'));
@@ -73,4 +73,15 @@ describe('who can be picked', () => {
       ['PLAY', 'EMAIL', 'lee@pelu.test', 'Join by mail', 'Lee'],
     ]);
   });
+});
+
+test.each<[string, string | undefined, string | undefined, string, string | undefined]>([
+  ['a currency of its own stays', 'SGD', 'EUR', 'fr', undefined],
+  ['the member’s default comes before the language’s', undefined, 'SGD', 'id', 'SGD'],
+  ['an empty currency counts as none', '', 'SGD', 'en', 'SGD'],
+  ['without a default, Indonesian starts in rupiah', undefined, undefined, 'id', 'IDR'],
+  ['without a default, French starts in euros', undefined, undefined, 'fr', 'EUR'],
+  ['a language without a currency leaves it to the list', undefined, undefined, 'xx', undefined],
+])('the starting currency: %s', (_case, current, memberDefault, language, expected) => {
+  expect(initialCurrency(current, memberDefault, language)).toBe(expected);
 });

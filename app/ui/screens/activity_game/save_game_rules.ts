@@ -62,6 +62,16 @@ export function shownCurrency(currency: string | undefined, offered: readonly { 
   return currency ?? offered[0]?.code ?? '';
 }
 
+// The currency that each language's number format names by default.
+const LANGUAGE_CURRENCIES: Readonly<Record<string, string>> = { en: 'USD', es: 'EUR', fr: 'EUR', id: 'IDR' };
+
+/** The currency a form starts with, when it has none yet: the member's default, else the language's; undefined leaves it to the currency list. */
+export function initialCurrency(current: string | undefined, memberDefault: string | undefined, language: string): string | undefined {
+  if (current !== undefined && current !== '') return undefined;
+  if (memberDefault !== undefined) return memberDefault;
+  return LANGUAGE_CURRENCIES[language];
+}
+
 /** "<first name>'s <type>" as the automatic name of a meetup. */
 export function autoFillGameName(profile: Profile | undefined, type: SportGameType): string {
   const name = profile?.firstName ?? profile?.lastName ?? '';

@@ -25,10 +25,14 @@ import { casualDate, recurrenceDescription, timezoneAbbr } from '@app/ui/utils/r
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { SaveGameStore } from '@core/bloc/game/save_game_store';
 import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';
+import { SaveProfileStore } from '@core/bloc/save_profile/save_profile_store';
 import type { TemplateStore } from '@core/bloc/template/template_store';
+import type { Currency } from '@core/models/currency';
 import { Location } from '@core/models/location';
 import { type Play, PlayPurpose } from '@core/models/play';
 import type { SportGameType } from '@core/models/sport';
+import { AccountRepository } from '@core/repositories/account_repository';
+import { CurrencyRepository } from '@core/repositories/currency_repository';
 import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { DateUtils } from '@core/utils/date_utils';
 import { instanceRegistry } from '@core/utils/instance_registry';
@@ -38,7 +42,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { AddGameTimeScreen, type GameTimeOutcome } from './add_game_time';
 import { type FormSheet, PRICE_SHEET_HEIGHT, TIME_SHEET_HEIGHT } from './game_form_sheet';
 import { ActivityTypeChoice, PeopleToInvite, PriceRow, SaveGameHeader, SaveGameTile } from './save_game_rows';
-import { activityWord, autoFillGameName, editTitle, hostTitle, missingParts, missingText, SUPPORT_EMAIL, typeHeader } from './save_game_rules';
+import { activityWord, autoFillGameName, editTitle, hostTitle, initialCurrency, missingParts, missingText, SUPPORT_EMAIL, typeHeader } from './save_game_rules';
 import { TemplateSection, useSaveGame } from './use_save_game';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
 
@@ -68,10 +72,8 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
     store.fetchCurrencies().catch((error: unknown) => console.debug('The currencies could not be listed:', error instanceof Error ? error.message : String(error)));
     // A new meetup is named after its host and type until the member types a name.
     if (store.game === undefined && store.type !== undefined && store.name === '' && store.playPurpose?.name === 'MEETUP') store.setName(autoFillGameName(account.profile, store.type));
-    if (store.currency === undefined || store.currency === '') {
-      const own = account.profile?.currency?.code;
-      if (own !== undefined) store.setCurrency(own);
-    }
+    const starting = initialCurrency(store.currency, account.profile?.currency?.code, I18n.currentLanguage);
+    if (starting !== undefined) store.setCurrency(starting);
     return () => places.dispose();
   }, [store, account, places]);
 
@@ -104,7 +106,9 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
   };
   const pickCurrency = async () => {
     const chosen = await showCurrencyPicker(store.currencies, store.currency);
-    if (chosen?.code !== undefined) store.setCurrency(chosen.code);
+    if (chosen?.code === undefined) return;
+    store.setCurrency(chosen.code);
+    rememberDefaultCurrency(chosen);
   };
   const pickPrice = () => {
     sheet.showModal(
@@ -287,6 +291,15 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
 });
 
 export { editTitle };
+
+/** The currency last chosen on the form becomes the member's default for later games; the game's own currency is already set, so a failure only logs. */
+function rememberDefaultCurrency(chosen: Currency): void {
+  const accounts = locator.get(AccountRepository);
+  if (accounts.account?.profile.currency?.code === chosen.code) return;
+  const profile = new SaveProfileStore(accounts, locator.get(CurrencyRepository));
+  profile.setCurrency(chosen);
+  profile.save().catch((error: unknown) => console.debug('The default currency could not be stored:', error instanceof Error ? error.message : String(error)));
+}
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

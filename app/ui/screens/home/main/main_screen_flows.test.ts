@@ -63,11 +63,22 @@ afterEach(() => jest.useRealTimers());
 
 const prompts = () => log.filter((line) => /^(route|ad|feedback|pending)/.test(line));
 
-test('after the first frame every list refreshes and both counts load; one second later the prompts come', async () => {
+test('after the first frame the lists refresh and the counts load in their order; one second later the prompts come', async () => {
   const { flows } = build({ adName: 'spring' });
   flows.start();
   await jest.advanceTimersByTimeAsync(0);
-  expect(log).toEqual(expect.arrayContaining(['refresh feed', 'refresh inboxAll', 'refresh inboxGroups', 'refresh tooltips', 'refresh notifications', 'refresh joins', 'refresh follows', 'count games', 'count bookings', 'update check']));
+  expect(log.filter((line) => /^(refresh|count|update)/.test(line))).toEqual([
+    'refresh feed',
+    'refresh inboxAll',
+    'refresh inboxGroups',
+    'refresh tooltips',
+    'count games',
+    'count bookings',
+    'refresh notifications',
+    'refresh joins',
+    'refresh follows',
+    'update check',
+  ]);
   expect(prompts()).toEqual([]);
   await jest.advanceTimersByTimeAsync(1000);
   // The consent prompt and the promotion come up side by side; the shown promotion skips the feedback check.

@@ -72,9 +72,10 @@ export class MainScreenFlows {
   start(): void {
     this.listenAndUpdateApplicationBadge();
     const { communityFeed, inboxAll, inboxGroups, tooltip, yourGames, facilityBookingHistory, notificationCenter, joinGroupRequests, followRequests } = this.stores;
-    for (const store of [communityFeed, inboxAll, inboxGroups, tooltip, notificationCenter, joinGroupRequests, followRequests]) void store.refresh();
+    for (const store of [communityFeed, inboxAll, inboxGroups, tooltip]) void store.refresh();
     void yourGames.getUpcomingCount().catch(() => undefined);
     void facilityBookingHistory.getUpcomingCount().catch(() => undefined);
+    for (const store of [notificationCenter, joinGroupRequests, followRequests]) void store.refresh();
     this.checkForAppSessionFlows().catch(reportUncaughtError);
     this.checkForAppResumedFlows().catch(reportUncaughtError);
     this.services.checkAppUpdate();
