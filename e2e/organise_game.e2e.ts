@@ -250,8 +250,15 @@ test('a host invites a seeded player, who finds the invitation among her notific
   await screenshot(page, '11_invite_sent');
   await page.getByRole('button', { name: 'Got it' }).click();
   const lucia = await signInSeededMember('Lucía');
-  const { activities } = await callAs<{ activities: { verb: string; object: { id: string } }[] }>('POST', '/me/notifications', lucia, { limit: 20 });
-  expect(activities.some((a) => a.verb === 'invite' && a.object.id === first.id)).toBe(true);
+  // Other journeys write to Lucía meanwhile: the newest fifty notices, read until the invitation is there.
+  const invited = async () => {
+    const { activities } = await callAs<{ activities: { verb: string; object: { id: string } }[] }>('POST', '/me/notifications', lucia, { limit: 50 });
+    return activities.some((a) => a.verb === 'invite' && a.object.id === first.id);
+  };
+  for (let tries = 1; !(await invited()); tries += 1) {
+    if (tries === 20) throw new Error('Lucía has no invitation to the game among her newest notifications.');
+    await page.waitForTimeout(250);
+  }
   const guest = (await visit('/', { member: lucia })).page;
   await guest.getByRole('tab', { name: /Inbox/ }).waitFor();
   await screenshot(guest, '12_guest_main');
