@@ -41,6 +41,9 @@ function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProjectId })
     EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL: `${apiBaseUrl}/v1.9.0/processor`,
     // And for the sibling workout service's web app, whose hand-off page takes a paid session's payment.
     EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL: `${apiBaseUrl}/v1.9.0/zumvel`,
+    // And for Facebook's web log-in dialog, for a Facebook app of its own.
+    EXPO_PUBLIC_PELU_FACEBOOK_APP_ID: 'local-facebook-app',
+    EXPO_PUBLIC_PELU_FACEBOOK_DIALOG_URL: `${apiBaseUrl}/v1.9.0/facebook/dialog/oauth`,
   };
 }
 
