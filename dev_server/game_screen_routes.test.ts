@@ -201,11 +201,14 @@ describe('the discussion of a game', () => {
   });
 
   // The app counts a thread's unread comments as the last position less the one read (-1 for none)
-  // and asks for no older page once it holds the comment at 0.
-  it.each(['kallang-singles-ladder', 'sunday-smash-doubles'])('seeds the thread of %s numbered from 0 up to the game\'s last position', async (slug) => {
+  // and asks for no older page once it holds the comment at 0. A seeded comment is never written
+  // after the run begins ("in 3 days").
+  it.each(['kallang-singles-ladder', 'sunday-smash-doubles', 'marina-run-week-5k'])('seeds the thread of %s numbered from 0 up to the game\'s last position, all written already', async (slug) => {
     const { session } = await member();
     const game = await gameBySlug(slug, session);
-    const positions = (await send('GET', `/plays/${game.id}/comments`, session)).body.comments.map((c: { position: number }) => c.position);
+    const comments: { position: number; createdAt: string }[] = (await send('GET', `/plays/${game.id}/comments`, session)).body.comments;
+    expect(comments.filter((c) => Date.parse(c.createdAt) > Date.now())).toEqual([]);
+    const positions = comments.map((c) => c.position);
     expect(positions.at(-1)).toBe(0);
     expect(positions[0]).toBe(game.lastCommentPosition);
     expect(positions).toHaveLength(game.lastCommentPosition + 1);

@@ -234,6 +234,12 @@ test('a member looks at the rankings of a country and finds her own place', asyn
   await page.getByRole('button', { name: 'Malaysia' }).click();
   await malaysia;
   await grid.getByRole('button', { name: 'Malaysia' }).waitFor();
+  // Nobody plays tennis in Malaysia yet: its ranking says so, under the ranking's header.
+  await grid.getByRole('button', { name: 'Tennis pulse ranking' }).click();
+  await page.getByTestId('topRanked').getByTestId('rankingComingSoon').getByText('Rankings for your country are coming soon', { exact: false }).waitFor();
+  await page.getByTestId('topRanked.header').waitFor();
+  await screenshot(page, 'ranking_coming_soon');
+  await page.goBack();
   await grid.getByRole('button', { name: 'Malaysia' }).click();
   await page.getByTestId('countryPicker.search').fill('singapore');
   await page.getByRole('button', { name: 'Singapore' }).click();

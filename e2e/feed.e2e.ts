@@ -78,6 +78,27 @@ test('after enough app opens the feed asks below its sixteenth card whether the 
   await expect(page.evaluate(() => globalThis.localStorage.getItem('hide_rating_in_feed_pref'))).resolves.toBe('true');
 });
 
+test('a member who enjoys the app is taken to its store page in a tab of its own, and the prompt is gone for good', async () => {
+  const { page } = await openPage({ member: await signUpMember('Ray') });
+  await page.addInitScript(() => {
+    if (globalThis.localStorage.getItem('open_app_count_pref') === null) globalThis.localStorage.setItem('open_app_count_pref', '40');
+  });
+  await feedTab(page);
+  const prompt = page.getByTestId('ratingPrompt');
+  await prompt.waitFor({ state: 'attached' });
+  await prompt.scrollIntoViewIfNeeded();
+  await prompt.getByRole('button', { name: 'Yes!' }).click();
+  const store = page.context().waitForEvent('page');
+  await prompt.getByRole('button', { name: 'OK, sure' }).click();
+  const storePage = await store;
+  await storePage.getByRole('heading', { name: 'Pelu' }).waitFor();
+  expect(new URL(storePage.url()).pathname).toBe('/v1.9.0/store/app');
+  await storePage.close();
+  await prompt.waitFor({ state: 'detached' });
+  await expect(page.evaluate(() => globalThis.localStorage.getItem('hide_rating_in_feed_pref'))).resolves.toBe('true');
+  await screenshot(page, 'rating_prompt_rated');
+});
+
 test("a member removes a follower from their own followers list; Cancel keeps the row", async () => {
   const [uma, vic] = await Promise.all([signUpMember('Uma'), signUpMember('Vic')]);
   const { profile } = await callAs<{ profile: { id: number } }>('GET', '/me/profile', uma);

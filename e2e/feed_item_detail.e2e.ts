@@ -83,3 +83,33 @@ test('a photo picked in the comment composer is sent into the thread, and a GIF 
   expect(await gif.locator('img').evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   await screenshot(page, 'gif_comment');
 });
+
+test('a member searches for a GIF in the comment composer, captions it and posts it as a comment', async () => {
+  const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
+  const activityId = await postWithComments(ana, 1);
+  const page = await detailPage(ben, activityId);
+  const detail = page.getByTestId('postDetail');
+  await detail.getByText('Comment 1', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Emoji' }).click();
+  await page.getByRole('tab', { name: 'GIFS' }).click();
+  // Trending first, then what the search finds.
+  await page.getByTestId('emoji.gifs').getByRole('button', { name: 'GIF', exact: true }).nth(3).waitFor();
+  await screenshot(page, 'gif_trending');
+  await page.getByTestId('emoji.gifs.search').click();
+  await page.getByTestId('composer.gifsearch.input').fill('gold');
+  // One GIF is found: the second cell of the trending list goes.
+  await page.getByTestId('emoji.gifs').getByRole('button', { name: 'GIF', exact: true }).nth(1).waitFor({ state: 'detached' });
+  await screenshot(page, 'gif_found');
+  await page.getByTestId('emoji.gifs').getByRole('button', { name: 'GIF', exact: true }).click();
+  await page.getByTestId('gif_view.caption').fill('Champion');
+  await screenshot(page, 'gif_preview');
+  await page.getByTestId('gif_view.send').click();
+  const gif = detail.getByTestId('comment.gif');
+  await gif.getByText('Champion').waitFor();
+  await gif.locator('img').waitFor();
+  expect(await gif.locator('img').evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await screenshot(page, 'gif_posted');
+  type Thread = { comments: { type?: string; content?: { gif?: { id?: string; gifCaption?: string } } }[] };
+  const { comments } = await callAs<Thread>('GET', `/activities/${activityId}/comments`, ana);
+  expect(comments.find((comment) => comment.type === 'GIF')?.content?.gif).toMatchObject({ id: 'gold-medal', gifCaption: 'Champion' });
+});

@@ -62,4 +62,5 @@ test('a member who hosts a first game from the onboarding is congratulated, show
   await page.getByTestId('gameScreen').last().getByRole('button', { name: 'Back' }).first().click();
   await page.getByTestId('bottomBar').getByRole('tab', { name: 'You', selected: true }).waitFor({ timeout: 30_000 });
   await screenshot(page, '08_main_screen');
-});
+  // Sign-up, the onboarding and a first game are one road with no shorter way in: it gets twice a test's time.
+}, 120_000);

@@ -1,9 +1,11 @@
 // The game screen as members use it: a game shown in its own zone, joining, the wait list of a
 // full game, leaving with a reason that the discussion shows, the invite link, the repeated
 // sessions and the browser's back, a request to join a game rated above the member, and the
-// refusals a member can meet (paying to join: game_pay_bar).
+// refusals a member can meet (paying to join: game_pay_bar), and a game of an event whose
+// discussion is unread until the member reads it.
 // Seeded games used (dev_server/seed/game_screen_seed.ts): marina-bay-badminton-social,
-// kallang-friday-doubles, beginner-tennis-class, weekly-east-coast-run-1, advanced-padel-rally.
+// kallang-friday-doubles, beginner-tennis-class, weekly-east-coast-run-1, advanced-padel-rally;
+// (dev_server/seed/game_details_seed.ts): marina-run-week-5k.
 import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
@@ -200,4 +202,33 @@ test('a member without the rating a game asks for requests to join it from its w
   expect(await page.getByTestId('dialog.leave').count()).toBe(0);
   await gameButton(page, 'Anda keluar dari Aktivitas ini').waitFor();
   await screenshot(page, '14_left_wait_list_id');
+});
+
+test('a member opens a game of an event, joins it and finds its discussion unread until they read it', async () => {
+  const member = await signUpMember('Wen');
+  const { page } = await visit('/games/marina-run-week-5k', { member });
+  const event = onGame(page).getByTestId('gameDetails.event');
+  await event.getByText(/Marina Run Week/).waitFor();
+  expect(await event.getByRole('img').count()).toBe(2);
+  // Not a player yet: nothing of the thread counts as unread for them.
+  expect(await onGame(page).getByTestId('game.tab.DISCUSSION.unread').count()).toBe(0);
+  await screenshot(page, '30_event');
+
+  await joinThroughApi((await gameBySlug('marina-run-week-5k', member)).id, member);
+  await page.reload();
+  const unread = onGame(page).getByTestId('game.tab.DISCUSSION.unread');
+  await unread.waitFor();
+  // The thread behind the details tab has loaded, unseen: it stays unread.
+  await onGame(page).getByText('I will bring spare bibs for anyone who forgets theirs.').waitFor({ state: 'attached' });
+  await screenshot(page, '31_unread');
+  expect(await unread.isVisible()).toBe(true);
+  await onGame(page).getByRole('tab', { name: 'Discussion' }).click();
+  await onGame(page).getByText('I will bring spare bibs for anyone who forgets theirs.').waitFor();
+  await unread.waitFor({ state: 'detached' });
+  await screenshot(page, '32_read');
+  // The read mark is the backend's: it holds after a reload.
+  await page.reload();
+  await onGame(page).getByRole('tab', { name: 'Details' }).waitFor();
+  await onGame(page).getByTestId('gameDetails.event').waitFor();
+  expect(await unread.count()).toBe(0);
 });

@@ -273,13 +273,19 @@ async function discussion(member: LocalMember, gameId: string): Promise<{ page: 
   return { page, game };
 }
 
-test('the poll editor refuses a poll of one option and saves one of three', async () => {
+/** Hana's game, which Ben joined, with a new poll of `options` options open in its editor. */
+async function newPollEditor(options: number): Promise<{ host: LocalMember; made: { id: string; start: Date }; page: Page; editor: Locator }> {
   const host = await signUpMember('Hana');
   const made = await pollGame(host, [await signUpMember('Ben')]);
-  const { page: h, game } = await discussion(host, made.id);
+  const { page, game } = await discussion(host, made.id);
   await game.getByRole('button', { name: 'Create a poll' }).click();
-  const editor = h.getByTestId('createEditPoll');
-  await editor.getByRole('button', { name: 'Add an option' }).click();
+  const editor = page.getByTestId('createEditPoll');
+  for (let i = 0; i < options; i++) await editor.getByRole('button', { name: 'Add an option' }).click();
+  return { host, made, page, editor };
+}
+
+test('the poll editor refuses a poll of one option and saves one of three', async () => {
+  const { host, made, page: h, editor } = await newPollEditor(1);
   // One option asks nothing: the poll is not saved.
   await editor.getByRole('button', { name: 'Save' }).click();
   await h.getByText('A poll needs at least two options.').waitFor();
@@ -294,13 +300,7 @@ test('the poll editor refuses a poll of one option and saves one of three', asyn
 });
 
 test('an option\'s time is changed on its own page, and deleting an option relabels the rest', async () => {
-  const host = await signUpMember('Hana');
-  const made = await pollGame(host, [await signUpMember('Ben')]);
-  const { page: h, game } = await discussion(host, made.id);
-  await game.getByRole('button', { name: 'Create a poll' }).click();
-  const editor = h.getByTestId('createEditPoll');
-  await editor.getByRole('button', { name: 'Add an option' }).click();
-  await editor.getByRole('button', { name: 'Add an option' }).click();
+  const { page: h, editor } = await newPollEditor(2);
   await editor.getByRole('button', { name: 'Option 2 Time' }).click();
   const times = h.getByTestId('addOptionTime');
   await times.getByText('Option 2', { exact: true }).waitFor();
@@ -407,17 +407,14 @@ test('the organiser deletes a whole poll from its editor, and the discussion no 
   await editor.waitFor({ state: 'detached' });
   await settled(h);
   expect(await pollOfGame(made.id, host)).toBeUndefined();
+  // The open discussion drops the card at once, and offers a new poll.
+  await game.getByTestId('poll').waitFor({ state: 'detached' });
+  await game.getByRole('button', { name: 'Buat polling' }).waitFor();
   await screenshot(h, '16b_poll_deleted');
 });
 
 test('an option takes the place picked from the place search, and the saved poll keeps it', async () => {
-  const host = await signUpMember('Hana');
-  const made = await pollGame(host, [await signUpMember('Ben')]);
-  const { page: h, game } = await discussion(host, made.id);
-  await game.getByRole('button', { name: 'Create a poll' }).click();
-  const editor = h.getByTestId('createEditPoll');
-  await editor.getByRole('button', { name: 'Add an option' }).click();
-  await editor.getByRole('button', { name: 'Add an option' }).click();
+  const { host, made, page: h, editor } = await newPollEditor(2);
   await editor.getByRole('button', { name: 'Option 2 Location' }).click();
   await h.getByTestId('searchLocation.query').fill('Kallang Tennis');
   await h.getByTestId('searchLocation.result.0').getByText('Kallang Tennis Centre', { exact: false }).first().click();

@@ -28,11 +28,14 @@ const ROWS: readonly { notice: string; heading: string; shows?: string; shot: st
 
 const noticeRow = (page: Page, notice: string) => page.getByRole('button', { name: new RegExp(notice.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) }).first();
 
-test('every one of Inés’s notices opens its own screen, and back returns to the list', async () => {
+/** The rows in three runs of their own, each a short walk that holds on a slow machine. */
+const GROUPS = [ROWS.slice(0, 6), ROWS.slice(6, 12), ROWS.slice(12)];
+
+test.each(GROUPS.map((rows, index) => [index + 1, rows] as const))('Inés’s notices, part %i: each opens its own screen, and back returns to the list', async (part, rows) => {
   const { page } = await visit('/notifications', { member: await signInSeededMember('Inés') });
-  await noticeRow(page, ROWS[0].notice).waitFor();
-  await screenshot(page, 'list');
-  for (const { notice, heading, shows, shot } of ROWS) {
+  await noticeRow(page, rows[0].notice).waitFor();
+  if (part === 1) await screenshot(page, 'list');
+  for (const { notice, heading, shows, shot } of rows) {
     await noticeRow(page, notice).scrollIntoViewIfNeeded();
     await noticeRow(page, notice).click();
     const opened = page.getByRole('heading', { name: heading, exact: true }).last();

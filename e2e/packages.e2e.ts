@@ -1,13 +1,15 @@
 import { expectAccessibleControls } from './support/accessibility';
-import { appUrl, journey, screenshot, signUpMember, visit } from './support/journey';
+import { appUrl, callAs, journey, screenshot, signUpMember, visit } from './support/journey';
 
 journey('packages');
 
 /** The Kallang club sells its tennis pass at 120 SGD; the journey's fresh member buys it by card. */
 const PARTNER = '/partners/kallang-racquet-club';
 const PACKAGE = 'Tennis 5-class pass';
+const PACKAGE_ID = 'partner-kallang-club-package-1';
+const freshCardToken = () => `tok_local_e2e_${Date.now()}${Math.floor(Math.random() * 1e6)}`;
 
-test('a member buys a package by card and finds it among their packages, also from the You tab', async () => {
+test('a member buys a package by card and is shown what they bought', async () => {
   const { page } = await visit(PARTNER, { member: await signUpMember('Noor') });
   await page.getByRole('tab', { name: 'Packages' }).click();
   await page.getByText(PACKAGE).click();
@@ -32,9 +34,13 @@ test('a member buys a package by card and finds it among their packages, also fr
   await expectAccessibleControls(page);
   await page.getByRole('button', { name: 'Back to the package' }).click();
   await page.getByTestId('package').getByRole('heading', { name: PACKAGE }).waitFor();
+});
 
+test('a bought package is among the member’s packages and payments, also from the You tab', async () => {
+  const member = await signUpMember('Noor');
+  await callAs('POST', `/partners/packages/${PACKAGE_ID}/purchase`, member, { partnerId: 'partner-kallang-club', currency: 'SGD', paymentMethod: 'creditCard', creditToken: freshCardToken() });
   // The member's packages: the new one with every pass left; nothing used up yet.
-  await page.goto(appUrl('/me/packages'));
+  const { page } = await visit('/me/packages', { member });
   const active = page.getByTestId('packages.active');
   await active.getByText(PACKAGE).waitFor();
   await active.getByText('5 of 5 passes left', { exact: false }).waitFor();

@@ -391,4 +391,26 @@ test('the self assessment of a sport asks its questions and saves the answers on
   await share.getByTestId('shareSportProfile.done').click();
   await page.getByTestId('yourSportProfile.level.retake').waitFor();
   await screenshot(page, 'assessment_assessed');
+
+  // The bar over the page: clear at the top, white once the page scrolls under it; its share icon,
+  // reached by keyboard, opens the same share card.
+  const bar = page.getByTestId('yourSportProfile.bar');
+  const barColour = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor);
+  // The colour fades over 300 ms: wait for where it settles.
+  const barSettlesOn = (colour: string) =>
+    page.waitForFunction((want) => [...document.querySelectorAll('[data-testid="yourSportProfile.bar"]')].some((el) => getComputedStyle(el).backgroundColor === want), colour);
+  await bar.getByRole('heading', { name: 'Tennis' }).waitFor();
+  expect(await barColour()).toBe('rgba(255, 255, 255, 0)');
+  await bar.getByRole('button', { name: 'Share' }).focus();
+  await page.keyboard.press('Enter');
+  await share.getByTestId('shareSportProfile.done').click();
+  await share.waitFor({ state: 'detached' });
+  // A shorter phone, so that this page scrolls.
+  await page.setViewportSize({ width: 390, height: 560 });
+  await page.getByTestId('yourSportProfile').evaluate((el) => (el.scrollTop = 400));
+  await barSettlesOn('rgb(255, 255, 255)');
+  await screenshot(page, 'sport_profile_scrolled');
+  await page.getByTestId('yourSportProfile').evaluate((el) => (el.scrollTop = 0));
+  await barSettlesOn('rgba(255, 255, 255, 0)');
+  await screenshot(page, 'sport_profile_top');
 });

@@ -26,19 +26,29 @@ async function openPlan(name: string, plan: string, ignoreErrors: RegExp[] = [])
   return page;
 }
 
-/** Through "get ready": 5 for two seconds, then 4 to 1, then the go word, then the first step. */
+/**
+ * Through "get ready": 5 for two seconds, then 4 to 1, then the go word, then the first step. The
+ * page records each count it draws, and the clock moves on in half seconds until the overlay has
+ * gone, so a slow render can neither be missed nor stall the count.
+ */
 async function getReady(page: Page): Promise<void> {
-  const count = page.getByTestId('getReady.count');
-  await count.filter({ hasText: '5' }).waitFor();
+  const overlay = page.getByTestId('getReady');
+  await page.getByTestId('getReady.count').filter({ hasText: '5' }).waitFor();
+  await page.evaluate(() => {
+    const count = document.querySelector('[data-testid="getReady.count"]')!;
+    const shown = ((globalThis as unknown as { __countsShown: string[] }).__countsShown = [count.textContent ?? '']);
+    new MutationObserver(() => {
+      const text = count.textContent ?? '';
+      if (shown[shown.length - 1] !== text) shown.push(text);
+    }).observe(count, { subtree: true, childList: true, characterData: true });
+  });
   await screenshot(page, '02_get_ready');
-  await expectTabStaysIn(page, page.getByTestId('getReady'));
-  for (const shown of ['4', '3', '2', '1', 'GO']) {
-    await page.clock.runFor(1_000);
-    if (shown === '5') continue;
-    await count.filter({ hasText: shown === 'GO' ? 'GO' : shown }).waitFor({ timeout: 5_000 }).catch(async () => page.clock.runFor(1_000));
+  await expectTabStaysIn(page, overlay);
+  for (let ran = 0; (await overlay.count()) > 0; ran += 500) {
+    if (ran > 12_000) throw new Error('"Get ready" was still on screen after twelve seconds on the clock');
+    await page.clock.runFor(500);
   }
-  await page.clock.runFor(1_200);
-  await page.getByTestId('getReady').waitFor({ state: 'detached' });
+  expect(await page.evaluate(() => (globalThis as unknown as { __countsShown: string[] }).__countsShown)).toEqual(['5', '4', '3', '2', '1', 'GO']);
 }
 
 test('a member plays a plan to its end, rates it and sees it among the completed runs', async () => {

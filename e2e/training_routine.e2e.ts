@@ -10,7 +10,8 @@ test('a plan page shows its level in the member’s language, its equipment, sum
   const member = await signUpMember('Rosa');
   const { page } = await visit('/plans/plan-leg-day', { member, locale: 'es' });
   await page.getByRole('heading', { name: 'Leg day squat ladder' }).first().waitFor();
-  await page.getByText('INTERMEDIO', { exact: true }).waitFor();
+  // Home lies under the plan's page, and its player cards may name the same level: the page is the last one drawn.
+  await page.getByText('INTERMEDIO', { exact: true }).last().waitFor();
   await page.getByRole('switch', { name: 'Me gusta' }).waitFor();
   await page.getByRole('button', { name: 'Compartir' }).waitFor();
   const equipment = page.getByTestId('routine.equipment');

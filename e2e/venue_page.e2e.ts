@@ -20,8 +20,16 @@ test('a venue without photos invites suggestions; its facilities tab lists its c
   await page.getByRole('tab', { name: 'Facilities' }).click();
   await page.getByRole('heading', { name: 'Facilities' }).waitFor();
   const rows = page.getByTestId('venueFacilities.row');
-  await rows.nth(1).waitFor();
-  expect(await rows.allTextContents()).toEqual(['Tennis courts', 'Badminton courts']);
+  // The tab draws its rows again once the venue's facilities have come: read them once they are there.
+  await rows.filter({ hasText: 'Badminton courts' }).waitFor();
+  for (let tries = 1; ; tries += 1) {
+    const texts = await rows.allTextContents();
+    if (texts.length > 0 || tries === 20) {
+      expect(texts).toEqual(['Tennis courts', 'Badminton courts']);
+      break;
+    }
+    await page.waitForTimeout(250);
+  }
   await screenshot(page, 'facilities');
 });
 

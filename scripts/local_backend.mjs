@@ -13,6 +13,8 @@ const READY_WORD = 'PELU_LOCAL_BACKEND';
 const ADDRESS_LINE = 'Local backend: ';
 // The emulator takes any key, for the project that dev_server/identity starts it with.
 const EMULATOR_KEY = 'local-emulator';
+// The GIF service's stand-in wants a key and takes any.
+const GIF_SERVICE_KEY = 'localgifservicekey00000000000000';
 
 /**
  * The build's settings that point it at the local backend, by variable name: the one table of
@@ -37,10 +39,16 @@ function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProjectId })
     EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL: `${apiBaseUrl}/v1.9.0/remote-config`,
     // And it answers the app store's look-up of the app's listing with a newer release.
     EXPO_PUBLIC_PELU_STORE_LOOKUP_URL: `${apiBaseUrl}/v1.9.0/store/lookup`,
+    // And for the app's page in either store, which the rating prompts open.
+    EXPO_PUBLIC_PELU_APP_STORE_PAGE: `${apiBaseUrl}/v1.9.0/store/app`,
+    EXPO_PUBLIC_PELU_PLAY_STORE_PAGE: `${apiBaseUrl}/v1.9.0/store/app`,
     // And it stands in for the card processor that a bank's confirmation of a held payment reaches.
     EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL: `${apiBaseUrl}/v1.9.0/processor`,
     // And for the sibling workout service's web app, whose hand-off page takes a paid session's payment.
     EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL: `${apiBaseUrl}/v1.9.0/zumvel`,
+    // And for the GIF search service, which takes any key.
+    EXPO_PUBLIC_PELU_GIF_SEARCH_URL: `${apiBaseUrl}/v1.9.0/gif-service`,
+    EXPO_PUBLIC_PELU_GIPHY_API_KEY: GIF_SERVICE_KEY,
     // And for Facebook's web log-in dialog, for a Facebook app of its own.
     EXPO_PUBLIC_PELU_FACEBOOK_APP_ID: 'local-facebook-app',
     EXPO_PUBLIC_PELU_FACEBOOK_DIALOG_URL: `${apiBaseUrl}/v1.9.0/facebook/dialog/oauth`,

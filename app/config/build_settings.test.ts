@@ -1,4 +1,5 @@
 import { readBuildSettings, SERVED_SETTINGS } from './build_settings';
+import { readLinkSettings } from '../routes/link_hosts';
 
 const scope = globalThis as unknown as Record<string, unknown>;
 
@@ -34,4 +35,11 @@ test('the settings that the page hands over take precedence over the build’s; 
     bucket: 'pelu-bucket',
     cdnUrl: 'https://cdn.pelu.example',
   });
+});
+
+test('the store pages that the rating prompts open are taken from the page too', () => {
+  process.env.EXPO_PUBLIC_PELU_PLAY_STORE_PAGE = 'https://store.example/pelu';
+  process.env.EXPO_PUBLIC_PELU_STATIC_PAGE_HOST = 'pages.pelu.example';
+  scope[SERVED_SETTINGS] = { EXPO_PUBLIC_PELU_PLAY_STORE_PAGE: 'http://127.0.0.1:8082/v1.9.0/store/app' };
+  expect(readLinkSettings()).toEqual({ blogHost: '', staticPageHost: 'pages.pelu.example', appStorePage: '', playStorePage: 'http://127.0.0.1:8082/v1.9.0/store/app' });
 });

@@ -64,6 +64,11 @@ export const SERVED_SETTINGS = '__PELU_SERVED_SETTINGS__';
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 
+/** One setting by variable name: what the page handed over, else the build's value, else the empty text. */
+export function settingValue(name: string, built: string | undefined): string {
+  return servedSettings()[name] ?? built ?? '';
+}
+
 export function readBuildSettings(): BuildSettings {
   const served = servedSettings();
   const value = (name: string, built: string | undefined): string => served[name] ?? built ?? '';

@@ -26,6 +26,8 @@ export type PlayRecurrence = EnumOf<typeof PlayRecurrence>;
 
 /** The sport key of a paid online workout session of the sibling service. */
 export const ONLINE_SPORT = 'ZUMVEL';
+/** The place text of an online session, wherever its place is written. */
+export const ONLINE_PLACE = 'Online';
 
 const playFields = {
   id: f.string(),
@@ -125,7 +127,7 @@ export const Play: RecordType<Play> = defineRecord('Play', playFields, {
       return dayAt(this.date, slotOf(this.slot).start) < Date.now();
     },
     getLocationString(): string | undefined {
-      if (this.sport === ONLINE_SPORT) return 'Online';
+      if (this.sport === ONLINE_SPORT) return ONLINE_PLACE;
       if (this.locations === undefined) return undefined;
       for (const location of this.locations) {
         // A venue's name wins even when empty; the place's own name and address are then not used.

@@ -8,6 +8,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { gifPictureSvg } from './gif_pictures';
 import { medal, silhouette, sportPictogram } from './pictograms';
 import { backdrop, type Gradient, initials, letters, placed, svgDocument } from './svg';
 import { bodyGroupSvg, CLIPS, pictureSvg } from '../seed/pictures';
@@ -94,6 +95,7 @@ const paths: readonly [RegExp, Resolver][] = [
   [/^assets\/img-profilepic\.png$/, () => svg(svgDocument(200, 200, placed(silhouette, 0, 0, 200)))],
   [/^assets\/logo_new\.png$/, () => svg(logo)],
   [/^assets\/workout\/fitness\/(male|female)\/thumbnails\/rest\.jpg$/, ([, gender]) => svg(rest(gender))],
+  [/^gifs\/service-([a-z0-9-]{1,40})\.gif$/, ([, id]) => svg(gifPictureSvg(id))],
   [/^gifs\/generic-([12])\.gif$/, ([, n]) => svg(gameOn(Number(n), n === '1' ? { from: '#0AC2CC', to: '#685AA0' } : { from: '#E5402E', to: '#FFC043' }, medal('#FFC043')))],
   [/^game_on\/generic\.gif$/, () => svg(gameOn(3, { from: '#06BEBD', to: '#B7CE63' }, medal('#0AC2CC')))],
   [/^game_on\/([a-z0-9_]{1,40})\.svg$/, ([, key], store) => {

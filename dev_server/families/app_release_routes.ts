@@ -1,9 +1,11 @@
 // A stand-in for the app store's public look-up of the app's listing, which the app-update check
 // asks (EXPO_PUBLIC_PELU_STORE_LOOKUP_URL): the store always has a release newer than this
-// checkout's version, so that the check finds an update to offer.
+// checkout's version, so that the check finds an update to offer. And for the app's page in the
+// store (EXPO_PUBLIC_PELU_APP_STORE_PAGE and _PLAY_STORE_PAGE), which the rating prompts open.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { page } from './zumvel_page_routes';
 import type { Backend } from '../backend';
 import type { Route } from '../http/route';
 
@@ -21,7 +23,14 @@ export function nextRelease(version: string): string {
 
 export function appReleaseRoutes(_backend: Backend): Route[] {
   const release = nextRelease(appVersion());
+  const releaseNotes = 'Faster booking and a new look for your pulse.';
   return [
+    {
+      method: 'GET',
+      path: '/store/app',
+      signedOut: true,
+      handle: () => page(200, 'Pelu', `<p>Version ${release}: ${releaseNotes}</p><p>This is the local backend's stand-in for the app's store page, where members rate the app; it keeps no rating.</p>`),
+    },
     {
       method: 'GET',
       path: '/store/lookup',
@@ -31,7 +40,7 @@ export function appReleaseRoutes(_backend: Backend): Route[] {
         return {
           body: {
             resultCount: 1,
-            results: [{ bundleId, version: release, releaseNotes: 'Faster booking and a new look for your pulse.', trackViewUrl: `https://apps.example.com/app/${encodeURIComponent(bundleId)}` }],
+            results: [{ bundleId, version: release, releaseNotes, trackViewUrl: `https://apps.example.com/app/${encodeURIComponent(bundleId)}` }],
           },
         };
       },

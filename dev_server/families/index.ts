@@ -17,6 +17,7 @@ import { friendsRoutes } from './friends_routes';
 import { gameHostRoutes } from './game_host_routes';
 import { gamePeopleRoutes } from './game_people_routes';
 import { gameRoutes } from './game_routes';
+import { gifServiceRoutes } from './gif_service_routes';
 import { groupAdminRoutes } from './group_admin_routes';
 import { groupGameRoutes } from './group_game_routes';
 import { groupRoutes } from './group_routes';
@@ -66,6 +67,7 @@ export const FAMILIES: readonly Family[] = [
   gameHostRoutes,
   gamePeopleRoutes,
   gameRoutes,
+  gifServiceRoutes,
   groupAdminRoutes,
   groupGameRoutes,
   groupRoutes,

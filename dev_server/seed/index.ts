@@ -4,6 +4,7 @@ import { chatTimingSeed } from './chat_timing_seed';
 import { classBookingSeed } from './class_booking_seed';
 import { classPageSeed } from './class_page_seed';
 import { exploreSeed } from './explore_seed';
+import { gameDetailsSeed } from './game_details_seed';
 import { gameScreenSeed } from './game_screen_seed';
 import { gameSeed } from './game_seed';
 import { groupPollsSeed } from './group_polls_seed';
@@ -52,6 +53,7 @@ export const SEEDS: readonly Seed[] = [
   // The states the screens show, held by members of their own.
   stateMembersSeed,
   playedGamesSeed,
+  gameDetailsSeed,
   groupPollsSeed,
   classPageSeed,
   partnerFollowersSeed,

@@ -65,6 +65,9 @@ const drawings: Readonly<Record<string, Drawing>> = {
   'promotion_weekend.svg': { from: '#EE9872', to: '#FFC043', art: sport('tennis') },
   'badge_early_bird.svg': { from: '#FFC043', to: '#EE9872', art: medal('#FFC043') },
   'badge_games.svg': { from: '#0AC2CC', to: '#06BEBD', art: medal('#0AC2CC') },
+  'event_run_week.svg': { from: '#06BEBD', to: '#685AA0', art: sport('running'), wide: true },
+  'event_run_week_icon.svg': { from: '#06BEBD', to: '#685AA0', art: sport('running') },
+  'event_run_week_logo.svg': { from: '#222F3C', to: '#06BEBD', mark: 'RUN', wide: true },
   'badge_wins.svg': { from: '#E5402E', to: '#FFC043', art: medal('#E5402E') },
 };
 

@@ -71,7 +71,7 @@ function putScore({ store, idOf }: SeedContext, score: SeedScore, time: string, 
 }
 
 /** Comments of the game's discussion, oldest first, one every ten minutes from `from`. */
-function putComments({ store, idOf }: SeedContext, play: Play, from: Play['start'], comments: readonly [string, JsonObject, 'TEXT' | 'PHOTO'][]): JsonObject {
+export function putComments({ store, idOf }: SeedContext, play: Play, from: Play['start'], comments: readonly [string, JsonObject, 'TEXT' | 'PHOTO'][]): JsonObject {
   let last: JsonObject = {};
   comments.forEach(([author, content, type], index) => {
     const sender = idOf('member', author);

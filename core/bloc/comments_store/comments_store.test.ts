@@ -40,9 +40,10 @@ afterEach(() => {
 async function thread(parentType: CommentParentType = CommentParentType.PLAY, parentId = 'p-1') {
   const { repository: gameRepository } = await gamesFor(bed, { ws: sockets.ws });
   const commentRepository = new CommentRepository(bed.rest.api, new Analytics());
-  const store = new CommentsStore(commentRepository, parentId, parentType, { gameRepository, pollRepository: new PollRepository(bed.rest.api) });
+  const polls = new PollRepository(bed.rest.api);
+  const store = new CommentsStore(commentRepository, parentId, parentType, { gameRepository, pollRepository: polls });
   stores.push(store);
-  return { store, gameRepository: gameRepository as GameRepository };
+  return { store, gameRepository: gameRepository as GameRepository, polls };
 }
 
 const ids = (store: CommentsStore) => store.items.map((c) => c.id);
@@ -150,4 +151,45 @@ it('a vote changes only the comments showing that poll', async () => {
   bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/polls/poll-1/options/o-1/unvote` }, { status: 500, body: {} });
   await expect(store.unvoteOption('poll-1', 'o-1')).rejects.toBeInstanceOf(DataProviderException);
   expect(store.items[0].content?.poll).toEqual(Poll.fromJson(pollJson('poll-1', 'When? (voted)')));
+});
+
+describe('a deleted poll', () => {
+  const DELETE = { method: 'DELETE', path: `${API_PATH}/polls/poll-1` };
+  const gone = { status: 404, body: { message: 'There is no poll poll-1.' } };
+
+  it('leaves the thread at once when deleted, with every comment naming it, and the thread may have a poll again', async () => {
+    const { store, polls } = await thread();
+    bed.rest.server.expect({ path: COMMENTS }, page(withPoll('c3', 3), comment('c2', 2), comment('c1', 1, { pollId: 'poll-1' }), withPoll('c0', 0, 'poll-9')));
+    await store.refresh();
+    expect(store.hasPoll).toBe(true);
+    bed.rest.server.expect(DELETE, { body: { ok: true } });
+    await polls.deletePoll('poll-1');
+    await until(() => !store.hasPoll, 'the card dropped');
+    expect(ids(store)).toEqual(['c2', 'c0']);
+  });
+
+  it.each([
+    ['its details are read', (polls: PollRepository) => polls.fetchPoll('poll-1'), [{ path: `${API_PATH}/polls/poll-1` }]],
+    ['its options are saved', (polls: PollRepository) => polls.updatePoll(Poll.fromJson(pollJson('poll-1'))), [{ method: 'PUT', path: `${API_PATH}/polls/poll-1` }]],
+    ['a vote is refused', (polls: PollRepository) => polls.voteOption('poll-1', 'o-1'), [{ method: 'POST', path: `${API_PATH}/polls/poll-1/options/o-1/vote` }, { path: `${API_PATH}/polls/poll-1` }]],
+  ])('leaves the thread when the backend answers it is gone as %s', async (_, call, requests) => {
+    const { store, polls } = await thread();
+    bed.rest.server.expect({ path: COMMENTS }, page(withPoll('c2', 2), comment('c1', 1)));
+    await store.refresh();
+    for (const request of requests) bed.rest.server.expect(request, gone);
+    expect(await call(polls)).toBeNull();
+    await until(() => store.items.length === 1, 'the card dropped');
+    expect([ids(store), store.hasPoll]).toEqual([['c1'], false]);
+  });
+
+  it('stays when only a voted option is gone', async () => {
+    const { store } = await thread();
+    bed.rest.server.expect({ path: COMMENTS }, page(withPoll('c2', 2), comment('c1', 1)));
+    await store.refresh();
+    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/polls/poll-1/options/o-1/vote` }, { status: 404, body: { message: 'There is no option o-1.' } });
+    bed.rest.server.expect({ path: `${API_PATH}/polls/poll-1` }, { body: { poll: pollJson('poll-1') } });
+    await store.voteOption('poll-1', 'o-1');
+    await settle();
+    expect([ids(store), store.hasPoll]).toEqual([['c2', 'c1'], true]);
+  });
 });

@@ -8,6 +8,7 @@ import type { Poll } from '../../models/poll';
 import type { CommentRepository } from '../../repositories/comment_repository';
 import { type CommentEvent, NewCommentEvent } from '../../repositories/events/comment_event';
 import { type GameEvent, NewGameCommentEvent } from '../../repositories/events/game_event';
+import { DeletedPollEvent } from '../../repositories/events/poll_event';
 import type { GameRepository } from '../../repositories/game_repository';
 import type { PollRepository } from '../../repositories/poll_repository';
 import type { ServiceGif } from '../../repositories/providers/gif_search_provider';
@@ -65,6 +66,7 @@ export class CommentsStore extends PaginationStore<Comment> {
       _addComment: 'action',
       _setHasPoll: 'action',
       _replacePoll: 'action',
+      _dropPoll: 'action',
       _queue: 'action',
       _dequeue: 'action',
     });
@@ -80,6 +82,7 @@ export class CommentsStore extends PaginationStore<Comment> {
         this._onGameEvent,
       );
     }
+    if (pollRepository !== undefined) this.listen(pollRepository.events.whereType(DeletedPollEvent), this._dropPoll);
   }
 
   /** Cursor paging: the page before the oldest comment held. */
@@ -183,6 +186,16 @@ export class CommentsStore extends PaginationStore<Comment> {
         comment.content?.poll?.id === pollId ? comment.rebuild((b) => b.content.poll.replace(poll)) : comment,
       ),
     );
+  }
+
+  /** A deleted poll's comments leave the thread; with the live one gone, the thread has no poll. */
+  private _dropPoll({ pollId }: DeletedPollEvent): void {
+    if (this.isDisposed) return;
+    const ofPoll = (comment: Comment) => comment.content?.pollId === pollId || comment.content?.poll?.id === pollId;
+    const dropped = this.items.filter(ofPoll);
+    if (dropped.length === 0) return;
+    if (dropped.some((comment) => comment.pollVisible === true)) this.hasPoll = false;
+    this.items.replace(this.items.filter((comment) => !ofPoll(comment)));
   }
 
   private polls(): PollRepository {

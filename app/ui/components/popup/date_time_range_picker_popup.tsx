@@ -1,8 +1,7 @@
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
@@ -34,7 +33,7 @@ import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';
 import { PrimaryButton } from '../buttons/primary_button';
-import { accessibleCalendar } from '../calendar/calendar_parts';
+import { DayCalendar } from '../calendar/day_calendar';
 import { ClockIcon, PersonOutlineIcon } from '../icons/domain_icons';
 import { ScheduleIcon } from '../icons/view_kit_icons';
 
@@ -53,7 +52,6 @@ export interface SetupGameWidgetProps {
 }
 
 const jumpSettleMs = 200;
-const calendarDay = (d: DateTime) => d.toFormat('yyyy-MM-dd');
 
 /** Sets the day, start and end of an activity, and optionally its sport. */
 export const SetupGameWidget = observer(function SetupGameWidget({ start, end, timezone, sport: givenSport, allowPastDates = false, account, onClose }: SetupGameWidgetProps): ReactElement {
@@ -105,7 +103,6 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
   };
 
   const now = DateTime.local();
-  const calendarText = PixelRatio.get() > 3 ? TextStyleOption.textPrimaryWithSize(11) : TextStyleOption.textPrimaryBody1();
   return (
     <PlatformDialog testID="range_picker">
       {sport === undefined ? null : (
@@ -136,28 +133,14 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
         </Text>
       </Tappable>
       {calendarOpen ? (
-        <View testID="range_picker.calendar" style={styles.fill}>
-          <Calendar
-              {...accessibleCalendar}
-            current={calendarDay(range.start)}
-            firstDay={1}
-            enableSwipeMonths
-            hideExtraDays
-            minDate={allowPastDates ? undefined : calendarDay(now)}
-            markedDates={{ [calendarDay(range.start)]: { selected: true, selectedColor: cssColor(Palette.turquoise), selectedTextColor: '#FFFFFF' } }}
-            theme={{
-              calendarBackground: cssColor(0xfffafafa),
-              todayBackgroundColor: cssColor(Palette.redPink),
-              todayTextColor: '#FFFFFF',
-              textDayFontSize: calendarText.fontSize,
-              textMonthFontSize: calendarText.fontSize,
-              textDayHeaderFontSize: calendarText.fontSize,
-              dayTextColor: calendarText.color as string,
-              monthTextColor: calendarText.color as string,
-            }}
-            onDayPress={(day: DateData) => update(selectDay(current.current, DateTime.local(day.year, day.month, day.day)))}
-          />
-        </View>
+        <DayCalendar
+          testID="range_picker.calendar"
+          style={styles.fill}
+          day={range.start}
+          earliest={allowPastDates ? undefined : now}
+          screenSizedText
+          onDayPress={(day) => update(selectDay(current.current, DateTime.local(day.year, day.month, day.day)))}
+        />
       ) : null}
       <Tappable
         testID="range_picker.time"

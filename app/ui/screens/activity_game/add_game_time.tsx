@@ -3,13 +3,12 @@
 import { DateTime, type Zone } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
-import { Linking, PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
-import { accessibleCalendar } from '@app/ui/components/calendar/calendar_parts';
+import { DayCalendar } from '@app/ui/components/calendar/day_calendar';
 import { ClockIcon } from '@app/ui/components/icons/domain_icons';
 import { BackArrowIcon, CheckIcon, ScheduleIcon } from '@app/ui/components/icons/view_kit_icons';
 import { CupertinoDatePicker1 } from '@app/ui/components/popup/custom_picker/new_date_picker';
@@ -48,7 +47,6 @@ export interface AddGameTimeScreenProps {
 
 type Section = 'calendar' | 'spinners' | 'repeat' | undefined;
 
-const calendarDay = (date: DateTime) => date.toFormat('yyyy-MM-dd');
 const choiceKeys: Readonly<Record<string, string>> = {
   NONE: 'recurring_does_not_repeat_desc',
   DAILY: 'recurring_every_day_desc',
@@ -108,8 +106,6 @@ export const AddGameTimeScreen = observer(function AddGameTimeScreen({ start, en
     onDone(outcome(record));
   };
 
-  const calendarText = PixelRatio.get() > 3 ? TextStyleOption.textPrimaryWithSize(11) : TextStyleOption.textPrimaryBody1();
-  const today = DateTime.local();
   return (
     <View testID="add_game_time" style={styles.page}>
       <View style={styles.bar}>
@@ -127,23 +123,17 @@ export const AddGameTimeScreen = observer(function AddGameTimeScreen({ start, en
           <Text style={TextStyleOption.textBusinessBody2()}>{casualDate(times.start, zone.name, { format: times.start.year === DateTime.local().setZone(zone).year ? 'ccc d LLL' : 'ccc d LLL yyyy' })}</Text>
         </Tappable>
         {open === 'calendar' ? (
-          <View testID="add_game_time.calendar" style={styles.fill}>
-            <Calendar
-              {...accessibleCalendar}
-              current={calendarDay(times.start)}
-              firstDay={1}
-              enableSwipeMonths
-              hideExtraDays
-              minDate={calendarDay(today)}
-              onDayPress={(day) => {
-                const next = pickDay(times, rule, { year: day.year, month: day.month, day: day.day });
-                setTimes(next.times);
-                setRule(next.rule);
-              }}
-              markedDates={{ [calendarDay(times.start)]: { selected: true, selectedColor: cssColor(Palette.turquoise), selectedTextColor: '#FFFFFF' } }}
-              theme={{ calendarBackground: cssColor(0xfffafafa), textDayFontSize: calendarText.fontSize, textMonthFontSize: calendarText.fontSize, textDayHeaderFontSize: calendarText.fontSize }}
-            />
-          </View>
+          <DayCalendar
+            testID="add_game_time.calendar"
+            day={times.start}
+            earliest={DateTime.local()}
+            screenSizedText
+            onDayPress={(day) => {
+              const next = pickDay(times, rule, day);
+              setTimes(next.times);
+              setRule(next.rule);
+            }}
+          />
         ) : null}
         <Tappable
           testID="add_game_time.time"

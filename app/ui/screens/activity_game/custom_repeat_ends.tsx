@@ -2,14 +2,13 @@
 // rule change; Done closes with the rule, back with nothing.
 import { DateTime } from 'luxon';
 import { type ReactElement, useState } from 'react';
-import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
-import { accessibleCalendar } from '@app/ui/components/calendar/calendar_parts';
-import { cssColor, Palette } from '@app/ui/theme/palette';
+import { DayCalendar } from '@app/ui/components/calendar/day_calendar';
+import { cssColor } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
@@ -18,33 +17,17 @@ import { RepeatPage, useSections } from './repeat_page';
 import type { RepeatRule } from './repeat_rule_text';
 import { endAfter, endOn, WHEEL_NUMBERS } from './repeat_rules';
 
-const calendarDay = (date: DateTime) => date.toFormat('yyyy-MM-dd');
-
 export function CustomRepeatEndsScreen({ args: { start, rule: given } }: { args: ScreenArgsMap['CustomRepeatEndsScreen'] }): ReactElement {
   const close = usePageClose<RepeatRule>();
   const [rule, setRule] = useState(given);
   const sections = useSections<'date' | 'count'>(given.until !== undefined ? 'date' : (given.count ?? 0) > 0 ? 'count' : undefined);
-  const calendarText = PixelRatio.get() > 3 ? TextStyleOption.textPrimaryWithSize(11) : TextStyleOption.textPrimaryBody1();
-  const marked = calendarDay((rule.until ?? DateTime.local()).toUTC());
 
   return (
     <RepeatPage testID="repeat_ends" title={I18n.text('ends_title')} onBack={() => close()} onDone={() => close(rule)}>
       <ScrollView>
         <sections.Row testID="repeat_ends.date" text={I18n.formattedString('ends_on_prefix', ['...']) ?? ''} marked={rule.until !== undefined || sections.open === 'date'} onPress={() => sections.toggle('date')} />
         {sections.open === 'date' ? (
-          <View testID="repeat_ends.calendar" style={styles.fill}>
-            <Calendar
-              {...accessibleCalendar}
-              current={marked}
-              firstDay={1}
-              enableSwipeMonths
-              hideExtraDays
-              minDate={calendarDay(DateTime.local())}
-              markedDates={{ [marked]: { selected: true, selectedColor: cssColor(Palette.turquoise), selectedTextColor: '#FFFFFF' } }}
-              onDayPress={(day) => setRule(endOn(rule, { year: day.year, month: day.month, day: day.day }))}
-              theme={{ calendarBackground: cssColor(0xfffafafa), textDayFontSize: calendarText.fontSize, textMonthFontSize: calendarText.fontSize }}
-            />
-          </View>
+          <DayCalendar testID="repeat_ends.calendar" day={(rule.until ?? DateTime.local()).toUTC()} earliest={DateTime.local()} screenSizedText onDayPress={(day) => setRule(endOn(rule, day))} />
         ) : null}
         <sections.Row testID="repeat_ends.count" text={I18n.formattedString('ends_after_prefix', ['...']) ?? ''} marked={(rule.count ?? 0) > 0 || sections.open === 'count'} onPress={() => sections.toggle('count')} />
         {sections.open === 'count' ? (

@@ -25,7 +25,7 @@ import { DateUtils } from '@core/utils/date_utils';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { ONLINE_SPORT, priceText, privacyText, restrictionText } from './game_details_rules';
+import { ONLINE_PLACE, ONLINE_SPORT, priceText, privacyText, restrictionText } from './game_details_rules';
 import { GameMapPreview } from './game_map_preview';
 import { AssetIcon, type IconAsset } from '../common/asset_icon';
 
@@ -149,14 +149,20 @@ export function TimeItem({
   );
 }
 
-/** The first place; an online session reads "Online" in place of its description. */
+/**
+ * The first place. An online session's place carries "Online" as its description, written under
+ * the place's name (the summary shows no description), the same word its game cards give for it.
+ */
 export function LocationItem({ game }: { game: Play }): ReactElement | null {
   const first = game.locations?.[0];
   if (first === undefined) return null;
-  const location = game.sport === ONLINE_SPORT ? first.rebuild((b) => (b.description = 'Online')) : first;
+  const online = game.sport === ONLINE_SPORT;
+  const location = online ? first.rebuild((b) => (b.description = ONLINE_PLACE)) : first;
+  const name = location.name ?? location.address ?? '';
   return (
-    <DetailRow testID="gameDetails.location" icon={<LocationIcon color={iconColor} size={20} />} onPress={() => openLocation(location)} label={location.name ?? location.address ?? ''}>
+    <DetailRow testID="gameDetails.location" icon={<LocationIcon color={iconColor} size={20} />} onPress={() => openLocation(location)} label={online ? `${name}, ${ONLINE_PLACE}` : name}>
       <LocationSummary location={location} testID="gameDetails.location.summary" />
+      {online ? <Text style={[TextStyleOption.textSecondaryBody1(), styles.gap4]}>{ONLINE_PLACE}</Text> : null}
     </DetailRow>
   );
 }

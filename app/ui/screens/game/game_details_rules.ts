@@ -2,13 +2,12 @@
 import { I18n } from '@app/i18n/app_translations';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { MoneyPoints } from '@core/models/money';
-import type { Play, ProfilePlay } from '@core/models/play';
+import { ONLINE_PLACE, ONLINE_SPORT, type Play, type ProfilePlay } from '@core/models/play';
 import { upperCaseFirst } from '@core/utils/string_utils';
 
-import { activityTerm, isClassGame } from './game_terms';
+import { activityTerm, hostsWord, isClassGame } from './game_terms';
 
-/** The sport word of the sibling service's online sessions. */
-export const ONLINE_SPORT = 'ZUMVEL';
+export { ONLINE_PLACE, ONLINE_SPORT };
 
 /** What the item rules read of the game's store. */
 export interface DetailRules {
@@ -145,8 +144,7 @@ export function markOnTexts(game: Play): { title: string; description: string } 
 }
 
 export function editTipText(game: Play): string {
-  const who = (game.sportInfo?.isActivity === true ? I18n.text('all_hosts') : I18n.text('all_organisers')).toLowerCase();
-  return I18n.formattedString('play_detail_host_edit_generic_hint', [who, activityTerm(game)]) ?? '';
+  return I18n.formattedString('play_detail_host_edit_generic_hint', [hostsWord(game).toLowerCase(), activityTerm(game)]) ?? '';
 }
 
 /** A name with the ranked prefix for a ranked game. */
@@ -185,7 +183,10 @@ export function ratingText(overallStars: number | undefined): string {
   return overallStars === undefined || overallStars === 0 ? I18n.text('testimonial_no_rating') : overallStars.toFixed(1);
 }
 
-/** The hint under the invited list names who can see it. */
+/**
+ * The hint under the invited list names who can see it. The hosts' word is a label ("Hosts"), lower
+ * case in the middle of the sentence; the sentence itself starts upper case in every language.
+ */
 export function hostInvitedHint(game: Play): string {
-  return I18n.formattedString('play_detail_host_invited_generic_hint', [I18n.text(game.sportInfo?.isActivity === true ? 'all_hosts' : 'all_organisers')]) ?? '';
+  return upperCaseFirst(I18n.formattedString('play_detail_host_invited_generic_hint', [hostsWord(game).toLowerCase()]) ?? '');
 }

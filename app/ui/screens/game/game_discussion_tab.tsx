@@ -46,11 +46,14 @@ export const GameDiscussionScreen = observer(
     const route = useContext(RouteContextScope);
     const gameStore = scope?.gameStore;
     const offset = useRef(0);
+    // The tab stays mounted behind the others: a thread the member does not see is not read.
+    const visible = useRef(shown);
+    visible.current = shown;
 
     // Marks the newest comment read when the member is at the newest end of the thread.
     const markAsReadIfNeeded = useCallback(() => {
       const newest = commentsStore.items[0];
-      if (newest === undefined || offset.current > newestEdge || gameStore?.hasUnreadComments !== true) return;
+      if (!visible.current || newest === undefined || offset.current > newestEdge || gameStore?.hasUnreadComments !== true) return;
       setTimeout(() => commentsStore.markRead(newest).catch(reportUncaughtError), readMarkDelayMs);
     }, [commentsStore, gameStore]);
     useImperativeHandle(ref, () => ({ markAsReadIfNeeded }), [markAsReadIfNeeded]);

@@ -2,7 +2,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { Play } from '@core/models/play';
 import type { JsonObject } from '@core/models/serializers/json';
 
-import { gameLink, handOffTakesSession, payHandOffLink, priceText, privacyText, tieredPriceText, tierAmount } from './game_details_rules';
+import { gameLink, handOffTakesSession, hostInvitedHint, payHandOffLink, priceText, privacyText, tieredPriceText, tierAmount } from './game_details_rules';
 import { type GameShellRules, gameTabs, namesOpenGame, showsDiscussionDot } from './game_screen_rules';
 import { gameTabFromString } from './game_tab';
 import { repeatedSessionsExtra } from './repeated_sessions_rules';
@@ -147,5 +147,19 @@ describe('the privacy line starts as a line does, whichever word the language pu
     await I18n.load(locale);
     const game = Play.fromJson({ id: 'g', discoverable: false, purpose, sportInfo: { name: 'Tennis' } });
     expect(privacyText(game)).toBe(expected);
+  });
+});
+
+describe('the invited hint reads as one sentence, whichever hosts word fills it', () => {
+  afterAll(() => I18n.load('en-US'));
+
+  test.each([
+    ['en', true, 'Only hosts see who was invited'],
+    ['es', true, 'Solo los anfitriones ven a quién se invitó'],
+    ['fr', false, 'Seuls les organisateurs voient qui a été invité'],
+    ['id', true, 'Hanya tuan rumah yang melihat siapa yang diundang'],
+  ])('%s, activity sport %s', async (locale, isActivity, expected) => {
+    await I18n.load(locale);
+    expect(hostInvitedHint(Play.fromJson({ id: 'g', sportInfo: { name: 'Running', isActivity } }))).toBe(expected);
   });
 });

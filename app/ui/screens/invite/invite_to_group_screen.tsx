@@ -11,6 +11,7 @@ import type { RouteContext } from '@app/routes/route_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { SearchPersonCell } from '@app/ui/components/cells/search_person_cell';
+import { ChipsSearchWidget, type ChipsSearchFieldHandle } from '@app/ui/components/chip/chips_search_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
@@ -25,7 +26,6 @@ import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { ChipsSearchWidget, type ChipsSearchFieldHandle } from './chips_search_widget';
 import { ShareWhatsappTile, SyncContactTile, SyncFacebookTile } from './invitation_tiles';
 import { inviteMessages, personTag } from './invite_rules';
 import { useDebouncedSearch } from '../activity/invite/people_search';

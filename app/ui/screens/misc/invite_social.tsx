@@ -11,6 +11,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { deviceAddressBook } from '@app/providers/address_book';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { ChipsSearchWidget } from '@app/ui/components/chip/chips_search_widget';
 import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
 import { CheckIcon } from '@app/ui/components/icons/view_kit_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -31,7 +32,6 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { appInvites, avatarLetters, type ContactDevice, contactDeviceOf, searchContacts, toggledPick } from './invite_social_rules';
 import { ContactPermissionMixin } from '../common/contact_screen';
-import { ChipsSearchWidget } from '../invite/chips_search_widget';
 import { ShareWhatsappTile } from '../invite/invitation_tiles';
 import { PageBar } from '../locations/page_bar';
 import { ShareProfileMixin } from '../shares/mixins/share_profile_mixin';

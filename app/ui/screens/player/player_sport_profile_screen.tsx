@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useContext, useLayoutEffect } from 'react';
+import { type ReactElement, useContext } from 'react';
 
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
@@ -13,8 +12,6 @@ import { ownAssessmentData } from '../home/your_profile/sport_profile_rules';
 
 /** Another player's profile in one sport, read-only. */
 export const PlayerSportProfileScreen = observer(function PlayerSportProfileScreen({ args }: { args: ScreenArgsMap['PlayerSportProfileScreen'] }): ReactElement {
-  const navigation = useNavigation();
-  useLayoutEffect(() => navigation.setOptions({ title: args.sportProfile.sportInfo.name ?? '' }), [navigation, args.sportProfile]);
   const route = useContext(RouteContextScope);
   const { sportProfile, profile } = args;
   // Read at every redraw, so that a change of the member's own assessment shows.

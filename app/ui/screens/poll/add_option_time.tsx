@@ -3,12 +3,11 @@
 import { DateTime } from 'luxon';
 import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
-import { accessibleCalendar } from '@app/ui/components/calendar/calendar_parts';
+import { DayCalendar } from '@app/ui/components/calendar/day_calendar';
 import { ClockIcon } from '@app/ui/components/icons/domain_icons';
 import { ScheduleIcon } from '@app/ui/components/icons/view_kit_icons';
 import { CupertinoDatePicker1 } from '@app/ui/components/popup/custom_picker/new_date_picker';
@@ -27,7 +26,6 @@ import { durationText, endDialogTime, type GameTimes, pickDay, pickEndTime, pick
 import { PageBar } from '../locations/page_bar';
 
 const instant = (text: string | undefined) => (text === undefined ? undefined : DateTime.fromISO(text));
-const calendarDay = (date: DateTime) => date.toFormat('yyyy-MM-dd');
 
 type Section = 'calendar' | 'wheels' | undefined;
 
@@ -67,19 +65,7 @@ export function AddOptionTimeScreen({ args }: { args: ScreenArgsMap['AddOptionTi
           <Text style={TextStyleOption.textBusinessBody2()}>{day}</Text>
         </Tappable>
         {open === 'calendar' ? (
-          <View testID="addOptionTime.calendar" style={styles.fill}>
-            <Calendar
-              {...accessibleCalendar}
-              current={calendarDay(times.start)}
-              firstDay={1}
-              enableSwipeMonths
-              hideExtraDays
-              minDate={calendarDay(DateTime.local().setZone(zone))}
-              onDayPress={(picked) => setTimes((shown) => pickDay(shown, undefined, { year: picked.year, month: picked.month, day: picked.day }).times)}
-              markedDates={{ [calendarDay(times.start)]: { selected: true, selectedColor: cssColor(Palette.turquoise), selectedTextColor: '#FFFFFF' } }}
-              theme={{ calendarBackground: cssColor(0xfffafafa) }}
-            />
-          </View>
+          <DayCalendar testID="addOptionTime.calendar" day={times.start} earliest={DateTime.local().setZone(zone)} onDayPress={(picked) => setTimes((shown) => pickDay(shown, undefined, picked).times)} />
         ) : null}
         <Tappable
           testID="addOptionTime.time"

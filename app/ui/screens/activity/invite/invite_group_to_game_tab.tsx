@@ -59,7 +59,6 @@ export const InviteGroupToGameTab = observer(function InviteGroupToGameTab({ sto
   return (
     <View testID="invite.groups" style={styles.flex}>
       <InviteGroupSearchWidget store={store} value={text} onChanged={setText} hintText={I18n.text('play_invite_group_search_hint')} prefixText={I18n.text('invite_friends_contact_search_prefix')} />
-      <View style={styles.divider} />
       <ScrollView style={styles.flex} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void store.refresh()} />}>
         {store.hasNoData ? (
           <View testID="invite.groups.empty" style={styles.empty}>
@@ -87,7 +86,6 @@ export const InviteGroupToGameTab = observer(function InviteGroupToGameTab({ sto
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  divider: { height: 1, backgroundColor: cssColor(Palette.divider) },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider) },
   picture: { width: 46, height: 46, borderRadius: 6 },
   noPicture: { backgroundColor: cssColor(0xffc3d1de) },

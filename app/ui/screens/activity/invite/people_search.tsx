@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { SearchPersonCell } from '@app/ui/components/cells/search_person_cell';
+import { ChipsSearchWidget } from '@app/ui/components/chip/chips_search_widget';
 import { SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -15,7 +16,6 @@ import type { SearchPerson } from '@core/models/search_person';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import type { RowState } from './invite_rules';
-import { ChipsSearchWidget } from '../../invite/chips_search_widget';
 
 export const SEARCH_DEBOUNCE_MS = 200;
 

@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import * as Linking from 'expo-linking';
 import { DateTime } from 'luxon';
 import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 
 import { I18n } from '@app/i18n/app_translations';
@@ -71,7 +70,10 @@ export const RatingPrompt = observer(function RatingPrompt({ step }: { step: IOb
       },
       acceptAction: () => {
         hideReviewCard();
-        if (route !== undefined) void Linking.openURL(storePage(route.links)).catch(() => undefined);
+        // The system's opener: the store app on a phone, a tab of its own on the web (the app stays
+        // where it was); a build that names no store page opens nothing.
+        const page = route === undefined ? '' : storePage(route.links);
+        if (page !== '') void Linking.openURL(page).catch(() => undefined);
         set(RatingStep.Hidden);
       },
     },

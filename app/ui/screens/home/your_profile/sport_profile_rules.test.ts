@@ -1,6 +1,6 @@
 import { SportProfile } from '@core/models/sport_profile';
 
-import { canShowDeleteButton, chartEntries, hasCertificates, ownAssessmentData, playerHeadAssessed, preferenceLine, sportHeadForm } from './sport_profile_rules';
+import { canShowDeleteButton, chartEntries, hasCertificates, ownAssessmentData, playerHeadAssessed, preferenceLine, sportHeadForm, sportProfileBarCollapsed } from './sport_profile_rules';
 
 const sportProfile = (fields: Record<string, unknown> = {}): SportProfile =>
   SportProfile.fromJson({ id: '1-tennis', sport: 'tennis', level: 'BEGINNER', sportInfo: { id: 'tennis', name: 'Tennis', assessmentEnabled: true }, ...fields });
@@ -63,4 +63,15 @@ it.each([
   [[], [{ id: 'c1', name: 'Level 2' }], false],
 ])('with the tags %j and the certificates %j, the certificates show: %p', (tags, certifications, shows) => {
   expect(hasCertificates(sportProfile({ tags, certifications }))).toBe(shows);
+});
+
+it.each([
+  [0, 0, false],
+  [55, 0, false],
+  [56, 0, true],
+  [11, 44, false],
+  [12, 44, true],
+  [0, 56, true],
+])('the top bar at scroll offset %d under a status bar of %d is collapsed: %s', (offset, inset, collapsed) => {
+  expect(sportProfileBarCollapsed(offset, inset)).toBe(collapsed);
 });

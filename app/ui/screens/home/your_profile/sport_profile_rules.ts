@@ -45,3 +45,11 @@ export function ownAssessmentData(ownActive: readonly SportProfile[], sport: str
 export function hasCertificates(sportProfile: Pick<SportProfile, 'isCoach' | 'certifications'>): boolean {
   return sportProfile.isCoach && (sportProfile.certifications ?? []).length > 0;
 }
+
+/** The height of the bar over a sport profile page, below the status bar. */
+export const SPORT_PROFILE_BAR_HEIGHT = 56;
+
+/** The bar turns white once the page has scrolled under it: 56 less the status bar's height. */
+export function sportProfileBarCollapsed(scrollOffset: number, topInset: number): boolean {
+  return scrollOffset >= SPORT_PROFILE_BAR_HEIGHT - topInset;
+}

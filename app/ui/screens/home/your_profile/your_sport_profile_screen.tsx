@@ -29,6 +29,7 @@ const levels = [SportSkillLevel.BEGINNER, SportSkillLevel.INTERMEDIATE, SportSki
 /** The member's own profile in one sport: level, badges, preferences and removing the sport. */
 export function YourSportProfileScreen({ args }: { args: ScreenArgsMap['YourSportProfileScreen'] }): ReactElement {
   const navigation = useNavigation();
+  // The stack's bar stands over the empty page only; a profile's page draws its own.
   useLayoutEffect(() => navigation.setOptions({ title: args.sportProfile?.sportInfo.name ?? '' }), [navigation, args.sportProfile]);
   if (args.sportProfile === undefined) {
     return <EmptyStateWidget testID="yourSportProfile.none" image={<SadEmptyImage />} text={I18n.text('sport_profile_not_yours')} />;

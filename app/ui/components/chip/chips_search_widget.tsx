@@ -4,11 +4,12 @@ import { type ReactElement, type Ref, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { CloseIcon } from '@app/ui/components/icons/view_kit_icons';
-import { Tappable } from '@app/ui/components/tappable/tappable';
-import { cssColor, Palette } from '@app/ui/theme/palette';
-import { TextStyleOption } from '@app/ui/theme/text_style_option';
-import { Text, TextInput } from '@app/ui/theme/theme_text';
+
+import { cssColor, Palette } from '../../theme/palette';
+import { TextStyleOption } from '../../theme/text_style_option';
+import { Text, TextInput } from '../../theme/theme_text';
+import { CloseIcon } from '../icons/view_kit_icons';
+import { Tappable } from '../tappable/tappable';
 
 export interface ChipModel {
   readonly key: string;
@@ -31,12 +32,10 @@ interface Props {
   fieldRef?: Ref<ChipsSearchFieldHandle>;
 }
 
-export const CHIPS_BAR_MAX_HEIGHT = 120;
-
 export function ChipsSearchWidget({ label, hint, chips, text, onText, testID, autofocus = true, fieldRef }: Props): ReactElement {
   const scroll = useRef<ScrollView | null>(null);
   return (
-    <View style={styles.field}>
+    <View testID={testID} style={styles.field}>
       <Text style={[TextStyleOption.textPrimaryMedium1(), styles.prefix]}>{label}</Text>
       <ScrollView ref={scroll} style={styles.scroll} onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}>
         <View style={styles.flow}>
@@ -68,13 +67,15 @@ export function ChipsSearchWidget({ label, hint, chips, text, onText, testID, au
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, maxHeight: CHIPS_BAR_MAX_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
-  prefix: { marginRight: 16, lineHeight: 48 },
+  field: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 4, maxHeight: 120, borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider) },
+  // Level with the first line of the flow, which starts below the flow's own padding.
+  prefix: { marginRight: 16, marginTop: 4, lineHeight: 48 },
   scroll: { flex: 1 },
-  // Each chip sits in a line as high as the field, so chips and field line up.
-  flow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, borderWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.outline), backgroundColor: cssColor(0xfff2f4f7), marginVertical: 8, maxWidth: 200 },
+  // Room above and below the chips, so that the scroll box does not cut the touch areas of their delete marks.
+  flow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 0, paddingVertical: 4 },
+  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, borderWidth: 1, borderColor: cssColor(Palette.outline), backgroundColor: cssColor(Palette.offWhite), marginVertical: 4, maxWidth: '100%' },
+  // A long name is cut, so that the chip and its delete mark stay within the line.
   chipText: { paddingLeft: 12, paddingRight: 6, flexShrink: 1 },
   delete: { padding: 4, margin: 2, borderRadius: 999, backgroundColor: cssColor(Palette.businessText) },
-  input: { height: 48, minWidth: 48, flexGrow: 1 },
+  input: { height: 48, paddingTop: 2, minWidth: 48, flexGrow: 1 },
 });
