@@ -25,3 +25,20 @@ test('a build older than the store\'s release is offered the update once: back i
   await expect(prompt.count()).resolves.toBe(0);
   await screenshot(page, 'after_update_closed');
 });
+
+test('with the lighter prompt configured, the dialog asks and "No, thanks" closes it, recording the offer', async () => {
+  const { page } = await openPage({ member: await signUpMember('Ugo'), offersUpdate: true });
+  // The local backend answers the thresholds under which the build gets the dialog, not the page.
+  await page.route('**/remote-config', (route) => route.continue({ url: `${route.request().url()}?update=flexible` }));
+  await page.goto(appUrl('/'));
+  const dialog = page.getByTestId('dialog.appUpdate');
+  await dialog.getByText('Update Pelu?').waitFor();
+  await dialog.getByText('A new version of Pelu is ready.', { exact: false }).waitFor();
+  await dialog.getByRole('button', { name: 'Update', exact: true }).waitFor();
+  await screenshot(page, 'flexible_update');
+  await expect(page.getByTestId('immediateUpdate').count()).resolves.toBe(0);
+
+  await dialog.getByRole('button', { name: 'No, thanks' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => localStorage.getItem('show_app_new_version_update_info_pref') !== null);
+});

@@ -1,8 +1,9 @@
 // Finding friends: the contacts tab lists the members among the address book to follow and invites
-// the others one by one; the search tab finds members by name.
+// the others one by one; the search tab finds members by name; the Facebook tab connects through
+// the log-in window (the local backend's stand-in) and lists the friends who are members.
 import { randomUUID } from 'node:crypto';
 
-import { journey, screenshot, signUpMember, visit } from './support/journey';
+import { journey, screenshot, signUpFacebookMember, signUpMember, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
 journey('find_friends');
@@ -58,4 +59,22 @@ test('the search tab finds a member by name and keeps the results across tabs', 
   await page.getByRole('tab', { name: 'Search' }).click();
   expect(await page.getByPlaceholder('Search by name').inputValue()).toBe(name);
   await found.waitFor();
+});
+
+test('the Facebook tab connects through the log-in window and lists the Facebook friends who are members', async () => {
+  const name = `Fay${randomUUID().slice(0, 6)}`;
+  await signUpFacebookMember(name);
+  const { page } = await visit('/me/friends/find', { member: await signUpMember('Wen') });
+  await page.getByRole('tab', { name: 'Facebook' }).click();
+  const [logIn] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Connect Facebook' }).click()]);
+  const proceed = logIn.getByRole('link', { name: 'Continue' });
+  await proceed.waitFor();
+  await screenshot(logIn, '05_facebook_log_in');
+  await proceed.click();
+  // The window hands the answer back and is closed; the tab lists the friends.
+  await logIn.waitForEvent('close');
+  const friends = page.getByTestId('findFriends.facebook');
+  await friends.getByRole('button', { name: new RegExp(name) }).first().waitFor();
+  await friends.getByText('of your Facebook friends are on Pelu', { exact: false }).waitFor();
+  await screenshot(page, '06_facebook_friends');
 });

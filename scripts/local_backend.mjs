@@ -49,6 +49,9 @@ function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProjectId })
     // And for the GIF search service, which takes any key.
     EXPO_PUBLIC_PELU_GIF_SEARCH_URL: `${apiBaseUrl}/v1.9.0/gif-service`,
     EXPO_PUBLIC_PELU_GIPHY_API_KEY: GIF_SERVICE_KEY,
+    // And for Facebook's web log-in dialog, for a Facebook app of its own.
+    EXPO_PUBLIC_PELU_FACEBOOK_APP_ID: 'local-facebook-app',
+    EXPO_PUBLIC_PELU_FACEBOOK_DIALOG_URL: `${apiBaseUrl}/v1.9.0/facebook/dialog/oauth`,
   };
 }
 

@@ -51,6 +51,8 @@ export interface BuildSettings {
   identityEmulatorUrl: string;
   /** The Facebook app of the web log-in dialog; empty: Facebook log-in is off. */
   facebookAppId: string;
+  /** Where that dialog is; empty: Facebook's own. A local run points it at the local backend's stand-in. */
+  facebookDialogUrl: string;
   /** The sibling workout service's web app (scheme and host), where its paid sessions are paid for. */
   zumvelWebUrl: string;
   /** The app store's public look-up of the app's listing, which the app-update check asks; empty: no check finds an update. */
@@ -102,6 +104,7 @@ export function readBuildSettings(): BuildSettings {
     identityAuthDomain: value('EXPO_PUBLIC_PELU_IDENTITY_AUTH_DOMAIN', process.env.EXPO_PUBLIC_PELU_IDENTITY_AUTH_DOMAIN),
     identityEmulatorUrl: trimSlash(value('EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL', process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL)),
     facebookAppId: value('EXPO_PUBLIC_PELU_FACEBOOK_APP_ID', process.env.EXPO_PUBLIC_PELU_FACEBOOK_APP_ID),
+    facebookDialogUrl: value('EXPO_PUBLIC_PELU_FACEBOOK_DIALOG_URL', process.env.EXPO_PUBLIC_PELU_FACEBOOK_DIALOG_URL),
     zumvelWebUrl: trimSlash(value('EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL', process.env.EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL)),
     storeLookupUrl: value('EXPO_PUBLIC_PELU_STORE_LOOKUP_URL', process.env.EXPO_PUBLIC_PELU_STORE_LOOKUP_URL),
   };

@@ -8,4 +8,3 @@ const load = () => importChunk(() => import('expo-web-browser'));
 
 export const openBrowserAsync: typeof WebBrowser.openBrowserAsync = async (...args) => (await load()).openBrowserAsync(...args);
 
-export const openAuthSessionAsync: typeof WebBrowser.openAuthSessionAsync = async (...args) => (await load()).openAuthSessionAsync(...args);

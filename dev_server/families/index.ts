@@ -8,6 +8,7 @@ import { chatRoutes } from './chat_routes';
 import { classBookingRoutes } from './class_booking_routes';
 import { courtCancelRoutes } from './court_cancel_routes';
 import { exploreRoutes } from './explore_routes';
+import { facebookDialogRoutes } from './facebook_dialog_routes';
 import { facilityBookingRoutes } from './facility_booking_routes';
 import { feedRoutes } from './feed_routes';
 import { fileRoutes } from './file_routes';
@@ -57,6 +58,7 @@ export const FAMILIES: readonly Family[] = [
   classBookingRoutes,
   courtCancelRoutes,
   exploreRoutes,
+  facebookDialogRoutes,
   facilityBookingRoutes,
   feedRoutes,
   fileRoutes,

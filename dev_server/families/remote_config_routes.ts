@@ -29,6 +29,15 @@ const SWITCHED_ON: JsonObject = {
   ad_url: '/explore/venues',
 };
 
+/**
+ * A browser test picks the lighter update prompt by asking for the document with "?update=flexible":
+ * the thresholds fall back to the built-in 1, so a local build (1) is not below them.
+ */
+const LIGHTER_UPDATE: JsonObject = {
+  app_version_code_immediate_update_ios: 1,
+  app_version_code_immediate_update_android: 1,
+};
+
 export function remoteConfigRoutes({ store }: Backend): Route[] {
   return [
     {
@@ -36,8 +45,8 @@ export function remoteConfigRoutes({ store }: Backend): Route[] {
       path: REMOTE_CONFIG_PATH,
       // The app reads it before anyone signs in.
       signedOut: true,
-      handle() {
-        const document: JsonObject = { ...SWITCHED_ON };
+      handle({ query }) {
+        const document: JsonObject = { ...SWITCHED_ON, ...(query.get('update') === 'flexible' ? LIGHTER_UPDATE : {}) };
         // Each sport's own game-on picture and share background.
         for (const sport of store.sports.all()) {
           if (sport.id === undefined) continue;

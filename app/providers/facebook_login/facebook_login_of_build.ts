@@ -6,7 +6,7 @@ import { type FacebookAccessToken, FacebookLoginProvider, type FacebookLoginResu
 
 import { WebFacebookLoginProvider } from './web_facebook_login_provider';
 
-const DIALOG_URL = 'https://www.facebook.com/v19.0/dialog/oauth';
+const FACEBOOK_DIALOG_URL = 'https://www.facebook.com/v19.0/dialog/oauth';
 
 class UnavailableFacebookLogin extends FacebookLoginProvider {
   async logIn(): Promise<FacebookLoginResult> {
@@ -20,7 +20,7 @@ class UnavailableFacebookLogin extends FacebookLoginProvider {
   }
 }
 
-export function facebookLogin(build: Pick<BuildSettings, 'facebookAppId'>, origin = globalThis.location?.origin ?? ''): FacebookLoginProvider {
+export function facebookLogin(build: Pick<BuildSettings, 'facebookAppId' | 'facebookDialogUrl'>, origin = globalThis.location?.origin ?? ''): FacebookLoginProvider {
   if (build.facebookAppId === '' || origin === '') return new UnavailableFacebookLogin();
-  return new WebFacebookLoginProvider({ dialogUrl: DIALOG_URL, appId: build.facebookAppId, redirectUri: `${origin}/` });
+  return new WebFacebookLoginProvider({ dialogUrl: build.facebookDialogUrl === '' ? FACEBOOK_DIALOG_URL : build.facebookDialogUrl, appId: build.facebookAppId, redirectUri: `${origin}/` });
 }

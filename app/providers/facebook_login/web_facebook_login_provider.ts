@@ -1,8 +1,8 @@
-// The Facebook log-in as a layer of our own where no Facebook SDK runs: the web log-in dialog in an
-// authentication browser session, the token held in memory for the run.
+// The Facebook log-in as a layer of our own where no Facebook SDK runs: the web log-in dialog in a
+// window of its own, the token held in memory for the run.
 import { FacebookLoginProvider, type FacebookAccessToken, type FacebookLoginResult } from '@core/repositories/providers/facebook_login_provider';
 
-import { openAuthSessionAsync } from '../web_browser';
+import { openLogInWindow } from './log_in_window';
 import { type LoginDialog, loginDialogUrl, readLoginRedirect } from './login_redirect';
 
 function randomState(): string {
@@ -16,7 +16,7 @@ export class WebFacebookLoginProvider extends FacebookLoginProvider {
 
   constructor(
     private readonly dialog: LoginDialog,
-    private readonly openSession: typeof openAuthSessionAsync = openAuthSessionAsync,
+    private readonly openSession: (url: string) => Promise<{ readonly type: string; readonly url?: string }> = openLogInWindow,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
@@ -24,8 +24,8 @@ export class WebFacebookLoginProvider extends FacebookLoginProvider {
 
   async logIn(permissions: readonly string[]): Promise<FacebookLoginResult> {
     const state = randomState();
-    const session = await this.openSession(loginDialogUrl(this.dialog, permissions, state), this.dialog.redirectUri);
-    if (session.type !== 'success') return { status: 'cancelled' };
+    const session = await this.openSession(loginDialogUrl(this.dialog, permissions, state));
+    if (session.type !== 'success' || session.url === undefined) return { status: 'cancelled' };
     const result = readLoginRedirect(session.url, state, permissions, this.now());
     if (result.status === 'loggedIn') this.accessToken = result.accessToken;
     return result;

@@ -25,6 +25,8 @@ interface Props {
   fadeIn?: boolean;
   /** Called each time the picture has been drawn, downloaded or from the cache. */
   onLoad?: () => void;
+  /** Called when the picture cannot be shown (no address, an error, or the time-out). */
+  onFail?: () => void;
   testID?: string;
 }
 
@@ -44,6 +46,7 @@ export function NetworkImage({
   diskCache = true,
   fadeIn = true,
   onLoad,
+  onFail,
   testID,
 }: Props): ReactElement {
   // A record without a picture address has nothing to wait for.
@@ -69,6 +72,12 @@ export function NetworkImage({
       clearTimeout(timer);
     };
   }, [uri, processing]);
+  const failed = state === 'failed';
+  useEffect(() => {
+    if (failed) onFail?.();
+    // Told once per failure, not again for a new callback of the same failure.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed, shownUri]);
   return (
     // Only the failed state's icon needs the box's size; measuring every picture would cost each a layout read.
     <View testID={testID} style={[styles.box, style]} onLayout={state === 'failed' ? (e) => setBox(Math.min(e.nativeEvent.layout.width, e.nativeEvent.layout.height)) : undefined}>

@@ -1,7 +1,7 @@
 // Sharing a finished workout: a square photo card with the plan's difficulty and name, the
 // estimated calories and the time taken.
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -11,11 +11,13 @@ import { NetworkImage } from '@app/ui/components/images/network_image';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { ShareChannel } from '@app/util/share_channel';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator } from '@core/utils/service_locator';
 
+import { HeldCard } from '../held_card';
 import { ShareWorkoutPlanMixin } from '../mixins/share_workout_plan_mixin';
 import { useShareLinkContext } from '../share_link_context';
 import { shareActions } from '../share_road';
@@ -34,13 +36,17 @@ export const ShareWorkoutScreen = observer(function ShareWorkoutScreen({ args: {
   const links = useShareLinkContext();
   const mixin = useShareScreenMixin();
   const card = useCardCapture();
-  const held = useRef<CapturedCard | undefined>(undefined);
+  const [held] = useState(() => new HeldCard<CapturedCard>());
   const [planLinks] = useState(() => new ShareWorkoutPlanMixin(links.env.webUrl, links.platformChannel, links.sharer));
   const config = locator.get(RemoteConfigProvider);
   const [photo] = useState(() => workoutPhoto(workoutPlan, (type) => config.shareBackgrounds(type)));
   const name = workoutPlan?.name ?? '';
 
-  const cardFile = () => (held.current === undefined ? card.captureFile(mixin) : card.fileOf(held.current, mixin));
+  const cardFile = async () => {
+    const ready = held.ready ? held.whenReady() : showLoadingPopup(held.whenReady());
+    const kept = await ready;
+    return kept === undefined ? card.captureFile(mixin) : card.fileOf(kept, mixin);
+  };
   const linkOf = (channel: ShareChannel) => (workoutPlan === undefined ? Promise.resolve(links.env.webUrl) : planLinks.getShortLink(workoutPlan, channel));
   const actions = shareActions(
     {
@@ -60,9 +66,9 @@ export const ShareWorkoutScreen = observer(function ShareWorkoutScreen({ args: {
   );
   const hold = () =>
     void afterNextFrame(holdDelayMs, () => card.capture())
-      .then((captured) => void (held.current = captured))
+      .then((captured) => held.hold(captured))
       // Not held: a tap renders the card itself.
-      .catch(() => undefined);
+      .catch(() => held.giveUp());
 
   return (
     <ShareScreenFrame
@@ -78,7 +84,7 @@ export const ShareWorkoutScreen = observer(function ShareWorkoutScreen({ args: {
     >
       <View style={styles.cardArea}>
         <View testID="shareWorkout.card" ref={card.ref} collapsable={false} onLayout={card.onLayout} style={styles.card}>
-          <NetworkImage testID="shareWorkout.photo" uri={photo} style={StyleSheet.absoluteFill} placeholder="progress" onLoad={hold} />
+          <NetworkImage testID="shareWorkout.photo" uri={photo} style={StyleSheet.absoluteFill} placeholder="progress" onLoad={hold} onFail={() => held.giveUp()} />
           <View style={styles.shade} />
           <View style={styles.column}>
             <View style={styles.top}>

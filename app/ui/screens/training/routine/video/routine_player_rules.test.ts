@@ -1,8 +1,11 @@
+import { I18n } from '@app/i18n/app_translations';
 import { WorkoutPlanExercise } from '@core/models/workout_plan';
 
 import { amountText, cardOpacity, elapsedText, leadIn, pickVoice, progressFraction, stepAtPosition, stepCountdown } from './routine_player_rules';
 
 const step = (json: object) => WorkoutPlanExercise.fromJson(json);
+
+beforeAll(() => I18n.load('en-US'));
 
 describe('routine player rules', () => {
   it.each([
@@ -15,8 +18,18 @@ describe('routine player rules', () => {
     [{ duration: 45 }, '45s'],
     [{ reps: 1 }, '1 rep'],
     [{ reps: 12 }, '12 reps'],
+    [{ reps: 0 }, '0 rep'],
     [{ exercise: { subType: 'TIME' } }, '0s'],
   ])('the amount of %j is %s', (json, text) => expect(amountText(step(json))).toBe(text));
+
+  it('names the repetitions in the member’s language', async () => {
+    await I18n.load('id-ID');
+    try {
+      expect(amountText(step({ reps: 12 }))).toBe('12 repetisi');
+    } finally {
+      await I18n.load('en-US');
+    }
+  });
 
   it('shows a timed step with a lead-in as its amount, then m : ss of what is left', () => {
     const s = step({ duration: 90 });

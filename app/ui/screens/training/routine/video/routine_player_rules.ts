@@ -1,4 +1,5 @@
 // What the routine player shows and decides for a step, apart from any view.
+import { I18n } from '@app/i18n/app_translations';
 import { ExerciseSubType } from '@core/models/exercise';
 import { WorkoutPlanDirection, type WorkoutPlan, type WorkoutPlanExercise } from '@core/models/workout_plan';
 
@@ -30,11 +31,11 @@ export function isVideoStep(step: WorkoutPlanExercise): boolean {
   return step.exercise?.hasVideo === true;
 }
 
-/** "45s" for a timed step, else "1 rep" or "12 reps". */
+/** "45s" for a timed step, else "1 rep" or "12 reps" in the member's language. */
 export function amountText(step: WorkoutPlanExercise): string {
   if (isTimed(step)) return `${step.duration ?? 0}s`;
   const reps = step.reps ?? 0;
-  return `${reps} ${reps < 2 ? 'rep' : 'reps'}`;
+  return I18n.formattedString(reps < 2 ? 'training_step_rep' : 'training_step_reps', [reps]) ?? '';
 }
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
