@@ -11,7 +11,7 @@ import { ReviewSummary } from '@core/models/review_summary';
 
 import { brandColor, followAction, starFractions, venueBarWidth, venueRatingText, venueTabLabel, venueTabs } from './business_rules';
 import { couponHeadline, couponValidTill } from './business_tabs/promo_rules';
-import { hoursRows, showsClaim } from './business_tabs/venue_detail_rules';
+import { hoursDayLabel, hoursRows, showsClaim } from './business_tabs/venue_detail_rules';
 import { asksForPhone, contactFacts, phoneMet } from './venue_booking_rules';
 import { postedRating, reviewProblem, roundedRating } from './write_review_rules';
 
@@ -54,11 +54,11 @@ describe('the venue page', () => {
   });
 
   test.each([
-    ['en', ['Details', 'Promo', 'Facilities', 'Reviews']],
-    ['es', ['Detalles', 'Promos', 'Instalaciones', 'Reseñas']],
-  ])('reads its tab names in %s', async (language, labels) => {
+    ['en', ['Details', 'Promo', 'Facilities', 'Reviews'], ['Mon', 'Sun', 'Public holidays']],
+    ['es', ['Detalles', 'Promos', 'Instalaciones', 'Reseñas'], ['lun', 'dom', 'Festivos']],
+  ])('reads its tab names and opening days in %s', async (language, labels, days) => {
     await new I18nDelegate().load(language);
-    expect(venueTabs(true).map(venueTabLabel)).toEqual(labels);
+    expect([venueTabs(true).map(venueTabLabel), ['Mon', 'Sun', 'Public holidays'].map(hoursDayLabel)]).toEqual([labels, days]);
     await new I18nDelegate().load('en');
   });
 
