@@ -1,8 +1,11 @@
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { WorkoutPlanExercise } from '@core/models/workout_plan';
 
 import { amountText, cardOpacity, elapsedText, leadIn, pickVoice, progressFraction, stepAtPosition, stepCountdown } from './routine_player_rules';
 
 const step = (json: object) => WorkoutPlanExercise.fromJson(json);
+
+beforeAll(() => new I18nDelegate().load('en'));
 
 describe('routine player rules', () => {
   it.each([
@@ -15,6 +18,7 @@ describe('routine player rules', () => {
     [{ duration: 45 }, '45s'],
     [{ reps: 1 }, '1 rep'],
     [{ reps: 12 }, '12 reps'],
+    [{ reps: 0 }, '0 rep'],
     [{ exercise: { subType: 'TIME' } }, '0s'],
   ])('the amount of %j is %s', (json, text) => expect(amountText(step(json))).toBe(text));
 

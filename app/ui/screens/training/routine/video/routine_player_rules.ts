@@ -1,4 +1,5 @@
 // What the routine player shows and decides for a step, apart from any view.
+import { I18n } from '@app/i18n/app_translations';
 import { ExerciseSubType } from '@core/models/exercise';
 import { WorkoutPlanDirection, type WorkoutPlan, type WorkoutPlanExercise } from '@core/models/workout_plan';
 
@@ -34,7 +35,7 @@ export function isVideoStep(step: WorkoutPlanExercise): boolean {
 export function amountText(step: WorkoutPlanExercise): string {
   if (isTimed(step)) return `${step.duration ?? 0}s`;
   const reps = step.reps ?? 0;
-  return `${reps} ${reps < 2 ? 'rep' : 'reps'}`;
+  return `${reps} ${I18n.plural('training_step_reps', reps < 2 ? 1 : reps)}`;
 }
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
