@@ -53,7 +53,8 @@ describe("the REST client's own failure texts", () => {
     // A backend's text is shown as it came, even when it is English.
     ['es', new RejectedException({ title: 'Full', message: 'The game is full' }), 'The game is full'],
     ['fr', new RejectedException({ title: 'Complet', message: null }), 'Complet'],
-    ['id', 'Unable to connect', 'Unable to connect'],
+    // A failure's text handed on as a plain text, as the sign-in pages do.
+    ['id', 'Unable to connect', 'Tidak dapat terhubung'],
   ])('in %s, shows %p as %p', async (language, error, text) => {
     await I18n.load(language);
     expect(ExceptionUtils.errorMessage(error)).toBe(text);

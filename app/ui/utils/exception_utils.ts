@@ -37,12 +37,13 @@ export function memberFailureText(text: string): string {
 export class ExceptionUtils {
   /**
    * The text of a failure: a text as it is; a REST failure's message, else its title; a platform
-   * failure's message when it has one; anything else its text form.
+   * failure's message when it has one; anything else its text form. The REST client's own fixed
+   * texts among them read in the member's language.
    */
   static errorMessage(error: unknown, _options: { context?: unknown } = {}): string {
     const text = textForm(error);
     console.debug(`Handling exception ${text}`);
-    if (typeof error === 'string') return error;
+    if (typeof error === 'string') return memberFailureText(error);
     if (isObject(error) && 'title' in error) {
       const { title, message } = error as TitledError;
       const shown = nonEmptyText(message);
