@@ -128,6 +128,10 @@ async function routesOf(session) {
   const ken = firstId(await get('/profiles/kenito', session));
   return [
     '/',
+    // The main screen's other tabs, reached by the bottom bar (a path followed by the tab's name).
+    '/ feed',
+    '/ inbox',
+    '/ you',
     '/me/friends/find',
     '/profiles/kenito',
     '/notifications',
@@ -232,7 +236,13 @@ async function walk(browser, language, session, paths, label) {
   const found = [];
   for (const path of paths) {
     try {
-      await page.goto(`${appBase}${path}`);
+      const [address, tab] = path.split(' ');
+      await page.goto(`${appBase}${address}`);
+      if (tab !== undefined) {
+        await settle(page);
+        // The first start's coach marks cover the bar: the tap goes to the button itself.
+        await page.locator(`[data-testid="bottomBar.${tab}"]`).evaluate((button) => button.click());
+      }
       await settle(page);
       const lines = await shownLines(page);
       const raw = lines.filter((line) => RAW.test(line) || KEY_LIKE.test(line));
@@ -243,7 +253,7 @@ async function walk(browser, language, session, paths, label) {
       if (shots !== '') {
         const folder = join(shots, language);
         mkdirSync(folder, { recursive: true });
-        await page.screenshot({ path: join(folder, `${label}${path.replace(/[/:]+/g, '_') || '_home'}.png`) });
+        await page.screenshot({ path: join(folder, `${label}${path.replace(/[/: ]+/g, '_')}.png`) });
       }
       found.push({ path, raw, inEnglish, lines });
     } catch (error) {
