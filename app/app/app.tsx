@@ -10,7 +10,7 @@ import { DataProviderException, DeprecationException, UnauthorizedException } fr
 import type { Env } from '../config/env';
 import { PopupHost } from '../ui/components/overlay/popup_host';
 import { AlertUtils } from '../ui/components/popup/alert_utils';
-import { ExceptionUtils } from '../ui/utils/exception_utils';
+import { ExceptionUtils, memberFailureText } from '../ui/utils/exception_utils';
 
 /** The root state's handlers that the sink reaches once the root is built. */
 export interface RootErrorHandlers {
@@ -52,7 +52,7 @@ export class App {
         return;
       }
       if (error instanceof DataProviderException && error.isImportant) {
-        if (appContext.current !== undefined) void AlertUtils.show({ message: error.message ?? '' });
+        if (appContext.current !== undefined) void AlertUtils.show({ message: memberFailureText(error.message ?? '') });
       } else {
         const text = String(error);
         if (!quietTexts.some((quiet) => text.includes(quiet))) ExceptionUtils.show(error);

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { UNABLE_TO_CONNECT } from '@app/i18n/failure_texts';
 import { ApiCancelable, ApiProvider } from '@core/repositories/providers/api_provider';
 import { ConnectionException, type DataProviderException } from '@core/repositories/providers/exception';
 
@@ -7,7 +8,7 @@ import { addressOf, type Query } from './address';
 import { installJsonDecoder } from './decode';
 import { type AxiosModule, isTransportError, loadAxios } from './http_transport';
 import { addRequestHeaders, concernsApp, errorFlags } from './interceptors';
-import { type ExceptionFlags, transformException, UNABLE_TO_CONNECT } from './transform_exception';
+import { type ExceptionFlags, transformException } from './transform_exception';
 
 /** The root view's error handler, as the client calls it. */
 export interface AppErrorHandler {

@@ -1,5 +1,6 @@
 import type { AxiosError } from 'axios';
 
+import { NO_ACCESS, REQUEST_TIMEOUT, SERVER_DOWN, SOMETHING_WENT_WRONG, UNABLE_TO_CONNECT } from '@app/i18n/failure_texts';
 import { DeserializationError } from '@core/models/serializers/errors';
 import {
   CancelException,
@@ -17,12 +18,6 @@ import {
 
 import { isJsonObject } from './answer';
 import { isCanceled, isTransportError } from './http_transport';
-
-export const SOMETHING_WENT_WRONG = 'Oops! Something went wrong!';
-export const REQUEST_TIMEOUT = 'Request timeout';
-export const UNABLE_TO_CONNECT = 'Unable to connect';
-export const NO_ACCESS = 'You do not have access';
-export const SERVER_DOWN = 'Server is currently down. Please try again later.';
 
 export interface ExceptionFlags {
   readonly isImportant?: boolean;

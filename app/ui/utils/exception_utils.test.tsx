@@ -1,5 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { I18n } from '@app/i18n/app_translations';
+import { FAILURE_TEXT_KEYS, REQUEST_TIMEOUT, SOMETHING_WENT_WRONG, UNABLE_TO_CONNECT } from '@app/i18n/failure_texts';
+import { ConnectionException, ForbiddenException, RejectedException, TimeOutException, UnknownException } from '@core/repositories/providers/exception';
+
 import { ExceptionUtils } from './exception_utils';
 import { PopupHost } from '../components/overlay/popup_host';
 
@@ -30,6 +34,31 @@ test.each<[string, unknown, string]>([
 ])('the error text of %s', (_name, error, text) => {
   expect(ExceptionUtils.errorMessage(error)).toBe(text);
   expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^Handling exception /));
+});
+
+describe("the REST client's own failure texts", () => {
+  afterAll(() => I18n.load('en'));
+
+  it('are, in English, the fixed texts exactly', async () => {
+    await I18n.load('en');
+    for (const [text, key] of FAILURE_TEXT_KEYS) expect([key, I18n.text(key)]).toEqual([key, text]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['en', new UnknownException(false, SOMETHING_WENT_WRONG, null), SOMETHING_WENT_WRONG],
+    ['es', new UnknownException(false, SOMETHING_WENT_WRONG, null), '¡Vaya! Algo salió mal.'],
+    ['fr', new ConnectionException({ message: UNABLE_TO_CONNECT }), 'Connexion impossible'],
+    ['id', new TimeOutException({ message: REQUEST_TIMEOUT }), 'Waktu permintaan habis'],
+    ['es', new ForbiddenException({ message: 'You do not have access' }), 'No tienes acceso'],
+    // A backend's text is shown as it came, even when it is English.
+    ['es', new RejectedException({ title: 'Full', message: 'The game is full' }), 'The game is full'],
+    ['fr', new RejectedException({ title: 'Complet', message: null }), 'Complet'],
+    // A failure's text handed on as a plain text, as the sign-in pages do.
+    ['id', 'Unable to connect', 'Tidak dapat terhubung'],
+  ])('in %s, shows %p as %p', async (language, error, text) => {
+    await I18n.load(language);
+    expect(ExceptionUtils.errorMessage(error)).toBe(text);
+  });
 });
 
 test('the toast shows on the next turn, for 5 seconds', async () => {

@@ -1,3 +1,6 @@
+import { I18n } from '@app/i18n/app_translations';
+import { FAILURE_TEXT_KEYS } from '@app/i18n/failure_texts';
+
 import { toastLayer } from './toast_layer';
 
 /** The members of a REST failure that its text is made of. */
@@ -23,19 +26,28 @@ function textForm(error: unknown): string {
   }
 }
 
+/** A failure's text in the member's language: the REST client's own fixed texts have keys; the backend's texts stay as written. */
+export function memberFailureText(text: string): string {
+  const key = FAILURE_TEXT_KEYS.get(text);
+  const translated = key === undefined ? '' : I18n.text(key);
+  return translated === '' ? text : translated;
+}
+
 /** Turns any failure, or a plain message, into a text and shows it in the toast layer. */
 export class ExceptionUtils {
   /**
    * The text of a failure: a text as it is; a REST failure's message, else its title; a platform
-   * failure's message when it has one; anything else its text form.
+   * failure's message when it has one; anything else its text form. The REST client's own fixed
+   * texts among them read in the member's language.
    */
   static errorMessage(error: unknown, _options: { context?: unknown } = {}): string {
     const text = textForm(error);
     console.debug(`Handling exception ${text}`);
-    if (typeof error === 'string') return error;
+    if (typeof error === 'string') return memberFailureText(error);
     if (isObject(error) && 'title' in error) {
       const { title, message } = error as TitledError;
-      return nonEmptyText(message) ?? nonEmptyText(title) ?? '';
+      const shown = nonEmptyText(message);
+      return shown === undefined ? (nonEmptyText(title) ?? '') : memberFailureText(shown);
     }
     if (isObject(error) && typeof error.code === 'string') {
       const message = nonEmptyText(error.message);

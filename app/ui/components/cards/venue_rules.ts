@@ -40,7 +40,7 @@ export function couponText(coupon: Coupon): string {
     case DiscountType.AMOUNT:
       return couponAmount(coupon);
     case DiscountType.PERCENT_OR_AMOUNT:
-      return `${percent} OR ${couponAmount(coupon)}`;
+      return `${percent} ${I18n.text('venue_promo_or')} ${couponAmount(coupon)}`;
     default:
       return '';
   }

@@ -1,3 +1,5 @@
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+
 import {
   addAnotherPrice,
   type Band,
@@ -14,6 +16,8 @@ import {
   showSubtract,
   toMoneyPoints,
 } from './price_bands';
+
+beforeAll(() => new I18nDelegate().load('en'));
 
 const limits = { minPlayer: 2, maxPlayer: 10, currency: 'USD' };
 const ranges = (bands: readonly Band[]) => bands.map((b) => `${b.minPlayer}..${b.maxPlayer}`);

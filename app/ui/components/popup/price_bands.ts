@@ -1,3 +1,4 @@
+import { I18n } from '@app/i18n/app_translations';
 import { MoneyV2 } from '@app/util/moneyV2';
 import { NumberUtils } from '@app/util/number_utils';
 import { MoneyCents, MoneyPoints } from '@core/models/money';
@@ -113,7 +114,7 @@ export function priceFromText(text: string, currency: string, current: number): 
 
 /** The error under a price field on confirmation, or none. */
 export function priceError(text: string): string | undefined {
-  return text !== '' && !NumberUtils.isPriceFormat(text) ? 'Incorrect format' : undefined;
+  return text !== '' && !NumberUtils.isPriceFormat(text) ? I18n.text('all_incorrect_format') : undefined;
 }
 
 /** The bands as the form stores them, in display order. */

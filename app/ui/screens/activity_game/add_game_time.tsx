@@ -191,10 +191,11 @@ export const AddGameTimeScreen = observer(function AddGameTimeScreen({ start, en
       </ScrollView>
       {profile?.allowHostRecurring === false ? (
         <View testID="add_game_time.notice" style={styles.notice}>
-          <Text style={TextStyleOption.textSecondaryBody1()}>Repeat function is limited at the moment.</Text>
+          <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('add_time_repeat_limited')}</Text>
           <Tappable role="link" onPress={() => void Linking.openURL(`mailto:${supportEmail}?subject=${encodeURIComponent(`Request Repeat Function - id: ${profile.id ?? ''}`)}`)}>
             <Text style={TextStyleOption.textSecondaryBody1()}>
-              <Text style={[TextStyleOption.textTurquoiseBody1(), styles.underline]}>Contact</Text> us for more information.
+              <Text style={[TextStyleOption.textTurquoiseBody1(), styles.underline]}>{I18n.text('add_time_repeat_contact_link')}</Text>
+              {I18n.text('add_time_repeat_contact_rest')}
             </Text>
           </Tappable>
         </View>

@@ -31,7 +31,7 @@ export const ManageLocationScreen = observer(function ManageLocationScreen({ arg
   const deletable = canDeleteSaved(store.locations.length);
   return (
     <View testID="manageLocations" style={styles.page}>
-      <PageBar testID="manageLocations.bar" title="Manage locations" action={{ label: I18n.text('all_done'), onPress: () => close() }} />
+      <PageBar testID="manageLocations.bar" title={I18n.text('location_manage_title')} action={{ label: I18n.text('all_done'), onPress: () => close() }} />
       <ScrollView>
         {store.locations.map((location) => (
           <View key={location.id ?? location.name} testID={`manageLocations.${location.id ?? ''}`} style={styles.row}>

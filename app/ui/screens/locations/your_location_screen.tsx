@@ -107,7 +107,7 @@ export const YourLocationScreen = observer(function YourLocationScreen({ args }:
   const currentText = current === undefined ? (prompt.granted ? '' : I18n.text('filter_request_location_message')) : (current.description ?? current.name ?? '');
   return (
     <View testID="yourLocation" style={styles.page}>
-      <PageBar testID="yourLocation.bar" title="Your location" action={{ label: I18n.text('all_manage'), onPress: () => void manage() }} />
+      <PageBar testID="yourLocation.bar" title={I18n.text('option_filters_your_location')} action={{ label: I18n.text('all_manage'), onPress: () => void manage() }} />
       <ScrollView contentContainerStyle={styles.content}>
         <Tappable testID="yourLocation.current" role="checkbox" checked={isCurrentSelected(selected, current)} label={I18n.text('all_current_location')} onPress={() => void takeDevicePlace(false)} style={styles.row}>
           <Radio on={isCurrentSelected(selected, current)} size={22} />
@@ -144,7 +144,7 @@ export const YourLocationScreen = observer(function YourLocationScreen({ args }:
       </ScrollView>
       <View style={styles.bottom}>
         <View style={styles.radiusRow}>
-          <Text style={[TextStyleOption.textPrimaryBody1(), styles.grow]}>Distance to your location</Text>
+          <Text style={[TextStyleOption.textPrimaryBody1(), styles.grow]}>{I18n.text('location_your_location_distance')}</Text>
           <Text testID="yourLocation.radius" style={TextStyleOption.textBusinessBody2()}>
             {radiusLabel(radius)}
           </Text>
@@ -152,7 +152,7 @@ export const YourLocationScreen = observer(function YourLocationScreen({ args }:
         <ValueSlider
           {...RADIUS_RANGE}
           testID="yourLocation.slider"
-          label="Distance to your location"
+          label={I18n.text('location_your_location_distance')}
           value={radius}
           valueText={radiusLabel(radius)}
           onChanged={(value) => setRadius(sliderRadiusOf(value))}

@@ -26,9 +26,25 @@ export function businessTabLabel(tab: BusinessTab): string {
   }
 }
 
-/** The venue page's tabs; Promo only once the partner's coupons have come. The labels are fixed English words. */
+/** The venue page's tabs by their fixed names; Promo only once the partner's coupons have come. */
 export function venueTabs(hasCoupons: boolean): string[] {
   return hasCoupons ? ['Details', 'Promo', 'Facilities', 'Reviews'] : ['Details', 'Facilities', 'Reviews'];
+}
+
+/** What a venue tab reads in the member's language; in English its fixed name. */
+export function venueTabLabel(tab: string): string {
+  switch (tab) {
+    case 'Details':
+      return I18n.text('all_details');
+    case 'Promo':
+      return I18n.text('venue_tab_promo');
+    case 'Facilities':
+      return I18n.text('all_facilities');
+    case 'Reviews':
+      return I18n.text('all_reviews');
+    default:
+      return tab;
+  }
 }
 
 /** The brand colour of a partner, the theme's turquoise when it has none or it cannot be read. */

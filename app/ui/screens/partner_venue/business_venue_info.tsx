@@ -30,7 +30,7 @@ import { PartnerRepository } from '@core/repositories/partner_repository';
 import { locator } from '@core/utils/service_locator';
 
 import { BusinessCarousel } from './business_carousel';
-import { venueTabs } from './business_rules';
+import { venueTabLabel, venueTabs } from './business_rules';
 import { BusinessVenueDetailScreen } from './business_tabs/business_venue_detail';
 import { BusinessVenueFacilitiesScreen } from './business_tabs/business_venue_facilities';
 import { BusinessVenuePromoScreen } from './business_tabs/business_venue_promo';
@@ -149,9 +149,9 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
         </View>
         <PageTabBar
           testID="venue.tabs"
-          tabs={tabs.map((label) => ({
-            label,
-            badge: label === 'Promo' ? <Text style={styles.badge}>{String(coupons.items.length)}</Text> : undefined,
+          tabs={tabs.map((name) => ({
+            label: venueTabLabel(name),
+            badge: name === 'Promo' ? <Text style={styles.badge}>{String(coupons.items.length)}</Text> : undefined,
           }))}
           selected={tabs.indexOf(tab)}
           onSelect={setSelected}

@@ -9,9 +9,9 @@ import { FollowStatus } from '@core/models/profile';
 import { REVIEW_TEXT_LIMIT } from '@core/models/review';
 import { ReviewSummary } from '@core/models/review_summary';
 
-import { brandColor, followAction, starFractions, venueBarWidth, venueRatingText, venueTabs } from './business_rules';
+import { brandColor, followAction, starFractions, venueBarWidth, venueRatingText, venueTabLabel, venueTabs } from './business_rules';
 import { couponHeadline, couponValidTill } from './business_tabs/promo_rules';
-import { hoursRows, showsClaim } from './business_tabs/venue_detail_rules';
+import { hoursDayLabel, hoursRows, showsClaim } from './business_tabs/venue_detail_rules';
 import { asksForPhone, contactFacts, phoneMet } from './venue_booking_rules';
 import { postedRating, reviewProblem, roundedRating } from './write_review_rules';
 
@@ -51,6 +51,15 @@ describe('the venue page', () => {
   test('adds the Promo tab second once coupons have come', () => {
     expect(venueTabs(false)).toEqual(['Details', 'Facilities', 'Reviews']);
     expect(venueTabs(true)).toEqual(['Details', 'Promo', 'Facilities', 'Reviews']);
+  });
+
+  test.each([
+    ['en', ['Details', 'Promo', 'Facilities', 'Reviews'], ['Mon', 'Sun', 'Public holidays']],
+    ['es', ['Detalles', 'Promos', 'Instalaciones', 'Reseñas'], ['lun', 'dom', 'Festivos']],
+  ])('reads its tab names and opening days in %s', async (language, labels, days) => {
+    await new I18nDelegate().load(language);
+    expect([venueTabs(true).map(venueTabLabel), ['Mon', 'Sun', 'Public holidays'].map(hoursDayLabel)]).toEqual([labels, days]);
+    await new I18nDelegate().load('en');
   });
 
   test.each([

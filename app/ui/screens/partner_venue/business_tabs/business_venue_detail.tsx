@@ -25,7 +25,7 @@ import type { PartnerDetailsStore } from '@core/bloc/partner/partner_details_sto
 import type { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { claimMailUrl, hoursRows, mapSearchUrl, showsClaim } from './venue_detail_rules';
+import { claimMailUrl, hoursDayLabel, hoursRows, mapSearchUrl, showsClaim } from './venue_detail_rules';
 import { toggleFollow } from '../business_header';
 import { countText, followAction } from '../business_rules';
 
@@ -112,7 +112,7 @@ const FullInfo = observer(function FullInfo({ store, webBase }: { store: VenueDe
       {showHours
         ? hoursRows(store.getDays, store.getTime, store.venue?.timezone).map((row) => (
             <View key={row.day} testID={`venueDetail.hours.${row.day}`} style={styles.hours}>
-              <Text style={row.today ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textPrimaryMedium1()}>{row.day}</Text>
+              <Text style={row.today ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textPrimaryMedium1()}>{hoursDayLabel(row.day)}</Text>
               <Text style={row.today ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textPrimaryMedium1()}>{row.hours ?? I18n.text('item_venue_opening_hours_closed')}</Text>
             </View>
           ))

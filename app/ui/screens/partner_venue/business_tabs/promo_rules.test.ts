@@ -1,11 +1,14 @@
 import { DateTime } from 'luxon';
 
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { Coupon } from '@core/models/coupon';
 
 import { checkoutCoupons, couponOffer, dateSpanLines, slotDaysText, slotTimeLines, storedAmountText } from './promo_rules';
 
 const allDays = (ranges: string[]) => ({ MO: ranges, TU: ranges, WE: ranges, TH: ranges, FR: ranges, SA: ranges, SU: ranges, PH: [], exceptions: [] });
 const coupon = (json: object) => Coupon.fromJson({ id: 'c', ...json });
+
+beforeAll(() => new I18nDelegate().load('en'));
 
 describe('a coupon’s details', () => {
   it.each([
@@ -37,6 +40,19 @@ describe('a coupon’s details', () => {
   ])('with the hours %j holds on %j at %j', (serviceHours, days, times) => {
     const shown = coupon(serviceHours === undefined ? {} : { serviceHours });
     expect([slotDaysText(shown), slotTimeLines(shown)]).toEqual([days, times]);
+  });
+
+  it('reads in the member’s language', async () => {
+    await new I18nDelegate().load('es');
+    const shown = coupon({ discountType: 'PERCENT_OR_AMOUNT', discountAmountPercentage: 10, discountAmountCents: 500, currency: 'SGD', serviceHours: { ...allDays([]), MO: ['9:00-12:00'] } });
+    expect({
+      offer: couponOffer(shown).split('\n').slice(0, 2),
+      from: dateSpanLines(DateTime.fromISO('2026-03-01T17:00:00Z'), undefined, 'UTC')[0].startsWith('Desde el 1 '),
+      days: slotDaysText(shown),
+      times: slotTimeLines(shown),
+      everyDay: [slotDaysText(coupon({})), slotTimeLines(coupon({}))],
+    }).toEqual({ offer: ['Con 10% de descuento', 'O'], from: true, days: 'lunes  ', times: ['lunes: 9:00-12:00'], everyDay: ['Lunes - Domingo', ['Todos los horarios']] });
+    await new I18nDelegate().load('en');
   });
 
   it('offers in a checkout the coupons for every court and those naming the booked group', () => {

@@ -1,7 +1,8 @@
 // A coupon's texts: on its card the offer before its code and its last day in the partner's zone;
 // in its details the offer, the dates, spends, days and times it holds for.
-import type { DateTime } from 'luxon';
+import { type DateTime, Info } from 'luxon';
 
+import { I18n } from '@app/i18n/app_translations';
 import { couponAmount, couponText } from '@app/ui/components/cards/venue_rules';
 import { DiscountType, type Coupon } from '@core/models/coupon';
 import type { OpeningHours } from '@core/models/opening_hours';
@@ -13,7 +14,7 @@ export function couponHeadline(coupon: Coupon): string {
     case DiscountType.AMOUNT:
     case DiscountType.PERCENT:
     case DiscountType.PERCENT_OR_AMOUNT:
-      return `${couponText(coupon)} OFF`;
+      return I18n.formattedString('venue_promo_off', [couponText(coupon)]) ?? '';
     default:
       return '';
   }
@@ -27,14 +28,15 @@ export function couponValidTill(coupon: Coupon, zoneId: string | undefined): str
 
 /** The offer beside the code in a coupon's details. */
 export function couponOffer(coupon: Coupon): string {
-  const percent = `${Math.round(coupon.discountAmountPercentage ?? 0)}% OFF`;
+  const off = (amount: string) => I18n.formattedString('venue_promo_off', [amount]) ?? '';
+  const percent = I18n.formattedString('venue_promo_for', [off(`${Math.round(coupon.discountAmountPercentage ?? 0)}%`)]) ?? '';
   switch (coupon.discountType) {
     case DiscountType.AMOUNT:
-      return `${couponAmount(coupon)} OFF`;
+      return off(couponAmount(coupon));
     case DiscountType.PERCENT:
-      return `For ${percent}`;
+      return percent;
     case DiscountType.PERCENT_OR_AMOUNT:
-      return `For ${percent}\nOR\n${couponAmount(coupon)} OFF`;
+      return `${percent}\n${I18n.text('venue_promo_or')}\n${off(couponAmount(coupon))}`;
     default:
       return '';
   }
@@ -44,7 +46,8 @@ export function couponOffer(coupon: Coupon): string {
 export function dateSpanLines(from: DateTime | undefined, until: DateTime | undefined, zoneId: string | undefined): string[] {
   const zone = DateUtils.zoneOrLocal(zoneId);
   const day = (at: DateTime) => at.setZone(zone).toFormat('d MMM yyyy');
-  return [...(from === undefined ? [] : [`From ${day(from)}`]), ...(until === undefined ? [] : [`To ${day(until)}`])];
+  const line = (key: string, at: DateTime) => I18n.formattedString(key, [day(at)]) ?? '';
+  return [...(from === undefined ? [] : [line('venue_promo_from_date', from)]), ...(until === undefined ? [] : [line('venue_promo_to_date', until)])];
 }
 
 /** A stored minor-unit amount as the details write it: the number itself, with ".0" when whole. */
@@ -52,21 +55,19 @@ export function storedAmountText(value: number): string {
   return Number.isInteger(value) ? `${value}.0` : String(value);
 }
 
-const dayNames: readonly [keyof Pick<OpeningHours, 'MO' | 'TU' | 'WE' | 'TH' | 'FR' | 'SA' | 'SU'>, string][] = [
-  ['MO', 'Monday'],
-  ['TU', 'Tuesday'],
-  ['WE', 'Wednesday'],
-  ['TH', 'Thursday'],
-  ['FR', 'Friday'],
-  ['SA', 'Saturday'],
-  ['SU', 'Sunday'],
-];
+const weekDays: readonly (keyof Pick<OpeningHours, 'MO' | 'TU' | 'WE' | 'TH' | 'FR' | 'SA' | 'SU'>)[] = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'];
+
+/** Each week day with its full name in the member's language, Monday first. */
+function dayNames(): [(typeof weekDays)[number], string][] {
+  const names = Info.weekdays('long', { locale: I18n.currentLanguage });
+  return weekDays.map((day, index) => [day, names[index]]);
+}
 
 /** The week days a coupon's slots may fall on. */
 export function slotDaysText(coupon: Coupon): string {
   const hours = coupon.serviceHours;
-  if (coupon.isAllSlotDate || hours === undefined) return 'Monday - Sunday';
-  return dayNames
+  if (coupon.isAllSlotDate || hours === undefined) return I18n.text('venue_promo_all_days');
+  return dayNames()
     .filter(([day]) => hours[day].length > 0)
     .map(([, name]) => `${name}  `)
     .join('');
@@ -75,8 +76,8 @@ export function slotDaysText(coupon: Coupon): string {
 /** The times a coupon's slots may start in, one line per day that has any. */
 export function slotTimeLines(coupon: Coupon): string[] {
   const hours = coupon.serviceHours;
-  if (coupon.isAllSlotTime || hours === undefined) return ['All slot time'];
-  return dayNames.filter(([day]) => hours[day].length > 0).map(([day, name]) => `${name}: ${hours[day].join(', ')}`);
+  if (coupon.isAllSlotTime || hours === undefined) return [I18n.text('venue_promo_all_slot_time')];
+  return dayNames().filter(([day]) => hours[day].length > 0).map(([day, name]) => `${name}: ${hours[day].join(', ')}`);
 }
 
 /** The coupons a checkout offers for a court of the group: those for every group, or naming this one. */

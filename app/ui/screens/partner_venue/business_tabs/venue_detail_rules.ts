@@ -1,6 +1,7 @@
 // The details tab's rules: the claim offer, the map search, the mail to claim, the opening-hours rows.
-import { DateTime } from 'luxon';
+import { DateTime, Info } from 'luxon';
 
+import { I18n } from '@app/i18n/app_translations';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
 import type { Location } from '@core/models/location';
 import type { Partner } from '@core/models/partner';
@@ -34,4 +35,13 @@ export function hoursRows(days: readonly string[], times: readonly (readonly str
   const zone = zoneName === undefined ? undefined : defaultTimeZoneDatabase.zone(zoneName);
   const today = (zone === undefined ? now : now.setZone(zone)).setLocale('en').toFormat('ccc');
   return days.map((day, index) => ({ day, hours: times[index]?.[0], today: day === today }));
+}
+
+const SHORT_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+/** What an opening-hours row's day reads in the member's language ("Mon" ... "Public holidays" in English). */
+export function hoursDayLabel(day: string): string {
+  const index = SHORT_DAYS.indexOf(day);
+  if (index >= 0) return Info.weekdays('short', { locale: I18n.currentLanguage })[index];
+  return day === 'Public holidays' ? I18n.text('venue_hours_public_holidays') : day;
 }
