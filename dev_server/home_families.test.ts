@@ -10,6 +10,7 @@ import type { InjectOptions } from 'fastify';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { EXPLORE_GAMES } from './seed/explore_seed';
+import { gameDetailsSeedNames } from './seed/game_details_seed';
 import { gameScreenSeedNames } from './seed/game_screen_seed';
 import { seedAll } from './seed/index';
 import { API_VERSION, DevServer } from './server';
@@ -45,9 +46,9 @@ beforeAll(async () => {
   }
 }, 120_000);
 
-/** The names that this file's seeds gave, without the games the game screen's seed adds to the same community. */
+/** The names that this file's seeds gave, without the games the game screen's seeds add to the same community. */
 const exploreSeedNames = new Set<string>(Object.values(EXPLORE_GAMES));
-const homeSeedOnly = (names: string[]) => names.filter((name) => !gameScreenSeedNames.has(name) && !exploreSeedNames.has(name));
+const homeSeedOnly = (names: string[]) => names.filter((name) => !gameScreenSeedNames.has(name) && !gameDetailsSeedNames.has(name) && !exploreSeedNames.has(name));
 
 afterAll(async () => {
   await server?.close();
@@ -158,7 +159,7 @@ describe('the feed and the inbox', () => {
 
   it('lists the member’s activities in the inbox, newest first, and refuses a date that is none', async () => {
     const threads = (await send('GET', '/me/inbox/peopleAndActivities?limit=20', 'maya')).body.data as { type: string; rawObject: { name: string } }[];
-    expect(threads.filter((t) => !gameScreenSeedNames.has(t.rawObject.name)).map((t) => [t.type, t.rawObject.name])).toEqual([['PLAY', 'Saturday doubles']]);
+    expect(threads.filter((t) => !gameScreenSeedNames.has(t.rawObject.name) && !gameDetailsSeedNames.has(t.rawObject.name)).map((t) => [t.type, t.rawObject.name])).toEqual([['PLAY', 'Saturday doubles']]);
     expect((await send('GET', '/me/inbox/peopleAndActivities?before=soon', 'maya')).status).toBe(400);
   });
 });

@@ -32,6 +32,9 @@ const eventGame: SeedGame = {
   },
 };
 
+/** The names this seed gives, for checks of lists that other seeds fill. */
+export const gameDetailsSeedNames: ReadonlySet<string> = new Set([eventGame.name]);
+
 export const gameDetailsSeed: Seed = {
   name: 'game_details',
   run(context) {
