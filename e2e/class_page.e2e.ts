@@ -68,7 +68,7 @@ test('the day buttons hide and show the sessions of their days', async () => {
 test('a venue opened from its card leaves by the back arrow and by the browser back', async () => {
   const { page } = await visit(PARTNER_PAGE, { member: await signUpMember('Farid'), timezoneId: ZONE });
   const partner = page.getByRole('heading', { name: 'Kallang Racquet Club' });
-  for (const back of [() => page.getByRole('link', { name: 'Go back' }).last().click(), () => page.goBack()]) {
+  for (const back of [() => page.getByRole('button', { name: 'Back', exact: true }).last().click(), () => page.goBack()]) {
     await page.getByTestId('business').getByText('Kallang Racquet Centre').first().click();
     await page.getByTestId('venue').waitFor();
     // The review summary has arrived: the page now hands it to the card on the way back.

@@ -23,6 +23,7 @@ import { locator, ServiceLocatorError } from '../../core/utils/service_locator';
 import { PlatformChannel } from '../platform_channel/platform_channel';
 import { PlatformChannelContext } from '../platform_channel/platform_channel_context';
 import { createMobileStorageProvider } from '../providers/mobile_storage_provider';
+import { NavigatorBackButton } from '../ui/components/appbars/navigator_back_button';
 import { type PageScopeSource, PageViewScope } from '../ui/components/cards/page_view_scope';
 import { Palette } from '../ui/theme/palette';
 import { textStyle } from '../ui/theme/text_style_option';
@@ -51,7 +52,7 @@ function headerTitleStyle(): { fontFamily?: string; fontSize?: number; fontWeigh
   return { fontFamily, fontSize, fontWeight: '500', color: typeof color === 'string' ? color : undefined };
 }
 
-function screenOptions({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions {
+function screenOptions({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: { goBack(): void } }): NativeStackNavigationOptions {
   const params = route.params as ScreenParams | undefined;
   const transition = params?.transition ?? 'native';
   return {
@@ -62,7 +63,10 @@ function screenOptions({ route }: { route: RouteProp<ParamListBase> }): NativeSt
     // The header's title is drawn by the navigator, not the view kit: it takes the app's typeface too.
     headerTitleStyle: headerTitleStyle(),
     // The web's bar makes its title a heading, even an empty one; the phones' bars show theirs natively.
-    ...(Platform.OS === 'web' ? { headerTitle: pageTitle } : {}),
+    // Its back arrow is the view kit's, named in the member's language (the phones' bars name theirs natively).
+    ...(Platform.OS === 'web'
+      ? { headerTitle: pageTitle, headerLeft: ({ canGoBack, tintColor }) => (canGoBack ? <NavigatorBackButton onPress={() => navigation.goBack()} tintColor={tintColor} /> : undefined) }
+      : {}),
     ...((transition === 'fadeIn' || transition === 'transparentModal') && params?.transitionDuration !== undefined
       ? { animationDuration: params.transitionDuration }
       : {}),
