@@ -10,6 +10,7 @@ import { ViewEnv } from './view_env';
 import { Analytics } from '../../core/analytics/analytics';
 import { AccountStore } from '../../core/bloc/account/account_store';
 import { AccountRepository } from '../../core/repositories/account_repository';
+import { ExploreRepository } from '../../core/repositories/explore_repository';
 import { GameRepository } from '../../core/repositories/game_repository';
 import { GroupRepository } from '../../core/repositories/group_repository';
 import { CrashReportingProvider } from '../../core/repositories/providers/crash_reporting_provider';
@@ -51,6 +52,14 @@ export function registerContext(env: Env): void {
   instanceRegistry.put(ThemeState, lightTheme());
   instanceRegistry.put(ViewEnv, env);
   instanceRegistry.put(AccountStore, new AccountStore(locator.get(AccountRepository), locator.get(GameRepository), locator.get(LocalStorageProvider)));
+}
+
+/**
+ * A member whose first screen is home has its first sections asked for now, beside the rest of
+ * start-up, rather than once the home screen has mounted.
+ */
+export function askMemberHomeAhead(): void {
+  if (firstScreen(instanceRegistry.get(AccountStore)) === 'MainScreen') locator.get(ExploreRepository).askHomeFeedAhead();
 }
 
 /** Zoned times come from the platform's Intl data; this checks that it has zones at all. */
