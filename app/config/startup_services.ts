@@ -25,6 +25,7 @@ import { observeTexts } from '../i18n/observe_texts';
 import { LocalCrashReportingProvider } from '../providers/local_crash_reporting_provider';
 import { preloadScreen } from '../routes/screens';
 import { lightTheme, ThemeState } from '../ui/theme/theme_bloc';
+import { locationPermission } from '../ui/utils/location_utils';
 
 export { initBackendServices, observeTexts, registerProviders, registerRepositories, registerSupport, supportChat };
 
@@ -59,7 +60,10 @@ export function registerContext(env: Env): void {
  * start-up, rather than once the home screen has mounted.
  */
 export function askMemberHomeAhead(): void {
-  if (firstScreen(instanceRegistry.get(AccountStore)) === 'MainScreen') locator.get(ExploreRepository).askHomeFeedAhead();
+  if (firstScreen(instanceRegistry.get(AccountStore)) !== 'MainScreen') return;
+  // Where the device's place may be read, home asks around it once the device has answered.
+  const aroundDevice = locationPermission.status().then((status) => status === 'granted');
+  locator.get(ExploreRepository).askHomeFeedAhead(aroundDevice);
 }
 
 /** Zoned times come from the platform's Intl data; this checks that it has zones at all. */

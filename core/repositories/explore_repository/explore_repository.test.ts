@@ -178,20 +178,29 @@ describe('home sections asked ahead', () => {
     expect(types(await repository.getHomeFeed({ activeLocation: area }))).toEqual(['GROUP']);
   });
 
-  it.each<[string, { status?: number }, number, boolean]>([
-    ['the first load is around another place', {}, 0, false],
-    ['the answer asked ahead failed', { status: 500 }, 0, true],
-    ['the answer asked ahead is older than 30 s', {}, 30_001, true],
-  ])('asks again when %s', async (_case, ahead, laterMs, samePlace) => {
+  it('hands its failure to the first load around that place, and asks afresh after it', async () => {
+    await signIn(bed, inArea);
+    bed.rest.server.expect(areaRequest, { status: 404 }).expect(areaRequest, sections('GROUP'));
+    repository.askHomeFeedAhead();
+    const [area] = (await repository.getFilters()).locations ?? [];
+    await expect(repository.getHomeFeed({ activeLocation: area })).rejects.toThrow();
+    expect(types(await repository.getHomeFeed({ activeLocation: area }))).toEqual(['GROUP']);
+  });
+
+  it.each<[string, boolean, number, boolean]>([
+    ['the first load is around another place', false, 0, false],
+    ['the answer asked ahead is older than 30 s', false, 30_001, true],
+    ['the home screen asks around the device instead', true, 0, true],
+  ])('asks again when %s', async (_case, elsewhere, laterMs, samePlace) => {
     await signIn(bed, inArea);
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
-    bed.rest.server.expect(areaRequest, { ...sections('PLAY'), ...ahead });
+    if (!elsewhere) bed.rest.server.expect(areaRequest, sections('PLAY'));
     if (samePlace) bed.rest.server.expect(areaRequest, sections('GROUP'));
     else bed.rest.server.expect({ method: 'GET', path: HOME }, sections('GROUP'));
-    repository.askHomeFeedAhead();
+    repository.askHomeFeedAhead(Promise.resolve(elsewhere));
     const [area] = (await repository.getFilters()).locations ?? [];
-    // The answer asked ahead has come (or failed) before the first load.
+    // The answer asked ahead has come before the first load.
     await settle();
     clock.mockReturnValue(now + laterMs);
     expect(types(await repository.getHomeFeed({ activeLocation: samePlace ? area : null }))).toEqual(['GROUP']);

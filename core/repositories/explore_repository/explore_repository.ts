@@ -40,7 +40,7 @@ export class ExploreRepository {
   /** The default search radius in kilometres, fixed for the run. */
   readonly defaultRadius: number;
   private readonly controller = StreamController.broadcast<ExploreEvent>();
-  private homeFeedAhead: Promise<{ key: string; at: number; sections: Promise<HomeSection[]> }> | undefined = undefined;
+  private homeFeedAhead: Promise<{ key: string; at: number; sections: Promise<HomeSection[]> } | undefined> | undefined = undefined;
 
   constructor(
     private readonly api: ApiProvider,
@@ -82,19 +82,14 @@ export class ExploreRepository {
 
   /**
    * The home sections around the place given. The first call takes the answer that
-   * `askHomeFeedAhead` asked for, when it was for the same member and place and is fresh; any
-   * other answer, or a failed one, is asked for again.
+   * `askHomeFeedAhead` asked for, succeeded or failed, when it was for the same member and place
+   * and is fresh; otherwise, and from then on, the backend is asked.
    */
   async getHomeFeed({ activeLocation = null }: { activeLocation?: LocationWithRadius | null } = {}): Promise<HomeSection[]> {
     const ahead = this.homeFeedAhead;
     this.homeFeedAhead = undefined;
-    if (ahead !== undefined) {
-      const asked = await ahead.catch(() => undefined);
-      if (asked !== undefined && asked.key === this.homeFeedKey(activeLocation) && Date.now() - asked.at <= homeFeedAheadMs) {
-        const sections = await asked.sections.catch(() => undefined);
-        if (sections !== undefined) return sections;
-      }
-    }
+    const asked = ahead === undefined ? undefined : await ahead.catch(() => undefined);
+    if (asked !== undefined && asked.key === this.homeFeedKey(activeLocation) && Date.now() - asked.at <= homeFeedAheadMs) return asked.sections;
     return this.api.getHomeFeed({ activeLocation });
   }
 
@@ -102,10 +97,13 @@ export class ExploreRepository {
    * Asks for the signed-in member's first home sections before the home screen does, around the
    * place that its filters choose at first (`FilterStore.locationSelected` once the set is
    * loaded): start-up sends it beside its other requests rather than after the home screen has
-   * mounted. Nothing waits for it; its failure is the next `getHomeFeed`'s to retry.
+   * mounted. Nothing is asked when `elsewhere` comes true (the home screen will ask around the
+   * device's place). Nothing waits for it; its failure is the next `getHomeFeed`'s.
    */
-  askHomeFeedAhead(): void {
-    this.homeFeedAhead = this.firstHomeLocation().then((location) => {
+  askHomeFeedAhead(elsewhere: Promise<boolean> = Promise.resolve(false)): void {
+    this.homeFeedAhead = elsewhere.then(async (skipped) => {
+      if (skipped) return undefined;
+      const location = await this.firstHomeLocation();
       const sections = this.api.getHomeFeed({ activeLocation: location });
       sections.catch(() => undefined);
       return { key: this.homeFeedKey(location), at: Date.now(), sections };
