@@ -10,12 +10,13 @@ import { SplashView } from '../app/splash_view';
 import { VisitorPage } from '../app/visitor_page';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
 import type { RestApiProvider } from '../providers/rest_api_provider';
+import { loadAxios } from '../providers/rest_api_provider/http_transport';
 import { runApp } from '../shell/run_app';
 import { loadThemeFonts } from '../ui/theme/theme_fonts';
 import { ThemeFontsGate } from '../ui/theme/theme_fonts_gate';
 import { AppleSignInAvailable } from '../ui/utils/auth_utils';
 import { afterFirstScreen } from '../util/after_first_screen';
-import { importChunk } from '../util/chunk_import';
+import { importChunkUntilLoaded } from '../util/chunk_import';
 
 /** How long start-up waits for the stored session before it shows the app without it. */
 const accountInitWaitMs = 15_000;
@@ -32,19 +33,9 @@ function soon<T>(work: Promise<T>, ms: number, what: string): Promise<T | undefi
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
-/** How long start-up waits before it asks again for the services' chunk that did not come. */
-const servicesRetryMs = 2_000;
-
 /** The services' chunk; a load that fails (the connection) is tried again until it comes. */
-async function loadStartupServices(): Promise<typeof StartupServices> {
-  for (;;) {
-    try {
-      return await importChunk(() => import('./startup_services'));
-    } catch (error) {
-      console.warn(`[Startup] the app's services did not load, trying again: ${error instanceof Error ? error.message : String(error)}`);
-      await new Promise((resolve) => setTimeout(resolve, servicesRetryMs));
-    }
-  }
+function loadStartupServices(): Promise<typeof StartupServices> {
+  return importChunkUntilLoaded(() => import('./startup_services'), "the app's services");
 }
 
 export enum EnvType {
@@ -143,6 +134,10 @@ export class Env {
     this.appVersion = startupPlatform.versionName();
     const facts = await readStartFacts();
     if (facts.visitorAtStart) await this._showVisitorPage(facts.locale);
+    // The texts' file comes beside the services: the root view waits for it.
+    new I18nDelegate().preload(facts.locale ?? 'en');
+    // A stored session is checked first thing: the REST client's library comes beside the services.
+    if (facts.sessionStored) loadAxios().catch(() => undefined);
     const services = await loadStartupServices();
     this.services = services;
     // Before any view of the services is drawn: they are observers of the texts.
@@ -155,6 +150,7 @@ export class Env {
     this._registerRepositories();
     await Promise.all([services.initBackendServices(), soon(services.initSession(), accountInitWaitMs, 'the stored session'), services.initRemoteConfig()]);
     this._registerContext();
+    services.askMemberHomeAhead();
     const versionCode = Number.parseInt(startupPlatform.buildNumber(), 10);
     this.isWorkoutPriceSupported = Env.workoutPriceSupported(services.remoteWorkoutPriceVersion(), versionCode);
     const locale = facts.locale;
@@ -178,7 +174,7 @@ export class Env {
 
   /** The welcome page, in the texts of the stored language, as the whole app until the root view is ready. */
   protected async _showVisitorPage(locale: string | undefined): Promise<void> {
-    await new I18nDelegate().load(locale ?? 'en');
+    await new I18nDelegate().loadWelcome(locale ?? 'en');
     await new Promise<void>((shown) => void runApp(this._frame(createElement(VisitorPage, { onShown: shown }))));
     // Nothing more is fetched until the page is on screen and the browser is idle.
     await afterFirstScreen();

@@ -10,6 +10,7 @@ import { ViewEnv } from './view_env';
 import { Analytics } from '../../core/analytics/analytics';
 import { AccountStore } from '../../core/bloc/account/account_store';
 import { AccountRepository } from '../../core/repositories/account_repository';
+import { ExploreRepository } from '../../core/repositories/explore_repository';
 import { GameRepository } from '../../core/repositories/game_repository';
 import { GroupRepository } from '../../core/repositories/group_repository';
 import { CrashReportingProvider } from '../../core/repositories/providers/crash_reporting_provider';
@@ -24,6 +25,7 @@ import { observeTexts } from '../i18n/observe_texts';
 import { LocalCrashReportingProvider } from '../providers/local_crash_reporting_provider';
 import { preloadScreen } from '../routes/screens';
 import { lightTheme, ThemeState } from '../ui/theme/theme_bloc';
+import { locationPermission } from '../ui/utils/location_utils';
 
 export { initBackendServices, observeTexts, registerProviders, registerRepositories, registerSupport, supportChat };
 
@@ -51,6 +53,17 @@ export function registerContext(env: Env): void {
   instanceRegistry.put(ThemeState, lightTheme());
   instanceRegistry.put(ViewEnv, env);
   instanceRegistry.put(AccountStore, new AccountStore(locator.get(AccountRepository), locator.get(GameRepository), locator.get(LocalStorageProvider)));
+}
+
+/**
+ * A member whose first screen is home has its first sections asked for now, beside the rest of
+ * start-up, rather than once the home screen has mounted.
+ */
+export function askMemberHomeAhead(): void {
+  if (firstScreen(instanceRegistry.get(AccountStore)) !== 'MainScreen') return;
+  // Where the device's place may be read, home asks around it once the device has answered.
+  const aroundDevice = locationPermission.status().then((status) => status === 'granted');
+  locator.get(ExploreRepository).askHomeFeedAhead(aroundDevice);
 }
 
 /** Zoned times come from the platform's Intl data; this checks that it has zones at all. */

@@ -87,6 +87,16 @@ export class I18n {
     I18n.listeners.forEach((listener) => listener());
   }
 
+  /**
+   * Texts to draw with until the language's whole file has loaded: a part of it that the first
+   * bundle carries. They do not count as loaded, and the next load replaces them.
+   */
+  static showFirst(languageCode: string, texts: unknown): void {
+    I18n.current = localeTexts(languageCode, texts);
+    I18n.atom?.reportChanged();
+    I18n.listeners.forEach((listener) => listener());
+  }
+
   /** False while a load runs, true after a successful one. */
   static get loaded(): boolean {
     return I18n.isLoaded;

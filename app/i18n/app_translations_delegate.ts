@@ -1,5 +1,7 @@
 import { I18n } from './app_translations';
 import { Application, type LanguageTag } from './application';
+import { readLocaleFile } from './locale_files';
+import welcomeEnglish from '../../assets/locale/en_welcome.json';
 
 const fallbackLanguage = 'en';
 
@@ -23,6 +25,25 @@ export class I18nDelegate {
       console.warn(`Texts of "${locale}" failed to load, showing English instead: ${String(error)}`);
       await I18n.load(fallbackLanguage);
     }
+  }
+
+  /**
+   * The texts of the welcome page, drawn from the first bundle alone: in English the page's own
+   * part of "en.json" (the whole file comes with the next `load`), in another language its whole file.
+   */
+  async loadWelcome(locale: LanguageTag): Promise<void> {
+    if (this.languageOf(locale) !== fallbackLanguage) return this.load(locale);
+    I18n.showFirst(fallbackLanguage, welcomeEnglish);
+  }
+
+  /** Starts fetching the file that `load` of the locale reads, so that it has come by then. */
+  preload(locale: LanguageTag): void {
+    readLocaleFile(this.languageOf(locale)).catch(() => undefined);
+  }
+
+  /** The language whose file `load` reads first. */
+  private languageOf(locale: LanguageTag): string {
+    return this.isSupported(locale) ? Application.instance.languageCode(locale) : fallbackLanguage;
   }
 
   /** Another delegate of this kind loads the same texts. */

@@ -1,13 +1,15 @@
 import { LocaleFileError } from './locale_texts';
-import en from '../../assets/locale/en.json';
-import { importChunk } from '../util/chunk_import';
+import { importChunk, importChunkUntilLoaded } from '../util/chunk_import';
 
-// English ships inside the first bundle: it is the first language of a new member and the one
-// every failed load falls back to. The other files are chunks of their own, fetched when chosen.
+// Every language is a chunk of its own, fetched when chosen. English is the first language of a
+// new member and the one every failed load falls back to: its chunk is asked for until it comes,
+// and once. Only the welcome page's own English texts ship inside the first bundle
+// (`I18nDelegate.loadWelcome`).
 // The bundler decodes each, so a file that is not valid JSON fails the build rather than a
 // member's start-up.
+let english: Promise<unknown> | undefined;
 const files: Readonly<Record<string, () => Promise<unknown>>> = {
-  en: () => Promise.resolve(en),
+  en: () => (english ??= jsonOf(importChunkUntilLoaded(() => import('../../assets/locale/en.json'), 'the English texts'))),
   es: () => jsonOf(importChunk(() => import('../../assets/locale/es.json'))),
   fr: () => jsonOf(importChunk(() => import('../../assets/locale/fr.json'))),
   id: () => jsonOf(importChunk(() => import('../../assets/locale/id.json'))),
@@ -26,3 +28,4 @@ export async function readLocaleFile(languageCode: string): Promise<unknown> {
   }
   return files[languageCode]();
 }
+

@@ -27,3 +27,21 @@ export function importChunk<T>(load: () => Promise<T>): Promise<T> {
     errorUtils.setGlobalHandler(handler);
   }
 }
+
+/** How long a chunk that did not come waits before it is asked for again. */
+const chunkRetryMs = 2_000;
+
+/**
+ * As `importChunk`, for a chunk the app cannot go on without (the services, the English texts):
+ * a load that fails (the connection) is reported and tried again until it comes.
+ */
+export async function importChunkUntilLoaded<T>(load: () => Promise<T>, what: string): Promise<T> {
+  for (;;) {
+    try {
+      return await importChunk(load);
+    } catch (error) {
+      console.warn(`[Startup] ${what} did not load, trying again: ${error instanceof Error ? error.message : String(error)}`);
+      await new Promise((resolve) => setTimeout(resolve, chunkRetryMs));
+    }
+  }
+}

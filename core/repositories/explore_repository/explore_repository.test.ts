@@ -160,3 +160,49 @@ describe('explore queries', () => {
     expect(await repository.exploreActivities(ExploreFilters(), null)).toEqual([]);
   });
 });
+
+describe('home sections asked ahead', () => {
+  const HOME = `${API_PATH}/me/home`;
+  const sections = (type: string) => ({ body: { sections: [{ type, items: [] }] } });
+  const types = (list: readonly { type: string }[]) => list.map((s) => s.type);
+  // The member's active search area is the place the first load asks around.
+  const inArea = member({ filterLocations: [place('a', { profileLocation: { active: true } })], location: place('home') });
+  const areaRequest = { method: 'POST', path: HOME, body: { json: { latitude: 1.3, longitude: 103.8, radius: 5 } } };
+
+  it('gives the first load around that place the answer asked for ahead, and asks afresh after it', async () => {
+    await signIn(bed, inArea);
+    bed.rest.server.expect(areaRequest, sections('PLAY')).expect(areaRequest, sections('GROUP'));
+    repository.askHomeFeedAhead();
+    const [area] = (await repository.getFilters()).locations ?? [];
+    expect(types(await repository.getHomeFeed({ activeLocation: area }))).toEqual(['PLAY']);
+    expect(types(await repository.getHomeFeed({ activeLocation: area }))).toEqual(['GROUP']);
+  });
+
+  it('hands its failure to the first load around that place, and asks afresh after it', async () => {
+    await signIn(bed, inArea);
+    bed.rest.server.expect(areaRequest, { status: 404 }).expect(areaRequest, sections('GROUP'));
+    repository.askHomeFeedAhead();
+    const [area] = (await repository.getFilters()).locations ?? [];
+    await expect(repository.getHomeFeed({ activeLocation: area })).rejects.toThrow();
+    expect(types(await repository.getHomeFeed({ activeLocation: area }))).toEqual(['GROUP']);
+  });
+
+  it.each<[string, boolean, number, boolean]>([
+    ['the first load is around another place', false, 0, false],
+    ['the answer asked ahead is older than 30 s', false, 30_001, true],
+    ['the home screen asks around the device instead', true, 0, true],
+  ])('asks again when %s', async (_case, elsewhere, laterMs, samePlace) => {
+    await signIn(bed, inArea);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    if (!elsewhere) bed.rest.server.expect(areaRequest, sections('PLAY'));
+    if (samePlace) bed.rest.server.expect(areaRequest, sections('GROUP'));
+    else bed.rest.server.expect({ method: 'GET', path: HOME }, sections('GROUP'));
+    repository.askHomeFeedAhead(Promise.resolve(elsewhere));
+    const [area] = (await repository.getFilters()).locations ?? [];
+    // The answer asked ahead has come before the first load.
+    await settle();
+    clock.mockReturnValue(now + laterMs);
+    expect(types(await repository.getHomeFeed({ activeLocation: samePlace ? area : null }))).toEqual(['GROUP']);
+  });
+});

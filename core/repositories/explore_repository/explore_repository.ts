@@ -33,10 +33,14 @@ import { LocalStorageKeys } from '../providers/local_storage_keys';
 import type { LocalStorageProvider } from '../providers/local_storage_provider';
 import type { RemoteConfigProvider } from '../providers/remote_config_provider';
 
+/** How long the home sections asked for ahead stay good for the home screen's first load. */
+const homeFeedAheadMs = 30_000;
+
 export class ExploreRepository {
   /** The default search radius in kilometres, fixed for the run. */
   readonly defaultRadius: number;
   private readonly controller = StreamController.broadcast<ExploreEvent>();
+  private homeFeedAhead: Promise<{ key: string; at: number; sections: Promise<HomeSection[]> } | undefined> | undefined = undefined;
 
   constructor(
     private readonly api: ApiProvider,
@@ -76,8 +80,48 @@ export class ExploreRepository {
     return this.api.exploreLeaderboards(sport, country);
   }
 
-  getHomeFeed({ activeLocation = null }: { activeLocation?: LocationWithRadius | null } = {}): Promise<HomeSection[]> {
+  /**
+   * The home sections around the place given. The first call takes the answer that
+   * `askHomeFeedAhead` asked for, succeeded or failed, when it was for the same member and place
+   * and is fresh; otherwise, and from then on, the backend is asked.
+   */
+  async getHomeFeed({ activeLocation = null }: { activeLocation?: LocationWithRadius | null } = {}): Promise<HomeSection[]> {
+    const ahead = this.homeFeedAhead;
+    this.homeFeedAhead = undefined;
+    const asked = ahead === undefined ? undefined : await ahead.catch(() => undefined);
+    if (asked !== undefined && asked.key === this.homeFeedKey(activeLocation) && Date.now() - asked.at <= homeFeedAheadMs) return asked.sections;
     return this.api.getHomeFeed({ activeLocation });
+  }
+
+  /**
+   * Asks for the signed-in member's first home sections before the home screen does, around the
+   * place that its filters choose at first (`FilterStore.locationSelected` once the set is
+   * loaded): start-up sends it beside its other requests rather than after the home screen has
+   * mounted. Nothing is asked when `elsewhere` comes true (the home screen will ask around the
+   * device's place). Nothing waits for it; its failure is the next `getHomeFeed`'s.
+   */
+  askHomeFeedAhead(elsewhere: Promise<boolean> = Promise.resolve(false)): void {
+    this.homeFeedAhead = elsewhere.then(async (skipped) => {
+      if (skipped) return undefined;
+      const location = await this.firstHomeLocation();
+      const sections = this.api.getHomeFeed({ activeLocation: location });
+      sections.catch(() => undefined);
+      return { key: this.homeFeedKey(location), at: Date.now(), sections };
+    });
+    this.homeFeedAhead.catch(() => undefined);
+  }
+
+  /** The place of the filter set as the filter store completes it: its current place, else its active search area. */
+  private async firstHomeLocation(): Promise<LocationWithRadius | null> {
+    const filters = await this.getFilters();
+    const locations = filters.locations === undefined || filters.locations.length === 0 ? this.getCurrentActiveLocationFilters() : filters.locations;
+    return filters.currentLocation ?? locations.find((location) => location.active === true) ?? null;
+  }
+
+  /** What makes two home requests the same: the member and the fields of the place that are sent. */
+  private homeFeedKey(location: LocationWithRadius | null): string {
+    const place = location === null ? null : [location.latitude, location.longitude, location.radius, location.country, location.city];
+    return JSON.stringify([this.accounts.account?.id ?? null, place]);
   }
 
   /**
