@@ -46,8 +46,8 @@ export function CountryPickerPopup(_props: { args: ScreenArgs }): ReactElement {
           keyboardShouldPersistTaps="handled"
           style={styles.list}
           renderItem={({ item }) => (
-            <Tappable testID={`countryPicker.${item.code}`} label={item.name} onPress={() => close(item.code)} style={styles.row}>
-              <Text style={TextStyleOption.textPrimaryMedium1()}>{item.name}</Text>
+            <Tappable testID={`countryPicker.${item.code}`} label={item.shownName} onPress={() => close(item.code)} style={styles.row}>
+              <Text style={TextStyleOption.textPrimaryMedium1()}>{item.shownName}</Text>
             </Tappable>
           )}
         />

@@ -4,6 +4,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { localCountryName } from '@app/support/countries';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -16,11 +17,11 @@ import type { IdentityCredential } from '@core/repositories/providers/identity_s
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { type Country, countries } from './components/country_codes';
+import type { Country } from './components/country_codes';
 import { showAlert } from './mixins/firebase_auth_mixin';
 import { verifyPhoneNumber } from './mixins/firebase_phone_flows';
 import { useAuthHost } from './mixins/use_auth_host';
-import { digitsOnly, phoneNumberToSend } from './verify_phone_rules';
+import { digitsOnly, phoneCountriesMatching, phoneNumberToSend } from './verify_phone_rules';
 
 export interface PhoneEntry {
   readonly country: Country;
@@ -39,15 +40,15 @@ export interface VerifyPhoneScreenProps {
 /** The searchable country list; closes with the picked country. */
 function CountryPicker({ onPick }: { onPick: (country: Country) => void }): ReactElement {
   const [query, setQuery] = useState('');
-  const shown = countries.filter((c) => `${c.name} ${c.isoCode} +${c.dialCode}`.toLowerCase().includes(query.trim().toLowerCase()));
+  const shown = phoneCountriesMatching(query);
   return (
     <View style={styles.dialog}>
       <Text style={[TextStyleOption.textBusinessLarge2(), styles.dialogTitle]}>{I18n.text('dialog_select_country_title')}</Text>
       <TextInput accessibilityLabel={I18n.text('all_search')} placeholder={I18n.text('all_search')} value={query} onChangeText={setQuery} style={styles.search} />
       <ScrollView style={styles.countryList}>
-        {shown.map((c) => (
-          <Tappable key={c.isoCode} testID={`verifyPhone.country.${c.isoCode}`} label={`${c.name} +${c.dialCode}`} onPress={() => onPick(c)} style={styles.countryRow}>
-            <Text style={[TextStyleOption.textBusinessBody2(), styles.countryName]}>{c.name}</Text>
+        {shown.map(({ country: c, shownName }) => (
+          <Tappable key={c.isoCode} testID={`verifyPhone.country.${c.isoCode}`} label={`${shownName} +${c.dialCode}`} onPress={() => onPick(c)} style={styles.countryRow}>
+            <Text style={[TextStyleOption.textBusinessBody2(), styles.countryName]}>{shownName}</Text>
             <Text style={TextStyleOption.textPrimaryBody1()}>{`+${c.dialCode}`}</Text>
           </Tappable>
         ))}
@@ -84,7 +85,7 @@ export const VerifyPhoneScreen = observer(function VerifyPhoneScreen({ entry, on
       <Text style={[TextStyleOption.textSecondaryBody1(), styles.gap]}>{I18n.text('verify_phone_number_description')}</Text>
       <Text style={[TextStyleOption.textBusinessBody2(), styles.gap]}>{I18n.text('all_phone')}</Text>
       <View style={styles.box}>
-        <Tappable testID="verifyPhone.country" label={`${I18n.text('dialog_select_country_title')}: ${entry.country.name} +${entry.country.dialCode}`} onPress={() => void pickCountry()} style={styles.country}>
+        <Tappable testID="verifyPhone.country" label={`${I18n.text('dialog_select_country_title')}: ${localCountryName(entry.country.isoCode, entry.country.name)} +${entry.country.dialCode}`} onPress={() => void pickCountry()} style={styles.country}>
           <Text style={TextStyleOption.textBusinessBody2()}>{entry.country.isoCode}</Text>
           <Text style={[TextStyleOption.textPrimaryBody1(), styles.dial]}>{`+${entry.country.dialCode}`}</Text>
         </Tappable>

@@ -1,7 +1,7 @@
 import { Account } from '@core/models/account';
 import { accountJson } from '@test/fixtures/core/core_json';
 
-import { codeDigit, codeFieldStep, digitsOnly, initialCountry, phoneNumberToSend, prefilledNumber } from './verify_phone_rules';
+import { codeDigit, codeFieldStep, digitsOnly, initialCountry, phoneCountriesMatching, phoneNumberToSend, prefilledNumber } from './verify_phone_rules';
 
 const account = (phone?: string) => Account.fromJson({ ...accountJson(), phone });
 
@@ -36,5 +36,14 @@ describe('phone verification rules', () => {
     [2, '', { kind: 'emptied' }],
   ])('a change of field %p to %p moves on %p', (index, text, step) => {
     expect(codeFieldStep(index, text)).toEqual(step);
+  });
+
+  it('names the phone countries in the language, keeps the list order and finds them in either language', () => {
+    const rows = (query: string, language: string) => phoneCountriesMatching(query, language).map((r) => `${r.country.isoCode} ${r.shownName}`);
+    expect(rows('', 'es').slice(0, 2)).toEqual(['AU Australia', 'BD Bangladés']);
+    expect(rows('alem', 'es')).toEqual(['DE Alemania']);
+    expect(rows('germ', 'fr')).toEqual(['DE Allemagne']);
+    expect(rows('+60', 'id')).toEqual(['MY Malaysia']);
+    expect(rows('malay', 'en')).toEqual(['MY Malaysia']);
   });
 });

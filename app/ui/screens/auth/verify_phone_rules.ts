@@ -1,5 +1,6 @@
 // The phone verification screens' rules: the country they start with, the number they prefill and
 // send, the code fields and the re-send countdown.
+import { countryNameHolds, localCountryName } from '@app/support/countries';
 import type { Account } from '@core/models/account';
 
 import { type Country, countries, countryByIsoCode } from './components/country_codes';
@@ -23,6 +24,20 @@ export function prefilledNumber(account: Account | undefined): string {
     if (country.dialCode !== '') text = text.split(`+${country.dialCode}`).join('');
   }
   return text;
+}
+
+export interface ShownPhoneCountry {
+  readonly country: Country;
+  /** In the member's language; the English name where the platform has none. */
+  readonly shownName: string;
+}
+
+/** The picker's rows in the list's own order, named in the language, found by the shown or English name, the code or "+" and the dial code. */
+export function phoneCountriesMatching(query: string, language?: string): readonly ShownPhoneCountry[] {
+  const wanted = query.trim().toLowerCase();
+  return countries
+    .map((country) => ({ country, shownName: localCountryName(country.isoCode, country.name, language) }))
+    .filter(({ country, shownName }) => countryNameHolds(wanted, shownName, country.name) || `${country.isoCode} +${country.dialCode}`.toLowerCase().includes(wanted));
 }
 
 /** Only digits are kept, also of a pasted text. */
