@@ -95,6 +95,10 @@ test('a member books a court for tomorrow evening by card after a malformed card
   await page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor();
   await screenshot(page, 'confirmed');
   await expectAccessibleControls(page);
+  // The browser's back cannot return to the paid checkout: the confirmation stays.
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor();
+  await page.getByRole('heading', { name: 'Payment' }).waitFor({ state: 'hidden' });
 
   // Done leaves the flow; the court is the member's on the grid now.
   await page.getByRole('button', { name: 'Done' }).click();

@@ -214,3 +214,27 @@ test('a member of a class checks in and out', async () => {
   await list.getByRole('button', { name: 'Check-in', exact: true }).waitFor();
   await screenshot(page, '16_checked_out');
 });
+
+test('a host cancels a game from its menu: the dialog keeps it, then cancels it and the screen closes', async () => {
+  const host = await signUpMember('Kofi');
+  const id = await gameOf(host, []);
+  const { page } = await visit(`/games/${id}`, { member: host });
+  await onGame(page).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
+  await menuOf(page);
+  const cancel = () => page.getByTestId('gameMenu').getByRole('button', { name: 'Cancel', exact: true }).click();
+  await cancel();
+  await page.getByText('Cancel this Activity?').waitFor();
+  await screenshot(page, '11_cancel_dialog');
+  // Keeping it changes nothing: the menu is still there over the game.
+  await page.getByRole('button', { name: 'Keep it', exact: true }).click();
+  await page.getByText('Cancel this Activity?').waitFor({ state: 'detached' });
+  await page.getByTestId('gameMenu').waitFor();
+  await cancel();
+  const sent = page.waitForResponse((response) => response.request().method() !== 'GET' && response.url().includes(`/plays/${id}`));
+  await page.getByRole('button', { name: 'Cancel Activity', exact: true }).click();
+  expect((await sent).ok()).toBe(true);
+  await page.getByTestId('gameScreen').waitFor({ state: 'detached' });
+  await screenshot(page, '12_cancelled_closed');
+  const { play } = await callAs<{ play: { status: string } }>('GET', `/plays/${id}`, host);
+  expect(play.status).toBe('CANCELED');
+});

@@ -32,6 +32,10 @@ test('a member buys a package by card and is shown what they bought', async () =
   await page.getByTestId('packageBought.summary.total').getByText('120').waitFor();
   await screenshot(page, 'bought');
   await expectAccessibleControls(page);
+  // The browser's back cannot return to the paid checkout.
+  await page.goBack();
+  await page.getByRole('heading', { name: `You bought ${PACKAGE}` }).waitFor();
+  await page.getByRole('heading', { name: 'Make a payment' }).waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: 'Back to the package' }).click();
   await page.getByTestId('package').getByRole('heading', { name: PACKAGE }).waitFor();
 });

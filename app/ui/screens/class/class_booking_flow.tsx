@@ -50,7 +50,7 @@ export const ClassBookingFlow = observer(function ClassBookingFlow({ args }: { a
   const route = useContext(RouteContextScope);
   const [profile, setProfile] = useState(() => partnerProfileOf(sessionStore));
   const [scope, setScope] = useState<ClassBookingScope | undefined>(undefined);
-  const { nested, page, leaving, leave } = useFlowNavigator();
+  const { nested, page, leaving, leave, listeners } = useFlowNavigator();
   const [step, setStep] = useState<string | undefined>(undefined);
   const pass = customerPackageStore === undefined ? undefined : payingPackage(customerPackageStore.items, sessionStore.session, passPackageId);
   const byPass = pass?.packages !== undefined;
@@ -101,7 +101,7 @@ export const ClassBookingFlow = observer(function ClassBookingFlow({ args }: { a
   const toConfirmed = () => nested.current?.push(BOOKING_CONFIRMED);
   return (
     <ClassBookingScopeContext.Provider value={scope}>
-      <FlowStack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }} screenListeners={({ route: shown }) => ({ focus: () => setStep(shown.name) })}>
+      <FlowStack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }} screenListeners={listeners(setStep, back === 'ignore')}>
         {byPass
           ? page(JOIN_WITH_PASS, () => <JoinClassWithPassScreen goBack={cancelFlow} goNext={toConfirmed} />)
           : page(PAYMENT_SUMMARY, () => <ClassBookingPaymentScreen goBack={cancelFlow} goNext={toConfirmed} cancelFlow={cancelFlow} />)}

@@ -78,7 +78,7 @@ export const FacilityBookingFlow = observer(function FacilityBookingFlow({ args 
   const outer = useNavigation();
   const [venueStore] = useState(() => new VenueDetailsStore(locator.get(PartnerRepository), args.venue));
   const [scope, setScope] = useState<FacilityBookingScope | undefined>(undefined);
-  const { nested, page, leaving, leave } = useFlowNavigator();
+  const { nested, page, leaving, leave, listeners } = useFlowNavigator();
   const [step, setStep] = useState(SLOT_SELECTION);
   const [confirmed, setConfirmed] = useState(false);
   const [unbookable, setUnbookable] = useState(false);
@@ -120,7 +120,7 @@ export const FacilityBookingFlow = observer(function FacilityBookingFlow({ args 
   if (scope === undefined) return <Waiting venueStore={venueStore} unbookable={unbookable} onBack={() => cancelFlow()} />;
   return (
     <FacilityBookingScopeContext.Provider value={scope}>
-      <FlowStack.Navigator initialRouteName={SLOT_SELECTION} screenOptions={{ headerShown: false }} screenListeners={({ route }) => ({ focus: () => setStep(route.name) })}>
+      <FlowStack.Navigator initialRouteName={SLOT_SELECTION} screenOptions={{ headerShown: false }} screenListeners={listeners(setStep, back === 'ignore')}>
         {page(SLOT_SELECTION, () => (
           <BookingSelectionScreen goBack={() => cancelFlow()} goNext={() => nested.current?.push(PAYMENT_SUMMARY)} />
         ))}

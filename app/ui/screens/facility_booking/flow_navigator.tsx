@@ -18,12 +18,25 @@ export interface FlowNavigator {
   readonly leaving: boolean;
   /** Closes the flow's page, then runs `then`. */
   leave(then?: () => void): void;
+  /**
+   * The steps' listeners: `onFocus` with the step shown, and, while `holds` (a confirmed booking
+   * or a payment under way), a refusal of every step's removal but the flow's own leaving, so
+   * that the browser's back cannot return to a paid checkout.
+   */
+  listeners(onFocus: (step: string) => void, holds: boolean): (props: { route: { name: string } }) => StepListeners;
+}
+
+interface StepListeners {
+  focus(): void;
+  beforeRemove(event: { preventDefault(): void }): void;
 }
 
 export function useFlowNavigator(): FlowNavigator {
   const close = usePageClose();
   const nested = useRef<Nested | undefined>(undefined);
   const [leaving, setLeaving] = useState(false);
+  // Read by the removal listener at the moment of removal, after the state may not have landed.
+  const leavingNow = useRef(false);
   return {
     nested,
     leaving,
@@ -35,7 +48,14 @@ export function useFlowNavigator(): FlowNavigator {
         }}
       </FlowStack.Screen>
     ),
+    listeners: (onFocus, holds) => ({ route }) => ({
+      focus: () => onFocus(route.name),
+      beforeRemove: (event) => {
+        if (holds && !leavingNow.current) event.preventDefault();
+      },
+    }),
     leave: (then) => {
+      leavingNow.current = true;
       setLeaving(true);
       // The page closes once the back guard has let go of it.
       setTimeout(() => {

@@ -1,14 +1,12 @@
 // Buying a class package in two steps (the checkout, the confirmation) on a navigator of the
 // flow's own. The flow loads the seller, makes the checkout store once the seller is there, and
 // decides every move; back is refused while a payment is processed and once the package is bought.
-import { type ParamListBase, useNavigation, usePreventRemove } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
@@ -27,9 +25,7 @@ import { PackagePurchasePaymentScreen } from './package_purchase_payment_screen'
 import { type PackagePurchaseScope, PackagePurchaseScopeContext } from './package_purchase_scope';
 import { FlowAppBar } from '../facility_booking/flow_app_bar';
 import { flowBack } from '../facility_booking/flow_back_rules';
-
-const Stack = createNativeStackNavigator<ParamListBase>();
-type Nested = NativeStackNavigationProp<ParamListBase>;
+import { FlowStack, useFlowNavigator } from '../facility_booking/flow_navigator';
 
 const PAYMENT_SUMMARY = 'paymentSummary';
 const BOOKING_CONFIRMED = 'packageBought';
@@ -52,13 +48,11 @@ const Waiting = observer(function Waiting({ partnerStore, onBack }: { partnerSto
 
 export const PackagePurchaseFlow = observer(function PackagePurchaseFlow({ args }: { args: ScreenArgsMap['PackagePurchaseFlow'] }): ReactElement {
   const outer = useNavigation();
-  const close = usePageClose();
   const [partnerStore] = useState(() => new PartnerDetailsStore(args.packageStore.package?.partnerId ?? '', locator.get(PartnerRepository)));
   const [scope, setScope] = useState<PackagePurchaseScope | undefined>(undefined);
-  const nested = useRef<Nested | undefined>(undefined);
+  const { nested, page, leaving, leave, listeners } = useFlowNavigator();
   const [step, setStep] = useState(PAYMENT_SUMMARY);
   const [bought, setBought] = useState(false);
-  const [leaving, setLeaving] = useState(false);
 
   useLayoutEffect(() => outer.setOptions({ headerShown: false }), [outer]);
 
@@ -78,11 +72,7 @@ export const PackagePurchaseFlow = observer(function PackagePurchaseFlow({ args 
     };
   }, [partnerStore, args.packageStore, args.sportTypes]);
 
-  const closeFlow = () => {
-    setLeaving(true);
-    // The page closes once the back guard has let go of it.
-    setTimeout(() => close(), 0);
-  };
+  const closeFlow = () => leave();
   const processing = scope?.store.isProcessingPayment ?? false;
   const back = flowBack({ confirmed: bought, processing, atFirstStep: step === PAYMENT_SUMMARY });
   usePreventRemove(!leaving && (processing || back !== 'leave'), () => {
@@ -90,17 +80,9 @@ export const PackagePurchaseFlow = observer(function PackagePurchaseFlow({ args 
   });
 
   if (scope === undefined) return <Waiting partnerStore={partnerStore} onBack={closeFlow} />;
-  const page = (name: string, render: () => ReactElement) => (
-    <Stack.Screen name={name}>
-      {(props) => {
-        nested.current = props.navigation as Nested;
-        return render();
-      }}
-    </Stack.Screen>
-  );
   return (
     <PackagePurchaseScopeContext.Provider value={scope}>
-      <Stack.Navigator initialRouteName={PAYMENT_SUMMARY} screenOptions={{ headerShown: false }} screenListeners={({ route }) => ({ focus: () => setStep(route.name) })}>
+      <FlowStack.Navigator initialRouteName={PAYMENT_SUMMARY} screenOptions={{ headerShown: false }} screenListeners={listeners(setStep, back === 'ignore')}>
         {page(PAYMENT_SUMMARY, () => (
           <PackagePurchasePaymentScreen
             goBack={closeFlow}
@@ -114,7 +96,7 @@ export const PackagePurchaseFlow = observer(function PackagePurchaseFlow({ args 
         {page(BOOKING_CONFIRMED, () => (
           <PackagePurchaseConfirmedScreen onDone={closeFlow} />
         ))}
-      </Stack.Navigator>
+      </FlowStack.Navigator>
     </PackagePurchaseScopeContext.Provider>
   );
 });
