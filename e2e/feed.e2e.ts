@@ -169,3 +169,21 @@ test('a member copies the text of their own post from its menu, then deletes it:
   const { activities } = await callAs<{ activities: { id: string }[] }>('POST', '/me/feed', poster, { limit: 50 });
   expect(activities.map((a) => a.id)).not.toContain(activity.id);
 });
+
+test("a post of three photos shows the first with 'See all photos'; the label opens the post with all three", async () => {
+  const poster = await signUpMember('Omar');
+  const { activities } = await callAs<{ activities: { object?: { rawObject?: { caption?: string; media?: object[] } } }[] }>('POST', '/me/feed', poster, { limit: 50 });
+  const photo = activities.map((a) => a.object?.rawObject).find((post) => post?.caption?.includes('New glass at Tanglin'))?.media?.[0];
+  expect(photo).toBeDefined();
+  const { activity } = await callAs<{ activity: { id: string } }>('POST', '/me/posts', poster, { caption: 'Three courts, one morning', media: [photo, photo, photo] });
+  const { page } = await openPage({ member: poster });
+  await feedTab(page);
+  const card = page.getByTestId(`feedCard.${activity.id}`);
+  await expect(card.getByTestId('feedCard.photo').count()).resolves.toBe(1);
+  await screenshot(page, 'post_see_all_photos');
+  await card.getByRole('button', { name: 'See all photos' }).click();
+  const photos = page.getByTestId('postDetail.list').getByTestId('feedCard.photo');
+  await photos.nth(2).waitFor();
+  await expect(photos.count()).resolves.toBe(3);
+  await screenshot(page, 'post_all_photos');
+});
