@@ -250,3 +250,31 @@ test('a member deletes the account: cancelling changes nothing, confirming leave
   await page.getByText('The e-mail address or password is not correct.', { exact: false }).waitFor();
   await screenshot(page, '19_login_refused');
 });
+
+test('a member sets the gender, the home place and a bio of two lines, kept after a reload', async () => {
+  const me = await newMember('Rina');
+  const page = await settingsPage(me);
+  await openSettingsRow(page, 'EditProfile');
+  await page.getByTestId('editAccount.gender').getByText('Female').click();
+  await page.getByRole('button', { name: 'Set your location' }).click();
+  await page.getByPlaceholder('Search for a place').fill('East Coast');
+  await page.getByRole('button', { name: 'East Coast Park' }).click();
+  const place = page.getByTestId('editAccount.location');
+  // The tile names the place's locality first.
+  await place.getByText('Singapore').waitFor();
+  const bio = page.getByPlaceholder('Bio');
+  await bio.click();
+  await page.keyboard.type('Doubles on weekends');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Coffee after');
+  await screenshot(page, '10_gender_place_bio');
+  await page.getByTestId('editAccount.save').click();
+  await page.getByTestId('settings.EditProfile').waitFor();
+  const { profile } = (await call('GET', '/me', me.session)).account;
+  expect({ gender: profile.gender, bio: profile.bio, place: profile.location?.name }).toEqual({ gender: 'female', bio: 'Doubles on weekends\nCoffee after', place: 'East Coast Park' });
+  await page.reload();
+  await openSettingsRow(page, 'EditProfile');
+  expect(await page.getByPlaceholder('Bio').inputValue()).toBe('Doubles on weekends\nCoffee after');
+  await place.getByText('Singapore').waitFor();
+  await screenshot(page, '11_gender_place_bio_after_reload');
+});

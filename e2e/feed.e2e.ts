@@ -137,3 +137,53 @@ test('a feed item of a kind this app does not draw shows the update card inside 
   await card.getByText('Update the app').waitFor();
   await screenshot(page, 'unsupported_card');
 });
+
+test('a member copies the text of their own post from its menu, then deletes it: Cancel keeps it, Delete takes it out of the feed', async () => {
+  const poster = await signUpMember('Noor');
+  const { activity } = await callAs<{ activity: { id: string } }>('POST', '/me/posts', poster, { caption: 'Doubles & drills on court 4' });
+  const { page } = await openPage({ member: poster });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await feedTab(page);
+  const card = page.getByTestId(`feedCard.${activity.id}`);
+  const menu = card.getByTestId('feedCard.menu');
+  await menu.click();
+  await screenshot(page, 'post_menu');
+  await page.getByRole('button', { name: 'Copy', exact: true }).click();
+  await page.getByText('Copied to clipboard').waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Doubles & drills on court 4');
+
+  await menu.click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  const ask = page.getByRole('dialog');
+  await ask.getByText('Delete this post?').waitFor();
+  await screenshot(page, 'post_delete_asked');
+  await ask.getByRole('button', { name: 'Cancel' }).click();
+  await ask.waitFor({ state: 'detached' });
+  await card.waitFor();
+
+  await menu.click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await ask.getByRole('button', { name: 'Delete', exact: true }).click();
+  await card.waitFor({ state: 'detached' });
+  await screenshot(page, 'post_deleted');
+  const { activities } = await callAs<{ activities: { id: string }[] }>('POST', '/me/feed', poster, { limit: 50 });
+  expect(activities.map((a) => a.id)).not.toContain(activity.id);
+});
+
+test("a post of three photos shows the first with 'See all photos'; the label opens the post with all three", async () => {
+  const poster = await signUpMember('Omar');
+  const { activities } = await callAs<{ activities: { object?: { rawObject?: { caption?: string; media?: object[] } } }[] }>('POST', '/me/feed', poster, { limit: 50 });
+  const photo = activities.map((a) => a.object?.rawObject).find((post) => post?.caption?.includes('New glass at Tanglin'))?.media?.[0];
+  expect(photo).toBeDefined();
+  const { activity } = await callAs<{ activity: { id: string } }>('POST', '/me/posts', poster, { caption: 'Three courts, one morning', media: [photo, photo, photo] });
+  const { page } = await openPage({ member: poster });
+  await feedTab(page);
+  const card = page.getByTestId(`feedCard.${activity.id}`);
+  await expect(card.getByTestId('feedCard.photo').count()).resolves.toBe(1);
+  await screenshot(page, 'post_see_all_photos');
+  await card.getByRole('button', { name: 'See all photos' }).click();
+  const photos = page.getByTestId('postDetail.list').getByTestId('feedCard.photo');
+  await photos.nth(2).waitFor();
+  await expect(photos.count()).resolves.toBe(3);
+  await screenshot(page, 'post_all_photos');
+});

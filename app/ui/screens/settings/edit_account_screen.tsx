@@ -172,6 +172,8 @@ export const EditAccountScreen = observer(function EditAccountScreen({ args }: {
     store.setLocation(needsPlaceDetails(place) ? await places.getLocationDetails(place.placeId) : place);
   };
 
+  // A field without a next field closes the keyboard on return; the bio takes no action, so its
+  // return key breaks the line.
   const field = (label: string, controller: TextEditingController, focus: FocusNode, next: FocusNode | undefined, extra: Partial<Parameters<typeof LightTextField>[0]> = {}) => (
     <View style={styles.field}>
       <Text style={[TextStyleOption.textBusinessBody2(), styles.label]}>{label}</Text>
@@ -231,7 +233,7 @@ export const EditAccountScreen = observer(function EditAccountScreen({ args }: {
               }}
             />
           </View>
-          {field(I18n.text('all_bio'), f.bio, f.bioFocus, undefined, { maxLines: 3, textCapitalization: 'sentences', keyboardType: 'default' })}
+          {field(I18n.text('all_bio'), f.bio, f.bioFocus, undefined, { maxLines: 3, textCapitalization: 'sentences', keyboardType: 'default', textInputAction: undefined })}
         </View>
         <SectionDivider topBorder bottomBorder />
         <PrivateSection store={store} host={host} email={f.email} emailFocus={f.emailFocus} route={route} beforeTile={blurNames} />

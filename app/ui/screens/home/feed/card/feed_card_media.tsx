@@ -16,28 +16,27 @@ import type { Media } from '@core/models/media';
 /** The tallest a feed photo's box is, as a share of the screen's width. */
 export const MAX_MEDIA_RATIO = 1.4;
 
-/** One photo across the screen, reduced before it is shown; a tap opens the photo viewer. */
-export function FeedCardMedia({ media, seeAllLabel = false }: { media: Media; seeAllLabel?: boolean }): ReactElement {
+/**
+ * One photo across the screen, reduced before it is shown; a tap opens the photo viewer. With
+ * `onSeeAll`, the "see all photos" label lies over it and a tap on the label goes there instead
+ * (the card's own tap: the detail, where every photo shows).
+ */
+export function FeedCardMedia({ media, onSeeAll }: { media: Media; onSeeAll?: () => void }): ReactElement {
   const { width } = useWindowDimensions();
   const route = useContext(RouteContextScope);
   const ratio = media.width !== undefined && media.height !== undefined && media.width > 0 ? Math.min(media.height / media.width, MAX_MEDIA_RATIO) : 1;
   const url = media.url ?? '';
   return (
-    <Tappable
-      onPress={() => route !== undefined && void pushScreen(route, 'PhotoViewScreen', { url })}
-     
-      label={I18n.text('all_photo')}
-      style={[styles.media, { height: width * ratio }]}
-      testID="feedCard.photo"
-    >
-      <NetworkImage key={url} uri={url} contentFit="contain" processing style={StyleSheet.absoluteFill} />
-      {seeAllLabel ? (
-        // The label takes no tap of its own: the card's tap opens the detail with every photo.
-        <View pointerEvents="none" style={styles.seeAll}>
+    <View style={[styles.media, { height: width * ratio }]}>
+      <Tappable onPress={() => route !== undefined && void pushScreen(route, 'PhotoViewScreen', { url })} label={I18n.text('all_photo')} style={StyleSheet.absoluteFill} testID="feedCard.photo">
+        <NetworkImage key={url} uri={url} contentFit="contain" processing style={StyleSheet.absoluteFill} />
+      </Tappable>
+      {onSeeAll === undefined ? null : (
+        <Tappable onPress={onSeeAll} label={I18n.text('item_community_post_see_all_photos')} style={styles.seeAll} testID="feedCard.seeAll">
           <Text style={TextStyleOption.textWhiteSmallBody2()}>{I18n.text('item_community_post_see_all_photos')}</Text>
-        </View>
-      ) : null}
-    </Tappable>
+        </Tappable>
+      )}
+    </View>
   );
 }
 

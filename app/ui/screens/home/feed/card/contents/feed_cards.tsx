@@ -77,7 +77,7 @@ export function PostFeedCard({ post, expandAllMedia, ...props }: CardProps & { p
       {post.caption === undefined || post.caption === '' ? null : <FeedCardCaption caption={post.caption} largeText={!hasPhotos} extraBottomSpacing={hasPhotos ? 16 : 0} />}
       {shown.map((media, index) => (
         <View key={`${index}.${media.url}`} style={index > 0 ? styles.nextPhoto : undefined}>
-          <FeedCardMedia media={media} seeAllLabel={seeAll} />
+          <FeedCardMedia media={media} onSeeAll={seeAll ? () => props.callback('View') : undefined} />
         </View>
       ))}
     </>
