@@ -22,6 +22,7 @@ import { playedGamesSeed } from './played_games_seed';
 import { profileSeed } from './profile_seed';
 import { pulseLevelSeed } from './pulse_level_seed';
 import { referenceSeed } from './reference_seed';
+import { repeatSeriesSeed } from './repeat_series_seed';
 import { routinePlayerSeed } from './routine_player_seed';
 import { runSeeds, type Seed } from './seeding';
 import { socialSeed } from './social_seed';
@@ -62,6 +63,7 @@ export const SEEDS: readonly Seed[] = [
   pulseLevelSeed,
   workoutRunsSeed,
   notificationKindsSeed,
+  repeatSeriesSeed,
 ];
 
 /** Puts every seed that the data file does not hold yet; `now` dates the seeded records. */

@@ -122,7 +122,7 @@ export const ReserveSpotScreen = observer(function ReserveSpotScreen({ args: { s
               <SyncFacebookTile />
               {tip ? (
                 <View testID="reserve.tip" style={styles.tip}>
-                  <Text style={[TextStyleOption.textPrimaryBody1(), styles.flex]}>{I18n.formattedString('item_reserve_spot_generic_hint', [I18n.sportPeopleTerm(sportInfo), people]) ?? ''}</Text>
+                  <Text style={[TextStyleOption.textPrimaryBody1(), styles.flex]}>{I18n.formattedString('item_reserve_spot_generic_hint', [I18n.sportPeopleTerm(sportInfo).toLowerCase(), people]) ?? ''}</Text>
                   <Tappable label={I18n.text('a11y_close')} onPress={closeTip}>
                     <CloseIcon color={cssColor(Palette.secondaryText)} size={18} />
                   </Tappable>
