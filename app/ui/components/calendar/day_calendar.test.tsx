@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+
 import { DayCalendar } from './day_calendar';
-import { I18nDelegate } from '../../../i18n/app_translations_delegate';
 
 beforeAll(async () => {
   await new I18nDelegate().load('en');
