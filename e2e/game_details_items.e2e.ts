@@ -33,7 +33,7 @@ test('a host reads the edit tip, marks the game on, and opens the tiered price, 
   await game.getByText('10 SGD por persona (para 2+ jugadores apuntados)').waitFor();
   await screenshot(page, '01_host_items_es');
 
-  await tip.getByText(/^Solo los organizadores pueden editar/).waitFor();
+  await tip.getByText(/^Solo los organizadores pueden hacer cambios/).waitFor();
   const switchOn = game.getByTestId('gameDetails.markOn').getByRole('switch');
   const marked = page.waitForResponse((response) => response.request().method() === 'PUT' && response.url().includes(id) && response.ok());
   await switchOn.click();
