@@ -89,5 +89,5 @@ test('a game without scores says so with its title and text; the organiser menu 
   await menu.getByRole('button', { name: 'Editar', exact: true }).click();
   await page.getByTestId('edit_game').waitFor();
   await screenshot(page, '05_edit_es');
-  await page.getByTestId('edit_game.appBar').getByText(/^Editar tennis: actividad$/).waitFor();
+  await page.getByTestId('edit_game.appBar').getByText(/^Editar tennis \(actividad\)$/).waitFor();
 });
