@@ -178,6 +178,23 @@ test('a group\'s admin makes a member an admin from the member\'s sheet', async 
   expect(group.members.find((m) => m.profileId === benId)?.role).toBe('ADMIN');
 });
 
+test('a group\'s admin removes a member from the member\'s sheet, and the backend drops him', async () => {
+  const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
+  const made = await groupOf(ana, 'Tanjong Pagar Padel', { joined: [ben] });
+  const page = (await visit(`/groups/${made.id}/about/SOCIAL`, { member: ana, timezoneId })).page;
+  await page.getByTestId('socialGroup').last().getByRole('button', { name: 'Members (2)' }).click();
+  const benRow = page.getByTestId('groupMembers').getByRole('button', { name: /^Ben/ });
+  await benRow.click();
+  const removed = page.waitForResponse((r) => r.request().method() === 'DELETE' && r.url().includes(`/groups/${made.id}/members/`));
+  await page.getByTestId('sheet').getByRole('button', { name: 'Remove from group' }).click();
+  await benRow.waitFor({ state: 'detached' });
+  await screenshot(page, '08d_member_removed');
+  expect((await removed).ok()).toBe(true);
+  const { group } = await callAs<{ group: GroupJson }>('GET', `/groups/${made.id}`, ana);
+  const benId = await profileIdOf(ben);
+  expect(group.members.filter((m) => m.profileId === benId && m.status === 'ACTIVE')).toEqual([]);
+});
+
 test('a group\'s admin invites a player from the group\'s invite page, which stays open and marks her invited', async () => {
   const ana = await signUpMember('Ana');
   const made = await groupOf(ana, 'Tanjong Pagar Padel');

@@ -85,7 +85,7 @@ export function CropImageScreen({ args }: { args: ScreenArgsMap['CropImageScreen
 
   return (
     <View testID="cropImage" style={styles.page}>
-      <PageBar testID="cropImage.bar" title={I18n.text('crop_image_title')} />
+      <PageBar testID="cropImage.bar" title={I18n.text('crop_image_title')} dark />
       {args.flag ? <Text style={[TextStyleOption.textWhiteBody1(), styles.hint]}>{I18n.text('crop_image_hint')}</Text> : null}
       <View style={styles.cropper}>
         {picked === undefined ? null : (

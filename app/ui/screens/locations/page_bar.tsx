@@ -20,23 +20,26 @@ export interface PageBarProps {
   readonly onBack?: () => void;
   /** A close cross in place of the back arrow, for a flow's first page. */
   readonly backIcon?: 'back' | 'close';
+  /** A flat dark bar with white icon and title, for pages drawn on dark. */
+  readonly dark?: boolean;
 }
 
-export function PageBar({ title, action, testID, onBack, backIcon = 'back' }: PageBarProps): ReactElement {
+export function PageBar({ title, action, testID, onBack, backIcon = 'back', dark = false }: PageBarProps): ReactElement {
   const close = usePageClose();
   const navigation = useNavigation();
   // The page draws this bar in place of the stack's own.
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  const iconColor = cssColor(dark ? Palette.white : Palette.businessText);
   return (
-    <View testID={testID} style={styles.bar}>
+    <View testID={testID} style={[styles.bar, dark && styles.dark]}>
       <Tappable testID={`${testID}.back`} label={I18n.text(backIcon === 'close' ? 'all_close' : 'all_back')} onPress={() => (onBack === undefined ? close() : onBack())} style={styles.icon}>
-        {backIcon === 'close' ? <CloseIcon color={cssColor(Palette.businessText)} /> : <BackArrowIcon color={cssColor(Palette.businessText)} />}
+        {backIcon === 'close' ? <CloseIcon color={iconColor} /> : <BackArrowIcon color={iconColor} />}
       </Tappable>
       {title === '' ? (
         // A bar without a title names no heading.
         <View style={styles.title} />
       ) : (
-        <Text accessibilityRole="header" numberOfLines={1} style={[TextStyleOption.textBusinessMedium2(), styles.title]}>
+        <Text accessibilityRole="header" numberOfLines={1} style={[dark ? TextStyleOption.textWhiteMedium2() : TextStyleOption.textBusinessMedium2(), styles.title]}>
           {title}
         </Text>
       )}
@@ -53,6 +56,7 @@ export function PageBar({ title, action, testID, onBack, backIcon = 'back' }: Pa
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: cssColor(Palette.white), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  dark: { backgroundColor: cssColor(Palette.businessText), borderBottomWidth: 0 },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 8 },
   action: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
