@@ -60,6 +60,10 @@ export function WheelCore({
       mounted.current = false;
     };
   }, []);
+  // Until the wheel first stands on its start row, what its scroll box reports is its own
+  // positioning (a scroll clamped while the content is not laid out yet), not a member's choice.
+  const positioned = useRef(startRow === 0);
+  const toStart = () => scroll.current?.scrollTo({ y: startRow * itemExtent, animated: false });
   const pad = (height - itemExtent) / 2;
   useEffect(() => {
     const move: WheelMover = (row, animated) => scroll.current?.scrollTo({ y: row * itemExtent, animated });
@@ -72,6 +76,7 @@ export function WheelCore({
     };
   }, [onMover, startRow, itemExtent]);
   const step = (steps: number) => {
+    positioned.current = true;
     const row = Math.min(Math.max(selectedRow + (Number.isFinite(steps) ? steps : steps > 0 ? rows.length : -rows.length), 0), rows.length - 1);
     scroll.current?.scrollTo({ y: row * itemExtent, animated: true });
   };
@@ -87,9 +92,22 @@ export function WheelCore({
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingVertical: pad }}
+        onContentSizeChange={() => {
+          if (!positioned.current) toStart();
+        }}
+        onScrollBeginDrag={() => {
+          positioned.current = true;
+        }}
         onScroll={(e) => {
           const offset = e.nativeEvent.contentOffset.y;
           if (!mounted.current || offset === last.current) return;
+          if (!positioned.current) {
+            if (Math.abs(offset - startRow * itemExtent) > 1) {
+              toStart();
+              return;
+            }
+            positioned.current = true;
+          }
           last.current = offset;
           onOffset(offset);
         }}
