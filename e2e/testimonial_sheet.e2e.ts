@@ -40,9 +40,9 @@ test('the replies sheet closes when its bar is dragged down or a drag starts on 
 
   await openThread(page);
   await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="testimonials.sheetHolder"]')!).transform.endsWith(' 0)'));
-  // The dim shows only in a thin strip above the sheet.
+  // The dim shows only in a thin strip above the sheet; its middle lies under the title's touch area.
   const top = (await holder.boundingBox())!.y;
-  await dragDown(page, { x: 195, y: top - 1 }, 80);
+  await dragDown(page, { x: 370, y: top - 4 }, 80);
   await sheet.waitFor({ state: 'detached' });
   await screenshot(page, 'thread_closed_by_dim_drag');
 });
