@@ -5,6 +5,8 @@ import { type ReactElement, useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { ChatBubbleIcon } from '@app/ui/components/icons/domain_icons';
+import { cssColor, Palette } from '@app/ui/theme/palette';
 import type { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import { CommentParentType } from '@core/models/comment';
 import { reportUncaughtError } from '@core/utils/stream';
@@ -24,6 +26,7 @@ export const ClassDiscussionScreen = observer(function ClassDiscussionScreen({ c
     <DiscussionThread
       commentsStore={commentsStore}
       testID="classDiscussion"
+      emptyImage={<ChatBubbleIcon size={60} color={cssColor(Palette.grayFour)} />}
       emptyText={I18n.formattedString('play_discussion_empty_generic_hint', [I18n.text('all_class').toLowerCase()]) ?? ''}
       hint={I18n.text('play_discussion_add_comment_hint')}
       chatTitle={title}

@@ -23,6 +23,8 @@ export interface DiscussionThreadProps {
   readonly testID: string;
   /** The text of the empty thread. */
   readonly emptyText: string;
+  /** The picture above the empty thread's text, when it has one. */
+  readonly emptyImage?: ReactNode;
   readonly hint: string;
   /** The title of the composer's GIF page. */
   readonly chatTitle: string;
@@ -39,6 +41,7 @@ export const DiscussionThread = observer(function DiscussionThread({
   commentsStore,
   testID,
   emptyText,
+  emptyImage,
   hint,
   chatTitle,
   header,
@@ -57,7 +60,7 @@ export const DiscussionThread = observer(function DiscussionThread({
     <View style={styles.thread}>
       {header}
       {empty ? (
-        <EmptyStateWidget testID={`${testID}.empty`} text={emptyText} />
+        <EmptyStateWidget testID={`${testID}.empty`} image={emptyImage} text={emptyText} />
       ) : (
         <FlatList
           testID={testID}

@@ -17,6 +17,7 @@ import type { Profile } from '@core/models/profile';
 import type { Testimonial } from '@core/models/testimonial';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import type { SheetDragHandlers } from './sheet_drag';
 import { AuthorAvatar, infoOf, OwnMenuButton, TestimonialInfo } from './testimonial_item';
 import { isMine } from './testimonials_rules';
 
@@ -37,6 +38,8 @@ export interface RepliesSheetProps {
   readonly onDeleteReply: (reply: Testimonial, position: number) => void;
   readonly onOpenProfile: (profile: Profile) => void;
   readonly onCollapse: () => void;
+  /** Dragging the bar down moves the sheet with the finger. */
+  readonly dragHandlers?: SheetDragHandlers;
   /** Told the sheet's list so that a sent reply can scroll it to the top. */
   readonly scrollRef: React.RefObject<ScrollView | null>;
 }
@@ -57,15 +60,18 @@ export const TestimonialRepliesSheet = observer(function TestimonialRepliesSheet
     started.current = true;
     Animated.timing(entrance, { toValue: 1, duration: 400, useNativeDriver: false }).start();
   }, [replies.length, pending.length, entrance]);
-  const entering = { opacity: entrance, transform: [{ translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [28, 0] }) }] };
+  // Each reply comes up from 70 % of its own height below where it rests.
+  const entering = { opacity: entrance, transform: [{ translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: ['70%', '0%'] }) }] };
   const replyCount = shown?.replyCount ?? 0;
   const now = DateTime.now();
   return (
     <View testID="testimonials.sheet" style={styles.sheet}>
-      <Tappable label={I18n.text('all_close')} onPress={props.onCollapse} style={styles.bar}>
-        <View style={styles.handle} />
-        <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text('all_replies')}</Text>
-      </Tappable>
+      <View {...props.dragHandlers} style={styles.dragArea}>
+        <Tappable label={I18n.text('all_close')} onPress={props.onCollapse} style={styles.bar}>
+          <View style={styles.handle} />
+          <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text('all_replies')}</Text>
+        </Tappable>
+      </View>
       <ScrollView ref={props.scrollRef} style={styles.fill} contentContainerStyle={styles.content}>
         {shown === undefined ? null : (
           <View style={styles.thread}>
@@ -127,6 +133,8 @@ export const TestimonialRepliesSheet = observer(function TestimonialRepliesSheet
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: cssColor(Palette.white), borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   bar: { alignItems: 'center', paddingVertical: 10, gap: 8, borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider) },
+  // The browser does not scroll the page under a finger that drags the bar.
+  dragArea: { touchAction: 'none' } as object,
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: cssColor(Palette.divider) },
   fill: { flex: 1 },
   content: { padding: 16 },

@@ -29,6 +29,7 @@ import { ProfileRepository } from '@core/repositories/profile_repository';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import { useSheetDrag } from './sheet_drag';
 import { AuthorAvatar, infoOf, LastReplyRows, OwnMenuButton, TestimonialInfo } from './testimonial_item';
 import { TestimonialRepliesSheet } from './testimonial_replies_sheet';
 import { barWidth, isMine, listEntries, overallText, shortName, showsReplyLink, starRows, usesName } from './testimonials_rules';
@@ -37,6 +38,8 @@ type Args = ScreenArgsMap['TestimonialsScreen'];
 
 const SHEET_MS = 300;
 const FOCUS_DELAY_MS = 250;
+/** The sheet's height as a share of the screen's (its holder starts 2 % below the top). */
+const SHEET_SHARE = 0.98;
 
 function StarRow({ stars, count, all, width }: { stars: number; count: number; all: number; width: number }): ReactElement {
   return (
@@ -130,6 +133,14 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
     focusNode.unfocus();
     Animated.timing(position, { toValue: 0, duration: SHEET_MS, useNativeDriver: false }).start(() => mounted.current && setOpen(false));
   };
+  const collapseRef = useRef(collapse);
+  collapseRef.current = collapse;
+  const drag = useSheetDrag(
+    position,
+    () => Dimensions.get('window').height * SHEET_SHARE,
+    () => collapseRef.current(),
+    () => Animated.timing(position, { toValue: 1, duration: SHEET_MS, useNativeDriver: false }).start(),
+  );
 
   useMountEffect(() => {
     mounted.current = true;
@@ -305,7 +316,7 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
       )}
       {open ? (
         <CoverView pointerEvents="box-none" style={StyleSheet.absoluteFill} onEscape={collapse}>
-          <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.dim, { opacity: position.interpolate({ inputRange: [0, 1], outputRange: [0, 0.38] }) }]}>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: position.interpolate({ inputRange: [0, 1], outputRange: [0, 0.38] }) }]} {...drag.dim}>
             {/* Escape closes the sheet from the keyboard: the dim, mostly under the sheet, is no Tab stop. */}
             <Tappable label={I18n.text('all_close')} onPress={collapse} tabIndex={-1} style={styles.fill} />
           </Animated.View>
@@ -329,6 +340,7 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
               onDeleteReply={(reply, at) => void deleteReply(reply, at).catch(reportUncaughtError)}
               onOpenProfile={openProfile}
               onCollapse={collapse}
+              dragHandlers={drag.bar}
               scrollRef={sheetScroll}
             />
           </Animated.View>
