@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { FollowPlayerButton } from '@app/ui/components/buttons/follow_player_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { personLabel } from '@app/ui/components/profile_avatar/avatar_label';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -21,7 +22,7 @@ export const FriendRow = observer(function FriendRow({ store, testID }: { store:
   if (profile === undefined) return null;
   return (
     <View testID={testID} style={styles.row}>
-      <Tappable label={profile.fullName} onPress={() => route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { profile })} style={styles.person}>
+      <Tappable label={personLabel(profile)} onPress={() => route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { profile })} style={styles.person}>
         <ProfileAvatar size={48} picture={profile.picture} pulseLevel={profile.pulseLevel} />
         <View style={styles.fill}>
           <Text numberOfLines={1} style={TextStyleOption.textBusinessMedium2()}>

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { FollowPlayerButton } from '@app/ui/components/buttons/follow_player_button';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
-import { avatarLabel } from '@app/ui/components/profile_avatar/avatar_label';
+import { personLabel } from '@app/ui/components/profile_avatar/avatar_label';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -42,8 +42,7 @@ const FriendRow = observer(function FriendRow({ store, withUsername }: { store: 
       <Pressable
         testID={`friends.row.${profile?.id ?? ''}`}
         accessibilityRole="button"
-        // A member who has not given a name yet is named by the username, else as a profile.
-        accessibilityLabel={profile?.fullName || (profile?.username ? `@${profile.username}` : avatarLabel(undefined))}
+        accessibilityLabel={personLabel(profile)}
         onPress={() => void routes.open({ name: 'PlayerProfileScreen', args: { idOrUsername: String(profile?.id ?? '') } }).catch(reportUncaughtError)}
         style={[styles.row, withUsername ? styles.rowFacebook : styles.rowContact]}
       >
