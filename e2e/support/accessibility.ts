@@ -208,9 +208,15 @@ async function tab(page: Page, sheet: ElementHandle<Node> | null): Promise<Stop>
       let shown = true;
       const box = el.getBoundingClientRect();
       if (box.width < 1 || box.height < 1 || el.closest('[aria-hidden="true"]') !== null) shown = false;
+      // A box in the middle of a fade counts as what it fades to: the member sees it settle there.
+      const opacity = (e: Element, s: CSSStyleDeclaration) => {
+        const fade = e.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'opacity' && a.playState === 'running');
+        const frames = (fade?.effect as KeyframeEffect | null | undefined)?.getKeyframes() ?? [];
+        return Number(frames.at(-1)?.opacity ?? s.opacity);
+      };
       for (let e: Element | null = el; shown && e !== null; e = e.parentElement) {
         const s = getComputedStyle(e);
-        if (s.visibility === 'hidden' || Number(s.opacity) === 0) shown = false;
+        if (s.visibility === 'hidden' || opacity(e, s) === 0) shown = false;
       }
       if (shown) {
         const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
