@@ -44,8 +44,13 @@ async function newMember(firstName: string): Promise<Member> {
   return { session: login.session, email, profileId: login.account.profile.id };
 }
 
+/** Types `code` over what the fields hold, as a member does: a digit equal to the one there is no change. */
 async function typeCode(page: Page, code: string): Promise<void> {
-  for (let i = 0; i < code.length; i += 1) await page.getByTestId(`verifyPhoneCode.digit.${i}`).fill(code[i]);
+  for (let i = 0; i < code.length; i += 1) {
+    const field = page.getByTestId(`verifyPhoneCode.digit.${i}`);
+    await field.fill('');
+    await field.fill(code[i]);
+  }
 }
 
 async function openSettingsRow(page: Page, row: string): Promise<void> {

@@ -21,6 +21,7 @@ import { SmoothStarRating } from './rating/rating_bar';
 import { SectionHeader } from './section/section_views';
 import { MultiToggle } from './switches/toggles';
 import { TappableRow } from './tappable/tappable_row';
+import { SizeReveal } from './transitions/size_reveal';
 import { I18n } from '../../i18n/app_translations';
 import { I18nDelegate } from '../../i18n/app_translations_delegate';
 
@@ -204,6 +205,28 @@ test('the pulse pill shows earned points for a complete profile only, and slides
   // Slid out of sight, it is out of what a screen reader reads and takes no taps.
   expect(screen.queryByText('+ 12')).toBeNull();
   expect(screen.getByTestId('pill.pill', { includeHiddenElements: true })).toBeDisabled();
+  jest.useRealTimers();
+});
+
+test('a size reveal keeps its content through the closing and drops it at the end; opened again it is drawn at once', async () => {
+  jest.useFakeTimers();
+  const reveal = (shown: boolean) => (
+    <SizeReveal shown={shown} testID="box">
+      <Text>Wallet</Text>
+    </SizeReveal>
+  );
+  const view = render(reveal(true));
+  view.rerender(reveal(false));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(150);
+  });
+  expect(screen.getByText('Wallet')).toBeTruthy();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(300);
+  });
+  expect(screen.queryByText('Wallet')).toBeNull();
+  view.rerender(reveal(true));
+  expect(screen.getByText('Wallet')).toBeTruthy();
   jest.useRealTimers();
 });
 

@@ -11,6 +11,7 @@ import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { CoverView } from '@app/ui/components/cover/cover_view';
 import { ClockIcon, DeleteIcon, GlobeIcon, LocationIcon, LockIcon, PersonIcon, PodiumIcon, PriceTagIcon } from '@app/ui/components/icons/domain_icons';
 import { StarIcon } from '@app/ui/components/icons/view_kit_icons';
+import { blurredVeil } from '@app/ui/components/overlay/blurred_veil';
 import { QuestionDialog } from '@app/ui/components/popup/question_popup';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   shrink: { flexShrink: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  veil: { backgroundColor: 'rgba(255,255,255,0.7)' },
+  veil: blurredVeil(0.7),
   centre: { flex: 1, justifyContent: 'center', padding: 24 },
   card: { flexGrow: 0, backgroundColor: cssColor(Palette.white), borderRadius: 12, elevation: 4, shadowOpacity: 0.2, shadowRadius: 6 },
   cardContent: { padding: 16, gap: 8 },

@@ -10,6 +10,7 @@ import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { CoverModal } from '@app/ui/components/cover/cover_modal';
 import { AddIcon, CheckIcon } from '@app/ui/components/icons/view_kit_icons';
+import { blurredVeil } from '@app/ui/components/overlay/blurred_veil';
 import { StackAbout } from '@app/ui/components/overlay/overlay_builder';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -132,7 +133,7 @@ export const GameWelcome = observer(function GameWelcome({ gameStore, tooltipSto
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(255, 255, 255, 0.3)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { ...blurredVeil(0.3), alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { alignSelf: 'stretch', backgroundColor: cssColor(Palette.white), borderRadius: 8, boxShadow: `0px 10px 15px 0px ${cssColor(0x0d000000)}` },
   cardContent: { padding: 24, gap: 12 },
   picture: { alignSelf: 'center', width: 32, height: 32, borderRadius: 16, backgroundColor: cssColor(Palette.turquoise), alignItems: 'center', justifyContent: 'center' },

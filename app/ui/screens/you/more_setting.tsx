@@ -10,6 +10,7 @@ import { AppRouter } from '@app/routes/router';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { SizeReveal } from '@app/ui/components/transitions/size_reveal';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -77,13 +78,11 @@ export const MoreSetting = observer(function MoreSetting({ profile, moreCallback
           <AssetIcon asset={extraShown ? 'assets/images/icon_chevron_up.png' : 'assets/images/icon_chevron_down.png'} size={20} />
         </Tappable>
       </View>
-      {extraShown ? (
-        <View testID="moreSetting.extra" style={styles.extra}>
-          {extraSettingRows.map((row) => (
-            <SettingRow key={row.id} row={row} divider={false} onPress={() => onAction(row.action)} />
-          ))}
-        </View>
-      ) : null}
+      <SizeReveal shown={extraShown} testID="moreSetting.extra" style={styles.extra}>
+        {extraSettingRows.map((row) => (
+          <SettingRow key={row.id} row={row} divider={false} onPress={() => onAction(row.action)} />
+        ))}
+      </SizeReveal>
       {mainSettingRows.map((row, i) => (
         <SettingRow key={row.id} row={row} divider={i < mainSettingRows.length - 1} onPress={() => onAction(row.action)} />
       ))}
