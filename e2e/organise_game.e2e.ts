@@ -127,6 +127,25 @@ test('the plus menu\'s organise page leads to a blank form that says what is mis
   await screenshot(page, '02_blank_form');
 });
 
+test("a member's series shows on the organise page as a template, whose sheet blurs the page behind it and closes from its backdrop", async () => {
+  const { host, page } = await hostPage();
+  const [first] = await weeklyRun(host);
+  await callAs('POST', '/templates', host, { playId: first.id });
+  await openOrganise(page);
+  await page.getByRole('button', { name: 'Marina Bay evening run' }).click();
+  const sheet = page.getByTestId('template_detail');
+  await sheet.getByText('Marina Bay Waterfront', { exact: false }).first().waitFor();
+  const veil = sheet.getByTestId('template_detail.backdrop');
+  expect(await veil.evaluate((el) => getComputedStyle(el).backdropFilter)).toBe('blur(2.5px)');
+  await screenshot(page, '01b_template_sheet');
+  await expectTabStaysIn(page, sheet);
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Marina Bay evening run' }).click();
+  await veil.click({ position: { x: 10, y: 10 } });
+  await sheet.waitFor({ state: 'detached' });
+});
+
 test('the price picker refuses what is not a price, and takes two tiers', async () => {
   const { page } = await hostPage();
   await runningForm(page);

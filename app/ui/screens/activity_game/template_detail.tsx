@@ -99,7 +99,8 @@ export const DetailTemplate = observer(function DetailTemplate({ templateStore, 
   const level = template === undefined ? undefined : templateLevel(template);
   return (
     <CoverView testID="template_detail" onEscape={onClose} style={StyleSheet.absoluteFill}>
-      <Pressable accessibilityRole="button" accessibilityLabel={I18n.text('a11y_close')} onPress={onClose} style={[StyleSheet.absoluteFill, styles.veil]} />
+      {/* Escape closes the sheet for the keyboard; the backdrop is a tap target only. */}
+      <Pressable testID="template_detail.backdrop" aria-hidden accessible={false} focusable={false} tabIndex={-1} onPress={onClose} style={[StyleSheet.absoluteFill, styles.veil]} />
       {template === undefined ? null : (
         <View style={styles.centre} pointerEvents="box-none">
           <ScrollView style={[styles.card, { maxHeight: height / 2 }]} contentContainerStyle={styles.cardContent}>
