@@ -105,7 +105,7 @@ test('a member creates a group with a cropped picture, uploaded once with the gr
   await form.getByRole('checkbox', { name: 'Anyone can join' }).click();
   await pickFile(a, () => form.getByRole('button', { name: 'Add a group picture' }).click(), { name: 'court.png', mimeType: 'image/png', buffer: await pictureBytes(a) });
   const crop = a.getByTestId('cropImage');
-  await crop.getByTestId('cropImage.frame').waitFor();
+  await crop.getByTestId('cropImage.cropper.frame').waitFor();
   await screenshot(a, '03_crop');
   await crop.getByRole('button', { name: 'Done' }).click();
   await form.getByTestId('saveGroup.pictureShown').waitFor();
@@ -133,6 +133,80 @@ test('a member creates a group with a cropped picture, uploaded once with the gr
   expect(uploads()).toBe(1);
   const { groups } = await callAs<{ groups: GroupJson[] }>('GET', '/me/groups?type=SOCIAL', member);
   expect(groups.find((g) => g.groupProfile.name === 'Tanjong Pagar Padel')?.groupProfile.picture).toMatch(/^http/);
+});
+
+/** The size of a shown picture and whether its pixels at the given points are white. */
+async function pictureLook(picture: Locator, points: readonly (readonly [number, number])[]): Promise<{ width: number; height: number; white: boolean[] }> {
+  const source = await picture.locator('img').getAttribute('src');
+  return picture.page().evaluate(
+    async ({ src, at }) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const white = at.map((p) => {
+        const rgb = context.getImageData(p[0], p[1], 1, 1).data;
+        return rgb[0] > 200 && rgb[1] > 200 && rgb[2] > 200;
+      });
+      return { width: image.naturalWidth, height: image.naturalHeight, white };
+    },
+    { src: source!, at: points.map((p) => [p[0], p[1]]) },
+  );
+}
+
+test('the member zooms the picture by wheel and keys and drags it under the frame, and the cut is the framed part', async () => {
+  const { page: a, form } = await groupForm();
+  await pickFile(a, () => form.getByRole('button', { name: 'Add a group picture' }).click(), { name: 'court.png', mimeType: 'image/png', buffer: await pictureBytes(a) });
+  const crop = a.getByTestId('cropImage');
+  const frame = crop.getByTestId('cropImage.cropper.frame');
+  await frame.waitFor();
+  expect(await crop.getByTestId('cropImage.cropper.handle').count()).toBe(4);
+  expect(await crop.getByTestId('cropImage.cropper.grid').count()).toBe(0);
+  const photo = crop.getByTestId('cropImage.cropper.photo');
+  const fitted = (await photo.boundingBox())!;
+  const box = (await frame.boundingBox())!;
+
+  // The wheel zooms to twice; the keys zoom out to the fitted picture and back to the limit.
+  await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await a.mouse.wheel(0, -300);
+  await a.waitForFunction(([el, width]) => el!.getBoundingClientRect().width > width * 1.9, [await photo.elementHandle(), fitted.width] as const);
+  const cropper = crop.getByRole('application', { name: 'Picture to crop' });
+  await cropper.focus();
+  for (let i = 0; i < 12; i += 1) await cropper.press('-');
+  await a.waitForFunction(([el, width]) => Math.abs(el!.getBoundingClientRect().width - width) < 1, [await photo.elementHandle(), fitted.width] as const);
+  for (let i = 0; i < 12; i += 1) await cropper.press('+');
+  // The arrows move the picture down as far as it goes: the frame holds its top.
+  for (let i = 0; i < 12; i += 1) await cropper.press('ArrowDown');
+
+  // A drag to the right, past the picture's edge: the grid shows while dragging, the picture stops at the frame.
+  await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await a.mouse.down();
+  await a.mouse.move(box.x + box.width / 2 + 100, box.y + box.height / 2, { steps: 5 });
+  await a.mouse.move(box.x + box.width / 2 + 400, box.y + box.height / 2, { steps: 5 });
+  await crop.getByTestId('cropImage.cropper.grid').waitFor();
+  await screenshot(a, '03_crop_dragging');
+  await a.mouse.up();
+  await crop.getByTestId('cropImage.cropper.grid').waitFor({ state: 'detached' });
+  const moved = (await photo.boundingBox())!;
+  expect(moved.width).toBeCloseTo(fitted.width * 2, 0);
+  expect(moved.x).toBeCloseTo(box.x, 0);
+  expect(moved.y).toBeCloseTo(box.y, 0);
+  await screenshot(a, '03_crop_moved');
+
+  await crop.getByRole('button', { name: 'Done' }).click();
+  // The 400 by 240 picture, zoomed twice, holds 160 by 120 of it from its top left corner: the
+  // centred cut would be 320 by 240, white in its middle. Here the white square only reaches in
+  // at the right.
+  const cut = await pictureLook(form.getByTestId('saveGroup.pictureShown'), [
+    [80, 60],
+    [155, 100],
+    [155, 30],
+  ]);
+  expect(cut).toEqual({ width: 160, height: 120, white: [false, true, false] });
 });
 
 test('Lucía, invited to a group, joins it from her phone', async () => {
