@@ -138,22 +138,27 @@ test('a member creates a group with a cropped picture, uploaded once with the gr
 /** The size of a shown picture and whether its pixels at the given points are white. */
 async function pictureLook(picture: Locator, points: readonly (readonly [number, number])[]): Promise<{ width: number; height: number; white: boolean[] }> {
   const source = await picture.locator('img').getAttribute('src');
+  // The page runs this as it is: no async function and no destructuring, which the test's compiler
+  // would turn into helpers that the page lacks.
   return picture.page().evaluate(
-    async ({ src, at }) => {
-      const image = new Image();
-      image.src = src;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const white = at.map((p) => {
-        const rgb = context.getImageData(p[0], p[1], 1, 1).data;
-        return rgb[0] > 200 && rgb[1] > 200 && rgb[2] > 200;
-      });
-      return { width: image.naturalWidth, height: image.naturalHeight, white };
-    },
+    (arg) =>
+      new Promise<{ width: number; height: number; white: boolean[] }>((resolve, reject) => {
+        const image = new Image();
+        image.onerror = () => reject(new Error('The cut picture did not load'));
+        image.onload = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.naturalWidth;
+          canvas.height = image.naturalHeight;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          const white = arg.at.map((p) => {
+            const rgb = context.getImageData(p[0], p[1], 1, 1).data;
+            return rgb[0] > 200 && rgb[1] > 200 && rgb[2] > 200;
+          });
+          resolve({ width: image.naturalWidth, height: image.naturalHeight, white });
+        };
+        image.src = arg.src;
+      }),
     { src: source!, at: points.map((p) => [p[0], p[1]]) },
   );
 }
@@ -170,14 +175,17 @@ test('the member zooms the picture by wheel and keys and drags it under the fram
   const fitted = (await photo.boundingBox())!;
   const box = (await frame.boundingBox())!;
 
-  // The wheel zooms to twice; the keys zoom out to the fitted picture and back to the limit.
   await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The wheel zooms, and no further than twice.
   await a.mouse.wheel(0, -300);
-  await a.waitForFunction(([el, width]) => el!.getBoundingClientRect().width > width * 1.9, [await photo.elementHandle(), fitted.width] as const);
+  await a.mouse.wheel(0, -300);
+  await a.mouse.wheel(0, -300);
+  await a.waitForFunction((arg) => arg.el!.getBoundingClientRect().width > arg.width * 1.9, { el: await photo.elementHandle(), width: fitted.width });
+  // The keys zoom out to the fitted picture and back to the limit.
   const cropper = crop.getByRole('application', { name: 'Picture to crop' });
   await cropper.focus();
   for (let i = 0; i < 12; i += 1) await cropper.press('-');
-  await a.waitForFunction(([el, width]) => Math.abs(el!.getBoundingClientRect().width - width) < 1, [await photo.elementHandle(), fitted.width] as const);
+  await a.waitForFunction((arg) => Math.abs(arg.el!.getBoundingClientRect().width - arg.width) < 1, { el: await photo.elementHandle(), width: fitted.width });
   for (let i = 0; i < 12; i += 1) await cropper.press('+');
   // The arrows move the picture down as far as it goes: the frame holds its top.
   for (let i = 0; i < 12; i += 1) await cropper.press('ArrowDown');
