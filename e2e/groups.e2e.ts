@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { callAs, dismissCoachMarks, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
 
 journey('groups');
 
@@ -215,6 +216,25 @@ test('the member zooms the picture by wheel and keys and drags it under the fram
     [155, 30],
   ]);
   expect(cut).toEqual({ width: 160, height: 120, white: [false, true, false] });
+});
+
+test('a profile picture is framed under a round mask with the hint, and no grid or handles even while it moves', async () => {
+  const { page } = await visit('/', { member: await signUpMember('Ana'), timezoneId });
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  // As profile creation opens it: a square frame for a round picture.
+  const chooser = page.waitForEvent('filechooser');
+  await page.evaluate(() => (globalThis as PeluWindow).__peluE2E.openScreen('CropImageScreen', { aspectRatio: 1, flag: true }));
+  await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: await pictureBytes(page) });
+  const crop = page.getByTestId('cropImage');
+  await crop.getByTestId('cropImage.cropper.mask').waitFor();
+  await crop.getByText('Move and zoom to fit your face in the circle.').waitFor();
+  const cropper = crop.getByRole('application', { name: 'Picture to crop' });
+  await cropper.focus();
+  await cropper.press('+');
+  await cropper.press('ArrowLeft');
+  expect(await crop.getByTestId('cropImage.cropper.frame').count()).toBe(0);
+  expect(await crop.getByTestId('cropImage.cropper.grid').count()).toBe(0);
+  await screenshot(page, '03_crop_circle');
 });
 
 test('Lucía, invited to a group, joins it from her phone', async () => {
