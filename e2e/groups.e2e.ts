@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { callAs, dismissCoachMarks, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
 
 journey('groups');
 
@@ -105,7 +106,7 @@ test('a member creates a group with a cropped picture, uploaded once with the gr
   await form.getByRole('checkbox', { name: 'Anyone can join' }).click();
   await pickFile(a, () => form.getByRole('button', { name: 'Add a group picture' }).click(), { name: 'court.png', mimeType: 'image/png', buffer: await pictureBytes(a) });
   const crop = a.getByTestId('cropImage');
-  await crop.getByTestId('cropImage.frame').waitFor();
+  await crop.getByTestId('cropImage.cropper.frame').waitFor();
   await screenshot(a, '03_crop');
   await crop.getByRole('button', { name: 'Done' }).click();
   await form.getByTestId('saveGroup.pictureShown').waitFor();
@@ -133,6 +134,107 @@ test('a member creates a group with a cropped picture, uploaded once with the gr
   expect(uploads()).toBe(1);
   const { groups } = await callAs<{ groups: GroupJson[] }>('GET', '/me/groups?type=SOCIAL', member);
   expect(groups.find((g) => g.groupProfile.name === 'Tanjong Pagar Padel')?.groupProfile.picture).toMatch(/^http/);
+});
+
+/** The size of a shown picture and whether its pixels at the given points are white. */
+async function pictureLook(picture: Locator, points: readonly (readonly [number, number])[]): Promise<{ width: number; height: number; white: boolean[] }> {
+  const source = await picture.locator('img').getAttribute('src');
+  // The page runs this as it is: no async function and no destructuring, which the test's compiler
+  // would turn into helpers that the page lacks.
+  return picture.page().evaluate(
+    (arg) =>
+      new Promise<{ width: number; height: number; white: boolean[] }>((resolve, reject) => {
+        const image = new Image();
+        image.onerror = () => reject(new Error('The cut picture did not load'));
+        image.onload = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.naturalWidth;
+          canvas.height = image.naturalHeight;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          const white = arg.at.map((p) => {
+            const rgb = context.getImageData(p[0], p[1], 1, 1).data;
+            return rgb[0] > 200 && rgb[1] > 200 && rgb[2] > 200;
+          });
+          resolve({ width: image.naturalWidth, height: image.naturalHeight, white });
+        };
+        image.src = arg.src;
+      }),
+    { src: source!, at: points.map((p) => [p[0], p[1]]) },
+  );
+}
+
+test('the member zooms the picture by wheel and keys and drags it under the frame, and the cut is the framed part', async () => {
+  const { page: a, form } = await groupForm();
+  await pickFile(a, () => form.getByRole('button', { name: 'Add a group picture' }).click(), { name: 'court.png', mimeType: 'image/png', buffer: await pictureBytes(a) });
+  const crop = a.getByTestId('cropImage');
+  const frame = crop.getByTestId('cropImage.cropper.frame');
+  await frame.waitFor();
+  expect(await crop.getByTestId('cropImage.cropper.handle').count()).toBe(4);
+  expect(await crop.getByTestId('cropImage.cropper.grid').count()).toBe(0);
+  const photo = crop.getByTestId('cropImage.cropper.photo');
+  const fitted = (await photo.boundingBox())!;
+  const box = (await frame.boundingBox())!;
+
+  await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The wheel zooms, and no further than twice.
+  await a.mouse.wheel(0, -300);
+  await a.mouse.wheel(0, -300);
+  await a.mouse.wheel(0, -300);
+  await a.waitForFunction((arg) => arg.el!.getBoundingClientRect().width > arg.width * 1.9, { el: await photo.elementHandle(), width: fitted.width });
+  // The keys zoom out to the fitted picture and back to the limit.
+  const cropper = crop.getByRole('application', { name: 'Picture to crop' });
+  await cropper.focus();
+  for (let i = 0; i < 12; i += 1) await cropper.press('-');
+  await a.waitForFunction((arg) => Math.abs(arg.el!.getBoundingClientRect().width - arg.width) < 1, { el: await photo.elementHandle(), width: fitted.width });
+  for (let i = 0; i < 12; i += 1) await cropper.press('+');
+  // The arrows move the picture down as far as it goes: the frame holds its top.
+  for (let i = 0; i < 12; i += 1) await cropper.press('ArrowDown');
+
+  // A drag to the right, past the picture's edge: the grid shows while dragging, the picture stops at the frame.
+  await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await a.mouse.down();
+  await a.mouse.move(box.x + box.width / 2 + 100, box.y + box.height / 2, { steps: 5 });
+  await a.mouse.move(box.x + box.width / 2 + 400, box.y + box.height / 2, { steps: 5 });
+  await crop.getByTestId('cropImage.cropper.grid').waitFor();
+  await screenshot(a, '03_crop_dragging');
+  await a.mouse.up();
+  await crop.getByTestId('cropImage.cropper.grid').waitFor({ state: 'detached' });
+  const moved = (await photo.boundingBox())!;
+  expect(moved.width).toBeCloseTo(fitted.width * 2, 0);
+  expect(moved.x).toBeCloseTo(box.x, 0);
+  expect(moved.y).toBeCloseTo(box.y, 0);
+  await screenshot(a, '03_crop_moved');
+
+  await crop.getByRole('button', { name: 'Done' }).click();
+  // The 400 by 240 picture, zoomed twice, holds 160 by 120 of it from its top left corner: the
+  // centred cut would be 320 by 240, white in its middle. Here the white square only reaches in
+  // at the right.
+  const cut = await pictureLook(form.getByTestId('saveGroup.pictureShown'), [
+    [80, 60],
+    [155, 100],
+    [155, 30],
+  ]);
+  expect(cut).toEqual({ width: 160, height: 120, white: [false, true, false] });
+});
+
+test('a profile picture is framed under a round mask with the hint, and no grid or handles even while it moves', async () => {
+  const { page } = await visit('/', { member: await signUpMember('Ana'), timezoneId });
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  // As profile creation opens it: a square frame for a round picture.
+  const chooser = page.waitForEvent('filechooser');
+  await page.evaluate(() => (globalThis as PeluWindow).__peluE2E.openScreen('CropImageScreen', { aspectRatio: 1, flag: true }));
+  await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: await pictureBytes(page) });
+  const crop = page.getByTestId('cropImage');
+  await crop.getByTestId('cropImage.cropper.mask').waitFor();
+  await crop.getByText('Move and zoom to fit your face in the circle.').waitFor();
+  const cropper = crop.getByRole('application', { name: 'Picture to crop' });
+  await cropper.focus();
+  await cropper.press('+');
+  await cropper.press('ArrowLeft');
+  expect(await crop.getByTestId('cropImage.cropper.frame').count()).toBe(0);
+  expect(await crop.getByTestId('cropImage.cropper.grid').count()).toBe(0);
+  await screenshot(page, '03_crop_circle');
 });
 
 test('Lucía, invited to a group, joins it from her phone', async () => {

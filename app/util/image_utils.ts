@@ -177,6 +177,18 @@ export class ImageUtils {
     }
   }
 
+  /** The part `area` (in pixels) of the picture, saved as a new JPEG file. */
+  static async cropImage(uri: string, area: { originX: number; originY: number; width: number; height: number }): Promise<ResizedPicture> {
+    const context = ImageManipulator.manipulate(uri);
+    try {
+      const image = await context.crop(area).renderAsync();
+      const saved = await image.saveAsync({ compress: 0.9, format: SaveFormat.JPEG });
+      return { uri: saved.uri, width: saved.width, height: saved.height };
+    } finally {
+      context.release();
+    }
+  }
+
   /** For showing a downloaded picture: as `resizeAndCompressStrict`, but the picture as it is on any failure. */
   static async resizeAndCompress(uri: string, options: { quality?: number; maxSize?: number } = {}): Promise<ResizedPicture | { uri: string }> {
     try {

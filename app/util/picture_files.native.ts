@@ -14,4 +14,8 @@ export const pictureFiles: PictureFiles = {
     if (target.exists) target.delete();
     await partial.move(target);
   },
+  remove: async (pathOrUri) => {
+    const file = new File(pathOrUri);
+    if (file.exists) file.delete();
+  },
 };

@@ -18,4 +18,9 @@ export const pictureFiles: PictureFiles = {
   write: async (path, bytes) => {
     files.set(path, bytes.slice());
   },
+  // A picture the page made (a cut, a resized copy) lives at a blob: address until it is let go.
+  remove: async (pathOrUri) => {
+    files.delete(pathOrUri);
+    if (pathOrUri.startsWith('blob:')) URL.revokeObjectURL(pathOrUri);
+  },
 };

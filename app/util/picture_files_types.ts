@@ -7,4 +7,6 @@ export interface PictureFiles {
   read(pathOrUri: string): Promise<Uint8Array>;
   /** Creates or replaces the file in one piece: a reader never sees half of it. */
   write(path: string, bytes: Uint8Array): Promise<void>;
+  /** Deletes the file at a path or a picture address the platform made (file:, blob:); nothing when there is none. */
+  remove(pathOrUri: string): Promise<void>;
 }

@@ -1,10 +1,9 @@
-// Picks one photo and cuts the centred frame of the asked shape out of it; closes with the cut
-// picture, or with nothing when no photo was picked. A file that is not a picture, or one too
+// Picks one photo and shows it under a movable, zoomable frame of the asked shape; Done cuts the
+// framed part out and closes with it, or the screen closes with nothing when no photo was picked. A file that is not a picture, or one too
 // large to upload, is refused here with a text, so nothing of it is sent.
-import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
@@ -15,10 +14,13 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { checkPermissionPhoto } from '@app/util/check_permission_photo';
+import { ImageUtils } from '@app/util/image_utils';
+import { pictureFiles } from '@app/util/picture_files';
 import type { ImageSource } from '@core/repositories/providers/image_source';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { centredFrame, pictureRefusalKey } from './crop_rules';
+import { areaPixels, pictureRefusalKey, sampleSize } from './crop_rules';
+import { Cropper, type CropperHandle } from './cropper';
 import { PageBar } from '../locations/page_bar';
 
 /** What the crop screen closes with: the picture to upload, with an address to show it by. */
@@ -76,11 +78,30 @@ export function CropImageScreen({ args }: { args: ScreenArgsMap['CropImageScreen
     return () => clearTimeout(timer);
   }, [pick]);
 
+  const cropper = useRef<CropperHandle>(null);
+  const lastCut = useRef<string | undefined>(undefined);
+  const cutting = useRef(false);
+  // The photo is sampled smaller the more it is zoomed, cut to the framed area, and the sample let go.
   const crop = async () => {
-    if (picked === undefined) return;
-    const frame = centredFrame(picked.width, picked.height, ratio);
-    const cut = await ImageManipulator.manipulateAsync(picked.uri, [{ crop: frame }], { format: ImageManipulator.SaveFormat.JPEG, compress: 0.9 });
-    close({ uri: cut.uri, contentType: 'jpeg', width: cut.width, height: cut.height, getBytes: () => bytesOf(cut.uri) });
+    const scale = cropper.current?.scale;
+    const area = cropper.current?.area;
+    if (picked === undefined || scale === undefined || area === undefined || cutting.current) return;
+    cutting.current = true;
+    try {
+      const sample = await ImageUtils.resizeAndCompressStrict(picked.uri, { quality: 100, maxSize: sampleSize(scale) });
+      let cut;
+      try {
+        cut = await ImageUtils.cropImage(sample.uri, areaPixels(area, sample.width, sample.height));
+      } finally {
+        await pictureFiles.remove(sample.uri);
+      }
+      if (lastCut.current !== undefined) await pictureFiles.remove(lastCut.current);
+      lastCut.current = cut.uri;
+      const { uri, width, height } = cut;
+      close({ uri, contentType: 'jpeg', width, height, getBytes: () => bytesOf(uri) });
+    } finally {
+      cutting.current = false;
+    }
   };
 
   return (
@@ -89,7 +110,18 @@ export function CropImageScreen({ args }: { args: ScreenArgsMap['CropImageScreen
       {args.flag ? <Text style={[TextStyleOption.textWhiteBody1(), styles.hint]}>{I18n.text('crop_image_hint')}</Text> : null}
       <View style={styles.cropper}>
         {picked === undefined ? null : (
-          <Image testID="cropImage.frame" accessibilityLabel={I18n.text('crop_image_title')} source={{ uri: picked.uri }} resizeMode="cover" style={[styles.frame, { aspectRatio: ratio }, args.flag ? styles.round : null]} />
+          <Cropper
+            ref={cropper}
+            key={picked.uri}
+            testID="cropImage.cropper"
+            uri={picked.uri}
+            imageWidth={picked.width}
+            imageHeight={picked.height}
+            aspectRatio={ratio}
+            maxZoom={2}
+            circle={args.flag}
+            label={I18n.text('crop_image_frame_label')}
+          />
         )}
         {refusal === undefined ? null : (
           <View style={styles.refusal}>
@@ -112,10 +144,8 @@ export function CropImageScreen({ args }: { args: ScreenArgsMap['CropImageScreen
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.businessText) },
   hint: { textAlign: 'center', padding: 8 },
-  cropper: { flex: 1, justifyContent: 'center', padding: 16 },
-  frame: { width: '100%', borderWidth: 1, borderColor: cssColor(Palette.white) },
-  round: { borderRadius: 9999 },
-  refusal: { gap: 16, alignItems: 'center' },
+  cropper: { flex: 1, justifyContent: 'center' },
+  refusal: { gap: 16, alignItems: 'center', padding: 16 },
   centred: { textAlign: 'center' },
   done: { padding: 16 },
 });
