@@ -103,20 +103,27 @@ test('a member\'s markup in a game\'s description and discussion shows as typed,
   await screenshot(page, '10_comment_as_typed');
 });
 
-test('the menu offers each role its entries, a player mutes the game, and the organiser broadcasts an open spot', async () => {
-  const [host, player, outsider] = [await signUpMember('Hana'), await signUpMember('Ivan'), await signUpMember('Jade')];
+/** A game of a new organiser with a new player; answers its page for `as`. */
+async function gamePageAs(as: 'host' | 'player' | 'outsider'): Promise<Page> {
+  const [host, player] = [await signUpMember('Hana'), await signUpMember('Ivan')];
   const id = await gameOf(host, [player]);
+  const member = as === 'host' ? host : as === 'player' ? player : await signUpMember('Jade');
+  const page = (await visit(`/games/${id}`, { member })).page;
+  await onGame(page).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
+  return page;
+}
 
-  const h = (await visit(`/games/${id}`, { member: host })).page;
-  await onGame(h).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
+test("the organiser's menu offers its seven entries, and Tab stays in the sheet", async () => {
+  const h = await gamePageAs('host');
   expect(await menuOf(h)).toEqual(['Edit', 'Share', 'Invite people', 'Save as template', 'Mute notifications', 'Archive', 'Cancel']);
   await screenshot(h, '06_menu_organiser');
   await expectTabStaysIn(h, h.getByTestId('game.sheet'));
   await closeMenu(h);
   await expectAccessibleControls(h);
+});
 
-  const p = (await visit(`/games/${id}`, { member: player })).page;
-  await onGame(p).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
+test("a player's menu mutes the game and, opened again, offers to unmute; an outsider's offers only Share and Archive", async () => {
+  const p = await gamePageAs('player');
   expect(await menuOf(p)).toEqual(['Share', 'Invite people', 'Mute notifications', 'Archive']);
   await screenshot(p, '07_menu_player');
   // The sheet stays open after a choice; opened again once the game is muted, it offers to unmute.
@@ -127,11 +134,13 @@ test('the menu offers each role its entries, a player mutes the game, and the or
   expect(await menuOf(p)).toEqual(['Share', 'Invite people', 'Unmute notifications', 'Archive']);
   await closeMenu(p);
 
-  const o = (await visit(`/games/${id}`, { member: outsider })).page;
-  await onGame(o).getByRole('heading', { name: 'Tuesday tennis' }).waitFor();
+  const o = await gamePageAs('outsider');
   expect(await menuOf(o)).toEqual(['Share', 'Archive']);
   await screenshot(o, '08_menu_outsider');
+});
 
+test('the organiser broadcasts an open spot', async () => {
+  const h = await gamePageAs('host');
   await onGame(h).getByRole('button', { name: 'Broadcast', exact: true }).click();
   const screen = h.getByTestId('broadcast');
   await screen.getByText('Broadcast an open spot').waitFor();
