@@ -56,6 +56,24 @@ test('the You tab shows the member, their sports and tabs, and its settings shee
   await page.getByRole('tab', { name: 'You', selected: true }).waitFor();
 });
 
+test('back in the app, the You tab reads its bookings, hosted activities and testimonials again', async () => {
+  const { page } = await openPage({ member: await signUpMember('Hedy') });
+  await mainScreen(page);
+  await page.getByRole('tab', { name: 'You' }).click();
+  await page.getByText('You are not hosting any activities.', { exact: false }).waitFor();
+  const asked = (pattern: RegExp) => page.waitForRequest((request) => pattern.test(request.url()));
+  const again = Promise.all([asked(/\/partners\/facilityBookings\/me\?upcoming=true/), asked(/\/me\/plays\?hosted=true/), asked(/\/testimonialSummary/)]);
+  // The tab hidden and shown again, as when the member comes back to the browser.
+  const show = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await show('hidden');
+  await show('visible');
+  await again;
+});
+
 test("a member's posts show as feed cards on their Posts tab, under the invitation to post, and on their page for others", async () => {
   const poster = await signUpMember('Rosa');
   await callAs('POST', '/me/posts', poster, { caption: 'Early hit on court 3, anyone?' });

@@ -2,7 +2,7 @@
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppStores } from '@app/app/app_stores';
 import { I18n } from '@app/i18n/app_translations';
@@ -85,6 +85,16 @@ export const YouScreen = observer(function YouScreen({ args }: { args: ScreenArg
     };
   }, [account, pulse, hosted, summary, bookings]);
   useEffect(() => () => feed?.dispose(), [feed]);
+  // Back in the app (a tab shown again on the web), bookings, hosted games and testimonials may have moved on.
+  useEffect(() => {
+    const lifecycle = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      void refreshBookings(bookings);
+      void hosted.refresh();
+      void summary.refresh();
+    });
+    return () => lifecycle.remove();
+  }, [bookings, hosted, summary]);
   const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(feed), [feed]);
 
   if (profile === undefined) return <View testID="you" style={styles.page} />;
