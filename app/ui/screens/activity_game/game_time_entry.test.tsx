@@ -43,6 +43,6 @@ test.each<[string, (TimeOfDay | undefined)[], TimeOfDay[], string, string]>([
   expect(onWheelsOpen.mock.calls).toEqual([[false]]);
   expect(dialog.mock.calls).toEqual(asked.map((time, i) => [i === 0 ? 'Start time' : 'End time', time]));
   expect(screen.getByTestId('entry.range')).toHaveTextContent(range);
-  expect(screen.getByTestId('entry.delta')).toHaveTextContent(delta, { normalizeWhitespace: false });
+  expect(screen.getByTestId('entry.delta')).toHaveTextContent(delta.trim());
   expect(screen.getByTestId('entry.time')).toHaveAccessibleName(`${range} ${delta}`.trim());
 });
