@@ -1,21 +1,37 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { appUrl, callAs, dismissCoachMarks, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
+import { appUrl, callAs, dismissCoachMarks, journey, type LocalMember, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
 
 // A failed feed page is logged by the browser as a failed resource.
 journey('feed', { ignoreErrors: [/^Failed to load resource/] });
 
-async function feedTab(page: Page): Promise<void> {
+/** A page of `member` on the feed tab; `prepare` sets the page up (routes, storage, rights) before the app first loads. */
+async function feedOf(member: LocalMember, prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
+  const { page } = await openPage({ member });
+  await prepare?.(page);
   await page.goto(appUrl('/'));
   await dismissCoachMarks(page);
   await page.getByRole('tab', { name: 'Feed' }).click();
   await page.getByTestId('statusPrompt').waitFor();
+  return page;
+}
+
+/** A new member's feed after enough app opens to ask for a rating, scrolled to the prompt. */
+async function ratingPromptOf(firstName: string): Promise<{ page: Page; prompt: Locator }> {
+  const page = await feedOf(await signUpMember(firstName), (opened) =>
+    opened.addInitScript(() => {
+      if (globalThis.localStorage.getItem('open_app_count_pref') === null) globalThis.localStorage.setItem('open_app_count_pref', '40');
+    }),
+  );
+  const prompt = page.getByTestId('ratingPrompt');
+  await prompt.waitFor({ state: 'attached' });
+  await prompt.scrollIntoViewIfNeeded();
+  return { page, prompt };
 }
 
 test("the feed's badge card shows its sport, icon and name; every control of the feed has a name", async () => {
-  const { page } = await openPage({ member: await signInSeededMember('Inés') });
-  await feedTab(page);
+  const page = await feedOf(await signInSeededMember('Inés'));
   const badge = page.getByTestId('feedCard.badge').filter({ hasText: 'Early bird' });
   await badge.getByText('BADMINTON').waitFor();
   // Other members' posts may come first: a picture below the fold waits to be scrolled to.
@@ -30,12 +46,12 @@ test("the feed's badge card shows its sport, icon and name; every control of the
 });
 
 test('a failed feed says what failed and its Try again button loads the feed', async () => {
-  const { page } = await openPage({ member: await signUpMember('Fay') });
   let failing = true;
-  await page.route('**/me/feed*', (route) =>
-    failing ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ title: 'Server error', message: 'The feed is not available right now.' }) }) : route.continue(),
+  const page = await feedOf(await signUpMember('Fay'), (opened) =>
+    opened.route('**/me/feed*', (route) =>
+      failing ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ title: 'Server error', message: 'The feed is not available right now.' }) }) : route.continue(),
+    ),
   );
-  await feedTab(page);
   const error = page.getByTestId('feed.error');
   await error.getByText('The posts could not be loaded.').waitFor();
   await error.getByText('The feed is not available right now.').waitFor();
@@ -47,8 +63,7 @@ test('a failed feed says what failed and its Try again button loads the feed', a
 });
 
 test("a member who liked a card finds their own row among its likers without a Follow button", async () => {
-  const { page } = await openPage({ member: await signUpMember('Lia') });
-  await feedTab(page);
+  const page = await feedOf(await signUpMember('Lia'));
   const card = page.locator('[data-testid^="feedCard."]').filter({ has: page.getByTestId('feedCard.badge') }).first();
   await card.getByRole('button', { name: 'Like', exact: true }).click();
   await card.getByRole('button', { name: 'Unlike' }).waitFor();
@@ -60,14 +75,7 @@ test("a member who liked a card finds their own row among its likers without a F
 });
 
 test('after enough app opens the feed asks below its sixteenth card whether the member enjoys the app; declining twice hides it for good', async () => {
-  const { page } = await openPage({ member: await signUpMember('Rae') });
-  await page.addInitScript(() => {
-    if (globalThis.localStorage.getItem('open_app_count_pref') === null) globalThis.localStorage.setItem('open_app_count_pref', '40');
-  });
-  await feedTab(page);
-  const prompt = page.getByTestId('ratingPrompt');
-  await prompt.waitFor({ state: 'attached' });
-  await prompt.scrollIntoViewIfNeeded();
+  const { page, prompt } = await ratingPromptOf('Rae');
   await prompt.getByText('Are you enjoying Pelu?').waitFor();
   await screenshot(page, 'rating_prompt');
   await prompt.getByRole('button', { name: 'Not really' }).click();
@@ -79,14 +87,7 @@ test('after enough app opens the feed asks below its sixteenth card whether the 
 });
 
 test('a member who enjoys the app is taken to its store page in a tab of its own, and the prompt is gone for good', async () => {
-  const { page } = await openPage({ member: await signUpMember('Ray') });
-  await page.addInitScript(() => {
-    if (globalThis.localStorage.getItem('open_app_count_pref') === null) globalThis.localStorage.setItem('open_app_count_pref', '40');
-  });
-  await feedTab(page);
-  const prompt = page.getByTestId('ratingPrompt');
-  await prompt.waitFor({ state: 'attached' });
-  await prompt.scrollIntoViewIfNeeded();
+  const { page, prompt } = await ratingPromptOf('Ray');
   await prompt.getByRole('button', { name: 'Yes!' }).click();
   const store = page.context().waitForEvent('page');
   await prompt.getByRole('button', { name: 'OK, sure' }).click();
@@ -123,15 +124,15 @@ test("a member removes a follower from their own followers list; Cancel keeps th
 });
 
 test('a feed item of a kind this app does not draw shows the update card inside its usual frame', async () => {
-  const { page } = await openPage({ member: await signUpMember('Wen') });
-  await page.route('**/me/feed*', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { activities: Record<string, unknown>[] };
-    const [first] = body.activities;
-    const unknown = { ...first, id: 'unknown-kind', object: { id: '4', objectType: 'profile', rawObject: { id: 4, firstName: 'Ana' } } };
-    await route.fulfill({ response, json: { ...body, activities: [unknown, ...body.activities] } });
-  });
-  await feedTab(page);
+  const page = await feedOf(await signUpMember('Wen'), (opened) =>
+    opened.route('**/me/feed*', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { activities: Record<string, unknown>[] };
+      const [first] = body.activities;
+      const unknown = { ...first, id: 'unknown-kind', object: { id: '4', objectType: 'profile', rawObject: { id: 4, firstName: 'Ana' } } };
+      await route.fulfill({ response, json: { ...body, activities: [unknown, ...body.activities] } });
+    }),
+  );
   const card = page.getByTestId('feedCard.unsupported');
   await card.getByText('This post needs a newer version of the app').waitFor();
   await card.getByText('Update the app').waitFor();
@@ -141,9 +142,7 @@ test('a feed item of a kind this app does not draw shows the update card inside 
 test('a member copies the text of their own post from its menu, then deletes it: Cancel keeps it, Delete takes it out of the feed', async () => {
   const poster = await signUpMember('Noor');
   const { activity } = await callAs<{ activity: { id: string } }>('POST', '/me/posts', poster, { caption: 'Doubles & drills on court 4' });
-  const { page } = await openPage({ member: poster });
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await feedTab(page);
+  const page = await feedOf(poster, (opened) => opened.context().grantPermissions(['clipboard-read', 'clipboard-write']));
   const card = page.getByTestId(`feedCard.${activity.id}`);
   const menu = card.getByTestId('feedCard.menu');
   await menu.click();
@@ -176,8 +175,7 @@ test("a post of three photos shows the first with 'See all photos'; the label op
   const photo = activities.map((a) => a.object?.rawObject).find((post) => post?.caption?.includes('New glass at Tanglin'))?.media?.[0];
   expect(photo).toBeDefined();
   const { activity } = await callAs<{ activity: { id: string } }>('POST', '/me/posts', poster, { caption: 'Three courts, one morning', media: [photo, photo, photo] });
-  const { page } = await openPage({ member: poster });
-  await feedTab(page);
+  const page = await feedOf(poster);
   const card = page.getByTestId(`feedCard.${activity.id}`);
   await expect(card.getByTestId('feedCard.photo').count()).resolves.toBe(1);
   await screenshot(page, 'post_see_all_photos');

@@ -24,21 +24,25 @@ test('a stored session reaches the main screen and survives a reload', async () 
 test('a 401 for the current session signs the member out to onboarding', async () => {
   const member = await signUpMember('Ben');
   // The browser reports each refused request (and the socket's poll of its ended connection, a
-  // 400).
-  const { page, errors } = await openPage({ member, ignoreErrors: [/^Failed to load resource:/] });
+  // 400); on the blank page the device's set-up scripts find no storage.
+  const { page, errors } = await openPage({ member, ignoreErrors: [/^Failed to load resource:/, /^Failed to read the '(session|local)Storage' property from 'Window': Access is denied for this document\.$/] });
   await page.goto(appUrl('/'));
   await shownMainScreen(page);
 
   // The device keeps the cached account; the refresh of the next start is refused, and the root
   // signs out (the start-up's own check of a stored session would not call the sign-out).
   await page.waitForFunction(() => globalThis.localStorage.getItem('documents/currentAccount.json') !== null);
+  // The app is closed before the session ends elsewhere: a request of the open app that is refused
+  // would sign it out there and then, and the next start would find no session to refuse. The tab
+  // keeps its session storage.
+  await page.goto('about:blank');
   await endSession(member);
   const signOuts: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/auth/logout')) signOuts.push(request.url());
   });
   const signOut = page.waitForRequest((request) => request.url().endsWith('/auth/logout'));
-  await page.reload();
+  await page.goto(appUrl('/'));
   await signOut;
   await page.getByTestId('welcome').waitFor();
   await page.waitForFunction(() => globalThis.sessionStorage.getItem('app_session') === null);

@@ -2,19 +2,16 @@
 // its start and end time and, where the member may host repeating games, how it repeats.
 import { DateTime, type Zone } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { DayCalendar } from '@app/ui/components/calendar/day_calendar';
-import { ClockIcon } from '@app/ui/components/icons/domain_icons';
 import { BackArrowIcon, CheckIcon, ScheduleIcon } from '@app/ui/components/icons/view_kit_icons';
-import { CupertinoDatePicker1 } from '@app/ui/components/popup/custom_picker/new_date_picker';
 import { pickerPlatform } from '@app/ui/components/popup/custom_picker/picker_platform';
 import { showUpdateRecurringDetailsPopup } from '@app/ui/components/popup/game_dialogs';
-import { showTimeDialog } from '@app/ui/components/popup/time_dialog';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -26,7 +23,8 @@ import { Recurrence } from '@core/models/recurrence';
 import { DateUtils } from '@core/utils/date_utils';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { durationText, endDialogTime, type GameTimes, openingTimes, pickDay, pickEndTime, pickStartTime, type TimeOfDay } from './game_time_rules';
+import { GameTimeEntry } from './game_time_entry';
+import { type GameTimes, openingTimes, pickDay } from './game_time_rules';
 import { readRule, type RepeatRule, writeRule } from './repeat_rule_text';
 import { isChoiceSelected, presetRule, REPEAT_CHOICES, repeatEndText, repeatSummary } from './repeat_rules';
 
@@ -66,23 +64,8 @@ export const AddGameTimeScreen = observer(function AddGameTimeScreen({ start, en
   const [initialText] = useState(() => recurrence?.rrule);
   const [rule, setRule] = useState<RepeatRule | undefined>(() => (recurrence?.rrule === undefined ? undefined : readRule(recurrence.rrule)));
   const [open, setOpen] = useState<Section>(undefined);
-  const [endKey, setEndKey] = useState(0);
-  const current = useRef({ times, rule });
-  current.current = { times, rule };
   const toggle = (section: Section) => setOpen((shown) => (shown === section ? undefined : section));
 
-  const startChosen = (time: TimeOfDay) => {
-    setTimes(pickStartTime(current.current.times, time));
-    setEndKey((key) => key + 1);
-  };
-  const endChosen = (time: TimeOfDay) => setTimes(pickEndTime(current.current.times, time));
-  const timeDialogs = async () => {
-    const chosen = await showTimeDialog(I18n.text('dialog_game_time_start_time'), { hour: times.start.hour, minute: times.start.minute });
-    if (chosen === undefined) return;
-    startChosen(chosen);
-    const endTime = await showTimeDialog(I18n.text('dialog_game_time_end_time'), endDialogTime(chosen));
-    if (endTime !== undefined) endChosen(endTime);
-  };
   const selectRecurrence = async (choice: PlayRecurrence) => {
     if (choice !== PlayRecurrence.CUSTOM) {
       setRule(presetRule(choice, rule, times.start));
@@ -135,35 +118,15 @@ export const AddGameTimeScreen = observer(function AddGameTimeScreen({ start, en
             }}
           />
         ) : null}
-        <Tappable
-          testID="add_game_time.time"
-          style={styles.row}
-          onPress={() => {
-            if (pickerPlatform.timeEntry === 'dialogs') {
-              setOpen(undefined);
-              void timeDialogs().catch(reportUncaughtError);
-            } else toggle('spinners');
-          }}
-        >
-          <ClockIcon color={cssColor(Palette.secondaryText)} size={24} />
-          <Text testID="add_game_time.range" style={TextStyleOption.textBusinessBody2()}>
-            {DateUtils.timeRangeString(times.start, times.end, { timezone: zone.name })}
-          </Text>
-          <Text testID="add_game_time.delta" style={TextStyleOption.textSecondaryBody2()}>
-            {durationText(times)}
-          </Text>
-        </Tappable>
-        {open === 'spinners' ? (
-          <View testID="add_game_time.spinners" style={[styles.fill, styles.spinners]}>
-            <View style={styles.wheel}>
-              <CupertinoDatePicker1 testID="add_game_time.start" mode="time" initialDateTime={times.start} onDateTimeChanged={(value) => startChosen(value)} />
-            </View>
-            <View style={styles.dash} />
-            <View style={styles.wheel}>
-              <CupertinoDatePicker1 key={endKey} testID="add_game_time.end" mode="time" initialDateTime={times.end} onDateTimeChanged={(value) => endChosen(value)} />
-            </View>
-          </View>
-        ) : null}
+        <GameTimeEntry
+          testID="add_game_time"
+          wheelsTestID="add_game_time.spinners"
+          times={times}
+          zone={zone.name}
+          wheelsOpen={open === 'spinners'}
+          onWheelsOpen={(shown) => setOpen(shown ? 'spinners' : undefined)}
+          onChange={setTimes}
+        />
         {profile?.allowHostRecurring === true ? (
           <View testID="add_game_time.repeat">
             <Tappable testID="add_game_time.repeat.summary" style={styles.row} onPress={() => toggle('repeat')}>
@@ -212,10 +175,6 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
   choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 52, paddingVertical: 10 },
-  fill: { backgroundColor: cssColor(0xfffafafa) },
-  spinners: { height: 120, flexDirection: 'row', alignItems: 'center' },
-  wheel: { flex: 1 },
-  dash: { width: 8, height: 2, backgroundColor: cssColor(0xff3e4c59) },
   repeatIcon: { width: 24, textAlign: 'center', fontSize: 20, color: cssColor(Palette.secondaryText) },
   notice: { padding: 16, borderTopWidth: 1, borderTopColor: cssColor(Palette.divider), gap: 4 },
   underline: { textDecorationLine: 'underline' },
