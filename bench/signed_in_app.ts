@@ -1,6 +1,6 @@
 // What the browser benchmarks of a signed-in member share: the local backend on data of its own,
 // sessions of its seeded members and of new ones, calls to its REST API, and phone-sized pages
-// whose device holds a session with the first-run coach marks already seen.
+// whose device holds a session with the first-run coach marks seen and the update offered.
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { emulatorIdToken } from '../dev_server/identity/auth_emulator';
+import { updateOfferedScript } from '../e2e/support/update_offered';
 import { startLocalBackend } from '../scripts/local_backend.mjs';
 
 const API_PATH = '/v1.9.0';
@@ -87,11 +88,15 @@ export async function startBackend(): Promise<Backend> {
   };
 }
 
-/** Page code, as text, that gives the device `session` and marks the coach marks as seen. */
+/**
+ * Page code, as text, that gives the device `session`, marks the coach marks as seen and the app's
+ * update as offered a moment ago, so that the once-a-day full-screen offer covers nothing measured.
+ */
 export function signedInDevice(session: string): string {
   return `(() => {
     globalThis.sessionStorage.setItem('app_session', ${JSON.stringify(session)});
     for (const key of ${JSON.stringify(seenCoachMarks)}) globalThis.localStorage.setItem(key, 'false');
+    ${updateOfferedScript};
   })()`;
 }
 

@@ -9,6 +9,8 @@ import { members } from '@dev_server/seed/people_seed';
 import { socialMembers } from '@dev_server/seed/social_seed';
 import { stateMembers } from '@dev_server/seed/state_members_seed';
 
+import { updateOfferedScript } from './update_offered';
+
 const API_PATH = '/v1.9.0';
 
 function setting(name: string, value: string | undefined): string {
@@ -114,14 +116,7 @@ export async function turnPromotionOff(page: Page): Promise<void> {
  * once-a-day offer covers no journey but the one that looks at it.
  */
 export async function markUpdateOffered(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const key = 'show_app_new_version_update_info_pref';
-    if (globalThis.localStorage.getItem(key) !== null) return;
-    const now = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    const text = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}.000`;
-    globalThis.localStorage.setItem(key, JSON.stringify(text));
-  });
+  await page.addInitScript(updateOfferedScript);
 }
 
 /** A request to the local backend as `member`; anything but a success fails the test, naming the request. */
