@@ -109,9 +109,18 @@ async function survey(page: Page): Promise<Survey> {
         .sort((x, y) => (x.t === y.t ? x.i - y.i : x.t === 0 ? 1 : y.t === 0 ? -1 : x.t - y.t))
         .map((entry) => entry.el);
       // Seen: a box, drawn not transparent, not under aria-hidden, and, where it lies in view, not covered.
+      // A box in the middle of a fade counts as what it fades to: the member sees it settle there.
+      const faded = (el: Element) => {
+        for (let e: Element | null = el; e !== null; e = e.parentElement) {
+          const fade = e.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'opacity' && a.playState === 'running');
+          const frames = (fade?.effect as KeyframeEffect | null | undefined)?.getKeyframes() ?? [];
+          if (Number(frames.at(-1)?.opacity ?? getComputedStyle(e).opacity) === 0) return true;
+        }
+        return false;
+      };
       const shown = (el: Element) => {
         const box = el.getBoundingClientRect();
-        if (box.width < 1 || box.height < 1 || el.closest('[aria-hidden="true"]') !== null || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+        if (box.width < 1 || box.height < 1 || el.closest('[aria-hidden="true"]') !== null || !el.checkVisibility({ checkVisibilityCSS: true }) || faded(el)) return false;
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
         // Focus brings a stop not wholly in view into view (the page or a box around it scrolls), and
@@ -209,14 +218,11 @@ async function tab(page: Page, sheet: ElementHandle<Node> | null): Promise<Stop>
       const box = el.getBoundingClientRect();
       if (box.width < 1 || box.height < 1 || el.closest('[aria-hidden="true"]') !== null) shown = false;
       // A box in the middle of a fade counts as what it fades to: the member sees it settle there.
-      const opacity = (e: Element, s: CSSStyleDeclaration) => {
+      if (shown && !el.checkVisibility({ checkVisibilityCSS: true })) shown = false;
+      for (let e: Element | null = el; shown && e !== null; e = e.parentElement) {
         const fade = e.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'opacity' && a.playState === 'running');
         const frames = (fade?.effect as KeyframeEffect | null | undefined)?.getKeyframes() ?? [];
-        return Number(frames.at(-1)?.opacity ?? s.opacity);
-      };
-      for (let e: Element | null = el; shown && e !== null; e = e.parentElement) {
-        const s = getComputedStyle(e);
-        if (s.visibility === 'hidden' || opacity(e, s) === 0) shown = false;
+        if (Number(frames.at(-1)?.opacity ?? getComputedStyle(e).opacity) === 0) shown = false;
       }
       if (shown) {
         const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
