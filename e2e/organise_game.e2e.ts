@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { appUrl, callAs, journey, type LocalMember, openPage, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import { untilStill } from './support/still';
 
 journey('organise_game');
 
@@ -269,13 +270,19 @@ test('a host invites a seeded player, who finds the invitation among her notific
   await screenshot(page, '11_invite_sent');
   await page.getByRole('button', { name: 'Got it' }).click();
   const lucia = await signInSeededMember('Lucía');
-  // Other journeys write to Lucía meanwhile: the newest fifty notices, read until the invitation is there.
+  // Other journeys write to Lucía meanwhile, many notices a second under load: her notices are read
+  // page by page from the newest, until the invitation is there.
+  type Notices = { activities: { id: string; verb: string; object?: { id: string } }[]; lastActivityId?: string };
   const invited = async () => {
-    const { activities } = await callAs<{ activities: { verb: string; object: { id: string } }[] }>('POST', '/me/notifications', lucia, { limit: 50 });
-    return activities.some((a) => a.verb === 'invite' && a.object.id === first.id);
+    for (let below: string | undefined; ; ) {
+      const { activities, lastActivityId } = await callAs<Notices>('POST', '/me/notifications', lucia, { limit: 100, ...(below === undefined ? {} : { id_lt: below }) });
+      if (activities.some((a) => a.verb === 'invite' && a.object?.id === first.id)) return true;
+      if (lastActivityId === undefined) return false;
+      below = lastActivityId;
+    }
   };
   for (let tries = 1; !(await invited()); tries += 1) {
-    if (tries === 20) throw new Error('Lucía has no invitation to the game among her newest notifications.');
+    if (tries === 20) throw new Error('Lucía has no invitation to the game among her notifications.');
     await page.waitForTimeout(250);
   }
   const guest = (await visit('/', { member: lucia })).page;
@@ -401,6 +408,8 @@ async function closeMenu(page: Page): Promise<void> {
 async function editFromMenu(page: Page): Promise<void> {
   await closeMenu(page);
   await page.getByTestId('gameScreen').last().getByRole('button', { name: 'More', exact: true }).click();
-  await page.getByTestId('gameMenu').getByRole('button', { name: 'Edit' }).click();
+  const edit = page.getByTestId('gameMenu').getByRole('button', { name: 'Edit' });
+  await untilStill(edit);
+  await edit.click();
   await page.getByTestId('edit_game').waitFor();
 }
