@@ -21,9 +21,10 @@ const appTransformIgnorePatterns = expoPreset.transformIgnorePatterns.map((patte
 module.exports = {
   testTimeout: 30000,
   // After its last file Jest gives a worker half a second to end. Nothing is left open by then, but
-  // a worker whose heap has grown to a gigabyte takes longer than that to end on a busy machine and
-  // is force-exited; a worker past this after a file is replaced by a fresh one instead.
-  workerIdleMemoryLimit: '800MB',
+  // the system takes about a millisecond per megabyte to end a process on a busy machine, and a
+  // worker's heap grows with the garbage of its files (a file's live heap is 100-160 MB): a worker
+  // past this after a file is replaced by a fresh one, so that every worker ends in time.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'node',
