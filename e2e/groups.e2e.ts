@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessibleControls } from './support/accessibility';
 import { callAs, dismissCoachMarks, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
+import { untilStill } from './support/still';
 
 journey('groups');
 
@@ -426,7 +427,9 @@ test('an option\'s time is changed on its own page, and deleting an option relab
   const range = times.getByTestId('addOptionTime.range');
   const before = await range.innerText();
   await times.getByTestId('addOptionTime.time').click();
-  // One hour on the start wheel moves the end with it: the option keeps two hours.
+  // One hour on the start wheel moves the end with it: the option keeps two hours. The member turns
+  // the wheel once it stands on its row.
+  await untilStill(times.getByTestId('addOptionTime.end.hour'));
   await times.getByTestId('addOptionTime.start.hour').focus();
   await h.keyboard.press('ArrowUp');
   await range.filter({ hasNotText: before }).waitFor();
