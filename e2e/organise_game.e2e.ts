@@ -263,7 +263,14 @@ test('a host invites a seeded player, who finds the invitation among her notific
   await page.getByTestId('gameInvite.invite').click();
   await page.getByTestId('invite').waitFor();
   await page.getByTestId('invite.search.input').fill('Luc');
-  await page.getByRole('button', { name: /Lucía/ }).first().click();
+  // Under load the rows can be swapped for the search's hits between aiming and clicking: the
+  // member taps again until Lucía stands among the chosen.
+  const chosen = page.getByRole('button', { name: 'Remove Lucía Gómez' });
+  for (let tries = 0; tries < 3 && !(await chosen.isVisible()); tries += 1) {
+    await page.locator('[data-testid^="invite.person."]').getByText('Lucía Gómez', { exact: true }).click();
+    await chosen.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  }
+  await chosen.waitFor();
   await screenshot(page, '10_invite_picked');
   await page.getByTestId('invite.send').click();
   await page.getByTestId('alert.title').getByText('Invitations sent').waitFor();
