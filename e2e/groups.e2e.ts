@@ -8,7 +8,6 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessibleControls } from './support/accessibility';
 import { callAs, dismissCoachMarks, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
-import { untilStill } from './support/still';
 
 journey('groups');
 
@@ -427,9 +426,7 @@ test('an option\'s time is changed on its own page, and deleting an option relab
   const range = times.getByTestId('addOptionTime.range');
   const before = await range.innerText();
   await times.getByTestId('addOptionTime.time').click();
-  // One hour on the start wheel moves the end with it: the option keeps two hours. The member turns
-  // the wheel once it stands on its row.
-  await untilStill(times.getByTestId('addOptionTime.end.hour'));
+  // One hour on the start wheel moves the end with it: the option keeps two hours.
   await times.getByTestId('addOptionTime.start.hour').focus();
   await h.keyboard.press('ArrowUp');
   await range.filter({ hasNotText: before }).waitFor();
@@ -445,6 +442,29 @@ test('an option\'s time is changed on its own page, and deleting an option relab
   await editor.getByText('Option 2', { exact: true }).waitFor({ state: 'detached' });
   await editor.getByTestId('poll.edit.option.1.time').getByText(after, { exact: false }).waitFor();
   await screenshot(h, '11c_option_deleted');
+});
+
+test('the start wheel turned the moment the wheels open moves the end with it, every time', async () => {
+  // The end wheel is drawn anew at each new start; the old one, leaving the page as its scroll
+  // ends, once reported its emptied node's top row as the end ("12 am").
+  const { page: h, editor } = await newPollEditor(2);
+  await editor.getByRole('button', { name: 'Option 2 Time' }).click();
+  const times = h.getByTestId('addOptionTime');
+  const range = times.getByTestId('addOptionTime.range');
+  const durations: string[] = [];
+  for (let round = 0; round < 8; round += 1) {
+    const before = await range.innerText();
+    await times.getByTestId('addOptionTime.time').click();
+    await times.getByTestId('addOptionTime.start.hour').focus();
+    await h.keyboard.press('ArrowUp');
+    await range.filter({ hasNotText: before }).waitFor();
+    // Past the scroll's end report (100 ms) of the wheel drawn over.
+    await h.waitForTimeout(500);
+    durations.push((await times.getByTestId('addOptionTime.delta').innerText()).trim());
+    await times.getByTestId('addOptionTime.time').click();
+    await times.getByTestId('addOptionTime.start.hour').waitFor({ state: 'detached' });
+  }
+  expect(durations).toEqual(Array(8).fill('2 h'));
 });
 
 test('a player votes for an option in the game\'s discussion', async () => {

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdjustableView } from '../slider/adjustable_view';
@@ -52,9 +52,10 @@ export function WheelCore({
   const scroll = useRef<ScrollView>(null);
   const last = useRef(0);
   // The web's scroll view reports the end of a scroll 100 ms late, read from its node: a wheel
-  // closed by its own choice would then report the top item of a node no longer shown.
+  // closed or drawn anew would then report the top item of a node no longer shown. The flag drops
+  // as the node leaves the page (a layout effect), not when React later runs the passive cleanups.
   const mounted = useRef(true);
-  useEffect(() => {
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
