@@ -15,9 +15,10 @@ module.exports = {
   testMatch: ['**/*.e2e.ts'],
   testTimeout: 60000,
   maxWorkers: workers,
-  // As in the unit tests: a worker grown past this after a file is replaced, so that it ends within
-  // the half second Jest gives it after the last file.
-  workerIdleMemoryLimit: '400MB',
+  // A worker's end takes longer the more heap it holds, on a loaded machine past the half second
+  // Jest gives it after the last file. The files are long, so replacing a worker past 100 MB after
+  // a file costs little, and the workers end small.
+  workerIdleMemoryLimit: '100MB',
   // The path aliases of tsconfig.json.
   moduleNameMapper: Object.fromEntries(
     ['core', 'app', 'test', 'analytics_client', 'dev_server', 'e2e'].map((d) => [`^@${d}/(.*)$`, `<rootDir>/${d}/$1`]),
