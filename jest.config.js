@@ -21,10 +21,12 @@ const appTransformIgnorePatterns = expoPreset.transformIgnorePatterns.map((patte
 module.exports = {
   testTimeout: 30000,
   // After its last file Jest gives a worker half a second to end. Nothing is left open by then, but
-  // the system takes about a millisecond per megabyte to end a process on a busy machine, and a
+  // ending a process takes longer the more heap it holds, the more so on a busy machine, and a
   // worker's heap grows with the garbage of its files (a file's live heap is 100-160 MB): a worker
-  // past this after a file is replaced by a fresh one, so that every worker ends in time.
-  workerIdleMemoryLimit: '400MB',
+  // past this after a file is replaced by a fresh one, so that every worker ends in time. At 400 MB
+  // workers still outlasted the half second beside a busy loop per core; at 200 MB none did, and
+  // the whole run took no longer.
+  workerIdleMemoryLimit: '200MB',
   projects: [
     {
       displayName: 'node',
