@@ -12,7 +12,10 @@ const onGame = (page: Page) => page.getByTestId('gameScreen').last();
 const gameButton = (page: Page, name: string) => onGame(page).getByRole('button', { name, exact: true });
 
 async function tennisGameOf(host: LocalMember): Promise<string> {
+  // 18:00 to 20:00 in Singapore: a range of two-digit hours, which leaves the zone's name too little
+  // room beside it on most days.
   const start = new Date(Date.now() + 3 * 24 * 3600 * 1000);
+  start.setUTCHours(10, 0, 0, 0);
   const end = new Date(start.getTime() + 2 * 3600 * 1000);
   const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, { name: 'Thursday tennis', minPlayer: 2, maxPlayer: 4, allowInvite: true, start, end, timezone: 'Asia/Singapore' });
   return play.id;
@@ -59,8 +62,8 @@ test('a game without scores says so with its title and text; the organiser menu 
   await empty.waitFor();
 
   await onGame(page).getByRole('tab', { name: 'Detalles', exact: true }).click();
-  // The day and range stay whole on the line; the zone's name, too long for what is left, is
-  // one line that scrolls sideways to show its end.
+  // The day and range stay whole on the line; the zone's name is one line, which, when too long
+  // for what is left (the day's and month's names decide), scrolls sideways to show its end.
   const zone = onGame(page).getByTestId('gameDetails.time.zone');
   expect(await zone.innerText()).toBe('Hora de Singapore');
   const time = await onGame(page).getByTestId('gameDetails.time.text').boundingBox();
@@ -68,10 +71,16 @@ test('a game without scores says so with its title and text; the organiser menu 
   expect(time !== null && time.x + time.width <= width).toBe(true);
   const atRest = await zone.boundingBox();
   expect(atRest?.height).toBeLessThan(30);
-  await page.waitForFunction(
-    (arg) => arg.el !== null && arg.el.getBoundingClientRect().right <= globalThis.innerWidth && arg.el.getBoundingClientRect().x < arg.x,
-    { el: await zone.elementHandle(), x: atRest?.x ?? 0 },
-  );
+  const fits = atRest !== null && atRest.x + atRest.width <= width;
+  if (fits) {
+    await page.waitForTimeout(1_500);
+    expect((await zone.boundingBox())?.x).toBe(atRest.x);
+  } else {
+    await page.waitForFunction(
+      (arg) => arg.el !== null && arg.el.getBoundingClientRect().right <= globalThis.innerWidth && arg.el.getBoundingClientRect().x < arg.x,
+      { el: await zone.elementHandle(), x: atRest?.x ?? 0 },
+    );
+  }
   await screenshot(page, '03_time_zone_scrolled_es');
   await onGame(page).getByRole('button', { name: 'Más', exact: true }).click();
   const menu = page.getByTestId('gameMenu');
