@@ -28,8 +28,21 @@ interface MessageRowProps {
   myProfileId: number | undefined;
 }
 
-/** One message as its bubble, beside the next older one that decides its avatar, name and date header. */
-export const MessageRow = memo(function MessageRow({ wrapper, older, myProfileId }: MessageRowProps): ReactElement | null {
+/**
+ * One row of the message list: the message beside the next older one, which decides its avatar,
+ * name and date header. The whole row is memoised, its frame too, because the list renders every
+ * row it holds whenever it moves its window or takes a page; only a row whose message or older
+ * neighbour changed renders again.
+ */
+export const MessageRow = memo(function MessageRow(props: MessageRowProps): ReactElement {
+  return (
+    <View style={styles.message}>
+      <MessageBubble {...props} />
+    </View>
+  );
+});
+
+function MessageBubble({ wrapper, older, myProfileId }: MessageRowProps): ReactElement | null {
   const route = useContext(RouteContextScope);
   const { message } = wrapper;
   const bubble = bubbleOf(message, older?.message, myProfileId);
@@ -61,7 +74,7 @@ export const MessageRow = memo(function MessageRow({ wrapper, older, myProfileId
     default:
       return null;
   }
-});
+}
 
 const SLIDE_MS = 200;
 
@@ -113,6 +126,7 @@ export function ReadByRow({ readers }: { readers: readonly ProfileSummary[] }): 
 }
 
 const styles = StyleSheet.create({
+  message: { paddingHorizontal: 16 },
   state: { alignSelf: 'flex-end', marginTop: 2, paddingVertical: 2 },
   readBy: { height: 16, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8, marginRight: 16 },
   reader: { marginLeft: 4 },

@@ -124,11 +124,7 @@ const MessageList = observer(function MessageList({ chatStore, groupStore, myPro
   const data = chatStore.items.slice();
   // Each row reads the next older message, which decides its avatar, name and date header.
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<MessageWrapper>) => (
-      <View style={styles.message}>
-        <MessageRow wrapper={item} older={data[index + 1]} myProfileId={myProfileId} />
-      </View>
-    ),
+    ({ item, index }: ListRenderItemInfo<MessageWrapper>) => <MessageRow wrapper={item} older={data[index + 1]} myProfileId={myProfileId} />,
     [data, myProfileId],
   );
   return (
@@ -228,7 +224,6 @@ function useIsFocusedSafe(): boolean {
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, paddingBottom: 8 },
-  message: { paddingHorizontal: 16 },
   sending: { paddingHorizontal: 16, paddingBottom: 8 },
   topSpinner: { paddingVertical: 16 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
