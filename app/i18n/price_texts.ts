@@ -18,12 +18,16 @@ export class PriceTextError extends Error {
 
 // Plain digits with "." whatever the member's language: the texts pair the number with an ISO code.
 // Ties round away from zero, that is to the larger of two equally near candidates for a price.
-const wholeNumber = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 0 });
-const twoDecimals = new Intl.NumberFormat('en-US', { useGrouping: false, minimumFractionDigits: 2, maximumFractionDigits: 2 });
+// Made on first use: the first number format of a page is slow, and the first screen shows no price.
+let formats: { readonly wholeNumber: Intl.NumberFormat; readonly twoDecimals: Intl.NumberFormat } | undefined;
 
 /** A value in major units: 1500 for 1500.0, otherwise exactly two decimals (12.50, 10.00 for 9.999). */
 export function numberText(value: number): string {
-  return Number.isInteger(value) ? wholeNumber.format(value) : twoDecimals.format(value);
+  formats ??= {
+    wholeNumber: new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 0 }),
+    twoDecimals: new Intl.NumberFormat('en-US', { useGrouping: false, minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+  };
+  return Number.isInteger(value) ? formats.wholeNumber.format(value) : formats.twoDecimals.format(value);
 }
 
 /** One price; `freeText` when it is not above 0. */

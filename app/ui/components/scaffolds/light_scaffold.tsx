@@ -1,25 +1,14 @@
-import { StatusBar } from 'expo-status-bar';
 import { createContext, type ReactElement, type ReactNode, useContext, useMemo, useState } from 'react';
-import { Animated, KeyboardAvoidingView, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { type Argb, cssColor, Palette } from '../../theme/palette';
+import { PlainScaffold, type PlainScaffoldProps } from './plain_scaffold';
+import { cssColor, Palette } from '../../theme/palette';
 import { Tappable } from '../tappable/tappable';
 
-export type FloatingActionButtonLocation = 'centerFloat' | 'endFloat';
+export type { FloatingActionButtonLocation } from './plain_scaffold';
 
-export interface LightScaffoldProps {
-  body: ReactNode;
-  appBar?: ReactNode;
-  backgroundColor?: Argb;
-  bottomNavigationBar?: ReactNode;
+export interface LightScaffoldProps extends Omit<PlainScaffoldProps, 'children'> {
   endDrawer?: ReactNode;
-  floatingActionButton?: ReactNode;
-  floatingActionButtonLocation?: FloatingActionButtonLocation;
-  /** false: the keyboard covers the body; true or absent: the body shrinks above it. */
-  resizeToAvoidBottomInset?: boolean;
-  /** The older name of the same choice; callers pass both alike. */
-  resizeToAvoidBottomPadding?: boolean;
-  testID?: string;
 }
 
 interface ScaffoldControls {
@@ -37,23 +26,8 @@ export function useScaffold(): ScaffoldControls {
 const drawerWidth = 304;
 const edgeDragWidth = 20;
 
-/**
- * The frame of every screen: white unless told otherwise, the body between the app bar and the
- * bottom bar, never under them, and dark status bar icons over a transparent status bar.
- */
-export function LightScaffold({
-  body,
-  appBar,
-  backgroundColor = Palette.white,
-  bottomNavigationBar,
-  endDrawer,
-  floatingActionButton,
-  floatingActionButtonLocation = 'endFloat',
-  resizeToAvoidBottomInset,
-  resizeToAvoidBottomPadding,
-  testID,
-}: LightScaffoldProps): ReactElement {
-  const resize = (resizeToAvoidBottomInset ?? resizeToAvoidBottomPadding) !== false;
+/** The frame of every screen (see `PlainScaffold`), with an end drawer that a swipe from the edge opens. */
+export function LightScaffold({ endDrawer, testID, ...frame }: LightScaffoldProps): ReactElement {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
   const controls = useMemo<ScaffoldControls>(() => {
@@ -74,29 +48,9 @@ export function LightScaffold({
     [controls],
   );
 
-  const content = (
-    <View style={styles.column}>
-      {appBar}
-      <View style={styles.body}>{body}</View>
-      {bottomNavigationBar}
-    </View>
-  );
   return (
     <ScaffoldContext.Provider value={controls}>
-      <View testID={testID} style={[styles.root, { backgroundColor: cssColor(backgroundColor) }]}>
-        <StatusBar style="dark" />
-        {resize ? (
-          <KeyboardAvoidingView style={styles.column} behavior="padding">
-            {content}
-          </KeyboardAvoidingView>
-        ) : (
-          content
-        )}
-        {floatingActionButton ? (
-          <View pointerEvents="box-none" style={[styles.fab, floatingActionButtonLocation === 'centerFloat' ? styles.fabCentre : styles.fabEnd]}>
-            {floatingActionButton}
-          </View>
-        ) : null}
+      <PlainScaffold testID={testID} {...frame}>
         {endDrawer ? (
           <>
             <View style={styles.edge} {...edgeSwipe.panHandlers} />
@@ -114,18 +68,12 @@ export function LightScaffold({
             </Animated.View>
           </>
         ) : null}
-      </View>
+      </PlainScaffold>
     </ScaffoldContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden' },
-  column: { flex: 1 },
-  body: { flex: 1, overflow: 'hidden' },
-  fab: { position: 'absolute', bottom: 16 },
-  fabCentre: { left: 0, right: 0, alignItems: 'center' },
-  fabEnd: { right: 16 },
   edge: { position: 'absolute', top: 0, bottom: 0, right: 0, width: edgeDragWidth },
   scrim: { backgroundColor: cssColor(0x8a000000) },
   drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, width: drawerWidth, backgroundColor: cssColor(Palette.white) },

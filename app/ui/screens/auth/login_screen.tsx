@@ -20,7 +20,8 @@ import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { EmailFormField, FieldMessage } from './components/auth_form_parts';
-import { FacebookWideButton, OptionsHeader, runSignIn, SocialSquares } from './components/social_sign_in';
+import { runSignIn } from './components/run_sign_in';
+import { FacebookWideButton, OptionsHeader, SocialSquares } from './components/social_sign_in';
 import { facebookLogin } from './mixins/base_auth_mixin';
 import { appleLogin, emailLogin } from './mixins/firebase_auth_mixin';
 import { useAppleSignInAvailable, useAuthHost } from './mixins/use_auth_host';

@@ -5,7 +5,7 @@ import { type ReactElement } from 'react';
 
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 
-import { runSignIn } from './social_sign_in';
+import { runSignIn } from './run_sign_in';
 import { takeWelcomeAction, type WelcomeAction } from './welcome_actions';
 import { WelcomeButtons } from './welcome_buttons';
 import { OnboardingRoute } from '../../onboarding/onboarding_routes';

@@ -10,20 +10,10 @@ import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import { reportUncaughtError } from '@core/utils/stream';
 
 import { welcomeDrawingsModule } from './welcome_pictures';
 
 export const facebookBlue = 0xff3b5998;
-
-/**
- * Runs a sign-in flow behind the loading popup the member cannot close. The flows show their own
- * failures; one they let through goes to the app's error handler.
- */
-export function runSignIn(flow: () => Promise<unknown>): void {
-  showLoadingPopup(flow(), { dismissable: false }).catch(reportUncaughtError);
-}
 
 /** The "f" of the Facebook picture, white, once the welcome page's drawings have come. */
 function FacebookLogo(): ReactElement {

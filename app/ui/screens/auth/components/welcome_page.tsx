@@ -4,14 +4,14 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { PlainScaffold } from '@app/ui/components/scaffolds/plain_scaffold';
 
 import { WelcomeCarousel } from './welcome_carousel';
 
 /** `onShown`: called once the page is drawn with its carousel's pages. */
 export function WelcomePage({ buttons, onShown }: { buttons: ReactNode; onShown?: () => void }): ReactElement {
   return (
-    <LightScaffold
+    <PlainScaffold
       testID="welcome"
       body={
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
