@@ -7,7 +7,7 @@ import { startupPlatform } from './startup_platform';
 import type * as StartupServices from './startup_services';
 import { instanceRegistry } from '../../core/utils/instance_registry';
 import { SplashView } from '../app/splash_view';
-import { VisitorPage } from '../app/visitor_page';
+import type * as VisitorPageModule from '../app/visitor_page';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
 import type { RestApiProvider } from '../providers/rest_api_provider';
 import { loadAxios } from '../providers/rest_api_provider/http_transport';
@@ -175,6 +175,9 @@ export class Env {
   /** The welcome page, in the texts of the stored language, as the whole app until the root view is ready. */
   protected async _showVisitorPage(locale: string | undefined): Promise<void> {
     await new I18nDelegate().loadWelcome(locale ?? 'en');
+    // Run only here: the page is in the entry, but a member's start-up never evaluates its modules.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { VisitorPage } = require('../app/visitor_page') as typeof VisitorPageModule;
     await new Promise<void>((shown) => void runApp(this._frame(createElement(VisitorPage, { onShown: shown }))));
     // Nothing more is fetched until the page is on screen and the browser is idle.
     await afterFirstScreen();

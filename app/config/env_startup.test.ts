@@ -126,3 +126,16 @@ test('every service is registered, the registry holds the shared objects, and th
   expect(env.isWorkoutPriceSupported).toBe(false);
   expect(I18n.currentLanguage).toBe('fr');
 });
+
+test("the welcome page's modules are evaluated only for a visitor: a member's start-up goes without them", () => {
+  const evaluated: string[] = [];
+  jest.isolateModules(() => {
+    jest.doMock('../app/visitor_page', () => {
+      evaluated.push('visitor page');
+      return {};
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./env');
+  });
+  expect(evaluated).toEqual([]);
+});
