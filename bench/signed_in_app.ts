@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { emulatorIdToken } from '../dev_server/identity/auth_emulator';
+import { promotionSeenScript } from '../e2e/support/promotion_seen';
 import { updateOfferedScript } from '../e2e/support/update_offered';
 import { startLocalBackend } from '../scripts/local_backend.mjs';
 
@@ -89,14 +90,16 @@ export async function startBackend(): Promise<Backend> {
 }
 
 /**
- * Page code, as text, that gives the device `session`, marks the coach marks as seen and the app's
- * update as offered a moment ago, so that the once-a-day full-screen offer covers nothing measured.
+ * Page code, as text, that gives the device `session`, marks the coach marks and the remote
+ * promotion as seen and the app's update as offered a moment ago, so that neither the once-a-day
+ * full-screen offer nor the promotion covers what is measured.
  */
 export function signedInDevice(session: string): string {
   return `(() => {
     globalThis.sessionStorage.setItem('app_session', ${JSON.stringify(session)});
     for (const key of ${JSON.stringify(seenCoachMarks)}) globalThis.localStorage.setItem(key, 'false');
     ${updateOfferedScript};
+    ${promotionSeenScript};
   })()`;
 }
 

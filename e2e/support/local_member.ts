@@ -9,6 +9,7 @@ import { members } from '@dev_server/seed/people_seed';
 import { socialMembers } from '@dev_server/seed/social_seed';
 import { stateMembers } from '@dev_server/seed/state_members_seed';
 
+import { promotionSeenScript } from './promotion_seen';
 import { updateOfferedScript } from './update_offered';
 
 const API_PATH = '/v1.9.0';
@@ -106,9 +107,7 @@ export async function holdSession(page: Page, member: LocalMember): Promise<void
 
 /** The device has ticked "don't show this again" on the remote promotion, as its storage keeps it. */
 export async function turnPromotionOff(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (globalThis.localStorage.getItem('remoteAdName') === null) globalThis.localStorage.setItem('remoteAdName', JSON.stringify('seen'));
-  });
+  await page.addInitScript(promotionSeenScript);
 }
 
 /**
