@@ -25,8 +25,9 @@ test("a feed post's photo and a photo in its comments open full screen", async (
   const { page } = await visit('/feed', { member: await signInSeededMember('Inés') });
   await dismissCoachMarks(page);
   // Her photo post is a few cards down the feed, which lays out the cards it nears; other
-  // members' posts (photos too) may come first.
-  const post = page.locator('[data-testid^="feedCard."]').filter({ hasText: 'New glass at Tanglin' }).first();
+  // members' posts (photos too) may come first, and a card that shares hers would carry her
+  // caption and photo with the share's own counts: her own card is the one with her two comments.
+  const post = page.locator('[data-testid^="feedCard."]').filter({ hasText: 'New glass at Tanglin' }).filter({ hasText: 'View all 2 comments' }).first();
   const media = post.getByTestId('feedCard.photo');
   for (let step = 0; step < 30 && (await media.count()) === 0; step += 1) {
     await page.mouse.wheel(0, 800);
