@@ -214,10 +214,15 @@ test('a member goes private, and another member\'s view of the profile changes',
 
 test('a member changes the language to Spanish, at once and after a reload', async () => {
   const page = await settingsPage(await newMember('Tala'));
+  const settingsAddress = page.url();
   await openSettingsRow(page, 'Language');
   await page.getByRole('button', { name: 'Español' }).click();
-  // The choice is stored before the texts switch: a reload as soon as they show keeps it.
+  // The choice is stored before the texts switch: a reload as soon as they show keeps it. The
+  // reload waits for the picker to have closed, as a member sees it go: a reload sent while the
+  // page still steps back through its history is cut short by that step.
   await page.getByText('Eliminar cuenta').waitFor();
+  await page.getByRole('button', { name: 'Español' }).waitFor({ state: 'detached' });
+  await page.waitForURL(settingsAddress);
   await page.reload();
   await page.getByText('Eliminar cuenta').waitFor();
   await screenshot(page, '14_spanish');
