@@ -29,14 +29,20 @@ test("a feed post's photo and a photo in its comments open full screen", async (
   // caption and photo with the share's own counts: her own card is the one with her two comments.
   const post = page.locator('[data-testid^="feedCard."]').filter({ hasText: 'New glass at Tanglin' }).filter({ hasText: 'View all 2 comments' }).first();
   const media = post.getByTestId('feedCard.photo');
-  for (let step = 0; step < 30 && (await media.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 800);
-    await media.waitFor({ timeout: 1_000 }).catch(() => undefined);
-  }
-  await media.scrollIntoViewIfNeeded();
+  // Scrolls down until her card is laid out, then to it. Run again after the viewer: with journeys
+  // beside this one posting to the feed, her card may no longer be where it was.
+  const scrollToPost = async () => {
+    for (let step = 0; step < 30 && (await media.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, 800);
+      await media.waitFor({ timeout: 1_000 }).catch(() => undefined);
+    }
+    await media.scrollIntoViewIfNeeded();
+  };
+  await scrollToPost();
   await media.click();
   await viewAndClose(page, 'feed_media');
 
+  await scrollToPost();
   await post.getByText('View all 2 comments').click();
   const commentPhoto = page.getByTestId('postDetail.list').getByRole('button', { name: 'Photo', exact: true }).first();
   await commentPhoto.scrollIntoViewIfNeeded();
