@@ -31,7 +31,10 @@ test("a feed post's photo and a photo in its comments open full screen", async (
   const media = post.getByTestId('feedCard.photo');
   // Scrolls down until her card is laid out, then to it. Run again after the viewer: with journeys
   // beside this one posting to the feed, her card may no longer be where it was.
+  // The wheel turns what is under the pointer: over the feed, not the bar where the viewer's back
+  // button left it.
   const scrollToPost = async () => {
+    await page.mouse.move(195, 500);
     for (let step = 0; step < 30 && (await media.count()) === 0; step += 1) {
       await page.mouse.wheel(0, 800);
       await media.waitFor({ timeout: 1_000 }).catch(() => undefined);

@@ -2,7 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, endSession, journey, openPage, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
-journey('session');
+// A page opened again right after the last one closed can find the storage files of the
+// analytics database still held by the closing page's worker; its library says so, and the app
+// keeps the events in memory and opens the database at a later need.
+journey('session', { ignoreErrors: [/^cannot create file \(/] });
 
 async function shownMainScreen(page: Page): Promise<void> {
   await page.getByTestId('mainScreen').waitFor({ state: 'visible' });

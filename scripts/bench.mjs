@@ -1,5 +1,5 @@
 // `npm run bench`: the benchmarks (figures, not checks).
-import { ensurePackages, run } from './setup.mjs';
+import { ensureChromium, ensurePackages, run } from './setup.mjs';
 
 // `npm run bench -- records` runs only the record machinery's rows.
 const only = process.argv[2];
@@ -9,6 +9,8 @@ await ensurePackages();
 // not land on the next; the record rows force no collection: each side pays for its own garbage.
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/index.ts', ...(only ? [only] : [])]);
 if (only === 'records') process.exit(0);
+// The browser rows below drive the system Chromium, as the browser tests do.
+process.env.CHROMIUM_PATH = ensureChromium();
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/store_events_bench.ts']);
 run('node', ['--import', 'tsx', 'bench/view_kit_scroll_bench.ts']);
 run('node', ['--import', 'tsx', 'bench/chat_scroll_bench.ts']);
