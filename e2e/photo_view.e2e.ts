@@ -30,9 +30,9 @@ test("a feed post's photo and a photo in its comments open full screen", async (
   const post = page.locator('[data-testid^="feedCard."]').filter({ hasText: 'New glass at Tanglin' }).filter({ hasText: 'View all 2 comments' }).first();
   const media = post.getByTestId('feedCard.photo');
   // Scrolls down until her card is laid out, then to it. Run again after the viewer: with journeys
-  // beside this one posting to the feed, her card may no longer be where it was.
-  // The wheel turns what is under the pointer: over the feed, not the bar where the viewer's back
-  // button left it.
+  // beside this one posting to the feed, her card may no longer be where it was. The wheel turns
+  // what is under the pointer, so the pointer goes over the feed first, off the bar where the
+  // viewer's back button left it.
   const scrollToPost = async () => {
     await page.mouse.move(195, 500);
     for (let step = 0; step < 30 && (await media.count()) === 0; step += 1) {

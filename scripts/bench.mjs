@@ -9,9 +9,9 @@ await ensurePackages();
 // not land on the next; the record rows force no collection: each side pays for its own garbage.
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/index.ts', ...(only ? [only] : [])]);
 if (only === 'records') process.exit(0);
-// The browser rows below drive the system Chromium, as the browser tests do.
-process.env.CHROMIUM_PATH = ensureChromium();
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/store_events_bench.ts']);
+// The rows from here on drive the system Chromium, as the browser tests do.
+process.env.CHROMIUM_PATH = ensureChromium();
 run('node', ['--import', 'tsx', 'bench/view_kit_scroll_bench.ts']);
 run('node', ['--import', 'tsx', 'bench/chat_scroll_bench.ts']);
 run('node', ['--import', 'tsx', 'bench/explore_scroll_bench.ts']);
