@@ -1,7 +1,8 @@
 // The first load of the web build in interleaved rounds of cold loads (a fresh browser profile
-// each): a new visitor's welcome text beside a blank Expo app built the same way and a one-line
-// static page; a signed-in member's way to home's first card, with the JS, requests and elements
-// that came before it; the JS heap after full collections on the main screen and on the blank app;
+// each): a new visitor's welcome text beside a blank Expo app built the same way (as Expo exports
+// it, and once more with the app's step that compiles scripts up front) and a one-line static
+// page; a signed-in member's way to home's first card, with the JS, requests and elements that
+// came before it; the JS heap after full collections on the main screen and on the blank app;
 // and the gzipped JS that the app loads before its first screen against the whole app's.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -164,6 +165,7 @@ async function main(): Promise<void> {
     const sites: Site[] = [
       { build: builds.app, firstMark: { text: 'Welcome to Pelu' }, url: '' },
       { build: builds.blank, firstMark: { text: 'Blank app' }, readsHeap: true, url: '' },
+      { build: builds.eagerBlank, firstMark: { text: 'Blank app' }, url: '' },
       { build: builds.staticPage, firstMark: { text: 'One static line' }, url: '' },
       { build: builds.extraArea, firstMark: { text: 'Welcome to Pelu' }, url: '' },
       { build: builds.app, firstMark: { testId: 'home.activities.0' }, device: signedInDevice(session), readsHeap: true, url: '' },
@@ -180,7 +182,7 @@ async function main(): Promise<void> {
     for (let round = 0; round < rounds; round++) {
       for (const site of sites) loads.get(site)?.push(await load(browser, site));
     }
-    const [app, blank, page, extra, member] = sites;
+    const [app, blank, eagerBlank, page, extra, member] = sites;
     const figure = (site: Site, pick: (l: Load) => number) => median(loads.get(site)?.map(pick) ?? []);
     const firstJs = (site: Site) => {
       const scripts = new Set(loads.get(site)?.flatMap((l) => l.scriptsBefore));
@@ -194,6 +196,8 @@ async function main(): Promise<void> {
     console.log(`${''.padEnd(40)}${col('app')}${col('blank Expo')}${col('static page')}   app / blank Expo`);
     console.log(`${'first contentful paint'.padEnd(40)}${col(ms(fcp.app))}${col(ms(fcp.blank))}${col(ms(fcp.page))}   ${(fcp.app / fcp.blank).toFixed(2)}x (target 1.2x at most)`);
     console.log(`${"first screen's text visible".padEnd(40)}${col(ms(shown.app))}${col(ms(shown.blank))}${col(ms(shown.page))}   ${(shown.app / shown.blank).toFixed(2)}x`);
+    const eager = figure(eagerBlank, (l) => l.firstScreen);
+    console.log(`${'  the blank app compiled up front'.padEnd(40)}${col('')}${col(ms(eager))}${col('')}   ${(shown.app / eager).toFixed(2)}x against it`);
     console.log(`${'JS before the first screen, gzipped'.padEnd(40)}${col(kb(firstJs(app)))}${col(kb(firstJs(blank)))}${col('-')}   (target under 400 KB)`);
     console.log(`${"the whole app's JS, gzipped".padEnd(40)}${col(kb(wholeJs(app)))}${col(kb(wholeJs(blank)))}${col('-')}`);
     const added = firstJs(extra) - firstJs(app);

@@ -7,6 +7,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, write
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { hintEagerCompile } from '../scripts/eager_compile.mjs';
 import { preloadFonts } from '../scripts/preload_fonts.mjs';
 import { splitCommonChunk } from '../scripts/split_common_chunk.mjs';
 
@@ -19,7 +20,7 @@ export interface WebBuild {
   readonly dir: string;
 }
 
-function exportWeb(projectDir: string, outputDir: string): void {
+function exportWeb(projectDir: string, outputDir: string, { eagerCompile = true } = {}): void {
   const result = spawnSync(process.execPath, [join(modules, 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -28,6 +29,7 @@ function exportWeb(projectDir: string, outputDir: string): void {
   if (result.status !== 0) throw new Error(`The web build of ${projectDir} failed (exit ${result.status ?? result.signal})`);
   // As every web build of the app is; a build without a shared chunk or fonts is left as it is.
   splitCommonChunk(outputDir);
+  if (eagerCompile) hintEagerCompile(outputDir);
   preloadFonts(outputDir);
 }
 
@@ -68,8 +70,16 @@ function buildBlankApp(work: string): WebBuild {
   writeFileSync(join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
   writeFileSync(join(dir, 'index.js'), blankApp);
   linkedProject(dir, "require('expo/metro-config').getDefaultConfig(__dirname)");
-  exportWeb(dir, join(dir, 'dist'));
+  exportWeb(dir, join(dir, 'dist'), { eagerCompile: false });
   return { name: 'blank Expo app', dir: join(dir, 'dist') };
+}
+
+/** The blank app as the app's own build step leaves it: its entry in parts compiled up front. */
+function eagerBlankApp(work: string, blank: WebBuild): WebBuild {
+  const dir = join(work, 'blank_app_eager');
+  cpSync(blank.dir, dir, { recursive: true });
+  hintEagerCompile(dir);
+  return { name: 'blank Expo app, compiled up front', dir };
 }
 
 // What an area adds: its names in the first bundle, its chunk apart.
@@ -126,7 +136,10 @@ function staticPage(work: string): WebBuild {
 export interface WebBuilds {
   readonly work: string;
   readonly app: WebBuild;
+  /** The blank app as Expo exports it. */
   readonly blank: WebBuild;
+  /** The blank app with the app's step that compiles scripts up front, side by side. */
+  readonly eagerBlank: WebBuild;
   readonly extraArea: WebBuild;
   readonly staticPage: WebBuild;
 }
@@ -138,7 +151,8 @@ export function makeWebBuilds(): WebBuilds & { remove(): void } {
   remove();
   mkdirSync(work, { recursive: true });
   try {
-    return { work, app: buildApp(work), blank: buildBlankApp(work), extraArea: buildAppWithExtraArea(work), staticPage: staticPage(work), remove };
+    const blank = buildBlankApp(work);
+    return { work, app: buildApp(work), blank, eagerBlank: eagerBlankApp(work, blank), extraArea: buildAppWithExtraArea(work), staticPage: staticPage(work), remove };
   } catch (error) {
     remove();
     throw error;

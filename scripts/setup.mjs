@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { hintEagerCompile } from './eager_compile.mjs';
 import { installPackages } from './npm_install.mjs';
 import { preloadFonts } from './preload_fonts.mjs';
 import { splitCommonChunk } from './split_common_chunk.mjs';
@@ -183,6 +184,7 @@ export async function exportWeb({ e2e = false } = {}) {
   });
   writeFileSync(stamp, JSON.stringify(inputs, null, 1));
   splitCommonChunk(join(root, output));
+  hintEagerCompile(join(root, output));
   preloadFonts(join(root, output));
   return join(root, output);
 }

@@ -53,25 +53,32 @@ const mapComments = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 
 /** @returns {Script} */
 function readScript(dir, path) {
-  const text = readFileSync(fileOf(dir, path), 'utf8');
-  const code = text.replace(mapComments, '');
-  /** @type {Script} */
-  const script = { path, modules: [], runs: [] };
-  const foreign = () => new ChunkSplitError(`${path} holds more than module definitions and runs: the shared chunk cannot be split.`);
+  const code = readFileSync(fileOf(dir, path), 'utf8').replace(mapComments, '');
   try {
-    runInNewContext(code, {
-      __d: (factory, id, deps) => script.modules.push({ id, factory: String(factory), deps }),
-      __r: (id) => script.runs.push(id),
-    });
+    return { path, ...readModules(code) };
   } catch (error) {
-    throw Object.assign(foreign(), { cause: error });
+    throw Object.assign(new ChunkSplitError(`${path} holds more than module definitions and runs: the shared chunk cannot be split.`), { cause: error });
   }
-  if (renderScript(script) !== code) throw foreign();
+}
+
+/**
+ * The module definitions and runs of a script's code, read without running any of the app; code
+ * that is not exactly their rendering is refused.
+ * @returns {{ modules: ModuleDef[], runs: number[] }}
+ */
+export function readModules(code) {
+  /** @type {{ modules: ModuleDef[], runs: number[] }} */
+  const script = { modules: [], runs: [] };
+  runInNewContext(code, {
+    __d: (factory, id, deps) => script.modules.push({ id, factory: String(factory), deps }),
+    __r: (id) => script.runs.push(id),
+  });
+  if (renderScript(script) !== code) throw new ChunkSplitError('The code holds more than module definitions and runs.');
   return script;
 }
 
 /** @param {{ modules: readonly ModuleDef[], runs: readonly number[] }} script */
-function renderScript({ modules, runs }) {
+export function renderScript({ modules, runs }) {
   return [...modules.map((m) => `__d(${m.factory},${m.id},${JSON.stringify(m.deps)});`), ...runs.map((id) => `__r(${id});`)].join('\n');
 }
 
@@ -104,7 +111,7 @@ export function dependenciesOf(module) {
 }
 
 /** The page's script tags that load the export's scripts, in order. */
-function scriptTags(html) {
+export function scriptTags(html) {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*><\/script>/g)]
     .map((tag) => ({ tag: tag[0], path: tag[1] }))
     .filter((tag) => tag.path.startsWith(scriptsPath));

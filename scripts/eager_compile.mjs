@@ -1,0 +1,79 @@
+// Most of a first load's time in code goes to compiling it: the browser compiles each function on
+// the main thread when it is first called, unless the script asks at its top for all of its
+// functions to be compiled up front, which is then done on a background thread while the file
+// downloads, one thread per file. Every script of the web export asks for that: each is fetched
+// when the app is about to run it. The page's own scripts, which the first screen waits on, are cut
+// into parts of about `PART_CHARS` that the browser fetches and compiles side by side (compiled
+// whole, the entry would hold the first page back until all of it was); the parts run in order, as
+// the whole did. A lazy load already comes as several files, its groups.
+//
+// Node built-ins only: it runs from scripts/setup.mjs.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { readModules, renderScript, scriptTags } from './split_common_chunk.mjs';
+
+const scriptsPath = '/_expo/static/js/web/';
+export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
+/** A part of a page script is at most this long (in characters), unless it is one module. */
+export const PART_CHARS = 96 * 1024;
+
+const fileOf = (dir, path) => join(dir, ...path.split('/').filter(Boolean));
+const unhinted = (code) => (code.startsWith(eagerCompileHint) ? code.slice(eagerCompileHint.length) : code);
+
+/**
+ * The parts of a page script's code: the code before its first module definition (the module
+ * runtime of a bundle that carries it) stays with the first part, its runs come last. Code that is
+ * not only module definitions and runs after that stays whole.
+ */
+function partsOf(code, partChars) {
+  const start = code.startsWith('__d(') ? 0 : code.indexOf('\n__d(') + 1;
+  if (start === 0 && !code.startsWith('__d(')) return [code];
+  let script;
+  try {
+    script = readModules(code.slice(start));
+  } catch {
+    return [code];
+  }
+  const groups = [[]];
+  let chars = 0;
+  for (const module of script.modules) {
+    if (chars > 0 && chars + module.factory.length > partChars) {
+      groups.push([]);
+      chars = 0;
+    }
+    groups[groups.length - 1].push(module);
+    chars += module.factory.length;
+  }
+  const parts = groups.map((modules, index) => renderScript({ modules, runs: index === groups.length - 1 ? script.runs : [] }));
+  parts[0] = code.slice(0, start) + parts[0];
+  return parts;
+}
+
+const partPath = (path, index, code) => `${path.slice(0, path.length - '.js'.length).replace(/-[0-9a-f]{32}$/, '')}-${index + 1}-${createHash('md5').update(code).digest('hex')}.js`;
+
+/** Cuts the page's scripts of the export at `dir` into parts and hints every script; a second run changes nothing. */
+export function hintEagerCompile(dir, { partChars = PART_CHARS } = {}) {
+  const folder = fileOf(dir, scriptsPath);
+  if (!existsSync(folder)) return;
+  const htmlFile = join(dir, 'index.html');
+  let html = readFileSync(htmlFile, 'utf8');
+  for (const { tag, path } of scriptTags(html)) {
+    const parts = partsOf(unhinted(readFileSync(fileOf(dir, path), 'utf8')), partChars);
+    if (parts.length < 2) continue;
+    const tags = parts.map((code, index) => {
+      const part = partPath(path, index, code);
+      writeFileSync(fileOf(dir, part), code);
+      return tag.replace(path, () => part);
+    });
+    rmSync(fileOf(dir, path));
+    html = html.replace(tag, () => tags.join(''));
+  }
+  writeFileSync(htmlFile, html);
+  for (const name of readdirSync(folder)) {
+    if (!name.endsWith('.js')) continue;
+    const code = readFileSync(join(folder, name), 'utf8');
+    if (!code.startsWith(eagerCompileHint)) writeFileSync(join(folder, name), eagerCompileHint + code);
+  }
+}

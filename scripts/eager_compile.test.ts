@@ -1,0 +1,61 @@
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { eagerCompileHint, hintEagerCompile } from './eager_compile.mjs';
+
+const web = '/_expo/static/js/web/';
+const module = (id: number, body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
+
+/** A page of its scripts: every file not named "chunk…". */
+function exportWith(dir: string, files: Record<string, string>): void {
+  mkdirSync(join(dir, ...web.split('/').filter(Boolean)), { recursive: true });
+  for (const [name, code] of Object.entries(files)) writeFileSync(join(dir, ...web.split('/').filter(Boolean), name), code);
+  const tags = Object.keys(files)
+    .filter((name) => !name.startsWith('chunk'))
+    .map((name) => `<script src="${web}${name}" defer></script>`);
+  writeFileSync(join(dir, 'index.html'), `<html><head><title>Pelu</title>${tags.join('')}</head><body></body></html>`);
+}
+
+/** Runs the page's scripts in their order, as the browser does: what they define and run. */
+function runPage(dir: string): { defined: number[]; ran: number[]; prelude: string[] } {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const seen = { defined: [] as number[], ran: [] as number[], prelude: [] as string[] };
+  const context = { __d: (_f: unknown, id: number) => seen.defined.push(id), __r: (id: number) => seen.ran.push(id), seen };
+  for (const [, path] of html.matchAll(/<script src="([^"]+)" defer><\/script>/g)) runInNewContext(readFileSync(join(dir, path), 'utf8'), context);
+  return seen;
+}
+
+test("the page's scripts are cut into parts that define and run what the whole did, in order, and every script is hinted once", () => {
+  const dir = mkdtempSync(join(tmpdir(), 'pelu-eager-'));
+  try {
+    const entry = [1, 2, 3, 4, 5].map((id) => module(id, `e.v=${'x'.repeat(20)};`)).join('\n') + '\n__r(0);\n__r(1);';
+    const runtime = `seen.prelude.push('runtime');\n${module(9, `e.r=${'y'.repeat(60)};`)}\n${module(8, `e.r=${'z'.repeat(60)};`)}`;
+    const hash = (digit: string) => digit.repeat(32);
+    exportWith(dir, {
+      [`runtime-${hash('0')}.js`]: runtime,
+      [`index-${hash('a')}.js`]: entry,
+      [`foreign-${hash('b')}.js`]: 'seen.prelude.push("foreign");',
+      [`chunk-${hash('c')}.js`]: module(6, ''),
+    });
+    const before = runPage(dir);
+
+    hintEagerCompile(dir, { partChars: 100 });
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    hintEagerCompile(dir, { partChars: 100 });
+
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
+    expect(runPage(dir)).toEqual(before);
+    const scripts = [...page.matchAll(/src="[^"]*\/([^/"]+)"/g)].map((match) => match[1].replace(/-[0-9a-f]{32}\.js$/, ''));
+    // Two of the entry's modules make a part; the runtime keeps the code before its modules first.
+    expect(scripts).toEqual(['runtime-1', 'runtime-2', 'index-1', 'index-2', 'index-3', 'foreign']);
+    const folder = join(dir, ...web.split('/').filter(Boolean));
+    const files = readdirSync(folder);
+    expect(files).toHaveLength(7);
+    for (const name of files) expect(readFileSync(join(folder, name), 'utf8').split(eagerCompileHint).length).toBe(2);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
