@@ -17,6 +17,7 @@ import { ThemeFontsGate } from '../ui/theme/theme_fonts_gate';
 import { AppleSignInAvailable } from '../ui/utils/auth_utils';
 import { afterFirstScreen } from '../util/after_first_screen';
 import { importChunkUntilLoaded } from '../util/chunk_import';
+import { warmDateFormatting } from '../util/warm_date_formatting';
 
 /** How long start-up waits for the stored session before it shows the app without it. */
 const accountInitWaitMs = 15_000;
@@ -136,8 +137,12 @@ export class Env {
     if (facts.visitorAtStart) await this._showVisitorPage(facts.locale);
     // The texts' file comes beside the services: the root view waits for it.
     new I18nDelegate().preload(facts.locale ?? 'en');
-    // A stored session is checked first thing: the REST client's library comes beside the services.
-    if (facts.sessionStored) loadAxios().catch(() => undefined);
+    // A stored session is checked first thing: the REST client's library comes beside the
+    // services, and the date formats of home's times are readied while they load.
+    if (facts.sessionStored) {
+      loadAxios().catch(() => undefined);
+      warmDateFormatting();
+    }
     const services = await loadStartupServices();
     this.services = services;
     // Before any view of the services is drawn: they are observers of the texts.
