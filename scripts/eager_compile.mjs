@@ -12,14 +12,12 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readModules, renderScript, scriptTags } from './split_common_chunk.mjs';
+import { fileOf, readModules, renderScript, scriptsPath, scriptTags } from './split_common_chunk.mjs';
 
-const scriptsPath = '/_expo/static/js/web/';
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 /** A part of a page script is at most this long (in characters), unless it is one module. */
 export const PART_CHARS = 96 * 1024;
 
-const fileOf = (dir, path) => join(dir, ...path.split('/').filter(Boolean));
 const unhinted = (code) => (code.startsWith(eagerCompileHint) ? code.slice(eagerCompileHint.length) : code);
 
 /**

@@ -20,7 +20,7 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 /** Where the export's scripts are, as the page addresses them. */
-const scriptsPath = '/_expo/static/js/web/';
+export const scriptsPath = '/_expo/static/js/web/';
 /** The id of the JSON element of index.html that lists the files of each lazy load. */
 export const chunkGroupsElementId = 'pelu-chunk-groups';
 /**
@@ -44,7 +44,7 @@ export class ChunkSplitError extends Error {
  */
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');
-const fileOf = (dir, path) => join(dir, ...path.split('/').filter(Boolean));
+export const fileOf = (dir, path) => join(dir, ...path.split('/').filter(Boolean));
 /** A script's name without its content hash: "index" for ".../index-3f23….js". */
 const stemOf = (path) => path.slice(path.lastIndexOf('/') + 1).replace(/-[0-9a-f]{32}\.js$/, '');
 
