@@ -8,11 +8,10 @@
 // the whole did. A lazy load already comes as several files, its groups.
 //
 // Node built-ins only: it runs from scripts/setup.mjs.
-import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fileOf, readModules, renderScript, scriptsPath, scriptTags } from './split_common_chunk.mjs';
+import { fileOf, md5, readModules, renderScript, scriptsPath, scriptTags, stemOf } from './split_common_chunk.mjs';
 
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 /** A part of a page script is at most this long (in characters), unless it is one module. */
@@ -27,7 +26,8 @@ const unhinted = (code) => (code.startsWith(eagerCompileHint) ? code.slice(eager
  */
 function partsOf(code, partChars) {
   const start = code.startsWith('__d(') ? 0 : code.indexOf('\n__d(') + 1;
-  if (start === 0 && !code.startsWith('__d(')) return [code];
+  const definesModules = start > 0 || code.startsWith('__d(');
+  if (!definesModules) return [code];
   let script;
   try {
     script = readModules(code.slice(start));
@@ -49,7 +49,8 @@ function partsOf(code, partChars) {
   return parts;
 }
 
-const partPath = (path, index, code) => `${path.slice(0, path.length - '.js'.length).replace(/-[0-9a-f]{32}$/, '')}-${index + 1}-${createHash('md5').update(code).digest('hex')}.js`;
+/** A page script's part, named as the export names its scripts: "index-2-<hash of the part>.js". */
+const partPath = (path, index, code) => `${scriptsPath}${stemOf(path)}-${index + 1}-${md5(code)}.js`;
 
 /** Cuts the page's scripts of the export at `dir` into parts and hints every script; a second run changes nothing. */
 export function hintEagerCompile(dir, { partChars = PART_CHARS } = {}) {

@@ -43,10 +43,10 @@ export class ChunkSplitError extends Error {
  * @typedef {{ stem: string, modules: ModuleDef[], runs: number[], replaces?: Script, path?: string }} OutputFile
  */
 
-const md5 = (text) => createHash('md5').update(text).digest('hex');
+export const md5 = (text) => createHash('md5').update(text).digest('hex');
 export const fileOf = (dir, path) => join(dir, ...path.split('/').filter(Boolean));
 /** A script's name without its content hash: "index" for ".../index-3f23….js". */
-const stemOf = (path) => path.slice(path.lastIndexOf('/') + 1).replace(/-[0-9a-f]{32}\.js$/, '');
+export const stemOf = (path) => path.slice(path.lastIndexOf('/') + 1).replace(/-[0-9a-f]{32}\.js$/, '');
 
 // What a source-mapped export appends to each script.
 const mapComments = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
