@@ -29,6 +29,28 @@ function homeFeedRequest(page: Page): Promise<Request> {
   return page.waitForRequest((request) => request.url().endsWith('/me/home'));
 }
 
+type CardWindow = typeof globalThis & { firstCardAt?: number };
+
+/** Notes on the page when home's first card is first in it, so that what was asked before it can be told apart. */
+async function noteFirstCard(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const note = () => {
+      const shown = globalThis as CardWindow;
+      if (shown.firstCardAt === undefined && document.querySelector('[data-testid="home.activities.0"]') !== null) shown.firstCardAt = performance.now();
+    };
+    new MutationObserver(note).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The API paths that the page had requested (pictures aside) when home's first card came. */
+function apiPathsBeforeFirstCard(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const at = (globalThis as CardWindow).firstCardAt ?? Number.NaN;
+    const asked = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.startTime < at && ['fetch', 'xmlhttprequest'].includes(entry.initiatorType));
+    return asked.map((entry) => /\/v\d+(?:\.\d+)*(\/[^?]*)/.exec(new URL(entry.name).pathname)?.[1]).filter((path): path is string => path !== undefined);
+  });
+}
+
 /** Taps through the first-run coach marks, as a new device shows them. */
 async function dismissCoachMarks(page: Page): Promise<void> {
   const gotIt = page.getByRole('button', { name: 'Got it' });
@@ -109,9 +131,13 @@ test('another member\'s picture opens full screen and closes', async () => {
 
 test('the main screen builds only the tab shown: the others come when first opened and stay, and the bar still shows what is new in them', async () => {
   const { page } = await mayasPage({ locationAllowed: false });
+  await noteFirstCard(page);
   await page.goto(appUrl('/'));
   await dismissCoachMarks(page);
   await page.getByTestId('home.activities.0').waitFor();
+  // Before home's first card, only start-up's own requests and home's: the tabs' news, the device's
+  // registration and the sports of the see-all pages come after it.
+  expect(new Set(await apiPathsBeforeFirstCard(page))).toEqual(new Set(['/remote-config', '/me', '/me/home']));
   // The feed's news comes from its store, which start-up refreshed, not from the feed's page.
   await page.getByTestId('bottomBar.feed.unseen').waitFor();
   for (const tab of ['Feed', 'Inbox', 'You']) expect(await page.getByTestId(`main.tab.${tab}`).count()).toBe(0);

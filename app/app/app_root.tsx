@@ -12,6 +12,7 @@ import { type App } from './app';
 import { appContext } from './app_context';
 import { gameOnHandler, type GameHandlers, newCommentHandler, newMessageHandler, type NewMessageHandlers } from './default_handlers';
 import { readDeviceId } from './device_id';
+import { FirstContentGate } from './first_content_gate';
 import { hideLaunchScreen } from './launch_screen';
 import { onMethodCall } from './native_calls';
 import { connectOnSignIn } from './realtime_connection';
@@ -27,6 +28,7 @@ import { type DeprecationException, UnauthorizedException } from '../../core/rep
 import { PushProvider } from '../../core/repositories/providers/push_provider';
 import { SecretProvider } from '../../core/repositories/providers/secret_provider';
 import { WsProvider } from '../../core/repositories/providers/ws_provider';
+import { instanceRegistry } from '../../core/utils/instance_registry';
 import { locator } from '../../core/utils/service_locator';
 import type { Env } from '../config/env';
 import { I18n } from '../i18n/app_translations';
@@ -78,6 +80,12 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
   const [needsOnboarding, setNeedsOnboarding] = useState(() => !accountStore.isProfileCompleted);
   const [isLoaded, setIsLoaded] = useState(() => I18n.loaded);
   const [initialTab, setInitialTab] = useState<MainTab>(MainTab.Home);
+  // The main screen opens it once home's first content is drawn; any other first screen, once it is shown.
+  const [firstContent] = useState(() => {
+    const gate = new FirstContentGate();
+    instanceRegistry.put(FirstContentGate, gate);
+    return gate;
+  });
   const isForeground = useRef(false);
   const mounted = useRef(true);
   const isShowingDeprecationDialog = useRef(false);
@@ -192,7 +200,6 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
         setReferralLink: (link) => services.accountRepository.setReferralLink(link),
       }),
     );
-    services.push.init().catch((error: unknown) => log(`push messaging is off: ${error instanceof Error ? error.name : typeof error}`));
     Application.instance.onLocaleChanged = onLocaleChange;
 
     const onAppState = (state: AppStateStatus) => {
@@ -226,8 +233,6 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
       handlerSources.group.registerNewMessageHandler(messageHandler);
       handlerSources.game.registerNewCommentHandler(newCommentHandler(handlerDeps));
       handlerSources.game.registerGameOnHandler(gameOnHandler(handlerDeps));
-      // Without a session there is nothing to refresh: the request could only be refused.
-      if (services.accountRepository.token !== undefined) void accountStore.refresh();
       disposeUnauthorized = reaction(
         () => accountStore.fetchError,
         (error, _previous, r) => {
@@ -236,6 +241,12 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
           app.root?.handleUnauthenticatedError(error);
         },
       );
+    });
+    void firstContent.passed().then(() => {
+      if (!mounted.current) return;
+      services.push.init().catch((error: unknown) => log(`push messaging is off: ${error instanceof Error ? error.name : typeof error}`));
+      // Without a session there is nothing to refresh: the request could only be refused.
+      if (services.accountRepository.token !== undefined) void accountStore.refresh();
       if (accountStore.account !== undefined) {
         readDeviceId(platformChannel, services.secrets)
           .catch(() => undefined)
@@ -249,6 +260,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
 
     return () => {
       mounted.current = false;
+      firstContent.open();
       cancelAnimationFrame(frame);
       disposeAccountReaction();
       disposeUnauthorized?.();
@@ -275,6 +287,10 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     return { promise, onShown };
   });
   const [pageScope] = useState(() => ({ env, account: accountStore }));
+  const onOnboardingShown = () => {
+    firstShown.onShown();
+    firstContent.open();
+  };
 
   const finishOnboarding = ({ showOnboardingSuccessfullyPopup = false }: OnboardingFinish = {}) => {
     const profileId = accountStore.account?.profile.id;
@@ -296,7 +312,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
   const home = !isLoaded ? (
     <SplashView />
   ) : onboarding ? (
-    <ScreenPage name="OnboardingFlow" args={{ onFinish: finishOnboarding, viewEnv: env }} fallback={<SplashView />} onShown={firstShown.onShown} />
+    <ScreenPage name="OnboardingFlow" args={{ onFinish: finishOnboarding, viewEnv: env }} fallback={<SplashView />} onShown={onOnboardingShown} />
   ) : (
     <ScreenPage name="MainScreen" args={mainArgs} fallback={<SplashView />} onShown={firstShown.onShown} />
   );

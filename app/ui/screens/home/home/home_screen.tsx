@@ -15,6 +15,7 @@ import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import { locationPermission } from '@app/ui/utils/location_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { afterFirstScreen } from '@app/util/after_first_screen';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import type { HomeSection } from '@core/models/home_section';
@@ -114,14 +115,15 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
       .catch(() => undefined)
       .then(() => (live ? loadAroundDevice(stores) : undefined))
       .catch(() => undefined)
-      .then(() => live && firstContent.current?.());
-    const frame = requestAnimationFrame(() => {
-      locator
-        .get(ProfileSportRepository)
-        .getSports({ includeZumvel: true })
-        .then((loaded) => live && setSports(loaded))
-        .catch(() => undefined);
-    });
+      .then(() => {
+        if (!live) return;
+        firstContent.current?.();
+        // Only the see-all pages use the sports: they come once the first content is drawn.
+        void afterFirstScreen()
+          .then(() => (live ? locator.get(ProfileSportRepository).getSports({ includeZumvel: true }) : undefined))
+          .then((loaded) => live && loaded !== undefined && setSports(loaded))
+          .catch(() => undefined);
+      });
     // A section opened outside search starts with an empty field.
     const disposeClearing = reaction(
       () => controller.homeNavigation,
@@ -131,7 +133,6 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
     );
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
       disposeClearing();
       search.dispose();
       disposeHomeStores(stores);

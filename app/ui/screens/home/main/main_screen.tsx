@@ -4,6 +4,7 @@ import { type ReactElement, type ReactNode, useContext, useLayoutEffect, useMemo
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppStores } from '@app/app/app_stores';
+import { FirstContentGate } from '@app/app/first_content_gate';
 import { I18n } from '@app/i18n/app_translations';
 import { usePlatformChannel } from '@app/platform_channel/platform_channel_context';
 import { inAppUpdateFacility } from '@app/providers/in_app_update';
@@ -47,7 +48,7 @@ import { createMainStores, disposeMainStores } from './main_stores';
 import { RubberHomeScrollView, RubberSheet } from './rubber_home_scroll_view';
 import { TabEvent } from './tab_event';
 import { domainViewEnvOf } from '../../common/view_env';
-import { mainTabs } from '../../main/main_tab';
+import { MainTab, mainTabs } from '../../main/main_tab';
 import { openAppStorePage, AppUpdate } from '../../misc/in_app_update';
 import { updateCheckOf } from '../../misc/in_app_update_rules';
 import { FABBottomAppBar } from '../bottom_app_bar';
@@ -107,7 +108,10 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
   const [feedArgs] = useState(() => ({ tabEvents: tabEvents.stream }));
   const [inboxArgs] = useState(() => ({ tabController: inboxTabController }));
   const [youArgs] = useState(() => ({ rubberHomeScrollView: sheet, showModal }));
+  // Start-up's later work waits for home's first content, or goes on at once when the member starts on another tab.
+  const [firstContent] = useState(() => instanceRegistry.find(FirstContentGate) ?? new FirstContentGate());
   const [fetchTabsAhead] = useState(() => () => {
+    firstContent.open();
     void afterFirstScreen().then(() => Promise.all(screensAhead.map((name) => screenPages.preload(name))));
   });
 
@@ -193,7 +197,8 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
         now: () => Date.now(),
       },
     );
-    const frame = requestAnimationFrame(() => flows.start());
+    if (mainTabs[tabController.index] !== MainTab.Home) firstContent.open();
+    void firstContent.passed().then(() => mounted && flows.start());
     const lifecycle = AppState.addEventListener('change', (state) => {
       if (state === 'active') flows.resumed();
     });
@@ -222,7 +227,6 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
 
     return () => {
       mounted = false;
-      cancelAnimationFrame(frame);
       flows.dispose();
       back.remove();
       lifecycle.remove();
