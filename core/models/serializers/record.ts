@@ -299,13 +299,13 @@ export function genericSerializer(meta: RecordMeta): RecordSerializer {
 // compiles none: one loop for every type, so that the engine sees one reader and one writer.
 class TableSerializer implements RecordSerializer {
   readonly wireName: string;
-  // The type's own compiled reader and writers, where the engine compiles code.
-  private readonly reader: CompiledReader | undefined;
+  // The type's own compiled reader, made on its first read (most types are read late or never),
+  // and its writers, where the engine compiles code.
+  private readonly reader: { compiled: boolean; read: CompiledReader | undefined } = { compiled: false, read: undefined };
   private readonly writers: CompiledWriters;
 
   constructor(private readonly meta: RecordMeta) {
     this.wireName = meta.name;
-    this.reader = compileReader(meta.fields);
     this.writers = new CompiledWriters(meta.fields, meta.writeOrder);
     Object.freeze(this);
   }
@@ -347,7 +347,12 @@ class TableSerializer implements RecordSerializer {
   }
 
   deserialize(reg: RegistryAccess, json: Json): unknown {
-    const read = this.reader;
+    const reader = this.reader;
+    if (!reader.compiled) {
+      reader.read = compileReader(this.meta.fields);
+      reader.compiled = true;
+    }
+    const read = reader.read;
     return this.meta.construct(read === undefined ? this.readByTable(reg, json as JsonObject) : read(reg, json as JsonObject));
   }
 
