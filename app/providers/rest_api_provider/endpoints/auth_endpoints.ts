@@ -77,18 +77,18 @@ export function withAuthEndpoints<B extends RestClientClass>(Base: B) {
       return this.call(() => ({ method: 'POST', path: 'auth/logout', json: { deviceId: this.deviceId ?? null } }), () => undefined);
     }
 
-    registerDevice({
+    async registerDevice({
       pushToken,
       deviceId,
       applicationBadge,
     }: { pushToken?: string; deviceId?: string; applicationBadge?: number } = {}): Promise<void> {
+      // The platform is asked once per run; later registrations and every request reuse the values.
+      this.deviceModel ??= await platformDeviceModel();
       return this.call(
         () => {
-          // The platform is asked once per run; later registrations and every request reuse the values.
           this.appVersion ??= platformAppVersion();
           this.osVersion ??= platformOsVersion();
           this.deviceType ??= platformDeviceType();
-          this.deviceModel ??= platformDeviceModel();
           const json = {
             id: deviceId ?? null,
             deviceType: this.deviceType ?? null,
