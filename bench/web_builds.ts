@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { hintEagerCompile } from '../scripts/eager_compile.mjs';
+import { precompress } from '../scripts/precompress.mjs';
 import { preloadFonts } from '../scripts/preload_fonts.mjs';
 import { splitCommonChunk } from '../scripts/split_common_chunk.mjs';
 
@@ -31,6 +32,7 @@ function exportWeb(projectDir: string, outputDir: string, { eagerCompile = true 
   splitCommonChunk(outputDir);
   if (eagerCompile) hintEagerCompile(outputDir);
   preloadFonts(outputDir);
+  precompress(outputDir);
 }
 
 /** A project folder outside the checkout whose Metro resolves this checkout's packages. */
@@ -79,6 +81,7 @@ function eagerBlankApp(work: string, blank: WebBuild): WebBuild {
   const dir = join(work, 'blank_app_eager');
   cpSync(blank.dir, dir, { recursive: true });
   hintEagerCompile(dir);
+  precompress(dir);
   return { name: 'blank Expo app, compiled up front', dir };
 }
 

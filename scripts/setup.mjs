@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { hintEagerCompile } from './eager_compile.mjs';
 import { installPackages } from './npm_install.mjs';
+import { precompress } from './precompress.mjs';
 import { preloadFonts } from './preload_fonts.mjs';
 import { splitCommonChunk } from './split_common_chunk.mjs';
 
@@ -162,7 +163,7 @@ function readStamp(path) {
  * page. Each kind has its own folder and its own Metro cache, so that neither ever serves the
  * other's bundle, and its cache is cleared only when the inputs of its last build changed, which
  * it says. The shared chunk is then split, so that each page loads only the shared modules it needs,
- * and the page preloads the bundled faces.
+ * the page preloads the bundled faces, and each file that compresses gets its gzipped copy.
  */
 export async function exportWeb({ e2e = false } = {}) {
   const kind = e2e ? 'e2e' : 'web';
@@ -186,5 +187,6 @@ export async function exportWeb({ e2e = false } = {}) {
   splitCommonChunk(join(root, output));
   hintEagerCompile(join(root, output));
   preloadFonts(join(root, output));
+  precompress(join(root, output));
   return join(root, output);
 }

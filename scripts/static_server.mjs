@@ -1,4 +1,5 @@
-// Serves the exported web build: static files through sirv, compressed on the way out, with the
+// Serves the exported web build: static files through sirv, as the export's gzipped copies where
+// it has them (scripts/precompress.mjs) and compressed on the way out otherwise, with the
 // app page for every path that names no file, so that deep paths load the app. The page carries
 // the settings that this run hands the app (see app/config/build_settings.ts), so that the build
 // itself holds no address that changes from one run to the next.
@@ -39,7 +40,7 @@ function appPage(dir, settings) {
  */
 export function serveStatic(dir, port, settings = {}) {
   const compress = compression();
-  const files = sirv(dir, { etag: true, setHeaders: isolate });
+  const files = sirv(dir, { etag: true, gzip: true, setHeaders: isolate });
   let page;
   const sendPage = (res) => {
     isolate(res);

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { serveStatic } from './static_server.mjs';
 
@@ -52,4 +53,17 @@ test('a domain that the build names stays the links’ host', async () => {
   } finally {
     delete process.env[domain];
   }
+});
+
+test('a file with a gzipped copy is sent as that copy, and one without is compressed on the way out', async () => {
+  // The copy differs from the file, so that the test sees which one went out.
+  writeFileSync(join(dir, 'app.js.gz'), gzipSync('globalThis.fromCopy = true;'));
+  const other = 'globalThis.other = true;\n'.repeat(100);
+  writeFileSync(join(dir, 'other.js'), other);
+  let url: string;
+  ({ server, url } = await serveStatic(dir, 0));
+  const copy = await fetch(`${url}app.js`, { headers: { 'accept-encoding': 'gzip' } });
+  expect([copy.headers.get('content-encoding'), copy.headers.get('content-type'), await copy.text()]).toEqual(['gzip', 'text/javascript', 'globalThis.fromCopy = true;']);
+  const compressed = await fetch(`${url}other.js`, { headers: { 'accept-encoding': 'gzip' } });
+  expect([compressed.headers.get('content-encoding'), await compressed.text()]).toEqual(['gzip', other]);
 });
