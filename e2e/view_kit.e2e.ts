@@ -65,6 +65,19 @@ test('the step slider moves by whole steps under a drag', async () => {
   expect(errors).toEqual([]);
 });
 
+test('a row too wide for its space moves to its end and back; a row that fits stays still', async () => {
+  const { page, errors } = await openGroup('overlays');
+  const wide = page.getByTestId('gallery.marquee.wide');
+  await wide.scrollIntoViewIfNeeded();
+  const leftOf = (id: string) => page.getByTestId(id).evaluate((el) => el.getBoundingClientRect().left);
+  const home = await leftOf('gallery.marquee.wide');
+  await eventually(async () => expect(await leftOf('gallery.marquee.wide')).toBeLessThan(home - 150), 'the wide row at its end');
+  await eventually(async () => expect(await leftOf('gallery.marquee.wide')).toBeCloseTo(home, 0), 'the wide row back home');
+  const fits = page.getByTestId('gallery.marquee.fits');
+  expect(await fits.evaluate((el) => el.parentElement?.getAnimations().length)).toBe(0);
+  expect(errors).toEqual([]);
+});
+
 test('the nested scroll view collapses its header before its list scrolls', async () => {
   const { page, errors } = await openGroup('scroll');
   const header = page.getByTestId('gallery.nested.header');

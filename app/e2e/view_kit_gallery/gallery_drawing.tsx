@@ -97,10 +97,10 @@ export function OverlaysGroup(): ReactElement {
       </Sample>
       <Sample title="Marquee: fits, too wide">
         <MarqueeWidget>
-          <Text>Short text</Text>
+          <Text testID="gallery.marquee.fits">Short text</Text>
         </MarqueeWidget>
         <MarqueeWidget>
-          <Text numberOfLines={1} style={{ width: 700 }}>
+          <Text testID="gallery.marquee.wide" numberOfLines={1} style={{ width: 700 }}>
             A very long venue name that cannot fit in the width of a phone and scrolls to its end and back
           </Text>
         </MarqueeWidget>

@@ -1,18 +1,13 @@
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { type ReactElement, useEffect, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
 
-interface Props {
-  children: ReactNode;
-  forwardDuration?: number;
-  returnDuration?: number;
-  pauseDuration?: number;
-}
+import { defaultMarqueeTimings, type MarqueeProps, marqueeStyles, type MarqueeTimings } from './marquee_loop';
 
 /**
  * The loop of a row `overflow` wider than its space: to its end, pause, back, pause, forever. It
  * never counts as an interaction, which would hold back a list's rendering for as long as it runs.
  */
-export function marqueeSequence(overflow: number, value: Animated.Value, { forwardDuration, returnDuration, pauseDuration }: Required<Omit<Props, 'children'>>): Animated.CompositeAnimation {
+export function marqueeSequence(overflow: number, value: Animated.Value, { forwardDuration, returnDuration, pauseDuration }: MarqueeTimings): Animated.CompositeAnimation {
   // The pauses are the moves' delays: a separate delay animation would count as an interaction.
   const move = (toValue: number, duration: number, easing: (t: number) => number) =>
     Animated.timing(value, { toValue, duration, delay: pauseDuration, easing, useNativeDriver: true, isInteraction: false });
@@ -20,7 +15,8 @@ export function marqueeSequence(overflow: number, value: Animated.Value, { forwa
 }
 
 /** A row wider than its space scrolls slowly to its end and back; a row that fits stays still. */
-export function MarqueeWidget({ children, forwardDuration = 3000, returnDuration = 800, pauseDuration = 800 }: Props): ReactElement {
+export function MarqueeWidget({ children, ...timings }: MarqueeProps): ReactElement {
+  const { forwardDuration, returnDuration, pauseDuration } = { ...defaultMarqueeTimings, ...timings };
   const [shift] = useState(() => new Animated.Value(0));
   const [space, setSpace] = useState(0);
   const [content, setContent] = useState(0);
@@ -33,17 +29,10 @@ export function MarqueeWidget({ children, forwardDuration = 3000, returnDuration
     return () => loop.stop();
   }, [shift, overflow, forwardDuration, returnDuration, pauseDuration]);
   return (
-    <View style={styles.clip} onLayout={(e) => setSpace(e.nativeEvent.layout.width)}>
-      <Animated.View style={[styles.row, { transform: [{ translateX: shift }] }]} onLayout={(e) => setContent(e.nativeEvent.layout.width)}>
+    <View style={marqueeStyles.clip} onLayout={(e) => setSpace(e.nativeEvent.layout.width)}>
+      <Animated.View style={[marqueeStyles.row, { transform: [{ translateX: shift }] }]} onLayout={(e) => setContent(e.nativeEvent.layout.width)}>
         {children}
       </Animated.View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // A row that never shrinks takes its content's whole width: a text inside neither wraps nor is
-  // cut to the space, so the measured overflow is the real one.
-  clip: { overflow: 'hidden', alignSelf: 'stretch', flexDirection: 'row' },
-  row: { flexDirection: 'row', flexShrink: 0 },
-});
