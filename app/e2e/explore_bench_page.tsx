@@ -1,5 +1,6 @@
 // The explore activities' cards at length for the scroll benchmark: 1,000 game cards over many
-// days, each with its players and price, beside the same list of plain text rows.
+// days, each with its players and price, in a list virtualised as the explore lists are, beside the
+// same list of plain text rows.
 import { makeAutoObservable } from 'mobx';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
@@ -18,6 +19,7 @@ import { DomainViewScopeContext } from '../ui/components/cards/domain_view_scope
 import { GameCard } from '../ui/components/cards/game_card';
 import { PulseLevelColorsContext } from '../ui/components/profile_avatar/profile_avatar';
 import { PulseLevelColors } from '../ui/components/profile_avatar/pulse_level_colors';
+import { EXPLORE_LIST_PROPS } from '../ui/screens/home/explore/explore_list_frame';
 
 const COUNT = 1_000;
 const people = Array.from({ length: 8 }, (_, i) => person(i + 1, ['Ana', 'Ben', 'Cy', 'Dara', 'Eli', 'Fay', 'Gus', 'Hana'][i], 'Lim', 2 + (i % 5)));
@@ -45,6 +47,7 @@ function ExploreBench({ rows }: { rows: ExploreBenchRows }): ReactElement {
         <DomainViewScopeContext.Provider value={galleryScope(() => undefined)}>
           <FlatList
             testID="bench.list"
+            {...EXPLORE_LIST_PROPS}
             data={stores}
             keyExtractor={(item, index) => item.game.id ?? String(index)}
             renderItem={({ item, index }) =>

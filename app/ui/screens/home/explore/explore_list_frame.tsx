@@ -60,6 +60,13 @@ const StatusRows = observer(function StatusRows({ store, mode, placeholder, empt
   }
 });
 
+/**
+ * The rows' virtualisation: three screens of rows on each side of the visible one, added three at a
+ * time. A list rendered far ahead in large batches kept rendering cards while it scrolled and
+ * dropped frames; this keeps ahead of a quick scroll in steps that each fit in a frame.
+ */
+export const EXPLORE_LIST_PROPS = { windowSize: 7, maxToRenderPerBatch: 3 } as const;
+
 function distanceToEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): number {
   return contentSize.height - layoutMeasurement.height - contentOffset.y;
 }
@@ -89,6 +96,7 @@ function FrameView<Row>(props: ExploreListFrameProps<Row>): ReactElement {
       />
       <FlatList
         testID={`${testID}.list`}
+        {...EXPLORE_LIST_PROPS}
         style={styles.fill}
         data={items}
         numColumns={columns}
