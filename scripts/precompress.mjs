@@ -10,6 +10,7 @@ import { constants, gzipSync } from 'node:zlib';
 
 // The page itself is written anew for every run (see static_server.mjs): no copy of it is served.
 const compressible = /\.(js|css|json|map|svg|ttf|otf|wasm)$/;
+const isCopy = (file) => file.endsWith('.gz') && compressible.test(file.slice(0, -'.gz'.length));
 // Below this a copy saves next to nothing.
 const MIN_BYTES = 1024;
 
@@ -20,14 +21,18 @@ function filesOf(dir) {
   });
 }
 
+function partition(items, test) {
+  return [items.filter(test), items.filter((item) => !test(item))];
+}
+
 /** Writes `<file>.gz` beside each compressible file of `dir` (again, where one is there); answers how many. */
 export function precompress(dir) {
+  // A copy of an earlier content, or of a file that is gone, must never be served.
+  const [copies, files] = partition(filesOf(dir), isCopy);
+  for (const copy of copies) rmSync(copy);
   let written = 0;
-  for (const file of filesOf(dir)) {
-    if (file.endsWith('.gz')) continue;
+  for (const file of files) {
     const copy = `${file}.gz`;
-    // A copy of an earlier content must never be served for the file as it is now.
-    rmSync(copy, { force: true });
     if (!compressible.test(file) || statSync(file).size < MIN_BYTES) continue;
     const content = readFileSync(file);
     const zipped = gzipSync(content, { level: constants.Z_BEST_COMPRESSION });
