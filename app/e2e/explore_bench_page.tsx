@@ -15,11 +15,11 @@ import { registerGalleryServices } from './chat_gallery/gallery_services';
 import { galleryScope } from './domain_views_gallery/domain_views_gallery';
 import { game, person } from './domain_views_gallery/gallery_records';
 import { runApp } from '../shell/run_app';
+import { CARD_LIST_PROPS } from '../ui/components/cards/card_list_props';
 import { DomainViewScopeContext } from '../ui/components/cards/domain_view_scope';
 import { GameCard } from '../ui/components/cards/game_card';
 import { PulseLevelColorsContext } from '../ui/components/profile_avatar/profile_avatar';
 import { PulseLevelColors } from '../ui/components/profile_avatar/pulse_level_colors';
-import { EXPLORE_LIST_PROPS } from '../ui/screens/home/explore/explore_list_frame';
 
 const COUNT = 1_000;
 const people = Array.from({ length: 8 }, (_, i) => person(i + 1, ['Ana', 'Ben', 'Cy', 'Dara', 'Eli', 'Fay', 'Gus', 'Hana'][i], 'Lim', 2 + (i % 5)));
@@ -47,7 +47,7 @@ function ExploreBench({ rows }: { rows: ExploreBenchRows }): ReactElement {
         <DomainViewScopeContext.Provider value={galleryScope(() => undefined)}>
           <FlatList
             testID="bench.list"
-            {...EXPLORE_LIST_PROPS}
+            {...CARD_LIST_PROPS}
             data={stores}
             keyExtractor={(item, index) => item.game.id ?? String(index)}
             renderItem={({ item, index }) =>

@@ -9,6 +9,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
+import { CARD_LIST_PROPS } from '@app/ui/components/cards/card_list_props';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { GameCard } from '@app/ui/components/cards/game_card';
@@ -73,6 +74,7 @@ export const GamesList = observer(function GamesList({ store, mode, emptyView, t
   return (
     <View testID={testID} style={styles.page}>
       <FlatList
+        {...CARD_LIST_PROPS}
         data={store.items.slice()}
         keyExtractor={(item, i) => item.game?.id ?? String(i)}
         renderItem={({ item, index }) => <GameRow store={item} index={index} archivable={ownList} testID={`${testID}.row`} />}

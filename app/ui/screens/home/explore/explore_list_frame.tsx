@@ -6,6 +6,7 @@ import { type ReactElement, type ReactNode, useCallback, useEffect, useState } f
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { CARD_LIST_PROPS } from '@app/ui/components/cards/card_list_props';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { errorStateForPaginationStore } from '@app/ui/components/error_states/pagination_error_state';
 import type { FilterStore } from '@core/bloc/explore_filters/filter_store';
@@ -60,13 +61,6 @@ const StatusRows = observer(function StatusRows({ store, mode, placeholder, empt
   }
 });
 
-/**
- * The rows' virtualisation: three screens of rows on each side of the visible one, added three at a
- * time. A list rendered far ahead in large batches kept rendering cards while it scrolled and
- * dropped frames; this keeps ahead of a quick scroll in steps that each fit in a frame.
- */
-export const EXPLORE_LIST_PROPS = { windowSize: 7, maxToRenderPerBatch: 3 } as const;
-
 function distanceToEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): number {
   return contentSize.height - layoutMeasurement.height - contentOffset.y;
 }
@@ -96,7 +90,7 @@ function FrameView<Row>(props: ExploreListFrameProps<Row>): ReactElement {
       />
       <FlatList
         testID={`${testID}.list`}
-        {...EXPLORE_LIST_PROPS}
+        {...CARD_LIST_PROPS}
         style={styles.fill}
         data={items}
         numColumns={columns}
