@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
@@ -84,7 +84,9 @@ async function loadAroundDevice(stores: HomeStores): Promise<void> {
 export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, showModal, onFirstContent }: HomeScreenProps): ReactElement {
   const context = useContext(RouteContextScope);
   const [controller] = useState(() => instanceRegistry.get(AppController));
-  const [stores] = useState(createHomeStores);
+  // Made untracked: what the stores read as they are made (the filters they start from) is theirs
+  // to follow, and would otherwise draw the whole tab again when it changes.
+  const [stores] = useState(() => untracked(createHomeStores));
   const [text] = useState(() => new TextEditingController());
   const [tabController] = useState(() => new TabController(5));
   const [sports, setSports] = useState<readonly Sport[]>([]);
