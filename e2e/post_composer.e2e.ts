@@ -50,9 +50,13 @@ test('photos picked in the composer show in order; removing the first keeps the 
   const [, second, third] = await photoSources(page);
   expect(await share.getAttribute('aria-disabled')).not.toBe('true');
   await screenshot(page, 'three_photos');
+  // The photos left keep their own pictures: no view is handed the next photo and fades over to it.
+  const pictures = page.getByTestId('createPost.photo').locator('img');
+  await pictures.evaluateAll((images) => images.forEach((image) => image.setAttribute('data-before', '')));
   await page.getByRole('button', { name: 'Quitar' }).first().click();
   await photosShown(page, 2);
   expect(await photoSources(page)).toEqual([second, third]);
+  expect(await pictures.evaluateAll((images) => images.every((image) => image.hasAttribute('data-before')))).toBe(true);
 });
 
 test('ten photos are the most a post holds: the picker takes only what fits, and the add bar goes', async () => {

@@ -43,6 +43,16 @@ function PhotoView({ photo, width, uri }: { photo: ImageSource; width: number; u
   return null;
 }
 
+// Each photo keeps its own view: keyed by place, removing one would hand every later view the next photo,
+// and the image would fade from the old picture to the new one.
+const photoKeys = new WeakMap<ImageSource, number>();
+let lastPhotoKey = 0;
+function photoKey(photo: ImageSource): number {
+  let key = photoKeys.get(photo);
+  if (key === undefined) photoKeys.set(photo, (key = ++lastPhotoKey));
+  return key;
+}
+
 /** The composer of a community post: a caption with mentions and up to ten photos, handed back to the opener. */
 export function CreatePostScreen({ args }: { args: ScreenArgsMap['CreatePostScreen'] }): ReactElement {
   const { postType, initialCaption, initialImage, initialPicture } = args;
@@ -124,7 +134,7 @@ export function CreatePostScreen({ args }: { args: ScreenArgsMap['CreatePostScre
           </View>
         </View>
         {photos.map((photo, index) => (
-          <View key={index} style={styles.photo} testID="createPost.photo">
+          <View key={photoKey(photo)} style={styles.photo} testID="createPost.photo">
             <PhotoView photo={photo} width={width} uri={photo === initialImage ? initialPicture : undefined} />
             <Tappable
               style={[styles.remove, removeCrossInset(photo === initialImage)]}
