@@ -2,10 +2,11 @@
 // people who may not see the group's content.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useMemo } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
+import { CARD_LIST_PROPS } from '@app/ui/components/cards/card_list_props';
 import { LeaderboardCard } from '@app/ui/components/cards/card_primary';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { GameCard, type GameCardStore } from '@app/ui/components/cards/game_card';
@@ -56,6 +57,9 @@ export const GroupChatScreen = observer(function GroupChatScreen({ store, chat, 
   );
 });
 
+/** A row of the activities tab: a game card of one of the two lists, or the break between them. */
+type GroupGameRow = { key: string; game?: undefined } | { key: string; game: GameStore; index: number };
+
 const activityTerm = (store: SocialGroupStore) => I18n.sportActivityTermPlural(store.group?.groupProfile?.sportInfo).toLowerCase();
 
 export const GroupGameScreen = observer(function GroupGameScreen({ store, games }: { store: SocialGroupStore; games: GroupGamesStore<GameStore> | undefined }): ReactElement {
@@ -79,26 +83,19 @@ export const GroupGameScreen = observer(function GroupGameScreen({ store, games 
     const play = game.game;
     if (play === undefined) return null;
     return (
-    <GameCard
-      key={play.id}
-      store={game as GameStore & GameCardStore}
-      index={index}
-      onTap={() => open(game)}
-      onJoin={() => void join(game, play).catch(reportUncaughtError)}
-      onJoinWaitList={() => void joinWaitList(game, play).catch(reportUncaughtError)}
-    />
+      <GameCard
+        store={game as GameStore & GameCardStore}
+        index={index}
+        onTap={() => open(game)}
+        onJoin={() => void join(game, play).catch(reportUncaughtError)}
+        onJoinWaitList={() => void joinWaitList(game, play).catch(reportUncaughtError)}
+      />
     );
   };
-  return (
-    <ScrollView
-      testID="groupGames"
-      style={styles.fill}
-      scrollEventThrottle={16}
-      {...loadMore}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void games.refresh().catch(reportUncaughtError)} />}
-    >
-      <Text style={[TextStyleOption.textBusinessMedium2(), styles.header]}>{I18n.text('tab_games_tab_upcoming')}</Text>
-      {games.upcomingGames.map(card)}
+  const header = (key: string) => <Text style={[TextStyleOption.textBusinessMedium2(), styles.header]}>{I18n.text(key)}</Text>;
+  // Between the two lists: what the upcoming one lacks (empty, a next page, its failure) and the past one's title.
+  const between = (
+    <>
       {upcoming === 'empty' ? (
         <Text testID="groupGames.upcomingEmpty" style={[TextStyleOption.textSecondaryBody1(), styles.empty]}>
           {I18n.formattedString('group_games_empty_generic_description', [term])}
@@ -111,12 +108,31 @@ export const GroupGameScreen = observer(function GroupGameScreen({ store, games 
           <Text style={[TextStyleOption.textSecondaryBody1(), styles.empty]}>{errorStateText(games.paginationError)}</Text>
         </Tappable>
       ) : null}
-      <Text style={[TextStyleOption.textBusinessMedium2(), styles.header]}>{I18n.text('tab_games_tab_past')}</Text>
-      {games.pastGames.map(card)}
-      {games.pastGames.length === 0 && !games.canLoadMore ? (
-        <Text style={[TextStyleOption.textSecondaryBody1(), styles.empty]}>{I18n.formattedString('group_past_games_empty_generic_description', [term])}</Text>
-      ) : null}
-    </ScrollView>
+      {header('tab_games_tab_past')}
+    </>
+  );
+  const rows: GroupGameRow[] = [
+    ...games.upcomingGames.map((game, index) => ({ key: `upcoming.${game.game?.id ?? index}`, game, index })),
+    { key: 'past' },
+    ...games.pastGames.map((game, index) => ({ key: `past.${game.game?.id ?? index}`, game, index })),
+  ];
+  return (
+    <FlatList
+      {...CARD_LIST_PROPS}
+      testID="groupGames"
+      style={styles.fill}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) => (item.game === undefined ? between : card(item.game, item.index))}
+      ListHeaderComponent={header('tab_games_tab_upcoming')}
+      ListFooterComponent={
+        games.pastGames.length === 0 && !games.canLoadMore ? (
+          <Text style={[TextStyleOption.textSecondaryBody1(), styles.empty]}>{I18n.formattedString('group_past_games_empty_generic_description', [term])}</Text>
+        ) : null
+      }
+      {...loadMore}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void games.refresh().catch(reportUncaughtError)} />}
+    />
   );
 });
 
