@@ -40,13 +40,16 @@ module.exports = defineConfig([
   },
   {
     // Views draw texts through the theme, so that every text gets the bundled face.
-    files: ['app/ui/**/*.tsx', 'app/e2e/**/*.tsx'],
+    files: ['app/ui/**/*.tsx', 'app/e2e/**/*.tsx', 'app/app/**/*.tsx'],
     ignores: ['**/*.test.tsx', 'app/ui/theme/theme_text.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native', importNames: ['Text', 'TextInput'], message: "Take Text and TextInput from '@app/ui/theme/theme_text': they draw in the app's bundled face." }],
+          paths: [
+            { name: 'react-native', importNames: ['Text', 'TextInput'], message: "Take Text and TextInput from '@app/ui/theme/theme_text': they draw in the app's bundled face." },
+            { name: 'mobx-react-lite', importNames: ['observer'], message: "Take observer from '@app/ui/utils/observer': its views also draw again when another language loads." },
+          ],
           patterns: [{ group: ['../../../*'], message: 'An import that climbs three or more folders takes the path alias (@core/..., @app/..., @test/...).' }],
         },
       ],

@@ -2,10 +2,10 @@
 // lifecycle with the socket, device registration, the member's language, and app-wide errors.
 import { getLocales } from 'expo-localization';
 import { reaction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 
 import { type App } from './app';

@@ -3,8 +3,8 @@ import { useSyncExternalStore } from 'react';
 import { I18n } from './app_translations';
 
 /**
- * For a view drawn before MobX has come (the welcome page): it draws again when another language's
- * texts have loaded, as observer views do.
+ * The view draws again when another language's texts have loaded. Every observer view calls it
+ * (`@app/ui/utils/observer`); a view drawn before MobX has come (the welcome page) calls it itself.
  */
 export function useTexts(): void {
   useSyncExternalStore(I18n.subscribe, I18n.snapshot);

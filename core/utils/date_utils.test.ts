@@ -64,6 +64,21 @@ describe.each(deviceZones)('on a device in %s', (deviceZone) => {
   });
 });
 
+test('format writes a value read before a language change in the language now in force', () => {
+  const before = Settings.defaultLocale;
+  Settings.defaultLocale = 'en-US';
+  const read = DateTime.fromISO('2027-01-07T19:00', { zone: 'UTC' });
+  try {
+    Settings.defaultLocale = 'es';
+    expect(read.toFormat('EEE d MMM')).toBe('Thu 7 Jan');
+    expect(DateUtils.format(read, 'EEE d MMM')).toBe('jue 7 ene');
+    Settings.defaultLocale = 'fr';
+    expect(DateUtils.format(read, 'EEE d MMM')).toBe('jeu. 7 janv.');
+  } finally {
+    Settings.defaultLocale = before;
+  }
+});
+
 test.each([
   [1, 'st'],
   [2, 'nd'],

@@ -79,6 +79,14 @@ export class DateUtils {
       .toLowerCase();
   }
 
+  /**
+   * The value written by a luxon pattern in the language the app writes in now: a value keeps the
+   * language it was made in, so one read before a language change would still be written in the old one.
+   */
+  static format(value: DateTime, pattern: string): string {
+    return inCurrentLocale(value).toFormat(pattern);
+  }
+
   /** The day as shown on cards: "EEE d MMM", with the year when it is not the current one in its zone. */
   static dayText(value: DateTime): string {
     const thisYear = DateTime.now().setZone(value.zone).year;

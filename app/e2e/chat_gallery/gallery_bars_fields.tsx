@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppController } from '@app/ui/components/appbars/app_controller';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
 import { type AppBarStores, AppBarStoresContext } from '../../ui/components/appbars/app_bar_stores';

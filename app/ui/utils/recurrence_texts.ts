@@ -141,7 +141,7 @@ export function casualDate(
     if (DateUtils.isToday(day)) return I18n.text('all_today');
     if (DateUtils.isTomorrow(day)) return I18n.text('all_tomorrow');
   }
-  return format === undefined ? DateUtils.dayText(zoned) : zoned.toFormat(format);
+  return format === undefined ? DateUtils.dayText(zoned) : DateUtils.format(zoned, format);
 }
 
 /** "Time in <city>" for a game in another zone than the device's; "" for the device's or an unknown zone. */

@@ -41,5 +41,5 @@ export function dateFormatString(
   { timezone, dateFormat = 'd MMM yyyy' }: { timezone?: string | null; dateFormat?: string } = {},
 ): string {
   const zone = getTimeZoneSync(holder, timezone);
-  return (zone === undefined ? date.toLocal() : date.setZone(zone)).toFormat(dateFormat);
+  return DateUtils.format(zone === undefined ? date.toLocal() : date.setZone(zone), dateFormat);
 }

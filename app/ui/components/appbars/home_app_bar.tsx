@@ -1,9 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 
 import { useAppController } from './app_controller_scope';
 import { NotificationAppBarButton } from './notification_app_bar_button';

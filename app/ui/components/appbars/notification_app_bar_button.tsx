@@ -1,9 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { useAppRoute } from '@app/routes/route_context_scope';
+import { observer } from '@app/ui/utils/observer';
 
 import { notificationBadgeRight, notificationTotal, useAppBarStores } from './app_bar_stores';
 import { cssColor, Palette } from '../../theme/palette';

@@ -1,8 +1,8 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
 import { I18n } from '@app/i18n/app_translations';
 import { useAppRoute } from '@app/routes/route_context_scope';
+import { observer } from '@app/ui/utils/observer';
 
 import { scheduleCount, useAppBarStores } from './app_bar_stores';
 import { useAppController } from './app_controller_scope';

@@ -1,7 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
 import { I18n } from '@app/i18n/app_translations';
+import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { FollowPlayerSource } from '@core/models/analytics/analytics_enums';
 import { FollowStatus, type Profile } from '@core/models/profile';

@@ -1,10 +1,10 @@
 import { DateTime, type Zone } from 'luxon';
-import { observer } from 'mobx-react-lite';
 import { createContext, type ReactElement, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { Venue } from '@core/models/venue';
 import { DateUtils } from '@core/utils/date_utils';
 

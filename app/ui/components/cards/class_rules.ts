@@ -5,6 +5,7 @@ import type { ClassSession } from '@core/models/class_session';
 import type { MoneyCents } from '@core/models/money';
 import type { PartnerProfile } from '@core/models/partner_profile';
 import type { Venue } from '@core/models/venue';
+import { DateUtils } from '@core/utils/date_utils';
 
 // The rules of the class card.
 
@@ -26,13 +27,13 @@ export interface ClassSessionCardStore {
 export function classDateText(start: DateTime, zone: Zone | undefined, now: DateTime): string {
   if (zone === undefined) return '';
   const zoned = start.setZone(zone);
-  return zoned.toFormat(zoned.year === now.setZone(zone).year ? 'EEE d MMM' : 'EEE d MMM yyyy');
+  return DateUtils.format(zoned, zoned.year === now.setZone(zone).year ? 'EEE d MMM' : 'EEE d MMM yyyy');
 }
 
 /** Start and end in the partner's zone, "7:00 AM - 8:00 AM". */
 export function classTimeRange(start: DateTime, end: DateTime, zone: Zone | undefined): string {
   if (zone === undefined) return '';
-  return [start, end].map((t) => t.setZone(zone).toFormat('h:mm a')).join(' - ');
+  return [start, end].map((t) => DateUtils.format(t.setZone(zone), 'h:mm a')).join(' - ');
 }
 
 /** The session's own venue name, else the card venue's; none when neither has one. */

@@ -1,10 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useReducer, useState } from 'react';
 import { Keyboard, PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { SocialGroupTab } from '@app/routes/social_group_tab';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { JoinGroupSource } from '@core/models/analytics/analytics_enums';
 import type { Group } from '@core/models/group';
 

@@ -3,6 +3,7 @@ import type { DateTime, Zone } from 'luxon';
 import { I18n } from '@app/i18n/app_translations';
 import type { CustomerPackage } from '@core/models/customer_package';
 import type { Package } from '@core/models/package';
+import { DateUtils } from '@core/utils/date_utils';
 
 // The rules of the package card.
 
@@ -35,7 +36,7 @@ export function passesText(pkg: Package, held: CustomerPackage | undefined): str
 /** The expiry date in the zone; empty without a date or a zone. */
 export function fullDateString(date: DateTime | undefined, zone: Zone | undefined): string {
   if (date === undefined || zone === undefined) return '';
-  return date.setZone(zone).toFormat('d MMM yyyy');
+  return DateUtils.format(date.setZone(zone), 'd MMM yyyy');
 }
 
 /** Whether the expiry has passed; never without a date or a zone. */

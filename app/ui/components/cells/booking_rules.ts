@@ -4,6 +4,7 @@ import { FixedOffsetZone } from 'luxon';
 import { I18n } from '@app/i18n/app_translations';
 import { MoneyV2 } from '@app/util/moneyV2';
 import type { OrderLineItem } from '@core/models/order';
+import { DateUtils } from '@core/utils/date_utils';
 
 // The rules of the booking detail cell and the package detail cell.
 
@@ -33,14 +34,15 @@ export function opensDateRow(items: readonly OrderLineItem[], index: number, zon
 }
 
 export function dateRowText(item: OrderLineItem, zone: Zone | undefined): string {
-  return startOf(item)?.setZone(bookingZone(zone)).toFormat('EEE d, MMM yyyy').toUpperCase() ?? '';
+  const start = startOf(item)?.setZone(bookingZone(zone));
+  return start === undefined ? '' : DateUtils.format(start, 'EEE d, MMM yyyy').toUpperCase();
 }
 
 /** Start and end in the zone, a missing one left out. */
 export function bookingTimeRange(timeRange: readonly DateTime[] | undefined, zone: Zone | undefined): string {
   return (timeRange ?? [])
     .slice(0, 2)
-    .map((t) => t.setZone(bookingZone(zone)).toFormat('h:mm a'))
+    .map((t) => DateUtils.format(t.setZone(bookingZone(zone)), 'h:mm a'))
     .join(' - ');
 }
 

@@ -1,10 +1,10 @@
 import type { DateTime } from 'luxon';
-import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 
 import { activityRow, inboxDateText, inboxSportLine, type InboxGameStore, type InboxPairGroupStore, peopleRow } from './inbox_rules';
 import { TextStyleOption } from '../../theme/text_style_option';

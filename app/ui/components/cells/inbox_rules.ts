@@ -39,7 +39,7 @@ export function activityRow(store: InboxGameStore, myProfileId: number | undefin
   return {
     name: game.name ?? '',
     sport: game.sportInfo?.name ?? '',
-    playDate: game.start === undefined ? '' : game.start.toLocal().toFormat('EEE d MMM'),
+    playDate: game.start === undefined ? '' : DateUtils.format(game.start.toLocal(), 'EEE d MMM'),
     description: game.lastComment === undefined ? undefined : commentSummary(game.lastComment, myProfileId),
     date: game.lastCommentAt,
     badgeCount: store.badgeCount,

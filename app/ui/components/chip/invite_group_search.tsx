@@ -1,7 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement, RefObject } from 'react';
 
 import type { TextInput } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { Group } from '@core/models/group';
 
 import { ChipsSearchWidget } from './chips_search_widget';

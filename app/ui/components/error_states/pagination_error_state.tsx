@@ -1,6 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { observer } from '@app/ui/utils/observer';
 
 import { ErrorStateWidget } from './error_state_widget';
 

@@ -1,9 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { Currency } from '@core/models/currency';
 
 import { currencyLabel, filterCurrencies } from './currency_filter';

@@ -1,6 +1,7 @@
 import { type DateTime } from 'luxon';
 
 import { I18n } from '@app/i18n/app_translations';
+import { DateUtils } from '@core/utils/date_utils';
 
 // The rules of the date-time range picker between its start and its end, in local time, with
 // seconds always 0.
@@ -61,7 +62,7 @@ export function formatStringDate(date: DateTime, now: DateTime): string {
   const today = now.toLocal();
   if (day.hasSame(today, 'day')) return I18n.text('all_today');
   if (day.hasSame(today.plus({ days: 1 }), 'day')) return I18n.text('all_tomorrow');
-  return day.toFormat('EEE d MMM');
+  return DateUtils.format(day, 'EEE d MMM');
 }
 
 /** The date row: one day, or both days joined by " - " when the range runs past midnight. */

@@ -52,10 +52,10 @@ export function invitationValues(play: Play): string[] {
   const start = play.start?.toLocal();
   return [
     play.name ?? '',
-    start?.toFormat('EEEE') ?? '',
-    start?.toFormat('d') ?? '',
+    start === undefined ? '' : DateUtils.format(start, 'EEEE'),
+    start === undefined ? '' : DateUtils.format(start, 'd'),
     start === undefined ? '' : DateUtils.getSuffixForDate(start),
-    start?.toFormat('MMM') ?? '',
+    start === undefined ? '' : DateUtils.format(start, 'MMM'),
     play.slot?.name.toLowerCase() ?? '',
   ];
 }

@@ -1,9 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View, Pressable } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 
 import { activityTerm, organiserName } from './game_dialog_terms';
 import type { GameDialogStore } from './popup_stores';

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { usePageClose } from '@app/routes/page_context';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { Group } from '@core/models/group';
 
 import { PopupPage, pushPopup, usePopupArgs } from './popup';

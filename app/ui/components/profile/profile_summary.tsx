@@ -1,10 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { FollowPlayerSource } from '@core/models/analytics/analytics_enums';
 import type { Profile } from '@core/models/profile';
 import type { PulseSummary } from '@core/models/pulse';

@@ -1,7 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, type Ref, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
+import { observer } from '@app/ui/utils/observer';
 import type { PagedList } from '@core/bloc/paged_list';
 
 import { PaginationErrorView } from './pagination_error_view';

@@ -1,7 +1,6 @@
 // The sheet in which an organiser sets when a game takes place, in the game's own zone: its day,
 // its start and end time and, where the member may host repeating games, how it repeats.
 import { DateTime, type Zone } from 'luxon';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { casualDate } from '@app/ui/utils/recurrence_texts';
 import { PlayRecurrence } from '@core/models/play';
 import type { Profile } from '@core/models/profile';

@@ -1,6 +1,5 @@
 // The page on which a member hosts a new game or class, organises an earlier one again or edits a
 // template: the form under its title, over the sheet in which the form opens its pickers.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { SaveGameStore } from '@core/bloc/game/save_game_store';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';

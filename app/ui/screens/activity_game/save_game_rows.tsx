@@ -1,6 +1,5 @@
 // The rows of the game form: a tile (icon, title, trailing control, view under the title), a
 // header row with a tap, a choice of the game-type strip, the people to invite and the price row.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showDynamicPricingNonSuffixFormat } from '@app/ui/utils/price_rows';
 import type { SaveGameStore } from '@core/bloc/game/save_game_store';
 

@@ -1,7 +1,6 @@
 // The one form with which a member hosts a game or class, organises one again, edits one or edits
 // a template: it shows and changes the host page's store, and opens its time and price pickers in
 // the host page's sheet.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { PlatformSwitch } from '@app/ui/components/switches/platform_switch';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { casualDate, recurrenceDescription, timezoneAbbr } from '@app/ui/utils/recurrence_texts';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { SaveGameStore } from '@core/bloc/game/save_game_store';

@@ -1,7 +1,6 @@
 // A saved template in full, over the dimmed page, with its three actions: use it to organise an
 // activity, edit it, delete it. It reads the template as the store holds it now.
 import { DateTime } from 'luxon';
-import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { joinWithDotSeparator } from '@app/ui/utils/dot_separator';
+import { observer } from '@app/ui/utils/observer';
 import { showDynamicPricingFormat } from '@app/ui/utils/price_rows';
 import { timezoneAbbr } from '@app/ui/utils/recurrence_texts';
 import { showLoadingPopup, showPlatformDialog } from '@app/ui/utils/ui_helper';

@@ -1,7 +1,6 @@
 // Saving the game form: the one-session-or-all question of a repeating game, the save behind the
 // loading popup, where the member goes next, the places remembered, the groups to post to and the
 // template written back.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { SaveGameStore } from '@core/bloc/game/save_game_store';
 import { InviteGroupStore } from '@core/bloc/play/invite_group_store';

@@ -1,6 +1,5 @@
 // Gives the signed-in account an e-mail login: an address and a password when it has no address,
 // else a password for the address it has. Closes with true once created.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { Form, FormController } from '@app/ui/components/textfields/form';
 import { PasswordTextField } from '@app/ui/components/textfields/password_textfield';
 import { FocusNode, TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { validatePassword } from '@app/ui/utils/validators';
 import { reportUncaughtError } from '@core/utils/stream';

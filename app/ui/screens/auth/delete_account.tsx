@@ -1,5 +1,4 @@
 // The member asks for the deletion of the account, with a reason from the list and an optional text.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -16,6 +15,7 @@ import { TextEditingController } from '@app/ui/components/textfields/text_editin
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { instanceRegistry } from '@core/utils/instance_registry';

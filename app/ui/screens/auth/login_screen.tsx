@@ -1,6 +1,5 @@
 // Log in to an existing account: e-mail and password, Apple where offered, or Facebook. A refused
 // e-mail and password are told under the password field; the fields keep what was typed.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { FocusNode, TextEditingController } from '@app/ui/components/textfields/
 import { Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { locator } from '@core/utils/service_locator';

@@ -1,6 +1,5 @@
 // A new account from first and last name, e-mail and password, or the Apple and Facebook sign-in.
 // The form is checked when the button is tapped; the flow reports refusals and the form keeps them.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { PasswordTextField } from '@app/ui/components/textfields/password_textfi
 import { FocusNode, TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { UrlUtils } from '@app/util/url_utils';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';

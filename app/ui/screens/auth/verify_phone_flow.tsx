@@ -1,11 +1,11 @@
 // Confirming the signed-in member's phone number: the number step, then the code step. Closes with
 // true once verified, with nothing when the member leaves.
 import { usePreventRemove } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
+import { observer } from '@app/ui/utils/observer';
 import type { IdentityCredential } from '@core/repositories/providers/identity_service';
 import { reportUncaughtError } from '@core/utils/stream';
 

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { memo, type ReactElement, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { textAsHtml } from '@app/ui/utils/member_text';
+import { observer } from '@app/ui/utils/observer';
 import { pictureDataUri } from '@app/util/image_utils';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { ChatSenderStore } from '@core/bloc/group/chat_sender_store';

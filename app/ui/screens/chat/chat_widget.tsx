@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { autorun } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, AppState, FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { isNearEnd } from '@app/ui/utils/load_more_on_scroll';
 import { textAsHtml } from '@app/ui/utils/member_text';
+import { observer } from '@app/ui/utils/observer';
 import type { GroupChatStore } from '@core/bloc/group/group_chat_store';
 import type { GroupStore } from '@core/bloc/group/group_store';
 import type { MessageWrapper } from '@core/bloc/group/message_wrapper';

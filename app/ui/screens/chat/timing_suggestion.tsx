@@ -1,5 +1,4 @@
 import { DateTime } from 'luxon';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { showSetupGameWidget } from '@app/ui/components/popup/date_time_range_pi
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { GameStore } from '@core/bloc/game/game_store';

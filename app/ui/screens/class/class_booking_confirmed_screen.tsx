@@ -1,7 +1,6 @@
 // The last step of booking a class: the place is taken. The order is loaded again by its id and
 // shows its readable id, the session and what was paid; the e-mail can be sent again.
 import { DateTime } from 'luxon';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
 import { OrderStore } from '@core/bloc/order_store/order_store';
 import { OrderRepository } from '@core/repositories/order_repository';

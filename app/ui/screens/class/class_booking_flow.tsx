@@ -3,7 +3,6 @@
 // the booking store its steps share and decides every move; back leaves from the first step, and
 // does nothing while a join is processed or once the place is taken.
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -14,6 +13,7 @@ import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { observer } from '@app/ui/utils/observer';
 import { ClassBookingStore } from '@core/bloc/class/class_booking_store';
 import { NotFoundRecordError } from '@core/bloc/class/class_session_store';
 import { ObservableFuture } from '@core/bloc/observable_future';

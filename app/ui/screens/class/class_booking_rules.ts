@@ -11,6 +11,7 @@ import type { CustomerPackage } from '@core/models/customer_package';
 import { type MoneyFeeCents, MoneyCents } from '@core/models/money';
 import type { Order } from '@core/models/order';
 import { PackagePaymentOption, type PaymentOption } from '@core/models/payment_option';
+import { DateUtils } from '@core/utils/date_utils';
 
 import { customerFromAccount } from '../facility_booking/checkout_request';
 
@@ -30,7 +31,7 @@ export function fullDateString(date: DateTime, zone: Zone | undefined, now: Date
 
 /** "7:30 AM - 8:30 AM" in the zone; the separator stays when a side is missing. */
 export function timeRangeString(start: DateTime | undefined, end: DateTime | undefined, zone: Zone | undefined): string {
-  const at = (time: DateTime | undefined) => (time === undefined || zone === undefined ? '' : time.setZone(zone).toFormat('h:mm a'));
+  const at = (time: DateTime | undefined) => (time === undefined || zone === undefined ? '' : DateUtils.format(time.setZone(zone), 'h:mm a'));
   return `${at(start)} - ${at(end)}`;
 }
 

@@ -2,7 +2,6 @@
 // venue's zone, the venue with its rating and map, the price and the passes that pay for it, the
 // description, the instructors and who attends. Joining is the page's bottom bar.
 import { DateTime } from 'luxon';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { routeToLocation } from '@app/ui/utils/activity_shortcuts';
+import { observer } from '@app/ui/utils/observer';
 import type { CustomerPackageStore } from '@core/bloc/customer_package/customer_package_store';
 import { InstructorStore } from '@core/bloc/instructor/instructor_store';
 import type { PackageStore } from '@core/bloc/package/package_store';

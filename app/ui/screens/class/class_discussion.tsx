@@ -1,12 +1,12 @@
 // The class session's discussion: members' comments with the composer; reloaded when the app comes
 // back, and while shown, the session's new comments raise no notification.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { ChatBubbleIcon } from '@app/ui/components/icons/domain_icons';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { observer } from '@app/ui/utils/observer';
 import type { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import { CommentParentType } from '@core/models/comment';
 import { reportUncaughtError } from '@core/utils/stream';

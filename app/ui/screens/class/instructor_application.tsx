@@ -2,7 +2,6 @@
 // screens that tell the member it was accepted or declined.
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
+import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { PlayPurpose } from '@core/models/play';
 import { instanceRegistry } from '@core/utils/instance_registry';

@@ -1,9 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
 import { I18n } from '@app/i18n/app_translations';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { errorStateForPaginationStore } from '@app/ui/components/error_states/pagination_error_state';
+import { observer } from '@app/ui/utils/observer';
 
 import { LoadingIndicator } from './loading_indicator';
 

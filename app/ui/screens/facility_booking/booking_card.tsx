@@ -1,6 +1,5 @@
 // One facility booking as a card: day and time range in the venue's zone, venue and facility, and
 // the order number; with placeholders while a list loads.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { OrderStore } from '@core/bloc/order_store/order_store';
 
 import { getDateString, getVenueTimeZone, timeRangeString } from './facility_booking_mixins';

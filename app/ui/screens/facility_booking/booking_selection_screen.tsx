@@ -1,7 +1,6 @@
 // The first step of booking courts: a grid of one group's courts for one day on the venue's clock,
 // whose free cells the member picks and drops; the picked slots go on to the checkout.
 import { DateTime } from 'luxon';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';

@@ -1,6 +1,5 @@
 // The checkout's offer of the partner's coupons: how many fit the booked courts, and the page of
 // promotions that hands back the one the member applies.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -9,6 +8,7 @@ import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { VenueCouponStore } from '@core/bloc/partner/partner_lists';
 import { PartnerRepository } from '@core/repositories/partner_repository';
 import { locator } from '@core/utils/service_locator';

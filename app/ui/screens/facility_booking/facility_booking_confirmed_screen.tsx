@@ -1,7 +1,6 @@
 // The last step of booking courts: the booking is confirmed; the member may have the e-mail sent
 // again, open the order's transaction, or organise an activity at the booked court and time.
 import { runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
+import { observer } from '@app/ui/utils/observer';
 import { PlayPurpose } from '@core/models/play';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';

@@ -6,7 +6,6 @@ import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import type { Zone } from 'luxon';
 import { DateTime } from 'luxon';
 import { reaction, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -16,6 +15,7 @@ import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_wi
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { observer } from '@app/ui/utils/observer';
 import { FacilityBookingStore } from '@core/bloc/facility_booking/facility_booking_store';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
 import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';

@@ -3,6 +3,7 @@ import type { DateTime, Zone } from 'luxon';
 import { SystemZone } from 'luxon';
 
 import type { Order } from '@core/models/order';
+import { DateUtils } from '@core/utils/date_utils';
 
 type ZoneLookup = (id: string | undefined | null) => Zone | undefined;
 
@@ -23,7 +24,7 @@ export function getVenueTimeZone(order: Order | undefined, lookUp: ZoneLookup): 
 export function timeRangeString(times: readonly DateTime[] | undefined, zone: Zone): string {
   return (times ?? [])
     .slice(0, 2)
-    .map((time) => time.setZone(zone).toFormat('h:mm a'))
+    .map((time) => DateUtils.format(time.setZone(zone), 'h:mm a'))
     .join(' - ');
 }
 
@@ -33,5 +34,5 @@ export function getDateString(order: Order, dateFormat: string, lookUp: ZoneLook
   const start = booking?.timeRange?.[0];
   if (start === undefined) return '';
   const zone = lookUp(booking?.facility?.facilityGroup?.venue?.timezone) ?? SystemZone.instance;
-  return start.setZone(zone).toFormat(dateFormat);
+  return DateUtils.format(start.setZone(zone), dateFormat);
 }

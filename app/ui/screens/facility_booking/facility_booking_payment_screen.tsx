@@ -1,6 +1,5 @@
 // The second step of booking courts: the e-mail, the ways to pay, a coupon, a note to the venue and
 // the booking priced by a dry run of the order; paying places the order once and moves on.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { FocusNode, TextEditingController } from '@app/ui/components/textfields/
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';

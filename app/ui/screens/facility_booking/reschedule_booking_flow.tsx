@@ -4,7 +4,6 @@
 import { usePreventRemove, useNavigation } from '@react-navigation/native';
 import { DateTime, type Zone } from 'luxon';
 import { runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { FacilityBookingStore } from '@core/bloc/facility_booking/facility_booking_store';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
@@ -27,6 +27,7 @@ import { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';
 import type { OrderLineItem } from '@core/models/order';
 import { PartnerRepository } from '@core/repositories/partner_repository';
 import { PaymentRepository } from '@core/repositories/payment_repository';
+import { DateUtils } from '@core/utils/date_utils';
 import { locator } from '@core/utils/service_locator';
 
 import { bookableGroups, timeLabel } from './booking_grid_rules';
@@ -56,7 +57,8 @@ const BookedSlots = observer(function BookedSlots({ orderStore, zone }: { orderS
           <Text style={TextStyleOption.textBusinessBody2()}>{day}</Text>
           {lines.map((line) => {
             const range = line.facilityBooking?.timeRange;
-            const text = `${line.facilityBooking?.facility?.name ?? ''}, ${range?.[0]?.setZone(zone).toFormat('h:mm a') ?? ''} – ${range?.[1]?.setZone(zone).toFormat('h:mm a') ?? ''}`;
+            const at = (time: DateTime | undefined) => (time === undefined ? '' : DateUtils.format(time.setZone(zone), 'h:mm a'));
+            const text = `${line.facilityBooking?.facility?.name ?? ''}, ${at(range?.[0])} – ${at(range?.[1])}`;
             const checked = ticked.some((l) => l.id === line.id);
             return (
               <Tappable key={line.id} role="checkbox" checked={checked} label={text} onPress={() => toggle(line)} style={styles.tick}>

@@ -1,7 +1,6 @@
 // The notice in place of the grid when a group of courts is for the partner's members and the
 // member holds no membership: a way to the memberships page and, when the venue has a phone, a call.
 import * as Linking from 'expo-linking';
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { UrlUtils } from '@app/util/url_utils';
 import { instanceRegistry } from '@core/utils/instance_registry';
 

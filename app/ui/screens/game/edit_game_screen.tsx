@@ -1,12 +1,12 @@
 // Changing a game its organiser planned, with the form that creates one; the form closes the page
 // after a save (asking first, for a repeating game, whether the change is for this session or all).
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { observer } from '@app/ui/utils/observer';
 import { SaveGameStore } from '@core/bloc/game/save_game_store';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
 import { AccountRepository } from '@core/repositories/account_repository';

@@ -1,7 +1,6 @@
 // Broadcasting a game to the players of its sport nearby: what it does, the backend's checks for
 // it, the button, and how many players it reached. The screen asks the backend to skip its checks,
 // so the button works from the start; the screen closes with its success dialog.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup, showPlatformDialog } from '@app/ui/utils/ui_helper';
 import { BroadcastStore } from '@core/bloc/broadcast/broadcast_store';
 import type { Play } from '@core/models/play';

@@ -1,7 +1,6 @@
 // The attendance of a class: its players, the coach first; each member checks in and out on the
 // own row, and sees who else has checked in.
 import { when } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useContext, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { InviteCheckIcon } from '@app/ui/components/icons/domain_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { ClassCheckInStore } from '@core/bloc/game/class_check_in_store';

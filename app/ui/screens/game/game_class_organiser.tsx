@@ -1,5 +1,4 @@
 // For a class: who runs it, with the summary of the reviews other members left for them.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { TestimonialSummaryStore } from '@core/bloc/testimonial/testimonial_summary_store';
 import type { TestimonialSummary } from '@core/models/testimonial_summary';

@@ -15,6 +15,7 @@ import type { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import type { Comment } from '@core/models/comment';
 import type { Option } from '@core/models/option';
 import type { Poll } from '@core/models/poll';
+import { DateUtils } from '@core/utils/date_utils';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { optionLook, votedOptionCount } from './game_discussion_rules';
@@ -63,7 +64,7 @@ function PollDetailsButton({ poll }: { poll: Poll }): ReactElement {
 function optionTimes(option: Option): string {
   const zone = option.timezone ?? 'local';
   const start = option.start.setZone(zone);
-  return `${start.toFormat('EEE MMM d')}, ${start.toFormat('h:mm a')} – ${option.end.setZone(zone).toFormat('h:mm a')}`;
+  return `${DateUtils.format(start, 'EEE MMM d')}, ${DateUtils.format(start, 'h:mm a')} – ${DateUtils.format(option.end.setZone(zone), 'h:mm a')}`;
 }
 
 function OptionCard({ poll, option, store, memberId }: { poll: Poll; option: Option; store: CommentsStore; memberId: number | undefined }): ReactElement {

@@ -1,7 +1,6 @@
 // The discussion of a game: the thread, newest next to the input, the member's comments on their
 // way, and the poll; a paid game's thread is closed to a member who has not joined.
 import { reaction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { forwardRef, type ReactElement, useCallback, useContext, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,6 +12,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import { PollStore } from '@core/bloc/poll/poll_store';

@@ -1,6 +1,5 @@
 // After a game: the other players, each with an arrow while the member's feedback on them is
 // open (a tap opens the feedback flow) or a check mark once given, and organising the game again.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { organiseActivityAgain } from '@app/ui/utils/activity_shortcuts';
+import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { GameFeedbackStore } from '@core/bloc/game/game_feedback_store';
 import type { ProfilePlay } from '@core/models/play';

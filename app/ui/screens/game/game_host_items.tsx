@@ -1,6 +1,5 @@
 // The host's items of the details tab: the one-time edit tip of a meetup, marking the game on with
 // fewer than the minimum, and saving it as a template.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup, showPlatformDialog } from '@app/ui/utils/ui_helper';
 import type { GameStore } from '@core/bloc/game/game_store';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';

@@ -1,6 +1,5 @@
 // A paid session is paid for in the sibling service's web app, not here: the bar hands the member
 // over to that app's page for the session. The game shows the member as joined after its next refresh.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { UrlUtils } from '@app/util/url_utils';
 import type { GameStore } from '@core/bloc/game/game_store';
 import { AccountRepository } from '@core/repositories/account_repository';

@@ -1,6 +1,5 @@
 // The people of the details tab: who is going (with the free places), who was invited and who
 // waits; a tap on someone offers what the member's role allows.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup, showPlatformDialog } from '@app/ui/utils/ui_helper';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { GameStore } from '@core/bloc/game/game_store';

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showPlatformDialog } from '@app/ui/utils/ui_helper';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { Play } from '@core/models/play';

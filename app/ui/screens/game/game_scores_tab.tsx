@@ -1,6 +1,5 @@
 // The match scores recorded on a game, each opening the track-score sheet, and the button that
 // tracks a new one once the game has started, is on, and the member plays in it.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { PaginationList } from '@app/ui/components/state/pagination_lists';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { GameScoresStore } from '@core/bloc/scores_store/game_scores_store';
 import type { ScoreStore } from '@core/bloc/scores_store/score_store';

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { ThumbUpIcon } from '@app/ui/components/icons/input_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { type Argb, cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { GameStore } from '@core/bloc/game/game_store';
 import { instanceRegistry } from '@core/utils/instance_registry';

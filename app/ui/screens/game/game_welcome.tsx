@@ -1,6 +1,5 @@
 // A member's first game, right after organising it: the congratulation over the screen, then one
 // tip at a time on the back, broadcast and invite buttons.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { StackAbout } from '@app/ui/components/overlay/overlay_builder';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { TooltipStore } from '@core/bloc/tooltip/tooltip_store';
 import { reportUncaughtError } from '@core/utils/stream';

@@ -1,11 +1,11 @@
 // Creating a social group in two steps: the form, then the people to invite. Confirming the
 // invitations creates the group, closes the flow with it, opens its page and sends the invitations.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useState } from 'react';
 
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { SaveSocialGroupStore } from '@core/bloc/group/save_social_group_store';
 import type { Group } from '@core/models/group';

@@ -1,6 +1,5 @@
 // The about tab: the group's picture, name, size, privacy and sport, join, invite and share, and
 // the tiles of its admins, members, place, description, how people get in and its last activity.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useContext } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { AssetIcon, type IconAsset } from '@app/ui/screens/common/asset_icon';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { ImageUtils } from '@app/util/image_utils';
 import type { SocialGroupStore } from '@core/bloc/group/social_group_store';
 import type { JoinGroupSource } from '@core/models/analytics/analytics_enums';

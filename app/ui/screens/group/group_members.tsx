@@ -1,5 +1,4 @@
 // The group's members (or its admins), and an admin's actions on another member's row.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { SocialGroupStore } from '@core/bloc/group/social_group_store';
 import { type Member, MemberRole } from '@core/models/member';

@@ -1,6 +1,5 @@
 // The chat, activities and leaders tabs of the group page; each shows the locked placeholder to
 // people who may not see the group's content.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { GameStore } from '@core/bloc/game/game_store';

@@ -1,6 +1,5 @@
 // The bar under the group page for everyone who has not joined, and the organise button of the
 // activities tab for members.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { I18n } from '@app/i18n/app_translations';
 import type { RouteContext } from '@app/routes/route_context';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
+import { observer } from '@app/ui/utils/observer';
 import type { SocialGroupStore } from '@core/bloc/group/social_group_store';
 import type { JoinGroupSource } from '@core/models/analytics/analytics_enums';
 import type { Group } from '@core/models/group';

@@ -1,6 +1,5 @@
 // The form of a social group: picture, name, description, privacy and who may join. The create
 // flow shows it as a page with Next; the group settings embed it. Its values live in the store.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { SaveSocialGroupStore } from '@core/bloc/group/save_social_group_store';
 import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';

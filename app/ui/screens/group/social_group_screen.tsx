@@ -2,7 +2,6 @@
 // organise button on the activities tab for members, and the join bar for everyone else. While
 // open, an address naming this group by id switches its tab instead of opening it again.
 import { reaction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import type { Uri } from '@app/routes/uri';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { JoinGroupSource } from '@core/models/analytics/analytics_enums';

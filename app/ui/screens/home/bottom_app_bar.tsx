@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { NotificationBadge } from '@app/ui/components/badges/badges';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { useListenable } from '@app/ui/components/textfields/text_editing_controller';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { ImageUtils } from '@app/util/image_utils';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { instanceRegistry } from '@core/utils/instance_registry';

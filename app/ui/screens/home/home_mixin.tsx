@@ -1,6 +1,5 @@
 // The one-time coach marks over the main screen: one for each of the bar's Home, Feed and Inbox
 // tabs and the plus button, and, after a first facility booking, one pointing at the schedule.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import type { TabController } from '@app/ui/components/appbars/tab_controller';
 import { CoverModal } from '@app/ui/components/cover/cover_modal';
 import { useListenable } from '@app/ui/components/textfields/text_editing_controller';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { observer } from '@app/ui/utils/observer';
 
 import { bottomBarHeight, tabIconAsset } from './bottom_app_bar_rules';
 import { AssetIcon, type IconAsset } from '../common/asset_icon';

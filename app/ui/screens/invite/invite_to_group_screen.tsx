@@ -1,7 +1,6 @@
 // Picking people to invite into a group: a search of members with the people picked so far as
 // removable chips. For an existing group "Invite" sends the invitations and the page stays; in the
 // create flow "Done" hands the picked people to the flow.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { SearchPersonCell } from '@app/ui/components/cells/search_person_cell';
 import { ChipsSearchWidget, type ChipsSearchFieldHandle } from '@app/ui/components/chip/chips_search_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { ShareChannel } from '@app/util/share_channel';
 import { ShareUtils } from '@app/util/share_utils';

@@ -1,5 +1,4 @@
 // The saved places of the your-location screen, each deletable while another remains.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { DeleteIcon } from '@app/ui/components/icons/domain_icons';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { LocationWithRadius } from '@core/models/location';
 

@@ -1,6 +1,5 @@
 // Where a member chooses the place around which the lists look: the device's place or a saved
 // one, the radius, and Apply. Adding goes through the radius map; deleting through the manage screen.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { LocationUtils } from '@app/ui/utils/location_utils';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { ExploreFilterStore } from '@core/bloc/explore_filters/explore_filter_store';
 import { FilterStore } from '@core/bloc/explore_filters/filter_store';

@@ -1,5 +1,4 @@
 // The Facebook tab of find friends: connect, then the Facebook friends who are members.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { ShareChannel } from '@app/util/share_channel';

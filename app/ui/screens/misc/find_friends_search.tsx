@@ -1,5 +1,4 @@
 // The search tab of find friends: members by name, each with a follow button.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { TextInput } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { SearchFriendsStore } from '@core/bloc/friends/search_friends_store';
 import { ProfileRepository } from '@core/repositories/profile_repository';
 import { ApiProvider } from '@core/repositories/providers/api_provider';

@@ -1,6 +1,5 @@
 // Picks a place and a radius around it on a map: the device's place at first, a tapped point, or a
 // place from the place search; Apply closes with the place and the radius in kilometres.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { Routes } from '@app/routes/routes';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { observer } from '@app/ui/utils/observer';
 import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';
 import type { Location } from '@core/models/location';
 import { ApiProvider } from '@core/repositories/providers/api_provider';

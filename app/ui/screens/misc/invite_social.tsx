@@ -1,7 +1,6 @@
 // Inviting device contacts to the service in one request, each by SMS (with a number) or e-mail,
 // with the member's profile link; and by WhatsApp with the same link. Where the device has no
 // address book (the web) the list stays empty and says nothing more than the permission prompt did.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { ShareChannel } from '@app/util/share_channel';
 import { ShareUtils } from '@app/util/share_utils';

@@ -1,6 +1,5 @@
 // The person row of the friend lists: picture, name, user name and the follow button; a tap opens
 // the person's profile.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { PlayerProfileStore } from '@core/bloc/player_profile/player_profile_store';
 import { FollowPlayerSource } from '@core/models/analytics/analytics_enums';
 

@@ -1,7 +1,6 @@
 // Picks one place and closes with it: the backend's place search while typing, the device's
 // position, the typed text geocoded (or a point on the map) when the search finds nothing, and the
 // member's past places before anything is typed.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { TextEditingController } from '@app/ui/components/textfields/text_editin
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';
 import { YourGamesStore } from '@core/bloc/your_games_store/your_games_store';

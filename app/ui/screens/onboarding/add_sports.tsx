@@ -1,7 +1,6 @@
 // The member picks the sports they play from the catalogue; the choice stays in the sport picker
 // that the caller provides, for the next step to read. The catalogue loads once and is searched here.
 import { runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { FocusNode } from '@app/ui/components/textfields/text_editing_controller
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { UrlUtils } from '@app/util/url_utils';
 import { Analytics } from '@core/analytics/analytics';

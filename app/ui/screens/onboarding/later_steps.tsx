@@ -1,9 +1,9 @@
 // The steps of the onboarding flow after the sign-in road, each given what it shows and callbacks
 // that lead where the flow decides. They travel in a chunk of their own, apart from the welcome page.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 
 import { OnBoardingAllSet } from '@app/ui/components/popup/onboarding_popup';
+import { observer } from '@app/ui/utils/observer';
 
 import { AddSportsScreen } from './add_sports';
 import { CreateProfileScreen } from './create_profile';

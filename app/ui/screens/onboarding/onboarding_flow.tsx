@@ -5,7 +5,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenPages } from '@app/routes/screen_pages';
 import { defaultVenueActions, type DomainViewEnv, type DomainViewScope, DomainViewScopeContext } from '@app/ui/components/cards/domain_view_scope';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import type { SportToAdd } from '@core/bloc/save_profile/save_profile_store';

@@ -1,5 +1,4 @@
 // Groups near the new member to join. The flow skips this step when there are none.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { GroupCard } from '@app/ui/components/cards/group_card';
 import { Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import type { SocialGroupStore } from '@core/bloc/group/social_group_store';

@@ -1,6 +1,5 @@
 // The package page's details tab: bands for what it gives, what it costs, what it says, when the
 // member's one ends, and who sells it.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { PartnerClassesStore } from '@core/bloc/partner/partner_classes_store';
 import type { CustomerPackage } from '@core/models/customer_package';
 import type { Package } from '@core/models/package';

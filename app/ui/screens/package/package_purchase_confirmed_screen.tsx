@@ -1,6 +1,5 @@
 // The last step of buying a package: it is bought; the order, loaded afresh, gives the package's
 // name, the transaction number and what was paid; the member may have the e-mail sent again.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption, withFontSize } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
 import { OrderStore } from '@core/bloc/order_store/order_store';
 import { MoneyCents } from '@core/models/money';

@@ -3,7 +3,6 @@
 // decides every move; back is refused while a payment is processed and once the package is bought.
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { when } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -11,6 +10,7 @@ import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { observer } from '@app/ui/utils/observer';
 import { PackagePurchaseStore } from '@core/bloc/package/package_purchase_store';
 import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
 import type { Partner } from '@core/models/partner';

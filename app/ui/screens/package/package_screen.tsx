@@ -1,7 +1,6 @@
 // The package page: what the package gives and costs, who sells it, the classes it pays for, and
 // the buy button.
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { PartnerClassesStore } from '@core/bloc/partner/partner_classes_store';
 import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';

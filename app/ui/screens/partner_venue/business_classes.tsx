@@ -1,5 +1,4 @@
 // The partner page's classes tab: the partner's upcoming sessions, each joinable from its card.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { ClassCard, ClassJoinStoresContext } from '@app/ui/components/cards/clas
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
 import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
+import { observer } from '@app/ui/utils/observer';
 import type { PartnerClassesStore } from '@core/bloc/partner/partner_classes_store';
 import { DateUtils } from '@core/utils/date_utils';
 

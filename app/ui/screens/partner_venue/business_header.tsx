@@ -1,6 +1,5 @@
 // The partner page's header: the brand band with logo, name, address and rating, the description,
 // the games and followers counts with the follow button, and the row of followers.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
 
 import { brandColor, countText, followAction } from './business_rules';

@@ -1,6 +1,5 @@
 // The partner page's packages tab: one card per package on sale, with the member's own copy where
 // the member holds the package.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { PackageCard } from '@app/ui/components/cards/package_card';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
 import { memberPackagesStore } from '@app/ui/screens/home/your_profile/package/member_packages';
+import { observer } from '@app/ui/utils/observer';
 import type { PartnerPackagesStore } from '@core/bloc/partner/partner_lists';
 
 export const BusinessPackagesTab = observer(function BusinessPackagesTab({ store, zoneId }: { store: PartnerPackagesStore; zoneId: string | undefined }): ReactElement {

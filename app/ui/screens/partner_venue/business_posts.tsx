@@ -1,11 +1,11 @@
 // The partner page's posts tab: the partner's timeline with the feed's own cards.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { FeedStore } from '@core/bloc/feed/feed_store';
 import type { PartnerProfile } from '@core/models/partner_profile';
 import { reportUncaughtError } from '@core/utils/stream';

@@ -1,6 +1,5 @@
 // The partner page's reviews tab: the summary, the invitation while the member has not reviewed,
 // the reviews and a button for more.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
 import type { PartnerReviewsStore } from '@core/bloc/partner/partner_reviews_store';
 import type { Venue } from '@core/models/venue';

@@ -3,7 +3,6 @@
 // first back closes on Android and the web.
 import { useNavigation } from '@react-navigation/native';
 import { makeObservable, observable, runInAction, when } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { GiftIcon, LightningIcon } from '@app/ui/components/icons/domain_icons';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';

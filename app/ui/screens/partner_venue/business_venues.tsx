@@ -1,5 +1,4 @@
 // The partner page's venues tab: one venue card per venue.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { VenueCard } from '@app/ui/components/cards/venue_card';
 import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
 import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
+import { observer } from '@app/ui/utils/observer';
 import type { PartnerVenuesStore } from '@core/bloc/partner/partner_lists';
 
 export const BusinessVenuesTab = observer(function BusinessVenuesTab({ store }: { store: PartnerVenuesStore }): ReactElement {

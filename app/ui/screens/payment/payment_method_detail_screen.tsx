@@ -1,6 +1,5 @@
 // One saved card: made the default, or deleted when it is not the default.
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { PlatformSwitch } from '@app/ui/components/switches/platform_switch';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { CreditCardPaymentOption } from '@core/models/payment_option';
 

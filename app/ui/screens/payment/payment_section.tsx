@@ -1,6 +1,5 @@
 // The payment section that every checkout carries: the ways to pay as tiles (the new card's with
 // its form), the customer's e-mail, and the view that covers the checkout while an order is placed.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { CCUtils } from '@app/ui/utils/cc_utils';
+import { observer } from '@app/ui/utils/observer';
 import type { Customer } from '@core/models/customer';
 import type { Order } from '@core/models/order';
 import { ClubCreditPaymentOption, ManualPaymentOption, NewCreditCardPaymentOption, type PaymentOption, RazorPayPaymentOption } from '@core/models/payment_option';

@@ -1,7 +1,6 @@
 // The member's saved cards: tick the card to make the default, or add a card that the payment
 // layer turns into a token; each card opens its own page to be made the default or deleted.
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { PaymentMethodStore } from '@core/bloc/payment_method/payment_method_store';
 import { CreditCardPaymentOption, NewCreditCardPaymentOption, type PaymentOption } from '@core/models/payment_option';

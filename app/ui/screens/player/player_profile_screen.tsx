@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { when } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { SportProfileCardsContext, SportProfileHorizontalList } from '@app/ui/co
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { UrlUtils } from '@app/util/url_utils';
 import type { FeedStore } from '@core/bloc/feed/feed_store';

@@ -1,11 +1,11 @@
 // Another player's past activities and scores, from their profile's activity count.
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
+import { observer } from '@app/ui/utils/observer';
 
 import { pastPlayedGamesStore } from '../schedule/player_games_store_for';
 import { ScheduleTabs } from '../schedule/schedule_tabs';

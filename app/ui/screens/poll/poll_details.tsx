@@ -1,7 +1,6 @@
 // A poll's options as cards with their times, places and voters; the game's organiser applies an
 // option to the game, and the member who started the organiser's poll edits its options.
 import { DateTime } from 'luxon';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { observer } from '@app/ui/utils/observer';
 import { timezoneAbbr } from '@app/ui/utils/recurrence_texts';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { UrlUtils } from '@app/util/url_utils';

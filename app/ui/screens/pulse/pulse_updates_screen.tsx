@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
+import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { PulseUpdatesStore } from '@core/bloc/pulse_store/pulse_updates_store';
 import { PulseCategory } from '@core/models/pulse';

@@ -2,7 +2,6 @@
 // (past activities and bookings). The schedule borrows the app-wide upcoming stores; the history
 // makes its own past ones and ends them with itself.
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
 
 import { useAppStores } from '@app/app/app_stores';
@@ -11,6 +10,7 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';

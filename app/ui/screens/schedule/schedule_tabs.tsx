@@ -1,7 +1,6 @@
 // The tab row of the schedule, history and player-schedule pages: left-aligned titles, each with
 // an optional count badge or unread dot, and the page of the selected tab below. Pages once shown
 // stay mounted, so a tab switch keeps their state.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 
 import { showsBadge } from './schedule_rules';
 

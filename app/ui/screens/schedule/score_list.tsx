@@ -1,7 +1,6 @@
 // A score history as a paged list of score rows: when the match was played, its teams and sets,
 // and a status line telling the member whether the result is verified or waits for them. A row
 // opens the track-score sheet on its score.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
+import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { GameStore } from '@core/bloc/game/game_store';
 import { ScoresStore } from '@core/bloc/scores_store/scores_store';
@@ -29,6 +29,7 @@ import { GameRepository } from '@core/repositories/game_repository';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { ScoreRepository } from '@core/repositories/score_repository';
+import { DateUtils } from '@core/utils/date_utils';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
@@ -50,7 +51,7 @@ function gameStoreFor(play: Play | undefined): GameStore {
 
 /** The score's own time in local time, or nothing without one. */
 export function fullDateString(score: Score): string {
-  return score.time?.toLocal().toFormat('EEE d MMM hh:mm a') ?? '';
+  return score.time === undefined ? '' : DateUtils.format(score.time.toLocal(), 'EEE d MMM hh:mm a');
 }
 
 const ScoreRow = observer(function ScoreRow({ score, store, kind, index }: { score: Score; store: ScoresStore; kind: ScoreListKind; index: number }): ReactElement {

@@ -1,12 +1,12 @@
 // The per-sport pages that sport profiles open: the past activities in one sport (the member's or
 // another player's) and the score history in one sport.
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
+import { observer } from '@app/ui/utils/observer';
 
 import { pastPlayedGamesStore } from './player_games_store_for';
 import { ScoreList } from './score_list';

@@ -1,6 +1,5 @@
 // The member's upcoming activities (the schedule's first tab) or past ones (the history's): cards
 // that open the game, archiving on a long press, the way to the past ones and to organising one.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +21,7 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
+import { observer } from '@app/ui/utils/observer';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { PlayerGamesStore } from '@core/bloc/player_games_store/player_games_store';
 import type { YourGamesStore } from '@core/bloc/your_games_store/your_games_store';

@@ -1,6 +1,5 @@
 // The member's facility bookings: upcoming ones as cards with the way to the past ones, or past
 // ones grouped by day and venue, then by facility. Each leads to its order's details.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
+import { observer } from '@app/ui/utils/observer';
 import type { FacilityBookingHistoryStore } from '@core/bloc/order_store/facility_booking_history_store';
 import type { OrderStore } from '@core/bloc/order_store/order_store';
 import { reportUncaughtError } from '@core/utils/stream';

@@ -1,6 +1,5 @@
 // The game info of the track-score sheet: when and where the match was played, its sport (chosen
 // here for a new score without a game) and, read-only, the way to its game.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { TappableRow } from '@app/ui/components/tappable/tappable_row';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { GameStore } from '@core/bloc/game/game_store';
 import { ObservableFuture } from '@core/bloc/observable_future';
 import type { ScoreStore } from '@core/bloc/scores_store/score_store';

@@ -3,7 +3,6 @@
 // (saved into the game's matches) or stands alone (the member picks the sport and the players).
 import { useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +26,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { AccountStore } from '@core/bloc/account/account_store';

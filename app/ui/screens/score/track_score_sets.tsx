@@ -1,6 +1,5 @@
 // The sets of the track-score sheet: each with its two counts (steppers while editing), a remove
 // icon while more than one set exists, and the add-a-set button up to the sport's number of sets.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { ScoreStore } from '@core/bloc/scores_store/score_store';
 import { maxSetsOf } from '@core/models/score_sets';
 

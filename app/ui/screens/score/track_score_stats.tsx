@@ -1,6 +1,5 @@
 // The statistics of the sheet: a title row above each team's players, one column per statistic of
 // the sport, every row scrolling sideways together.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar'
 import { SectionHeader } from '@app/ui/components/section/section_views';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { ScoreStore } from '@core/bloc/scores_store/score_store';
 import type { ProfileSummary } from '@core/models/profile';
 import type { Stat } from '@core/models/stat';

@@ -1,6 +1,5 @@
 // The two teams of the track-score sheet side by side, "VS" between them, each ending with an add
 // row while players can be added.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { ScoreStore } from '@core/bloc/scores_store/score_store';
 import type { ProfileSummary } from '@core/models/profile';
 

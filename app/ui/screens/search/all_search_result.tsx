@@ -1,6 +1,5 @@
 // The first tab of the search results: a titled card per kind with its first hits and a button to
 // that kind's own tab. It only shows what the home tab's one search holds.
-import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { SocialGroupStore } from '@core/bloc/group/social_group_store';
 import type { SearchGlobalStore } from '@core/bloc/search/search_global_store';

@@ -1,5 +1,4 @@
 // The people the member has blocked; a row opens that person's profile, where unblocking happens.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { BlockedProfileStore } from '@core/bloc/blocked_profile/blocked_profile_store';
 import type { PlayerProfileStore } from '@core/bloc/player_profile/player_profile_store';
 import { ProfileRepository } from '@core/repositories/profile_repository';

@@ -1,7 +1,6 @@
 // The one screen on which the member edits the account: the public profile, the private details
 // and the health profile on one page, saved together by Save.
 import { Image } from 'expo-image';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -23,6 +22,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';
 import { SaveProfileStore } from '@core/bloc/save_profile/save_profile_store';

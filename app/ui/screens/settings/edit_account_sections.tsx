@@ -1,5 +1,4 @@
 // The private and health sections of the account editing screen, and the sheet of its wheels.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { SaveProfileStore } from '@core/bloc/save_profile/save_profile_store';
 import { Height, Weight } from '@core/models/profile';

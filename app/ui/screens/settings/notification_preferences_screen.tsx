@@ -1,5 +1,4 @@
 // The member's choice, per notification kind the backend serves, of which deliveries are on.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { UrlUtils } from '@app/util/url_utils';
 import { NotificationPreferencesStore } from '@core/bloc/notification_prefererences/notification_preferences_store';

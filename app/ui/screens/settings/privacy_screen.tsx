@@ -1,5 +1,4 @@
 // The private-profile switch and the way to the blocked profiles.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { PlatformSwitch } from '@app/ui/components/switches/platform_switch';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { Divider, SettingTile } from './settings_views';

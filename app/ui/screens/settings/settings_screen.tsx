@@ -3,7 +3,6 @@
 import { StackActions } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { pushLanguagePickerPopup } from '@app/ui/components/popup/language_picke
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { UrlUtils } from '@app/util/url_utils';
 import { Analytics } from '@core/analytics/analytics';

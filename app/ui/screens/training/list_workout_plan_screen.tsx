@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { PaginationList } from '@app/ui/components/state/pagination_lists';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { WorkoutList, WorkoutPlanStore } from '@core/bloc/training/workout_plan_store';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { TrainingRepository } from '@core/repositories/training_repository';

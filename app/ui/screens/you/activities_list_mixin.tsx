@@ -1,6 +1,5 @@
 // The activities a profile hosts, as cards that open the activity and, where it may be archived,
 // offer archiving on a long press; and what follows the cards while the list loads, is empty or failed.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { PlayerGamesStore } from '@core/bloc/player_games_store/player_games_store';

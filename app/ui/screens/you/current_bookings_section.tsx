@@ -1,7 +1,6 @@
 // The HOME tab's current facility bookings: a strip of booking cards that snaps card by card, each
 // opening its order, and "see all" to the whole list.
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { FacilityBookingHistoryStore } from '@core/bloc/order_store/facility_booking_history_store';
 import type { OrderStore } from '@core/bloc/order_store/order_store';
 import { reportUncaughtError } from '@core/utils/stream';

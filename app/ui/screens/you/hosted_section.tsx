@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { PlayerGamesStore } from '@core/bloc/player_games_store/player_games_store';
 
 import { HostedActivitiesTail, hostedListState, HostedActivityRows } from './activities_list_mixin';

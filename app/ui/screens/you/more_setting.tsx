@@ -1,7 +1,6 @@
 // The You tab's settings sheet: the member's header with the edit link, the collapsible extra rows
 // and the main rows. Each row opens its screen or address and closes the sheet, or runs its action.
 import * as Clipboard from 'expo-clipboard';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { SizeReveal } from '@app/ui/components/transitions/size_reveal';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { UrlUtils } from '@app/util/url_utils';
 import { ShareContentSource } from '@core/models/analytics/analytics_enums';
 import type { Profile } from '@core/models/profile';

@@ -1,6 +1,5 @@
 // The posts of a profile page with the feed's own cards, then the feed's placeholders, its empty
 // state naming the member, or its failure; a timeline closed to the member shows the private notice.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { LockIcon } from '@app/ui/components/icons/domain_icons';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { FeedStore } from '@core/bloc/feed/feed_store';
 import type { Profile } from '@core/models/profile';
 import { ForbiddenException } from '@core/repositories/providers/exception';

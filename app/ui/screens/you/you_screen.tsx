@@ -1,6 +1,5 @@
 // The You tab: the signed-in member's own profile, with the settings sheet behind its menu button.
 import { when } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { SportProfileCardsContext, SportProfileHorizontalList } from '@app/ui/co
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
+import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { FeedStore } from '@core/bloc/feed/feed_store';
 import type { FacilityBookingHistoryStore } from '@core/bloc/order_store/facility_booking_history_store';

@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { DateUtils } from '@core/utils/date_utils';
 
 import {
   columnOrder,
@@ -114,7 +115,7 @@ export function CupertinoDatePicker1({
           <CupertinoPicker1
             testID={id}
             height={height}
-            builder={(index) => <Text style={TextStyleOption.textPrimaryBody1()}>{start.selection.initialDate.plus({ days: index }).toFormat('EEE d MMM')}</Text>}
+            builder={(index) => <Text style={TextStyleOption.textPrimaryBody1()}>{DateUtils.format(start.selection.initialDate.plus({ days: index }), 'EEE d MMM')}</Text>}
             onSelectedItemChanged={(index) => {
               selection.current = { ...selection.current, dayOffset: index };
               report();

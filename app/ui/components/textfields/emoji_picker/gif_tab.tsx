@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { GifStore } from '@core/bloc/gif/gif_store';
 import type { ServiceGif } from '@core/repositories/providers/gif_search_provider';
 

@@ -1,7 +1,6 @@
 // The discover tab of the invite page: members who play the game's sport around the member's
 // explore place, each on a player card; a card opens the player's profile.
 import { action } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { FilterStore } from '@core/bloc/explore_filters/filter_store';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { ExploreFilterSource } from '@core/bloc/play/explore_filter_source';

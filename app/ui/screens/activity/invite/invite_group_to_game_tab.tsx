@@ -1,6 +1,5 @@
 // The groups tab of the invite page: the member's social groups to pick, searched by name; picked
 // groups show as chips and are invited together.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { InviteGroupStore } from '@core/bloc/play/invite_group_store';
 import type { Group } from '@core/models/group';
 import { reportUncaughtError } from '@core/utils/stream';

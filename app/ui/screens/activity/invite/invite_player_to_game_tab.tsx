@@ -1,12 +1,12 @@
 // The search tab of the invite page: members and synced contacts to pick, then one press sends
 // the members their invitations and the contacts a text or an e-mail with the game's link.
-import { observer } from 'mobx-react-lite';
 import { forwardRef, type ReactElement, useContext, useImperativeHandle, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { PlatformChannelContext } from '@app/platform_channel/platform_channel_context';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';

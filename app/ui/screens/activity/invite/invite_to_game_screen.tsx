@@ -1,6 +1,5 @@
 // Inviting people to a game that exists: search members and contacts, discover players around the
 // game (when it has a place), or invite whole groups; the bar's button sends the tab's invites.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { FilterStore } from '@core/bloc/explore_filters/filter_store';
 import { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';

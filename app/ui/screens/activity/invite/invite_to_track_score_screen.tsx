@@ -2,7 +2,6 @@
 // member invited before, and contacts. Done closes the page with the picked people as summaries;
 // nothing is sent from here.
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
+import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { PlayerSearchStore } from '@core/bloc/player_search/player_search_store';
 import type { ProfileSummary } from '@core/models/profile';

@@ -1,6 +1,5 @@
 // The people search of the invite and reserve pages: the picked people as chips before the field,
 // the hits as rows with their joined or invited tag, and the list's empty and error states.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widge
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { PlayerSearchStore } from '@core/bloc/player_search/player_search_store';
 import type { SearchPerson } from '@core/models/search_person';
 import { reportUncaughtError } from '@core/utils/stream';

@@ -1,6 +1,5 @@
 // The card of a member shown as a possible player: picture with pulse ring and rating, name, sport
 // icons, place and, for one sport, level, games played and badges; under it the invite button.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
+import { observer } from '@app/ui/utils/observer';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { Play } from '@core/models/play';
 import type { Profile } from '@core/models/profile';

@@ -1,6 +1,5 @@
 // Holding spots of a game for others in one step: members, and contacts who are not members (who
 // get a text or an e-mail with the game's link), once the game is checked to have room for them.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { InviteFromContactsAnalyticsEvent } from '@core/analytics/account_events';
 import { Analytics } from '@core/analytics/analytics';

@@ -1,7 +1,6 @@
 // The first page of organising: a meetup or (for a coach) a class, from one of the member's
 // sports or from a saved template. Each choice opens the create game page; the new game's page
 // then takes this page's place.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { TemplateStore } from '@core/bloc/template/template_store';
 import { type Play, PlayPurpose } from '@core/models/play';
 import type { Sport } from '@core/models/sport';

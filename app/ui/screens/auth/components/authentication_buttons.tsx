@@ -1,8 +1,8 @@
 // The flow's welcome page's ways in. None of them moves on after a sign-in: the flow does. A way
 // the visitor already chose on the page shown before the services came is carried out at once.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement } from 'react';
 
+import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 
 import { runSignIn } from './run_sign_in';

@@ -1,7 +1,6 @@
 // The rows of a discussion: members' comments, the service's own lines and the member's comments on
 // their way (a failed one offers to send it again).
 import { DateTime } from 'luxon';
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { memberTextAsHtml } from '@app/ui/utils/member_text';
+import { observer } from '@app/ui/utils/observer';
 import type { SendCommentStore } from '@core/bloc/comments_store/send_comment_store';
 import type { Comment } from '@core/models/comment';
 import type { ProfileSummary } from '@core/models/profile';

@@ -1,12 +1,12 @@
 // One discussion as every page shows it: the thread, newest next to the composer, older comments
 // loaded as the member scrolls up, the member's comments on their way at the bottom.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { ChatComposer } from '@app/ui/components/chat/chat_composer/chat_composer';
 import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import type { SendCommentStore } from '@core/bloc/comments_store/send_comment_store';

@@ -1,6 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
 import type { IObservableValue } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { observer } from '@app/ui/utils/observer';
 import { toastLayer } from '@app/ui/utils/toast_layer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { ShareChannel } from '@app/util/share_channel';

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { DateTime } from 'luxon';
 import type { IObservableValue } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
 import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { GradientOption } from '@app/ui/theme/gradient_option';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { UrlUtils } from '@app/util/url_utils';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';

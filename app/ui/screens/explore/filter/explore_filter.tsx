@@ -1,7 +1,6 @@
 // The filter editor of the activity and people lists, over a working copy that its opener made for
 // this opening; Apply hands the copy back and the opener takes what it needs. Also the radius
 // slider of the radius map.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { ExploreFilterStore } from '@core/bloc/explore_filters/explore_filter_store';
 
 import { AvailabilityButton } from './availability_button';

@@ -1,7 +1,6 @@
 // The strip of chips at the top of every explore and search list: the place looked around, the
 // sort, the sports, the filter editor and a ranking's country. It only reads the shared filters;
 // each chip runs its list's own action, and the place chip opens the location screen.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -14,6 +13,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { FilterStore } from '@core/bloc/explore_filters/filter_store';
 import type { EnumValue } from '@core/models/serializers/enum';
 

@@ -1,6 +1,5 @@
 // One follow-up question about the rated person: its title, its choices as pills, and the free
 // text that opens with the "free_text" choice. The chosen list goes to the parent after each change.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { type Argb, cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { observer } from '@app/ui/utils/observer';
 import type { FeedbackFormStore } from '@core/bloc/feedback_form/feedback_form_store';
 import type { FeedbackChoice, FeedbackQuestion } from '@core/models/feedback';
 

@@ -2,7 +2,6 @@
 // wrong; then the message step. Nothing is sent before the message step's submit. The flow owns
 // the form and the rated person's testimonial summary (which says whether the member wrote one).
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { FeedbackFormStore } from '@core/bloc/feedback_form/feedback_form_store';
 import { TestimonialSummaryStore } from '@core/bloc/testimonial/testimonial_summary_store';

@@ -1,7 +1,6 @@
 // The last step of the feedback flow: an optional testimonial (a new one, or a replacement of the
 // member's earlier one), then submitting everything and a short thank-you. Also the page on which
 // a testimonial written earlier is edited.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { FeedbackFormStore } from '@core/bloc/feedback_form/feedback_form_store';
 import { reportUncaughtError } from '@core/utils/stream';

@@ -1,7 +1,6 @@
 // The activities of the explore lists and of the search: game cards under the bar, with date
 // headers when sorted by time, and join straight from the card.
 import { DateTime } from 'luxon';
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { GameCard } from '@app/ui/components/cards/game_card';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
+import { observer } from '@app/ui/utils/observer';
 import type { ExploreActivitiesStore } from '@core/bloc/explore_activities/explore_activities_store';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { SearchActivitiesStore } from '@core/bloc/search/search_activities/search_activities_store';

@@ -1,7 +1,6 @@
 // The sport chooser of the lists: the member's sports, popular sports and more sports, narrowed by
 // a search text, with the sports chosen so far ticked. Several sports end with Done; one sport ends
 // with its tap. The choice goes to the opener; nothing shared changes here.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { observer } from '@app/ui/utils/observer';
 import { FilterSportStore } from '@core/bloc/filtter_sport/filter_sport_store';
 import type { Sport } from '@core/models/sport';
 import { AccountRepository } from '@core/repositories/account_repository';

@@ -1,11 +1,11 @@
 // The groups of the explore lists and of the search: a group card per group under the bar.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
 import { AppRouter } from '@app/routes/router';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { GroupCard } from '@app/ui/components/cards/group_card';
+import { observer } from '@app/ui/utils/observer';
 import type { ExploreGroupsStore } from '@core/bloc/explore_groups/explore_groups_store';
 import type { SocialGroupStore } from '@core/bloc/group/social_group_store';
 import type { SearchGroupsStore } from '@core/bloc/search/search_groups/search_groups_store';

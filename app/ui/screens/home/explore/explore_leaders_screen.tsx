@@ -1,7 +1,6 @@
 // The rankings section of the home tab: for the leaders sport and a country, the card of the pulse
 // ranking, then one card per badge leaderboard; each opens its ranking.
 import { runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import { FlatList, Keyboard, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { profileGradient } from '@app/ui/theme/colors';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption, withFontSize } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { ExploreLeadersStore } from '@core/bloc/explore_leaders/explore_leaders_store';
 import type { AchievementLeaderboard } from '@core/models/leaderboard';
 import { reportUncaughtError } from '@core/utils/stream';

@@ -1,7 +1,6 @@
 // The frame every explore and search list is drawn in: the option filter bar on top, then one
 // always scrollable list of the rows and the status rows under them, which asks for the next page
 // near its end. Explore lists refresh on a pull; search lists do not.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { CARD_LIST_PROPS } from '@app/ui/components/cards/card_list_props';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { errorStateForPaginationStore } from '@app/ui/components/error_states/pagination_error_state';
+import { observer } from '@app/ui/utils/observer';
 import type { FilterStore } from '@core/bloc/explore_filters/filter_store';
 
 import { asksForNextPage, emptyViewModeOf, type ListFlags, type ListMode, statusRowOf } from './explore_list_rules';

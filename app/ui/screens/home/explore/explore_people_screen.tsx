@@ -1,10 +1,10 @@
 // The people of the explore lists and of the search: a person card per member under the bar.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AppRouter } from '@app/routes/router';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { observer } from '@app/ui/utils/observer';
 import type { ExplorePeopleStore } from '@core/bloc/explore_people/explore_people_store';
 import type { SearchPeopleStore } from '@core/bloc/search/search_people/search_people_store';
 import type { ExplorePeopleSort } from '@core/models/explore_requests';

@@ -1,8 +1,8 @@
 // The venues of the explore lists and of the search: a venue card per venue under the bar.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
 import { VenueCard } from '@app/ui/components/cards/venue_card';
+import { observer } from '@app/ui/utils/observer';
 import { UrlUtils } from '@app/util/url_utils';
 import type { ExploreVenuesStore } from '@core/bloc/explore_venues/explore_venues_store';
 import type { SearchVenuesStore } from '@core/bloc/search/search_venues/search_venues_store';

@@ -1,5 +1,4 @@
 import { observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
 import { AppState, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { HomeTabAppBar } from '@app/ui/components/appbars/home_app_bar';
 import { usePullToRefresh } from '@app/ui/screens/common/pull_to_refresh';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
 import type { CommunityFeedStore } from '@core/bloc/feed/community_feed_store';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';

@@ -1,10 +1,10 @@
 // The invitation to post and the card of a post being uploaded, as the feed and the You tab show them.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
 
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { observer } from '@app/ui/utils/observer';
 import type { CommunityFeedStore } from '@core/bloc/feed/community_feed_store';
 
 import { StatusPromptCard } from './card/contents/status_prompt_card';

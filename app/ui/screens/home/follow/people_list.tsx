@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
+import { observer } from '@app/ui/utils/observer';
 import type { PagedList } from '@core/bloc/paged_list';
 import type { PlayerProfileStore } from '@core/bloc/player_profile/player_profile_store';
 import type { Profile } from '@core/models/profile';

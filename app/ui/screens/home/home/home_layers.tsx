@@ -1,6 +1,5 @@
 // The layers over the home root: the open section's page, and the search results. Both are screens
 // of the home lists' area, shown in place: their chunk is not part of home's first screen.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useScreenPages } from '@app/routes/screen_pages';
 import type { TabController } from '@app/ui/components/appbars/tab_controller';
 import { offstageProps } from '@app/ui/components/cover/page_cover';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { observer } from '@app/ui/utils/observer';
 
 import { sectionsWithPage } from './home_rules';
 import type { HomeListArgs } from '../lists/home_lists_area';

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useContext, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
+import { observer } from '@app/ui/utils/observer';
 import { useAfterFirstScreen } from '@app/ui/utils/use_after_first_screen';
 import type { NotificationBanner } from '@core/models/banner';
 import type { HomeSection } from '@core/models/home_section';

@@ -1,5 +1,4 @@
 import { reaction, untracked } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { CoverView } from '@app/ui/components/cover/cover_view';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import { locationPermission } from '@app/ui/utils/location_utils';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { afterFirstScreen } from '@app/util/after_first_screen';
 import { Analytics } from '@core/analytics/analytics';

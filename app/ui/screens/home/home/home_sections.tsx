@@ -1,6 +1,5 @@
 // The rows of the home sections: a titled, horizontally scrolling row of cards per section, and the
 // three things an activity card of the home tab does.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useRef } from 'react';
 import { Keyboard, PixelRatio, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { NetworkImage } from '@app/ui/components/images/network_image';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { useSnappingListScroll } from '@app/ui/utils/snapping_list_scroll_physics';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { RoutineStore } from '@core/bloc/training/routine_store';

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { type TextEditingController, useListenable } from '@app/ui/components/te
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { SearchGlobalStore } from '@core/bloc/search/search_global_store';
 
 /** Suggestions while there are some, or text to suggest for, or no recent searches; recent searches otherwise. */

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states
 import { usePullToRefresh } from '@app/ui/screens/common/pull_to_refresh';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
+import { observer } from '@app/ui/utils/observer';
 import type { GameStore } from '@core/bloc/game/game_store';
 
 import { InboxSeparator, ThreadRow } from './inbox_parts';

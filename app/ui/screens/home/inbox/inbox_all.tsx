@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
+import { observer } from '@app/ui/utils/observer';
 import type { InboxAllStore, ThreadStore } from '@core/bloc/inbox/inbox_all/inbox_all_store';
 import type { InboxGroupsStore } from '@core/bloc/inbox/inbox_groups/inbox_groups_store';
 

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { GroupCardStore } from '@app/ui/components/cards/group_rules';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { usePullToRefresh } from '@app/ui/screens/common/pull_to_refresh';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { observer } from '@app/ui/utils/observer';
 import type { InboxGroupRow } from '@core/bloc/inbox/inbox_rows';
 import { GroupType } from '@core/models/group';
 

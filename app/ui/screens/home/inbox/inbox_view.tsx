@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useListenable } from '@app/ui/components/textfields/text_editing_contro
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { InboxAllStore } from '@core/bloc/inbox/inbox_all/inbox_all_store';
 import type { InboxGroupsStore } from '@core/bloc/inbox/inbox_groups/inbox_groups_store';
 

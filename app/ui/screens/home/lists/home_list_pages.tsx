@@ -1,6 +1,5 @@
 // The home tab's section pages and search results, a chunk of their own: home's first screen shows
 // none of them, and they come once the member opens a section or searches.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { HomeNavigation } from '@app/ui/components/appbars/app_controller';
 import type { TabController } from '@app/ui/components/appbars/tab_controller';
 import { offstageProps } from '@app/ui/components/cover/page_cover';
 import { useListenable } from '@app/ui/components/textfields/text_editing_controller';
+import { observer } from '@app/ui/utils/observer';
 
 import type { HomeListArgs } from './home_lists_area';
 import { SearchActivities } from '../../search/activities_search_result';

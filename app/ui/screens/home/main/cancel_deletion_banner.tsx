@@ -1,5 +1,4 @@
 import { DateTime } from 'luxon';
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,14 +8,16 @@ import type { AppController } from '@app/ui/components/appbars/app_controller';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { DateUtils } from '@core/utils/date_utils';
 
 
 const deletionGraceDays = 30;
 
 /** The planned deletion day as the banner shows it; 30 days from now while it is not known yet. */
 export function deletionDateText(date: DateTime | undefined, now: DateTime = DateTime.local()): string {
-  return (date ?? now.plus({ days: deletionGraceDays })).toLocal().toFormat('EEE, d MMM');
+  return DateUtils.format((date ?? now.plus({ days: deletionGraceDays })).toLocal(), 'EEE, d MMM');
 }
 
 /** While the account is marked for deletion: the day it goes, and the way back. */

@@ -1,5 +1,4 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import { useListenable } from '@app/ui/components/textfields/text_editing_contro
 import { ThemeState } from '@app/ui/theme/theme_bloc';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { KeyboardActionsSingle } from '@app/ui/utils/keyboard_actions';
+import { observer } from '@app/ui/utils/observer';
 import { initTimeZone } from '@app/ui/utils/time_zones';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { afterFirstScreen } from '@app/util/after_first_screen';

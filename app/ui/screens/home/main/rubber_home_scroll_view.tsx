@@ -1,13 +1,13 @@
 // The main screen's one bottom sheet, which the home tab and the You tab fill with their pickers
 // and filters: a panel rising to a fraction of the screen over a dimmed scrim.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { createRef, type ReactElement, type ReactNode, useEffect } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CoverView } from '@app/ui/components/cover/cover_view';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { observer } from '@app/ui/utils/observer';
 
 const animationMs = 300;
 const defaultUpperBound = 0.75;

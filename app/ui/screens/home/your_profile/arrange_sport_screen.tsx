@@ -1,6 +1,5 @@
 // The member puts the active sports in the order the profile shows them, by dragging, and saves it.
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, type PointerEvent, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { OrderSportStore } from '@core/bloc/order_sport/order_sport_store';

@@ -2,7 +2,6 @@
 // the skill chart and sharing, or the level control over a placeholder graph while unrated. Another
 // player's page: the rating with the chart and a comparison with one's own skills, else the level
 // alone over the placeholder graph.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { SportProfileSkillLevelWidget } from '@app/ui/components/profile/sport_p
 import { Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { SportProfile } from '@core/models/sport_profile';
 import { capitalize } from '@core/utils/string_utils';
 

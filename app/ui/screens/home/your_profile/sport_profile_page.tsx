@@ -1,7 +1,6 @@
 // The page of one sport profile, one's own or another player's: the turquoise head, a coach's
 // certificates, the badges with the activities played, the score history and the sport's preferences.
 import { LinearGradient } from 'expo-linear-gradient';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { AppColors } from '@app/ui/theme/colors';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { Profile } from '@core/models/profile';
 import type { NameValue, SportPreference, SportProfile } from '@core/models/sport_profile';
 import { instanceRegistry } from '@core/utils/instance_registry';

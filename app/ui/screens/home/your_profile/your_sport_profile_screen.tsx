@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -11,6 +10,7 @@ import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { MultiToggle } from '@app/ui/components/switches/toggles';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { YourSportProfileStore } from '@core/bloc/your_sport_profile/your_sport_profile_store';

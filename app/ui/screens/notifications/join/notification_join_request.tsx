@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { observer } from '@app/ui/utils/observer';
 import { JoinGroupRequestsStore } from '@core/bloc/notification_center/join_group_requests/join_group_requests_store';
 import type { Member } from '@core/models/member';
 import { GroupRepository } from '@core/repositories/group_repository';

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
+import { observer } from '@app/ui/utils/observer';
 import type { FollowRequestsStore } from '@core/bloc/notification_center/follow_requests/follow_requests_store';
 import type { JoinGroupRequestsStore } from '@core/bloc/notification_center/join_group_requests/join_group_requests_store';
 import type { NotificationCenterStore } from '@core/bloc/notification_center/notification_center_store';

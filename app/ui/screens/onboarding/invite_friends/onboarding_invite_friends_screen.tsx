@@ -1,7 +1,6 @@
 // The step where a new member finds friends already on the service, through the address book and
 // Facebook, follows them, and invites other contacts: an introduction asking for access, then the
 // friends found, then the contacts to invite.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { ChangeNotifier, useListenable } from '@app/ui/components/textfields/tex
 import { Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { Analytics } from '@core/analytics/analytics';

@@ -1,6 +1,5 @@
 // The members found through Facebook and the address book, each with a follow control, and a bar
 // that follows them all. The section shows the two stores it is given and calls their actions.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { ContactFriendsStore } from '@core/bloc/friends/contact_friends_store';
 import type { FacebookFriendsStore } from '@core/bloc/friends/facebook_friends_store';

@@ -1,6 +1,5 @@
 // The member's address-book contacts, searchable, each with an invitation that can still be taken
 // back for three seconds; the backend sends it (by e-mail when the contact has an address).
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -15,6 +14,7 @@ import { LightTextField } from '@app/ui/components/textfields/light_textfield';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { ContactFriendsStore, ContactInviteTexts } from '@core/bloc/friends/contact_friends_store';
 import type { Contact } from '@core/models/contact';

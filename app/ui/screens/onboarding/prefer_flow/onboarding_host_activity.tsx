@@ -1,6 +1,5 @@
 // The host-an-activity step: the set-up is done; the member organises a first meetup of one of
 // their sports, whose game screen then leads on to the last step, or skips.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { type Play, PlayPurpose } from '@core/models/play';

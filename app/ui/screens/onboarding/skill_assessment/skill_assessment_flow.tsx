@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { StepSlider } from '@app/ui/components/slider/slider_assessment';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { toastLayer } from '@app/ui/utils/toast_layer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { CompleteAssessmentAnalyticsEvent } from '@core/analytics/account_events';

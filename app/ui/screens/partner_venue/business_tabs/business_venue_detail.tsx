@@ -1,7 +1,6 @@
 // The venue page's details tab: the owner with its follow button, the claim offer, and the venue's
 // address, map, website, opening hours, phone and the link to suggest an edit.
 import * as Linking from 'expo-linking';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { routeToLocation } from '@app/ui/utils/activity_shortcuts';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { observer } from '@app/ui/utils/observer';
 import type { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
 import type { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';
 import { reportUncaughtError } from '@core/utils/stream';

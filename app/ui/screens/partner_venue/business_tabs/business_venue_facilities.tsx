@@ -1,6 +1,5 @@
 // The venue page's facilities tab: under its title, the names of the venue's court groups, one row
 // each. The rows only inform; booking starts from the page's book button.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';
 
 export const BusinessVenueFacilitiesScreen = observer(function BusinessVenueFacilitiesScreen({ store }: { store: VenueDetailsStore }): ReactElement {

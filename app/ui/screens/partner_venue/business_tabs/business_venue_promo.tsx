@@ -1,12 +1,12 @@
 // The venue page's promo tab: the partner's coupons, each opening its details, with a button that
 // copies its code, in the venue page's sheet.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { VenueCouponStore } from '@core/bloc/partner/partner_lists';
 
 import { CouponCard, PromoDetailInfo, PROMO_SHEET_HEIGHT } from './promo_detail_info';

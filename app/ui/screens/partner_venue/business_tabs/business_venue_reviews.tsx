@@ -1,5 +1,4 @@
 // The venue page's reviews tab: the venue's rating with its bars, the invitation to rate, the reviews.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { SmoothStarRating } from '@app/ui/components/rating/rating_bar';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
 import type { PartnerReviewsStore } from '@core/bloc/partner/partner_reviews_store';
 import type { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';

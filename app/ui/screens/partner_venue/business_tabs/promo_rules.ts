@@ -23,7 +23,7 @@ export function couponHeadline(coupon: Coupon): string {
 export function couponValidTill(coupon: Coupon, zoneId: string | undefined): string | undefined {
   const until = coupon.orderValidUntil;
   if (until === undefined) return undefined;
-  return until.setZone(DateUtils.zoneOrLocal(zoneId)).toFormat('d MMM yyyy');
+  return DateUtils.format(until.setZone(DateUtils.zoneOrLocal(zoneId)), 'd MMM yyyy');
 }
 
 /** The offer beside the code in a coupon's details. */
@@ -45,7 +45,7 @@ export function couponOffer(coupon: Coupon): string {
 /** The "From" and "To" lines of a span of dates in the zone; none when neither end is set (nothing required). */
 export function dateSpanLines(from: DateTime | undefined, until: DateTime | undefined, zoneId: string | undefined): string[] {
   const zone = DateUtils.zoneOrLocal(zoneId);
-  const day = (at: DateTime) => at.setZone(zone).toFormat('d MMM yyyy');
+  const day = (at: DateTime) => DateUtils.format(at.setZone(zone), 'd MMM yyyy');
   const line = (key: string, at: DateTime) => I18n.formattedString(key, [day(at)]) ?? '';
   return [...(from === undefined ? [] : [line('venue_promo_from_date', from)]), ...(until === undefined ? [] : [line('venue_promo_to_date', until)])];
 }

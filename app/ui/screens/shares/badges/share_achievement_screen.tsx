@@ -1,6 +1,5 @@
 // Sharing a badge the member was just awarded: the badge over its background, the targets, and
 // the badge's share picture laid out hidden under the page, captured at its own size.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { NetworkImage } from '@app/ui/components/images/network_image';
 import { ShareAchievementWidget } from '@app/ui/components/share/share_achievement_widget';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 
 import { memberLink } from '../profile_share_road';

@@ -1,5 +1,4 @@
 // Sharing one game: its card over a sport photo, the targets outside the app and inside it.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { activityTerm } from '@app/ui/components/popup/game_dialog_terms';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { ShareChannel } from '@app/util/share_channel';
 import { ShareUtils } from '@app/util/share_utils';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';

@@ -1,6 +1,5 @@
 // The last step of logging an activity: its card as it will be posted, the outside targets, and
 // "Done", which posts it. A post that fails keeps the member here, with the card, to try again.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { ManualActivityStore } from '@core/bloc/manual_activity/manual_activity_store';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 

@@ -1,5 +1,4 @@
 // Sharing the member's pulse level as a card with the full ring.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { usePageClose } from '@app/routes/page_context';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 
 import { memberLink } from '../profile_share_road';

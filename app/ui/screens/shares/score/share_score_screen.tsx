@@ -1,5 +1,4 @@
 // Sharing a match score: the score card with the app's logo, and a word for the winners.
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { ScoreWidget } from '@app/ui/components/score/score_widget';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { ShareUtils } from '@app/util/share_utils';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 

@@ -1,6 +1,5 @@
 // Sharing a member's rating in one sport: a square card with the level and the skill chart.
 import { LinearGradient } from 'expo-linear-gradient';
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { SportProfileSkillLevelWidget } from '@app/ui/components/profile/sport_p
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { ShareUtils } from '@app/util/share_utils';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 

@@ -1,6 +1,5 @@
 // Sharing a finished workout: a square photo card with the plan's difficulty and name, the
 // estimated calories and the time taken.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { NetworkImage } from '@app/ui/components/images/network_image';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { ShareChannel } from '@app/util/share_channel';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';

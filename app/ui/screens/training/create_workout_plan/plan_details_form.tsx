@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { ThemeState } from '@app/ui/theme/theme_bloc';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { type FocusableField, type KeyboardActionsConfig, generateKeyboardAction } from '@app/ui/utils/keyboard_actions';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { SaveWorkoutPlanStore } from '@core/bloc/training/save_workout_plan_store';
 import { ExerciseType } from '@core/models/exercise';

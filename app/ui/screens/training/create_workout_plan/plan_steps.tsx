@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, type TextInput } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { observer } from '@app/ui/utils/observer';
 import { SaveWorkoutPlanStore } from '@core/bloc/training/save_workout_plan_store';
 import { ExerciseSubType } from '@core/models/exercise';
 import type { Gender } from '@core/models/profile';

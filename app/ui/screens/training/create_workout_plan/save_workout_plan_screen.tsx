@@ -1,5 +1,4 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import type { TextInput } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { KeyboardActionsDefault } from '@app/ui/utils/keyboard_actions';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { Gender } from '@core/models/profile';

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useContext, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { PaginationList } from '@app/ui/components/state/pagination_lists';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { Exercise } from '@core/models/exercise';
 import { instanceRegistry } from '@core/utils/instance_registry';

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { CoverView } from '@app/ui/components/cover/cover_view';
 import type { TextInput } from '@app/ui/theme/theme_text';
 import { keyboardHideEvent, keyboardShowEvent } from '@app/ui/utils/keyboard_events';
+import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 
 /** The sheet's height as a share of the screen's; taller while the keyboard shows, so the field stays above it. */

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { CatalogueSearchStore } from '@core/bloc/training/catalogue_search_store';
 import type { ExerciseFilter } from '@core/models/training_request';
 

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { RoutineStore } from '@core/bloc/training/routine_store';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';

@@ -1,10 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { PaginationList } from '@app/ui/components/state/pagination_lists';
+import { observer } from '@app/ui/utils/observer';
 import type { SearchWorkoutStore } from '@core/bloc/training/search_stores';
 import { reportUncaughtError } from '@core/utils/stream';
 

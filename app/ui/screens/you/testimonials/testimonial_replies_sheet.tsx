@@ -1,5 +1,4 @@
 import { DateTime } from 'luxon';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import type { FocusNode, TextEditingController } from '@app/ui/components/textfi
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { TestimonialStore } from '@core/bloc/testimonial/testimonial_store';
 import type { Profile } from '@core/models/profile';
 import type { Testimonial } from '@core/models/testimonial';

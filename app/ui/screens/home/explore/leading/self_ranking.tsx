@@ -1,13 +1,13 @@
 // The stretch of a ranking around the member's own rank, on the ranking's own store: a little
 // above and below it, asked again on each pull.
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { observer } from '@app/ui/utils/observer';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { RankedPlayerInfo, RankingEmpty } from './ranking_info';

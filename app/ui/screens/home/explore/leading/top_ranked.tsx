@@ -2,7 +2,6 @@
 // member's own rank stays at the bottom while it lies below the rows shown, and opens the stretch
 // of the ranking around it.
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { AssetIcon, isIconAsset } from '@app/ui/screens/common/asset_icon';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { RankingStore } from '@core/bloc/exp_leaders/ranking_store';
 import { BadgeLeaderBoardResponse } from '@core/models/badge_leader_board_response';

@@ -1,12 +1,12 @@
 // The third step: the post as the feed will show it, with the activity's card, which becomes the
 // picture of the post when the member moves on.
 import { DateTime } from 'luxon';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { CapturedImageSource, useCardCapture } from '@app/ui/screens/shares/use_share_screen';
+import { observer } from '@app/ui/utils/observer';
 import type { ManualActivityStore } from '@core/bloc/manual_activity/manual_activity_store';
 import type { Profile } from '@core/models/profile';
 import { reportUncaughtError } from '@core/utils/stream';

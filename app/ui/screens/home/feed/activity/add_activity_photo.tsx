@@ -1,7 +1,6 @@
 // The top of the add-activity form: a prompt to pick a photo of the activity, or the photo itself.
 import * as ImagePicker from 'expo-image-picker';
 import { LinearGradient } from 'expo-linear-gradient';
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { CameraIcon } from '@app/ui/components/icons/chat_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { checkPermissionPhoto } from '@app/util/check_permission_photo';
 import { FileImageSource } from '@app/util/image_sources';
 import type { ManualActivityStore } from '@core/bloc/manual_activity/manual_activity_store';

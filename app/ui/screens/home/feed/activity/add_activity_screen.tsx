@@ -1,6 +1,5 @@
 // The first step of logging an activity: when and where, the sport and how hard, its name and
 // description, and the backend's estimate of its calories and pulse points.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';
 import type { ManualActivityStore } from '@core/bloc/manual_activity/manual_activity_store';
 import type { Location } from '@core/models/location';

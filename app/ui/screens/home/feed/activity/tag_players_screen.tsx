@@ -1,5 +1,4 @@
 // The second step: the people who took part, found by name; they reach the flow on "Next".
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { ManualActivityStore } from '@core/bloc/manual_activity/manual_activity_store';
 import { PlayerSearchStore } from '@core/bloc/player_search/player_search_store';
 import type { SearchPerson } from '@core/models/search_person';

@@ -1,7 +1,6 @@
 // Logging an activity done outside the app, step by step: the form, the people who took part, the
 // post's preview and the share screen of its card, whose "Done" posts it to the community feed.
 import { usePreventRemove } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { useOwnAppBar } from '@app/ui/screens/game/use_own_app_bar';
 import { ShareManualActivityScreen } from '@app/ui/screens/shares/manual_activity/share_manual_activity';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { ManualActivityStore } from '@core/bloc/manual_activity/manual_activity_store';

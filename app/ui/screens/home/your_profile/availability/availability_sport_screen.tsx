@@ -1,6 +1,5 @@
 // One sport's weekly grid: seven days by three parts of the day, each tap saved at once for this
 // sport, and a button that copies the schedule to every sport of the member.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { AssetIcon, type IconAsset } from '@app/ui/screens/common/asset_icon';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { YourSportProfileStore } from '@core/bloc/your_sport_profile/your_sport_profile_store';

@@ -1,6 +1,5 @@
 // One tab of the member's packages: a card per bought package, with its passes left and expiry in
 // the seller's zone, pulled to refresh and loaded page by page.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { PaginationList } from '@app/ui/components/state/pagination_lists';
 import { usePullToRefresh } from '@app/ui/screens/common/pull_to_refresh';
 import { type ScrollToTopTarget, usePrimaryScrollView } from '@app/ui/screens/mixins/primary_scroll_view_screen_mixin';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { observer } from '@app/ui/utils/observer';
 import type { CustomerPackageStore } from '@core/bloc/customer_package/customer_package_store';
 import type { PackageStore } from '@core/bloc/package/package_store';
 import type { CustomerPackage } from '@core/models/customer_package';

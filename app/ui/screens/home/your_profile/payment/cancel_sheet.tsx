@@ -1,7 +1,6 @@
 // The sheet that slides up over an order's page: cancelling the booking with a reason under the
 // partner's policy, or why it cannot be cancelled; after a cancellation that gives money back, the
 // refund notice in its place. Tapping the dimmed page closes it.
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { AssetIcon } from '@app/ui/screens/common/asset_icon';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { OrderStore } from '@core/bloc/order_store/order_store';
 import { MoneyCents } from '@core/models/money';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';

@@ -1,7 +1,6 @@
 // What an order bought: the booked slots by venue, facility and day; the class session joined; the
 // package bought; or the subscription lines.
 import { DateTime, type Zone } from 'luxon';
-import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { AssetIcon } from '@app/ui/screens/common/asset_icon';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import type { OrderStore } from '@core/bloc/order_store/order_store';
 import type { Order } from '@core/models/order';
 

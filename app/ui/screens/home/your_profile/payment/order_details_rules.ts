@@ -5,6 +5,7 @@ import type { DateTime, Zone } from 'luxon';
 import type { Facility } from '@core/models/facility';
 import type { Order, OrderLineItem } from '@core/models/order';
 import type { Venue } from '@core/models/venue';
+import { DateUtils } from '@core/utils/date_utils';
 
 /** Groups in the order each key first appears, each keeping its items' order. */
 function groupBy<T>(items: readonly T[], key: (item: T) => string | undefined): T[][] {
@@ -40,7 +41,10 @@ const startOf = (line: OrderLineItem): DateTime | undefined => line.facilityBook
 /** The days of one facility's slots in `zone`, earliest first. */
 export function dayGroups(lines: readonly OrderLineItem[], zone: Zone): DayGroup[] {
   const sorted = [...lines].sort((a, b) => (startOf(a)?.toMillis() ?? 0) - (startOf(b)?.toMillis() ?? 0));
-  const dateOf = (line: OrderLineItem) => startOf(line)?.setZone(zone).toFormat('dd MMM yyyy') ?? '';
+  const dateOf = (line: OrderLineItem) => {
+    const start = startOf(line)?.setZone(zone);
+    return start === undefined ? '' : DateUtils.format(start, 'dd MMM yyyy');
+  };
   return groupBy(sorted, dateOf).map((group) => ({ date: dateOf(group[0]), lines: group }));
 }
 

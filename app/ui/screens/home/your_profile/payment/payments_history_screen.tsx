@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,10 +13,12 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
+import { observer } from '@app/ui/utils/observer';
 import { PaymentStore } from '@core/bloc/payment_store/payment_store';
 import { type AccountBalance, MoneyCents } from '@core/models/money';
 import type { Order } from '@core/models/order';
 import { PartnerRepository } from '@core/repositories/partner_repository';
+import { DateUtils } from '@core/utils/date_utils';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -35,7 +36,7 @@ function walletText(balances: readonly AccountBalance[], zeroCurrency?: string):
 
 function OrderRow({ order, testID }: { order: Order; testID: string }): ReactElement {
   const row = orderRowTexts(order);
-  const date = row.date === undefined ? undefined : (row.zone === undefined ? row.date.toLocal() : row.date.setZone(row.zone)).toFormat('ccc dd LLL yyyy');
+  const date = row.date === undefined ? undefined : DateUtils.format(row.zone === undefined ? row.date.toLocal() : row.date.setZone(row.zone), 'ccc dd LLL yyyy');
   const amount = row.passes === undefined ? I18n.displayPriceCents(MoneyCents.fromJson({ price: order.totalAmount ?? 0, currency: order.currency })) : I18n.formattedString('num_passes', [row.passes, I18n.pluralFormat('all_pass', row.passes)]);
   const typeText = orderTypeText(row);
   const route = useContext(RouteContextScope);

@@ -3,7 +3,6 @@
 // the partner's policy, and the member is told what comes back.
 import { useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { TextEditingController } from '@app/ui/components/textfields/text_editin
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
 import { OrderStore } from '@core/bloc/order_store/order_store';

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { CoverView } from '@app/ui/components/cover/cover_view';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { observer } from '@app/ui/utils/observer';
 
 import type { TimerService } from './timer_service';
 

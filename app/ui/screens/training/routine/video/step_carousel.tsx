@@ -1,8 +1,8 @@
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { offstageProps } from '@app/ui/components/cover/page_cover';
+import { observer } from '@app/ui/utils/observer';
 import type { Gender } from '@core/models/profile';
 
 import { CarouselReports } from './carousel_reports';
