@@ -24,6 +24,11 @@ export function FittedLine({ text, style, testID }: { text: string; style: TextS
   // The natural width of the text it was measured for; the copy that measures it leaves once it has.
   const [measured, setMeasured] = useState<{ text: string; width: number } | undefined>(undefined);
   const natural = measured?.text === text ? measured.width : 0;
+  // A line drawn while its screen is hidden (a tab behind another, a language changed in the
+  // settings) lays out at no width: the copy stays until the line is shown and has one.
+  const measure = (width: number) => {
+    if (width > 0) setMeasured({ text, width });
+  };
   const fontSize = style.fontSize ?? 14;
   const scale = fittedScale(available, natural);
   const fitted: StyleProp<TextStyle> = [style, scale < 1 ? { fontSize: fontSize * scale, lineHeight: style.lineHeight === undefined ? undefined : style.lineHeight * scale } : null];
@@ -34,7 +39,7 @@ export function FittedLine({ text, style, testID }: { text: string; style: TextS
       </Text>
       {measured?.text === text ? null : (
         <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-          <Text style={style} numberOfLines={1} onLayout={(e: LayoutChangeEvent) => setMeasured({ text, width: e.nativeEvent.layout.width })}>
+          <Text style={style} numberOfLines={1} onLayout={(e: LayoutChangeEvent) => measure(e.nativeEvent.layout.width)}>
             {text}
           </Text>
         </View>

@@ -1,0 +1,70 @@
+// A member who changes the language in the settings reads every screen already open in the new one
+// at once: home's cards with their counts, times and repeats, the grid's labels fitted anew, the
+// inbox's activity days and the You tab's bookings, without a reload. Nothing here changes seeded
+// data but the device's own choice of language.
+import type { Locator, Page } from 'playwright-core';
+
+import { appUrl, journey, openPage, screenshot, signInSeededMember } from './support/journey';
+
+journey('language_switch');
+
+const englishDay = /\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun|Today|Tomorrow)\b/i;
+const spanishDay = /\b(lun|mar|mié|jue|vie|sáb|dom|hoy|mañana)\b/i;
+
+/** Hana's page with every tab opened once in English, as she uses the app before the change. */
+async function everyTabOpened(): Promise<Page> {
+  const hana = await signInSeededMember('Hana');
+  const { page } = await openPage({ member: hana, timezoneId: 'Asia/Singapore' });
+  await page.goto(appUrl('/'));
+  // The feedback prompt greets Hana on every start; back returns to home.
+  await page.getByRole('button', { name: 'Give feedback', exact: true }).waitFor();
+  await page.goBack();
+  await page.getByTestId('home.activities.0').waitFor();
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.waitFor();
+  for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
+  await gotIt.waitFor({ state: 'detached' });
+  await page.getByTestId('bottomBar.feed').click();
+  await page.getByTestId('bottomBar.inbox').click();
+  await page.getByTestId('inbox.activity').first().waitFor();
+  await page.getByTestId('bottomBar.you').click();
+  await page.getByTestId('you.bookings.0').waitFor();
+  return page;
+}
+
+async function text(locator: Locator): Promise<string> {
+  return (await locator.textContent()) ?? '';
+}
+
+test('a language chosen in the settings redraws the screens already open, without a reload', async () => {
+  const page = await everyTabOpened();
+  expect(await text(page.getByTestId('you.bookings.0'))).toMatch(englishDay);
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('moreSetting').getByText('Settings').click();
+  await page.getByTestId('settings.Language').click();
+  await page.getByRole('button', { name: 'Español' }).click();
+  await page.getByText('Eliminar cuenta').waitFor();
+  await page.getByRole('button', { name: 'Español' }).waitFor({ state: 'detached' });
+  await page.goBack();
+
+  const booking = page.getByTestId('you.bookings.0');
+  await page.getByText('Reservas actuales').waitFor();
+  expect(await text(booking)).toMatch(spanishDay);
+  expect(await text(booking)).not.toMatch(englishDay);
+
+  await page.getByTestId('bottomBar.inbox').click();
+  const activity = page.getByTestId('inbox.activity').first();
+  await page.getByText('Personas y actividades').waitFor();
+  expect((await text(activity)).toLowerCase()).toMatch(spanishDay);
+
+  await page.getByTestId('bottomBar.home').click();
+  const card = page.getByTestId('home.activities.0');
+  await card.getByText(/^\d+\/\d+ (van|juegan)$/).waitFor();
+  expect(await text(card)).not.toMatch(englishDay);
+  expect(await text(card)).not.toMatch(/\b(going|playing|Every)\b/);
+  // The grid's labels were fitted again for their Spanish words, not cut at the English ones' size.
+  const rankings = page.getByText('Clasificaciones', { exact: true }).first();
+  await page.waitForFunction((node) => node !== null && node.scrollWidth <= node.clientWidth + 1, await rankings.elementHandle());
+  await screenshot(page, '01_home_es');
+});
