@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { type DateTime } from 'luxon';
 
 import type { Group } from '@core/models/group';
 import type { Play } from '@core/models/play';
@@ -12,8 +12,8 @@ import { commentSummary, messageSummary } from '../../utils/validators';
 /** The time of the last message: the clock today, else the short weekday and date, in the device's language. */
 export function inboxDateText(date: DateTime | undefined): string {
   if (date === undefined) return '';
-  const local = date.toLocal().setLocale(DateTime.now().locale ?? 'en-US');
-  return local.toFormat(DateUtils.isToday(local) ? 'h:mm a' : 'EEE, MMM d');
+  const local = date.toLocal();
+  return DateUtils.format(local, DateUtils.isToday(local) ? 'h:mm a' : 'EEE, MMM d');
 }
 
 /** The sport line of an activity row: the sport and, with a day, a bullet and the day; upper case. */
