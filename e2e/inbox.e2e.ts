@@ -213,6 +213,7 @@ test('the feed pages as it scrolls, and a new post with a picture appears at its
   await page.getByRole('tab', { name: 'Feed' }).click();
   const feed = page.getByTestId('communityFeed');
   await feed.getByTestId('feedCard.caption').first().waitFor();
+  const newestBefore = (await feed.getByTestId('feedCard.caption').first().textContent()) ?? '';
   // The oldest seeded post lies past the first page: scrolling to the end asks for the next one.
   const nextPage = page.waitForRequest((sent) => sent.url().endsWith('/me/feed') && (sent.postDataJSON() as Record<string, unknown> | null)?.id_lt !== undefined, {
     // Awaited once the oldest post has come; the scrolling below bounds the wait.
@@ -246,8 +247,12 @@ test('the feed pages as it scrolls, and a new post with a picture appears at its
   await screenshot(page, 'post_composed');
   await page.getByRole('button', { name: 'Share' }).click();
   await page.getByTestId('createPost').waitFor({ state: 'detached' });
-  const top = feed.getByTestId('feedCard.caption').first();
-  await top.getByText('New grip, new me').waitFor();
+  await captions.getByText('New grip, new me').waitFor();
+  // At the top, above every post that was there before it: the browser tests share one backend, so a
+  // post another journey makes in the meantime may rightly come first.
+  const shown = await captions.allTextContents();
+  const mine = shown.findIndex((caption) => caption.includes('New grip, new me'));
+  expect(mine).toBeLessThan(shown.indexOf(newestBefore));
   await feed.getByTestId('feedCard.photo').first().waitFor();
   await screenshot(page, 'post_at_top');
 }, 60_000);
